@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime, JsonRecord, JsonTypeError, defineRecord, f, hasAmbiguousNumbers, parseJson, readRecord } from './index';
+import { NameDto } from '../dto/base/name_dto';
+import { NameAmountDto } from '../dto/base/name_amount_dto';
+import { NameDescriptionDto } from '../dto/base/name_description_dto';
+import { BaseIdUpdatableCreatableDto } from '../dto/base/base_id_updatable_creatable_dto';
+import { SaleOrderStatus } from '../enum/api/sale_order_status';
+import { expectRoundTrip, readText } from '../../test_support/json';
+import type { RecordReader } from './index';
+
+// A small record that exercises every field kind.
+class Probe extends defineRecord(JsonRecord, {
+  s: f.string('S'),
+  i: f.int('I'),
+  d: f.double('D'),
+  b: f.bool('B'),
+  at: f.date('At'),
+  status: f.enumOf(SaleOrderStatus, 'Status'),
+  statusOrAll: f.enumOf(SaleOrderStatus, 'StatusOrAll', SaleOrderStatus.all),
+  ref: f.record('Ref', () => NameDto),
+  refs: f.recordList('Refs', () => NameDto),
+  ints: f.intList('Ints'),
+  doubles: f.doubleList('Doubles'),
+  amount: f.double('Amount').withDefault(0),
+}) {}
+
+class Strict extends defineRecord(JsonRecord, {
+  item: f.record('Item', () => NameDto).required(),
+}) {}
+
+class Omitting extends defineRecord(JsonRecord, {
+  a: f.string('A').omitWhenNull(),
+  b: f.string('B'),
+  kind: f.constant('Kind', 3),
+}) {}
+
+class Keeping extends defineRecord(NameDto, {}, { keepUnknownKeys: true }) {}
+
+class Noisy extends defineRecord(JsonRecord, {
+  qty: f.double('Qty').viaSetter(),
+  name: f.string('Name'),
+}) {
+  seen: (number | null)[] = [];
+  private _qty: number | null = null;
+  get qty(): number | null {
+    return this._qty;
+  }
+  set qty(v: number | null) {
+    this._qty = v;
+    this.seen.push(v);
+  }
+}
+
+const read = readText;
+
+describe('reading rules', () => {
+  it.each([
+    ['absent key reads as null', '{}', (p: Probe) => expect(p.s).toBeNull()],
+    ['null reads as null', '{"S":null}', (p: Probe) => expect(p.s).toBeNull()],
+    ['unknown keys are ignored', '{"Zzz":1,"S":"a"}', (p: Probe) => expect(p.s).toBe('a')],
+    ['keys are case-sensitive', '{"s":"a"}', (p: Probe) => expect(p.s).toBeNull()],
+    ['int reads a JSON integer', '{"I":-42}', (p: Probe) => expect(p.i).toBe(-42)],
+    ['int at the safe limit', '{"I":9007199254740991}', (p: Probe) => expect(p.i).toBe(9007199254740991)],
+    ['double reads an integer as a double', '{"D":5}', (p: Probe) => expect(p.d).toBe(5)],
+    ['double reads a whole fraction', '{"D":5.0}', (p: Probe) => expect(p.d).toBe(5)],
+    ['double reads an exponent', '{"D":1.5e2}', (p: Probe) => expect(p.d).toBe(150)],
+    ['double takes a long integer as a double', '{"D":12345678901234567890}', (p: Probe) => expect(p.d).toBe(Number('12345678901234567890'))],
+    ['bool reads true and false', '{"B":false}', (p: Probe) => expect(p.b).toBe(false)],
+    ['enum 2.0 selects the member of 2', '{"Status":2.0}', (p: Probe) => expect(p.status).toBe(SaleOrderStatus.inProcess)],
+    ['enum outside the table reads as null', '{"Status":99}', (p: Probe) => expect(p.status).toBeNull()],
+    ['enum text reads as null', '{"Status":"2"}', (p: Probe) => expect(p.status).toBeNull()],
+    ['enum boolean reads as null', '{"Status":true}', (p: Probe) => expect(p.status).toBeNull()],
+    ['enum fallback for an unknown code', '{"StatusOrAll":99}', (p: Probe) => expect(p.statusOrAll).toBe(SaleOrderStatus.all)],
+    ['enum fallback not used for null', '{"StatusOrAll":null}', (p: Probe) => expect(p.statusOrAll).toBeNull()],
+    ['nested null reads as null', '{"Ref":null}', (p: Probe) => expect(p.ref).toBeNull()],
+    ['nested record is read by the declared class', '{"Ref":{"Id":1,"Name":"n"}}', (p: Probe) => expect(p.ref).toBeInstanceOf(NameDto)],
+    ['null list stays null', '{"Refs":null}', (p: Probe) => expect(p.refs).toBeNull()],
+    ['empty list stays empty', '{"Refs":[]}', (p: Probe) => expect(p.refs).toEqual([])],
+    ['list keeps array order', '{"Ints":[3,1,2]}', (p: Probe) => expect(p.ints).toEqual([3, 1, 2])],
+    ['double list converts integers', '{"Doubles":[1,2.5]}', (p: Probe) => expect(p.doubles).toEqual([1, 2.5])],
+    ['default replaces absent', '{}', (p: Probe) => expect(p.amount).toBe(0)],
+    ['default replaces null', '{"Amount":null}', (p: Probe) => expect(p.amount).toBe(0)],
+    ['date is read through the converter', '{"At":"2024-03-05T14:07:09Z"}', (p: Probe) => expect(p.at?.toUtcString()).toBe('2024-03-05T14:07:09.000Z')],
+  ])('%s', (_name, text, check) => {
+    check(read(Probe, text));
+  });
+
+  it.each([
+    ['int written with a fraction', '{"I":2.0}', 'I', 'int'],
+    ['int written with an exponent', '{"I":1e3}', 'I', 'int'],
+    ['int beyond 2^53−1', '{"I":9007199254740992}', 'I', 'int'],
+    ['int below −(2^53−1)', '{"I":-9007199254740993}', 'I', 'int'],
+    ['int holding a fraction', '{"I":2.5}', 'I', 'int'],
+    ['int holding a text', '{"I":"2"}', 'I', 'int'],
+    ['string holding a number', '{"S":12}', 'S', 'String'],
+    ['bool holding a number', '{"B":1}', 'B', 'bool'],
+    ['bool holding a text', '{"B":"true"}', 'B', 'bool'],
+    ['double holding a text', '{"D":"1.5"}', 'D', 'double'],
+    ['date holding a number', '{"At":1}', 'At', 'DateTime'],
+    ['nested record holding an array', '{"Ref":[]}', 'Ref', 'NameDto object'],
+    ['nested record with a wrong member', '{"Ref":{"Name":3}}', 'Ref.Name', 'String'],
+    ['list holding an object', '{"Refs":{}}', 'Refs', 'list of objects'],
+    ['null element in a record list', '{"Refs":[{"Id":1},null]}', 'Refs[1]', 'object'],
+    ['wrong member deep in a list', '{"Refs":[{"Id":1},{"Id":"x"}]}', 'Refs[1].Id', 'int'],
+    ['null element in an int list', '{"Ints":[1,null]}', 'Ints[1]', 'int'],
+    ['null element in a double list', '{"Doubles":[null]}', 'Doubles[0]', 'double'],
+    ['input that is no object', '[]', '', 'Probe object'],
+  ])('%s fails with a type error', (_name, text, path, expected) => {
+    const e = (() => {
+      try {
+        read(Probe, text);
+      } catch (err) {
+        return err;
+      }
+      return undefined;
+    })();
+    expect(e).toBeInstanceOf(JsonTypeError);
+    expect(e).toBeInstanceOf(TypeError);
+    expect((e as JsonTypeError).path).toBe(path);
+    expect((e as JsonTypeError).expected).toBe(expected);
+  });
+
+  it('a required field fails when absent or null', () => {
+    expect(() => read(Strict, '{}')).toThrow(JsonTypeError);
+    expect(() => read(Strict, '{"Item":null}')).toThrow(JsonTypeError);
+    expect(read(Strict, '{"Item":{"Id":1}}').item.id).toBe(1);
+  });
+
+  it('the first failing value ends the decode and nothing is kept', () => {
+    expect(() => read(NameDto, '{"Id":1,"Name":2,"ExtendedName":3}')).toThrow('"Name": expected String, got int');
+  });
+
+  it('fields outside the constructor go through the setter after construction', () => {
+    const n = read(Noisy, '{"Qty":2,"Name":"x"}');
+    expect(n.qty).toBe(2);
+    expect(n.seen).toEqual([2]);
+    expect(n.toJson()).toEqual({ Qty: 2, Name: 'x' });
+  });
+});
+
+describe('writing rules', () => {
+  it('NameDto from {"Id":5} writes all six keys in order', () => {
+    const n = read(NameDto, '{"Id":5}');
+    expect(n.id).toBe(5);
+    expect(JSON.stringify(n.toJson())).toBe('{"Id":5,"UpdateDate":null,"Name":null,"ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null}');
+  });
+
+  it.each([
+    ['NameAmountDto', NameAmountDto, '{"Id":1,"UpdateDate":"2024-03-05T14:07:09.120Z","Name":"a","ExtendedName":"b","BusinessObjectId":3,"BusinessObjectType":999,"Amount":5.5}'],
+    ['NameDescriptionDto', NameDescriptionDto, '{"Id":1,"UpdateDate":null,"Name":"a","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null,"Description":"d"}'],
+    ['BaseIdUpdatableCreatableDto', BaseIdUpdatableCreatableDto, '{"Id":7,"UpdateDate":null,"CreateDate":"2024-01-02T03:04:05.006Z","CreatedBy":"me"}'],
+  ] as [string, RecordReader<JsonRecord>, string][])('%s round-trips with base keys first', (_n, cls, text) => {
+    expectRoundTrip(cls, text);
+  });
+
+  it('amount 5 reads as the double 5 and business object type keeps any integer', () => {
+    const a = read(NameAmountDto, '{"Amount":5,"BusinessObjectType":999}');
+    expect(a.amount).toBe(5);
+    expect(a.toJson()['BusinessObjectType']).toBe(999);
+  });
+
+  it('an unknown key is not written back', () => {
+    expect(read(NameDto, '{"Id":1,"Other":2}').toJson()).not.toHaveProperty('Other');
+  });
+
+  it('a nested record is written by its actual class', () => {
+    const p = new Probe({ ref: new NameAmountDto({ id: 1, amount: 2 }) });
+    expect(Object.keys(p.toJson()['Ref'] as object)).toContain('Amount');
+    // …and read back by the declared class, which ignores the extra key.
+    const back = readRecord(Probe, p.toJson());
+    expect(back.ref?.constructor).toBe(NameDto);
+  });
+
+  it('omits null keys only where the record says so and adds constant keys', () => {
+    expect(new Omitting().toJson()).toEqual({ B: null, Kind: 3 });
+    expect(Object.keys(new Omitting({ a: 'x' }).toJson())).toEqual(['A', 'B', 'Kind']);
+    expect(read(Omitting, '{"Kind":9}').toJson()['Kind']).toBe(3);
+  });
+
+  it('keeps unknown members where the record asks for it', () => {
+    const k = read(Keeping, '{"Id":1,"Extra":{"A":[1,2]},"Name":"n","Tail":null}');
+    expect(k.toJson()).toEqual({ Id: 1, UpdateDate: null, Name: 'n', ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null, Extra: { A: [1, 2] }, Tail: null });
+    expect(k.clone().toJson()).toHaveProperty('Extra');
+  });
+
+  it('an UpdateDate read and written again is the same instant in UTC', () => {
+    const n = read(NameDto, '{"UpdateDate":"2024-03-05T14:07:09"}');
+    expect(n.toJson()['UpdateDate']).toBe('2024-03-05T14:07:09.000Z');
+  });
+
+  it('lists and enums are written as arrays and integers', () => {
+    const p = new Probe({ status: SaleOrderStatus.all, ints: [1, 2], refs: [NameDto.of(1, 'a')] });
+    const j = p.toJson();
+    expect(j['Status']).toBe(-1);
+    expect(j['Ints']).toEqual([1, 2]);
+    expect((j['Refs'] as { Name: string }[])[0]?.Name).toBe('a');
+    expect(j['Amount']).toBe(0);
+  });
+});
+
+describe('equality and copies', () => {
+  it('records without props compare by identity', () => {
+    expect(NameDto.of(1, 'a').equals(NameDto.of(1, 'a'))).toBe(false);
+  });
+
+  class ById extends defineRecord(NameDto, {}) {
+    override get props() {
+      return [this.id];
+    }
+  }
+
+  it('records with props compare by value and hash alike', () => {
+    const a = new ById({ id: 1, name: 'a' });
+    const b = new ById({ id: 1, name: 'b' });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(null)).toBe(false);
+    expect(a.equals(NameDto.of(1, 'a'))).toBe(false);
+  });
+
+  it('clone is shallow: a new record sharing nested values', () => {
+    const ref = NameDto.of(1, 'r');
+    const p = new Probe({ ref, ints: [1] });
+    const c = p.clone();
+    expect(c).not.toBe(p);
+    expect(c).toBeInstanceOf(Probe);
+    expect(c.ref).toBe(ref);
+    c.s = 'changed';
+    expect(p.s).toBeNull();
+  });
+
+  it('constructor takes named members and defaults the rest to null', () => {
+    const n = NameDto.of(3, 'x', { extendedName: 'y' });
+    expect([n.id, n.name, n.extendedName, n.updateDate]).toEqual([3, 'x', 'y', null]);
+    expect(new Strict({ item: NameDto.of(1, null) }).item.id).toBe(1);
+    expect(() => new Strict({ item: null as unknown as NameDto })).toThrow(TypeError);
+  });
+});
+
+describe('lossless number parsing', () => {
+  it.each([
+    ['{"a":1,"b":"2.0"}', false],
+    ['{"a":2.5}', false],
+    ['{"a":2.0}', true],
+    ['{"a":1e3}', true],
+    ['{"a":-1E+2}', true],
+    ['{"a":"x\\"2.0","b":1}', false],
+    ['{"a":"\\\\","b":2.0}', true],
+    ['[12345678901234567890]', false],
+  ])('%s ambiguous: %s', (text, ambiguous) => {
+    expect(hasAmbiguousNumbers(text)).toBe(ambiguous);
+    // Both paths must agree with JSON.parse on values.
+    expect(JSON.stringify(parseJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it('reports malformed text as a syntax error', () => {
+    expect(() => parseJson('{"a":')).toThrow(SyntaxError);
+    expect(() => parseJson('{"a":1.0,')).toThrow(SyntaxError);
+  });
+
+  it('keeps microseconds of a date value', () => {
+    const d = DateTime.utc(2024, 3, 5, 14, 7, 9, 120, 456);
+    expect(d.toUtcString()).toBe('2024-03-05T14:07:09.120456Z');
+  });
+});

@@ -1,0 +1,8 @@
+export { DateTime } from './date_time';
+export { Field, f, readRecord } from './fields';
+export type { FieldMode, RecordReader } from './fields';
+export { JsonRecord, defineRecord } from './json_record';
+export type { FieldInit, FieldMap, FieldValues, JsonableMixin, RecordClass, RecordOptions } from './json_record';
+export { JsonTypeError } from './json_type_error';
+export { JsonSyntaxError, WholeDoubleLexeme, hasAmbiguousNumbers, isJsonObject, jsonKindOf, parseJson, stringifyJson } from './json_value';
+export type { JsonObject, JsonOut, JsonOutObject, JsonPrimitive, JsonValue } from './json_value';

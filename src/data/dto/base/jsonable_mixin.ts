@@ -1,0 +1,1 @@
+export type { JsonableMixin } from '../../codec/json_record';
