@@ -1,0 +1,65 @@
+/**
+ * The application's error family. The report flag goes from true to false once, when the
+ * failure is sent to the crash service or is exempt, so one failure is reported at most once
+ * however many layers see it.
+ */
+export class KorvoException extends Error {
+  override name = 'KorvoException';
+  /** The failure that caused this one (for a server call, the HTTP client's failure). */
+  readonly error: unknown;
+  /** Where the failure was caught, when known. */
+  readonly stackTrace: string | null;
+  /** True while the failure still has to be sent to the crash-reporting service. */
+  report: boolean;
+
+  constructor(args: { error: unknown; message: string; stackTrace?: string | null; report?: boolean }) {
+    super(args.message, { cause: args.error });
+    this.error = args.error;
+    this.stackTrace = args.stackTrace ?? null;
+    this.report = args.report ?? true;
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A failed request that is not a 401. */
+export class KorvoHttpException extends KorvoException {
+  override name = 'KorvoHttpException';
+}
+
+/** An answer with status 401: never reported. */
+export class UnAuthException extends KorvoHttpException {
+  override name = 'UnAuthException';
+
+  constructor(args: { error: unknown; message: string; stackTrace?: string | null }) {
+    super({ ...args, report: false });
+  }
+}
+
+/** Tells the crash reporter to drop a report: the device has no connection. */
+export class NoConnectionException extends Error {
+  override name = 'NoConnectionException';
+
+  constructor() {
+    super('');
+  }
+
+  override toString(): string {
+    return '';
+  }
+}
+
+/**
+ * The family member behind a failure: the failure itself, or the one attached as the cause of
+ * an HTTP client failure.
+ */
+export function findKorvoException(failure: unknown): KorvoException | null {
+  let current: unknown = failure;
+  for (let depth = 0; depth < 5 && current !== null && current !== undefined; depth++) {
+    if (current instanceof KorvoException) return current;
+    current = typeof current === 'object' ? (current as { cause?: unknown }).cause : undefined;
+  }
+  return null;
+}
