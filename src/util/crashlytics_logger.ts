@@ -26,7 +26,11 @@ export interface CrashReporterSetup {
   service: CrashService;
   diagnostics: CrashDiagnostics;
   toolkit?: ToolkitErrorHook;
-  /** Where uncaught errors of the application's thread arrive ("error", "unhandledrejection"). */
+  /**
+   * Where uncaught errors of a thread arrive ("error", "unhandledrejection"), recorded with the
+   * service as they are. Not the window while the guarded zone listens there: each error would
+   * be recorded twice.
+   */
   uncaughtErrors?: EventTarget;
 }
 

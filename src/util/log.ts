@@ -6,6 +6,7 @@ import { DateFormat } from './date_format';
 import { FileUtils } from './file_utils';
 import { KorvoLogFilter, KorvoLogPrinter, LOG_LEVELS, PrefixPrinter } from './korvo_log_printer';
 import type { LogEvent, LogLevel } from './korvo_log_printer';
+import { LateFinalValue } from './late';
 
 export type ConsoleLike = Pick<Console, 'log' | 'warn' | 'error'>;
 
@@ -133,15 +134,17 @@ export class Log {
   static readonly replaceAboveBytes = 31457280;
 
   private static consoleLogger: Logger | null = null;
-  private static loggerLate: Logger | null = null;
-  private static fileOutput: FileOutput | null = null;
+  /** The file-and-console logger, set once the file is chosen. */
+  private static loggerLate = new LateFinalValue<Logger>();
+  private static logFileLate = new LateFinalValue<FileOutput>();
   private static ready: Promise<void> = Promise.resolve();
   private static generation = 0;
   private static dateFormatInstance: DateFormat | null = null;
 
   /** Starts the console log at once and chooses the log file in the background. */
   static init(setup: LogSetup): Promise<void> {
-    const generation = ++Log.generation;
+    Log.reset();
+    const generation = Log.generation;
     const clock = setup.clock ?? DateTime.now;
     const console = setup.console ?? globalThis.console;
     const consoleOutput = new ConsoleOutput(console);
@@ -149,8 +152,8 @@ export class Log {
     Log.ready = Log.initAsync(setup.files, clock, console).then(
       (output) => {
         if (generation !== Log.generation) return;
-        Log.fileOutput = output;
-        Log.loggerLate = newLogger([output, consoleOutput], clock, console);
+        Log.logFileLate.value = output;
+        Log.loggerLate.value = newLogger([output, consoleOutput], clock, console);
       },
       (e: unknown) => {
         // Lines keep going to the console; only the file is missing.
@@ -162,26 +165,26 @@ export class Log {
 
   /** The logger to write each line through. */
   static get write(): Logger {
-    return Log.loggerLate ?? Log.consoleLogger ?? SILENT;
+    return Log.loggerLate.isSet ? Log.loggerLate.value : (Log.consoleLogger ?? SILENT);
   }
 
   /** The log file's path once chosen, null before. */
   static get logFile(): string | null {
-    return Log.fileOutput?.path ?? null;
+    return Log.logFileLate.isSet ? Log.logFileLate.value.path : null;
   }
 
   /** Waits until the file is chosen and every line written so far is in it. */
   static async flush(): Promise<void> {
     await Log.ready;
-    await Log.fileOutput?.flush();
+    if (Log.logFileLate.isSet) await Log.logFileLate.value.flush();
   }
 
   /** Back to the state before `init` (tests). */
   static reset(): void {
     Log.generation++;
     Log.consoleLogger = null;
-    Log.loggerLate = null;
-    Log.fileOutput = null;
+    Log.loggerLate = new LateFinalValue<Logger>();
+    Log.logFileLate = new LateFinalValue<FileOutput>();
     Log.ready = Promise.resolve();
   }
 
