@@ -21,8 +21,12 @@ function isLocalhost(domain: string): boolean {
  * clear, so it is accepted only for localhost (the simulated back office).
  */
 export function readServiceSettings(env: { VITE_KORVO_SERVICE_PROTOCOL?: string; VITE_KORVO_SERVICE_DOMAIN?: string }): ServiceSettings {
-  const protocol = (env.VITE_KORVO_SERVICE_PROTOCOL ?? '').trim().toLowerCase();
-  const domain = (env.VITE_KORVO_SERVICE_DOMAIN ?? '').trim().toLowerCase();
+  return checkServiceSettings({ protocol: env.VITE_KORVO_SERVICE_PROTOCOL ?? '', domain: env.VITE_KORVO_SERVICE_DOMAIN ?? '' });
+}
+
+export function checkServiceSettings(settings: { protocol: string; domain: string }): ServiceSettings {
+  const protocol = settings.protocol.trim().toLowerCase();
+  const domain = settings.domain.trim().toLowerCase();
   if (!DOMAIN.test(domain)) throw new BuildSettingsError(`VITE_KORVO_SERVICE_DOMAIN is not a host name: "${domain}"`);
   if (protocol !== 'https' && protocol !== 'http') throw new BuildSettingsError(`VITE_KORVO_SERVICE_PROTOCOL must be https or http, not "${protocol}"`);
   if (protocol === 'http' && !isLocalhost(domain)) throw new BuildSettingsError(`plain http is accepted only for localhost, not for "${domain}"`);

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { apiSources, baseUrlVar } from '../../constant/api_sources';
 import type { ApiSources } from '../../constant/api_sources';
-import { serviceSettings } from '../../constant/build_settings';
+import { checkServiceSettings, serviceSettings } from '../../constant/build_settings';
 import type { ServiceSettings } from '../../constant/build_settings';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
 import type { HttpCacheStore } from '../../platform/http_cache_store';
@@ -50,7 +50,7 @@ export class KorvoHttp {
   private _restClientMobile: RestClient | undefined;
 
   constructor(options: KorvoHttpOptions = {}) {
-    this.sources = apiSources(options.settings ?? serviceSettings());
+    this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
     this.client = HttpUtils.buildDio({ log: options.log ?? consoleHttpLog, report: options.recordError ?? null, config: options.clientConfig });
   }
