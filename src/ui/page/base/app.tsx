@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import type { ToolkitErrorReport } from '../../../platform/crash_service';
 import { OfflineStrip, offlineStripSpace } from '../../widget/custom/offline_strip';
+import { ViewErrorBoundary, ViewErrorsContext } from '../../widget/custom/view_error_boundary';
 import { installBackHandling } from './back_handling';
 import { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
@@ -44,9 +46,11 @@ export function App(props: {
   initialPage: () => KorvoPage;
   renderDrawer?: (props: DrawerProps) => ReactNode;
   recordError: (error: unknown, stack: string | null) => void;
+  /** Errors the views throw while drawing. */
+  onViewError: (report: ToolkitErrorReport) => void;
   animated?: boolean;
 }): ReactNode {
-  const { shell, initialPage, renderDrawer, recordError, animated } = props;
+  const { shell, initialPage, renderDrawer, recordError, onViewError, animated } = props;
   const [navigator] = useState(() => new KorvoNavigator(initialPage()));
   const [offline, setOffline] = useState(false);
 
@@ -68,13 +72,17 @@ export function App(props: {
   const blocContext = useMemo<BlocContext>(() => ({ signOut: () => shell.signOut() }), [shell]);
 
   return (
-    <IonApp>
-      <div style={offlineStripSpace(offline)}>
-        <BlocContextProvider value={blocContext}>
-          <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
-        </BlocContextProvider>
-      </div>
-      <OfflineStrip offline={offline} />
-    </IonApp>
+    <ViewErrorsContext.Provider value={onViewError}>
+      <ViewErrorBoundary>
+        <IonApp>
+          <div style={offlineStripSpace(offline)}>
+            <BlocContextProvider value={blocContext}>
+              <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
+            </BlocContextProvider>
+          </div>
+          <OfflineStrip offline={offline} />
+        </IonApp>
+      </ViewErrorBoundary>
+    </ViewErrorsContext.Provider>
   );
 }
