@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../codec';
 import type { JsonRecord, RecordReader } from '../codec';
 import { DamagedItemModel } from './damaged_item_model';
 import { InventoryCountOrderListItemDto } from './inventory_count_order_list_item_dto';
-import { expectRoundTrip, readText } from '../../test_support/json';
+import { expectRoundTrip, expectTypeErrorAt } from '../../test_support/json';
 
 const damaged = '{"Id":5,"Qty":2,"DamageType":{"Id":1,"UpdateDate":null,"Name":"Crushed","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null}}';
 const listRow =
@@ -22,6 +21,6 @@ describe('inventory count records', () => {
     ['{"Qty":"2"}', 'Qty', DamagedItemModel],
     ['{"DamageType":"Crushed"}', 'DamageType', DamagedItemModel],
   ] as [string, string, RecordReader<JsonRecord>][])('rejects %s at "%s"', (text, path, cls) => {
-    expect(() => readText(cls, text)).toThrow(expect.objectContaining({ name: JsonTypeError.name, path }));
+    expectTypeErrorAt(cls, text, path);
   });
 });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../codec';
 import { ItemReceiptStatus } from '../enum/api/item_receipt_status';
 import { InitNewReceiptParamContract } from '../parameter/init_new_receipt_param_contract';
 import { ItemReceiptMobileListDto } from './item_receipt_mobile_list_dto';
-import { expectRoundTrip, readText } from '../../test_support/json';
+import { expectRoundTrip, expectTypeErrorAt, readText } from '../../test_support/json';
 
 const listRow =
   '{"Id":150,"UpdateDate":"2024-06-08T11:00:00.000Z","Number":"IR-150","ReferenceNumber":"PO-77","VendorId":41,"WarehouseId":1,' +
@@ -29,7 +28,7 @@ describe('item receipt records', () => {
     ['{"VendorId":41.5}', 'VendorId'],
     ['{"Number":150}', 'Number'],
   ])('a list row rejects %s at "%s"', (text, path) => {
-    expect(() => readText(ItemReceiptMobileListDto, text)).toThrow(expect.objectContaining({ name: JsonTypeError.name, path }));
+    expectTypeErrorAt(ItemReceiptMobileListDto, text, path);
   });
 
   it('the request for a new receipt is an object of eight null keys', () => {

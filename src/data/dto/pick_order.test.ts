@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../codec';
 import type { JsonRecord, RecordReader } from '../codec';
 import { PickOrderCaseLooseType } from '../enum/api/pick_order_case_loose_type';
 import { PickOrderItemRelationDto } from './pick_order_item_relation_dto';
 import { PickOrderListModel } from './pick_order_list_model';
-import { expectRoundTrip, readText } from '../../test_support/json';
+import { expectRoundTrip, expectTypeErrorAt, readText } from '../../test_support/json';
 
 const ref = (id: number, name: string) => `{"Id":${id},"UpdateDate":null,"Name":"${name}","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null}`;
 const listRow =
@@ -37,6 +36,6 @@ describe('pick order records', () => {
     ['{"Warehouse":3}', 'Warehouse', PickOrderListModel],
     ['{"ShipOrderItemId":9.5}', 'ShipOrderItemId', PickOrderItemRelationDto],
   ] as [string, string, RecordReader<JsonRecord>][])('rejects %s at "%s"', (text, path, cls) => {
-    expect(() => readText(cls, text)).toThrow(expect.objectContaining({ name: JsonTypeError.name, path }));
+    expectTypeErrorAt(cls, text, path);
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonTypeError } from '../codec';
 import { TransferOrderStatus } from '../enum/api/transfer_order_status';
 import { TransferOrderListDto } from './transfer_order_list_dto';
-import { expectRoundTrip, readText } from '../../test_support/json';
+import { expectRoundTrip, expectTypeErrorAt, readText } from '../../test_support/json';
 
 const ref = (id: number, name: string) => `{"Id":${id},"UpdateDate":null,"Name":"${name}","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null}`;
 const unit =
@@ -34,6 +33,6 @@ describe('transfer order records', () => {
     ['{"WarehouseToId":"2"}', 'WarehouseToId'],
     ['{"Vendors":[null]}', 'Vendors[0]'],
   ])('a list row rejects %s at "%s"', (text, path) => {
-    expect(() => readText(TransferOrderListDto, text)).toThrow(expect.objectContaining({ name: JsonTypeError.name, path }));
+    expectTypeErrorAt(TransferOrderListDto, text, path);
   });
 });

@@ -2,13 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { DateTime } from '../codec';
 import type { JsonRecord, RecordReader } from '../codec';
 import { FreightPackingType } from '../enum/api/freight_packing_type';
+import { VendorSettingsInPdf } from '../enum/api/vendor_settings_in_pdf';
 import { CreatePurchaseOrderRequestMobile } from '../parameter/create_purchase_order_request_mobile';
 import { FreightPackingDto } from './freight_packing_dto';
 import { ItemReceiptPackingItemDto } from './item_receipt_packing_item_dto';
 import { PackingItemBase } from './packing_item_base';
 import { PurchaseOrderRequestListItemMobileModel } from './purchase_order_request_list_item_mobile_model';
-import { expectRoundTrip, readText } from '../../test_support/json';
+import { VendorListDto } from './vendor_list_dto';
+import { expectRoundTrip, expectTypeErrorAt, readText } from '../../test_support/json';
 
+const vendor =
+  '{"Id":41,"UpdateDate":"2024-06-04T08:00:00.000Z","Name":"Acme Foods","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":9,' +
+  '"PaymentTermId":2,"PaymentTerm":{"Id":2,"UpdateDate":null,"Name":"Net 30","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null,"Days":30,"IsDrivenDate":false,"GrasePeriodInDays":null},' +
+  '"PaymentTermsType":"Net","Email":"orders@acme.test","Balance":150,"Phone":"555-0100","MobilePhone":null,"BillingAddress":"1 Dock Rd","BillingAddressCountry":"US",' +
+  '"BillingAddressState":"NJ","BillingAddressCity":"Newark","BillingAddressStreet":"1 Dock Rd","BillingAddressStreet2":null,"BillingAddressStreet3":null,' +
+  '"BillingAddressZip":"07102","BillingAddressNote":null,"Consignment":false,"Website":null,"IsInactive":false,"UseVendorMainSettingsInPdf":1,"DisplayCustomerNameOnPurchaseOrderNote":true}';
 const freight =
   '{"Id":3,"UpdateDate":null,"Name":"Pallet","ExtendedName":null,"BusinessObjectId":null,"BusinessObjectType":null,"Type":3,"MaxWeight":900.5,"ExpirationDate":null}';
 const packing = (id: number, parent: string) =>
@@ -23,6 +31,7 @@ const requestRow =
 
 describe('vendor, packing and purchase-order request records', () => {
   it.each([
+    ['VendorListDto', VendorListDto, vendor, 27],
     ['FreightPackingDto', FreightPackingDto, freight, 9],
     ['PackingItemBase', PackingItemBase, chain, 17],
     ['ItemReceiptPackingItemDto', ItemReceiptPackingItemDto, chain, 17],
@@ -49,6 +58,22 @@ describe('vendor, packing and purchase-order request records', () => {
     expect(r.toJson()['Type']).toBe(back);
   });
 
+  it.each([
+    [2, VendorSettingsInPdf.dontUseVendorMainSettings, 2],
+    [3, null, null],
+  ])('vendor "UseVendorMainSettingsInPdf" %s reads as %s and writes back %s', (code, member, back) => {
+    const r = readText(VendorListDto, `{"UseVendorMainSettingsInPdf":${code}}`);
+    expect(r.useVendorMainSettingsInPdf).toBe(member);
+    expect(r.toJson()['UseVendorMainSettingsInPdf']).toBe(back);
+  });
+
+  it('reads a whole "Balance" as a real and writes it back as a number', () => {
+    const r = readText(VendorListDto, vendor);
+    expect(r.balance).toBe(150);
+    expect(r.paymentTerm?.name).toBe('Net 30');
+    expect(JSON.stringify(r.toJson())).toContain('"Balance":150,');
+  });
+
   it('keeps a request row\'s "RequestDate" as the server\'s text', () => {
     const r = readText(PurchaseOrderRequestListItemMobileModel, requestRow);
     expect(r.requestDate).toBe('2024-06-04T08:00:00');
@@ -61,8 +86,10 @@ describe('vendor, packing and purchase-order request records', () => {
     ['{"RequestDate":20240604}', 'RequestDate', PurchaseOrderRequestListItemMobileModel],
     ['{"SourceType":"SO"}', 'SourceType', PurchaseOrderRequestListItemMobileModel],
     ['{"MaxWeight":"900"}', 'MaxWeight', FreightPackingDto],
+    ['{"PaymentTermsType":1}', 'PaymentTermsType', VendorListDto],
+    ['{"PaymentTerm":{"Days":"30"}}', 'PaymentTerm.Days', VendorListDto],
   ] as [string, string, RecordReader<JsonRecord>][])('rejects %s at "%s"', (text, path, cls) => {
-    expect(() => readText(cls, text)).toThrow(expect.objectContaining({ name: 'JsonTypeError', path }));
+    expectTypeErrorAt(cls, text, path);
   });
 
   it('a new request of three rows posts an array of three five-key objects', () => {
