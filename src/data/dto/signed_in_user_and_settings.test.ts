@@ -109,34 +109,31 @@ describe('signed-in user, company settings and modules', () => {
   });
 
   const base = () => readText(CompanySettingsDto, settings);
-  it.each([
-    ['nothing', () => undefined, true],
-    ['a required-field switch', (s: CompanySettingsDto) => (s.customerEmailRequiredOnMobile = false), false],
-    ['a switch no screen reads', (s: CompanySettingsDto) => (s.hideCustomerNameOnShipTo = null), false],
-    ['pieces per unit on sale orders', (s: CompanySettingsDto) => (s.managePiecePerUnitOnSaleOrder = false), false],
-    ['the pieces word', (s: CompanySettingsDto) => (s.piecesQtyName = 'pieces'), false],
-    ['the rate-per-piece word', (s: CompanySettingsDto) => (s.ratePerPieceName = null), false],
-    ['the update time', (s: CompanySettingsDto) => (s.updateDate = DateTime.utc(2024, 6, 1)), false],
-  ])('settings that differ in %s: equal %s', (_n, change, equal) => {
-    const a = base();
-    const b = base();
-    change(b);
-    expect(a.equals(b)).toBe(equal);
-    if (equal) expect(a.hashCode()).toBe(b.hashCode());
-  });
-
   const mod = () => readText(ModuleSettingsDto, module(7, 'E-commerce', 7, true));
+  type Pair = () => [JsonRecord, JsonRecord];
+  const changed = <R extends JsonRecord>(make: () => R, change: (r: R) => unknown): Pair => () => {
+    const other = make();
+    change(other);
+    return [make(), other];
+  };
+  const settingsCase = (what: string, change: (s: CompanySettingsDto) => unknown, equal: boolean): [string, string, boolean, Pair] => ['settings', what, equal, changed(base, change)];
+  const moduleCase = (what: string, change: (m: ModuleSettingsDto) => unknown, equal: boolean): [string, string, boolean, Pair] => ['modules', what, equal, changed(mod, change)];
   it.each([
-    ['nothing', () => undefined, true],
-    ['the update time', (m: ModuleSettingsDto) => (m.updateDate = DateTime.utc(2024, 6, 1)), true],
-    ['the enabled flag', (m: ModuleSettingsDto) => (m.isEnabled = false), false],
-    ['the module type', (m: ModuleSettingsDto) => (m.moduleType = ModuleType.dashboard), false],
-    ['the id', (m: ModuleSettingsDto) => (m.id = 8), false],
-    ['the name', (m: ModuleSettingsDto) => (m.name = 'Shop'), false],
-  ])('modules that differ in %s: equal %s', (_n, change, equal) => {
-    const a = mod();
-    const b = mod();
-    change(b);
+    settingsCase('nothing', () => undefined, true),
+    settingsCase('a required-field switch', (s) => (s.customerEmailRequiredOnMobile = false), false),
+    settingsCase('a switch no screen reads', (s) => (s.hideCustomerNameOnShipTo = null), false),
+    settingsCase('pieces per unit on sale orders', (s) => (s.managePiecePerUnitOnSaleOrder = false), false),
+    settingsCase('the pieces word', (s) => (s.piecesQtyName = 'pieces'), false),
+    settingsCase('the rate-per-piece word', (s) => (s.ratePerPieceName = null), false),
+    settingsCase('the update time', (s) => (s.updateDate = DateTime.utc(2024, 6, 1)), false),
+    moduleCase('nothing', () => undefined, true),
+    moduleCase('the update time', (m) => (m.updateDate = DateTime.utc(2024, 6, 1)), true),
+    moduleCase('the enabled flag', (m) => (m.isEnabled = false), false),
+    moduleCase('the module type', (m) => (m.moduleType = ModuleType.dashboard), false),
+    moduleCase('the id', (m) => (m.id = 8), false),
+    moduleCase('the name', (m) => (m.name = 'Shop'), false),
+  ])('%s that differ in %s: equal %s', (_k, _n, equal, pair) => {
+    const [a, b] = pair();
     expect(a.equals(b)).toBe(equal);
     if (equal) expect(a.hashCode()).toBe(b.hashCode());
   });
