@@ -6,11 +6,8 @@ import { ParentCustomerDto } from './parent_customer_dto';
 import { PaymentTermDto } from './payment_term_dto';
 import { SalesRepresentativeDto } from './sales_representative_dto';
 
-/** A customer as the customer editor loads, edits and shows it. */
-export class CustomerMobileDto extends defineRecord(BaseIdUpdatableDto, {
-  customerName: f.string('CustomerName'),
-  currentBalance: f.double('CurrentBalance'),
-  availableCredit: f.double('AvailableCredit'),
+/** The members the customer save body sends as the editor holds them, in their wire order. */
+export const customerContactFields = {
   phone: f.string('Phone'),
   email: f.string('Email'),
   billingAddressModel: f.record('BillingAddressModel', () => CustomerAddressDto),
@@ -18,6 +15,14 @@ export class CustomerMobileDto extends defineRecord(BaseIdUpdatableDto, {
   addresses: f.recordList('Addresses', () => CustomerAddressDto),
   priceLevelType: f.enumOf(PriceLevelType, 'PriceLevelType'),
   paymentTermId: f.int('PaymentTermId'),
+};
+
+/** A customer as the customer editor loads, edits and shows it. */
+export class CustomerMobileDto extends defineRecord(BaseIdUpdatableDto, {
+  customerName: f.string('CustomerName'),
+  currentBalance: f.double('CurrentBalance'),
+  availableCredit: f.double('AvailableCredit'),
+  ...customerContactFields,
   paymentTerm: f.record('PaymentTerm', () => PaymentTermDto),
   salesRepresentativeId: f.int('SalesRepresentativeId'),
   salesRepresentative: f.record('SalesRepresentative', () => SalesRepresentativeDto),

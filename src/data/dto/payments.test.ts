@@ -78,7 +78,10 @@ describe('payment records', () => {
     [PaymentDto, `{"MerchantTransactionInfo":${merchant}}`, 'MerchantTransactionInfo'],
     [PaymentDto, '{"MerchantPaymentId":5001.5}', 'MerchantPaymentId'],
     [MerchantOperationResult, '{"CardType":2}', 'CardType'],
+    [PaymentCashDto, '{"ChartOfAccountId":"1010"}', 'ChartOfAccountId'],
     [PaymentCreditCardsDto, '{"CreditCardId":"77"}', 'CreditCardId'],
+    [PaymentCustomerCreditDto, '{"CreditName":118}', 'CreditName'],
+    [PaymentGiftCardDto, '{"GiftCardNumber":90001234}', 'GiftCardNumber'],
     [FreePaymentShortInfoDto, '{"SaleOrderReturnCredit":"no"}', 'SaleOrderReturnCredit'],
     [BasePaymentPartDto, '{"PaymentDate":20240603}', 'PaymentDate'],
   ] as [RecordReader<JsonRecord>, string, string][])('%o %s fails at %s', (cls, text, path) => {

@@ -1,19 +1,12 @@
 import { defineRecord, f } from '../codec';
-import { PriceLevelType } from '../enum/api/price_level_type';
 import { BaseIdDto } from './base/base_id_dto';
-import { CustomerAddressDto } from './customer_address_dto';
+import { customerContactFields } from './customer_mobile_dto';
 import type { CustomerMobileDto } from './customer_mobile_dto';
 
 /** The body of the customer save call. */
 export class SaveCustomerModel extends defineRecord(BaseIdDto, {
   customerName: f.string('CustomerName'),
-  phone: f.string('Phone'),
-  email: f.string('Email'),
-  billingAddressModel: f.record('BillingAddressModel', () => CustomerAddressDto),
-  shippingAddressModel: f.record('ShippingAddressModel', () => CustomerAddressDto),
-  addresses: f.recordList('Addresses', () => CustomerAddressDto),
-  priceLevelType: f.enumOf(PriceLevelType, 'PriceLevelType'),
-  paymentTermId: f.int('PaymentTermId'),
+  ...customerContactFields,
   salesRepresentativeId: f.int('SalesRepresentativeId'),
   parentId: f.int('ParentId'),
 }) {
