@@ -10,6 +10,7 @@ import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
 import { NavigationData } from './data/enum/navigation_data';
+import { CurrentUser } from './data/ui/current_user';
 import { DataSource } from './endpoint/data_source';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
@@ -70,7 +71,7 @@ function start(): void {
 /** The application-wide blocs as the root view sees them; sign-in and the signed-in state plug in here. */
 function shell(): AppShell {
   return {
-    session$: of({ isOfflineMode: DataSource.instance.isOfflineMode }),
+    session$: of({ isOfflineMode: DataSource.instance.isOfflineMode, currentUser: CurrentUser.none }),
     authentication$: NEVER,
     signOut: () => {},
   };

@@ -5,6 +5,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ToolkitErrorReport } from '../../../platform/crash_service';
 import { NavigationData } from '../../../data/enum/navigation_data';
+import { CurrentUser } from '../../../data/ui/current_user';
 import { App } from './app';
 import type { AppShell, AuthenticationRoute, ShellSession } from './app';
 import { korvoPage } from './korvo_page';
@@ -74,7 +75,7 @@ function Drawer({ navigate, current }: DrawerProps) {
 }
 
 function renderApp() {
-  const session = new BehaviorSubject<ShellSession>({ isOfflineMode: false });
+  const session = new BehaviorSubject<ShellSession>({ isOfflineMode: false, currentUser: CurrentUser.none });
   const authentication = new Subject<AuthenticationRoute>();
   let signOuts = 0;
   const shell: AppShell = { session$: session, authentication$: authentication, signOut: () => void signOuts++ };
@@ -200,8 +201,8 @@ describe('offline strip', () => {
     { offline: false, shown: false, band: '0px', top: '0px' },
   ])('offline $offline: strip shown $shown', async ({ offline, shown, band, top }) => {
     const { session } = renderApp();
-    act(() => session.next({ isOfflineMode: !offline }));
-    act(() => session.next({ isOfflineMode: offline }));
+    act(() => session.next({ isOfflineMode: !offline, currentUser: CurrentUser.none }));
+    act(() => session.next({ isOfflineMode: offline, currentUser: CurrentUser.none }));
     const strip = screen.getByTestId('offline-strip');
     expect(strip.getAttribute('aria-hidden')).toBe(String(!shown));
     expect(strip.textContent).toContain('Offline Mode');

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import { CurrentUser } from '../../../data/ui/current_user';
 import type { ToolkitErrorReport } from '../../../platform/crash_service';
+import { UserContext } from '../../widget/context/user_context';
 import { OfflineStrip, offlineStripSpace } from '../../widget/custom/offline_strip';
 import { ViewErrorBoundary, ViewErrorsContext } from '../../widget/custom/view_error_boundary';
 import { installBackHandling } from './back_handling';
@@ -16,6 +18,8 @@ import type { DrawerProps } from './root_app';
 /** What the root view shows of one state of the signed-in session. */
 export interface ShellSession {
   readonly isOfflineMode: boolean;
+  /** The signed-in user and settings of a loaded state, none of them otherwise. */
+  readonly currentUser: CurrentUser;
 }
 
 /** The page an authentication change asks for. */
@@ -52,12 +56,13 @@ export function App(props: {
 }): ReactNode {
   const { shell, initialPage, renderDrawer, recordError, onViewError, animated } = props;
   const [navigator] = useState(() => new KorvoNavigator(initialPage()));
-  const [offline, setOffline] = useState(false);
+  const [session, setSession] = useState<ShellSession>({ isOfflineMode: false, currentUser: CurrentUser.none });
+  const offline = session.isOfflineMode;
 
   useEffect(() => installBackHandling(navigator), [navigator]);
 
   useEffect(() => {
-    const s = shell.session$.subscribe((session) => setOffline(session.isOfflineMode));
+    const s = shell.session$.subscribe(setSession);
     return () => s.unsubscribe();
   }, [shell]);
 
@@ -76,9 +81,11 @@ export function App(props: {
       <ViewErrorBoundary>
         <IonApp>
           <div style={offlineStripSpace(offline)}>
-            <BlocContextProvider value={blocContext}>
-              <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
-            </BlocContextProvider>
+            <UserContext currentUser={session.currentUser}>
+              <BlocContextProvider value={blocContext}>
+                <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
+              </BlocContextProvider>
+            </UserContext>
           </div>
           <OfflineStrip offline={offline} />
         </IonApp>
