@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../data/codec/date_time';
 import { KorvoHttpException, UnAuthException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
-import type { DataProvider } from '../../endpoint/data_provider';
 import { Equatable } from '../../util/equatable';
 import { FakeCrashService } from '../../platform/fake_crash_service';
 import { FakeFiles } from '../../platform/fake_files';
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { GuardedZone } from '../../util/guarded_zone';
 import { Log } from '../../util/log';
+import { FakeDataProvider } from '../../test_support/fake_data_provider';
 import { BaseBloc } from './base_bloc';
 import { BaseDelayedNetworkBloc } from './base_delayed_network_bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -106,8 +106,7 @@ beforeEach(async () => {
   });
   Bloc.observer = new SimpleBlocObserver();
   GuardedZone.install((e, s) => CrashlyticsLogger.recordError(e, s, { reason: 'UNCAUGHT EXCEPTION', uncaught: true }));
-  const provider = (kind: 'api' | 'db'): DataProvider => ({ kind });
-  DataSource.configure({ api: () => provider('api'), db: () => provider('db') });
+  DataSource.configure({ api: () => new FakeDataProvider('api'), db: () => new FakeDataProvider('db') });
   vi.useFakeTimers();
 });
 
@@ -290,12 +289,20 @@ describe('failure convention', () => {
 });
 
 describe('data source of a network bloc', () => {
-  it('chooses the provider per call from the offline flag', () => {
+  it('chooses the provider per call from the offline flag; switching twice restores it', async () => {
     const bloc = new ContextBloc(context);
-    expect(bloc.dataSource.provider.kind).toBe('api');
+    const answeredBy = async () => (await bloc.dataSource.provider.getCurrent())?.fullName;
+    expect(await answeredBy()).toBe('api');
     expect(bloc.dataSource.switchOfflineMode()).toBe(true);
-    expect(bloc.dataSource.provider.kind).toBe('db');
+    expect(await answeredBy()).toBe('db');
     expect(bloc.dataSource.switchOfflineMode()).toBe(false);
+    expect(await answeredBy()).toBe('api');
     expect(bloc.dataSource).toBe(DataSource.instance);
+  });
+
+  it('the offline flag is readable before the providers are installed; a provider is not', () => {
+    DataSource.reset();
+    expect(DataSource.instance.isOfflineMode).toBe(false);
+    expect(() => DataSource.instance.api).toThrow('installed');
   });
 });
