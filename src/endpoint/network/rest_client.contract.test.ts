@@ -9,6 +9,8 @@ import { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_addi
 import { CustomerMobileDto } from '../../data/dto/customer_mobile_dto';
 import { CustomerShortDto } from '../../data/dto/customer_short_dto';
 import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
+import { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
 import { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
 import { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_items_by_ids_model';
 import { LoginModel } from '../../data/dto/login_model';
@@ -21,12 +23,17 @@ import { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
+import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
+import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
 import { KorvoException } from '../../data/error/korvo_exception';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
+import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
 import { InventoryCountOrderSaveContract } from '../../data/parameter/inventory_count_order_save_contract';
+import { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
 import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
+import { SaveTransferOrderContract } from '../../data/parameter/save_transfer_order_contract';
 import { JsonDecoders } from '../../data/response/json_decoders';
 import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
@@ -82,6 +89,13 @@ const pick = new SavePickOrderParam({ pickOrder: PickOrderDto.fromJson({ Id: 3 }
 const pickLine = PickOrderItemDto.fromJson({ Id: 8, PickOrderId: 3 });
 const delivery = new SaveShipOrderModel({ id: 12, payments: [] });
 const cache = HttpUtils.cacheOptions(300);
+const initReceipt = new InitNewReceiptParamContract({});
+const receiptSave = SaveItemReceiptModel.fromDto(ItemReceiptDto.fromJson({ Id: 3 }));
+const line = '{"Id":5,"Item":{"Id":9}}';
+const receiptLine = ItemReceiptItemDto.fromJson({ Id: 5, Item: { Id: 9 } });
+const transferSave = SaveTransferOrderContract.fromDto(TransferOrderDto.fromJson({ Id: 4 }));
+const transferLine = TransferOrderItemDto.fromJson({ Id: 6, Item: { Id: 9 } });
+const signal = new AbortController().signal;
 
 /** The operations with typed records, one row each (two where a query part is optional). */
 const typed: Row[] = [
@@ -111,6 +125,15 @@ const typed: Row[] = [
   { name: 'saveInventoryCount', call: (c) => c.saveInventoryCount(countSave), body: json(countSave), ...rec(InventoryCountOrderDto) },
   { name: 'inventoryAdjustmentBulkAddStock', call: (c) => c.inventoryAdjustmentBulkAddStock(adjustments), body: json(adjustments), ...val('true', true) },
   { name: 'createPurchaseOrderRequest', call: (c) => c.createPurchaseOrderRequest(poRequests), body: json(poRequests), ...val('[11,12]', [11, 12]) },
+  { name: 'getItemReceipt', call: (c) => c.getItemReceipt(3, 0), query: 'id=3&loadType=0', body: '', ...rec(ItemReceiptDto) },
+  { name: 'initNewItemReceipt', call: (c) => c.initNewItemReceipt(initReceipt), body: json(initReceipt), ...rec(ItemReceiptDto) },
+  { name: 'saveItemReceipt', call: (c) => c.saveItemReceipt(receiptSave), body: json(receiptSave), ...val('3', 3) },
+  { name: 'calculateCasesByItemReceiptItem', call: (c) => c.calculateCasesByItemReceiptItem(receiptLine, signal), body: json(receiptLine), ...rec(ItemReceiptItemDto, line) },
+  { name: 'loadTransferOrder', call: (c) => c.loadTransferOrder(4), query: 'id=4', body: '', ...rec(TransferOrderDto) },
+  { name: 'saveDraftTransferOrder', call: (c) => c.saveDraftTransferOrder(transferSave), body: json(transferSave), ...val('4', 4) },
+  { name: 'calculateTransferOrderCasesByQty', call: (c) => c.calculateTransferOrderCasesByQty(transferLine, signal), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
+  { name: 'calculateTransferOrderCasesByCasePack', call: (c) => c.calculateTransferOrderCasesByCasePack(transferLine), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
+  { name: 'calculateTransferOrderCasesByQtyCasePack', call: (c) => c.calculateTransferOrderCasesByQtyCasePack(transferLine, signal), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
   { name: 'getPickOrder', call: (c) => c.getPickOrder(3), query: 'id=3', body: '', ...rec(PickOrderDto) },
   { name: 'savePickOrder', call: (c) => c.savePickOrder(pick), body: json(pick), ...val('3', 3) },
   { name: 'saveInProcessPickOrder', call: (c) => c.saveInProcessPickOrder(pick), body: json(pick), ...val('3', 3) },
@@ -264,11 +287,12 @@ describe('cancellation', () => {
   it('cancelling one of two overlapping calculations ends it alone', async () => {
     server.responder = () => ({ delay: 80, body: '{"Model":{"Id":1}}' });
     const first = new AbortController();
-    const calc = (signal: AbortSignal) => http.mobileCall.requestModel(Endpoints.calculateTransferOrderCasesByQty, JsonDecoders.raw, { body: probe('line'), signal });
+    server.responder = () => ({ delay: 80, body: `{"Model":${line}}` });
+    const calc = (s: AbortSignal) => http.mobileCall.calculateTransferOrderCasesByQty(transferLine, s);
     const a = calc(first.signal);
     const b = calc(new AbortController().signal);
     setTimeout(() => first.abort(), 10);
     await expect(a).rejects.toMatchObject({ code: 'ERR_CANCELED' });
-    expect((await b).model).toEqual({ Id: 1 });
+    expect((await b).model?.id).toBe(5);
   });
 });

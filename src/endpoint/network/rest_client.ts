@@ -7,6 +7,8 @@ import { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_addi
 import { CustomerMobileDto } from '../../data/dto/customer_mobile_dto';
 import { CustomerShortDto } from '../../data/dto/customer_short_dto';
 import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
+import { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
 import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
 import type { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_items_by_ids_model';
 import type { LoginModel } from '../../data/dto/login_model';
@@ -19,11 +21,16 @@ import type { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
+import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
+import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
+import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
 import type { InventoryCountOrderSaveContract } from '../../data/parameter/inventory_count_order_save_contract';
+import type { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
 import type { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import type { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
+import type { SaveTransferOrderContract } from '../../data/parameter/save_transfer_order_contract';
 import { JsonDecoders } from '../../data/response/json_decoders';
 import type { ResponseListModel } from '../../data/response/response_list_model';
 import type { ResponseModel } from '../../data/response/response_model';
@@ -153,8 +160,47 @@ export class RestClient extends RestRequest {
 
   // Receiving
 
+  /** loadType is the integer load mode; the app always asks for the full receipt (0). */
+  getItemReceipt(id: number, loadType: number): One<ItemReceiptDto> {
+    return this.requestModel(E.getItemReceipt, d.record(ItemReceiptDto), { query: [id, loadType] });
+  }
+
+  initNewItemReceipt(body: InitNewReceiptParamContract): One<ItemReceiptDto> {
+    return this.requestModel(E.initNewItemReceipt, d.record(ItemReceiptDto), { body });
+  }
+
+  saveItemReceipt(body: SaveItemReceiptModel): One<number> {
+    return this.requestModel(E.saveItemReceipt, d.int, { body });
+  }
+
+  calculateCasesByItemReceiptItem(body: ItemReceiptItemDto, signal?: AbortSignal): One<ItemReceiptItemDto> {
+    return this.requestModel(E.calculateCasesByItemReceiptItem, d.record(ItemReceiptItemDto), { body, signal });
+  }
+
   createPurchaseOrderRequest(body: readonly CreatePurchaseOrderRequestMobile[]): Many<number> {
     return this.requestList(E.createPurchaseOrderRequest, d.int, { body });
+  }
+
+  // Transfer orders
+
+  loadTransferOrder(id: number): One<TransferOrderDto> {
+    return this.requestModel(E.loadTransferOrder, d.record(TransferOrderDto), { query: [id] });
+  }
+
+  saveDraftTransferOrder(body: SaveTransferOrderContract): One<number> {
+    return this.requestModel(E.saveDraftTransferOrder, d.int, { body });
+  }
+
+  calculateTransferOrderCasesByQty(body: TransferOrderItemDto, signal?: AbortSignal): One<TransferOrderItemDto> {
+    return this.requestModel(E.calculateTransferOrderCasesByQty, d.record(TransferOrderItemDto), { body, signal });
+  }
+
+  calculateTransferOrderCasesByCasePack(body: TransferOrderItemDto, signal?: AbortSignal): One<TransferOrderItemDto> {
+    return this.requestModel(E.calculateTransferOrderCasesByCasePack, d.record(TransferOrderItemDto), { body, signal });
+  }
+
+  calculateTransferOrderCasesByQtyCasePack(body: TransferOrderItemDto, signal?: AbortSignal): One<TransferOrderItemDto> {
+    return this.requestModel(E.calculateTransferOrderCasesByQtyCasePack, d.record(TransferOrderItemDto), { body, signal });
   }
 
   // Pick orders and shipping
