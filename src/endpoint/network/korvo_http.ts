@@ -77,7 +77,8 @@ export class KorvoHttp {
     this.cache = new ResponseCache(this.cacheStore, this._baseUrl);
     this.cache.install(this.client);
     // Answers of one company must not be served after switching to another.
-    if (changed) await (previous ?? this.cache).clear();
+    // A store that fails to empty still never serves them: answers are keyed by host.
+    if (changed) await (previous ?? this.cache).clear().catch(() => undefined);
   }
 
   get scheme(): string {
