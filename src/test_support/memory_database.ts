@@ -20,9 +20,9 @@ export class FaultyDriver implements SqlDriver {
     this.fileName = inner.fileName;
   }
 
-  /** Statements whose SQL contains the text fail from now on. */
-  failOn(sqlPart: string): void {
-    this.rule = (s) => s.sql.includes(sqlPart);
+  /** Statements whose SQL contains the text, or that bind it, fail from now on. */
+  failOn(part: string): void {
+    this.rule = (s) => s.sql.includes(part) || s.params.includes(part);
   }
 
   heal(): void {

@@ -1,13 +1,14 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { Log } from '../../../util/log';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import { WasmEngine, routeDiagnostics } from './wasm_engine';
 import type { DiagnosticSink } from './wasm_engine';
 
 let module: Promise<Sqlite3Static> | null = null;
-let sink: DiagnosticSink = () => undefined;
+let sink: DiagnosticSink = (m) => Log.write.i(m);
 
-/** Where the in-process engine's diagnostics go; dropped unless set. */
+/** Where the in-process engine's diagnostics go (the application log unless set). */
 export function setMemoryDiagnostics(to: DiagnosticSink): void {
   sink = to;
 }
