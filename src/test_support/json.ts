@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { parseJson, readRecord } from '../data/codec';
+import { JsonTypeError, parseJson, readRecord } from '../data/codec';
 import type { JsonOut, RecordReader } from '../data/codec';
 
 
@@ -23,4 +23,16 @@ export function keyPaths(value: unknown, prefix = ''): string[] {
 /** Reads a record from JSON text (numbers parsed losslessly, as from the wire). */
 export function readText<T>(cls: RecordReader<T>, text: string): T {
   return readRecord(cls, parseJson(text));
+}
+
+/** Reading the text must fail with a type error at this key path ("Warehouse.Name", "List[1]"). */
+export function expectTypeErrorAt<T>(cls: RecordReader<T>, text: string, path: string): void {
+  let failure: unknown;
+  try {
+    readText(cls, text);
+  } catch (e) {
+    failure = e;
+  }
+  expect(failure).toBeInstanceOf(JsonTypeError);
+  expect((failure as JsonTypeError).path).toBe(path);
 }

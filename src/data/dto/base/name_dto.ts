@@ -17,3 +17,9 @@ export class NameDto extends defineRecord(BaseIdUpdatableDto, nameFields) {
     return new NameDto({ ...rest, id, name });
   }
 }
+
+/** The six members of a name reference, for copying it into another record of its family. */
+export function nameFieldsOf(source: NameDto): Pick<NameDto, 'id' | 'updateDate' | 'name' | 'extendedName' | 'businessObjectId' | 'businessObjectType'> {
+  const { id, updateDate, name, extendedName, businessObjectId, businessObjectType } = source;
+  return { id, updateDate, name, extendedName, businessObjectId, businessObjectType };
+}

@@ -1,0 +1,117 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import { failure } from './envelope';
+import { bodyObject, optInt, optText } from './input';
+import { PUBLIC_PATHS, registerRoutes } from './routes';
+import type { RequestContext } from './routes';
+import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
+import type { SeedOptions } from './seed';
+import { WorkspaceStore } from './store';
+import { TestControls } from './test_controls';
+
+export interface BackofficeOptions {
+  /** 0 picks a free port. */
+  readonly port?: number;
+  readonly host?: string;
+  /** Enables the fault controls (`controls` and the "/__test/" endpoints). */
+  readonly testMode?: boolean;
+  readonly seed?: SeedOptions;
+}
+
+export interface Backoffice {
+  readonly port: number;
+  readonly app: FastifyInstance;
+  readonly stores: ReadonlyMap<string, WorkspaceStore>;
+  /** Null unless started in test mode. */
+  readonly controls: TestControls | null;
+  /** The base address of a workspace ("http://demo.localhost:PORT"). */
+  url(workspace: string): string;
+  close(): Promise<void>;
+}
+
+const TEST_PREFIX = '/__test/';
+
+/** The workspace a host name names: "demo.localhost:3100" → "demo". */
+export function workspaceOfHost(host: string | undefined): string | null {
+  const name = (host ?? '').replace(/:\d+$/, '').toLowerCase();
+  const m = /^([a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)\.localhost$/.exec(name);
+  return m?.[1] ?? null;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Starts the simulated back office: one seeded store per workspace, told apart by host. */
+export async function startBackoffice(options: BackofficeOptions = {}): Promise<Backoffice> {
+  const seed = options.seed ?? {};
+  const password = seed.password ?? DEFAULT_DEMO_PASSWORD;
+  const stores = new Map<string, WorkspaceStore>();
+  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1), password));
+  const controls = options.testMode ? new TestControls() : null;
+  const contexts = new WeakMap<FastifyRequest, RequestContext>();
+  const ctx = (req: FastifyRequest): RequestContext => {
+    const c = contexts.get(req);
+    if (!c) throw new Error('request without a workspace');
+    return c;
+  };
+
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true, methods: ['GET', 'POST'], allowedHeaders: ['Content-Type', 'X-Velquist'] });
+
+  app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    void reply.status(status).send(failure(status === 500 ? 'Internal error' : err.message));
+  });
+  app.setNotFoundHandler((_req, reply) => void reply.status(404).send(failure('Not found')));
+
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0] ?? '';
+    if (controls && path.startsWith(TEST_PREFIX)) return;
+    const workspace = workspaceOfHost(req.headers.host);
+    const store = workspace === null ? undefined : stores.get(workspace);
+    if (!store) return reply.status(404).send(failure('Unknown workspace'));
+    const fault = controls?.take(path);
+    if (fault) {
+      if (fault.delayMs > 0) await sleep(fault.delayMs);
+      if (fault.status !== null) return reply.status(fault.status).send(failure(`Injected failure ${fault.status}`));
+    }
+    const token = req.headers['x-velquist'];
+    const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
+    contexts.set(req, { store, user });
+    if (!user && !PUBLIC_PATHS.has(path)) return reply.status(401).send(failure('Unauthorized'));
+  });
+
+  registerRoutes(app, ctx);
+
+  if (controls) {
+    app.post(`${TEST_PREFIX}fail`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.failNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'status') ?? 500);
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}delay`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.delayNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'delayMs') ?? 0);
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}reset`, async () => {
+      controls.reset();
+      return { ok: true };
+    });
+  }
+
+  await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const port = (app.server.address() as AddressInfo).port;
+  return {
+    port,
+    app,
+    stores,
+    controls,
+    url: (workspace) => `http://${workspace}.localhost:${port}`,
+    close: async () => {
+      await app.close();
+      for (const s of stores.values()) s.close();
+    },
+  };
+}

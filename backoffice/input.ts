@@ -1,0 +1,53 @@
+/** A request the back office refuses with 400 and the failure envelope. */
+export class BadRequest extends Error {
+  readonly statusCode = 400;
+}
+
+export type Body = Readonly<Record<string, unknown>>;
+
+export function bodyObject(body: unknown): Body {
+  if (body === undefined || body === null) return {};
+  if (typeof body !== 'object' || Array.isArray(body)) throw new BadRequest('the body must be a JSON object');
+  return body as Body;
+}
+
+export function bodyArray(body: unknown): Body[] {
+  if (!Array.isArray(body)) throw new BadRequest('the body must be a JSON array');
+  return body.map(bodyObject);
+}
+
+export function optInt(b: Body, key: string): number | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new BadRequest(`"${key}" must be an integer`);
+  return v;
+}
+
+export function optText(b: Body, key: string): string | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new BadRequest(`"${key}" must be a text`);
+  return v;
+}
+
+export function optIntList(b: Body, key: string): number[] | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'number' && Number.isSafeInteger(x))) throw new BadRequest(`"${key}" must be a list of integers`);
+  return v as number[];
+}
+
+export function optTextList(b: Body, key: string): string[] | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'string')) throw new BadRequest(`"${key}" must be a list of texts`);
+  return v as string[];
+}
+
+/** An integer query parameter; absent gives null. */
+export function queryInt(query: unknown, key: string): number | null {
+  const v = (query as Record<string, unknown> | undefined)?.[key];
+  if (v === undefined) return null;
+  if (typeof v !== 'string' || !/^-?\d{1,16}$/.test(v) || !Number.isSafeInteger(Number(v))) throw new BadRequest(`query "${key}" must be an integer`);
+  return Number(v);
+}

@@ -1,0 +1,162 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope, failure } from './envelope';
+import type { Json } from './envelope';
+import { BadRequest, bodyObject, optInt, optIntList, optText, optTextList, queryInt } from './input';
+import type { Body } from './input';
+import { verifyPassword } from './passwords';
+import type { RowQuery, StoredUser, WorkspaceStore } from './store';
+
+/** What the hooks found out about a request before its handler runs. */
+export interface RequestContext {
+  readonly store: WorkspaceStore;
+  user: StoredUser | null;
+}
+
+export type ContextOf = (req: FastifyRequest) => RequestContext;
+
+/** Endpoints answered without an auth token. */
+export const PUBLIC_PATHS = new Set(['/android/Auth/Login', '/android/TestStatus/CheckStatus']);
+
+const MAX_TAKE = 2147483647;
+
+function rowQuery(b: Body, extra: Partial<RowQuery> = {}): RowQuery {
+  const skip = optInt(b, 'Skip') ?? 0;
+  const take = optInt(b, 'Take') ?? MAX_TAKE;
+  if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+  const updatedFrom = optText(b, 'UpdatedFrom');
+  if (updatedFrom !== null && Number.isNaN(Date.parse(updatedFrom))) throw new BadRequest('"UpdatedFrom" must be a date');
+  return { skip, take, name: optText(b, 'Name'), query: optText(b, 'Query'), updatedFrom: updatedFrom === null ? null : new Date(updatedFrom).toISOString(), ...extra };
+}
+
+function currentUserJson(store: WorkspaceStore, user: StoredUser, token: string | null): Json {
+  return {
+    Id: user.id, UpdateDate: user.updateDate, FullName: user.fullName, Email: user.email, UserType: user.userType,
+    Token: token, Roles: user.roles, CompanyName: store.companyName,
+  };
+}
+
+// Compared against when the e-mail is unknown, so both failures take the same time.
+const UNKNOWN_USER_HASH = 'scrypt$16384$AAAAAAAAAAAAAAAAAAAAAA==$' + Buffer.alloc(64).toString('base64');
+
+/** Plain name dictionaries: path segment, with or without a count endpoint. */
+const DICTIONARIES: readonly [kind: string, counted: boolean][] = [
+  ['ItemClass', true], ['Department', true], ['Category', true], ['Label', true], ['Carrier', false], ['PaymentTerm', false],
+  ['SalesRepresentative', true], ['TaxItem', true], ['Warehouse', true], ['Zone', false],
+];
+
+function dictionaryQuery(kind: string, b: Body): RowQuery {
+  if (kind === 'Department') return rowQuery(b, { parentIds: optIntList(b, 'itemClassIds') });
+  if (kind === 'Category') return rowQuery(b, { parentIds: optIntList(b, 'SelectedDepartments'), groupIds: optIntList(b, 'itemClassIds') });
+  return rowQuery(b);
+}
+
+/** Deterministic stock of an item at a location. */
+const stockAt = (locationId: number, itemId: number) => ((locationId * 7 + itemId * 3) % 50) + 1;
+
+export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
+  const user = (req: FastifyRequest): StoredUser => {
+    const u = ctx(req).user;
+    if (!u) throw new Error('no signed-in user on an authorised route');
+    return u;
+  };
+
+  app.post('/android/Auth/Login', async (req, reply) => {
+    const b = bodyObject(req.body);
+    const email = optText(b, 'Email');
+    const password = optText(b, 'Password');
+    if (email === null || password === null) throw new BadRequest('"Email" and "Password" are required');
+    const { store } = ctx(req);
+    const found = store.userByEmail(email.trim());
+    const ok = await verifyPassword(password, found?.passwordHash ?? UNKNOWN_USER_HASH);
+    if (!found || !ok) return reply.status(401).send(failure('Invalid e-mail or password'));
+    return envelope(currentUserJson(store, found, store.issueToken(found.id)));
+  });
+
+  app.post('/android/Auth/GetCurrent', async (req) => envelope(currentUserJson(ctx(req).store, user(req), null)));
+  app.get('/android/TestStatus/CheckStatus', async () => envelope(true));
+  app.get('/android/Setting/Get', async (req) => envelope(ctx(req).store.setting('company')));
+  app.get('/android/Setting/LoadModulesSettings', async (req) => envelope(ctx(req).store.modules()));
+
+  for (const [kind, counted] of DICTIONARIES) {
+    app.post(`/android/Dictionaries/${kind}/Search`, async (req) => envelope(ctx(req).store.search(kind, dictionaryQuery(kind, bodyObject(req.body)))));
+    if (counted) app.post(`/android/Dictionaries/${kind}/GetCount`, async (req) => envelope(ctx(req).store.count(kind, dictionaryQuery(kind, bodyObject(req.body)))));
+  }
+
+  app.get('/android/Dictionaries/SalesRepresentative/GetByUser', async (req) => {
+    const id = queryInt(req.query, 'userId');
+    if (id === null) throw new BadRequest('query "userId" is required');
+    return envelope(ctx(req).store.recordByParent('SalesRepresentative', id));
+  });
+
+  app.get('/android/Dictionaries/Warehouse/GetDefaultByUser', async (req) => {
+    const u = user(req);
+    return envelope(u.warehouseId === null ? null : ctx(req).store.record('Warehouse', u.warehouseId));
+  });
+
+  app.post('/android/Dictionaries/UnitOfMeasure/SearchBySetIdWithoutCustom', async (req) => {
+    const b = bodyObject(req.body);
+    const setId = optInt(b, 'UnitOfMeasureSetId');
+    return envelope(ctx(req).store.search('UnitOfMeasure', rowQuery(b, { groupIds: setId === null ? null : [setId] })));
+  });
+
+  app.post('/android/Dictionaries/EmailTemplate/Search', async (req) => {
+    const b = bodyObject(req.body);
+    const type = optInt(b, 'OrderType');
+    const action = optInt(b, 'ActionType');
+    return envelope(ctx(req).store.search('EmailTemplate', rowQuery(b, { parentIds: type === null ? null : [type], groupIds: action === null ? null : [action] })));
+  });
+
+  const locations = (req: FastifyRequest) => {
+    const b = bodyObject(req.body);
+    const warehouseId = optInt(b, 'WarehouseId');
+    if (warehouseId === null) throw new BadRequest('"WarehouseId" is required');
+    return { b, rows: ctx(req).store.search('InventoryLocation', rowQuery(b, { parentIds: [warehouseId] })) as { [key: string]: Json }[] };
+  };
+  const nameKeys = (r: { [key: string]: Json }) => ({ Id: r['Id'] ?? null, UpdateDate: r['UpdateDate'] ?? null, Name: r['Name'] ?? null, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null });
+
+  app.post('/android/Dictionaries/InventoryLocation/Search', async (req) => envelope(locations(req).rows));
+
+  app.post('/android/Dictionaries/InventoryLocation/SearchByItem', async (req) => {
+    const { b, rows } = locations(req);
+    const itemId = optInt(b, 'ItemId') ?? 0;
+    return envelope(rows.map((r) => ({ ...nameKeys(r), ItemId: itemId, Qty: stockAt(Number(r['Id']), itemId), AllocatedQty: 0, LocationType: r['LocationType'] ?? null, LastCountAdjustmentDate: null })));
+  });
+
+  for (const path of ['SearchForAdjustment', 'SearchForReceive']) {
+    app.post(`/android/Dictionaries/InventoryLocation/${path}`, async (req) => {
+      const { b, rows } = locations(req);
+      const itemId = optInt(b, 'ItemId') ?? 0;
+      return envelope(
+        rows.map((r) => {
+          const qty = stockAt(Number(r['Id']), itemId);
+          return {
+            ...nameKeys(r), IsSplit: false, AvailableInStock: qty, QtyOnHand: qty, AllocatedQty: 0, AvailableToUnallocate: 0, UnavailableToUnallocate: 0,
+            LineItemId: null, ItemId: itemId, ReceiveDate: null, UnitOfMeasureId: optInt(b, 'UnitOfMeasureId'), UnitOfMeasureAbbreviation: null,
+            LocationType: r['LocationType'] ?? null, LocationTypeName: r['LocationType'] === 1 ? 'Receiving' : 'Storage', IsPrimary: r['IsDefaultPickLocation'] ?? false,
+            StockInfo: null, StockInfoDescription: null,
+          };
+        }),
+      );
+    });
+  }
+
+  app.post('/android/User/Search', async (req) => envelope(ctx(req).store.search('User', rowQuery(bodyObject(req.body)))));
+  app.post('/android/User/GetCount', async (req) => envelope(ctx(req).store.count('User', rowQuery(bodyObject(req.body)))));
+
+  for (const [path, idKey] of [['SendEmail', 'EntityId'], ['BulkSendEmail', 'EntityIds']] as const) {
+    app.post(`/android/Email/${path}`, async (req) => {
+      const b = bodyObject(req.body);
+      const to = optTextList(b, 'To');
+      if (!to || to.length === 0) throw new BadRequest('"To" needs at least one address');
+      if (idKey === 'EntityId') optInt(b, idKey);
+      else optIntList(b, idKey);
+      ctx(req).store.queueEmail(user(req).id, path, b as Json);
+      return envelope(true);
+    });
+  }
+
+  app.post('/android/ApplicationErrorLog/Save', async (req) => {
+    const b = bodyObject(req.body);
+    return envelope(ctx(req).store.saveErrorLog(user(req).id, optText(b, 'Subject'), optText(b, 'Message')));
+  });
+}

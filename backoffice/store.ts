@@ -1,0 +1,189 @@
+import { randomBytes } from 'node:crypto';
+import Database from 'better-sqlite3';
+import type { Json } from './envelope';
+import { hashPassword } from './passwords';
+import type { SeedData } from './seed';
+
+export interface StoredUser {
+  readonly id: number;
+  readonly email: string;
+  readonly passwordHash: string;
+  readonly fullName: string;
+  readonly userType: number;
+  readonly roles: number[];
+  readonly warehouseId: number | null;
+  readonly updateDate: string;
+}
+
+/** Paging and conditions of a search; every value goes into SQL as a bound parameter. */
+export interface RowQuery {
+  readonly skip: number;
+  readonly take: number;
+  readonly name: string | null;
+  readonly query: string | null;
+  readonly updatedFrom: string | null;
+  readonly parentIds?: readonly number[] | null;
+  readonly groupIds?: readonly number[] | null;
+}
+
+const SCHEMA = `
+CREATE TABLE record (
+  kind TEXT NOT NULL, id INTEGER NOT NULL, name TEXT NOT NULL, parent_id INTEGER, group_id INTEGER,
+  update_date TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (kind, id)
+);
+CREATE TABLE app_user (
+  id INTEGER PRIMARY KEY, email TEXT NOT NULL UNIQUE COLLATE NOCASE, password_hash TEXT NOT NULL, full_name TEXT NOT NULL,
+  user_type INTEGER NOT NULL, roles TEXT NOT NULL, warehouse_id INTEGER, update_date TEXT NOT NULL
+);
+CREATE TABLE token (token TEXT PRIMARY KEY, user_id INTEGER NOT NULL REFERENCES app_user(id));
+CREATE TABLE setting (key TEXT PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE module (id INTEGER PRIMARY KEY, json TEXT NOT NULL);
+CREATE TABLE error_log (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, subject TEXT, message TEXT, created TEXT NOT NULL);
+CREATE TABLE outbox (id INTEGER PRIMARY KEY AUTOINCREMENT, user_id INTEGER NOT NULL, kind TEXT NOT NULL, json TEXT NOT NULL);
+`;
+
+function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+interface UserRow {
+  id: number;
+  email: string;
+  password_hash: string;
+  full_name: string;
+  user_type: number;
+  roles: string;
+  warehouse_id: number | null;
+  update_date: string;
+}
+
+const toUser = (r: UserRow): StoredUser => ({
+  id: r.id,
+  email: r.email,
+  passwordHash: r.password_hash,
+  fullName: r.full_name,
+  userType: r.user_type,
+  roles: JSON.parse(r.roles) as number[],
+  warehouseId: r.warehouse_id,
+  updateDate: r.update_date,
+});
+
+/** One workspace's data in an in-memory SQLite database. */
+export class WorkspaceStore {
+  private readonly db = new Database(':memory:');
+
+  constructor(
+    readonly workspace: string,
+    readonly companyName: string,
+  ) {
+    this.db.exec(SCHEMA);
+  }
+
+  static seeded(workspace: string, data: SeedData, password: string): WorkspaceStore {
+    const store = new WorkspaceStore(workspace, data.companyName);
+    const db = store.db;
+    db.transaction(() => {
+      const addUser = db.prepare('INSERT INTO app_user VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
+      for (const u of data.users) addUser.run(u.id, u.email, hashPassword(password), u.fullName, u.userType, JSON.stringify(u.roles), u.warehouseId, '2026-01-05T08:00:00.000Z');
+      const addRow = db.prepare('INSERT INTO record VALUES (?, ?, ?, ?, ?, ?, ?)');
+      for (const r of data.rows) addRow.run(r.kind, r.id, r.name, r.parentId, r.groupId, r.updateDate, JSON.stringify(r.json));
+      db.prepare('INSERT INTO setting VALUES (?, ?)').run('company', JSON.stringify(data.companySettings));
+      const addModule = db.prepare('INSERT INTO module VALUES (?, ?)');
+      for (const m of data.modules) addModule.run(m['Id'], JSON.stringify(m));
+    })();
+    return store;
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  userByEmail(email: string): StoredUser | null {
+    const r = this.db.prepare('SELECT * FROM app_user WHERE email = ?').get(email) as UserRow | undefined;
+    return r ? toUser(r) : null;
+  }
+
+  userById(id: number): StoredUser | null {
+    const r = this.db.prepare('SELECT * FROM app_user WHERE id = ?').get(id) as UserRow | undefined;
+    return r ? toUser(r) : null;
+  }
+
+  issueToken(userId: number): string {
+    const token = randomBytes(32).toString('base64url');
+    this.db.prepare('INSERT INTO token VALUES (?, ?)').run(token, userId);
+    return token;
+  }
+
+  userForToken(token: string): StoredUser | null {
+    const r = this.db.prepare('SELECT u.* FROM token t JOIN app_user u ON u.id = t.user_id WHERE t.token = ?').get(token) as UserRow | undefined;
+    return r ? toUser(r) : null;
+  }
+
+  setting(key: string): Json {
+    const r = this.db.prepare('SELECT json FROM setting WHERE key = ?').get(key) as { json: string } | undefined;
+    return r ? (JSON.parse(r.json) as Json) : null;
+  }
+
+  modules(): Json[] {
+    return (this.db.prepare('SELECT json FROM module ORDER BY id').all() as { json: string }[]).map((r) => JSON.parse(r.json) as Json);
+  }
+
+  private where(kind: string, q: RowQuery): { sql: string; params: unknown[] } {
+    const conditions = ['kind = ?'];
+    const params: unknown[] = [kind];
+    for (const text of [q.name, q.query]) {
+      if (text !== null && text !== '') {
+        conditions.push("name LIKE ? ESCAPE '\\'");
+        params.push(likePattern(text));
+      }
+    }
+    if (q.updatedFrom !== null) {
+      conditions.push('update_date >= ?');
+      params.push(q.updatedFrom);
+    }
+    for (const [column, ids] of [['parent_id', q.parentIds], ['group_id', q.groupIds]] as const) {
+      if (ids !== null && ids !== undefined && ids.length > 0) {
+        conditions.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
+        params.push(...ids);
+      }
+    }
+    return { sql: conditions.join(' AND '), params };
+  }
+
+  search(kind: string, q: RowQuery): Json[] {
+    const w = this.where(kind, q);
+    const rows = this.db.prepare(`SELECT json FROM record WHERE ${w.sql} ORDER BY name, id LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
+    return rows.map((r) => JSON.parse(r.json) as Json);
+  }
+
+  count(kind: string, q: RowQuery): number {
+    const w = this.where(kind, q);
+    return (this.db.prepare(`SELECT COUNT(*) AS n FROM record WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
+  }
+
+  record(kind: string, id: number): { [key: string]: Json } | null {
+    const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND id = ?').get(kind, id) as { json: string } | undefined;
+    return r ? (JSON.parse(r.json) as { [key: string]: Json }) : null;
+  }
+
+  recordByParent(kind: string, parentId: number): Json {
+    const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND parent_id = ? ORDER BY id LIMIT 1').get(kind, parentId) as { json: string } | undefined;
+    return r ? (JSON.parse(r.json) as Json) : null;
+  }
+
+  saveErrorLog(userId: number, subject: string | null, message: string | null): number {
+    return Number(this.db.prepare('INSERT INTO error_log (user_id, subject, message, created) VALUES (?, ?, ?, ?)').run(userId, subject, message, new Date().toISOString()).lastInsertRowid);
+  }
+
+  queueEmail(userId: number, kind: string, json: Json): void {
+    this.db.prepare('INSERT INTO outbox (user_id, kind, json) VALUES (?, ?, ?)').run(userId, kind, JSON.stringify(json));
+  }
+
+  outbox(): { kind: string; json: Json }[] {
+    return (this.db.prepare('SELECT kind, json FROM outbox ORDER BY id').all() as { kind: string; json: string }[]).map((r) => ({ kind: r.kind, json: JSON.parse(r.json) as Json }));
+  }
+
+  errorLogs(): { subject: string | null; message: string | null }[] {
+    return this.db.prepare('SELECT subject, message FROM error_log ORDER BY id').all() as { subject: string | null; message: string | null }[];
+  }
+}

@@ -1,0 +1,50 @@
+/** Faults injected into the next calls of a path; only a back office started for tests has them. */
+interface Fault {
+  remaining: number;
+  readonly status: number | null;
+  readonly delayMs: number;
+}
+
+export class TestControls {
+  private readonly faults = new Map<string, Fault[]>();
+
+  private add(path: string, fault: Fault): void {
+    if (!Number.isSafeInteger(fault.remaining) || fault.remaining < 1) throw new RangeError('count must be a positive integer');
+    const key = path.replace(/^\/+/, '');
+    this.faults.set(key, [...(this.faults.get(key) ?? []), fault]);
+  }
+
+  /** The next `count` calls of the path answer `status` with the failure envelope. */
+  failNext(path: string, count: number, status: number): void {
+    if (!Number.isSafeInteger(status) || status < 400 || status > 599) throw new RangeError('status must be 400 to 599');
+    this.add(path, { remaining: count, status, delayMs: 0 });
+  }
+
+  /** The next `count` calls of the path are answered `delayMs` later. */
+  delayNext(path: string, count: number, delayMs: number): void {
+    if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) throw new RangeError('delayMs must be 0 to 60000');
+    this.add(path, { remaining: count, status: null, delayMs });
+  }
+
+  reset(): void {
+    this.faults.clear();
+  }
+
+  /**
+   * Takes the fault due for a request path ("/android/Setting/Get"); a control given as
+   * "Setting/Get" matches under either prefix.
+   */
+  take(requestPath: string): Fault | null {
+    const path = requestPath.replace(/^\/+/, '');
+    for (const [key, list] of this.faults) {
+      if (path !== key && !path.endsWith(`/${key}`)) continue;
+      const fault = list[0];
+      if (!fault) continue;
+      fault.remaining--;
+      if (fault.remaining === 0) list.shift();
+      if (list.length === 0) this.faults.delete(key);
+      return fault;
+    }
+    return null;
+  }
+}

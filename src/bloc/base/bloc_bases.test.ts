@@ -1,0 +1,296 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import { DataSource } from '../../endpoint/data_source';
+import type { DataProvider } from '../../endpoint/data_provider';
+import { Equatable } from '../../util/equatable';
+import { GuardedZone } from '../../util/guarded_zone';
+import { BaseBloc } from './base_bloc';
+import { BaseDelayedNetworkBloc } from './base_delayed_network_bloc';
+import { BaseNetworkBloc } from './base_network_bloc';
+import { Bloc } from './bloc';
+import type { Emitter } from './bloc';
+import type { BlocContext } from './bloc_context';
+import { SECRET_MASK } from './text_of';
+import { SimpleBlocObserver } from './simple_bloc_observer';
+
+class Ev extends Equatable {
+  constructor(
+    readonly id: number,
+    readonly run: (emit: Emitter<St>) => Promise<void> = async () => {},
+  ) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.id];
+  }
+}
+
+class LoginEv extends Ev {
+  constructor(readonly password: string) {
+    super(0);
+  }
+  override toString(): string {
+    return `LoginEv { password: ${SECRET_MASK} }`;
+  }
+}
+
+class St extends Equatable {
+  constructor(readonly label: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.label];
+  }
+  override toString(): string {
+    return `St(${this.label})`;
+  }
+}
+
+const runs: number[] = [];
+
+class PlainBloc extends BaseBloc<Ev, St> {
+  constructor() {
+    super(new St('initial'));
+  }
+  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    runs.push(event.id);
+    await event.run(emit);
+  }
+}
+
+class ContextBloc extends BaseNetworkBloc<Ev, St> {
+  constructor(context: BlocContext) {
+    super(new St('initial'), context);
+  }
+  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    runs.push(event.id);
+    await event.run(emit);
+  }
+}
+
+class DelayedBloc extends BaseDelayedNetworkBloc<Ev, St> {
+  constructor(context: BlocContext) {
+    super(new St('initial'), context);
+  }
+  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    runs.push(event.id);
+    await event.run(emit);
+  }
+}
+
+const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
+
+/** A crash reporter with the family's once-only rule: what reaches the service is counted. */
+function fakeReporter() {
+  const sent: { error: unknown; reason: string | null }[] = [];
+  const record = async (error: unknown, reason: string | null): Promise<void> => {
+    const family = findKorvoException(error);
+    if (family !== null) {
+      if (!family.report) return;
+      family.report = false;
+    }
+    sent.push({ error: family ?? error, reason });
+  };
+  return { sent, record };
+}
+
+let lines: string[];
+let reporter: ReturnType<typeof fakeReporter>;
+let signOuts: number;
+const context: BlocContext = { signOut: () => void signOuts++ };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  runs.length = 0;
+  lines = [];
+  signOuts = 0;
+  reporter = fakeReporter();
+  Bloc.observer = new SimpleBlocObserver({
+    info: (m) => lines.push(m),
+    recordError: (e) => reporter.record(e, null),
+  });
+  GuardedZone.install((e) => reporter.record(e, 'UNCAUGHT EXCEPTION'));
+  const provider = (kind: 'api' | 'db'): DataProvider => ({ kind });
+  DataSource.configure({ api: () => provider('api'), db: () => provider('db') });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  Bloc.observer = {};
+  GuardedZone.reset();
+  DataSource.reset();
+});
+
+function collect(bloc: Bloc<Ev, St>): string[] {
+  const out: string[] = [];
+  bloc.state$.subscribe((s) => out.push(s.label));
+  return out;
+}
+
+describe('delayed bloc: debounce and switch to the newest', () => {
+  it.each([
+    { name: 'a burst within 300 ms runs once, for the last event', gaps: [100, 100], runsAfter: [3] },
+    { name: 'events 300 ms apart each run', gaps: [300, 300], runsAfter: [1, 2, 3] },
+    { name: 'a pause breaks the burst', gaps: [299, 301], runsAfter: [2, 3] },
+  ])('$name', async ({ gaps, runsAfter }) => {
+    const bloc = new DelayedBloc(context);
+    bloc.add(new Ev(1));
+    for (const [i, gap] of gaps.entries()) {
+      await vi.advanceTimersByTimeAsync(gap);
+      bloc.add(new Ev(i + 2));
+    }
+    await vi.advanceTimersByTimeAsync(300);
+    expect(runs).toEqual(runsAfter);
+  });
+
+  it('abandoned work never emits after a newer event starts', async () => {
+    const bloc = new DelayedBloc(context);
+    const out = collect(bloc);
+    const slow = async (emit: Emitter<St>): Promise<void> => {
+      emit(new St('loading-1'));
+      await sleep(1000);
+      emit(new St('done-1'));
+    };
+    bloc.add(new Ev(1, slow));
+    await vi.advanceTimersByTimeAsync(500);
+    bloc.add(new Ev(2, async (emit) => emit(new St('done-2'))));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(out).toEqual(['loading-1', 'done-2']);
+    expect(bloc.state.label).toBe('done-2');
+  });
+
+  it('the debounce time can be changed by a subclass', async () => {
+    class Fast extends DelayedBloc {
+      override get debounceDelayMs(): number {
+        return 100;
+      }
+    }
+    const bloc = new Fast(context);
+    bloc.add(new Ev(1));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(runs).toEqual([1]);
+  });
+});
+
+describe('plain bloc', () => {
+  it('starts every event at once; works interleave', async () => {
+    const bloc = new PlainBloc();
+    const out = collect(bloc);
+    bloc.add(new Ev(1, async (emit) => {
+      await sleep(100);
+      emit(new St('a'));
+    }));
+    bloc.add(new Ev(2, async (emit) => emit(new St('b'))));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(out).toEqual(['b', 'a']);
+  });
+
+  it.each([
+    { name: 'equal states in a row go out once', emits: ['x', 'x', 'y', 'y', 'x'], out: ['x', 'y', 'x'] },
+    { name: 'a first state equal to the initial one still goes out', emits: ['initial', 'initial'], out: ['initial'] },
+  ])('$name', async ({ emits, out: expected }) => {
+    const bloc = new PlainBloc();
+    const out = collect(bloc);
+    bloc.add(new Ev(1, async (emit) => emits.forEach((l) => emit(new St(l)))));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(out).toEqual(expected);
+    expect(lines.filter((l) => l.startsWith('BLOC Transition: '))).toHaveLength(expected.length);
+  });
+
+  it('a closed bloc emits nothing more and ignores events', async () => {
+    const bloc = new PlainBloc();
+    bloc.add(new Ev(1, async (emit) => {
+      await sleep(100);
+      emit(new St('late'));
+    }));
+    await vi.advanceTimersByTimeAsync(0);
+    await bloc.close();
+    bloc.add(new Ev(2));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(bloc.state.label).toBe('initial');
+    expect(runs).toEqual([1]);
+  });
+});
+
+describe('observer log lines', () => {
+  it('writes one event line and one transition line, secrets masked', async () => {
+    const bloc = new PlainBloc();
+    const ev = new LoginEv('hunter2');
+    // The event's work emits one state.
+    Object.defineProperty(ev, 'run', { value: async (emit: Emitter<St>) => emit(new St('next')) });
+    bloc.add(ev);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(lines).toEqual([
+      'BLOC Event: LoginEv { password: *** }',
+      'BLOC Transition: Transition { currentState: St(initial), event: LoginEv { password: *** }, nextState: St(next) }',
+    ]);
+    expect(lines.join('\n')).not.toContain('hunter2');
+  });
+
+  it('an event without its own text form logs its class name', async () => {
+    new PlainBloc().add(new Ev(7));
+    expect(lines).toEqual(['BLOC Event: Ev']);
+  });
+});
+
+describe('failure convention', () => {
+  const failing = (error: unknown) =>
+    new Ev(1, async (emit) => {
+      emit(new St('failure'));
+      throw error;
+    });
+
+  it.each([
+    { name: 'a family error is reported once, by the observer', error: () => new KorvoHttpException({ error: null, message: 'boom' }), reasons: [null] },
+    {
+      name: 'a family error inside an HTTP failure is reported once',
+      error: () => Object.assign(new Error('Request failed'), { cause: new KorvoHttpException({ error: null, message: 'boom' }) }),
+      reasons: [null],
+    },
+    { name: 'a program error is recorded by the observer and again as uncaught', error: () => new TypeError('bad'), reasons: [null, 'UNCAUGHT EXCEPTION'] },
+    { name: 'a 401 is never reported', error: () => new UnAuthException({ error: null, message: '401' }), reasons: [] },
+  ])('$name', async ({ error, reasons }) => {
+    const bloc = new ContextBloc(context);
+    bloc.add(failing(error()));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state.label).toBe('failure');
+    expect(reporter.sent.map((s) => s.reason)).toEqual(reasons);
+  });
+
+  it.each([
+    { kind: 'a bloc with a view context', make: () => new ContextBloc(context), signOuts: 1 },
+    { kind: 'a delayed list bloc', make: () => new DelayedBloc(context), signOuts: 1 },
+    { kind: 'a bloc without a view context', make: () => new PlainBloc(), signOuts: 0 },
+  ])('a 401 from $kind gives $signOuts sign-out(s)', async ({ make, signOuts: expected }) => {
+    const bloc = make();
+    const http = Object.assign(new Error('Request failed with status code 401'), { cause: new UnAuthException({ error: null, message: '401' }) });
+    bloc.add(failing(http));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(signOuts).toBe(expected);
+  });
+
+  it('a failure caught by the handler reaches neither observer nor reporter', async () => {
+    const bloc = new ContextBloc(context);
+    bloc.add(new Ev(1, async (emit) => {
+      try {
+        throw new UnAuthException({ error: null, message: '401' });
+      } catch {
+        emit(new St('failure'));
+      }
+    }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(signOuts).toBe(0);
+    expect(reporter.sent).toEqual([]);
+  });
+});
+
+describe('data source of a network bloc', () => {
+  it('chooses the provider per call from the offline flag', () => {
+    const bloc = new ContextBloc(context);
+    expect(bloc.dataSource.provider.kind).toBe('api');
+    expect(bloc.dataSource.switchOfflineMode()).toBe(true);
+    expect(bloc.dataSource.provider.kind).toBe('db');
+    expect(bloc.dataSource.switchOfflineMode()).toBe(false);
+    expect(bloc.dataSource).toBe(DataSource.instance);
+  });
+});

@@ -1,0 +1,82 @@
+import { WholeDoubleLexeme, parseJson } from '../../data/codec';
+import type { JsonValue } from '../../data/codec';
+
+/** Members whose values never reach a log line or an exception message. */
+const SECRET_KEYS = new Set(['password', 'token']);
+const MASK = '***';
+
+function isBytes(v: unknown): v is ArrayBuffer | ArrayBufferView {
+  return v instanceof ArrayBuffer || ArrayBuffer.isView(v);
+}
+
+function bytesOf(v: ArrayBuffer | ArrayBufferView): Uint8Array {
+  return v instanceof ArrayBuffer ? new Uint8Array(v) : new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+}
+
+function describeForm(form: FormData): string {
+  const parts: string[] = [];
+  form.forEach((value, name) => {
+    parts.push(typeof value === 'string' ? `${name}: text(${value.length})` : `${name}: file(${value.name}, ${value.size} bytes)`);
+  });
+  return `FormData(${parts.join(', ')})`;
+}
+
+/**
+ * The text form of a body or answer in the log: maps as {name: value, ...}, lists as
+ * [a, b], texts without quotes, whole doubles with ".0", bytes as the list of byte values.
+ * Password and token members are masked at any depth.
+ */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (value instanceof WholeDoubleLexeme) return Math.abs(value.value) < 1e21 ? `${value.value}.0` : String(value.value);
+  if (isBytes(value)) return `[${bytesOf(value).join(', ')}]`;
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return describeForm(value);
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    const pairs = Object.entries(value as Record<string, unknown>).map(([k, v]) => `${k}: ${SECRET_KEYS.has(k.toLowerCase()) ? MASK : textForm(v)}`);
+    return `{${pairs.join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** JSON text read back for its text form; anything that is not JSON stays as it is. */
+export function textFormOfText(text: string): string {
+  const head = text.trimStart()[0];
+  if (head !== '{' && head !== '[') return text;
+  try {
+    return textForm(parseJson(text));
+  } catch {
+    return text;
+  }
+}
+
+/** A request body or an answer as the log shows it: sent JSON text is read back first. */
+export function bodyTextForm(value: unknown): string {
+  return typeof value === 'string' ? textFormOfText(value) : textForm(value);
+}
+
+const parsedAnswers = new WeakMap<object, JsonValue>();
+
+/** The JSON of a text answer, parsed once however many hooks read it; throws for non-JSON. */
+export function readAnswerJson(response: { readonly data: unknown }): JsonValue {
+  const known = parsedAnswers.get(response);
+  if (known !== undefined) return known;
+  const value = parseJson(typeof response.data === 'string' ? response.data : '');
+  parsedAnswers.set(response, value);
+  return value;
+}
+
+/** An answer's text form for the log. */
+export function answerTextForm(response: { readonly data: unknown }): string {
+  const data = response.data;
+  if (typeof data !== 'string') return textForm(data);
+  const head = data.trimStart()[0];
+  if (head !== '{' && head !== '[') return data;
+  try {
+    return textForm(readAnswerJson(response));
+  } catch {
+    return data;
+  }
+}

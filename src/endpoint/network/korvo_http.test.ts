@@ -1,0 +1,221 @@
+import axios from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import type { KorvoException } from '../../data/error/korvo_exception';
+import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
+import { JsonDecoders } from '../../data/response/json_decoders';
+import { RecordingServer } from '../../test_support/recording_server';
+import { testHttp } from '../../test_support/test_http';
+import { Endpoints } from './endpoints';
+import { KorvoHttp, normalizeScheme } from './korvo_http';
+
+const server = new RecordingServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.requests.length = 0;
+  server.responder = () => ({ body: '{"Model":true}' });
+});
+
+async function failureOf(p: Promise<unknown>): Promise<unknown> {
+  try {
+    await p;
+  } catch (e) {
+    return e;
+  }
+  throw new Error('the call succeeded');
+}
+
+async function setup() {
+  const reported: KorvoException[] = [];
+  const { http, lines } = await testHttp(server.port, 'demo', { recordError: (e) => reported.push(e) });
+  return { http, lines, reported, call: http.mobileCall };
+}
+
+describe('workspace address', () => {
+  it.each([
+    [' Demo ', 'demo'],
+    ['acme-2', 'acme-2'],
+    ['', ''],
+    ['   ', ''],
+  ])('scheme %j is used as %j', async (typed, scheme) => {
+    const { http } = await setup();
+    await http.updateScheme(typed);
+    expect(http.scheme).toBe(scheme);
+    expect(http.mobileCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/android/`);
+    expect(http.globalCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/api/`);
+  });
+
+  it.each(['evil.com/x', 'a.b', 'demo:80', '-demo', 'demo-', 'dé', 'user@host', 'x'.repeat(64), 'a b'])('scheme %j is the workspace error, never a request', async (typed) => {
+    expect(() => normalizeScheme(typed)).toThrow(InvalidSchemeException);
+    const { http } = await setup();
+    await expect(http.updateScheme(typed)).rejects.toBeInstanceOf(InvalidSchemeException);
+    expect(http.scheme).toBe('demo');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('plain http is refused for any host but localhost', () => {
+    expect(() => new KorvoHttp({ settings: { protocol: 'http', domain: 'korvo.example' } })).toThrow('only for localhost');
+  });
+});
+
+describe('auth header', () => {
+  it('goes with requests built while it is set; the empty token removes it', async () => {
+    const { http, call } = await setup();
+    expect(http.containsAuthToken).toBe(false);
+    http.authToken = 'tok-1';
+    await call.checkStatus();
+    expect(server.last.headers['x-velquist']).toBe('tok-1');
+    expect(http.authToken).toBe('tok-1');
+    http.authToken = '';
+    expect(http.containsAuthToken).toBe(false);
+    await call.checkStatus();
+    expect(server.last.headers['x-velquist']).toBeUndefined();
+  });
+
+  it('survives a change of workspace', async () => {
+    const { http } = await setup();
+    http.authToken = 'tok-2';
+    await http.updateScheme('other');
+    await http.mobileCall.checkStatus();
+    expect(server.last.host).toBe(`other.localhost:${server.port}`);
+    expect(server.last.headers['x-velquist']).toBe('tok-2');
+  });
+});
+
+describe('log lines', () => {
+  it('request and answer lines of a GET with query parameters in order, values not encoded', async () => {
+    const { call, lines } = await setup();
+    await call.customerNameUnique('a b&c', 42);
+    const path = `[GET] http://demo.localhost:${server.port}/android/Customer/CustomerNameUnique?customerName=a b&c&id=42`;
+    expect(lines).toEqual([
+      { level: 'info', text: `\nKorvoHttp - Request Path : ${path} \nKorvoHttp - Request Data : {}` },
+      { level: 'info', text: `\nKorvoHttp - Response Path : ${path} \nKorvoHttp - Response statusCode : 200\nKorvoHttp - Response data : {Model: true}` },
+    ]);
+  });
+
+  it('a request without query parameters shows no "?"', async () => {
+    const { call, lines } = await setup();
+    await call.checkStatus();
+    expect(lines[0]?.text).toContain(`/android/TestStatus/CheckStatus \n`);
+  });
+
+  it('the failure line carries the request data, status and answer', async () => {
+    server.responder = () => ({ status: 500, body: '{"Message":"boom","Model":2.0}' });
+    const { call, lines } = await setup();
+    await failureOf(call.loadStatementEmail(7));
+    expect(lines[1]).toEqual({
+      level: 'error',
+      text:
+        `\nKorvoHttp - Error Message : Http status error [500]\n` +
+        `KorvoHttp - Error Path : [GET] http://demo.localhost:${server.port}/android/Customer/LoadStatementEmail?id=7\n` +
+        `Request Data : {}\n` +
+        `KorvoHttp - Error statusCode : 500\nKorvoHttp - Error data : {Message: boom, Model: 2.0}\n`,
+    });
+  });
+
+  it('a sign-in never shows the password or the returned token, in any line', async () => {
+    let calls = 0;
+    server.responder = () =>
+      ++calls === 1
+        ? { body: '{"Model":{"Id":1,"FullName":"Ann","Token":"s3cr3t-token","Nested":{"token":"deep-token"}}}' }
+        : { status: 401, body: '{"Message":"Bad password for pa55word","Token":"s3cr3t-token"}' };
+    const { call, lines } = await setup();
+    const login = { toJson: () => ({ Email: 'ann@demo', Password: 'pa55word', VersionType: 0 }) };
+    await call.requestModel(Endpoints.login, JsonDecoders.raw, { body: login });
+    await failureOf(call.requestModel(Endpoints.login, JsonDecoders.raw, { body: login }));
+    const all = lines.map((l) => l.text).join('\n');
+    expect(all).not.toContain('"pa55word"');
+    expect(all).not.toMatch(/Password: pa55word|s3cr3t-token|deep-token/);
+    expect(all).toContain('{Email: ann@demo, Password: ***, VersionType: 0}');
+    expect(all).toContain('Token: ***');
+    expect(all).toContain('Nested: {token: ***}');
+    // both request lines and the failure line
+    expect(lines.filter((l) => l.text.includes('Password: ***'))).toHaveLength(3);
+  });
+});
+
+describe('failure hook', () => {
+  it('401 becomes an UnAuthException attached as the cause, never reported', async () => {
+    server.responder = () => ({ status: 401, body: '{"Message":"no"}' });
+    const { call, lines, reported } = await setup();
+    const failure = await failureOf(call.checkStatus());
+    expect(axios.isAxiosError(failure)).toBe(true);
+    const e = findKorvoException(failure);
+    expect(e).toBeInstanceOf(UnAuthException);
+    expect((failure as Error).cause).toBe(e);
+    expect(e?.error).toBe(failure);
+    expect(e?.message).toBe(`UNAUTH EXCEPTION:\n${lines[1]?.text ?? ''}`);
+    expect(e?.report).toBe(false);
+    expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['a 500 of any call', 'Customer/LoadStatementEmail', 500, true],
+    ['a 404 of a StreamStorage call', 'StreamStorage/LoadFile', 404, false],
+    ['a 500 of a StreamStorage call', 'StreamStorage/LoadFile', 500, true],
+    ['a 404 of any other call', 'Customer/LoadStatementEmail', 404, true],
+    ['a 500 of the status probe', 'TestStatus/CheckStatus', 500, false],
+    ['a 404 of the status probe', 'TestStatus/CheckStatus', 404, false],
+  ])('%s: reported %s', async (_name, path, status, isReported) => {
+    server.responder = () => ({ status, body: '{}' });
+    const { call, reported } = await setup();
+    const run = path === 'TestStatus/CheckStatus' ? call.checkStatus() : path.startsWith('Stream') ? call.loadFile(5) : call.loadStatementEmail(5);
+    const e = findKorvoException(await failureOf(run));
+    expect(e).toBeInstanceOf(KorvoHttpException);
+    expect(e).not.toBeInstanceOf(UnAuthException);
+    expect(reported).toEqual(isReported ? [e] : []);
+    expect(e?.report).toBe(true === isReported);
+  });
+
+  it('no server at all: a KorvoHttpException, reported except for the status probe', async () => {
+    const closed = new RecordingServer();
+    await closed.start();
+    await closed.stop();
+    const reported: KorvoException[] = [];
+    const { http, lines } = await testHttp(closed.port, 'demo', { recordError: (e) => reported.push(e) });
+    const probe = findKorvoException(await failureOf(http.mobileCall.checkStatus()));
+    expect(probe?.report).toBe(false);
+    const other = findKorvoException(await failureOf(http.mobileCall.loadStatementEmail(1)));
+    expect(other).toBeInstanceOf(KorvoHttpException);
+    expect(reported).toEqual([other]);
+    expect(lines.filter((l) => l.level === 'error')).toHaveLength(2);
+    expect(lines[1]?.text).not.toContain('Error statusCode');
+  });
+
+  it('a cancelled call writes no failure line and reports nothing', async () => {
+    server.responder = () => ({ delay: 200, body: '{"Model":3}' });
+    const { call, lines, reported } = await setup();
+    const abort = new AbortController();
+    const running = call.requestModel(Endpoints.searchSellingItemCount, JsonDecoders.int, { signal: abort.signal });
+    setTimeout(() => abort.abort(), 20);
+    const failure = await failureOf(running);
+    expect(axios.isCancel(failure)).toBe(true);
+    expect(findKorvoException(failure)).toBeNull();
+    expect(lines.map((l) => l.level)).toEqual(['info']);
+    expect(reported).toEqual([]);
+  });
+});
+
+describe('recording a failure', () => {
+  it('a failing crash reporter does not change the failure', async () => {
+    server.responder = () => ({ status: 500, body: '{}' });
+    const { http } = await testHttp(server.port, 'demo', {
+      recordError: () => {
+        throw new Error('crash service down');
+      },
+    });
+    const rejecting = await testHttp(server.port, 'demo', { recordError: () => Promise.reject(new Error('later')) });
+    expect(findKorvoException(await failureOf(http.mobileCall.loadStatementEmail(1)))).toBeInstanceOf(KorvoHttpException);
+    expect(findKorvoException(await failureOf(rejecting.http.mobileCall.loadStatementEmail(1)))).toBeInstanceOf(KorvoHttpException);
+  });
+
+  it('is given the current stack trace', async () => {
+    server.responder = () => ({ status: 500, body: '{}' });
+    const record = vi.fn();
+    const { http } = await testHttp(server.port, 'demo', { recordError: record });
+    await failureOf(http.mobileCall.loadStatementEmail(1));
+    expect(record).toHaveBeenCalledTimes(1);
+    expect(typeof record.mock.calls[0]?.[1]).toBe('string');
+  });
+});

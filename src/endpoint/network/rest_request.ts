@@ -1,0 +1,175 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
+import { JsonTypeError } from '../../data/codec';
+import type { JsonOut } from '../../data/codec';
+import type { JsonDecoder } from '../../data/response/base_response';
+import { ResponseListModel } from '../../data/response/response_list_model';
+import { ResponseModel } from '../../data/response/response_model';
+import type { Endpoint } from './endpoints';
+import type { CallOptions } from './http_utils';
+import { readAnswerJson } from './http_text';
+
+export type QueryValue = number | boolean | string | null | undefined;
+
+/** A request record: anything that writes itself into the JSON the server expects. */
+export interface Jsonable {
+  toJson(): JsonOut;
+}
+
+/** A local file to upload: its path names the part, its bytes are the content. */
+export interface UploadFile {
+  readonly path: string;
+  readonly bytes: Blob | Uint8Array;
+}
+
+export interface RequestArgs {
+  /** Values in the endpoint's query order. */
+  readonly query?: readonly QueryValue[];
+  readonly body?: Jsonable | readonly Jsonable[] | null;
+  readonly upload?: { readonly fileInfo: Jsonable; readonly file: UploadFile };
+  readonly options?: CallOptions;
+  readonly signal?: AbortSignal;
+}
+
+/** Whole doubles keep ".0" so the server reads them as doubles. */
+export function formatDouble(v: number): string {
+  return Number.isInteger(v) && Math.abs(v) < 1e21 ? v.toFixed(1) : String(v);
+}
+
+function queryOf(ep: Endpoint, values: readonly QueryValue[]): URLSearchParams | undefined {
+  if (ep.query.length === 0) return undefined;
+  const params = new URLSearchParams();
+  ep.query.forEach((p, i) => {
+    const v = values[i];
+    if (v === null || v === undefined) {
+      if (p.optional) return;
+      throw new TypeError(`${ep.path}: query parameter "${p.name}" is required`);
+    }
+    const bad = () => new TypeError(`${ep.path}: query parameter "${p.name}" must be ${p.kind}, got ${typeof v} ${String(v)}`);
+    switch (p.kind) {
+      case 'int':
+        if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw bad();
+        params.append(p.name, String(v));
+        break;
+      case 'double':
+        if (typeof v !== 'number') throw bad();
+        params.append(p.name, formatDouble(v));
+        break;
+      case 'bool':
+        if (typeof v !== 'boolean') throw bad();
+        params.append(p.name, String(v));
+        break;
+      case 'text':
+        if (typeof v !== 'string') throw bad();
+        params.append(p.name, v);
+        break;
+    }
+  });
+  return params;
+}
+
+function isRecordList(body: RequestArgs['body']): body is readonly Jsonable[] {
+  return Array.isArray(body);
+}
+
+function lastSegment(path: string): string {
+  const parts = path.split('/');
+  return parts[parts.length - 1] ?? path;
+}
+
+function bodyOf(ep: Endpoint, args: RequestArgs): unknown {
+  const spec = ep.body;
+  if (spec === null) return undefined;
+  switch (spec.kind) {
+    case 'empty':
+      return {};
+    case 'list':
+      if (!isRecordList(args.body)) throw new TypeError(`${ep.path}: the body must be a list of records`);
+      return args.body.map((r) => r.toJson());
+    case 'multipart': {
+      if (!args.upload) throw new TypeError(`${ep.path}: nothing to upload`);
+      const { fileInfo, file } = args.upload;
+      const form = new FormData();
+      form.append('fileInfo', JSON.stringify(fileInfo.toJson()));
+      const blob = file.bytes instanceof Blob ? file.bytes : new Blob([file.bytes as Uint8Array<ArrayBuffer>]);
+      form.append('file', new Blob([blob], { type: 'application/octet-stream' }), lastSegment(file.path));
+      return form;
+    }
+    default:
+      // An absent record goes as the empty object.
+      if (args.body === null || args.body === undefined) return {};
+      if (isRecordList(args.body)) throw new TypeError(`${ep.path}: the body must be one record`);
+      return args.body.toJson();
+  }
+}
+
+function headerOf(headers: unknown, name: string): string {
+  if (headers === null || typeof headers !== 'object') return '';
+  const h = headers as { get?: (n: string) => unknown } & Record<string, unknown>;
+  const v = typeof h.get === 'function' ? h.get(name) : (h[name] ?? Object.entries(h).find(([k]) => k.toLowerCase() === name)?.[1]);
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function isJsonType(contentType: string): boolean {
+  const t = (contentType.split(';')[0] ?? '').trim().toLowerCase();
+  return t === 'application/json' || t === 'text/json' || t.endsWith('+json');
+}
+
+function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (data === null || data === undefined || data === '') return new Uint8Array(0);
+  if (typeof data === 'string') return new TextEncoder().encode(data);
+  throw new TypeError('byte answer of an unknown kind');
+}
+
+/**
+ * The request frame every `RestClient` operation is built on: query, body and options from
+ * the endpoint row and the arguments, then the answer as an envelope or as bytes. Decoding
+ * errors are the codec's own (not of the application's error family).
+ */
+export class RestRequest {
+  constructor(
+    protected readonly client: AxiosInstance,
+    readonly baseUrl: string,
+  ) {}
+
+  private send(ep: Endpoint, args: RequestArgs, responseType: 'text' | 'arraybuffer'): Promise<AxiosResponse> {
+    const directive = args.options?.cache;
+    const config: CacheRequestConfig = {
+      method: ep.verb,
+      baseURL: this.baseUrl,
+      url: ep.path,
+      params: queryOf(ep, args.query ?? []),
+      data: bodyOf(ep, args),
+      responseType,
+      signal: args.signal,
+      cache: directive ? { enabled: true, ttl: directive.maxAge * 1000, override: directive.forceRefresh === true } : false,
+    };
+    if (ep.body?.kind === 'multipart') config.headers = { 'Content-Type': 'multipart/form-data' };
+    return this.client.request(config);
+  }
+
+  private async envelopeJson(ep: Endpoint, args: RequestArgs): Promise<unknown> {
+    const response = await this.send(ep, args, 'text');
+    const contentType = headerOf(response.headers, 'content-type');
+    if (!isJsonType(contentType)) throw new JsonTypeError('', 'JSON answer', contentType || 'no content type');
+    if (typeof response.data !== 'string' || response.data.trim() === '') throw new JsonTypeError('', 'response object', 'empty body');
+    return readAnswerJson(response);
+  }
+
+  async requestModel<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseModel<T>> {
+    if (ep.result.kind !== 'model') throw new TypeError(`${ep.path} does not answer one value`);
+    return ResponseModel.fromJson(await this.envelopeJson(ep, args), decode);
+  }
+
+  async requestList<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseListModel<T>> {
+    if (ep.result.kind !== 'list') throw new TypeError(`${ep.path} does not answer a list`);
+    return ResponseListModel.fromJson(await this.envelopeJson(ep, args), decode);
+  }
+
+  async requestBytes(ep: Endpoint, args: RequestArgs = {}): Promise<Uint8Array> {
+    if (ep.result.kind !== 'bytes') throw new TypeError(`${ep.path} does not answer bytes`);
+    return bytesOf((await this.send(ep, args, 'arraybuffer')).data);
+  }
+}

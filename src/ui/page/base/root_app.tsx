@@ -1,0 +1,112 @@
+import { IonMenu } from '@ionic/react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { NavigationDataExtension } from '../../../data/enum/navigation_data';
+import type { NavigationData } from '../../../data/enum/navigation_data';
+import { navigateFromDrawer } from './drawer_navigation';
+import type { KorvoNavigator } from './korvo_navigator';
+import type { KorvoPage } from './korvo_page';
+import { NavigatorProvider, PageStack } from './page_stack';
+
+/** What the root view hands its drawer. */
+export interface DrawerProps {
+  readonly navigator: KorvoNavigator;
+  /** The screen on top of the stack; its entry is marked. */
+  readonly current: NavigationData | null;
+  /** Pops page by page (each page may refuse), then opens the page; answers whether it opened. */
+  navigate(page: KorvoPage): Promise<boolean>;
+}
+
+/** The root frame's drawer, for views below it. */
+export interface RootScaffold {
+  openDrawer(): void;
+  closeDrawer(): void;
+  /** The drawer's menu element while the drawer exists, else null. */
+  drawer(): HTMLIonMenuElement | null;
+}
+
+const RootScaffoldReact = createContext<RootScaffold | null>(null);
+
+/** The root frame; without one (tests of a lone view) opening the drawer does nothing. */
+export function useRootScaffold(): RootScaffold {
+  return useContext(RootScaffoldReact) ?? noScaffold;
+}
+
+const noScaffold: RootScaffold = { openDrawer: () => {}, closeDrawer: () => {}, drawer: () => null };
+
+const CONTENT_ID = 'korvo-root-content';
+
+/**
+ * The host of every page: the page stack, and the drawer while the page on top has one. The
+ * drawer's content exists only while it is open.
+ */
+export function RootApp(props: {
+  navigator: KorvoNavigator;
+  renderDrawer?: (props: DrawerProps) => ReactNode;
+  recordError: (error: unknown, stack: string | null) => void;
+  animated?: boolean;
+}): ReactNode {
+  const { navigator, renderDrawer, recordError, animated } = props;
+  const [current, setCurrent] = useState<NavigationData | null>(navigator.top?.navigationData ?? null);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [menuElement, setMenuElement] = useState<HTMLIonMenuElement | null>(null);
+  const menu = useRef<HTMLIonMenuElement | null>(null);
+
+  // Listened to on the element itself: the wrapper's event props do not reach every renderer.
+  useEffect(() => {
+    if (menuElement === null) return;
+    const opening = (): void => setDrawerOpen(true);
+    const closed = (): void => setDrawerOpen(false);
+    menuElement.addEventListener('ionWillOpen', opening);
+    menuElement.addEventListener('ionDidClose', closed);
+    return () => {
+      menuElement.removeEventListener('ionWillOpen', opening);
+      menuElement.removeEventListener('ionDidClose', closed);
+      setDrawerOpen(false);
+    };
+  }, [menuElement]);
+
+  useEffect(() => {
+    const s = navigator.changes$.subscribe(({ route, previousRoute }) => {
+      if (route !== null && route !== previousRoute) setCurrent(route.navigationData);
+    });
+    return () => s.unsubscribe();
+  }, [navigator]);
+
+  const scaffold = useMemo<RootScaffold>(
+    () => ({
+      openDrawer: () => void menu.current?.open(),
+      closeDrawer: () => void menu.current?.close(),
+      drawer: () => menu.current,
+    }),
+    [],
+  );
+
+  const hasDrawer = current !== null && NavigationDataExtension.hasDrawer(current) && renderDrawer !== undefined;
+  const drawerProps: DrawerProps = {
+    navigator,
+    current,
+    navigate: (page) => navigateFromDrawer(navigator, page, recordError),
+  };
+
+  return (
+    <NavigatorProvider navigator={navigator}>
+      <RootScaffoldReact.Provider value={scaffold}>
+        {hasDrawer && (
+          <IonMenu
+            contentId={CONTENT_ID}
+            ref={(el: unknown) => {
+              menu.current = el as HTMLIonMenuElement | null;
+              setMenuElement(menu.current);
+            }}
+          >
+            {drawerOpen && renderDrawer(drawerProps)}
+          </IonMenu>
+        )}
+        <div id={CONTENT_ID} className="ion-page">
+          <PageStack navigator={navigator} animated={animated} />
+        </div>
+      </RootScaffoldReact.Provider>
+    </NavigatorProvider>
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * Where failures that nobody caught end up: the window's error handlers, the React error
+ * boundary and the blocs' rethrown handler failures all pass through here, so one handler
+ * (installed at start-up) records them.
+ */
+export type UncaughtHandler = (error: unknown, stack: string | null) => void | Promise<void>;
+
+let handler: UncaughtHandler | null = null;
+
+export const GuardedZone = {
+  /** Installs the handler of uncaught failures; the start-up does this once. */
+  install(h: UncaughtHandler): void {
+    handler = h;
+  },
+
+  /** Hands an uncaught failure to the handler. */
+  uncaught(error: unknown, stack?: string | null): void {
+    const trace = stack ?? (error instanceof Error ? (error.stack ?? null) : null);
+    if (handler === null) {
+      // Nobody installed a handler: let the platform see it, as it would without the zone.
+      queueMicrotask(() => {
+        throw error;
+      });
+      return;
+    }
+    const failed = (e: unknown): void => console.error('uncaught-error handler failed', e);
+    try {
+      void Promise.resolve(handler(error, trace)).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  },
+
+  /** Removes the handler (tests). */
+  reset(): void {
+    handler = null;
+  },
+};

@@ -1,0 +1,24 @@
+import type { DateTime } from '../data/codec/date_time';
+import { DateTimeExtension } from './date_time_extension';
+
+const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'] as const;
+
+export const StringUtils = {
+  /** The creation time, then " by " and the author when there is one. */
+  formatCreatedOn(record: { readonly createDate: DateTime | null; readonly createdBy: string | null }): string {
+    const by = record.createdBy === null ? '' : ` by ${record.createdBy}`;
+    return DateTimeExtension.toFormattedDateTimeString(record.createDate) + by;
+  },
+
+  /**
+   * A byte count by powers of 1024; the quotient has no decimals when the count is a multiple
+   * of 1024, else two.
+   */
+  formatFileSize(bytes: number): string {
+    if (bytes < 1024) return `${bytes} B`;
+    let unit = 1;
+    while (unit < SIZE_UNITS.length - 1 && bytes >= 1024 ** (unit + 1)) unit++;
+    const quotient = bytes / 1024 ** unit;
+    return `${quotient.toFixed(bytes % 1024 === 0 ? 0 : 2)} ${SIZE_UNITS[unit]}`;
+  },
+} as const;
