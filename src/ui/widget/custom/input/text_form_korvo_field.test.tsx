@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KeyboardHideContext } from '../../context/keyboard_hide_context';
+import { DeviceLocale } from '../../../../util/device_locale';
+import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
 import { FocusNode } from './focus_node';
 import { FormController } from './form_controller';
@@ -13,12 +14,9 @@ import { KorvoForm } from './korvo_form';
 import { TextEditingController, TextEditingValue, TextSelection } from './text_editing_controller';
 import { TextFormKorvoField } from './text_form_korvo_field';
 
-const locale = vi.hoisted(() => ({ separator: '.' }));
-vi.mock('./decimal_separator', () => ({ decimalSeparator: () => locale.separator }));
-
 afterEach(() => {
   cleanup();
-  locale.separator = '.';
+  DeviceLocale.reset();
 });
 
 function field(label: string): HTMLInputElement {
@@ -104,7 +102,7 @@ describe('decimal filter', () => {
     [',', '12', ',', '12,'],
     ['.', '12', 'x', '12'],
   ])('separator "%s": typing "%s" then "%s" leaves "%s" (a refused key keeps the text)', async (separator, start, key, expected) => {
-    locale.separator = separator;
+    DeviceLocale.useForTests(separator === ',' ? 'de-DE' : 'en-US');
     const user = userEvent.setup();
     const controller = new TextEditingController('');
     render(<InputTextField controller={controller} label="Qty" isDecimal />);
@@ -204,17 +202,14 @@ describe('InputTextField', () => {
     expect(onSubmitted).toHaveBeenCalledWith('abc');
   });
 
-  it('a tap cancels a pending keyboard hide before the owner tap', async () => {
+  it('a tap cancels a pending keyboard hide, then runs the owner tap', async () => {
     const user = userEvent.setup();
     const calls: string[] = [];
-    const hide = { scheduleKeyboardHide: () => calls.push('schedule'), cancelKeyboardHide: () => calls.push('cancel') };
-    render(
-      <KeyboardHideContext.Provider value={hide}>
-        <InputTextField controller={new TextEditingController('')} label="Name" onTap={() => calls.push('tap')} />
-      </KeyboardHideContext.Provider>,
-    );
+    const cancel = vi.spyOn(KeyboardUtils, 'cancelKeyboardHide').mockImplementation(() => void calls.push('cancel'));
+    render(<InputTextField controller={new TextEditingController('')} label="Name" onTap={() => calls.push('tap')} />);
     await user.click(field('Name'));
     expect(calls).toEqual(['cancel', 'tap']);
+    cancel.mockRestore();
   });
 
   it('shows the validator message after the form validates', async () => {

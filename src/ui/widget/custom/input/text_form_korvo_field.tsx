@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ChangeEvent, KeyboardEvent, ReactNode } from 'react';
-import { useKeyboardHide } from '../../context/keyboard_hide_context';
+import { decimalSeparator } from '../../../../util/device_locale';
+import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
-import { decimalSeparator } from './decimal_separator';
 import type { FocusNode } from './focus_node';
 import { useFormController } from './form_controller';
 import { EdgeInsets } from './input_decoration';
@@ -90,7 +90,6 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     textAlign = 'start',
   } = props;
   const id = useId();
-  const keyboardHide = useKeyboardHide();
   const form = useFormController();
   const focusNode = useFocusNode(props.focusNode);
   // Like the focus node, the formatters are fixed when the field starts.
@@ -181,7 +180,8 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
       c.selection = pending;
       showSelection(elementRef.current, pending);
     }
-    keyboardHide.cancelKeyboardHide();
+    // A tap from one field into another keeps the keyboard open.
+    KeyboardUtils.cancelKeyboardHide();
     props.onTap?.();
   };
 
