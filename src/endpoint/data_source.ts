@@ -1,9 +1,14 @@
 import type { DataProvider } from './data_provider';
+import type { ApiProvider } from './network/api_provider';
+import type { OfflineStore } from './offline_store';
+
+/** The offline provider: the data interface over the local database, and its store. */
+export type OfflineProvider = DataProvider & OfflineStore;
 
 /** Makes the two providers; the composition root installs the real ones. */
 export interface DataSourceFactories {
-  api(): DataProvider;
-  db(): DataProvider;
+  api(): ApiProvider;
+  db(): OfflineProvider;
 }
 
 let factories: DataSourceFactories | null = null;
@@ -17,8 +22,8 @@ export class DataSource {
   private _isOfflineMode = false;
 
   private constructor(
-    readonly api: DataProvider,
-    readonly db: DataProvider,
+    readonly api: ApiProvider,
+    readonly db: OfflineProvider,
   ) {}
 
   /** The one data source, made on first use with the installed factories. */

@@ -9,30 +9,34 @@ export class FakeSecureStore implements SecureStore {
   /** Every call in the order made: "write token_key", "remove token_key"… */
   readonly calls: string[] = [];
   private readonly failures = new Map<Operation, Error[]>();
+  /** Milliseconds each operation takes, to let later calls overtake earlier ones. */
+  readonly latency: Partial<Record<Operation, number>> = {};
 
   /** The next `count` calls of the operation fail with the error. */
   failNext(operation: Operation, error: Error = new Error(`${operation} failed`), count = 1): void {
     this.failures.set(operation, [...(this.failures.get(operation) ?? []), ...Array.from({ length: count }, () => error)]);
   }
 
-  private take(operation: Operation, key: string): void {
+  private async take(operation: Operation, key: string): Promise<void> {
     this.calls.push(`${operation} ${key}`);
     const error = this.failures.get(operation)?.shift();
+    const ms = this.latency[operation];
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
     if (error) throw error;
   }
 
   async read(key: string): Promise<string | null> {
-    this.take('read', key);
+    await this.take('read', key);
     return this.values.get(key) ?? null;
   }
 
   async write(key: string, value: string): Promise<void> {
-    this.take('write', key);
+    await this.take('write', key);
     this.values.set(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    this.take('remove', key);
+    await this.take('remove', key);
     this.values.delete(key);
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
-import type { DataProvider } from '../../endpoint/data_provider';
+import { stubApi, stubDb } from '../../test_support/stub_providers';
 import { Equatable } from '../../util/equatable';
 import { GuardedZone } from '../../util/guarded_zone';
 import { BaseBloc } from './base_bloc';
@@ -110,8 +110,7 @@ beforeEach(() => {
     recordError: (e) => reporter.record(e, null),
   });
   GuardedZone.install((e) => reporter.record(e, 'UNCAUGHT EXCEPTION'));
-  const provider = (kind: 'api' | 'db'): DataProvider => ({ kind });
-  DataSource.configure({ api: () => provider('api'), db: () => provider('db') });
+  DataSource.configure({ api: () => stubApi(), db: () => stubDb() });
 });
 
 afterEach(() => {
