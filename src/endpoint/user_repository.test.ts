@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { FakeSecureStore } from '../platform/fake_secure_store';
 import { MemoryPreferenceStore } from '../test_support/memory_preference_store';
 import { RecordingServer } from '../test_support/recording_server';
-import { stubDb } from '../test_support/stub_providers';
+import { stubDb } from '../test_support/fake_data_provider';
 import { testHttp } from '../test_support/test_http';
 import { DataSource } from './data_source';
 import { ApiProvider } from './network/api_provider';

@@ -1,3 +1,4 @@
+import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
 import { DataSource } from './data_source';
 import type { ApiProvider } from './network/api_provider';
@@ -33,6 +34,17 @@ export class UserRepository {
     const run = this.queue.then(op, op);
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /**
+   * Signs in; the user the server answers is stored before the token is handed back ("" when
+   * no user or no token came). A failed call fails the operation and stores nothing.
+   */
+  async authenticate(username: string, password: string): Promise<string> {
+    const user = await this.api.login(new LoginModel({ email: username, password, versionType: 0 }));
+    if (!user) return '';
+    await DataSource.instance.db.saveCurrentUser(user);
+    return user.token ?? '';
   }
 
   /**
