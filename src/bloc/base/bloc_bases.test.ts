@@ -9,7 +9,7 @@ import { FakeFiles } from '../../platform/fake_files';
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { GuardedZone } from '../../util/guarded_zone';
 import { Log } from '../../util/log';
-import { FakeDataProvider } from '../../test_support/fake_data_provider';
+import { labelledApi, labelledDb } from '../../test_support/fake_data_provider';
 import { BaseBloc } from './base_bloc';
 import { BaseDelayedNetworkBloc } from './base_delayed_network_bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -107,7 +107,7 @@ beforeEach(async () => {
   });
   Bloc.observer = new SimpleBlocObserver();
   GuardedZone.install((e, s) => CrashlyticsLogger.recordError(e, s, { reason: 'UNCAUGHT EXCEPTION', uncaught: true }));
-  DataSource.configure({ api: () => new FakeDataProvider('api'), db: () => new FakeDataProvider('db') });
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
   vi.useFakeTimers();
 });
 
