@@ -15,10 +15,16 @@ import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
 import { NavigationData } from './data/enum/navigation_data';
 import { CurrentUser } from './data/ui/current_user';
+import { appDatabase } from './endpoint/db/app_database_instance';
+import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
+import { ApiProvider } from './endpoint/network/api_provider';
+import { KorvoHttp } from './endpoint/network/korvo_http';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
+import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
+import { webAppInfo } from './platform/web_app_info';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import type { AppShell } from './ui/page/base/app';
@@ -35,6 +41,12 @@ function start(): void {
   setupIonicReact({ mode: 'md' });
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
+  // Made on first use: the HTTP client holder with the online provider, and the offline provider
+  // over the local database (whose file opens with its first statement).
+  DataSource.configure({
+    api: () => new ApiProvider(new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() }), () => DataSource.instance.db),
+    db: () => new DbProvider(appDatabase(), webAppInfo),
+  });
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
@@ -63,9 +75,15 @@ function start(): void {
     service: new LogCrashService((line) => Log.write.i(line), { endpoint: crashServiceUrl }),
     diagnostics: {
       isOfflineMode: () => DataSource.instance.isOfflineMode,
-      // The online provider answers these once it is installed; until then no server is known.
-      checkStatus: async () => false,
-      baseUrl: () => '',
+      checkStatus: () => DataSource.instance.api.checkStatus(),
+      baseUrl: () => {
+        // No workspace chosen yet: no address to tell.
+        try {
+          return DataSource.instance.api.baseUrl;
+        } catch {
+          return '';
+        }
+      },
       hasConnection: () => connection.hasConnection(),
     },
     toolkit,
