@@ -22,8 +22,6 @@ export interface LocalOrderReference {
  * autosave cache and the deletion of local orders, all kept in the local database.
  */
 export class DbProvider implements DataProvider {
-  readonly kind = 'db';
-
   constructor(
     private readonly database: AppDatabase,
     private readonly appInfo: AppInfo,

@@ -1,7 +1,7 @@
 import type { EnumMember } from '../../../data/enum/enum_base';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import type { SaleOrderSearchFilter } from '../local_filter';
-import { applySaleOrderFilter } from '../query_utils';
+import { QueryUtils } from '../query_utils';
 import { SAVE_DRAFT_ACTION_TEXT, SaleOrderEntity, SaleOrderTableCompanion, saleOrderTable } from '../schema/sale_order_table';
 import { upsertStatement } from '../table_writes';
 import { BaseIdForDtoDao } from './base_id_for_dto_dao';
@@ -46,7 +46,7 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
   /** With a sale order filter its conditions and paging; without one every row. */
   override search({ filter }: { filter?: SaleOrderSearchFilter | null } = {}): Promise<SaleOrderEntity[]> {
     const query = this.query();
-    if (filter) applySaleOrderFilter(query, filter, { addNameCondition: true });
+    if (filter) QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: true });
     return query.rows(this.ctx, this.rowClass);
   }
 }
