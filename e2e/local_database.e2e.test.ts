@@ -33,7 +33,7 @@ beforeAll(async () => {
   const port = await freePort();
   server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: 'localhost', port, strictPort: true } });
   base = `http://localhost:${port}/e2e/db_probe/index.html`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 }, 120_000);
 
 afterAll(async () => {
