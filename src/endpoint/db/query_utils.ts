@@ -1,7 +1,7 @@
 import { desc, eq, getTableColumns, inArray, sql } from 'drizzle-orm';
 import type { SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { isNameSearchFilter } from './local_filter';
+import { NameFilter } from '../../data/parameter/base/name_filter';
 import type { PagingFilter, SaleOrderSearchFilter } from './local_filter';
 import type { LocalQuery } from './local_query';
 
@@ -38,7 +38,7 @@ function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: Paging
   query.limit(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
   const name = nameColumn(query.table);
   if (!name) return query;
-  const text = options.useQueryInsteadOfName ? filter.query : isNameSearchFilter(filter) ? filter.name : null;
+  const text = options.useQueryInsteadOfName ? filter.query : filter instanceof NameFilter ? filter.name : null;
   if ((options.addNameCondition ?? true) && isNotBlank(text)) query.where(containsNoCase(name, text));
   return query.orderBy(sql`${name} ASC`);
 }
