@@ -1,8 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+import { createServer } from 'node:net';
+import { launchBrowser } from './support/browser';
 import type { Browser, Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import type { PreviewServer } from 'vite';
@@ -33,7 +33,7 @@ beforeAll(async () => {
   const port = await freePort();
   server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: 'localhost', port, strictPort: true } });
   base = `http://localhost:${port}/e2e/db_probe/index.html`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
