@@ -120,6 +120,15 @@ describe('reading rules', () => {
     expect((e as JsonTypeError).expected).toBe(expected);
   });
 
+  it('a list default is a fresh list for every record', () => {
+    class WithRows extends defineRecord(JsonRecord, { rows: f.intList('Rows').withDefault([]) }) {}
+    const a = new WithRows();
+    const b = readText(WithRows, '{}');
+    a.rows.push(1);
+    expect(b.rows).toEqual([]);
+    expect(new WithRows().rows).toEqual([]);
+  });
+
   it('a required field fails when absent or null', () => {
     expect(() => read(Strict, '{}')).toThrow(JsonTypeError);
     expect(() => read(Strict, '{"Item":null}')).toThrow(JsonTypeError);

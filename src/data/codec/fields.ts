@@ -70,10 +70,19 @@ export class Field<T, M extends FieldMode = 'plain'> {
     return new Field<T, M>(this.opts, this.mode, this.defaultValue, true, undefined);
   }
 
+  /** The default, copied when it is a list or map, so records never share one mutable default. */
+  freshDefault(): T | undefined {
+    const d = this.defaultValue;
+    if (Array.isArray(d)) return [...d] as T;
+    if (d instanceof Map) return new Map(d) as T;
+    if (d instanceof Set) return new Set(d) as T;
+    return d;
+  }
+
   /** Reads the value of this field's key (undefined when the key is absent). */
   read(value: JsonValue | undefined): T {
     if (value === null || value === undefined) {
-      if (this.defaultValue !== undefined) return this.defaultValue;
+      if (this.defaultValue !== undefined) return this.freshDefault() as T;
       if (this.mode === 'required') throw JsonTypeError.of('', this.opts.kind, value);
       return null as T;
     }

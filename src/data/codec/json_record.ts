@@ -157,7 +157,7 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
       for (const [prop, field] of ownInit) {
         const given = init[prop];
         if (given === undefined || given === null) {
-          if (field.defaultValue !== undefined) self[prop] = field.defaultValue;
+          if (field.defaultValue !== undefined) self[prop] = field.freshDefault();
           else if (field.mode === 'required') throw new TypeError(`${new.target.name}: ${prop} must not be null`);
           else self[prop] = null;
         } else {

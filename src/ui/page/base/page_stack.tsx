@@ -1,6 +1,7 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, mdTransitionAnimation } from '@ionic/react';
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPageRoute } from './korvo_page_route';
 
@@ -118,7 +119,7 @@ function RouteView(props: { route: KorvoPageRoute; active: boolean; leaving: boo
           data-page={route.navigationData.name}
           style={leaving ? { zIndex: 2, pointerEvents: 'none' } : undefined}
         >
-          {route.page.view}
+          <ViewErrorBoundary>{route.page.view}</ViewErrorBoundary>
         </div>
       </IonLifeCycleContext.Provider>
     </RouteReact.Provider>

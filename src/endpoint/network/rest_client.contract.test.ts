@@ -1,0 +1,298 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JsonTypeError } from '../../data/codec';
+import { NameDto } from '../../data/dto/base/name_dto';
+import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
+import { CurrentUserDto } from '../../data/dto/current_user_dto';
+import { CustomerAddressDto } from '../../data/dto/customer_address_dto';
+import { CustomerHoldOnInfoDto } from '../../data/dto/customer_hold_on_info_dto';
+import { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
+import { CustomerMobileDto } from '../../data/dto/customer_mobile_dto';
+import { CustomerShortDto } from '../../data/dto/customer_short_dto';
+import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
+import { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
+import { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
+import { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_items_by_ids_model';
+import { LoginModel } from '../../data/dto/login_model';
+import { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
+import { OrderAddressDto } from '../../data/dto/order_address_dto';
+import { PickOrderDto } from '../../data/dto/pick_order_dto';
+import { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
+import { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import { SaveCustomerModel } from '../../data/dto/save_customer_model';
+import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
+import { SellingItemModel } from '../../data/dto/selling_item_model';
+import { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
+import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
+import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import { KorvoException } from '../../data/error/korvo_exception';
+import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
+import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
+import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
+import { InventoryCountOrderSaveContract } from '../../data/parameter/inventory_count_order_save_contract';
+import { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
+import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
+import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
+import { SaveTransferOrderContract } from '../../data/parameter/save_transfer_order_contract';
+import { JsonDecoders } from '../../data/response/json_decoders';
+import { RecordingServer } from '../../test_support/recording_server';
+import type { Reply } from '../../test_support/recording_server';
+import { testHttp } from '../../test_support/test_http';
+import { Endpoints } from './endpoints';
+import type { Endpoint, EndpointName } from './endpoints';
+import type { KorvoHttp } from './korvo_http';
+import { HttpUtils } from './http_utils';
+import type { RestClient } from './rest_client';
+import type { Jsonable, QueryValue, RequestArgs } from './rest_request';
+
+const server = new RecordingServer();
+let http: KorvoHttp;
+beforeAll(async () => {
+  await server.start();
+  ({ http } = await testHttp(server.port));
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.requests.length = 0;
+});
+
+/** A class the answer is decoded into, or the plain value expected back. */
+type Decoded = { readonly cls: abstract new (...args: never[]) => unknown } | { readonly value: unknown };
+
+interface Row {
+  readonly name: EndpointName;
+  readonly call: (c: RestClient) => Promise<unknown>;
+  /** The query text as it goes on the wire (form-encoded). */
+  readonly query?: string;
+  /** The body text sent; '' for none. */
+  readonly body: string;
+  /** The "Model" the server answers (JSON text), or bytes. */
+  readonly model: string | Uint8Array;
+  readonly decoded: Decoded;
+}
+
+const json = (r: Jsonable | Jsonable[]) => JSON.stringify(Array.isArray(r) ? r.map((x) => x.toJson()) : r.toJson());
+const rec = (Cls: abstract new (...args: never[]) => unknown, model = '{"Id":5}'): Pick<Row, 'model' | 'decoded'> => ({ model, decoded: { cls: Cls } });
+const recs = (Cls: abstract new (...args: never[]) => unknown): Pick<Row, 'model' | 'decoded'> => ({ model: '[{"Id":5},{"Id":6}]', decoded: { cls: Cls } });
+const val = (model: string, value: unknown): Pick<Row, 'model' | 'decoded'> => ({ model, decoded: { value } });
+const BYTES = new Uint8Array([37, 80, 68, 70, 0, 255]);
+const bytes: Pick<Row, 'model' | 'decoded'> = { model: BYTES, decoded: { value: [...BYTES] } };
+
+const login = new LoginModel({ email: 'ann@demo.test', password: 'pw', versionType: 0 });
+const customer = new SaveCustomerModel({ customerName: 'Acme & Co' });
+const byIds = new LoadSellingItemsByIdsModel({ ids: [1, 2], customerId: 3 });
+const extraInfo = new LoadSellingItemsAdditionalInfoModel({ ids: [4], warehouseId: 2 });
+const countSave = new InventoryCountOrderSaveContract({ dto: InventoryCountOrderDto.fromJson({ Id: 4 }) });
+const adjustments = [new CreateItemAdjustmentShortContract({ itemId: 1, qty: -2, locationId: 0 }), new CreateItemAdjustmentShortContract({ itemId: 2, qty: 3.5, locationId: 7 })];
+const poRequests = [new CreatePurchaseOrderRequestMobile({ itemId: 1, qty: 2 }), new CreatePurchaseOrderRequestMobile({ itemId: 3, qty: 4 })];
+const pick = new SavePickOrderParam({ pickOrder: PickOrderDto.fromJson({ Id: 3 }) });
+const pickLine = PickOrderItemDto.fromJson({ Id: 8, PickOrderId: 3 });
+const delivery = new SaveShipOrderModel({ id: 12, payments: [] });
+const cache = HttpUtils.cacheOptions(300);
+const initReceipt = new InitNewReceiptParamContract({});
+const receiptSave = SaveItemReceiptModel.fromDto(ItemReceiptDto.fromJson({ Id: 3 }));
+const line = '{"Id":5,"Item":{"Id":9}}';
+const receiptLine = ItemReceiptItemDto.fromJson({ Id: 5, Item: { Id: 9 } });
+const transferSave = SaveTransferOrderContract.fromDto(TransferOrderDto.fromJson({ Id: 4 }));
+const transferLine = TransferOrderItemDto.fromJson({ Id: 6, Item: { Id: 9 } });
+const signal = new AbortController().signal;
+
+/** The operations with typed records, one row each (two where a query part is optional). */
+const typed: Row[] = [
+  { name: 'login', call: (c) => c.login(login), body: '{"Email":"ann@demo.test","Password":"pw","VersionType":0}', ...rec(CurrentUserDto) },
+  { name: 'getCurrent', call: (c) => c.getCurrent(), body: '{}', ...rec(CurrentUserDto) },
+  { name: 'checkStatus', call: (c) => c.checkStatus(), body: '', ...val('true', true) },
+  { name: 'getSettings', call: (c) => c.getSettings(cache), body: '', ...rec(CompanySettingsDto) },
+  { name: 'loadModuleSettings', call: (c) => c.loadModuleSettings(cache), body: '', ...recs(ModuleSettingsDto) },
+  { name: 'salesRepresentativeGetByUser', call: (c) => c.salesRepresentativeGetByUser(9), query: 'userId=9', body: '', ...rec(SalesRepresentativeDto) },
+  { name: 'getDefaultWarehouseByUser', call: (c) => c.getDefaultWarehouseByUser(), body: '', ...rec(NameDto) },
+  { name: 'getCustomer', call: (c) => c.getCustomer(42), query: 'id=42', body: '', ...rec(CustomerMobileDto) },
+  { name: 'getShortCustomer', call: (c) => c.getShortCustomer(42), query: 'id=42', body: '', ...rec(CustomerShortDto) },
+  { name: 'loadCustomerAdditionalInfo', call: (c) => c.loadCustomerAdditionalInfo(42), query: 'id=42', body: '', ...rec(CustomerListAdditionalInfoDto) },
+  { name: 'canCustomerChangeParent', call: (c) => c.canCustomerChangeParent(42), query: 'id=42', body: '', ...val('false', false) },
+  { name: 'customerNameUnique', call: (c) => c.customerNameUnique('A & B'), query: 'customerName=A+%26+B', body: '', ...val('true', true) },
+  { name: 'customerNameUnique', call: (c) => c.customerNameUnique('A & B', 42), query: 'customerName=A+%26+B&id=42', body: '', ...val('true', true) },
+  { name: 'saveCustomer', call: (c) => c.saveCustomer(customer), body: json(customer), ...val('77', 77) },
+  { name: 'loadStatementEmail', call: (c) => c.loadStatementEmail(3), query: 'id=3', body: '', ...val('"Dear customer"', 'Dear customer') },
+  { name: 'getAddress', call: (c) => c.getAddress('pl 1', 1, 'tok', true), query: 'placeId=pl+1&type=1&sessionToken=tok&isCustomer=true', body: '', ...rec(OrderAddressDto) },
+  { name: 'getCustomerAddress', call: (c) => c.getCustomerAddress('pl 1', 2, 'tok', true), query: 'placeId=pl+1&type=2&sessionToken=tok&isCustomer=true', body: '', ...rec(CustomerAddressDto) },
+  { name: 'loadSellingItemsByIds', call: (c) => c.loadSellingItemsByIds(byIds), body: json(byIds), ...recs(SellingItemModel) },
+  { name: 'loadSellingItemsAdditionalInfo', call: (c) => c.loadSellingItemsAdditionalInfo(extraInfo), body: json(extraInfo), ...recs(SellingItemAdditionalInfoModel) },
+  { name: 'getHoldOnInfoIncludeTotal', call: (c) => c.getHoldOnInfoIncludeTotal(5, 6, 12, 0), query: 'customerId=5&saleOrderId=6&total=12.0&prepayment=0.0', body: '', ...rec(CustomerHoldOnInfoDto) },
+  { name: 'getParsedTemplateSaleOrder', call: (c) => c.getParsedTemplateSaleOrder(6), query: 'saleOrderId=6', body: '', ...val('"<p>SO</p>"', '<p>SO</p>') },
+  { name: 'getParsedTemplateInvoice', call: (c) => c.getParsedTemplateInvoice(8), query: 'invoiceId=8', body: '', ...val('"<p>IN</p>"', '<p>IN</p>') },
+  { name: 'loadInventoryCount', call: (c) => c.loadInventoryCount(4), query: 'id=4', body: '', ...rec(InventoryCountOrderDto) },
+  { name: 'saveInventoryCount', call: (c) => c.saveInventoryCount(countSave), body: json(countSave), ...rec(InventoryCountOrderDto) },
+  { name: 'inventoryAdjustmentBulkAddStock', call: (c) => c.inventoryAdjustmentBulkAddStock(adjustments), body: json(adjustments), ...val('true', true) },
+  { name: 'createPurchaseOrderRequest', call: (c) => c.createPurchaseOrderRequest(poRequests), body: json(poRequests), ...val('[11,12]', [11, 12]) },
+  { name: 'getItemReceipt', call: (c) => c.getItemReceipt(3, 0), query: 'id=3&loadType=0', body: '', ...rec(ItemReceiptDto) },
+  { name: 'initNewItemReceipt', call: (c) => c.initNewItemReceipt(initReceipt), body: json(initReceipt), ...rec(ItemReceiptDto) },
+  { name: 'saveItemReceipt', call: (c) => c.saveItemReceipt(receiptSave), body: json(receiptSave), ...val('3', 3) },
+  { name: 'calculateCasesByItemReceiptItem', call: (c) => c.calculateCasesByItemReceiptItem(receiptLine, signal), body: json(receiptLine), ...rec(ItemReceiptItemDto, line) },
+  { name: 'loadTransferOrder', call: (c) => c.loadTransferOrder(4), query: 'id=4', body: '', ...rec(TransferOrderDto) },
+  { name: 'saveDraftTransferOrder', call: (c) => c.saveDraftTransferOrder(transferSave), body: json(transferSave), ...val('4', 4) },
+  { name: 'calculateTransferOrderCasesByQty', call: (c) => c.calculateTransferOrderCasesByQty(transferLine, signal), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
+  { name: 'calculateTransferOrderCasesByCasePack', call: (c) => c.calculateTransferOrderCasesByCasePack(transferLine), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
+  { name: 'calculateTransferOrderCasesByQtyCasePack', call: (c) => c.calculateTransferOrderCasesByQtyCasePack(transferLine, signal), body: json(transferLine), ...rec(TransferOrderItemDto, line) },
+  { name: 'getPickOrder', call: (c) => c.getPickOrder(3), query: 'id=3', body: '', ...rec(PickOrderDto) },
+  { name: 'savePickOrder', call: (c) => c.savePickOrder(pick), body: json(pick), ...val('3', 3) },
+  { name: 'saveInProcessPickOrder', call: (c) => c.saveInProcessPickOrder(pick), body: json(pick), ...val('3', 3) },
+  { name: 'saveReadyToProcessPickOrder', call: (c) => c.saveReadyToProcessPickOrder(pick), body: json(pick), ...val('3', 3) },
+  { name: 'calculatePickOrderCasesByItem', call: (c) => c.calculatePickOrderCasesByItem(pickLine), body: json(pickLine), ...rec(PickOrderItemDto) },
+  { name: 'getShipOrderByBarcode', call: (c) => c.getShipOrderByBarcode('12 34&5'), query: 'Barcode=12+34%265', body: '', ...rec(ShipOrderListItemDto) },
+  { name: 'getShipOrderByOrderNumber', call: (c) => c.getShipOrderByOrderNumber('SO-1'), query: 'OrderNumber=SO-1', body: '', ...rec(ShipOrderListItemDto) },
+  { name: 'saveShipOrder', call: (c) => c.saveShipOrder(delivery), body: json(delivery), ...val('12', 12) },
+  { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
+  { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
+  { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
+];
+
+/**
+ * Endpoints whose records are not in the data model yet go through the same frame with a
+ * stand-in record, so their verb, path, query and body forms are checked all the same.
+ */
+const probe = (name: string): Jsonable => ({ toJson: () => ({ Probe: name, Ratio: 1.5 }) });
+const SAMPLE: Record<string, [QueryValue, string]> = { int: [7, '7'], double: [12, '12.0'], bool: [true, 'true'], text: ['a b&c', 'a+b%26c'] };
+
+function frameRow(name: EndpointName): Row {
+  const ep: Endpoint = Endpoints[name];
+  const query = ep.query.map((p) => SAMPLE[p.kind] ?? [null, '']);
+  const args: { query: QueryValue[]; body?: Jsonable | Jsonable[]; upload?: RequestArgs['upload'] } = { query: query.map(([v]) => v) };
+  let body = '';
+  switch (ep.body?.kind) {
+    case 'record':
+      args.body = probe(name);
+      body = json(args.body);
+      break;
+    case 'list':
+      args.body = [probe(name), probe('second')];
+      body = json(args.body);
+      break;
+    case 'optional':
+    case 'empty':
+      body = '{}';
+      break;
+    case 'multipart':
+      args.upload = { fileInfo: probe(name), file: { path: 'docs/2026/photo one.jpg', bytes: new Uint8Array([1, 2, 3]) } };
+      body = 'multipart';
+      break;
+  }
+  const queryText = ep.query.map((p, i) => `${p.name}=${query[i]?.[1] ?? ''}`).join('&');
+  const call = (c: RestClient) =>
+    ep.result.kind === 'bytes' ? c.requestBytes(ep, args) : ep.result.kind === 'list' ? c.requestList(ep, JsonDecoders.raw, args).then((r) => r.model) : c.requestModel(ep, JsonDecoders.raw, args).then((r) => r.model);
+  if (ep.result.kind === 'bytes') return { name, call, query: queryText, body, ...bytes };
+  return ep.result.kind === 'list' ? { name, call, query: queryText, body, ...val('[{"Id":5}]', [{ Id: 5 }]) } : { name, call, query: queryText, body, ...val('{"Id":5}', { Id: 5 }) };
+}
+
+const typedNames = new Set(typed.map((r) => r.name));
+const table: Row[] = [...typed, ...(Object.keys(Endpoints) as EndpointName[]).filter((n) => !typedNames.has(n)).map(frameRow)];
+
+describe('REST client contract', () => {
+  it('covers every endpoint of the catalogue', () => {
+    expect(new Set(table.map((r) => r.name))).toEqual(new Set(Object.keys(Endpoints)));
+    expect(Object.keys(Endpoints)).toHaveLength(124);
+  });
+
+  it.each(table)('$name', async (row) => {
+    const ep: Endpoint = Endpoints[row.name];
+    server.responder = (): Reply => (row.model instanceof Uint8Array ? { contentType: 'application/pdf', body: row.model } : { body: `{"Message":null,"Errors":null,"Model":${row.model},"Status":true}` });
+    const client = ep.client === 'global' ? http.globalCall : http.mobileCall;
+    const result = await row.call(client);
+    const req = server.last;
+    expect(req.method).toBe(ep.verb);
+    expect(req.path).toBe(`/${ep.client === 'global' ? 'api' : 'android'}/${ep.path}`);
+    expect(req.rawQuery).toBe(row.query ?? '');
+    if (row.body === 'multipart') {
+      expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      const text = req.bodyText;
+      expect(text.indexOf('name="fileInfo"')).toBeLessThan(text.indexOf('name="file"; filename="photo one.jpg"'));
+      expect(text).toContain(`name="fileInfo"\r\n\r\n{"Probe":"${row.name}","Ratio":1.5}\r\n`);
+      expect(text).toContain(`filename="photo one.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n${String.fromCharCode(1, 2, 3)}\r\n`);
+    } else {
+      expect(req.bodyText).toBe(row.body);
+      if (row.body !== '') expect(req.headers['content-type']).toBe('application/json');
+    }
+    const payload = result instanceof Uint8Array ? [...result] : result !== null && typeof result === 'object' && 'model' in result ? (result as { model: unknown }).model : result;
+    if ('cls' in row.decoded) {
+      const items = Array.isArray(payload) ? payload : [payload];
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) expect(item).toBeInstanceOf(row.decoded.cls);
+    } else {
+      expect(payload).toEqual(row.decoded.value);
+    }
+  });
+});
+
+describe('answers that are not what the endpoint expects', () => {
+  const answer = (reply: Reply) => {
+    server.responder = () => reply;
+  };
+
+  it.each([
+    ['a fraction for a count', { body: '{"Model":3.5}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
+    ['a whole double for a count', { body: '{"Model":3.0}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
+    ['a number for a text', { body: '{"Model":7}' }, (c: RestClient) => c.loadStatementEmail(1)],
+    ['an object for a list', { body: '{"Model":{}}' }, (c: RestClient) => c.loadModuleSettings()],
+    ['a non-integer element in a list of ids', { body: '{"Model":[1,"2"]}' }, (c: RestClient) => c.createPurchaseOrderRequest([])],
+    ['a record of the wrong kind inside a list', { body: '{"Model":[{"Id":1},{"Id":"x"}]}' }, (c: RestClient) => c.loadModuleSettings()],
+    ['a message that is no text', { body: '{"Message":5}' }, (c: RestClient) => c.checkStatus()],
+    ['an answer that is no object', { body: '[true]' }, (c: RestClient) => c.checkStatus()],
+    ['an empty body', { body: '' }, (c: RestClient) => c.checkStatus()],
+    ['an HTML page', { body: '<html></html>', contentType: 'text/html' }, (c: RestClient) => c.checkStatus()],
+    ['no content type', { body: '{"Model":true}', contentType: null }, (c: RestClient) => c.checkStatus()],
+  ] as [string, Reply, (c: RestClient) => Promise<unknown>][])('%s fails with a decoding error outside the error family', async (_n, reply, call) => {
+    answer(reply);
+    const failure: unknown = await call(http.mobileCall).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof JsonTypeError || (failure as Error).name === 'JsonSyntaxError').toBe(true);
+    expect(failure).not.toBeInstanceOf(KorvoException);
+  });
+
+  it.each([
+    ['application/problem+json', true],
+    ['text/json; charset=utf-8', true],
+  ])('content type %s is JSON', async (contentType, value) => {
+    answer({ body: `{"Model":${String(value)}}`, contentType });
+    expect((await http.mobileCall.checkStatus()).model).toBe(value);
+  });
+
+  it.each([
+    ['a list answer without a model', () => http.mobileCall.loadModuleSettings()],
+    ['a record answer without a model', () => http.mobileCall.getCustomer(1)],
+  ])('%s is an envelope without a model', async (_n, call) => {
+    answer({ body: '{"Model":null}' });
+    expect((await call()).model).toBeNull();
+  });
+
+  it('an empty report answer is an empty byte array', async () => {
+    answer({ body: '', contentType: 'application/pdf' });
+    expect(await http.globalCall.requestBytes(Endpoints.createInvoiceReportByIds)).toEqual(new Uint8Array(0));
+  });
+
+  it.each([
+    ['an int that is not whole', [1.5]],
+    ['an int beyond 2^53', [2 ** 53]],
+    ['a required value left out', [null]],
+    ['a text where an int goes', ['7']],
+  ])('%s is refused before any request', async (_n, query) => {
+    await expect(http.mobileCall.requestModel(Endpoints.getCustomer, JsonDecoders.raw, { query })).rejects.toThrow(TypeError);
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('cancellation', () => {
+  it('cancelling one of two overlapping calculations ends it alone', async () => {
+    server.responder = () => ({ delay: 80, body: '{"Model":{"Id":1}}' });
+    const first = new AbortController();
+    server.responder = () => ({ delay: 80, body: `{"Model":${line}}` });
+    const calc = (s: AbortSignal) => http.mobileCall.calculateTransferOrderCasesByQty(transferLine, s);
+    const a = calc(first.signal);
+    const b = calc(new AbortController().signal);
+    setTimeout(() => first.abort(), 10);
+    await expect(a).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    expect((await b).model?.id).toBe(5);
+  });
+});
