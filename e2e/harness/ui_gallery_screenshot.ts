@@ -3,9 +3,9 @@
 // Writes OUTPUT_PREFIX.png (the page), OUTPUT_PREFIX-dialog.png, -range.png and -barcode.png.
 import { fileURLToPath } from 'node:url';
 import { dirname, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { launchBrowser, newPhone } from '../support/browser';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const prefix = process.argv[2];
@@ -17,10 +17,9 @@ if (prefix === undefined) {
 const server = await createServer({ root, configFile: false, plugins: [react()], logLevel: 'error', server: { host: '127.0.0.1', port: 5199, strictPort: false } });
 await server.listen();
 const base = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5199/';
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium' });
+const browser = await launchBrowser();
 try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  page.on('pageerror', (e) => console.error('page error:', e.message));
+  const { page, log } = await newPhone(browser);
   await page.goto(new URL('e2e/harness/ui_gallery.html', base).href);
   await page.waitForSelector('.korvo-field');
   await page.evaluate(() => document.fonts.ready);
@@ -28,6 +27,7 @@ try {
   const fonts = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family));
   console.log('fonts loaded:', [...new Set(fonts)].join(', '));
   await page.screenshot({ path: `${prefix}.png` });
+  for (const line of log.filter((l) => l.startsWith('pageerror'))) console.error(line);
   for (const [name, selector] of [
     ['dialog', 'ion-alert'],
     ['range', 'ion-datetime'],

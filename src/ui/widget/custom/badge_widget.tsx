@@ -19,7 +19,7 @@ export function BadgeWidget(props: BadgeWidgetProps): ReactNode {
   const icon = props.icon ?? <IonIcon icon={filterIcon} style={{ color: darkIcon ? 'var(--korvo-ink)' : '#ffffff' }} aria-hidden="true" />;
   const shown = count !== 0;
   return (
-    <button type="button" className="korvo-badge-button" aria-label={props.label ?? 'Filter'} onClick={props.onPressed}>
+    <button type="button" className="korvo-icon-button korvo-badge-button" aria-label={props.label ?? 'Filter'} onClick={props.onPressed}>
       {icon}
       <span
         className={shown ? 'korvo-badge korvo-badge--shown' : 'korvo-badge'}
