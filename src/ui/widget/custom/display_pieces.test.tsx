@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ImageSizes } from '../../../data/enum/image_sizes';
+import { BaseFilter } from '../../../data/parameter/base/base_filter';
 import { ServerImageProvider } from '../context/server_image_context';
 import type { ServerImageRequest } from '../context/server_image_context';
 import { BadgeWidget, FilterBadge } from './badge_widget';
@@ -47,6 +48,11 @@ describe('FilterBadge', () => {
     expect(badge.textContent === '' ? null : badge.textContent).toBe(shown);
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a list filter with no conditions set shows the icon alone', () => {
+    const { container } = render(<FilterBadge filter={new BaseFilter({})} onPressed={() => undefined} darkIcon />);
+    expect(container.querySelector('.korvo-badge--shown')).toBeNull();
   });
 
   it('a badge widget with its own icon sits at its top offset', () => {
