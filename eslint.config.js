@@ -16,6 +16,12 @@ export default tseslint.config(
       '@typescript-eslint/ban-ts-comment': 'error',
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The start script and the end-to-end harness start the back office; the app never does.
+    files: ['src/**'],
+    rules: {
       'no-restricted-imports': ['error', { patterns: [{ group: ['**/backoffice/**'], message: 'The app never imports the simulated back office.' }] }],
     },
   },

@@ -53,14 +53,17 @@ class St extends Equatable {
 }
 
 const runs: number[] = [];
+const handle = async (event: Ev, emit: Emitter<St>): Promise<void> => {
+  runs.push(event.id);
+  await event.run(emit);
+};
 
 class PlainBloc extends BaseBloc<Ev, St> {
   constructor() {
     super(new St('initial'));
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -68,9 +71,8 @@ class ContextBloc extends BaseNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -78,9 +80,8 @@ class DelayedBloc extends BaseDelayedNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 

@@ -1,0 +1,21 @@
+import { Equatable } from '../../../util/equatable';
+import { SECRET_MASK } from '../../base/text_of';
+
+export abstract class LoginEvent extends Equatable {}
+
+export class LoginButtonPressed extends LoginEvent {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.username, this.password];
+  }
+
+  override toString(): string {
+    return `LoginButtonPressed { username: ${this.username}, password: ${SECRET_MASK} }`;
+  }
+}
