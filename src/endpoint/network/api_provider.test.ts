@@ -218,6 +218,23 @@ describe('signed-in user and settings', () => {
   });
 });
 
+describe('workspace and token plumbing', () => {
+  it('moves to another workspace, and an empty token removes the header', async () => {
+    await provider.updateScheme('acme');
+    expect(provider.baseUrl).toBe(`http://acme.localhost:${server.port}`);
+    expect(provider.containsAuthToken).toBe(false);
+    provider.deleteAuthToken();
+    provider.authToken = 'T1';
+    expect([provider.containsAuthToken, provider.authToken]).toEqual([true, 'T1']);
+    await provider.getCurrent();
+    expect(server.last.headers['x-velquist']).toBe('T1');
+    provider.authToken = '';
+    expect(provider.containsAuthToken).toBe(false);
+    await provider.getCurrent();
+    expect(server.last.headers['x-velquist']).toBeUndefined();
+  });
+});
+
 describe('health probe', () => {
   it.each<[string, Reply]>([
     ['true', { body: '{"Model":true}' }],
