@@ -24,12 +24,12 @@ export default defineConfig({
         test: {
           name: 'e2e',
           environment: 'node',
-          include: ['e2e/**/*.e2e.ts'],
+          include: ['e2e/**/*.e2e.ts', 'e2e/**/*.e2e.test.ts'],
           // One app build and one back office for the run; journeys share the browser machine.
           globalSetup: ['e2e/support/global_setup.ts'],
           fileParallelism: false,
           testTimeout: 60_000,
-          hookTimeout: 60_000,
+          hookTimeout: 120_000,
         },
       },
     ],

@@ -1,9 +1,14 @@
 import type { DataProvider } from './data_provider';
+import type { ApiProvider } from './network/api_provider';
+import type { OfflineStore } from './offline_store';
+
+/** The offline provider: the data interface over the local database, and its store. */
+export type OfflineProvider = DataProvider & OfflineStore;
 
 /** Makes the two providers; the composition root installs the real ones. */
 export interface DataSourceFactories {
-  api(): DataProvider;
-  db(): DataProvider;
+  api(): ApiProvider;
+  db(): OfflineProvider;
 }
 
 let factories: DataSourceFactories | null = null;
@@ -16,8 +21,8 @@ let instance: DataSource | null = null;
  */
 export class DataSource {
   private _isOfflineMode = false;
-  private _api: DataProvider | null = null;
-  private _db: DataProvider | null = null;
+  private _api: ApiProvider | null = null;
+  private _db: OfflineProvider | null = null;
 
   private constructor() {}
 
@@ -49,13 +54,13 @@ export class DataSource {
   }
 
   /** The online provider. */
-  get api(): DataProvider {
+  get api(): ApiProvider {
     this._api ??= installed().api();
     return this._api;
   }
 
   /** The offline provider. */
-  get db(): DataProvider {
+  get db(): OfflineProvider {
     this._db ??= installed().db();
     return this._db;
   }

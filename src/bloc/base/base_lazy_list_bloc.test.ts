@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvoHttpException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
-import { FakeDataProvider } from '../../test_support/fake_data_provider';
+import { labelledApi, labelledDb } from '../../test_support/fake_data_provider';
 import { GuardedZone } from '../../util/guarded_zone';
 import { BaseLazyListBloc } from './base_lazy_list_bloc';
 import type { PagedFilter } from './base_list_bloc';
@@ -49,7 +49,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   uncaught = [];
   GuardedZone.install((e) => void uncaught.push(e));
-  DataSource.configure({ api: () => new FakeDataProvider('api'), db: () => new FakeDataProvider('db') });
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
 });
 
 afterEach(() => {

@@ -9,7 +9,7 @@ import { FakeFiles } from '../../platform/fake_files';
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { GuardedZone } from '../../util/guarded_zone';
 import { Log } from '../../util/log';
-import { FakeDataProvider } from '../../test_support/fake_data_provider';
+import { labelledApi, labelledDb } from '../../test_support/fake_data_provider';
 import { BaseBloc } from './base_bloc';
 import { BaseDelayedNetworkBloc } from './base_delayed_network_bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -53,14 +53,17 @@ class St extends Equatable {
 }
 
 const runs: number[] = [];
+const handle = async (event: Ev, emit: Emitter<St>): Promise<void> => {
+  runs.push(event.id);
+  await event.run(emit);
+};
 
 class PlainBloc extends BaseBloc<Ev, St> {
   constructor() {
     super(new St('initial'));
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -68,9 +71,8 @@ class ContextBloc extends BaseNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -78,9 +80,8 @@ class DelayedBloc extends BaseDelayedNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -106,7 +107,7 @@ beforeEach(async () => {
   });
   Bloc.observer = new SimpleBlocObserver();
   GuardedZone.install((e, s) => CrashlyticsLogger.recordError(e, s, { reason: 'UNCAUGHT EXCEPTION', uncaught: true }));
-  DataSource.configure({ api: () => new FakeDataProvider('api'), db: () => new FakeDataProvider('db') });
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
   vi.useFakeTimers();
 });
 

@@ -8,9 +8,14 @@ import type { LocalSaleOrder } from '../../data/wrapper/sale_order_edit_dto_loca
 import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { DataProvider } from '../data_provider';
+import type { OfflineStore, PreferenceStore } from '../offline_store';
+import { operationsExcept, unsupportedOperations } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
+
+/** The operations answered from the local database; every other one fails at once while offline. */
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings'] as const;
 
 /** The id of a local order to delete (a `ReasonModel`). */
 export interface LocalOrderReference {
@@ -21,15 +26,21 @@ export interface LocalOrderReference {
  * The offline side of the data interface: the signed-in user, the company configuration, the
  * autosave cache and the deletion of local orders, all kept in the local database.
  */
-export class DbProvider implements DataProvider {
+export class DbProvider extends unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS)) implements DataProvider, OfflineStore {
   readonly kind = 'db';
 
   constructor(
     private readonly database: AppDatabase,
     private readonly appInfo: AppInfo,
   ) {
+    super();
     // Nobody waits for the version stamp; a failure goes where uncaught failures go.
     this.fillVersion().catch((e: unknown) => GuardedZone.uncaught(e));
+  }
+
+  /** The preference table (the stored workspace lives there). */
+  get preferences(): PreferenceStore {
+    return this.database.systemPreferenceDao;
   }
 
   /** Records the application version ("version+build") that opened the database. */

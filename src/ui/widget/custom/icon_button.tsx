@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 
 /** A round, borderless button showing an icon (an ionicons icon or any view). */
 export function IconButton(props: {
   icon: string | ReactNode;
   label: string;
-  onPressed?: (() => void) | null;
+  onPressed?: ((event: MouseEvent<HTMLButtonElement>) => void) | null;
   color?: string;
   className?: string;
   style?: CSSProperties;
