@@ -1,11 +1,4 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './ui/theme/fonts.css';
-import './ui/theme/variables.css';
-import './ui/theme/scaffold.css';
-import './ui/theme/input.css';
+import './ui/theme';
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -19,10 +12,13 @@ import { DataSource } from './endpoint/data_source';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
 import { OpfsFiles } from './platform/opfs_files';
+import { WebKeyboard } from './platform/web_keyboard';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import type { AppShell } from './ui/page/base/app';
 import { korvoPage } from './ui/page/base/korvo_page';
+import { ionicConfig } from './ui/theme';
+import { KeyboardContext } from './ui/widget/context/keyboard_context';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -32,7 +28,7 @@ import { Log } from './util/log';
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
 function start(): void {
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact(ionicConfig);
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
 
@@ -49,12 +45,14 @@ function start(): void {
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
-      <App
-        shell={shell()}
-        initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
-        recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
-        onViewError={(report) => void toolkit.handler?.(report)}
-      />
+      <KeyboardContext.Provider value={new WebKeyboard()}>
+        <App
+          shell={shell()}
+          initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
+          recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
+          onViewError={(report) => void toolkit.handler?.(report)}
+        />
+      </KeyboardContext.Provider>
     </StrictMode>,
   );
 
