@@ -1,11 +1,4 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import './ui/theme/fonts.css';
-import './ui/theme/variables.css';
-import './ui/theme/scaffold.css';
-import './ui/theme/input.css';
+import './ui/theme';
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -25,10 +18,13 @@ import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
 import { webAppInfo } from './platform/web_app_info';
+import { WebKeyboard } from './platform/web_keyboard';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import type { AppShell } from './ui/page/base/app';
 import { korvoPage } from './ui/page/base/korvo_page';
+import { ionicConfig } from './ui/theme';
+import { KeyboardContext } from './ui/widget/context/keyboard_context';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -38,7 +34,7 @@ import { Log } from './util/log';
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
 function start(): void {
-  setupIonicReact({ mode: 'md' });
+  setupIonicReact(ionicConfig);
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
@@ -61,12 +57,14 @@ function start(): void {
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
-      <App
-        shell={shell()}
-        initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
-        recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
-        onViewError={(report) => void toolkit.handler?.(report)}
-      />
+      <KeyboardContext.Provider value={new WebKeyboard()}>
+        <App
+          shell={shell()}
+          initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
+          recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
+          onViewError={(report) => void toolkit.handler?.(report)}
+        />
+      </KeyboardContext.Provider>
     </StrictMode>,
   );
 

@@ -129,7 +129,10 @@ export class AppDatabase {
     return this.connection.open();
   }
 
-  /** Runs fn in one transaction with a database bound to it; inside one, joins it. */
+  /**
+   * Runs fn in one transaction with a database bound to it; inside one, joins it. Inside fn use
+   * the database it is given: a statement through the outer one waits for the transaction to end.
+   */
   transaction<T>(fn: (db: AppDatabase) => Promise<T>): Promise<T> {
     if (this.context.inTransaction) return fn(this);
     return this.context.transaction((tx) => fn(new AppDatabase(tx, this.connection)));

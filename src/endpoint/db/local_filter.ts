@@ -1,16 +1,11 @@
 import type { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
 import type { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 
-/** What the local searches read of a list filter: its paging and free search text. */
+/** What the local searches read of a list filter (a `BaseFilter`): its paging and free search text. */
 export interface PagingFilter {
   readonly skip: number | null;
   readonly take: number | null;
   readonly query: string | null;
-}
-
-/** A filter with a name text (a name filter or one derived from it). */
-export interface NameSearchFilter extends PagingFilter {
-  readonly name: string | null;
 }
 
 /** What the local sale order searches read of a sale order filter. */
@@ -19,8 +14,4 @@ export interface SaleOrderSearchFilter extends PagingFilter {
   readonly statuses: readonly SaleOrderStatus[] | null;
   readonly customerName: string | null;
   readonly customerId: number | null;
-}
-
-export function isNameSearchFilter(filter: PagingFilter): filter is NameSearchFilter {
-  return 'name' in filter;
 }

@@ -1,7 +1,7 @@
 import { desc, eq, getTableColumns, inArray, sql } from 'drizzle-orm';
 import type { SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { isNameSearchFilter } from './local_filter';
+import { NameFilter } from '../../data/parameter/base/name_filter';
 import type { PagingFilter, SaleOrderSearchFilter } from './local_filter';
 import type { LocalQuery } from './local_query';
 
@@ -33,12 +33,12 @@ export interface ApplyFilterOptions {
  * The paging and name search of a list filter on a local select. Name tables are ordered by
  * name; the text is tested trimmed for emptiness but matched as typed.
  */
-export function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: PagingFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
+function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: PagingFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
   if (!filter) return query;
   query.limit(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
   const name = nameColumn(query.table);
   if (!name) return query;
-  const text = options.useQueryInsteadOfName ? filter.query : isNameSearchFilter(filter) ? filter.name : null;
+  const text = options.useQueryInsteadOfName ? filter.query : filter instanceof NameFilter ? filter.name : null;
   if ((options.addNameCondition ?? true) && isNotBlank(text)) query.where(containsNoCase(name, text));
   return query.orderBy(sql`${name} ASC`);
 }
@@ -52,7 +52,7 @@ interface SaleOrderColumns {
 }
 
 /** The local sale order search: tab, statuses, customer name and id, newest local row first. */
-export function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(query: LocalQuery<T>, filter: SaleOrderSearchFilter, options: { addNameCondition?: boolean } = {}): LocalQuery<T> {
+function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(query: LocalQuery<T>, filter: SaleOrderSearchFilter, options: { addNameCondition?: boolean } = {}): LocalQuery<T> {
   const t = query.table;
   applyFilter(query, filter, { addNameCondition: options.addNameCondition ?? true, useQueryInsteadOfName: true });
   if (filter.listTabBucket) query.where(eq(t.listTabBucket, String(filter.listTabBucket)));
@@ -61,3 +61,6 @@ export function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(q
   if (filter.customerId !== null && filter.customerId !== undefined) query.where(eq(t.customerId, filter.customerId));
   return query.orderBy(desc(t.id));
 }
+
+/** The query helpers of the local searches. */
+export const QueryUtils = { applyFilter, applySaleOrderFilter };

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NameDto } from '../../../data/dto/base/name_dto';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
 import type { AppDatabase } from '../app_database';
-import type { NameSearchFilter } from '../local_filter';
+import { BaseFilter } from '../../../data/parameter/base/base_filter';
+import { NameFilter } from '../../../data/parameter/base/name_filter';
 import { WarehouseEntity, warehouseTable } from '../schema/warehouse_table';
 import { versionTable, VersionTableEntity } from '../schema/version_table';
 import { BaseIdForDtoDao } from './base_id_for_dto_dao';
@@ -28,7 +29,7 @@ class PlainTableDao extends BaseIdForDtoDao<typeof versionTable, VersionTableEnt
   }
 }
 
-const filter = (name: string | null, skip = 0, take = 20): NameSearchFilter => ({ name, skip, take, query: null });
+const filter = (name: string | null, skip = 0, take = 20) => new NameFilter({ name, skip, take });
 const names = (rows: WarehouseEntity[]) => rows.map((r) => r.name);
 
 let db: AppDatabase;
@@ -50,7 +51,7 @@ describe('BaseIdForDtoDao', () => {
     expect(await dao.getByIds([])).toEqual([]);
   });
 
-  it.each<[string, NameSearchFilter, (string | null)[]]>([
+  it.each<[string, NameFilter, (string | null)[]]>([
     // Ordered by name as SQLite compares text: capitals before small letters.
     ['blanks only: all rows by name', filter('   '), [null, ' 50% off', 'Main Store', 'SOUTH DEPOT', 'north depot']],
     ['any letter case', filter('depot'), ['SOUTH DEPOT', 'north depot']],
@@ -66,7 +67,7 @@ describe('BaseIdForDtoDao', () => {
 
   it('returns the whole table without a filter, and ignores the name of a filter that has none', async () => {
     expect(await dao.search()).toHaveLength(5);
-    expect(names(await dao.search({ filter: { skip: 0, take: 2, query: 'depot' } }))).toEqual([null, ' 50% off']);
+    expect(names(await dao.search({ filter: new BaseFilter({ take: 2, query: 'depot' }) }))).toEqual([null, ' 50% off']);
   });
 
   it('pages but neither searches nor orders a table without a name column', async () => {

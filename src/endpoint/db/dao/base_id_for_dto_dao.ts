@@ -6,7 +6,7 @@ import type { DbContext } from '../db_context';
 import { statement } from '../driver/sql_driver';
 import type { PagingFilter } from '../local_filter';
 import { LocalQuery, singleOrNull } from '../local_query';
-import { applyFilter } from '../query_utils';
+import { QueryUtils } from '../query_utils';
 import type { Insertable, RowClass, TableRow } from '../schema/table_row';
 import { insertStatement, upsertStatement } from '../table_writes';
 
@@ -53,7 +53,7 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
   }
 
   search({ filter }: { filter?: PagingFilter | null } = {}): Promise<R[]> {
-    return applyFilter(this.query(), filter).rows(this.ctx, this.rowClass);
+    return QueryUtils.applyFilter(this.query(), filter).rows(this.ctx, this.rowClass);
   }
 
   async count({ limit, offset }: { limit?: number | null; offset?: number | null } = {}): Promise<number> {

@@ -1,7 +1,7 @@
 import { and, desc, eq, or } from 'drizzle-orm';
 import type { LocalSaleOrder } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import type { SaleOrderSearchFilter } from '../local_filter';
-import { applySaleOrderFilter, containsNoCase, isNotBlank } from '../query_utils';
+import { QueryUtils, containsNoCase, isNotBlank } from '../query_utils';
 import { CachedSaleOrderEntity, CachedSaleOrderTableCompanion, cachedSaleOrderTable } from '../schema/cached_sale_order_table';
 import { upsertStatement } from '../table_writes';
 import { BaseIdForDtoDao } from './base_id_for_dto_dao';
@@ -74,7 +74,7 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
   override search({ filter }: { filter?: SaleOrderSearchFilter | null } = {}): Promise<CachedSaleOrderEntity[]> {
     const query = this.query();
     if (filter) {
-      applySaleOrderFilter(query, filter, { addNameCondition: false });
+      QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: false });
       const text = filter.query?.trim();
       if (isNotBlank(text)) {
         const t = cachedSaleOrderTable;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { defineNamedEnum } from '../../../data/enum/enum_base';
+import { SaleOrderProcessingActions as Actions } from '../../../data/enum/sale_order_processing_actions';
 import { SaleOrderListTab } from '../../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../../data/enum/api/sale_order_status';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
@@ -7,8 +7,6 @@ import { openMemoryDatabase } from '../../../test_support/memory_database';
 import { TestSaleOrder } from '../../../test_support/test_sale_order';
 import type { AppDatabase } from '../app_database';
 import type { SaleOrderSearchFilter } from '../local_filter';
-
-const Actions = defineNamedEnum('SaleOrderProcessingActions', ['SaveDraft', 'SaveRequest'] as const);
 
 const filter = (f: Partial<SaleOrderSearchFilter>): SaleOrderSearchFilter => ({
   skip: 0,

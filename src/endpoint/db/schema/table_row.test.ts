@@ -41,6 +41,15 @@ describe('row classes', () => {
     expect(Object.keys(row.toJson())).toEqual(['type', 'syncedDate', 'updateDate', 'updateDateMs']);
   });
 
+  it('read their JSON form back, and refuse one of the wrong shape', () => {
+    const synced = DateTime.utc(2024, 3, 5, 10, 0, 5);
+    const row = new OfflineUpdateEntity({ type: 'OfflineTableTypes.taxItem', syncedDate: synced, updateDate: null, updateDateMs: 7 });
+    expect(OfflineUpdateEntity.fromJson(row.toJson()).equals(row)).toBe(true);
+    expect(CachedSaleOrderEntity.fromJson(cached.toJson()).equals(cached)).toBe(true);
+    expect(() => SaleOrderEntity.fromJson({ ...saleOrder.toJson(), id: '3' })).toThrow('"id": expected int');
+    expect(() => SaleOrderEntity.fromJson({ ...saleOrder.toJson(), json: null })).toThrow('"json": expected String');
+  });
+
   it('are equal only to the same row class with every field equal', () => {
     expect(saleOrder.equals(new SaleOrderEntity({ ...shared, actionToProcess: 'SaleOrderProcessingActions.SaveDraft' }))).toBe(true);
     expect(saleOrder.hashCode()).toBe(new SaleOrderEntity({ ...shared, actionToProcess: 'SaleOrderProcessingActions.SaveDraft' }).hashCode());

@@ -1,7 +1,7 @@
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import type { Column, InferInsertModel, InferSelectModel } from 'drizzle-orm';
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { DateTime } from '../../../data/codec';
+import { DateTime, JsonTypeError } from '../../../data/codec';
 import { hashOf, valueEquals } from '../../../util/equatable';
 import { SqlError } from '../driver/sql_driver';
 import { InvalidDataException } from './invalid_data_exception';
@@ -88,6 +88,35 @@ export type TableRow<T extends SQLiteTable> = TableRowBase<T> & Readonly<RowValu
 export interface RowClass<T extends SQLiteTable, R extends TableRow<T> = TableRow<T>> {
   new (values: RowValues<T>): R;
   readonly table: T;
+  /** Reads the JSON form (field names as keys, date-times as epoch milliseconds). */
+  fromJson(json: unknown): R;
+}
+
+const JSON_KINDS: Record<string, [string, (v: unknown) => boolean]> = {
+  integer: ['int', (v) => Number.isSafeInteger(v)],
+  text: ['String', (v) => typeof v === 'string'],
+  boolean: ['bool', (v) => typeof v === 'boolean'],
+  datetime: ['int', (v) => Number.isSafeInteger(v)],
+};
+
+function rowValuesFromJson(table: SQLiteTable, json: unknown): Record<string, unknown> {
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw JsonTypeError.of('', 'row object', json);
+  const given = json as Record<string, unknown>;
+  const values: Record<string, unknown> = {};
+  for (const [field, column] of columnsOf(table)) {
+    const v = given[field] ?? null;
+    const type = column.getSQLType().toLowerCase();
+    const [kind, fits] = JSON_KINDS[type] ?? ['value', () => true];
+    if (v === null) {
+      if (column.notNull) throw JsonTypeError.of(field, kind, v);
+      values[field] = null;
+    } else if (!fits(v)) {
+      throw JsonTypeError.of(field, kind, v);
+    } else {
+      values[field] = type === 'datetime' ? DateTime.fromEpochMilliseconds(v as number) : v;
+    }
+  }
+  return values;
 }
 
 /**
@@ -100,6 +129,11 @@ export function defineRow<T extends SQLiteTable>(table: T, rowClassName: string)
 
     constructor(values: RowValues<T>) {
       super(table, rowClassName, values);
+    }
+
+    static fromJson(this: new (values: RowValues<T>) => Row, json: unknown): Row {
+      // `this`: the concrete row class it is called on.
+      return new this(rowValuesFromJson(table, json) as RowValues<T>);
     }
   }
   return Row as unknown as RowClass<T>;

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 
 export interface BadgeWidgetProps {
   count: number;
@@ -19,7 +20,7 @@ export function BadgeWidget(props: BadgeWidgetProps): ReactNode {
   const icon = props.icon ?? <IonIcon icon={filterIcon} style={{ color: darkIcon ? 'var(--korvo-ink)' : '#ffffff' }} aria-hidden="true" />;
   const shown = count !== 0;
   return (
-    <button type="button" className="korvo-badge-button" aria-label={props.label ?? 'Filter'} onClick={props.onPressed}>
+    <button type="button" className="korvo-icon-button korvo-badge-button" aria-label={props.label ?? 'Filter'} onClick={props.onPressed}>
       {icon}
       <span
         className={shown ? 'korvo-badge korvo-badge--shown' : 'korvo-badge'}
@@ -32,12 +33,7 @@ export function BadgeWidget(props: BadgeWidgetProps): ReactNode {
   );
 }
 
-/** What a filter badge needs of a list filter: the number of its set conditions. */
-export interface CountsSetConditions {
-  calcSetFilters(): number;
-}
-
 /** The filter button of a list's app bar, counting the filter's set conditions. */
-export function FilterBadge(props: { filter: CountsSetConditions; onPressed: () => void; darkIcon?: boolean }): ReactNode {
+export function FilterBadge(props: { filter: Pick<BaseFilter, 'calcSetFilters'>; onPressed: () => void; darkIcon?: boolean }): ReactNode {
   return <BadgeWidget count={props.filter.calcSetFilters()} onPressed={props.onPressed} darkIcon={props.darkIcon ?? false} topOffset={0} />;
 }

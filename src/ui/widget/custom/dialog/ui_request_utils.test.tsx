@@ -2,6 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { DateTime } from '../../../../data/codec/date_time';
+import { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
 import { FakeFileChooser } from '../../../../platform/fake_file_chooser';
 import { FakeFiles } from '../../../../platform/fake_files';
 import { FakeImagePicker } from '../../../../platform/fake_image_picker';
@@ -234,8 +235,8 @@ describe('date pickers', () => {
 
 describe('sync exclude menu', () => {
   it('a row tap flips the excluded set and its check box; twice restores both', async () => {
-    const excluded = new Set(['customerLastSold']);
-    render(<SyncExcludeMenu excluded={excluded} types={['customerLastSold']} nameOf={() => 'Last Solds'} />);
+    const excluded = new Set<OfflineTableTypes>([OfflineTableTypes.customerLastSold]);
+    render(<>{UIRequestUtils.buildSyncExcludeMenu(excluded)}</>);
     fireEvent.click(screen.getByRole('button', { name: 'More' }));
     const row = await waitFor(() => screen.getByRole('menuitemcheckbox'));
     const box = screen.getByRole<HTMLInputElement>('checkbox', { name: 'Last Solds' });
@@ -245,7 +246,7 @@ describe('sync exclude menu', () => {
     expect(excluded.size).toBe(0);
     expect(box.checked).toBe(true);
     fireEvent.click(row);
-    expect([...excluded]).toEqual(['customerLastSold']);
+    expect([...excluded]).toEqual([OfflineTableTypes.customerLastSold]);
     expect(box.checked).toBe(false);
   });
 

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateTime } from '../../../../data/codec/date_time';
+import type { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
+import { OfflineTableTypesExtension, optionalOfflineTableTypes } from '../../../../data/enum/offline_table_types_extension';
 import { ActionButton } from './action_button';
 import type { ButtonPadding } from './action_button';
 import { BarcodeView } from './barcode_view';
@@ -9,6 +11,7 @@ import { DialogFrame } from './dialog_frame';
 import { FileSelectDialog, fileSources } from './file_select_dialog';
 import type { FileSourcePorts } from './file_select_dialog';
 import { alertButton, presentAlert, presentDialog } from './overlay';
+import { SyncExcludeMenu } from './sync_exclude_menu';
 
 const CONFIRM = 'confirm';
 const DENY = 'deny';
@@ -93,6 +96,11 @@ export const UIRequestUtils = {
   buildFileSelectDialog(ports: FileSourcePorts, options: { loadFiles?: boolean; loadVideos?: boolean } = {}): Promise<string | undefined> {
     const sources = fileSources({ loadFiles: options.loadFiles ?? true, loadVideos: options.loadVideos ?? true });
     return presentDialog<string | undefined>((close) => <FileSelectDialog ports={ports} sources={sources} close={close} />).then((file) => file ?? undefined);
+  },
+
+  /** The sync page's "more" menu over the page's own set of table groups to leave out. */
+  buildSyncExcludeMenu(excluded: Set<OfflineTableTypes>): ReactNode {
+    return <SyncExcludeMenu excluded={excluded} types={optionalOfflineTableTypes()} nameOf={(type) => OfflineTableTypesExtension.name(type) ?? ''} />;
   },
 
   /** One date between 1 January 2000 and 1 January 2040, starting on the given date or today. */
