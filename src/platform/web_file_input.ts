@@ -2,7 +2,7 @@ import { baseName, joinPath } from './files';
 import type { Files } from './files';
 
 /** The base name of a chosen file without control characters; "file" when nothing usable is left. */
-function safeName(name: string): string {
+export function safeName(name: string): string {
   const base = [...baseName(name.replace(/\\/g, '/'))].filter((c) => c.charCodeAt(0) >= 0x20).join('');
   return base === '' || base === '.' || base === '..' ? 'file' : base;
 }
