@@ -1,52 +1,25 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import type { Browser, Page } from 'playwright-core';
-import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
+import { launchBrowser } from './support/browser';
+import { probeResult as result, serveProbePage } from './support/probe_page';
+import type { ProbePage } from './support/probe_page';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The production build of a probe page, served on localhost (a secure context, so OPFS works).
 
-let outDir: string;
-let server: PreviewServer;
+let probe: ProbePage;
 let browser: Browser;
 let base: string;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const s = createServer();
-    s.once('error', reject);
-    s.listen(0, 'localhost', () => {
-      const address = s.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      s.close(() => resolve(port));
-    });
-  });
-}
-
 beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'korvo-e2e-db-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: 'e2e/db_probe/index.html' } } });
-  const port = await freePort();
-  server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: 'localhost', port, strictPort: true } });
-  base = `http://localhost:${port}/e2e/db_probe/index.html`;
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  probe = await serveProbePage('e2e/db_probe/index.html');
+  base = probe.url;
+  browser = await launchBrowser();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  await server?.close();
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  await probe?.close();
 });
-
-async function result(page: Page): Promise<string> {
-  const out = page.locator('#out');
-  await expect.poll(async () => out.textContent(), { timeout: 20_000 }).not.toBe('opening');
-  return (await out.textContent()) ?? '';
-}
 
 describe('the local database in Chromium', () => {
   it('reads after a reload a preference written before it', async () => {

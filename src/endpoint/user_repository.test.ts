@@ -1,4 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
+import { UnAuthException, findKorvoException } from '../data/error/korvo_exception';
 import { FakeSecureStore } from '../platform/fake_secure_store';
 import { MemoryPreferenceStore } from '../test_support/memory_preference_store';
 import { RecordingServer } from '../test_support/recording_server';
@@ -15,6 +17,7 @@ let http: KorvoHttp;
 let preferences: MemoryPreferenceStore;
 let secure: FakeSecureStore;
 let repository: UserRepository;
+let savedUsers: CurrentUserDto[];
 
 beforeAll(async () => {
   server = await new RecordingServer().start();
@@ -25,7 +28,7 @@ afterAll(() => server.stop());
 async function start(): Promise<void> {
   DataSource.reset();
   ({ http } = await testHttp(server.port, ''));
-  const db = stubDb({ preferences });
+  const db = stubDb({ preferences, saveCurrentUser: async (u) => void savedUsers.push(u) });
   DataSource.configure({ api: () => new ApiProvider(http, () => db), db: () => db });
   repository = new UserRepository(secure);
 }
@@ -35,6 +38,7 @@ beforeEach(async () => {
   server.responder = (req) => (req.host.startsWith('demo.') ? { body: '{"Model":true}' } : { status: 404, body: '{"Model":null}' });
   preferences = new MemoryPreferenceStore();
   secure = new FakeSecureStore();
+  savedUsers = [];
   await start();
 });
 afterEach(() => DataSource.reset());
@@ -143,5 +147,28 @@ describe('auth token', () => {
     await repository.persistToken('NEW');
     expect(await loading).toBe('NEW');
     expect(http.authToken).toBe('NEW');
+  });
+});
+
+describe('sign-in', () => {
+  it.each<[string, string, string, number]>([
+    ['a user with a token', '{"Model":{"Id":4,"Token":"T9","FullName":"Ann"}}', 'T9', 1],
+    ['a user without a token', '{"Model":{"Id":4,"Token":null}}', '', 1],
+    ['no Model', '{"Model":null}', '', 0],
+  ])('with %s answers %j and stores %i user', async (_case, body, token, stored) => {
+    await repository.persistScheme('demo');
+    server.responder = () => ({ body });
+    expect(await repository.authenticate('ann@demo.test', 'pw')).toBe(token);
+    expect(savedUsers).toHaveLength(stored);
+    expect(JSON.parse(server.last.bodyText)).toEqual({ Email: 'ann@demo.test', Password: 'pw', VersionType: 0 });
+  });
+
+  it('a refused sign-in fails with the UnAuthException and stores nothing', async () => {
+    await repository.persistScheme('demo');
+    server.responder = () => ({ status: 401, body: '{"Model":null}' });
+    const failure = await repository.authenticate('ann@demo.test', 'bad').catch((e: unknown) => e);
+    expect(findKorvoException(failure)).toBeInstanceOf(UnAuthException);
+    expect(savedUsers).toEqual([]);
+    expect(secure.values.size).toBe(0);
   });
 });

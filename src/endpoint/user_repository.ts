@@ -1,11 +1,12 @@
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
 import { DataSource } from './data_source';
+import { PreferenceKeys } from './db/dao/system_preference_dao';
 import type { ApiProvider } from './network/api_provider';
 import type { PreferenceStore } from './offline_store';
 
 /** Preference key of the workspace scheme, as the user typed it. */
-export const SCHEME_KEY = 'scheme_key';
+export const SCHEME_KEY = PreferenceKeys.scheme;
 /** Secure-store key of the auth token. */
 export const TOKEN_KEY = 'token_key';
 

@@ -26,6 +26,33 @@ import { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
 import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
 import { KorvoException } from '../../data/error/korvo_exception';
+import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
+import { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
+import { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
+import { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
+import { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
+import { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
+import { PaymentTermDto } from '../../data/dto/payment_term_dto';
+import { PlaceListItem } from '../../data/dto/place_list_item';
+import { TaxItemDto } from '../../data/dto/tax_item_dto';
+import { UnitOfMeasureDto } from '../../data/dto/unit_of_measure_dto';
+import { UserDto } from '../../data/dto/user_dto';
+import { VendorListDto } from '../../data/dto/vendor_list_dto';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import { AddressFilter } from '../../data/parameter/filter/address_filter';
+import { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import { Filter } from '../../data/parameter/filter/filter';
+import { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
+import { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
+import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
+import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
+import { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -96,6 +123,21 @@ const receiptLine = ItemReceiptItemDto.fromJson({ Id: 5, Item: { Id: 9 } });
 const transferSave = SaveTransferOrderContract.fromDto(TransferOrderDto.fromJson({ Id: 4 }));
 const transferLine = TransferOrderItemDto.fromJson({ Id: 6, Item: { Id: 9 } });
 const signal = new AbortController().signal;
+const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
+const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
+const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
+const units = new UnitOfMeasureFilter({ unitOfMeasureSetId: 6 });
+const locations = InventoryLocationFilter.of(2);
+const itemLocations = new InventoryLocationItemFilter({ warehouseId: 2, itemId: 9 });
+const returnLocations = new InventoryReturnLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
+const receiveLocations = new InventoryReceiveLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
+const addresses = new CustomerAddressFilter({ customerId: 42 });
+const lastSolds = new CustomerLastSoldFilter({ take: 50 });
+const bulkLastSolds = new BulkCustomerLastSoldFilter({ customerIds: [5, 6] });
+const page = new Filter({ skip: 100, take: 100 });
+const places = new AddressFilter({ name: '1 Main St', sessionToken: 'tok' });
+const barcodes = new ItemBarcodeFilter({ take: 500 });
+const vendors = new VendorBaseFilter({ name: 'Fab' });
 
 /** The operations with typed records, one row each (two where a query part is optional). */
 const typed: Row[] = [
@@ -142,6 +184,42 @@ const typed: Row[] = [
   { name: 'getShipOrderByBarcode', call: (c) => c.getShipOrderByBarcode('12 34&5'), query: 'Barcode=12+34%265', body: '', ...rec(ShipOrderListItemDto) },
   { name: 'getShipOrderByOrderNumber', call: (c) => c.getShipOrderByOrderNumber('SO-1'), query: 'OrderNumber=SO-1', body: '', ...rec(ShipOrderListItemDto) },
   { name: 'saveShipOrder', call: (c) => c.saveShipOrder(delivery), body: json(delivery), ...val('12', 12) },
+  { name: 'searchItemClasses', call: (c) => c.searchItemClasses(byName, HttpUtils.cacheOptions(864000)), body: json(byName), ...recs(NameDto) },
+  { name: 'searchItemClasses', call: (c) => c.searchItemClasses(), body: '{}', ...recs(NameDto) },
+  { name: 'getCountItemClass', call: (c) => c.getCountItemClass(null), body: '{}', ...val('31', 31) },
+  { name: 'searchDepartment', call: (c) => c.searchDepartment(departments), body: json(departments), ...recs(NameDto) },
+  // A derived filter sends its own members.
+  { name: 'getCountDepartment', call: (c) => c.getCountDepartment(categories), body: json(categories), ...val('4', 4) },
+  { name: 'searchCategories', call: (c) => c.searchCategories(categories, cache), body: json(categories), ...recs(NameDto) },
+  { name: 'getCountCategory', call: (c) => c.getCountCategory(), body: '{}', ...val('0', 0) },
+  { name: 'searchLabels', call: (c) => c.searchLabels(byName), body: json(byName), ...recs(NameDto) },
+  { name: 'getCountLabels', call: (c) => c.getCountLabels(byName), body: json(byName), ...val('null', null) },
+  { name: 'searchCarrier', call: (c) => c.searchCarrier(), body: '{}', ...recs(NameDto) },
+  { name: 'searchPaymentTerm', call: (c) => c.searchPaymentTerm(byName), body: json(byName), ...recs(PaymentTermDto) },
+  { name: 'searchSalesRepresentatives', call: (c) => c.searchSalesRepresentatives(byName), body: json(byName), ...recs(SalesRepresentativeDto) },
+  { name: 'getCountSalesRepresentative', call: (c) => c.getCountSalesRepresentative(), body: '{}', ...val('2', 2) },
+  { name: 'searchTaxItem', call: (c) => c.searchTaxItem(byName), body: json(byName), ...recs(TaxItemDto) },
+  { name: 'getCountTaxItem', call: (c) => c.getCountTaxItem(byName), body: json(byName), ...val('3', 3) },
+  { name: 'searchUnitsOfMeasure', call: (c) => c.searchUnitsOfMeasure(units), body: json(units), ...recs(UnitOfMeasureDto) },
+  { name: 'searchWarehouse', call: (c) => c.searchWarehouse(), body: '{}', ...recs(NameDto) },
+  { name: 'getCountWarehouse', call: (c) => c.getCountWarehouse(byName), body: json(byName), ...val('2', 2) },
+  { name: 'searchZone', call: (c) => c.searchZone(byName), body: json(byName), ...recs(NameDto) },
+  { name: 'searchInventoryLocation', call: (c) => c.searchInventoryLocation(locations), body: json(locations), ...recs(InventoryLocationListDto) },
+  { name: 'searchInventoryLocationByItem', call: (c) => c.searchInventoryLocationByItem(itemLocations), body: json(itemLocations), ...recs(InventoryLocationQtyDto) },
+  { name: 'searchInventoryAdjustmentLocation', call: (c) => c.searchInventoryAdjustmentLocation(returnLocations), body: json(returnLocations), ...recs(InventoryLocationDto) },
+  { name: 'searchForReceiveLocation', call: (c) => c.searchForReceiveLocation(receiveLocations), body: json(receiveLocations), ...recs(InventoryLocationDto) },
+  { name: 'searchUsers', call: (c) => c.searchUsers(byName), body: json(byName), ...recs(UserDto) },
+  { name: 'getUsersCount', call: (c) => c.getUsersCount(), body: '{}', ...val('5', 5) },
+  { name: 'searchAddresses', call: (c) => c.searchAddresses(addresses), body: json(addresses), ...recs(CustomerAddressDto) },
+  { name: 'loadCustomerLastSolds', call: (c) => c.loadCustomerLastSolds(lastSolds), body: json(lastSolds), ...recs(CustomerLastSoldDto) },
+  { name: 'loadBulkCustomerLastSolds', call: (c) => c.loadBulkCustomerLastSolds(bulkLastSolds), body: json(bulkLastSolds), ...recs(CustomerLastSoldDto) },
+  { name: 'searchCustomerPriceLevel', call: (c) => c.searchCustomerPriceLevel(page), body: json(page), ...recs(CustomerPriceLevelDto) },
+  { name: 'getCountCustomerPriceLevel', call: (c) => c.getCountCustomerPriceLevel(), body: '{}', ...val('120', 120) },
+  { name: 'searchAddress', call: (c) => c.searchAddress(places), body: json(places), ...recs(PlaceListItem) },
+  { name: 'searchItemBarcode', call: (c) => c.searchItemBarcode(barcodes), body: json(barcodes), ...recs(ItemBarcodeDto) },
+  { name: 'getCountItemBarcode', call: (c) => c.getCountItemBarcode(), body: '{}', ...val('7', 7) },
+  { name: 'searchVendor', call: (c) => c.searchVendor(vendors), body: json(vendors), ...recs(VendorListDto) },
+  { name: 'searchVendor', call: (c) => c.searchVendor(), body: '{}', ...recs(VendorListDto) },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },

@@ -23,6 +23,33 @@ import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
 import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
+import { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
+import { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
+import { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
+import { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
+import { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
+import { PaymentTermDto } from '../../data/dto/payment_term_dto';
+import { PlaceListItem } from '../../data/dto/place_list_item';
+import { TaxItemDto } from '../../data/dto/tax_item_dto';
+import { UnitOfMeasureDto } from '../../data/dto/unit_of_measure_dto';
+import { UserDto } from '../../data/dto/user_dto';
+import { VendorListDto } from '../../data/dto/vendor_list_dto';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
+import type { AddressFilter } from '../../data/parameter/filter/address_filter';
+import type { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import type { Filter } from '../../data/parameter/filter/filter';
+import type { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
+import type { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
+import type { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
+import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import type { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
+import type { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -71,14 +98,114 @@ export class RestClient extends RestRequest {
     return this.requestList(E.loadModuleSettings, d.record(ModuleSettingsDto), { options });
   }
 
-  // Dictionaries
+  // Dictionaries (an absent optional filter is sent as "{}")
+
+  searchItemClasses(filter?: NameFilter | null, options?: CallOptions): Many<NameDto> {
+    return this.requestList(E.searchItemClasses, d.record(NameDto), { body: filter, options });
+  }
+
+  getCountItemClass(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getCountItemClass, d.int, { body: filter });
+  }
+
+  searchDepartment(filter?: DepartmentFilter | null, options?: CallOptions): Many<NameDto> {
+    return this.requestList(E.searchDepartment, d.record(NameDto), { body: filter, options });
+  }
+
+  getCountDepartment(filter?: DepartmentFilter | null): One<number> {
+    return this.requestModel(E.getCountDepartment, d.int, { body: filter });
+  }
+
+  searchCategories(filter?: CategoryFilter | null, options?: CallOptions): Many<NameDto> {
+    return this.requestList(E.searchCategories, d.record(NameDto), { body: filter, options });
+  }
+
+  getCountCategory(filter?: CategoryFilter | null): One<number> {
+    return this.requestModel(E.getCountCategory, d.int, { body: filter });
+  }
+
+  searchLabels(filter?: NameFilter | null): Many<NameDto> {
+    return this.requestList(E.searchLabels, d.record(NameDto), { body: filter });
+  }
+
+  getCountLabels(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getCountLabels, d.int, { body: filter });
+  }
+
+  searchCarrier(filter?: NameFilter | null): Many<NameDto> {
+    return this.requestList(E.searchCarrier, d.record(NameDto), { body: filter });
+  }
+
+  searchPaymentTerm(filter: NameFilter): Many<PaymentTermDto> {
+    return this.requestList(E.searchPaymentTerm, d.record(PaymentTermDto), { body: filter });
+  }
+
+  searchSalesRepresentatives(filter?: NameFilter | null): Many<SalesRepresentativeDto> {
+    return this.requestList(E.searchSalesRepresentatives, d.record(SalesRepresentativeDto), { body: filter });
+  }
+
+  getCountSalesRepresentative(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getCountSalesRepresentative, d.int, { body: filter });
+  }
 
   salesRepresentativeGetByUser(userId: number): One<SalesRepresentativeDto> {
     return this.requestModel(E.salesRepresentativeGetByUser, d.record(SalesRepresentativeDto), { query: [userId] });
   }
 
+  searchTaxItem(filter?: NameFilter | null): Many<TaxItemDto> {
+    return this.requestList(E.searchTaxItem, d.record(TaxItemDto), { body: filter });
+  }
+
+  getCountTaxItem(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getCountTaxItem, d.int, { body: filter });
+  }
+
+  searchUnitsOfMeasure(filter: UnitOfMeasureFilter): Many<UnitOfMeasureDto> {
+    return this.requestList(E.searchUnitsOfMeasure, d.record(UnitOfMeasureDto), { body: filter });
+  }
+
+  searchWarehouse(filter?: NameFilter | null): Many<NameDto> {
+    return this.requestList(E.searchWarehouse, d.record(NameDto), { body: filter });
+  }
+
+  getCountWarehouse(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getCountWarehouse, d.int, { body: filter });
+  }
+
   getDefaultWarehouseByUser(): One<NameDto> {
     return this.requestModel(E.getDefaultWarehouseByUser, d.record(NameDto));
+  }
+
+  searchZone(filter: NameFilter): Many<NameDto> {
+    return this.requestList(E.searchZone, d.record(NameDto), { body: filter });
+  }
+
+  // Inventory locations
+
+  searchInventoryLocation(filter: InventoryLocationFilter): Many<InventoryLocationListDto> {
+    return this.requestList(E.searchInventoryLocation, d.record(InventoryLocationListDto), { body: filter });
+  }
+
+  searchInventoryLocationByItem(filter: InventoryLocationItemFilter): Many<InventoryLocationQtyDto> {
+    return this.requestList(E.searchInventoryLocationByItem, d.record(InventoryLocationQtyDto), { body: filter });
+  }
+
+  searchInventoryAdjustmentLocation(filter: InventoryReturnLocationFilter): Many<InventoryLocationDto> {
+    return this.requestList(E.searchInventoryAdjustmentLocation, d.record(InventoryLocationDto), { body: filter });
+  }
+
+  searchForReceiveLocation(filter: InventoryReceiveLocationFilter): Many<InventoryLocationDto> {
+    return this.requestList(E.searchForReceiveLocation, d.record(InventoryLocationDto), { body: filter });
+  }
+
+  // Users
+
+  searchUsers(filter?: NameFilter | null): Many<UserDto> {
+    return this.requestList(E.searchUsers, d.record(UserDto), { body: filter });
+  }
+
+  getUsersCount(filter?: NameFilter | null): One<number> {
+    return this.requestModel(E.getUsersCount, d.int, { body: filter });
   }
 
   // Customers and addresses
@@ -108,8 +235,32 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.saveCustomer, d.int, { body });
   }
 
+  searchAddresses(filter: CustomerAddressFilter): Many<CustomerAddressDto> {
+    return this.requestList(E.searchAddresses, d.record(CustomerAddressDto), { body: filter });
+  }
+
+  loadCustomerLastSolds(filter: CustomerLastSoldFilter): Many<CustomerLastSoldDto> {
+    return this.requestList(E.loadCustomerLastSolds, d.record(CustomerLastSoldDto), { body: filter });
+  }
+
+  loadBulkCustomerLastSolds(filter: BulkCustomerLastSoldFilter): Many<CustomerLastSoldDto> {
+    return this.requestList(E.loadBulkCustomerLastSolds, d.record(CustomerLastSoldDto), { body: filter });
+  }
+
   loadStatementEmail(id: number): One<string> {
     return this.requestModel(E.loadStatementEmail, d.string, { query: [id] });
+  }
+
+  searchCustomerPriceLevel(filter?: Filter | null): Many<CustomerPriceLevelDto> {
+    return this.requestList(E.searchCustomerPriceLevel, d.record(CustomerPriceLevelDto), { body: filter });
+  }
+
+  getCountCustomerPriceLevel(filter?: Filter | null): One<number> {
+    return this.requestModel(E.getCountCustomerPriceLevel, d.int, { body: filter });
+  }
+
+  searchAddress(filter: AddressFilter): Many<PlaceListItem> {
+    return this.requestList(E.searchAddress, d.record(PlaceListItem), { body: filter });
   }
 
   getAddress(placeId: string, type: number, sessionToken: string, isCustomer: boolean): One<OrderAddressDto> {
@@ -128,6 +279,14 @@ export class RestClient extends RestRequest {
 
   loadSellingItemsAdditionalInfo(body: LoadSellingItemsAdditionalInfoModel): Many<SellingItemAdditionalInfoModel> {
     return this.requestList(E.loadSellingItemsAdditionalInfo, d.record(SellingItemAdditionalInfoModel), { body });
+  }
+
+  searchItemBarcode(filter?: ItemBarcodeFilter | null): Many<ItemBarcodeDto> {
+    return this.requestList(E.searchItemBarcode, d.record(ItemBarcodeDto), { body: filter });
+  }
+
+  getCountItemBarcode(filter?: ItemBarcodeFilter | null): One<number> {
+    return this.requestModel(E.getCountItemBarcode, d.int, { body: filter });
   }
 
   // Sale orders and invoices
@@ -175,6 +334,10 @@ export class RestClient extends RestRequest {
 
   calculateCasesByItemReceiptItem(body: ItemReceiptItemDto, signal?: AbortSignal): One<ItemReceiptItemDto> {
     return this.requestModel(E.calculateCasesByItemReceiptItem, d.record(ItemReceiptItemDto), { body, signal });
+  }
+
+  searchVendor(filter?: VendorBaseFilter | null): Many<VendorListDto> {
+    return this.requestList(E.searchVendor, d.record(VendorListDto), { body: filter });
   }
 
   createPurchaseOrderRequest(body: readonly CreatePurchaseOrderRequestMobile[]): Many<number> {
