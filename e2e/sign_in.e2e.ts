@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardPage } from './pages/dashboard_page';
+import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
 import { WorkspacePage } from './pages/workspace_page';
 import { journeyFixture } from './support/journey';
@@ -62,14 +63,14 @@ describe('signing in', () => {
     await workspace.enter('nosuchcompany');
     await workspace.error('Incorrect Workspace! Please try again or contact your supervisor').waitFor();
     await workspace.enter('demo');
-    await j.page.getByLabel('Email').waitFor();
+    await new LoginPage(j.page).waitFor();
   });
 
   it('the login page is kept after a reload, the workspace is remembered', async () => {
     await openLogin(j.page, j.appUrl);
     await j.page.reload();
-    await j.page.getByLabel('Email').waitFor();
-    expect(await j.page.getByLabel('your-workspace').count()).toBe(0);
+    await new LoginPage(j.page).waitFor();
+    expect(await new WorkspacePage(j.page).field.count()).toBe(0);
   });
 
   it('shows the domain beside the workspace field', async () => {

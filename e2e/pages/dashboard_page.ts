@@ -1,15 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
+import { activePage } from './active_page';
 
 /** The dashboard: the module tiles (or the one delivery button) and the menu button. */
 export class DashboardPage {
   readonly grid: Locator;
   readonly menuButton: Locator;
   readonly deliveryButton: Locator;
+  readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.grid = page.getByRole('list', { name: 'Modules' });
-    this.menuButton = page.getByRole('button', { name: 'Menu' });
-    this.deliveryButton = page.getByRole('button', { name: 'Deliver Goods' });
+    this.root = activePage(page, 'dashboard');
+    this.grid = this.root.getByRole('list', { name: 'Modules' });
+    this.menuButton = this.root.getByRole('button', { name: 'Menu' });
+    this.deliveryButton = this.root.getByRole('button', { name: 'Deliver Goods' });
   }
 
   tile(title: string): Locator {

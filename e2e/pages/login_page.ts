@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { activePage } from './active_page';
 
 /** The login page: e-mail, password, "SIGN IN" and the way back to the workspace page. */
 export class LoginPage {
@@ -6,12 +7,14 @@ export class LoginPage {
   readonly password: Locator;
   readonly signInButton: Locator;
   readonly backButton: Locator;
+  readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.email = page.getByLabel('Email');
-    this.password = page.getByLabel('Password', { exact: true });
-    this.signInButton = page.getByRole('button', { name: 'SIGN IN' });
-    this.backButton = page.getByRole('button', { name: 'Back' });
+    this.root = activePage(page, 'login');
+    this.email = this.root.getByLabel('Email');
+    this.password = this.root.getByLabel('Password', { exact: true });
+    this.signInButton = this.root.getByRole('button', { name: 'SIGN IN' });
+    this.backButton = this.root.getByRole('button', { name: 'Back' });
   }
 
   async waitFor(): Promise<void> {
@@ -25,6 +28,6 @@ export class LoginPage {
   }
 
   error(title: string): Locator {
-    return this.page.getByRole('alert').filter({ hasText: title });
+    return this.root.getByRole('alert').filter({ hasText: title });
   }
 }

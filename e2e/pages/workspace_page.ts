@@ -1,13 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
+import { activePage } from './active_page';
 
 /** The workspace page: the company's workspace name and "SIGN IN". */
 export class WorkspacePage {
   readonly field: Locator;
   readonly signInButton: Locator;
+  readonly root: Locator;
 
   constructor(readonly page: Page) {
-    this.field = page.getByLabel('your-workspace');
-    this.signInButton = page.getByRole('button', { name: 'SIGN IN' });
+    this.root = activePage(page, 'loginScheme');
+    this.field = this.root.getByLabel('your-workspace');
+    this.signInButton = this.root.getByRole('button', { name: 'SIGN IN' });
   }
 
   async waitFor(): Promise<void> {
@@ -20,6 +23,6 @@ export class WorkspacePage {
   }
 
   error(text: string): Locator {
-    return this.page.getByRole('alert').filter({ hasText: text });
+    return this.root.getByRole('alert').filter({ hasText: text });
   }
 }
