@@ -27,9 +27,14 @@ export interface DashboardTile {
 }
 
 /** The tiles of the modules the role numbers allow, in the module order. */
-export function prepareTiles(roleNumbers: readonly number[], isOffline: boolean, open: (page: KorvoPage) => void): DashboardTile[] {
+export function prepareTiles(
+  roleNumbers: readonly number[],
+  isOffline: boolean,
+  open: (page: KorvoPage) => void,
+  hasTarget: (module: NavigationData) => boolean = NavigationDataView.hasTarget,
+): DashboardTile[] {
   return NavigationDataExtension.allowedModules(roleNumbers).map((module) => {
-    const usable = NavigationDataView.hasTarget(module) && (!isOffline || NavigationDataExtension.availableOffline(module));
+    const usable = hasTarget(module) && (!isOffline || NavigationDataExtension.availableOffline(module));
     return {
       module,
       onTap: usable
