@@ -19,6 +19,19 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts', 'e2e/**/*.e2e.test.ts'],
+          // One app build and one back office for the run; journeys share the browser machine.
+          globalSetup: ['e2e/support/global_setup.ts'],
+          fileParallelism: false,
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+        },
+      },
     ],
   },
 });

@@ -1,8 +1,245 @@
+import type { NameDto } from '../data/dto/base/name_dto';
+import type { CompanySettingsDto } from '../data/dto/company_settings_dto';
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
+import type { CustomerAddressDto } from '../data/dto/customer_address_dto';
+import type { CustomerHoldOnInfoDto } from '../data/dto/customer_hold_on_info_dto';
+import type { CustomerListAdditionalInfoDto } from '../data/dto/customer_list_additional_info_dto';
+import type { CustomerMobileDto } from '../data/dto/customer_mobile_dto';
+import type { CustomerShortDto } from '../data/dto/customer_short_dto';
+import type { InventoryCountOrderDto } from '../data/dto/inventory_count_order_dto';
+import type { InventoryLocationDto } from '../data/dto/inventory_location_dto';
+import type { InventoryLocationListDto } from '../data/dto/inventory_location_list_dto';
+import type { InventoryLocationQtyDto } from '../data/dto/inventory_location_qty_dto';
+import type { ItemReceiptDto } from '../data/dto/item_receipt_dto';
+import type { ItemReceiptItemDto } from '../data/dto/item_receipt_item_dto';
+import type { LoadSellingItemsAdditionalInfoModel } from '../data/dto/load_selling_items_additional_info_model';
+import type { LoadSellingItemsByIdsModel } from '../data/dto/load_selling_items_by_ids_model';
+import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
+import type { OrderAddressDto } from '../data/dto/order_address_dto';
+import type { PaymentTermDto } from '../data/dto/payment_term_dto';
+import type { PickOrderDto } from '../data/dto/pick_order_dto';
+import type { PickOrderItemDto } from '../data/dto/pick_order_item_dto';
+import type { PlaceListItem } from '../data/dto/place_list_item';
+import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
+import type { SaveCustomerModel } from '../data/dto/save_customer_model';
+import type { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additional_info_model';
+import type { SellingItemModel } from '../data/dto/selling_item_model';
+import type { ShipOrderListItemDto } from '../data/dto/ship_order_list_item_dto';
+import type { TaxItemDto } from '../data/dto/tax_item_dto';
+import type { TransferOrderDto } from '../data/dto/transfer_order_dto';
+import type { TransferOrderItemDto } from '../data/dto/transfer_order_item_dto';
+import type { UnitOfMeasureDto } from '../data/dto/unit_of_measure_dto';
+import type { UserDto } from '../data/dto/user_dto';
+import type { VendorListDto } from '../data/dto/vendor_list_dto';
+import type { AddressType } from '../data/enum/api/address_type';
+import type { OrderLoadType } from '../data/enum/api/order_load_type';
+import type { NameFilter } from '../data/parameter/base/name_filter';
+import type { CreateItemAdjustmentShortContract } from '../data/parameter/create_item_adjustment_short_contract';
+import type { CreatePurchaseOrderRequestMobile } from '../data/parameter/create_purchase_order_request_mobile';
+import type { AddressFilter } from '../data/parameter/filter/address_filter';
+import type { CategoryFilter } from '../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../data/parameter/filter/customer_address_filter';
+import type { CustomerLastSoldFilter } from '../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../data/parameter/filter/department_filter';
+import type { InventoryLocationFilter } from '../data/parameter/filter/inventory_location_filter';
+import type { InventoryLocationItemFilter } from '../data/parameter/filter/inventory_location_item_filter';
+import type { InventoryReceiveLocationFilter } from '../data/parameter/filter/inventory_receive_location_filter';
+import type { InventoryReturnLocationFilter } from '../data/parameter/filter/inventory_return_location_filter';
+import type { UnitOfMeasureFilter } from '../data/parameter/filter/unit_of_measure_filter';
+import type { VendorBaseFilter } from '../data/parameter/filter/vendor_base_filter';
+import type { InitNewReceiptParamContract } from '../data/parameter/init_new_receipt_param_contract';
+import type { SavePickOrderParam } from '../data/parameter/save_pick_order_param';
+import type { SaveShipOrderModel } from '../data/parameter/save_ship_order_model';
+
+/** The four values of the credit-hold check, all required. */
+export interface HoldOnInfoQuery {
+  readonly customerId: number;
+  readonly saleOrderId: number;
+  readonly total: number;
+  readonly prepayment: number;
+}
+
+/** Whether a place is turned into a customer's address (every caller leaves the default, true). */
+export interface AddressOptions {
+  readonly isCustomer?: boolean;
+}
+
 /**
  * The one data interface of the application: implemented over HTTP (online) and over the
- * local database (offline). Operations are added family by family.
+ * local database (offline). Every operation gives one result or fails. When the server sends
+ * no Model the result is none for a record, [] for a list, 0 for a count or an id, false for
+ * a yes/no answer and "" for a text; `getSettings` fails instead.
  */
 export interface DataProvider {
-  /** Which implementation this is ("api" or "db"), for diagnostics. */
-  readonly kind: 'api' | 'db';
+  // Signed-in user and settings
+
+  /** The signed-in user, with the company label the dashboard shows. */
+  getCurrent(): Promise<CurrentUserDto | null>;
+  /** The company settings; fails when the server sends none, so stored ones stay in force. */
+  getSettings(): Promise<CompanySettingsDto | null>;
+  loadModuleSettings(): Promise<ModuleSettingsDto[]>;
+
+  // Sale orders
+
+  getHoldOnInfoIncludeTotal(query: HoldOnInfoQuery): Promise<CustomerHoldOnInfoDto | null>;
+  getParsedTemplateSaleOrder(saleOrderId: number): Promise<string>;
+
+  // Customers and invoices
+
+  loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null>;
+  searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]>;
+  getCustomer(customerId: number): Promise<CustomerMobileDto | null>;
+  getShortCustomer(customerId: number): Promise<CustomerShortDto | null>;
+  /** The id of the saved customer. */
+  saveCustomer(customer: SaveCustomerModel): Promise<number>;
+  /** True when the server considers the name free; `id` is that of an existing customer. */
+  customerNameUnique(name: string, id: number | null): Promise<boolean>;
+  canCustomerChangeParent(customerId: number): Promise<boolean>;
+  /** Places matching the typed address; their ids go to the two lookups below. */
+  searchAddress(filter: AddressFilter): Promise<PlaceListItem[]>;
+  /** A place of the address search as a customer's address. */
+  getCustomerAddress(placeId: string, type: AddressType, sessionToken: string, options?: AddressOptions): Promise<CustomerAddressDto | null>;
+  /** A place of the address search as a document's address. */
+  getAddress(placeId: string, type: AddressType, sessionToken: string, options?: AddressOptions): Promise<OrderAddressDto | null>;
+  loadStatementEmail(customerId: number): Promise<string>;
+  getParsedTemplateInvoice(invoiceId: number): Promise<string>;
+
+  // Items and dictionaries
+
+  loadSellingItemsByIds(request: LoadSellingItemsByIdsModel): Promise<SellingItemModel[]>;
+  loadSellingItemsAdditionalInfo(request: LoadSellingItemsAdditionalInfoModel): Promise<SellingItemAdditionalInfoModel[]>;
+  /** The items of the customer's last-sold rows, in their order; rows without an item are left out. */
+  loadCustomerLastSolds(filter: CustomerLastSoldFilter): Promise<SellingItemModel[]>;
+  searchItemClasses(filter: NameFilter): Promise<NameDto[]>;
+  searchDepartment(filter: DepartmentFilter): Promise<NameDto[]>;
+  searchCategories(filter: CategoryFilter): Promise<NameDto[]>;
+  searchUnitsOfMeasure(filter: UnitOfMeasureFilter): Promise<UnitOfMeasureDto[]>;
+  searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]>;
+  searchWarehouse(filter: NameFilter): Promise<NameDto[]>;
+  getDefaultWarehouseByUser(): Promise<NameDto | null>;
+  searchUsers(filter: NameFilter): Promise<UserDto[]>;
+  searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]>;
+  salesRepresentativeGetByUser(userId: number): Promise<SalesRepresentativeDto | null>;
+  searchLabels(filter: NameFilter): Promise<NameDto[]>;
+  searchZones(filter: NameFilter): Promise<NameDto[]>;
+  searchCarrier(filter: NameFilter): Promise<NameDto[]>;
+  searchVendor(filter: VendorBaseFilter): Promise<VendorListDto[]>;
+  searchPaymentTerm(filter: NameFilter): Promise<PaymentTermDto[]>;
+
+  // Files, e-mail and the error log
+
+  loadFile(fileId: number): Promise<Uint8Array>;
+
+  // Inventory counts and adjustments
+
+  loadInventoryCount(countId: number): Promise<InventoryCountOrderDto | null>;
+  /** The count as the server stored it. */
+  saveInventoryCount(count: InventoryCountOrderDto): Promise<InventoryCountOrderDto | null>;
+  inventoryAdjustmentBulkAddStock(adjustments: readonly CreateItemAdjustmentShortContract[]): Promise<boolean>;
+  searchInventoryLocation(filter: InventoryLocationFilter): Promise<InventoryLocationListDto[]>;
+  searchInventoryLocationByItem(filter: InventoryLocationItemFilter): Promise<InventoryLocationQtyDto[]>;
+  searchInventoryAdjustmentLocation(filter: InventoryReturnLocationFilter): Promise<InventoryLocationDto[]>;
+  searchForReceiveLocation(filter: InventoryReceiveLocationFilter): Promise<InventoryLocationDto[]>;
+
+  // Receiving
+
+  getItemReceipt(receiptId: number, loadType: OrderLoadType): Promise<ItemReceiptDto | null>;
+  initNewItemReceipt(params: InitNewReceiptParamContract): Promise<ItemReceiptDto | null>;
+  /** The id of the saved receipt. */
+  saveItemReceipt(receipt: ItemReceiptDto): Promise<number>;
+  calculateCasesByItemReceiptItem(item: ItemReceiptItemDto): Promise<ItemReceiptItemDto | null>;
+  /** The ids of the new requests. */
+  createPurchaseOrderRequest(requests: readonly CreatePurchaseOrderRequestMobile[]): Promise<number[]>;
+
+  // Transfer orders
+
+  loadTransferOrder(transferOrderId: number): Promise<TransferOrderDto | null>;
+  /** The id of the saved transfer order. */
+  saveDraftTransferOrder(order: TransferOrderDto): Promise<number>;
+  calculateTransferOrderCasesByQty(item: TransferOrderItemDto): Promise<TransferOrderItemDto | null>;
+  calculateTransferOrderCasesByCasePack(item: TransferOrderItemDto): Promise<TransferOrderItemDto | null>;
+  calculateTransferOrderCasesByQtyCasePack(item: TransferOrderItemDto): Promise<TransferOrderItemDto | null>;
+
+  // Pick orders and delivery
+
+  getPickOrder(pickOrderId: number): Promise<PickOrderDto | null>;
+  /** The three saves post the same body; each answers the id of the saved pick order. */
+  savePickOrder(param: SavePickOrderParam): Promise<number>;
+  saveInProcessPickOrder(param: SavePickOrderParam): Promise<number>;
+  saveReadyToProcessPickOrder(param: SavePickOrderParam): Promise<number>;
+  calculatePickOrderCasesByItem(item: PickOrderItemDto): Promise<PickOrderItemDto | null>;
+  getShipOrderByBarcode(barcode: string): Promise<ShipOrderListItemDto | null>;
+  getShipOrderByOrderNumber(orderNumber: string): Promise<ShipOrderListItemDto | null>;
+  /** The id of the saved ship order. */
+  saveShipOrder(order: SaveShipOrderModel): Promise<number>;
 }
+
+export type DataProviderOperation = keyof DataProvider;
+
+/** Every operation of the interface, in declaration order. */
+export const DATA_PROVIDER_OPERATIONS = [
+  'getCurrent',
+  'getSettings',
+  'loadModuleSettings',
+  'getHoldOnInfoIncludeTotal',
+  'getParsedTemplateSaleOrder',
+  'loadCustomerAdditionalInfo',
+  'searchAddresses',
+  'getCustomer',
+  'getShortCustomer',
+  'saveCustomer',
+  'customerNameUnique',
+  'canCustomerChangeParent',
+  'searchAddress',
+  'getCustomerAddress',
+  'getAddress',
+  'loadStatementEmail',
+  'getParsedTemplateInvoice',
+  'loadSellingItemsByIds',
+  'loadSellingItemsAdditionalInfo',
+  'loadCustomerLastSolds',
+  'searchItemClasses',
+  'searchDepartment',
+  'searchCategories',
+  'searchUnitsOfMeasure',
+  'searchTaxItem',
+  'searchWarehouse',
+  'getDefaultWarehouseByUser',
+  'searchUsers',
+  'searchSalesRepresentatives',
+  'salesRepresentativeGetByUser',
+  'searchLabels',
+  'searchZones',
+  'searchCarrier',
+  'searchVendor',
+  'searchPaymentTerm',
+  'loadFile',
+  'loadInventoryCount',
+  'saveInventoryCount',
+  'inventoryAdjustmentBulkAddStock',
+  'searchInventoryLocation',
+  'searchInventoryLocationByItem',
+  'searchInventoryAdjustmentLocation',
+  'searchForReceiveLocation',
+  'getItemReceipt',
+  'initNewItemReceipt',
+  'saveItemReceipt',
+  'calculateCasesByItemReceiptItem',
+  'createPurchaseOrderRequest',
+  'loadTransferOrder',
+  'saveDraftTransferOrder',
+  'calculateTransferOrderCasesByQty',
+  'calculateTransferOrderCasesByCasePack',
+  'calculateTransferOrderCasesByQtyCasePack',
+  'getPickOrder',
+  'savePickOrder',
+  'saveInProcessPickOrder',
+  'saveReadyToProcessPickOrder',
+  'calculatePickOrderCasesByItem',
+  'getShipOrderByBarcode',
+  'getShipOrderByOrderNumber',
+  'saveShipOrder',
+] as const satisfies readonly DataProviderOperation[];
+
+// An operation declared above but missing from the list is a type error here.
+const _everyOperationListed: Exclude<DataProviderOperation, (typeof DATA_PROVIDER_OPERATIONS)[number]> extends never ? true : never = true;

@@ -1,9 +1,14 @@
 import type { DataProvider } from './data_provider';
+import type { ApiProvider } from './network/api_provider';
+import type { OfflineStore } from './offline_store';
+
+/** The offline provider: the data interface over the local database, and its store. */
+export type OfflineProvider = DataProvider & OfflineStore;
 
 /** Makes the two providers; the composition root installs the real ones. */
 export interface DataSourceFactories {
-  api(): DataProvider;
-  db(): DataProvider;
+  api(): ApiProvider;
+  db(): OfflineProvider;
 }
 
 let factories: DataSourceFactories | null = null;
@@ -11,26 +16,23 @@ let instance: DataSource | null = null;
 
 /**
  * Whether data comes from the server or from the local database. One per process, made on
- * first use; every start is online.
+ * first use; every start is online. The providers are made when first asked for, so the offline
+ * flag can be read (by the crash reporter) before they are installed.
  */
 export class DataSource {
   private _isOfflineMode = false;
+  private _api: ApiProvider | null = null;
+  private _db: OfflineProvider | null = null;
 
-  private constructor(
-    readonly api: DataProvider,
-    readonly db: DataProvider,
-  ) {}
+  private constructor() {}
 
-  /** The one data source, made on first use with the installed factories. */
+  /** The one data source. */
   static get instance(): DataSource {
-    if (instance === null) {
-      if (factories === null) throw new Error('DataSource used before its providers were installed');
-      instance = new DataSource(factories.api(), factories.db());
-    }
+    instance ??= new DataSource();
     return instance;
   }
 
-  /** Installs how the providers are made; takes effect at the next first use. */
+  /** Installs how the providers are made. */
   static configure(f: DataSourceFactories): void {
     factories = f;
   }
@@ -51,6 +53,18 @@ export class DataSource {
     return this._isOfflineMode;
   }
 
+  /** The online provider. */
+  get api(): ApiProvider {
+    this._api ??= installed().api();
+    return this._api;
+  }
+
+  /** The offline provider. */
+  get db(): OfflineProvider {
+    this._db ??= installed().db();
+    return this._db;
+  }
+
   /**
    * The provider for the operation about to start: chosen anew at each call, so a request
    * started online completes online even when the flag changes meanwhile.
@@ -58,4 +72,9 @@ export class DataSource {
   get provider(): DataProvider {
     return this._isOfflineMode ? this.db : this.api;
   }
+}
+
+function installed(): DataSourceFactories {
+  if (factories === null) throw new Error('DataSource providers used before they were installed');
+  return factories;
 }

@@ -31,6 +31,24 @@ export const GuardedZone = {
     }
   },
 
+  /**
+   * Sends the target's uncaught errors and unhandled rejections (of the window, at start-up)
+   * to the handler; answers the removal.
+   */
+  listen(target: EventTarget): () => void {
+    const onError = (event: Event): void => {
+      const e = event as Event & { error?: unknown; message?: unknown };
+      GuardedZone.uncaught(e.error ?? e.message);
+    };
+    const onRejection = (event: Event): void => GuardedZone.uncaught((event as Event & { reason?: unknown }).reason);
+    target.addEventListener('error', onError);
+    target.addEventListener('unhandledrejection', onRejection);
+    return () => {
+      target.removeEventListener('error', onError);
+      target.removeEventListener('unhandledrejection', onRejection);
+    };
+  },
+
   /** Removes the handler (tests). */
   reset(): void {
     handler = null;

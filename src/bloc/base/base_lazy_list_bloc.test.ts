@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KorvoHttpException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
+import { labelledApi, labelledDb } from '../../test_support/fake_data_provider';
 import { GuardedZone } from '../../util/guarded_zone';
+import { NameFilter } from '../../data/parameter/base/name_filter';
 import { BaseLazyListBloc } from './base_lazy_list_bloc';
+import { BaseNameLazyListBloc } from './base_name_lazy_list_bloc';
 import type { PagedFilter } from './base_list_bloc';
 import { Bloc } from './bloc';
 import { ListFetchedBlocEvent, LoadListBlocEvent } from './list_bloc_event';
@@ -48,7 +51,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   uncaught = [];
   GuardedZone.install((e) => void uncaught.push(e));
-  DataSource.configure({ api: () => ({ kind: 'api' }), db: () => ({ kind: 'db' }) });
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
 });
 
 afterEach(() => {
@@ -113,6 +116,32 @@ describe('paging end rules', () => {
     expect(bloc.state).toBeInstanceOf(FailureListBlocState);
     expect(uncaught).toHaveLength(1);
     expect(uncaught[0]).toBeInstanceOf(KorvoHttpException);
+  });
+
+  it('a name list asks each page with a fresh name filter', async () => {
+    const asked: NameFilter[] = [];
+    class Names extends BaseNameLazyListBloc<string> {
+      constructor() {
+        super({ signOut: () => {} });
+      }
+      protected get loadListFunction(): (filter: NameFilter) => Promise<readonly string[]> {
+        return async (filter) => {
+          asked.push(filter);
+          return Array.from({ length: asked.length === 1 ? 20 : 1 }, (_, i) => `n${i}`);
+        };
+      }
+    }
+    const bloc = new Names();
+    bloc.add(new LoadListBlocEvent(new NameFilter({ name: 'ignored' })));
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.add(new ListFetchedBlocEvent());
+    await vi.advanceTimersByTimeAsync(300);
+    expect(asked.map((f) => JSON.stringify(f.toJson()))).toEqual([
+      '{"Skip":0,"Take":20,"Query":null,"OrderBy":null,"OrderDirection":null,"IsEmpty":null,"UpdatedFrom":null,"UpdatedTo":null,"Name":null}',
+      '{"Skip":20,"Take":20,"Query":null,"OrderBy":null,"OrderDirection":null,"IsEmpty":null,"UpdatedFrom":null,"UpdatedTo":null,"Name":null}',
+    ]);
+    expect(asked[0]).not.toBe(asked[1]);
+    expect(String(bloc.state)).toBe('LoadedPartListBlocState{items: 21, hasReachedMax: true}');
   });
 
   it('text forms', () => {

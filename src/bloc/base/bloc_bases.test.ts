@@ -1,9 +1,15 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import { DateTime } from '../../data/codec/date_time';
+import { KorvoHttpException, UnAuthException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
-import type { DataProvider } from '../../endpoint/data_provider';
 import { Equatable } from '../../util/equatable';
+import { FakeCrashService } from '../../platform/fake_crash_service';
+import { FakeFiles } from '../../platform/fake_files';
+import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { GuardedZone } from '../../util/guarded_zone';
+import { Log } from '../../util/log';
+import { labelledApi, labelledDb } from '../../test_support/fake_data_provider';
 import { BaseBloc } from './base_bloc';
 import { BaseDelayedNetworkBloc } from './base_delayed_network_bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -47,14 +53,17 @@ class St extends Equatable {
 }
 
 const runs: number[] = [];
+const handle = async (event: Ev, emit: Emitter<St>): Promise<void> => {
+  runs.push(event.id);
+  await event.run(emit);
+};
 
 class PlainBloc extends BaseBloc<Ev, St> {
   constructor() {
     super(new St('initial'));
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -62,9 +71,8 @@ class ContextBloc extends BaseNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
@@ -72,46 +80,35 @@ class DelayedBloc extends BaseDelayedNetworkBloc<Ev, St> {
   constructor(context: BlocContext) {
     super(new St('initial'), context);
   }
-  protected async onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
-    runs.push(event.id);
-    await event.run(emit);
+  protected onEventProcess(event: Ev, emit: Emitter<St>): Promise<void> {
+    return handle(event, emit);
   }
 }
 
 const sleep = (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms));
 
-/** A crash reporter with the family's once-only rule: what reaches the service is counted. */
-function fakeReporter() {
-  const sent: { error: unknown; reason: string | null }[] = [];
-  const record = async (error: unknown, reason: string | null): Promise<void> => {
-    const family = findKorvoException(error);
-    if (family !== null) {
-      if (!family.report) return;
-      family.report = false;
-    }
-    sent.push({ error: family ?? error, reason });
-  };
-  return { sent, record };
-}
-
 let lines: string[];
-let reporter: ReturnType<typeof fakeReporter>;
+let service: FakeCrashService;
 let signOuts: number;
 const context: BlocContext = { signOut: () => void signOuts++ };
+/** The message part of the log lines (after the level and the time). */
+const messages = () => lines.map((l) => l.replace(/^\s*\S+ \S+ /, ''));
 
-beforeEach(() => {
-  vi.useFakeTimers();
+beforeEach(async () => {
   runs.length = 0;
   lines = [];
   signOuts = 0;
-  reporter = fakeReporter();
-  Bloc.observer = new SimpleBlocObserver({
-    info: (m) => lines.push(m),
-    recordError: (e) => reporter.record(e, null),
+  const sink = (line: unknown): void => void lines.push(String(line));
+  await Log.init({ files: new FakeFiles(), clock: () => DateTime.local(2024, 3, 15, 9, 30), console: { log: sink, warn: sink, error: sink } });
+  service = new FakeCrashService();
+  await CrashlyticsLogger.initialize({
+    service,
+    diagnostics: { isOfflineMode: () => false, checkStatus: async () => true, baseUrl: () => 'https://demo.example.com/', hasConnection: async () => true },
   });
-  GuardedZone.install((e) => reporter.record(e, 'UNCAUGHT EXCEPTION'));
-  const provider = (kind: 'api' | 'db'): DataProvider => ({ kind });
-  DataSource.configure({ api: () => provider('api'), db: () => provider('db') });
+  Bloc.observer = new SimpleBlocObserver();
+  GuardedZone.install((e, s) => CrashlyticsLogger.recordError(e, s, { reason: 'UNCAUGHT EXCEPTION', uncaught: true }));
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
+  vi.useFakeTimers();
 });
 
 afterEach(() => {
@@ -119,6 +116,8 @@ afterEach(() => {
   Bloc.observer = {};
   GuardedZone.reset();
   DataSource.reset();
+  CrashlyticsLogger.reset();
+  Log.reset();
 });
 
 function collect(bloc: Bloc<Ev, St>): string[] {
@@ -194,7 +193,7 @@ describe('plain bloc', () => {
     bloc.add(new Ev(1, async (emit) => emits.forEach((l) => emit(new St(l)))));
     await vi.advanceTimersByTimeAsync(0);
     expect(out).toEqual(expected);
-    expect(lines.filter((l) => l.startsWith('BLOC Transition: '))).toHaveLength(expected.length);
+    expect(messages().filter((l) => l.startsWith('BLOC Transition: '))).toHaveLength(expected.length);
   });
 
   it('a closed bloc emits nothing more and ignores events', async () => {
@@ -220,7 +219,7 @@ describe('observer log lines', () => {
     Object.defineProperty(ev, 'run', { value: async (emit: Emitter<St>) => emit(new St('next')) });
     bloc.add(ev);
     await vi.advanceTimersByTimeAsync(0);
-    expect(lines).toEqual([
+    expect(messages()).toEqual([
       'BLOC Event: LoginEv { password: *** }',
       'BLOC Transition: Transition { currentState: St(initial), event: LoginEv { password: *** }, nextState: St(next) }',
     ]);
@@ -229,9 +228,15 @@ describe('observer log lines', () => {
 
   it('an event without its own text form logs its class name', async () => {
     new PlainBloc().add(new Ev(7));
-    expect(lines).toEqual(['BLOC Event: Ev']);
+    expect(messages()).toEqual(['BLOC Event: Ev']);
   });
 });
+
+function httpFailure(cause: Error): AxiosError {
+  const failure = new AxiosError('Request failed', 'ERR_BAD_RESPONSE');
+  failure.cause = cause;
+  return failure;
+}
 
 describe('failure convention', () => {
   const failing = (error: unknown) =>
@@ -241,11 +246,11 @@ describe('failure convention', () => {
     });
 
   it.each([
-    { name: 'a family error is reported once, by the observer', error: () => new KorvoHttpException({ error: null, message: 'boom' }), reasons: [null] },
+    { name: 'a family error is reported once, by the observer', error: () => new KorvoHttpException({ error: null, message: 'boom' }), reasons: ['boom'] },
     {
       name: 'a family error inside an HTTP failure is reported once',
-      error: () => Object.assign(new Error('Request failed'), { cause: new KorvoHttpException({ error: null, message: 'boom' }) }),
-      reasons: [null],
+      error: () => httpFailure(new KorvoHttpException({ error: null, message: 'boom' })),
+      reasons: ['boom'],
     },
     { name: 'a program error is recorded by the observer and again as uncaught', error: () => new TypeError('bad'), reasons: [null, 'UNCAUGHT EXCEPTION'] },
     { name: 'a 401 is never reported', error: () => new UnAuthException({ error: null, message: '401' }), reasons: [] },
@@ -254,7 +259,7 @@ describe('failure convention', () => {
     bloc.add(failing(error()));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state.label).toBe('failure');
-    expect(reporter.sent.map((s) => s.reason)).toEqual(reasons);
+    expect(service.reports.map((r) => r.reason)).toEqual(reasons);
   });
 
   it.each([
@@ -263,7 +268,7 @@ describe('failure convention', () => {
     { kind: 'a bloc without a view context', make: () => new PlainBloc(), signOuts: 0 },
   ])('a 401 from $kind gives $signOuts sign-out(s)', async ({ make, signOuts: expected }) => {
     const bloc = make();
-    const http = Object.assign(new Error('Request failed with status code 401'), { cause: new UnAuthException({ error: null, message: '401' }) });
+    const http = httpFailure(new UnAuthException({ error: null, message: '401' }));
     bloc.add(failing(http));
     await vi.advanceTimersByTimeAsync(300);
     expect(signOuts).toBe(expected);
@@ -280,17 +285,25 @@ describe('failure convention', () => {
     }));
     await vi.advanceTimersByTimeAsync(0);
     expect(signOuts).toBe(0);
-    expect(reporter.sent).toEqual([]);
+    expect(service.reports).toEqual([]);
   });
 });
 
 describe('data source of a network bloc', () => {
-  it('chooses the provider per call from the offline flag', () => {
+  it('chooses the provider per call from the offline flag; switching twice restores it', async () => {
     const bloc = new ContextBloc(context);
-    expect(bloc.dataSource.provider.kind).toBe('api');
+    const answeredBy = async () => (await bloc.dataSource.provider.getCurrent())?.fullName;
+    expect(await answeredBy()).toBe('api');
     expect(bloc.dataSource.switchOfflineMode()).toBe(true);
-    expect(bloc.dataSource.provider.kind).toBe('db');
+    expect(await answeredBy()).toBe('db');
     expect(bloc.dataSource.switchOfflineMode()).toBe(false);
+    expect(await answeredBy()).toBe('api');
     expect(bloc.dataSource).toBe(DataSource.instance);
+  });
+
+  it('the offline flag is readable before the providers are installed; a provider is not', () => {
+    DataSource.reset();
+    expect(DataSource.instance.isOfflineMode).toBe(false);
+    expect(() => DataSource.instance.api).toThrow('installed');
   });
 });

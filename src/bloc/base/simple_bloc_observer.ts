@@ -1,4 +1,6 @@
 import { UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import { CrashlyticsLogger } from '../../util/crashlytics_logger';
+import { Log } from '../../util/log';
 import { BaseContextBloc } from './base_context_bloc';
 import type { AnyBloc, BlocObserver, Transition } from './bloc';
 import { textOf } from './text_of';
@@ -11,12 +13,17 @@ export interface BlocObserverSinks {
   recordError(error: unknown, stack: string | null): Promise<void>;
 }
 
+const applicationSinks: BlocObserverSinks = {
+  info: (message) => Log.write.i(message),
+  recordError: (error, stack) => CrashlyticsLogger.recordError(error, stack),
+};
+
 /**
  * The global observer: logs every event and transition, records handler failures, and turns
  * an HTTP 401 from a bloc with a view context into a sign-out.
  */
 export class SimpleBlocObserver implements BlocObserver {
-  constructor(private readonly sinks: BlocObserverSinks) {}
+  constructor(private readonly sinks: BlocObserverSinks = applicationSinks) {}
 
   onEvent(_bloc: AnyBloc, event: unknown): void {
     this.sinks.info(`BLOC Event: ${textOf(event)}`);

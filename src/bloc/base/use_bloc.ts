@@ -17,23 +17,25 @@ export function useBlocContext(): BlocContext {
   return context;
 }
 
+const mounts = new WeakMap<object, number>();
+
 /**
- * A bloc made when the page mounts and closed when it goes. The factory runs once (again only
- * when a development double-mount closed the first one).
+ * A bloc made when the page mounts and closed when it goes. A development double-mount
+ * unmounts and mounts again at once, so the close waits a microtask and is dropped when the
+ * page is back.
  */
-export function useBloc<B extends { readonly isClosed: boolean; close(): Promise<void> }>(factory: (context: BlocContext) => B): B {
+export function useBloc<B extends { close(): Promise<void> }>(factory: (context: BlocContext) => B): B {
   const context = useBlocContext();
-  const factoryRef = useRef(factory);
-  const [bloc, setBloc] = useState(() => factory(context));
+  const [bloc] = useState(() => factory(context));
   useEffect(() => {
-    if (bloc.isClosed) {
-      setBloc(factoryRef.current(context));
-      return;
-    }
+    mounts.set(bloc, (mounts.get(bloc) ?? 0) + 1);
     return () => {
-      void bloc.close();
+      mounts.set(bloc, (mounts.get(bloc) ?? 1) - 1);
+      queueMicrotask(() => {
+        if (mounts.get(bloc) === 0) void bloc.close();
+      });
     };
-  }, [bloc, context]);
+  }, [bloc]);
   return bloc;
 }
 

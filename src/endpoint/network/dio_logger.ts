@@ -7,11 +7,6 @@ export interface HttpLog {
   error(message: string): void;
 }
 
-export const consoleHttpLog: HttpLog = {
-  info: (m) => console.info(m),
-  error: (m) => console.error(m),
-};
-
 const TAG = 'KorvoHttp';
 
 /** A GET is built with an empty body map that is never sent. */

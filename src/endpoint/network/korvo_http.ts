@@ -4,8 +4,9 @@ import type { ApiSources } from '../../constant/api_sources';
 import { checkServiceSettings, serviceSettings } from '../../constant/build_settings';
 import type { ServiceSettings } from '../../constant/build_settings';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
+import { CrashlyticsLogger } from '../../util/crashlytics_logger';
+import { Log } from '../../util/log';
 import type { HttpCacheStore } from '../../platform/http_cache_store';
-import { consoleHttpLog } from './dio_logger';
 import type { HttpLog } from './dio_logger';
 import { HttpUtils } from './http_utils';
 import type { HttpFailureReporter } from './http_utils';
@@ -27,9 +28,17 @@ export function normalizeScheme(scheme: string): string {
   return s;
 }
 
+const appLog: HttpLog = {
+  info: (message) => Log.write.i(message),
+  error: (message) => Log.write.e(message),
+};
+
+const recordWithCrashReporter = (exception: unknown, stackTrace: string) => CrashlyticsLogger.recordError(exception, stackTrace);
+
 export interface KorvoHttpOptions {
+  /** Where the request, answer and failure lines go; the application log by default. */
   readonly log?: HttpLog;
-  /** The crash reporter's recordError; without it failures keep their report flag. */
+  /** Sends a failure to the crash service; `CrashlyticsLogger.recordError` by default. */
   readonly recordError?: HttpFailureReporter;
   /** Device storage of the response cache; without it answers are kept in memory only. */
   readonly cacheStore?: HttpCacheStore | null;
@@ -52,7 +61,7 @@ export class KorvoHttp {
   constructor(options: KorvoHttpOptions = {}) {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
-    this.client = HttpUtils.buildDio({ log: options.log ?? consoleHttpLog, report: options.recordError ?? null, config: options.clientConfig });
+    this.client = HttpUtils.buildDio({ log: options.log ?? appLog, report: options.recordError ?? recordWithCrashReporter, config: options.clientConfig });
   }
 
   /** Points both REST clients and a new response cache at the workspace's server. */
@@ -68,7 +77,8 @@ export class KorvoHttp {
     this.cache = new ResponseCache(this.cacheStore, this._baseUrl);
     this.cache.install(this.client);
     // Answers of one company must not be served after switching to another.
-    if (changed) await (previous ?? this.cache).clear();
+    // A store that fails to empty still never serves them: answers are keyed by host.
+    if (changed) await (previous ?? this.cache).clear().catch(() => undefined);
   }
 
   get scheme(): string {

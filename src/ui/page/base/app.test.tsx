@@ -2,8 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { ToolkitErrorReport } from '../../../platform/crash_service';
 import { NavigationData } from '../../../data/enum/navigation_data';
+import { CurrentUser } from '../../../data/ui/current_user';
 import { App } from './app';
 import type { AppShell, AuthenticationRoute, ShellSession } from './app';
 import { korvoPage } from './korvo_page';
@@ -73,13 +75,23 @@ function Drawer({ navigate, current }: DrawerProps) {
 }
 
 function renderApp() {
-  const session = new BehaviorSubject<ShellSession>({ isOfflineMode: false });
+  const session = new BehaviorSubject<ShellSession>({ isOfflineMode: false, currentUser: CurrentUser.none });
   const authentication = new Subject<AuthenticationRoute>();
   let signOuts = 0;
   const shell: AppShell = { session$: session, authentication$: authentication, signOut: () => void signOuts++ };
   const recorded: unknown[] = [];
-  render(<App shell={shell} initialPage={dashboardPage} renderDrawer={(p) => <Drawer {...p} />} recordError={(e) => recorded.push(e)} animated={false} />);
-  return { session, authentication, recorded, signOuts: () => signOuts };
+  const viewErrors: ToolkitErrorReport[] = [];
+  render(
+    <App
+      shell={shell}
+      initialPage={dashboardPage}
+      renderDrawer={(p) => <Drawer {...p} />}
+      recordError={(e) => recorded.push(e)}
+      onViewError={(r) => viewErrors.push(r)}
+      animated={false}
+    />,
+  );
+  return { session, authentication, recorded, viewErrors, signOuts: () => signOuts };
 }
 
 const visiblePage = () => document.querySelector('[data-page]:not(.ion-page-hidden)')?.getAttribute('data-page');
@@ -166,14 +178,31 @@ describe('root view', () => {
   });
 });
 
+function Broken(): never {
+  throw new TypeError('cannot draw');
+}
+
+it('a page that fails to draw is reported and greyed out; the app goes on', async () => {
+  const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  const { viewErrors, authentication } = renderApp();
+  act(() => authentication.next({ page: korvoPage(NavigationData.customers, <Broken />), clearNavigation: false }));
+  await waitFor(() => expect(viewErrors).toHaveLength(1));
+  expect(String(viewErrors[0]?.error)).toBe('TypeError: cannot draw');
+  expect(viewErrors[0]?.context).toContain('Broken');
+  expect(screen.getByRole('alert', { name: 'view failed' })).toBeTruthy();
+  act(() => authentication.next({ page: dashboardPage(), clearNavigation: false }));
+  expect(await screen.findByText('Dashboard')).toBeTruthy();
+  consoleError.mockRestore();
+});
+
 describe('offline strip', () => {
   it.each([
     { offline: true, shown: true, band: 'calc(var(--ion-safe-area-top, 0px) + 24px)', top: '24px' },
     { offline: false, shown: false, band: '0px', top: '0px' },
   ])('offline $offline: strip shown $shown', async ({ offline, shown, band, top }) => {
     const { session } = renderApp();
-    act(() => session.next({ isOfflineMode: !offline }));
-    act(() => session.next({ isOfflineMode: offline }));
+    act(() => session.next({ isOfflineMode: !offline, currentUser: CurrentUser.none }));
+    act(() => session.next({ isOfflineMode: offline, currentUser: CurrentUser.none }));
     const strip = screen.getByTestId('offline-strip');
     expect(strip.getAttribute('aria-hidden')).toBe(String(!shown));
     expect(strip.textContent).toContain('Offline Mode');

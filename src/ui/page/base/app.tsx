@@ -4,7 +4,11 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import { CurrentUser } from '../../../data/ui/current_user';
+import type { ToolkitErrorReport } from '../../../platform/crash_service';
+import { UserContext } from '../../widget/context/user_context';
 import { OfflineStrip, offlineStripSpace } from '../../widget/custom/offline_strip';
+import { ViewErrorBoundary, ViewErrorsContext } from '../../widget/custom/view_error_boundary';
 import { installBackHandling } from './back_handling';
 import { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
@@ -14,6 +18,8 @@ import type { DrawerProps } from './root_app';
 /** What the root view shows of one state of the signed-in session. */
 export interface ShellSession {
   readonly isOfflineMode: boolean;
+  /** The signed-in user and settings of a loaded state, none of them otherwise. */
+  readonly currentUser: CurrentUser;
 }
 
 /** The page an authentication change asks for. */
@@ -44,16 +50,19 @@ export function App(props: {
   initialPage: () => KorvoPage;
   renderDrawer?: (props: DrawerProps) => ReactNode;
   recordError: (error: unknown, stack: string | null) => void;
+  /** Errors the views throw while drawing. */
+  onViewError: (report: ToolkitErrorReport) => void;
   animated?: boolean;
 }): ReactNode {
-  const { shell, initialPage, renderDrawer, recordError, animated } = props;
+  const { shell, initialPage, renderDrawer, recordError, onViewError, animated } = props;
   const [navigator] = useState(() => new KorvoNavigator(initialPage()));
-  const [offline, setOffline] = useState(false);
+  const [session, setSession] = useState<ShellSession>({ isOfflineMode: false, currentUser: CurrentUser.none });
+  const offline = session.isOfflineMode;
 
   useEffect(() => installBackHandling(navigator), [navigator]);
 
   useEffect(() => {
-    const s = shell.session$.subscribe((session) => setOffline(session.isOfflineMode));
+    const s = shell.session$.subscribe(setSession);
     return () => s.unsubscribe();
   }, [shell]);
 
@@ -68,13 +77,19 @@ export function App(props: {
   const blocContext = useMemo<BlocContext>(() => ({ signOut: () => shell.signOut() }), [shell]);
 
   return (
-    <IonApp>
-      <div style={offlineStripSpace(offline)}>
-        <BlocContextProvider value={blocContext}>
-          <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
-        </BlocContextProvider>
-      </div>
-      <OfflineStrip offline={offline} />
-    </IonApp>
+    <ViewErrorsContext.Provider value={onViewError}>
+      <ViewErrorBoundary>
+        <IonApp>
+          <div style={offlineStripSpace(offline)}>
+            <UserContext currentUser={session.currentUser}>
+              <BlocContextProvider value={blocContext}>
+                <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
+              </BlocContextProvider>
+            </UserContext>
+          </div>
+          <OfflineStrip offline={offline} />
+        </IonApp>
+      </ViewErrorBoundary>
+    </ViewErrorsContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import { DefaultIonLifeCycleContext, IonLifeCycleContext, mdTransitionAnimation } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPageRoute } from './korvo_page_route';
 
@@ -43,15 +44,13 @@ function useRoutes(navigator: KorvoNavigator): readonly KorvoPageRoute[] {
 export function PageStack(props: { navigator: KorvoNavigator; animated?: boolean }): ReactNode {
   const { navigator, animated = true } = props;
   const routes = useRoutes(navigator);
-  const [leaving, setLeaving] = useState<readonly KorvoPageRoute[]>([]);
-  const previous = useRef(routes);
-
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = routes;
-    const oldTop = before[before.length - 1];
-    if (animated && oldTop !== undefined && !routes.includes(oldTop) && routes.length > 0) setLeaving([oldTop]);
-  }, [routes, animated]);
+  // Worked out while drawing, so a popped page is never unmounted before its leave animation, and
+  // the page a push covers stays visible until the new page has come in over it.
+  const [view, setView] = useState<StackView>({ routes, leaving: [], covered: null });
+  if (view.routes !== routes) setView(nextView(view, routes, animated));
+  const { leaving, covered } = view;
+  // The page the application opens with comes in without an animation.
+  const [first] = useState(() => routes[routes.length - 1] ?? null);
 
   const top = routes[routes.length - 1];
   const shown = [...routes, ...leaving.filter((r) => !routes.includes(r))];
@@ -63,22 +62,48 @@ export function PageStack(props: { navigator: KorvoNavigator; animated?: boolean
           route={route}
           active={route === top}
           leaving={!routes.includes(route)}
-          animated={animated && routes.length > 1}
-          onLeft={() => setLeaving((l) => l.filter((r) => r !== route))}
+          covered={route === covered}
+          animateEnter={animated && route !== first}
+          animateLeave={animated}
+          onEntered={() => setView((v) => (v.covered === null ? v : { ...v, covered: null }))}
+          onLeft={() => setView((v) => ({ ...v, leaving: v.leaving.filter((r) => r !== route) }))}
         />
       ))}
     </>
   );
 }
 
-function RouteView(props: { route: KorvoPageRoute; active: boolean; leaving: boolean; animated: boolean; onLeft: () => void }): ReactNode {
-  const { route, active, leaving, animated, onLeft } = props;
+interface StackView {
+  readonly routes: readonly KorvoPageRoute[];
+  readonly leaving: readonly KorvoPageRoute[];
+  readonly covered: KorvoPageRoute | null;
+}
+
+function nextView(view: StackView, routes: readonly KorvoPageRoute[], animated: boolean): StackView {
+  const oldTop = view.routes[view.routes.length - 1];
+  if (!animated || oldTop === undefined || oldTop === routes[routes.length - 1]) return { ...view, routes };
+  if (routes.includes(oldTop)) return { ...view, routes, covered: oldTop };
+  return { ...view, routes, leaving: routes.length > 0 ? [...view.leaving, oldTop] : view.leaving };
+}
+
+function RouteView(props: {
+  route: KorvoPageRoute;
+  active: boolean;
+  leaving: boolean;
+  covered: boolean;
+  animateEnter: boolean;
+  animateLeave: boolean;
+  onEntered: () => void;
+  onLeft: () => void;
+}): ReactNode {
+  const { route, active, leaving, covered, animateEnter, animateLeave, onEntered, onLeft } = props;
   const element = useRef<HTMLDivElement>(null);
   const lifeCycle = useMemo(() => new DefaultIonLifeCycleContext(), []);
   const wasActive = useRef(false);
-  const onLeftRef = useRef(onLeft);
+  const hasEntered = useRef(false);
+  const callbacks = useRef({ onEntered, onLeft });
   useEffect(() => {
-    onLeftRef.current = onLeft;
+    callbacks.current = { onEntered, onLeft };
   });
 
   useEffect(() => {
@@ -86,28 +111,37 @@ function RouteView(props: { route: KorvoPageRoute; active: boolean; leaving: boo
     if (active && !wasActive.current) {
       wasActive.current = true;
       lifeCycle.ionViewWillEnter();
-      if (animated && el !== null) void mdTransitionAnimation(el, { enteringEl: el, leavingEl: undefined, direction: 'forward', baseEl: el }).play();
+      // Only a page coming in animates; one uncovered by a pop is simply there.
+      const comingIn = !hasEntered.current;
+      hasEntered.current = true;
+      if (comingIn && animateEnter && el !== null) {
+        void mdTransitionAnimation(el, { enteringEl: el, leavingEl: undefined, direction: 'forward', baseEl: el })
+          .play()
+          .finally(() => callbacks.current.onEntered());
+      } else {
+        callbacks.current.onEntered();
+      }
       lifeCycle.ionViewDidEnter();
     } else if (!active && wasActive.current) {
       wasActive.current = false;
       lifeCycle.ionViewWillLeave();
       lifeCycle.ionViewDidLeave();
     }
-  }, [active, animated, lifeCycle]);
+  }, [active, animateEnter, lifeCycle]);
 
   useEffect(() => {
     const el = element.current;
     if (!leaving || el === null) return;
-    if (!animated) {
-      onLeftRef.current();
+    if (!animateLeave) {
+      callbacks.current.onLeft();
       return;
     }
     const animation = mdTransitionAnimation(el, { enteringEl: el, leavingEl: el, direction: 'back', baseEl: el });
-    void animation.play().finally(() => onLeftRef.current());
+    void animation.play().finally(() => callbacks.current.onLeft());
     return () => animation.destroy();
-  }, [leaving, animated]);
+  }, [leaving, animateLeave]);
 
-  const visible = active || leaving;
+  const visible = active || leaving || covered;
   return (
     <RouteReact.Provider value={route}>
       <IonLifeCycleContext.Provider value={lifeCycle}>
@@ -118,7 +152,7 @@ function RouteView(props: { route: KorvoPageRoute; active: boolean; leaving: boo
           data-page={route.navigationData.name}
           style={leaving ? { zIndex: 2, pointerEvents: 'none' } : undefined}
         >
-          {route.page.view}
+          <ViewErrorBoundary>{route.page.view}</ViewErrorBoundary>
         </div>
       </IonLifeCycleContext.Provider>
     </RouteReact.Provider>

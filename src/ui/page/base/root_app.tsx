@@ -1,5 +1,5 @@
 import { IonMenu } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { NavigationDataExtension } from '../../../data/enum/navigation_data';
 import type { NavigationData } from '../../../data/enum/navigation_data';
@@ -51,6 +51,10 @@ export function RootApp(props: {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [menuElement, setMenuElement] = useState<HTMLIonMenuElement | null>(null);
   const menu = useRef<HTMLIonMenuElement | null>(null);
+  const menuRef = useCallback((el: unknown) => {
+    menu.current = el as HTMLIonMenuElement | null;
+    setMenuElement(menu.current);
+  }, []);
 
   // Listened to on the element itself: the wrapper's event props do not reach every renderer.
   useEffect(() => {
@@ -95,10 +99,7 @@ export function RootApp(props: {
         {hasDrawer && (
           <IonMenu
             contentId={CONTENT_ID}
-            ref={(el: unknown) => {
-              menu.current = el as HTMLIonMenuElement | null;
-              setMenuElement(menu.current);
-            }}
+            ref={menuRef}
           >
             {drawerOpen && renderDrawer(drawerProps)}
           </IonMenu>

@@ -1,0 +1,240 @@
+import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
+import { countIds } from './dao/base_id_for_dto_dao';
+import type { IdTable } from './dao/base_id_for_dto_dao';
+import { OfflineUpdateDao } from './dao/offline_update_dao';
+import { SaleOrderDao } from './dao/sale_order_dao';
+import { SystemPreferenceDao } from './dao/system_preference_dao';
+import { UserRoleDao } from './dao/user_role_dao';
+import { VersionDao } from './dao/version_dao';
+import { DbContext } from './db_context';
+import { DbConnection } from './driver/db_connection';
+import type { DbExecutor } from './driver/db_connection';
+import type { SqlDriver } from './driver/sql_driver';
+import { statement } from './driver/sql_driver';
+import { cachedSaleOrderTable } from './schema/cached_sale_order_table';
+import { categoryTable } from './schema/category_table';
+import { customerItemPriceLevelTable } from './schema/customer_item_price_level_table';
+import { customerLastSoldTable } from './schema/customer_last_sold_table';
+import { customerTable } from './schema/customer_table';
+import { createTableStatement } from './schema/ddl';
+import { departmentTable } from './schema/department_table';
+import { itemBarcodeTable } from './schema/item_barcode_table';
+import { itemClassSellingItemTable } from './schema/item_class_selling_item_table';
+import { itemClassTable } from './schema/item_class_table';
+import { labelTable } from './schema/label_table';
+import { offlineUpdateTable } from './schema/offline_update_table';
+import { saleOrderTable } from './schema/sale_order_table';
+import { salesRepresentativeTable } from './schema/sales_representative_table';
+import { SCHEMA_VERSION, allTables } from './schema/schema';
+import { sellingItemTable } from './schema/selling_item_table';
+import { systemPreferenceTable } from './schema/system_preference_table';
+import { taxItemTable } from './schema/tax_item_table';
+import { userRoleTable } from './schema/user_role_table';
+import { userTable } from './schema/user_table';
+import { versionTable } from './schema/version_table';
+import { warehouseTable } from './schema/warehouse_table';
+
+/** How a new file gets its schema and an older one is brought up to date. */
+export interface MigrationStrategy {
+  onCreate(exec: DbExecutor): Promise<void>;
+  /** Brings a file of another version up to `to`, raising its user version when done. */
+  onUpgrade(exec: DbExecutor, from: number, to: number): Promise<void>;
+}
+
+/** The database file, for the error report. */
+export interface DbFile {
+  readonly name: string;
+  bytes(): Promise<Uint8Array>;
+}
+
+async function createAll(exec: DbExecutor): Promise<void> {
+  for (const table of allTables) await exec.execute(statement(createTableStatement(table)));
+}
+
+/** Creates the twenty tables on a new file; the upgrade steps of older files come separately. */
+export const defaultMigration: MigrationStrategy = {
+  onCreate: createAll,
+  onUpgrade: () => Promise.resolve(),
+};
+
+/** Reads the user version and creates or upgrades the schema before the first statement runs. */
+export async function openSchema(exec: DbExecutor, migration: MigrationStrategy): Promise<void> {
+  const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
+  if (version === 0) {
+    await exec.transaction(async (tx) => {
+      await migration.onCreate(tx);
+      await tx.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
+    });
+  } else if (version !== SCHEMA_VERSION) {
+    await migration.onUpgrade(exec, version, SCHEMA_VERSION);
+  }
+}
+
+// Tables whose rows make "offline data present", in the order they are asked.
+const DATA_PRESENCE_TABLES: readonly IdTable[] = [
+  taxItemTable,
+  customerTable,
+  warehouseTable,
+  userTable,
+  salesRepresentativeTable,
+  sellingItemTable,
+  itemBarcodeTable,
+  customerItemPriceLevelTable,
+  customerLastSoldTable,
+  itemClassTable,
+  departmentTable,
+  categoryTable,
+  saleOrderTable,
+  labelTable,
+];
+
+let instance: AppDatabase | null = null;
+
+/**
+ * The application's one local database: its tables, one DAO per table, the two logout wipes and
+ * the presence checks. The file is opened, and its schema created, by the first statement.
+ */
+export class AppDatabase {
+  private readonly daos = new Map<string, unknown>();
+
+  private constructor(
+    readonly context: DbContext,
+    private readonly connection: DbConnection,
+  ) {}
+
+  /** A database over a driver that the first statement opens. */
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = defaultMigration): AppDatabase {
+    const connection = new DbConnection(openDriver, (exec) => openSchema(exec, migration));
+    return new AppDatabase(new DbContext(connection), connection);
+  }
+
+  /** The process's one database; `create` makes it on the first call. */
+  static instance(create: () => AppDatabase): AppDatabase {
+    return (instance ??= create());
+  }
+
+  /** The database file of the process's database: null until its first statement has opened it. */
+  static get dbFile(): DbFile | null {
+    return instance?.dbFile ?? null;
+  }
+
+  get dbFile(): DbFile | null {
+    const driver = this.connection.driver;
+    return driver ? { name: driver.fileName, bytes: () => driver.exportBytes() } : null;
+  }
+
+  /** Waits until the file is open and the schema ready. */
+  ready(): Promise<void> {
+    return this.connection.open();
+  }
+
+  /**
+   * Runs fn in one transaction with a database bound to it; inside one, joins it. Inside fn use
+   * the database it is given: a statement through the outer one waits for the transaction to end.
+   */
+  transaction<T>(fn: (db: AppDatabase) => Promise<T>): Promise<T> {
+    if (this.context.inTransaction) return fn(this);
+    return this.context.transaction((tx) => fn(new AppDatabase(tx, this.connection)));
+  }
+
+  readonly systemPreferenceTable = systemPreferenceTable;
+  readonly versionTable = versionTable;
+  readonly userRoleTable = userRoleTable;
+  readonly offlineUpdateTable = offlineUpdateTable;
+  readonly taxItemTable = taxItemTable;
+  readonly customerTable = customerTable;
+  readonly warehouseTable = warehouseTable;
+  readonly userTable = userTable;
+  readonly salesRepresentativeTable = salesRepresentativeTable;
+  readonly sellingItemTable = sellingItemTable;
+  readonly itemClassTable = itemClassTable;
+  readonly departmentTable = departmentTable;
+  readonly categoryTable = categoryTable;
+  readonly labelTable = labelTable;
+  readonly itemBarcodeTable = itemBarcodeTable;
+  readonly itemClassSellingItemTable = itemClassSellingItemTable;
+  readonly customerItemPriceLevelTable = customerItemPriceLevelTable;
+  readonly customerLastSoldTable = customerLastSoldTable;
+  readonly saleOrderTable = saleOrderTable;
+  readonly cachedSaleOrderTable = cachedSaleOrderTable;
+
+  /** The twenty tables in registry order. */
+  get allTables(): readonly SQLiteTable[] {
+    return allTables;
+  }
+
+  get allSchemaEntities(): readonly SQLiteTable[] {
+    return allTables;
+  }
+
+  private dao<D>(name: string, make: () => D): D {
+    let dao = this.daos.get(name) as D | undefined;
+    if (dao === undefined) this.daos.set(name, (dao = make()));
+    return dao;
+  }
+
+  get systemPreferenceDao(): SystemPreferenceDao {
+    return this.dao('systemPreference', () => new SystemPreferenceDao(this));
+  }
+
+  get versionDao(): VersionDao {
+    return this.dao('version', () => new VersionDao(this));
+  }
+
+  get userRoleDao(): UserRoleDao {
+    return this.dao('userRole', () => new UserRoleDao(this));
+  }
+
+  get offlineUpdateDao(): OfflineUpdateDao {
+    return this.dao('offlineUpdate', () => new OfflineUpdateDao(this));
+  }
+
+  get saleOrderDao(): SaleOrderDao {
+    return this.dao('saleOrder', () => new SaleOrderDao(this));
+  }
+
+  get cachedSaleOrderDao(): CachedSaleOrderDao {
+    return this.dao('cachedSaleOrder', () => new CachedSaleOrderDao(this));
+  }
+
+  /**
+   * Empties the local store in one transaction: the user-related preferences go, the version
+   * history stays, and the sale order tables stay when `keepUserRelated` is set.
+   */
+  async deleteEverything({ keepUserRelated = false }: { keepUserRelated?: boolean } = {}): Promise<void> {
+    await this.transaction(async (db) => {
+      for (const table of allTables) {
+        if (table === systemPreferenceTable) await db.systemPreferenceDao.cleanUserRelatedData();
+        else if (table === versionTable) continue;
+        else if (keepUserRelated && (table === saleOrderTable || table === cachedSaleOrderTable)) continue;
+        else await db.deleteAllRows(table);
+      }
+    });
+  }
+
+  /** Removes the user's orders, cached copies, roles and user preferences, in one transaction. */
+  async deleteUserRelated(): Promise<void> {
+    await this.transaction(async (db) => {
+      await db.deleteAllRows(saleOrderTable);
+      await db.deleteAllRows(cachedSaleOrderTable);
+      await db.deleteAllRows(userRoleTable);
+      await db.systemPreferenceDao.cleanUserRelatedData();
+    });
+  }
+
+  /** Whether any synchronised data or local order is stored. */
+  async checkAnyDataPresence(): Promise<boolean> {
+    for (const table of DATA_PRESENCE_TABLES) if ((await countIds(this.context, table)) > 0) return true;
+    return (await countIds(this.context, cachedSaleOrderTable)) > 0;
+  }
+
+  /** Whether offline-saved orders wait for upload. */
+  async checkUserRelatedDataPresence(): Promise<boolean> {
+    return (await countIds(this.context, saleOrderTable)) > 0;
+  }
+
+  private async deleteAllRows(table: SQLiteTable): Promise<void> {
+    await this.context.run(this.context.orm.delete(table));
+  }
+}

@@ -1,0 +1,89 @@
+import { count, eq, inArray } from 'drizzle-orm';
+import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { getTableName } from 'drizzle-orm';
+import type { AppDatabase } from '../app_database';
+import type { DbContext } from '../db_context';
+import { statement } from '../driver/sql_driver';
+import type { PagingFilter } from '../local_filter';
+import { LocalQuery, singleOrNull } from '../local_query';
+import { QueryUtils } from '../query_utils';
+import type { Insertable, RowClass, TableRow } from '../schema/table_row';
+import { insertStatement, upsertStatement } from '../table_writes';
+
+export type IdTable = SQLiteTable & { id: AnySQLiteColumn };
+
+const MAX_LIMIT = 2147483647;
+
+/** SELECT COUNT(id) of a table. */
+export async function countIds(ctx: DbContext, table: IdTable): Promise<number> {
+  const rows = await ctx.read(ctx.orm.select({ n: count(table.id) }).from(table as SQLiteTable));
+  return rows[0]?.n ?? 0;
+}
+
+/**
+ * The base of every DAO whose table holds one server record per row: reads by id, search by a
+ * list filter, count, delete and a page stored in one batch. A concrete DAO names its table and
+ * row class and says how one record becomes one row.
+ */
+export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, D> {
+  abstract readonly table: T;
+  abstract readonly rowClass: RowClass<T, R>;
+
+  constructor(protected readonly database: AppDatabase) {}
+
+  /** One insertable row for the record; reads nothing and changes nothing. */
+  abstract transform(record: D): Insertable<T>;
+
+  protected get ctx(): DbContext {
+    return this.database.context;
+  }
+
+  protected query(): LocalQuery<T> {
+    return new LocalQuery(this.table);
+  }
+
+  async get(id: number): Promise<R | null> {
+    return singleOrNull(await this.query().where(eq(this.table.id, id)).rows(this.ctx, this.rowClass));
+  }
+
+  async getByIds(ids: Iterable<number>): Promise<R[]> {
+    const list = [...ids];
+    if (list.length === 0) return [];
+    return this.query().where(inArray(this.table.id, list)).rows(this.ctx, this.rowClass);
+  }
+
+  search({ filter }: { filter?: PagingFilter | null } = {}): Promise<R[]> {
+    return QueryUtils.applyFilter(this.query(), filter).rows(this.ctx, this.rowClass);
+  }
+
+  async count({ limit, offset }: { limit?: number | null; offset?: number | null } = {}): Promise<number> {
+    if ((limit === null || limit === undefined) && (offset === null || offset === undefined)) return countIds(this.ctx, this.table);
+    // The table name comes from the table's declaration, never from input.
+    const sqlText = `SELECT COUNT (*) AS r1 FROM ( SELECT * FROM ${getTableName(this.table)} LIMIT ? OFFSET ? )`;
+    const result = await this.ctx.executor.execute(statement(sqlText, [limit ?? MAX_LIMIT, offset ?? 0], 'get'));
+    return Number(result.rows[0]?.[0] ?? 0);
+  }
+
+  async remove(id: number): Promise<number> {
+    return (await this.ctx.run(this.ctx.orm.delete(this.table as SQLiteTable).where(eq(this.table.id, id)))).changes;
+  }
+
+  /** One batch; a stored key is updated in place. A failing transform stores nothing. */
+  async saveOrUpdateBatch(records: readonly D[]): Promise<void> {
+    const rows = records.map((r) => this.transform(r));
+    if (rows.length === 0) return;
+    await this.ctx.batch(rows.map((row) => upsertStatement(this.ctx, this.table, row)));
+  }
+
+  /** One batch of plain inserts. */
+  async saveBatch(records: Iterable<D>): Promise<void> {
+    const rows = [...records].map((r) => this.transform(r));
+    if (rows.length === 0) return;
+    await this.ctx.batch(rows.map((row) => insertStatement(this.ctx, this.table, row)));
+  }
+
+  /** The column value of a transform: absent (not written) for an absent value. */
+  ofNullable<V>(value: V | null | undefined): V | undefined {
+    return value === null || value === undefined ? undefined : value;
+  }
+}

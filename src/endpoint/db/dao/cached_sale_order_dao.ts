@@ -1,0 +1,92 @@
+import { and, desc, eq, or } from 'drizzle-orm';
+import type { LocalSaleOrder } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import type { SaleOrderSearchFilter } from '../local_filter';
+import { QueryUtils, containsNoCase, isNotBlank } from '../query_utils';
+import { CachedSaleOrderEntity, CachedSaleOrderTableCompanion, cachedSaleOrderTable } from '../schema/cached_sale_order_table';
+import { upsertStatement } from '../table_writes';
+import { BaseIdForDtoDao } from './base_id_for_dto_dao';
+import { resolveLocalRow } from './local_order_identity';
+
+export interface CacheOrderArgs {
+  /** The local id of the cached row the caller holds. */
+  id?: number | null;
+  /** True for a copy of an order of sale_order_table. */
+  isOffline?: boolean;
+  /** The order's JSON as the caller already wrote it; else the order is written here. */
+  jsonString?: string | null;
+  /** With isOffline, the local id of the order in sale_order_table. */
+  saleOrderId?: number | null;
+}
+
+/** The autosaved copies of the orders being edited. */
+export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTable, CachedSaleOrderEntity, LocalSaleOrder> {
+  readonly table = cachedSaleOrderTable;
+  readonly rowClass = CachedSaleOrderEntity;
+
+  transform(order: LocalSaleOrder, args: CacheOrderArgs = {}): CachedSaleOrderTableCompanion {
+    const isOffline = args.isOffline ?? false;
+    return new CachedSaleOrderTableCompanion({
+      id: this.ofNullable(args.id),
+      saleOrderId: this.ofNullable(ownIdOf(order, args)),
+      customerId: this.ofNullable(order.customer?.id),
+      name: this.ofNullable(order.customer?.name),
+      status: this.ofNullable(order.status ? String(order.status) : null),
+      listTabBucket: this.ofNullable(order.listTabBucket ? String(order.listTabBucket) : null),
+      json: args.jsonString ? args.jsonString : JSON.stringify(order.toJson()),
+      isOffline,
+      number: this.ofNullable(order.number),
+    });
+  }
+
+  /**
+   * Writes the cached copy and answers its local id. All writes for one order land in one row:
+   * the copy already cached for the order's id and flag, else the row the caller holds.
+   */
+  async saveOrUpdate(order: LocalSaleOrder, args: CacheOrderArgs = {}): Promise<number> {
+    const isOffline = args.isOffline ?? false;
+    return this.database.transaction(async (db) => {
+      const ctx = db.context;
+      const target = await resolveLocalRow(ctx, cachedSaleOrderTable, {
+        ownId: ownIdOf(order, args),
+        heldLocalId: args.id ?? null,
+        scope: eq(cachedSaleOrderTable.isOffline, isOffline),
+      });
+      const result = await ctx.run(upsertStatement(ctx, cachedSaleOrderTable, this.transform(order, { ...args, id: target })));
+      return target ?? result.lastInsertRowId;
+    });
+  }
+
+  /** The local id of the copy cached for that order and flag; the newest one should there be several. */
+  async getCachedOrderId(saleOrderId: number, isOffline: boolean): Promise<number | null> {
+    const t = cachedSaleOrderTable;
+    const rows = await this.ctx.read(
+      this.ctx.orm
+        .select({ id: t.id })
+        .from(t)
+        .where(and(eq(t.isOffline, isOffline), eq(t.saleOrderId, saleOrderId)))
+        .orderBy(desc(t.id))
+        .limit(1),
+    );
+    return rows[0]?.id ?? null;
+  }
+
+  /** With a sale order filter: its conditions, and the query text in the number or the customer name. */
+  override search({ filter }: { filter?: SaleOrderSearchFilter | null } = {}): Promise<CachedSaleOrderEntity[]> {
+    const query = this.query();
+    if (filter) {
+      QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: false });
+      const text = filter.query?.trim();
+      if (isNotBlank(text)) {
+        const t = cachedSaleOrderTable;
+        const either = or(containsNoCase(t.number, text), containsNoCase(t.name, text));
+        if (either) query.where(either);
+      }
+    }
+    return query.rows(this.ctx, this.rowClass);
+  }
+}
+
+/** The cached row's sale_order_id: the offline order's local id, or the order's own id. */
+function ownIdOf(order: LocalSaleOrder, args: CacheOrderArgs): number | null {
+  return (args.isOffline ?? false) ? (args.saleOrderId ?? null) : order.id;
+}

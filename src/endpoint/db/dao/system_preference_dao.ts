@@ -1,0 +1,71 @@
+import { eq } from 'drizzle-orm';
+import type { AppDatabase } from '../app_database';
+import { LocalQuery, singleOrNull } from '../local_query';
+import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
+import { upsertStatement } from '../table_writes';
+
+/** The preference keys of the local database. */
+export const PreferenceKeys = Object.freeze({
+  scheme: 'scheme_key',
+  userId: 'user_id_key',
+  userName: 'user_name_key',
+  userEmail: 'user_email_key',
+  userCompany: 'user_company_key',
+  companySettings: 'company_settings_key',
+  moduleSettings: 'module_settings_key',
+  legacySkipAllocation: 'SALE_ORDER_SKIP_ALLOCATION_KEY',
+  legacyHideCustomerNameOnShipTo: 'HIDE_CUSTOMER_NAME_ON_SHIP_TO',
+});
+
+// Removed at logout; the workspace and the company label stay.
+const USER_RELATED_KEYS = [
+  PreferenceKeys.userId,
+  PreferenceKeys.userName,
+  PreferenceKeys.userEmail,
+  PreferenceKeys.companySettings,
+  PreferenceKeys.moduleSettings,
+] as const;
+
+const DECIMAL = /^\s*[+-]?\d+\s*$/;
+
+/** The key/value store of the signed-in state. */
+export class SystemPreferenceDao {
+  constructor(private readonly database: AppDatabase) {}
+
+  private get ctx() {
+    return this.database.context;
+  }
+
+  /** Inserts the key or replaces its value. */
+  async setString(key: string, value: string): Promise<void> {
+    await this.ctx.run(upsertStatement(this.ctx, systemPreferenceTable, new SystemPreferenceEntity({ key, value })));
+  }
+
+  async getString(key: string): Promise<string | null> {
+    const rows = await new LocalQuery(systemPreferenceTable).where(eq(systemPreferenceTable.key, key)).rows(this.ctx, SystemPreferenceEntity);
+    return singleOrNull(rows)?.value ?? null;
+  }
+
+  async remove(key: string): Promise<void> {
+    await this.ctx.run(this.ctx.orm.delete(systemPreferenceTable).where(eq(systemPreferenceTable.key, key)));
+  }
+
+  /** Stores the signed-in user's id. */
+  setInt(value: number): Promise<void> {
+    return this.setString(PreferenceKeys.userId, String(value));
+  }
+
+  /** The signed-in user's id; null when absent or not a decimal integer. */
+  async getInt(): Promise<number | null> {
+    const text = await this.getString(PreferenceKeys.userId);
+    if (text === null || !DECIMAL.test(text)) return null;
+    const n = Number(text);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+
+  async cleanUserRelatedData(): Promise<void> {
+    await this.database.transaction(async (db) => {
+      for (const key of USER_RELATED_KEYS) await db.systemPreferenceDao.remove(key);
+    });
+  }
+}

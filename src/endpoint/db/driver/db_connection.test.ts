@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { DbConnection } from './db_connection';
+import { MemorySqlDriver } from './memory_sql_driver';
+import { SqlError, statement } from './sql_driver';
+import type { SqlDriver, SqlStatement } from './sql_driver';
+
+/** A memory driver that records the statements in the order they reach it. */
+async function recordingDriver(log: string[]): Promise<SqlDriver> {
+  const inner = await MemorySqlDriver.open();
+  const note = (s: SqlStatement) => log.push(s.sql);
+  return {
+    fileName: inner.fileName,
+    exportBytes: () => inner.exportBytes(),
+    execute: async (s) => {
+      note(s);
+      // Let other callers run between statements, as a worker round trip would.
+      await new Promise((r) => setTimeout(r, 0));
+      return inner.execute(s);
+    },
+    executeAll: async (ss) => {
+      ss.forEach(note);
+      return inner.executeAll(ss);
+    },
+  };
+}
+
+const create = statement('CREATE TABLE t (v INTEGER NOT NULL)');
+const insert = (v: number) => statement('INSERT INTO t (v) VALUES (?)', [v]);
+const values = statement('SELECT v FROM t ORDER BY rowid', [], 'all');
+
+async function readValues(conn: DbConnection): Promise<number[]> {
+  return (await conn.execute(values)).rows.map((r) => r[0] as number);
+}
+
+describe('DbConnection', () => {
+  it('runs the opener once, before the first statement', async () => {
+    const log: string[] = [];
+    let opens = 0;
+    const conn = new DbConnection(
+      () => recordingDriver(log),
+      async (exec) => {
+        opens++;
+        await exec.execute(create);
+      },
+    );
+    await Promise.all([conn.execute(insert(1)), conn.execute(insert(2))]);
+    expect(opens).toBe(1);
+    expect(log).toEqual([create.sql, insert(1).sql, insert(2).sql]);
+  });
+
+  it('keeps statements issued during a transaction out of it until it ends', async () => {
+    const log: string[] = [];
+    const conn = new DbConnection(() => recordingDriver(log), (e) => e.execute(create).then(() => undefined));
+    const tx = conn.transaction(async (t) => {
+      await t.execute(insert(1));
+      await t.execute(insert(2));
+    });
+    const outside = conn.execute(insert(3));
+    await Promise.all([tx, outside]);
+    expect(log.slice(1)).toEqual(['BEGIN TRANSACTION', insert(1).sql, insert(2).sql, 'COMMIT TRANSACTION', insert(3).sql]);
+    expect(await readValues(conn)).toEqual([1, 2, 3]);
+  });
+
+  it('rolls the whole transaction back on a throw, nested ones included, and passes the error on', async () => {
+    const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
+    const failure = new Error('boom');
+    await expect(
+      conn.transaction(async (t) => {
+        await t.execute(insert(1));
+        await t.transaction(async (inner) => {
+          expect(inner).toBe(t);
+          await inner.execute(insert(2));
+        });
+        throw failure;
+      }),
+    ).rejects.toBe(failure);
+    expect(await readValues(conn)).toEqual([]);
+  });
+
+  it('stores a batch whole or not at all', async () => {
+    const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
+    await expect(conn.batch([insert(1), statement('INSERT INTO t (v) VALUES (NULL)'), insert(3)])).rejects.toBeInstanceOf(SqlError);
+    expect(await readValues(conn)).toEqual([]);
+    await conn.batch([insert(1), insert(2)]);
+    expect(await readValues(conn)).toEqual([1, 2]);
+  });
+
+  it('refuses statements on a transaction that has ended', async () => {
+    const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
+    let leaked: { execute(s: SqlStatement): Promise<unknown> } | null = null;
+    await conn.transaction(async (t) => {
+      leaked = t;
+    });
+    expect(() => leaked?.execute(insert(1))).toThrow('The transaction has already ended');
+  });
+
+  it('fails every statement with the opening error and does not open again', async () => {
+    let attempts = 0;
+    const failure = new Error('no directory');
+    const conn = new DbConnection(() => {
+      attempts++;
+      return Promise.reject(failure);
+    });
+    await expect(conn.execute(insert(1))).rejects.toBe(failure);
+    await expect(conn.execute(insert(2))).rejects.toBe(failure);
+    expect(attempts).toBe(1);
+    expect(conn.driver).toBeNull();
+  });
+
+  it('goes on after a failed statement', async () => {
+    const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
+    await expect(conn.execute(statement('SELECT nope FROM t'))).rejects.toThrow(/no such column/);
+    await conn.execute(insert(4));
+    expect(await readValues(conn)).toEqual([4]);
+  });
+});

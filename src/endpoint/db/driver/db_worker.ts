@@ -1,0 +1,86 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { SqlError } from './sql_driver';
+import { WasmEngine, routeDiagnostics } from './wasm_engine';
+import { DATABASE_LOCK } from './worker_protocol';
+import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
+
+// The database worker: one SQLite connection on the OPFS file, for the one tab that holds the
+// lock. Requests are answered in the order they arrive.
+
+interface WorkerScope {
+  postMessage(message: WorkerReply, transfer?: Transferable[]): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<WorkerRequest>) => void): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+let engine: WasmEngine | null = null;
+let queue: Promise<void> = Promise.resolve();
+
+class InUse extends Error {}
+
+// After a reload the previous page's worker may still be going away and hold the lock for a
+// moment; a second tab holds it for good.
+const LOCK_GRACE_MS = 2000;
+
+/** Takes the lock and keeps it until the worker ends; false when another tab keeps it. */
+async function holdLock(): Promise<boolean> {
+  const granted = (options: LockOptions) =>
+    new Promise<boolean>((resolve, reject) => {
+      navigator.locks
+        .request(DATABASE_LOCK, options, (lock) => {
+          resolve(lock !== null);
+          // Held until the worker (the tab) goes away.
+          return lock === null ? undefined : new Promise<never>(() => undefined);
+        })
+        .catch((e: unknown) => (e instanceof DOMException && (e.name === 'TimeoutError' || e.name === 'AbortError') ? resolve(false) : reject(e as Error)));
+    });
+  return (await granted({ ifAvailable: true })) || granted({ signal: AbortSignal.timeout(LOCK_GRACE_MS) });
+}
+
+async function open(fileName: string): Promise<null> {
+  if (engine) return null;
+  if (!(await holdLock())) throw new InUse();
+  const sqlite3 = await sqlite3InitModule();
+  routeDiagnostics(sqlite3, (message) => scope.postMessage({ kind: 'log', message }));
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+  engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);
+  return null;
+}
+
+function openEngine(): WasmEngine {
+  if (!engine) throw new SqlError('The database is not open');
+  return engine;
+}
+
+async function answer(request: WorkerRequest): Promise<void> {
+  try {
+    switch (request.kind) {
+      case 'open':
+        scope.postMessage({ kind: 'result', id: request.id, result: await open(request.fileName) });
+        break;
+      case 'execute':
+        scope.postMessage({ kind: 'result', id: request.id, result: openEngine().execute(request.statement) });
+        break;
+      case 'executeAll':
+        scope.postMessage({ kind: 'result', id: request.id, result: openEngine().executeAll(request.statements) });
+        break;
+      case 'export': {
+        const bytes = openEngine().exportBytes();
+        scope.postMessage({ kind: 'result', id: request.id, result: bytes }, [bytes.buffer]);
+        break;
+      }
+    }
+  } catch (e) {
+    scope.postMessage({ kind: 'failure', id: request.id, failure: describe(e) });
+  }
+}
+
+function describe(e: unknown): WorkerFailure {
+  if (e instanceof InUse) return { kind: 'in-use', message: 'in use', resultCode: null };
+  if (e instanceof SqlError) return { kind: 'sql', message: e.message, resultCode: e.resultCode };
+  return { kind: 'other', message: e instanceof Error ? `${e.name}: ${e.message}` : String(e), resultCode: null };
+}
+
+scope.addEventListener('message', (event) => {
+  queue = queue.then(() => answer(event.data));
+});

@@ -1,0 +1,86 @@
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqlError } from './sql_driver';
+import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_driver';
+
+/**
+ * The SQLite wasm engine on one open database handle, executing synchronously. The worker runs
+ * it behind its message port; Node tests run it in process over an in-memory database.
+ */
+export class WasmEngine {
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly db: Database,
+    readonly fileName: string,
+  ) {}
+
+  execute(stmt: SqlStatement): SqlResult {
+    try {
+      const bind = stmt.params.length > 0 ? (stmt.params as SqlValue[]) : undefined;
+      let rows: SqlRow[] = [];
+      if (stmt.method === 'run') {
+        this.db.exec({ sql: stmt.sql, bind });
+      } else {
+        const raw = this.db.exec({ sql: stmt.sql, bind, rowMode: 'array', returnValue: 'resultRows' });
+        rows = raw.map(normaliseRow);
+        if (stmt.method === 'get') rows = rows.slice(0, 1);
+      }
+      return {
+        rows,
+        changes: Number(this.db.changes()),
+        lastInsertRowId: toSafeNumber(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
+      };
+    } catch (e) {
+      throw toSqlError(e);
+    }
+  }
+
+  executeAll(statements: readonly SqlStatement[]): SqlResult[] {
+    return statements.map((s) => this.execute(s));
+  }
+
+  exportBytes(): Uint8Array {
+    try {
+      return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+    } catch (e) {
+      throw toSqlError(e);
+    }
+  }
+}
+
+function normaliseRow(row: unknown[]): SqlRow {
+  return row.map((v) => {
+    if (typeof v === 'bigint') return toSafeNumber(v);
+    if (v instanceof ArrayBuffer) return new Uint8Array(v);
+    if (v instanceof Int8Array) return new Uint8Array(v.buffer, v.byteOffset, v.byteLength);
+    return v as SqlValue;
+  });
+}
+
+// Integers beyond ±(2^53−1) would be rounded as numbers; the data model never holds one, so
+// finding one in a row is a fault, not something to round silently.
+function toSafeNumber(v: bigint | number): number {
+  if (typeof v === 'number') return v;
+  if (v > BigInt(Number.MAX_SAFE_INTEGER) || v < BigInt(Number.MIN_SAFE_INTEGER)) {
+    throw new SqlError(`integer out of the safe range: ${v.toString()}`);
+  }
+  return Number(v);
+}
+
+export function toSqlError(e: unknown): SqlError {
+  if (e instanceof SqlError) return e;
+  const code = typeof (e as { resultCode?: unknown })?.resultCode === 'number' ? (e as { resultCode: number }).resultCode : null;
+  const message = e instanceof Error ? e.message : String(e);
+  return new SqlError(message, code);
+}
+
+/** Where the engine's own diagnostic messages go. */
+export type DiagnosticSink = (message: string) => void;
+
+/** Sends the engine's diagnostics (its console output) to the sink instead. */
+export function routeDiagnostics(sqlite3: Sqlite3Static, sink: DiagnosticSink): void {
+  const write = (...args: unknown[]) => sink(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
+  sqlite3.config.log = write;
+  sqlite3.config.warn = write;
+  sqlite3.config.error = write;
+  sqlite3.config.debug = write;
+}

@@ -1,0 +1,25 @@
+import type { SqlResult, SqlStatement } from './sql_driver';
+
+/** What the page asks the database worker. */
+export type WorkerRequest =
+  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
+  | { readonly id: number; readonly kind: 'execute'; readonly statement: SqlStatement }
+  | { readonly id: number; readonly kind: 'executeAll'; readonly statements: readonly SqlStatement[] }
+  | { readonly id: number; readonly kind: 'export' };
+
+export type WorkerFailureKind = 'sql' | 'in-use' | 'other';
+
+export interface WorkerFailure {
+  readonly kind: WorkerFailureKind;
+  readonly message: string;
+  readonly resultCode: number | null;
+}
+
+/** What the worker answers: a result or a failure per request, and the engine's diagnostics. */
+export type WorkerReply =
+  | { readonly kind: 'result'; readonly id: number; readonly result: SqlResult | SqlResult[] | Uint8Array | null }
+  | { readonly kind: 'failure'; readonly id: number; readonly failure: WorkerFailure }
+  | { readonly kind: 'log'; readonly message: string };
+
+/** The Web Lock that one tab holds for as long as it has the database open. */
+export const DATABASE_LOCK = 'korvo_db';

@@ -1,0 +1,92 @@
+import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
+import { Log } from '../../../util/log';
+import { DATABASE_FILE_NAME } from '../schema/schema';
+import { SqlError } from './sql_driver';
+import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
+import type { DiagnosticSink } from './wasm_engine';
+import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
+
+type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+
+// Distributes the request kinds over Omit, keeping the union.
+type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+/** The page's side of the database worker: each call one message, answered in order. */
+export class WorkerSqlDriver implements SqlDriver {
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  private constructor(
+    private readonly worker: Worker,
+    readonly fileName: string,
+    private readonly log: DiagnosticSink,
+  ) {
+    worker.addEventListener('message', (event: MessageEvent<WorkerReply>) => this.receive(event.data));
+    worker.addEventListener('error', (event) => this.failAll(new SqlError(`The database worker failed: ${event.message}`)));
+  }
+
+  /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it. */
+  static start(): Promise<WorkerSqlDriver> {
+    return WorkerSqlDriver.open(new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'korvo-db' }));
+  }
+
+  /** Opens the file in the given worker; fails with DatabaseInUseException when another tab has it. */
+  static async open(worker: Worker, options: { fileName?: string; log?: DiagnosticSink } = {}): Promise<WorkerSqlDriver> {
+    const driver = new WorkerSqlDriver(worker, options.fileName ?? DATABASE_FILE_NAME, options.log ?? ((m) => Log.write.i(m)));
+    try {
+      await driver.call({ kind: 'open', fileName: driver.fileName });
+      return driver;
+    } catch (e) {
+      worker.terminate();
+      throw e;
+    }
+  }
+
+  execute(statement: SqlStatement): Promise<SqlResult> {
+    return this.call({ kind: 'execute', statement }) as Promise<SqlResult>;
+  }
+
+  executeAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.call({ kind: 'executeAll', statements }) as Promise<SqlResult[]>;
+  }
+
+  exportBytes(): Promise<Uint8Array> {
+    return this.call({ kind: 'export' }) as Promise<Uint8Array>;
+  }
+
+  private call(body: RequestBody): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      this.worker.postMessage({ ...body, id } as WorkerRequest);
+    });
+  }
+
+  private receive(reply: WorkerReply): void {
+    if (reply.kind === 'log') {
+      this.log(reply.message);
+      return;
+    }
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    this.pending.delete(reply.id);
+    if (reply.kind === 'result') waiting.resolve(reply.result);
+    else waiting.reject(toError(reply.failure));
+  }
+
+  private failAll(error: Error): void {
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+}
+
+function toError(failure: WorkerFailure): Error {
+  switch (failure.kind) {
+    case 'in-use':
+      return new DatabaseInUseException();
+    case 'sql':
+      return new SqlError(failure.message, failure.resultCode);
+    case 'other':
+      return new SqlError(failure.message);
+  }
+}

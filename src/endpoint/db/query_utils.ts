@@ -1,0 +1,66 @@
+import { desc, eq, getTableColumns, inArray, sql } from 'drizzle-orm';
+import type { SQL } from 'drizzle-orm';
+import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import type { PagingFilter, SaleOrderSearchFilter } from './local_filter';
+import type { LocalQuery } from './local_query';
+
+const DEFAULT_TAKE = 2147483647;
+
+/** Whether the text has something other than blanks. */
+export function isNotBlank(text: string | null | undefined): text is string {
+  return text !== null && text !== undefined && text.trim() !== '';
+}
+
+/**
+ * column COLLATE NOCASE LIKE '%text%', the text bound as given. It is not escaped: a percent
+ * sign or an underscore typed by the user acts as a wildcard, as the server's search does.
+ */
+export function containsNoCase(column: AnySQLiteColumn, text: string): SQL {
+  return sql`${column} COLLATE NOCASE LIKE ${`%${text}%`}`;
+}
+
+function nameColumn(table: SQLiteTable): AnySQLiteColumn | null {
+  return (getTableColumns(table) as Record<string, AnySQLiteColumn | undefined>).name ?? null;
+}
+
+export interface ApplyFilterOptions {
+  addNameCondition?: boolean;
+  useQueryInsteadOfName?: boolean;
+}
+
+/**
+ * The paging and name search of a list filter on a local select. Name tables are ordered by
+ * name; the text is tested trimmed for emptiness but matched as typed.
+ */
+function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: PagingFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
+  if (!filter) return query;
+  query.limit(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
+  const name = nameColumn(query.table);
+  if (!name) return query;
+  const text = options.useQueryInsteadOfName ? filter.query : filter instanceof NameFilter ? filter.name : null;
+  if ((options.addNameCondition ?? true) && isNotBlank(text)) query.where(containsNoCase(name, text));
+  return query.orderBy(sql`${name} ASC`);
+}
+
+interface SaleOrderColumns {
+  id: AnySQLiteColumn;
+  name: AnySQLiteColumn;
+  status: AnySQLiteColumn;
+  listTabBucket: AnySQLiteColumn;
+  customerId: AnySQLiteColumn;
+}
+
+/** The local sale order search: tab, statuses, customer name and id, newest local row first. */
+function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(query: LocalQuery<T>, filter: SaleOrderSearchFilter, options: { addNameCondition?: boolean } = {}): LocalQuery<T> {
+  const t = query.table;
+  applyFilter(query, filter, { addNameCondition: options.addNameCondition ?? true, useQueryInsteadOfName: true });
+  if (filter.listTabBucket) query.where(eq(t.listTabBucket, String(filter.listTabBucket)));
+  if (filter.statuses && filter.statuses.length > 0) query.where(inArray(t.status, filter.statuses.map(String)));
+  if (isNotBlank(filter.customerName)) query.where(containsNoCase(t.name, filter.customerName));
+  if (filter.customerId !== null && filter.customerId !== undefined) query.where(eq(t.customerId, filter.customerId));
+  return query.orderBy(desc(t.id));
+}
+
+/** The query helpers of the local searches. */
+export const QueryUtils = { applyFilter, applySaleOrderFilter };

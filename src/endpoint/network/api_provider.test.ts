@@ -1,0 +1,429 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { NameDto } from '../../data/dto/base/name_dto';
+import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
+import { CurrentUserDto } from '../../data/dto/current_user_dto';
+import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
+import { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
+import { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
+import { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_items_by_ids_model';
+import { LoginModel } from '../../data/dto/login_model';
+import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
+import { PickOrderDto } from '../../data/dto/pick_order_dto';
+import { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
+import { SaveCustomerModel } from '../../data/dto/save_customer_model';
+import { SellingItemModel } from '../../data/dto/selling_item_model';
+import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
+import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import { AddressType } from '../../data/enum/api/address_type';
+import { OrderLoadType } from '../../data/enum/api/order_load_type';
+import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
+import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
+import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import { AddressFilter } from '../../data/parameter/filter/address_filter';
+import { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import { Filter } from '../../data/parameter/filter/filter';
+import { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
+import { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
+import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
+import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
+import { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
+import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
+import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
+import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
+import { RecordingServer } from '../../test_support/recording_server';
+import type { Reply } from '../../test_support/recording_server';
+import { testHttp } from '../../test_support/test_http';
+import { DATA_PROVIDER_OPERATIONS } from '../data_provider';
+import type { OfflineStore } from '../offline_store';
+import { ApiProvider, LONG_CACHE_AGE, SETTINGS_CACHE_AGE } from './api_provider';
+import type { CachedSearch } from './api_provider';
+import { KorvoHttp } from './korvo_http';
+
+const server = new RecordingServer();
+let reply: Reply;
+let store: MemoryHttpCacheStore;
+let provider: ApiProvider;
+let written: { settings: CompanySettingsDto[]; modules: (readonly ModuleSettingsDto[])[] };
+
+const offline: OfflineStore = {
+  saveCurrentUser: async () => undefined,
+  saveSettings: async (s) => void written.settings.push(s),
+  saveModuleSettings: async (m) => void written.modules.push(m),
+  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
+};
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+/** A new client with an empty response cache. */
+async function fresh(): Promise<void> {
+  server.requests.length = 0;
+  store = new MemoryHttpCacheStore();
+  const { http } = await testHttp(server.port, 'demo', { cacheStore: store });
+  provider = new ApiProvider(http, () => offline);
+}
+
+beforeEach(async () => {
+  reply = { body: '{"Model":null}' };
+  server.responder = () => reply;
+  written = { settings: [], modules: [] };
+  await fresh();
+});
+
+const item = () => new SellingItemModel({ id: 7 });
+const receiptLine = () => new ItemReceiptItemDto({ item: item() });
+const transferLine = () => new TransferOrderItemDto({ item: item() });
+const names = () => new NameFilter();
+const pickParam = () => new SavePickOrderParam({ pickOrder: new PickOrderDto({ id: 3 }) });
+
+type Call = (p: ApiProvider) => Promise<unknown>;
+type Absent = null | [] | 0 | false | '' | 'bytes';
+
+/** Operation, call, request line, result without a Model, cache age in seconds (null: not cached). */
+const operations: [string, Call, string, Absent, number | null][] = [
+  ['getCurrent', (p) => p.getCurrent(), 'POST /android/Auth/GetCurrent', null, null],
+  ['loadModuleSettings', (p) => p.loadModuleSettings(), 'GET /android/Setting/LoadModulesSettings', [], SETTINGS_CACHE_AGE],
+  ['getHoldOnInfoIncludeTotal', (p) => p.getHoldOnInfoIncludeTotal({ customerId: 1, saleOrderId: 2, total: 10, prepayment: 2.5 }), 'GET /android/SaleOrder/GetHoldOnInfoIncludeTotal', null, null],
+  ['getParsedTemplateSaleOrder', (p) => p.getParsedTemplateSaleOrder(5), 'GET /android/SaleOrder/GetParsedTemplate', '', null],
+  ['loadCustomerAdditionalInfo', (p) => p.loadCustomerAdditionalInfo(5), 'GET /android/Customer/LoadAdditionalInfo', null, null],
+  ['getCustomer', (p) => p.getCustomer(5), 'GET /android/Customer/Get', null, null],
+  ['getShortCustomer', (p) => p.getShortCustomer(5), 'GET /android/Customer/GetShortCustomer', null, null],
+  ['saveCustomer', (p) => p.saveCustomer(new SaveCustomerModel({})), 'POST /android/Customer/Save', 0, null],
+  ['customerNameUnique', (p) => p.customerNameUnique('Acme', 5), 'GET /android/Customer/CustomerNameUnique', false, null],
+  ['canCustomerChangeParent', (p) => p.canCustomerChangeParent(5), 'GET /android/Customer/CanCustomerChangeParent', false, null],
+  ['getCustomerAddress', (p) => p.getCustomerAddress('place', AddressType.billing, 'session'), 'GET /android/Address/GetCustomerAddress', null, null],
+  ['getAddress', (p) => p.getAddress('place', AddressType.billing, 'session'), 'GET /android/Address/Get', null, null],
+  ['loadStatementEmail', (p) => p.loadStatementEmail(5), 'GET /android/Customer/LoadStatementEmail', '', null],
+  ['getParsedTemplateInvoice', (p) => p.getParsedTemplateInvoice(5), 'GET /android/Invoice/GetParsedTemplate', '', null],
+  ['searchAddresses', (p) => p.searchAddresses(new CustomerAddressFilter()), 'POST /android/Customer/SearchAddresses', [], null],
+  ['searchAddress', (p) => p.searchAddress(new AddressFilter()), 'POST /android/Address/Search', [], null],
+  ['loadSellingItemsByIds', (p) => p.loadSellingItemsByIds(new LoadSellingItemsByIdsModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsByIds', [], null],
+  ['loadSellingItemsAdditionalInfo', (p) => p.loadSellingItemsAdditionalInfo(new LoadSellingItemsAdditionalInfoModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsAdditionalInfo', [], null],
+  ['loadCustomerLastSolds', (p) => p.loadCustomerLastSolds(new CustomerLastSoldFilter()), 'POST /android/Customer/LoadCustomerLastSolds', [], null],
+  ['searchItemClasses', (p) => p.searchItemClasses(names()), 'POST /android/Dictionaries/ItemClass/Search', [], null],
+  ['searchDepartment', (p) => p.searchDepartment(new DepartmentFilter()), 'POST /android/Dictionaries/Department/Search', [], null],
+  ['searchCategories', (p) => p.searchCategories(new CategoryFilter()), 'POST /android/Dictionaries/Category/Search', [], null],
+  ['searchUnitsOfMeasure', (p) => p.searchUnitsOfMeasure(new UnitOfMeasureFilter({ unitOfMeasureSetId: 2 })), 'POST /android/Dictionaries/UnitOfMeasure/SearchBySetIdWithoutCustom', [], null],
+  ['searchTaxItem', (p) => p.searchTaxItem(names()), 'POST /android/Dictionaries/TaxItem/Search', [], null],
+  ['searchWarehouse', (p) => p.searchWarehouse(names()), 'POST /android/Dictionaries/Warehouse/Search', [], null],
+  ['getDefaultWarehouseByUser', (p) => p.getDefaultWarehouseByUser(), 'GET /android/Dictionaries/Warehouse/GetDefaultByUser', null, null],
+  ['searchUsers', (p) => p.searchUsers(names()), 'POST /android/User/Search', [], null],
+  ['searchSalesRepresentatives', (p) => p.searchSalesRepresentatives(names()), 'POST /android/Dictionaries/SalesRepresentative/Search', [], null],
+  ['salesRepresentativeGetByUser', (p) => p.salesRepresentativeGetByUser(5), 'GET /android/Dictionaries/SalesRepresentative/GetByUser', null, null],
+  ['searchLabels', (p) => p.searchLabels(names()), 'POST /android/Dictionaries/Label/Search', [], null],
+  ['searchZones', (p) => p.searchZones(names()), 'POST /android/Dictionaries/Zone/Search', [], null],
+  ['searchCarrier', (p) => p.searchCarrier(names()), 'POST /android/Dictionaries/Carrier/Search', [], null],
+  ['searchVendor', (p) => p.searchVendor(new VendorBaseFilter()), 'POST /android/Vendor/SearchVendors', [], null],
+  ['searchPaymentTerm', (p) => p.searchPaymentTerm(names()), 'POST /android/Dictionaries/PaymentTerm/Search', [], null],
+  ['loadFile', (p) => p.loadFile(5), 'GET /android/StreamStorage/LoadFile', 'bytes', LONG_CACHE_AGE],
+  ['loadInventoryCount', (p) => p.loadInventoryCount(5), 'GET /android/InventoryCount/Load', null, null],
+  ['saveInventoryCount', (p) => p.saveInventoryCount(new InventoryCountOrderDto({ id: 5 })), 'POST /android/InventoryCount/Save', null, null],
+  ['inventoryAdjustmentBulkAddStock', (p) => p.inventoryAdjustmentBulkAddStock([new CreateItemAdjustmentShortContract({ itemId: 1, qty: 2, locationId: 3 })]), 'POST /android/InventoryAdjustment/BulkAddStock', false, null],
+  ['searchInventoryLocation', (p) => p.searchInventoryLocation(InventoryLocationFilter.of(1)), 'POST /android/Dictionaries/InventoryLocation/Search', [], null],
+  ['searchInventoryLocationByItem', (p) => p.searchInventoryLocationByItem(new InventoryLocationItemFilter({ warehouseId: 1, itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchByItem', [], null],
+  ['searchInventoryAdjustmentLocation', (p) => p.searchInventoryAdjustmentLocation(new InventoryReturnLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForAdjustment', [], null],
+  ['searchForReceiveLocation', (p) => p.searchForReceiveLocation(new InventoryReceiveLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForReceive', [], null],
+  ['getItemReceipt', (p) => p.getItemReceipt(5, OrderLoadType.full), 'GET /android/ItemReceipt/Get', null, null],
+  ['initNewItemReceipt', (p) => p.initNewItemReceipt(new InitNewReceiptParamContract({})), 'POST /android/ItemReceipt/InitNew', null, null],
+  ['saveItemReceipt', (p) => p.saveItemReceipt(new ItemReceiptDto({ id: 5 })), 'POST /android/ItemReceipt/Save', 0, null],
+  ['calculateCasesByItemReceiptItem', (p) => p.calculateCasesByItemReceiptItem(receiptLine()), 'POST /android/ItemReceipt/CalculateCasesByItem', null, null],
+  ['createPurchaseOrderRequest', (p) => p.createPurchaseOrderRequest([new CreatePurchaseOrderRequestMobile({ itemId: 1 })]), 'POST /android/PurchaseOrderRequest/CreateNew', [], null],
+  ['loadTransferOrder', (p) => p.loadTransferOrder(5), 'GET /android/TransferOrder/Load', null, null],
+  ['saveDraftTransferOrder', (p) => p.saveDraftTransferOrder(new TransferOrderDto({ id: 5 })), 'POST /android/TransferOrder/SaveDraft', 0, null],
+  ['calculateTransferOrderCasesByQty', (p) => p.calculateTransferOrderCasesByQty(transferLine()), 'POST /android/TransferOrderItem/CalculateCasesByQty', null, null],
+  ['calculateTransferOrderCasesByCasePack', (p) => p.calculateTransferOrderCasesByCasePack(transferLine()), 'POST /android/TransferOrderItem/CalculateByCasePack', null, null],
+  ['calculateTransferOrderCasesByQtyCasePack', (p) => p.calculateTransferOrderCasesByQtyCasePack(transferLine()), 'POST /android/TransferOrderItem/CalculateByQtyCasePack', null, null],
+  ['getPickOrder', (p) => p.getPickOrder(5), 'GET /android/PickOrder/Get', null, null],
+  ['savePickOrder', (p) => p.savePickOrder(pickParam()), 'POST /android/PickOrder/Save', 0, null],
+  ['saveInProcessPickOrder', (p) => p.saveInProcessPickOrder(pickParam()), 'POST /android/PickOrder/SaveInProcess', 0, null],
+  ['saveReadyToProcessPickOrder', (p) => p.saveReadyToProcessPickOrder(pickParam()), 'POST /android/PickOrder/SaveReadyToProcess', 0, null],
+  ['calculatePickOrderCasesByItem', (p) => p.calculatePickOrderCasesByItem(new PickOrderItemDto({ id: 1 })), 'POST /android/PickOrder/CalculateCasesByItem', null, null],
+  ['getShipOrderByBarcode', (p) => p.getShipOrderByBarcode('PS-1'), 'GET /android/ShipOrder/GetByBarcode', null, null],
+  ['getShipOrderByOrderNumber', (p) => p.getShipOrderByOrderNumber('SO-1'), 'GET /android/ShipOrder/GetByNumber', null, null],
+  ['saveShipOrder', (p) => p.saveShipOrder(new SaveShipOrderModel({ payments: [] })), 'POST /android/ShipOrder/Save', 0, null],
+  // Online only
+  ['loadThumbnailImage', (p) => p.loadThumbnailImage(5), 'GET /android/StreamStorage/LoadThumbnailImage', 'bytes', LONG_CACHE_AGE],
+  ['loadMediumImage', (p) => p.loadMediumImage(5), 'GET /android/StreamStorage/LoadMediumImage', 'bytes', LONG_CACHE_AGE],
+  ['getCountTaxItem', (p) => p.getCountTaxItem(names()), 'POST /android/Dictionaries/TaxItem/GetCount', 0, null],
+  ['getCountWarehouse', (p) => p.getCountWarehouse(names()), 'POST /android/Dictionaries/Warehouse/GetCount', 0, null],
+  ['getUsersCount', (p) => p.getUsersCount(names()), 'POST /android/User/GetCount', 0, null],
+  ['getCountSalesRepresentative', (p) => p.getCountSalesRepresentative(names()), 'POST /android/Dictionaries/SalesRepresentative/GetCount', 0, null],
+  ['getCountItemBarcode', (p) => p.getCountItemBarcode(new ItemBarcodeFilter()), 'POST /android/ItemBarcode/GetCount', 0, null],
+  ['getCountCustomerPriceLevel', (p) => p.getCountCustomerPriceLevel(new Filter()), 'POST /android/CustomerPriceLevel/GetCount', 0, null],
+  ['getCountItemClass', (p) => p.getCountItemClass(names()), 'POST /android/Dictionaries/ItemClass/GetCount', 0, null],
+  ['getCountDepartment', (p) => p.getCountDepartment(new DepartmentFilter()), 'POST /android/Dictionaries/Department/GetCount', 0, null],
+  ['getCountCategory', (p) => p.getCountCategory(new CategoryFilter()), 'POST /android/Dictionaries/Category/GetCount', 0, null],
+  ['getCountLabels', (p) => p.getCountLabels(names()), 'POST /android/Dictionaries/Label/GetCount', 0, null],
+  ['searchItemBarcode', (p) => p.searchItemBarcode(new ItemBarcodeFilter()), 'POST /android/ItemBarcode/Search', [], null],
+  ['searchCustomerPriceLevel', (p) => p.searchCustomerPriceLevel(new Filter()), 'POST /android/CustomerPriceLevel/Search', [], null],
+  ['loadBulkCustomerLastSolds', (p) => p.loadBulkCustomerLastSolds(new BulkCustomerLastSoldFilter({ customerIds: [1] })), 'POST /android/Customer/BulkLoadCustomerLastSolds', [], null],
+  ['login', (p) => p.login(new LoginModel({ email: 'a@b.c', password: 'pw', versionType: 0 })), 'POST /android/Auth/Login', null, null],
+];
+
+const requestLine = () => `${server.last.method} ${server.last.path}`;
+const storedAges = () => [...store.entries.values()].map((e) => e.ttl / 1000);
+
+describe('every operation', () => {
+  it('has a row, getSettings aside (it fails without a Model)', () => {
+    const rows = new Set(operations.map(([name]) => name));
+    expect(DATA_PROVIDER_OPERATIONS.filter((name) => !rows.has(name))).toEqual(['getSettings']);
+  });
+
+  it.each(operations)('%s: one request, answered with the default of its kind when the Model is absent, cached as its row says', async (_name, call, line, absent, age) => {
+    for (const body of absent === 'bytes' ? [''] : ['{"Model":null}', '{}']) {
+      reply = { body };
+      await fresh();
+      const result = await call(provider);
+      if (absent === 'bytes') expect(result).toEqual(new Uint8Array(0));
+      else expect(result).toEqual(absent);
+      expect(server.requests).toHaveLength(1);
+      expect(requestLine()).toBe(line);
+      expect(storedAges()).toEqual(age === null ? [] : [age]);
+    }
+  });
+
+  it.each(operations.filter(([, , , absent]) => absent !== 'bytes'))('%s: a failed call reaches the caller as the HTTP client raised it', async (_name, call) => {
+    for (const [status, kind] of [
+      [500, KorvoHttpException],
+      [401, UnAuthException],
+    ] as const) {
+      reply = { status, body: '{"Model":null}' };
+      const failure = await call(provider).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(findKorvoException(failure)).toBeInstanceOf(kind);
+    }
+  });
+});
+
+describe('byte answers', () => {
+  it('hands the bytes back, and a file loaded twice within ten days is one request', async () => {
+    reply = { contentType: 'application/pdf', body: new Uint8Array([37, 80, 68, 70]) };
+    expect(await provider.loadFile(9)).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(await provider.loadFile(9)).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(server.requests).toHaveLength(1);
+    expect(server.last.rawQuery).toBe('FileId=9');
+  });
+});
+
+describe('signed-in user and settings', () => {
+  it.each([
+    [' Acme Supply  ', 'Acme Supply'],
+    [null, 'demo'],
+    ['', 'demo'],
+    ['   ', 'demo'],
+  ])('getCurrent with company name %j labels the company %j', async (companyName, label) => {
+    reply = { body: JSON.stringify({ Model: { Id: 4, FullName: 'Ann', CompanyName: companyName } }) };
+    const user = await provider.getCurrent();
+    expect(user).toBeInstanceOf(CurrentUserDto);
+    expect(user?.companyLabel).toBe(label);
+    expect(user?.companyName).toBe(companyName);
+  });
+
+  it('login hands the user back unchanged, without a company label', async () => {
+    reply = { body: '{"Model":{"Id":4,"Token":"T","CompanyName":"Acme"}}' };
+    const user = await provider.login(new LoginModel({ email: 'a@b.c', password: 'pw', versionType: 0 }));
+    expect([user?.token, user?.companyLabel]).toEqual(['T', null]);
+    expect(server.last.bodyText).toBe('{"Email":"a@b.c","Password":"pw","VersionType":0}');
+  });
+
+  it('getSettings writes the settings through and serves them from the cache for 300 s', async () => {
+    reply = { body: '{"Model":{"ShowEstimates":true}}' };
+    const settings = await provider.getSettings();
+    expect(settings?.showEstimates).toBe(true);
+    expect(written.settings).toEqual([settings]);
+    expect(storedAges()).toEqual([SETTINGS_CACHE_AGE]);
+    await provider.getSettings();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each(['{"Model":null}', '{}'])('getSettings fails on %s and stores nothing', async (body) => {
+    reply = { body };
+    await expect(provider.getSettings()).rejects.toBeInstanceOf(KorvoException);
+    expect(written.settings).toEqual([]);
+  });
+
+  it('loadModuleSettings writes the list through, an empty one when the Model is absent', async () => {
+    reply = { body: '{"Model":[{"Id":1,"ModuleType":0,"IsEnabled":true}]}' };
+    const modules = await provider.loadModuleSettings();
+    expect(modules.map((m) => m.isEnabled)).toEqual([true]);
+    await fresh();
+    reply = { body: '{"Model":null}' };
+    expect(await provider.loadModuleSettings()).toEqual([]);
+    expect(written.modules).toEqual([modules, []]);
+  });
+
+  it('a write-through that fails fails the operation', async () => {
+    reply = { body: '{"Model":{"ShowEstimates":true}}' };
+    const failing = new ApiProvider(provider.http, () => ({ ...offline, saveSettings: () => Promise.reject(new Error('disk full')) }));
+    await expect(failing.getSettings()).rejects.toThrow('disk full');
+  });
+});
+
+describe('workspace and token plumbing', () => {
+  it('moves to another workspace, and an empty token removes the header', async () => {
+    await provider.updateScheme('acme');
+    expect(provider.baseUrl).toBe(`http://acme.localhost:${server.port}`);
+    expect(provider.containsAuthToken).toBe(false);
+    provider.deleteAuthToken();
+    provider.authToken = 'T1';
+    expect([provider.containsAuthToken, provider.authToken]).toEqual([true, 'T1']);
+    await provider.getCurrent();
+    expect(server.last.headers['x-velquist']).toBe('T1');
+    provider.authToken = '';
+    expect(provider.containsAuthToken).toBe(false);
+    await provider.getCurrent();
+    expect(server.last.headers['x-velquist']).toBeUndefined();
+  });
+});
+
+describe('health probe', () => {
+  it.each<[string, Reply]>([
+    ['true', { body: '{"Model":true}' }],
+    ['false', { body: '{"Model":false}' }],
+    ['absent', { body: '{"Model":null}' }],
+    ['404', { status: 404, body: '{"Model":null}' }],
+    ['500', { status: 500, body: '{"Model":true}' }],
+    ['not JSON', { contentType: 'text/html', body: '<html>' }],
+    ['a wrong type', { body: '{"Model":"yes"}' }],
+  ])('answers %s without failing', async (name, r) => {
+    reply = r;
+    expect(await provider.checkStatus()).toBe(name === 'true');
+  });
+
+  it('answers false with no server and before any workspace', async () => {
+    const { http } = await testHttp(1, 'demo');
+    expect(await new ApiProvider(http, () => offline).checkStatus()).toBe(false);
+    expect(await new ApiProvider(new KorvoHttp(), () => offline).checkStatus()).toBe(false);
+  });
+});
+
+describe('conversions', () => {
+  it.each([
+    [AddressType.billing, '0'],
+    [AddressType.shippingAddress, '1'],
+    [AddressType.thirdPartyShippingAddress, '2'],
+  ])('the place lookups send %s as type %s, the place, the session and isCustomer true', async (type, number) => {
+    await provider.getCustomerAddress('ChIJ 1', type, 'tok');
+    await provider.getAddress('ChIJ 1', type, 'tok');
+    for (const r of server.requests) expect(r.query).toEqual([['placeId', 'ChIJ 1'], ['type', number], ['sessionToken', 'tok'], ['isCustomer', 'true']]);
+  });
+
+  it.each([
+    [null, [['customerName', 'A & B']]],
+    [12, [['customerName', 'A & B'], ['id', '12']]],
+  ])('customerNameUnique with id %s sends %j', async (id, query) => {
+    await provider.customerNameUnique('A & B', id);
+    expect(server.last.query).toEqual(query);
+  });
+
+  it('the credit-hold check sends its four values', async () => {
+    await provider.getHoldOnInfoIncludeTotal({ customerId: 1, saleOrderId: 2, total: 10, prepayment: 2.5 });
+    expect(server.last.rawQuery).toBe('customerId=1&saleOrderId=2&total=10.0&prepayment=2.5');
+  });
+
+  it('saveInventoryCount wraps the count with approve and complete left empty, and answers the stored count', async () => {
+    reply = { body: '{"Model":{"Id":5,"Number":"IC-5"}}' };
+    const saved = await provider.saveInventoryCount(new InventoryCountOrderDto({ id: 5 }));
+    const body = JSON.parse(server.last.bodyText) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['Dto', 'Approve', 'CheckComplete']);
+    expect([(body['Dto'] as { Id: number }).Id, body['Approve'], body['CheckComplete']]).toEqual([5, null, null]);
+    expect(saved?.number).toBe('IC-5');
+  });
+
+  it('getItemReceipt always asks for the whole receipt (load type 0)', async () => {
+    await provider.getItemReceipt(8, OrderLoadType.full);
+    expect(server.last.rawQuery).toBe('id=8&loadType=0');
+  });
+
+  it('the three pick order saves post the same body', async () => {
+    const param = pickParam();
+    await provider.savePickOrder(param);
+    await provider.saveInProcessPickOrder(param);
+    await provider.saveReadyToProcessPickOrder(param);
+    expect(new Set(server.requests.map((r) => r.bodyText)).size).toBe(1);
+    expect(server.requests.map((r) => r.path.split('/').pop())).toEqual(['Save', 'SaveInProcess', 'SaveReadyToProcess']);
+  });
+});
+
+describe('item drill-down searches', () => {
+  const searches: [string, (p: ApiProvider, options?: CachedSearch) => Promise<NameDto[]>][] = [
+    ['searchItemClasses', (p, o) => p.searchItemClasses(names(), o)],
+    ['searchDepartment', (p, o) => p.searchDepartment(new DepartmentFilter(), o)],
+    ['searchCategories', (p, o) => p.searchCategories(new CategoryFilter(), o)],
+  ];
+  const answer = (name: string) => ({ body: JSON.stringify({ Model: [{ Id: 1, Name: name }] }) });
+
+  it.each(searches)('%s is cached for ten days only when asked, and a forced refresh replaces the stored answer', async (_name, search) => {
+    reply = answer('A');
+    await search(provider);
+    await search(provider, { cache: false });
+    expect(storedAges()).toEqual([]);
+    expect(server.requests).toHaveLength(2);
+
+    await search(provider, { cache: true });
+    expect(storedAges()).toEqual([LONG_CACHE_AGE]);
+    reply = answer('B');
+    expect((await search(provider, { cache: true }))[0]?.name).toBe('A');
+    expect(server.requests).toHaveLength(3);
+    expect((await search(provider, { cache: true, forceRefresh: true }))[0]?.name).toBe('B');
+    expect((await search(provider, { cache: true }))[0]?.name).toBe('B');
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it.each(searches)('%s runs to completion even when its cancel token is cancelled', async (_name, search) => {
+    const controller = new AbortController();
+    server.responder = () => {
+      controller.abort();
+      return answer('A');
+    };
+    expect(await search(provider, { cancelToken: controller.signal })).toHaveLength(1);
+  });
+});
+
+describe('last-sold items', () => {
+  const rows = '{"Model":[{"Id":1,"Item":{"Id":10}},{"Id":2,"Item":null},{"Id":3},{"Id":4,"Item":{"Id":40}}]}';
+
+  it('keeps the items of the rows that carry one, in their order', async () => {
+    reply = { body: rows };
+    expect((await provider.loadCustomerLastSolds(new CustomerLastSoldFilter())).map((i) => i.id)).toEqual([10, 40]);
+  });
+
+  it('the bulk download hands back every row', async () => {
+    reply = { body: rows };
+    expect((await provider.loadBulkCustomerLastSolds(new BulkCustomerLastSoldFilter({ customerIds: [1] }))).map((r) => r.id)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('cancellation', () => {
+  const cancellable: [string, (p: ApiProvider, signal: AbortSignal) => Promise<unknown>][] = [
+    ['calculateCasesByItemReceiptItem', (p, cancelToken) => p.calculateCasesByItemReceiptItem(receiptLine(), { cancelToken })],
+    ['calculateTransferOrderCasesByQty', (p, cancelToken) => p.calculateTransferOrderCasesByQty(transferLine(), { cancelToken })],
+    ['calculateTransferOrderCasesByCasePack', (p, cancelToken) => p.calculateTransferOrderCasesByCasePack(transferLine(), { cancelToken })],
+    ['calculateTransferOrderCasesByQtyCasePack', (p, cancelToken) => p.calculateTransferOrderCasesByQtyCasePack(transferLine(), { cancelToken })],
+  ];
+
+  it.each(cancellable)('%s gives up when its token is cancelled while the server works on it', async (_name, call) => {
+    const controller = new AbortController();
+    server.responder = () => {
+      controller.abort();
+      return { body: '{"Model":null}', delay: 200 };
+    };
+    await expect(call(provider, controller.signal)).rejects.toBeDefined();
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each(cancellable)('%s with a token already cancelled sends nothing', async (_name, call) => {
+    await expect(call(provider, AbortSignal.abort())).rejects.toBeDefined();
+    expect(server.requests).toHaveLength(0);
+  });
+});

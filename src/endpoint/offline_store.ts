@@ -1,0 +1,26 @@
+import type { CompanySettingsDto } from '../data/dto/company_settings_dto';
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
+import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
+
+/** The preference table of the local database: one text per key. */
+export interface PreferenceStore {
+  /** The text under the key, or null when there is no row. */
+  getString(key: string): Promise<string | null>;
+  /** Inserts the row or replaces its value. */
+  setString(key: string, value: string): Promise<void>;
+  /** Deletes the row; nothing happens when there is none. */
+  remove(key: string): Promise<void>;
+}
+
+/**
+ * What the sign-in and the online provider write into the local store. The offline provider
+ * implements it; each operation completes once the data is stored.
+ */
+export interface OfflineStore {
+  /** Stores the signed-in user (roles, id, name, e-mail, company label); fails without an id. */
+  saveCurrentUser(user: CurrentUserDto): Promise<void>;
+  saveSettings(settings: CompanySettingsDto): Promise<void>;
+  saveModuleSettings(modules: readonly ModuleSettingsDto[]): Promise<void>;
+  readonly preferences: PreferenceStore;
+}
+

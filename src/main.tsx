@@ -1,0 +1,100 @@
+import './ui/theme';
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { NEVER, of } from 'rxjs';
+import { Bloc } from './bloc/base/bloc';
+import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
+import { crashServiceUrl } from './constant/crash_settings';
+import { NavigationData } from './data/enum/navigation_data';
+import { CurrentUser } from './data/ui/current_user';
+import { appDatabase } from './endpoint/db/app_database_instance';
+import { DbProvider } from './endpoint/db/db_provider';
+import { DataSource } from './endpoint/data_source';
+import { ApiProvider } from './endpoint/network/api_provider';
+import { KorvoHttp } from './endpoint/network/korvo_http';
+import type { ToolkitErrorReport } from './platform/crash_service';
+import { LogCrashService } from './platform/log_crash_service';
+import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
+import { OpfsFiles } from './platform/opfs_files';
+import { webAppInfo } from './platform/web_app_info';
+import { WebKeyboard } from './platform/web_keyboard';
+import { WebTcpProbe } from './platform/tcp_probe';
+import { App } from './ui/page/base/app';
+import type { AppShell } from './ui/page/base/app';
+import { korvoPage } from './ui/page/base/korvo_page';
+import { ionicConfig } from './ui/theme';
+import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { CrashlyticsLogger } from './util/crashlytics_logger';
+import type { ToolkitErrorHook } from './util/crashlytics_logger';
+import { DataConnectionChecker } from './util/data_connection_checker';
+import { GuardedZone } from './util/guarded_zone';
+import { Log } from './util/log';
+
+const UNCAUGHT = 'UNCAUGHT EXCEPTION';
+
+function start(): void {
+  setupIonicReact(ionicConfig);
+  void Log.init({ files: new OpfsFiles() });
+  Bloc.observer = new SimpleBlocObserver();
+  // Made on first use: the HTTP client holder with the online provider, and the offline provider
+  // over the local database (whose file opens with its first statement).
+  DataSource.configure({
+    api: () => new ApiProvider(new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() }), () => DataSource.instance.db),
+    db: () => new DbProvider(appDatabase(), webAppInfo),
+  });
+
+  // The guarded zone: whatever nobody caught is recorded as uncaught.
+  GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
+  GuardedZone.listen(window);
+
+  // Until the crash reporter takes the hook over, a view that fails to draw is at least logged.
+  const toolkit: ToolkitErrorHook = {
+    handler: (report: ToolkitErrorReport) => Log.write.severe(UNCAUGHT, report.error, report.stackTrace),
+  };
+
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('index.html has no #root');
+  createRoot(root).render(
+    <StrictMode>
+      <KeyboardContext.Provider value={new WebKeyboard()}>
+        <App
+          shell={shell()}
+          initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
+          recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
+          onViewError={(report) => void toolkit.handler?.(report)}
+        />
+      </KeyboardContext.Provider>
+    </StrictMode>,
+  );
+
+  const connection = new DataConnectionChecker(new WebTcpProbe());
+  void CrashlyticsLogger.initialize({
+    service: new LogCrashService((line) => Log.write.i(line), { endpoint: crashServiceUrl }),
+    diagnostics: {
+      isOfflineMode: () => DataSource.instance.isOfflineMode,
+      checkStatus: () => DataSource.instance.api.checkStatus(),
+      baseUrl: () => {
+        // No workspace chosen yet: no address to tell.
+        try {
+          return DataSource.instance.api.baseUrl;
+        } catch {
+          return '';
+        }
+      },
+      hasConnection: () => connection.hasConnection(),
+    },
+    toolkit,
+  });
+}
+
+/** The application-wide blocs as the root view sees them; sign-in and the signed-in state plug in here. */
+function shell(): AppShell {
+  return {
+    session$: of({ isOfflineMode: DataSource.instance.isOfflineMode, currentUser: CurrentUser.none }),
+    authentication$: NEVER,
+    signOut: () => {},
+  };
+}
+
+start();

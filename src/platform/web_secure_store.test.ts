@@ -1,0 +1,91 @@
+import { webcrypto } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { FakeSecureStore, MemorySecretVault } from './fake_secure_store';
+import { SecureStoreError } from './secure_store';
+import type { SecureStore } from './secure_store';
+import { WebSecureStore } from './web_secure_store';
+import type { SealedEntry } from './web_secure_store';
+
+const nodeCrypto = webcrypto as unknown as Crypto;
+const TOKEN = 'eyJhbGciOi.token-value.ü';
+
+function webStore(vault = new MemorySecretVault()) {
+  return { vault, store: new WebSecureStore(vault, nodeCrypto) };
+}
+
+function sealed(vault: MemorySecretVault, name: string): SealedEntry {
+  const e = vault.entries.get(name) as SealedEntry | undefined;
+  if (!e) throw new Error(`no entry ${name}`);
+  return e;
+}
+
+describe.each<[string, () => SecureStore]>([
+  ['web store', () => webStore().store],
+  ['fake', () => new FakeSecureStore()],
+])('%s', (_name, make) => {
+  it('round-trips a token, reads absent keys as null, and removes', async () => {
+    const store = make();
+    expect(await store.read('token_key')).toBeNull();
+    await store.write('token_key', TOKEN);
+    expect(await store.read('token_key')).toBe(TOKEN);
+    await store.write('token_key', 'second');
+    expect(await store.read('token_key')).toBe('second');
+    await store.remove('token_key');
+    expect(await store.read('token_key')).toBeNull();
+    await store.remove('token_key');
+  });
+});
+
+describe('WebSecureStore', () => {
+  it('keeps only ciphertext, under a key that cannot be exported', async () => {
+    const { vault, store } = webStore();
+    await store.write('token_key', TOKEN);
+    const entry = sealed(vault, 'token_key');
+    expect(Buffer.from(entry.data).includes(Buffer.from('token-value'))).toBe(false);
+    expect(entry.iv.byteLength).toBe(12);
+    const key = vault.storedKey;
+    expect(key?.extractable).toBe(false);
+    expect(key?.algorithm).toMatchObject({ name: 'AES-GCM', length: 256 });
+    await expect(nodeCrypto.subtle.exportKey('raw', key as CryptoKey)).rejects.toThrow();
+  });
+
+  it('reads after a restart with the stored key, and seals every write with a new nonce', async () => {
+    const { vault, store } = webStore();
+    await store.write('token_key', TOKEN);
+    const firstIv = Buffer.from(sealed(vault, 'token_key').iv);
+    await store.write('token_key', TOKEN);
+    expect(Buffer.from(sealed(vault, 'token_key').iv).equals(firstIv)).toBe(false);
+    expect(await new WebSecureStore(vault, nodeCrypto).read('token_key')).toBe(TOKEN);
+  });
+
+  it('makes one key when two stores start writing at once', async () => {
+    const vault = new MemorySecretVault();
+    const a = new WebSecureStore(vault, nodeCrypto);
+    const b = new WebSecureStore(vault, nodeCrypto);
+    await Promise.all([a.write('one', '1'), b.write('two', '2')]);
+    const c = new WebSecureStore(vault, nodeCrypto);
+    expect([await c.read('one'), await c.read('two')]).toEqual(['1', '2']);
+  });
+
+  it.each<[string, (vault: MemorySecretVault) => void]>([
+    ['an entry moved under another name', (v) => v.entries.set('token_key', v.entries.get('other'))],
+    ['a changed ciphertext byte', (v) => new Uint8Array(sealed(v, 'token_key').data)[0]! ^= 1],
+    ['a damaged entry', (v) => v.entries.set('token_key', { iv: 'x', data: 1 })],
+    ['a lost key', (v) => (v.storedKey = undefined)],
+  ])('fails with a secure-store error on %s, and leaves the entry in place', async (_case, damage) => {
+    const { vault, store } = webStore();
+    await store.write('token_key', TOKEN);
+    await store.write('other', 'other value');
+    damage(vault);
+    const restarted = new WebSecureStore(vault, nodeCrypto);
+    await expect(restarted.read('token_key')).rejects.toBeInstanceOf(SecureStoreError);
+    expect(vault.entries.has('token_key')).toBe(true);
+  });
+
+  it('does not make a key to read or remove', async () => {
+    const { vault, store } = webStore();
+    expect(await store.read('token_key')).toBeNull();
+    await store.remove('token_key');
+    expect(vault.storedKey).toBeUndefined();
+  });
+});

@@ -1,0 +1,63 @@
+import { alertController, modalController, popoverController } from '@ionic/core/components';
+import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import type { ReactNode } from 'react';
+
+/** How an alert closed: the role of its button, or "backdrop" for a tap outside or the back key. */
+export interface AlertAnswer {
+  readonly role: string | undefined;
+}
+
+/** Shows an alert and settles when it has closed. */
+export async function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
+  defineAlert();
+  const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
+  await alert.present();
+  const { role } = await alert.onDidDismiss();
+  return { role };
+}
+
+/** A button of an alert answering through its role. */
+export function alertButton(text: string, role: string): AlertButton {
+  return { text, role };
+}
+
+function renderDetached(view: ReactNode, className: string): { container: HTMLDivElement; unmount: () => void } {
+  const container = document.createElement('div');
+  container.className = className;
+  const root = createRoot(container);
+  flushSync(() => root.render(view));
+  return { container, unmount: () => root.unmount() };
+}
+
+/** Shows a popup menu next to the element the event came from; settles when it has closed. */
+export async function presentMenu(view: ReactNode, event: Event): Promise<void> {
+  definePopover();
+  const { container, unmount } = renderDetached(view, 'korvo-menu__container');
+  const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
+  await popover.present();
+  await popover.onDidDismiss();
+  unmount();
+}
+
+/**
+ * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
+ * the back key closes it with no value.
+ */
+export async function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string } = {}): Promise<T | undefined> {
+  defineModal();
+  let modal: HTMLIonModalElement | null = null;
+  const close = (value: T): void => {
+    void modal?.dismiss(value, 'answer');
+  };
+  const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
+  modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() });
+  await modal.present();
+  const { data, role } = await modal.onDidDismiss<T>();
+  unmount();
+  return role === 'answer' ? data : undefined;
+}

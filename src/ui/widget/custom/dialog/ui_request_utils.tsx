@@ -1,0 +1,118 @@
+import type { ReactNode } from 'react';
+import { DateTime } from '../../../../data/codec/date_time';
+import type { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
+import { OfflineTableTypesExtension, optionalOfflineTableTypes } from '../../../../data/enum/offline_table_types_extension';
+import { ActionButton } from './action_button';
+import type { ButtonPadding } from './action_button';
+import { BarcodeView } from './barcode_view';
+import { DatePickerDialog, DateRangePickerDialog } from './date_picker_dialog';
+import type { DateTimeRange } from './date_picker_dialog';
+import { DialogFrame } from './dialog_frame';
+import { FileSelectDialog, fileSources } from './file_select_dialog';
+import type { FileSourcePorts } from './file_select_dialog';
+import { alertButton, presentAlert, presentDialog } from './overlay';
+import { SyncExcludeMenu } from './sync_exclude_menu';
+
+const CONFIRM = 'confirm';
+const DENY = 'deny';
+
+/** true for the confirming button, false for the cancelling one, nothing when dismissed otherwise. */
+async function confirmation(texts: { header?: string; message?: string }, confirmText: string, cancelText = 'CANCEL'): Promise<boolean | undefined> {
+  const { role } = await presentAlert({ ...texts, buttons: [alertButton(confirmText, CONFIRM), alertButton(cancelText, DENY)] });
+  if (role === CONFIRM) return true;
+  if (role === DENY) return false;
+  return undefined;
+}
+
+async function information(texts: { header?: string; message?: string }, okText: string): Promise<void> {
+  await presentAlert({ ...texts, buttons: [alertButton(okText, CONFIRM)] });
+}
+
+/**
+ * The application's standard dialogs, menus, date pickers and action buttons. Every dialog
+ * answers through its promise; callers act on true alone.
+ */
+export const UIRequestUtils = {
+  buildActionButton(child: ReactNode, onPressed: (() => void) | null, padding?: ButtonPadding | null, options: { minimumSize?: { width: number; height: number } } = {}): ReactNode {
+    return (
+      <ActionButton onPressed={onPressed} padding={padding ?? null} minimumSize={options.minimumSize ?? null}>
+        {child}
+      </ActionButton>
+    );
+  },
+
+  /** The bottom button of the forms ("APPLY", "SIGN IN", "SUBMIT" …). */
+  buildBottomActionButton(text: string, onPressed: (() => void) | null, options: { padding?: ButtonPadding } = {}): ReactNode {
+    return UIRequestUtils.buildActionButton(<span className="korvo-action-button__text">{text}</span>, onPressed, options.padding ?? null);
+  },
+
+  /** One tappable row of a processing sheet. */
+  buildSingleActionProcessingDialog(text: string, onTap: () => void): ReactNode {
+    return (
+      <button type="button" className="korvo-processing-row" onClick={onTap}>
+        {text}
+      </button>
+    );
+  },
+
+  buildWrongNumberDialog(): Promise<void> {
+    return information({ header: 'Wrong number' }, 'OK');
+  },
+
+  buildSchemeLogoutDialog(): Promise<boolean | undefined> {
+    return confirmation({ message: 'You have synced offline data. It will be deleted on logout. Continue?' }, 'CONTINUE');
+  },
+
+  buildDrawerLogoutDialog(): Promise<boolean | undefined> {
+    return confirmation({ message: 'You have unsynced offline Sale Orders. They will be deleted on logout. Continue?' }, 'CONTINUE');
+  },
+
+  buildDeleteFileDialog(): Promise<boolean | undefined> {
+    return confirmation({ header: 'Are you sure you want to delete file?' }, 'DELETE');
+  },
+
+  buildUpdateStoreDialog(): Promise<void> {
+    return information({ message: 'Some items are not valid. Please select location.' }, 'OK.');
+  },
+
+  buildNotValidItemsDialog(): Promise<void> {
+    return information({ message: 'Some items are not valid. Please check them.' }, 'OK.');
+  },
+
+  buildMaxFileSizeDialog(sizeText: string): Promise<void> {
+    return information({ header: `Maximum allowed file size is ${sizeText}` }, 'OK');
+  },
+
+  /** The code as a Code 93 barcode; "CLOSE" answers false. */
+  buildBarcodeDialog(code: string): Promise<boolean | undefined> {
+    return presentDialog<boolean>((close) => (
+      <DialogFrame title="Barcode" actions={[{ text: 'CLOSE', onPressed: () => close(false) }]}>
+        <BarcodeView code={code} />
+      </DialogFrame>
+    ));
+  },
+
+  /** "Select Source:": answers the local file a source produced, or nothing. */
+  buildFileSelectDialog(ports: FileSourcePorts, options: { loadFiles?: boolean; loadVideos?: boolean } = {}): Promise<string | undefined> {
+    const sources = fileSources({ loadFiles: options.loadFiles ?? true, loadVideos: options.loadVideos ?? true });
+    return presentDialog<string | undefined>((close) => <FileSelectDialog ports={ports} sources={sources} close={close} />).then((file) => file ?? undefined);
+  },
+
+  /** The sync page's "more" menu over the page's own set of table groups to leave out. */
+  buildSyncExcludeMenu(excluded: Set<OfflineTableTypes>): ReactNode {
+    return <SyncExcludeMenu excluded={excluded} types={optionalOfflineTableTypes()} nameOf={(type) => OfflineTableTypesExtension.name(type) ?? ''} />;
+  },
+
+  /** One date between 1 January 2000 and 1 January 2040, starting on the given date or today. */
+  showDatePickerDialog(date?: DateTime | null): Promise<DateTime | undefined> {
+    const initial = date ?? DateTime.now();
+    return presentDialog<DateTime | undefined>((close) => <DatePickerDialog initial={initial} close={close} />, { cssClass: 'korvo-dialog--picker' }).then((d) => d ?? undefined);
+  },
+
+  /** A range proposed from the given start (or now) to now. */
+  showDateRangePickerDialog(start?: DateTime | null): Promise<DateTimeRange | undefined> {
+    const now = DateTime.now();
+    const initial = { start: start ?? now, end: now };
+    return presentDialog<DateTimeRange | undefined>((close) => <DateRangePickerDialog initial={initial} close={close} />, { cssClass: 'korvo-dialog--picker' }).then((r) => r ?? undefined);
+  },
+};

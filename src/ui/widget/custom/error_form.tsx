@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { UIRequestUtils } from './dialog/ui_request_utils';
+
+/**
+ * The body of a screen whose data failed to load, with the way to the error report. The
+ * screen hands the action that opens the error report page.
+ */
+export function ErrorForm(props: { onSubmitErrorReport?: (() => void) | null }): ReactNode {
+  return (
+    <div className="korvo-error-form">
+      <p className="korvo-error-form__text">Failed to load data</p>
+      {UIRequestUtils.buildBottomActionButton('Submit Error Report', props.onSubmitErrorReport ?? null)}
+    </div>
+  );
+}

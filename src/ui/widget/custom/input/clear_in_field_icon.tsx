@@ -1,0 +1,32 @@
+import { close } from 'ionicons/icons';
+import { useCallback, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import { AnimatedSizeWidget } from '../animated_size_widget';
+import { IconButton } from '../icon_button';
+import type { FieldController } from './field_controller';
+
+/**
+ * The clear button of a field. Animated, it shows only while the field has a value and gives
+ * way to `suffixIcon` while it is empty.
+ */
+export function ClearInFieldIcon(props: { controller: FieldController; suffixIcon?: ReactNode; animatedClearIcon: boolean }): ReactNode {
+  const { controller, animatedClearIcon } = props;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!animatedClearIcon) return () => undefined;
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller, animatedClearIcon],
+  );
+  const hasValue = useSyncExternalStore(subscribe, () => controller.hasValue);
+  const button = <IconButton icon={close} label="Clear" color="var(--korvo-idle)" onPressed={() => controller.clear()} />;
+  if (!animatedClearIcon) return button;
+  return (
+    <AnimatedSizeWidget>
+      <span key={hasValue ? 'clear' : 'empty'} className="korvo-scale-switch">
+        {hasValue ? button : (props.suffixIcon ?? null)}
+      </span>
+    </AnimatedSizeWidget>
+  );
+}

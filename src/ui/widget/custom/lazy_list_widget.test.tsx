@@ -1,0 +1,91 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BaseLazyListBloc } from '../../../bloc/base/base_lazy_list_bloc';
+import type { PagedFilter } from '../../../bloc/base/base_list_bloc';
+import { LoadListBlocEvent } from '../../../bloc/base/list_bloc_event';
+import { LoadingListBlocState } from '../../../bloc/base/list_bloc_state';
+import { DataSource } from '../../../endpoint/data_source';
+import { labelledApi, labelledDb } from '../../../test_support/fake_data_provider';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { LazyListWidget } from './lazy_list_widget';
+
+class Paging implements PagedFilter {
+  skip: number | null = 0;
+  take: number | null = 0;
+}
+
+/** Answers the planned page sizes in turn, without a debounce; 'fail' fails the request. */
+class PlannedList extends BaseLazyListBloc<string, Paging> {
+  readonly skips: (number | null)[] = [];
+  constructor(private readonly plan: (number | 'fail')[]) {
+    super({ signOut: () => {} });
+  }
+  override get debounceDelayMs(): number {
+    return 0;
+  }
+  protected get loadListFunction(): (filter: Paging) => Promise<readonly string[]> {
+    return async (filter) => {
+      this.skips.push(filter.skip);
+      const size = this.plan.shift() ?? 0;
+      if (size === 'fail') throw new Error('server down');
+      return Array.from({ length: size }, (_, i) => `row ${(filter.skip ?? 0) + i}`);
+    };
+  }
+  protected copyOrBuildFilter(): Paging {
+    return new Paging();
+  }
+}
+
+beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeEach(() => {
+  GuardedZone.install(() => {});
+  DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });
+});
+afterEach(() => {
+  cleanup();
+  GuardedZone.reset();
+  DataSource.reset();
+});
+
+async function show(plan: (number | 'fail')[]) {
+  const bloc = new PlannedList(plan);
+  render(<LazyListWidget<string> bloc={bloc} itemBuilder={(row) => <span>{row}</span>} />);
+  act(() => bloc.add(new LoadListBlocEvent()));
+  await waitFor(() => expect(bloc.skips).toHaveLength(1));
+  await waitFor(() => expect(bloc.state).not.toBeInstanceOf(LoadingListBlocState));
+  return bloc;
+}
+
+const rows = () => screen.queryAllByRole('listitem');
+const loaderShown = () => document.querySelector('.korvo-bottom-loader') !== null;
+const nextPageAsked = () => document.querySelector('ion-infinite-scroll') !== null;
+const nearEnd = () => {
+  const scroll = document.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement;
+  act(() => void scroll.dispatchEvent(new CustomEvent('ionInfinite')));
+};
+
+describe('LazyListWidget', () => {
+  it('20 rows show the bottom loader; near the end the next page comes with Skip 20; an empty page ends it', async () => {
+    const bloc = await show([20, 0]);
+    expect(rows()).toHaveLength(21);
+    expect(screen.getAllByRole('separator')).toHaveLength(20);
+    expect(loaderShown()).toBe(true);
+    expect(nextPageAsked()).toBe(true);
+    nearEnd();
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(bloc.skips).toEqual([0, 20]);
+    expect(loaderShown()).toBe(false);
+    expect(nextPageAsked()).toBe(false);
+  });
+
+  it.each([
+    { name: '19 rows: no loader', plan: [19], text: 'row 18', loader: false },
+    { name: 'no rows: "Nothing was found"', plan: [0], text: 'Nothing was found', loader: false },
+    { name: 'a failure: the error form in place of the list', plan: ['fail'], text: 'Failed to load data', loader: false },
+  ] as { name: string; plan: (number | 'fail')[]; text: string; loader: boolean }[])('$name', async ({ plan, text, loader }) => {
+    await show(plan);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(loaderShown()).toBe(loader);
+  });
+});

@@ -1,0 +1,55 @@
+import { IonInfiniteScroll } from '@ionic/react';
+import { useCallback, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Bloc } from '../../../bloc/base/bloc';
+import { ListFetchedBlocEvent } from '../../../bloc/base/list_bloc_event';
+import type { ListBlocEvent } from '../../../bloc/base/list_bloc_event';
+import { LoadedPartListBlocState } from '../../../bloc/base/list_bloc_state';
+import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
+import { useBlocState } from '../../../bloc/base/use_bloc';
+import { BottomLoader } from './bottom_bars/bottom_loader';
+import { ListWidget } from './list_widget';
+
+/** How near the end of the content the next page is asked for. */
+export const NEXT_PAGE_THRESHOLD_PX = 200;
+
+/**
+ * A paged list inside the page's scrolling content: the rows, a bottom loader while more may
+ * come, and the next page asked whenever the user scrolls within 200 pixels of the end (the
+ * bloc's debounce and its end flag make repeated asks harmless).
+ */
+export function LazyListWidget<T>(props: {
+  bloc: Bloc<ListBlocEvent, ListBlocState>;
+  itemBuilder: (row: T, index: number) => ReactNode;
+  onSubmitErrorReport?: (() => void) | null;
+}): ReactNode {
+  const { bloc, itemBuilder } = props;
+  const state = useBlocState(bloc);
+  const more = state instanceof LoadedPartListBlocState && !state.hasReachedMax;
+  const [scroll, setScroll] = useState<HTMLIonInfiniteScrollElement | null>(null);
+  const scrollRef = useCallback((el: unknown) => setScroll(el as HTMLIonInfiniteScrollElement | null), []);
+
+  useEffect(() => {
+    if (scroll === null) return;
+    const onNearEnd = (): void => {
+      bloc.add(new ListFetchedBlocEvent());
+      // Ready for the next approach to the end at once.
+      void scroll.complete();
+    };
+    scroll.addEventListener('ionInfinite', onNearEnd);
+    return () => scroll.removeEventListener('ionInfinite', onNearEnd);
+  }, [scroll, bloc]);
+
+  return (
+    <>
+      <ListWidget<T>
+        bloc={bloc}
+        onSubmitErrorReport={props.onSubmitErrorReport}
+        itemCount={(s) => (s instanceof LoadedPartListBlocState ? s.items.length + (s.hasReachedMax ? 0 : 1) : null)}
+        itemBuilder={(row, i) => (row === null ? <BottomLoader /> : itemBuilder(row, i))}
+      />
+      {/* The scroll watcher ignores an element without height; the bottom loader is a row of the list. */}
+      {more && <IonInfiniteScroll threshold={`${NEXT_PAGE_THRESHOLD_PX}px`} ref={scrollRef} style={{ minHeight: 1 }} />}
+    </>
+  );
+}

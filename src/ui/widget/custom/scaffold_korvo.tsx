@@ -1,0 +1,68 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import type { Keyboard } from '../../../platform/keyboard';
+import { KeyboardUtils } from '../../../util/keyboard_utils';
+import { useKeyboard } from '../context/keyboard_context';
+
+/** Where the floating button sits: over the body's end, or docked into the bottom bar's end. */
+export type FloatingActionButtonLocation = 'endFloat' | 'endDocked' | 'centerFloat';
+
+export interface ScaffoldKorvoProps {
+  appBar?: ReactNode;
+  body?: ReactNode;
+  floatingActionButton?: ReactNode;
+  floatingActionButtonLocation?: FloatingActionButtonLocation | null;
+  backgroundColor?: string | null;
+  bottomNavigationBar?: ReactNode;
+  /** The body runs up behind the app bar (sign-in pages, image viewer). */
+  extendBodyBehindAppBar?: boolean;
+  /** Null keeps the default: the body shrinks to stay above the keyboard. */
+  resizeToAvoidBottomInset?: boolean | null;
+}
+
+function useKeyboardInset(keyboard: Keyboard | null, follow: boolean): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    if (keyboard === null || !follow) return;
+    const update = (): void => setInset(keyboard.bottomInset());
+    const viewport = window.visualViewport;
+    window.addEventListener('resize', update);
+    viewport?.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      viewport?.removeEventListener('resize', update);
+    };
+  }, [keyboard, follow]);
+  return follow ? inset : 0;
+}
+
+/**
+ * The page frame of every screen. Any touch that starts on the page closes the keyboard
+ * shortly after; a tap into a text field cancels that, so moving between fields keeps it open.
+ */
+export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
+  const keyboard = useKeyboard();
+  const extendBody = props.extendBodyBehindAppBar ?? false;
+  const inset = useKeyboardInset(keyboard, props.resizeToAvoidBottomInset ?? true);
+  const onPanDown = (): void => {
+    if (keyboard !== null) KeyboardUtils.scheduleKeyboardHide(keyboard);
+  };
+  const background = props.backgroundColor ?? null;
+  const style: CSSProperties = { paddingBottom: inset };
+  const contentStyle = (background === null ? {} : { '--background': background }) as CSSProperties;
+  const location = props.floatingActionButtonLocation ?? 'endFloat';
+  const hasBottomBar = props.bottomNavigationBar !== undefined && props.bottomNavigationBar !== null;
+  return (
+    <div className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
+      {props.appBar !== undefined && props.appBar !== null ? <div className="korvo-scaffold__app-bar">{props.appBar}</div> : null}
+      <IonContent className="korvo-scaffold__body" fullscreen={extendBody} style={contentStyle}>
+        {props.body}
+      </IonContent>
+      {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}
+      {props.floatingActionButton !== undefined && props.floatingActionButton !== null ? (
+        <div className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div>
+      ) : null}
+    </div>
+  );
+}
