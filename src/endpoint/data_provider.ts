@@ -7,25 +7,46 @@ import type { CustomerListAdditionalInfoDto } from '../data/dto/customer_list_ad
 import type { CustomerMobileDto } from '../data/dto/customer_mobile_dto';
 import type { CustomerShortDto } from '../data/dto/customer_short_dto';
 import type { InventoryCountOrderDto } from '../data/dto/inventory_count_order_dto';
+import type { InventoryLocationDto } from '../data/dto/inventory_location_dto';
+import type { InventoryLocationListDto } from '../data/dto/inventory_location_list_dto';
+import type { InventoryLocationQtyDto } from '../data/dto/inventory_location_qty_dto';
 import type { ItemReceiptDto } from '../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../data/dto/item_receipt_item_dto';
 import type { LoadSellingItemsAdditionalInfoModel } from '../data/dto/load_selling_items_additional_info_model';
 import type { LoadSellingItemsByIdsModel } from '../data/dto/load_selling_items_by_ids_model';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
 import type { OrderAddressDto } from '../data/dto/order_address_dto';
+import type { PaymentTermDto } from '../data/dto/payment_term_dto';
 import type { PickOrderDto } from '../data/dto/pick_order_dto';
 import type { PickOrderItemDto } from '../data/dto/pick_order_item_dto';
+import type { PlaceListItem } from '../data/dto/place_list_item';
 import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additional_info_model';
 import type { SellingItemModel } from '../data/dto/selling_item_model';
 import type { ShipOrderListItemDto } from '../data/dto/ship_order_list_item_dto';
+import type { TaxItemDto } from '../data/dto/tax_item_dto';
 import type { TransferOrderDto } from '../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../data/dto/transfer_order_item_dto';
+import type { UnitOfMeasureDto } from '../data/dto/unit_of_measure_dto';
+import type { UserDto } from '../data/dto/user_dto';
+import type { VendorListDto } from '../data/dto/vendor_list_dto';
 import type { AddressType } from '../data/enum/api/address_type';
 import type { OrderLoadType } from '../data/enum/api/order_load_type';
+import type { NameFilter } from '../data/parameter/base/name_filter';
 import type { CreateItemAdjustmentShortContract } from '../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../data/parameter/create_purchase_order_request_mobile';
+import type { AddressFilter } from '../data/parameter/filter/address_filter';
+import type { CategoryFilter } from '../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../data/parameter/filter/customer_address_filter';
+import type { CustomerLastSoldFilter } from '../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../data/parameter/filter/department_filter';
+import type { InventoryLocationFilter } from '../data/parameter/filter/inventory_location_filter';
+import type { InventoryLocationItemFilter } from '../data/parameter/filter/inventory_location_item_filter';
+import type { InventoryReceiveLocationFilter } from '../data/parameter/filter/inventory_receive_location_filter';
+import type { InventoryReturnLocationFilter } from '../data/parameter/filter/inventory_return_location_filter';
+import type { UnitOfMeasureFilter } from '../data/parameter/filter/unit_of_measure_filter';
+import type { VendorBaseFilter } from '../data/parameter/filter/vendor_base_filter';
 import type { InitNewReceiptParamContract } from '../data/parameter/init_new_receipt_param_contract';
 import type { SavePickOrderParam } from '../data/parameter/save_pick_order_param';
 import type { SaveShipOrderModel } from '../data/parameter/save_ship_order_model';
@@ -66,6 +87,7 @@ export interface DataProvider {
   // Customers and invoices
 
   loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null>;
+  searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]>;
   getCustomer(customerId: number): Promise<CustomerMobileDto | null>;
   getShortCustomer(customerId: number): Promise<CustomerShortDto | null>;
   /** The id of the saved customer. */
@@ -73,6 +95,8 @@ export interface DataProvider {
   /** True when the server considers the name free; `id` is that of an existing customer. */
   customerNameUnique(name: string, id: number | null): Promise<boolean>;
   canCustomerChangeParent(customerId: number): Promise<boolean>;
+  /** Places matching the typed address; their ids go to the two lookups below. */
+  searchAddress(filter: AddressFilter): Promise<PlaceListItem[]>;
   /** A place of the address search as a customer's address. */
   getCustomerAddress(placeId: string, type: AddressType, sessionToken: string, options?: AddressOptions): Promise<CustomerAddressDto | null>;
   /** A place of the address search as a document's address. */
@@ -84,8 +108,23 @@ export interface DataProvider {
 
   loadSellingItemsByIds(request: LoadSellingItemsByIdsModel): Promise<SellingItemModel[]>;
   loadSellingItemsAdditionalInfo(request: LoadSellingItemsAdditionalInfoModel): Promise<SellingItemAdditionalInfoModel[]>;
+  /** The items of the customer's last-sold rows, in their order; rows without an item are left out. */
+  loadCustomerLastSolds(filter: CustomerLastSoldFilter): Promise<SellingItemModel[]>;
+  searchItemClasses(filter: NameFilter): Promise<NameDto[]>;
+  searchDepartment(filter: DepartmentFilter): Promise<NameDto[]>;
+  searchCategories(filter: CategoryFilter): Promise<NameDto[]>;
+  searchUnitsOfMeasure(filter: UnitOfMeasureFilter): Promise<UnitOfMeasureDto[]>;
+  searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]>;
+  searchWarehouse(filter: NameFilter): Promise<NameDto[]>;
   getDefaultWarehouseByUser(): Promise<NameDto | null>;
+  searchUsers(filter: NameFilter): Promise<UserDto[]>;
+  searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]>;
   salesRepresentativeGetByUser(userId: number): Promise<SalesRepresentativeDto | null>;
+  searchLabels(filter: NameFilter): Promise<NameDto[]>;
+  searchZones(filter: NameFilter): Promise<NameDto[]>;
+  searchCarrier(filter: NameFilter): Promise<NameDto[]>;
+  searchVendor(filter: VendorBaseFilter): Promise<VendorListDto[]>;
+  searchPaymentTerm(filter: NameFilter): Promise<PaymentTermDto[]>;
 
   // Files, e-mail and the error log
 
@@ -97,6 +136,10 @@ export interface DataProvider {
   /** The count as the server stored it. */
   saveInventoryCount(count: InventoryCountOrderDto): Promise<InventoryCountOrderDto | null>;
   inventoryAdjustmentBulkAddStock(adjustments: readonly CreateItemAdjustmentShortContract[]): Promise<boolean>;
+  searchInventoryLocation(filter: InventoryLocationFilter): Promise<InventoryLocationListDto[]>;
+  searchInventoryLocationByItem(filter: InventoryLocationItemFilter): Promise<InventoryLocationQtyDto[]>;
+  searchInventoryAdjustmentLocation(filter: InventoryReturnLocationFilter): Promise<InventoryLocationDto[]>;
+  searchForReceiveLocation(filter: InventoryReceiveLocationFilter): Promise<InventoryLocationDto[]>;
 
   // Receiving
 
@@ -141,23 +184,43 @@ export const DATA_PROVIDER_OPERATIONS = [
   'getHoldOnInfoIncludeTotal',
   'getParsedTemplateSaleOrder',
   'loadCustomerAdditionalInfo',
+  'searchAddresses',
   'getCustomer',
   'getShortCustomer',
   'saveCustomer',
   'customerNameUnique',
   'canCustomerChangeParent',
+  'searchAddress',
   'getCustomerAddress',
   'getAddress',
   'loadStatementEmail',
   'getParsedTemplateInvoice',
   'loadSellingItemsByIds',
   'loadSellingItemsAdditionalInfo',
+  'loadCustomerLastSolds',
+  'searchItemClasses',
+  'searchDepartment',
+  'searchCategories',
+  'searchUnitsOfMeasure',
+  'searchTaxItem',
+  'searchWarehouse',
   'getDefaultWarehouseByUser',
+  'searchUsers',
+  'searchSalesRepresentatives',
   'salesRepresentativeGetByUser',
+  'searchLabels',
+  'searchZones',
+  'searchCarrier',
+  'searchVendor',
+  'searchPaymentTerm',
   'loadFile',
   'loadInventoryCount',
   'saveInventoryCount',
   'inventoryAdjustmentBulkAddStock',
+  'searchInventoryLocation',
+  'searchInventoryLocationByItem',
+  'searchInventoryAdjustmentLocation',
+  'searchForReceiveLocation',
   'getItemReceipt',
   'initNewItemReceipt',
   'saveItemReceipt',

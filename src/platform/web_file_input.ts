@@ -1,17 +1,14 @@
-import { baseName, joinPath } from './files';
-import type { Files } from './files';
-
-/** The base name of a chosen file without control characters; "file" when nothing usable is left. */
-function safeName(name: string): string {
-  const base = [...baseName(name.replace(/\\/g, '/'))].filter((c) => c.charCodeAt(0) >= 0x20).join('');
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
-}
+/**
+ * Writes picked bytes into the temporary directory under (a safe form of) the given name and
+ * answers the file, or null for no bytes. The composition root hands `FileUtils.storeToTempFile`.
+ */
+export type TemporaryFileStore = (bytes: Uint8Array, name: string) => Promise<string | null>;
 
 /**
- * Lets the user choose one file through a file input and copies it into the temporary
+ * Lets the user choose one file through a file input and stores it in the temporary
  * directory, so the rest of the app sees a local path. Null when the user cancels.
  */
-export function chooseIntoTemporary(files: Files, options: { accept?: string; capture?: 'environment' } = {}): Promise<string | null> {
+export function chooseIntoTemporary(store: TemporaryFileStore, options: { accept?: string; capture?: 'environment' } = {}): Promise<string | null> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -24,12 +21,10 @@ export function chooseIntoTemporary(files: Files, options: { accept?: string; ca
         resolve(null);
         return;
       }
-      void (async () => {
-        // Only the base name of the chosen file is kept: it names a file of our own directory.
-        const target = joinPath(await files.temporaryDirectory(), safeName(file.name));
-        await files.writeBytes(target, new Uint8Array(await file.arrayBuffer()));
-        return target;
-      })().then(resolve, reject);
+      void file
+        .arrayBuffer()
+        .then((buffer) => store(new Uint8Array(buffer), file.name))
+        .then(resolve, reject);
     });
     input.click();
   });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { NameDto } from '../../data/dto/base/name_dto';
 import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
@@ -20,6 +21,21 @@ import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import { AddressFilter } from '../../data/parameter/filter/address_filter';
+import { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import { Filter } from '../../data/parameter/filter/filter';
+import { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
+import { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
+import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
+import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
+import { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
 import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
 import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
@@ -29,6 +45,7 @@ import { testHttp } from '../../test_support/test_http';
 import { DATA_PROVIDER_OPERATIONS } from '../data_provider';
 import type { OfflineStore } from '../offline_store';
 import { ApiProvider, LONG_CACHE_AGE, SETTINGS_CACHE_AGE } from './api_provider';
+import type { CachedSearch } from './api_provider';
 import { KorvoHttp } from './korvo_http';
 
 const server = new RecordingServer();
@@ -64,6 +81,7 @@ beforeEach(async () => {
 const item = () => new SellingItemModel({ id: 7 });
 const receiptLine = () => new ItemReceiptItemDto({ item: item() });
 const transferLine = () => new TransferOrderItemDto({ item: item() });
+const names = () => new NameFilter();
 const pickParam = () => new SavePickOrderParam({ pickOrder: new PickOrderDto({ id: 3 }) });
 
 type Call = (p: ApiProvider) => Promise<unknown>;
@@ -85,14 +103,34 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['getAddress', (p) => p.getAddress('place', AddressType.billing, 'session'), 'GET /android/Address/Get', null, null],
   ['loadStatementEmail', (p) => p.loadStatementEmail(5), 'GET /android/Customer/LoadStatementEmail', '', null],
   ['getParsedTemplateInvoice', (p) => p.getParsedTemplateInvoice(5), 'GET /android/Invoice/GetParsedTemplate', '', null],
+  ['searchAddresses', (p) => p.searchAddresses(new CustomerAddressFilter()), 'POST /android/Customer/SearchAddresses', [], null],
+  ['searchAddress', (p) => p.searchAddress(new AddressFilter()), 'POST /android/Address/Search', [], null],
   ['loadSellingItemsByIds', (p) => p.loadSellingItemsByIds(new LoadSellingItemsByIdsModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsByIds', [], null],
   ['loadSellingItemsAdditionalInfo', (p) => p.loadSellingItemsAdditionalInfo(new LoadSellingItemsAdditionalInfoModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsAdditionalInfo', [], null],
+  ['loadCustomerLastSolds', (p) => p.loadCustomerLastSolds(new CustomerLastSoldFilter()), 'POST /android/Customer/LoadCustomerLastSolds', [], null],
+  ['searchItemClasses', (p) => p.searchItemClasses(names()), 'POST /android/Dictionaries/ItemClass/Search', [], null],
+  ['searchDepartment', (p) => p.searchDepartment(new DepartmentFilter()), 'POST /android/Dictionaries/Department/Search', [], null],
+  ['searchCategories', (p) => p.searchCategories(new CategoryFilter()), 'POST /android/Dictionaries/Category/Search', [], null],
+  ['searchUnitsOfMeasure', (p) => p.searchUnitsOfMeasure(new UnitOfMeasureFilter({ unitOfMeasureSetId: 2 })), 'POST /android/Dictionaries/UnitOfMeasure/SearchBySetIdWithoutCustom', [], null],
+  ['searchTaxItem', (p) => p.searchTaxItem(names()), 'POST /android/Dictionaries/TaxItem/Search', [], null],
+  ['searchWarehouse', (p) => p.searchWarehouse(names()), 'POST /android/Dictionaries/Warehouse/Search', [], null],
   ['getDefaultWarehouseByUser', (p) => p.getDefaultWarehouseByUser(), 'GET /android/Dictionaries/Warehouse/GetDefaultByUser', null, null],
+  ['searchUsers', (p) => p.searchUsers(names()), 'POST /android/User/Search', [], null],
+  ['searchSalesRepresentatives', (p) => p.searchSalesRepresentatives(names()), 'POST /android/Dictionaries/SalesRepresentative/Search', [], null],
   ['salesRepresentativeGetByUser', (p) => p.salesRepresentativeGetByUser(5), 'GET /android/Dictionaries/SalesRepresentative/GetByUser', null, null],
+  ['searchLabels', (p) => p.searchLabels(names()), 'POST /android/Dictionaries/Label/Search', [], null],
+  ['searchZones', (p) => p.searchZones(names()), 'POST /android/Dictionaries/Zone/Search', [], null],
+  ['searchCarrier', (p) => p.searchCarrier(names()), 'POST /android/Dictionaries/Carrier/Search', [], null],
+  ['searchVendor', (p) => p.searchVendor(new VendorBaseFilter()), 'POST /android/Vendor/SearchVendors', [], null],
+  ['searchPaymentTerm', (p) => p.searchPaymentTerm(names()), 'POST /android/Dictionaries/PaymentTerm/Search', [], null],
   ['loadFile', (p) => p.loadFile(5), 'GET /android/StreamStorage/LoadFile', 'bytes', LONG_CACHE_AGE],
   ['loadInventoryCount', (p) => p.loadInventoryCount(5), 'GET /android/InventoryCount/Load', null, null],
   ['saveInventoryCount', (p) => p.saveInventoryCount(new InventoryCountOrderDto({ id: 5 })), 'POST /android/InventoryCount/Save', null, null],
   ['inventoryAdjustmentBulkAddStock', (p) => p.inventoryAdjustmentBulkAddStock([new CreateItemAdjustmentShortContract({ itemId: 1, qty: 2, locationId: 3 })]), 'POST /android/InventoryAdjustment/BulkAddStock', false, null],
+  ['searchInventoryLocation', (p) => p.searchInventoryLocation(InventoryLocationFilter.of(1)), 'POST /android/Dictionaries/InventoryLocation/Search', [], null],
+  ['searchInventoryLocationByItem', (p) => p.searchInventoryLocationByItem(new InventoryLocationItemFilter({ warehouseId: 1, itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchByItem', [], null],
+  ['searchInventoryAdjustmentLocation', (p) => p.searchInventoryAdjustmentLocation(new InventoryReturnLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForAdjustment', [], null],
+  ['searchForReceiveLocation', (p) => p.searchForReceiveLocation(new InventoryReceiveLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForReceive', [], null],
   ['getItemReceipt', (p) => p.getItemReceipt(5, OrderLoadType.full), 'GET /android/ItemReceipt/Get', null, null],
   ['initNewItemReceipt', (p) => p.initNewItemReceipt(new InitNewReceiptParamContract({})), 'POST /android/ItemReceipt/InitNew', null, null],
   ['saveItemReceipt', (p) => p.saveItemReceipt(new ItemReceiptDto({ id: 5 })), 'POST /android/ItemReceipt/Save', 0, null],
@@ -114,6 +152,19 @@ const operations: [string, Call, string, Absent, number | null][] = [
   // Online only
   ['loadThumbnailImage', (p) => p.loadThumbnailImage(5), 'GET /android/StreamStorage/LoadThumbnailImage', 'bytes', LONG_CACHE_AGE],
   ['loadMediumImage', (p) => p.loadMediumImage(5), 'GET /android/StreamStorage/LoadMediumImage', 'bytes', LONG_CACHE_AGE],
+  ['getCountTaxItem', (p) => p.getCountTaxItem(names()), 'POST /android/Dictionaries/TaxItem/GetCount', 0, null],
+  ['getCountWarehouse', (p) => p.getCountWarehouse(names()), 'POST /android/Dictionaries/Warehouse/GetCount', 0, null],
+  ['getUsersCount', (p) => p.getUsersCount(names()), 'POST /android/User/GetCount', 0, null],
+  ['getCountSalesRepresentative', (p) => p.getCountSalesRepresentative(names()), 'POST /android/Dictionaries/SalesRepresentative/GetCount', 0, null],
+  ['getCountItemBarcode', (p) => p.getCountItemBarcode(new ItemBarcodeFilter()), 'POST /android/ItemBarcode/GetCount', 0, null],
+  ['getCountCustomerPriceLevel', (p) => p.getCountCustomerPriceLevel(new Filter()), 'POST /android/CustomerPriceLevel/GetCount', 0, null],
+  ['getCountItemClass', (p) => p.getCountItemClass(names()), 'POST /android/Dictionaries/ItemClass/GetCount', 0, null],
+  ['getCountDepartment', (p) => p.getCountDepartment(new DepartmentFilter()), 'POST /android/Dictionaries/Department/GetCount', 0, null],
+  ['getCountCategory', (p) => p.getCountCategory(new CategoryFilter()), 'POST /android/Dictionaries/Category/GetCount', 0, null],
+  ['getCountLabels', (p) => p.getCountLabels(names()), 'POST /android/Dictionaries/Label/GetCount', 0, null],
+  ['searchItemBarcode', (p) => p.searchItemBarcode(new ItemBarcodeFilter()), 'POST /android/ItemBarcode/Search', [], null],
+  ['searchCustomerPriceLevel', (p) => p.searchCustomerPriceLevel(new Filter()), 'POST /android/CustomerPriceLevel/Search', [], null],
+  ['loadBulkCustomerLastSolds', (p) => p.loadBulkCustomerLastSolds(new BulkCustomerLastSoldFilter({ customerIds: [1] })), 'POST /android/Customer/BulkLoadCustomerLastSolds', [], null],
   ['login', (p) => p.login(new LoginModel({ email: 'a@b.c', password: 'pw', versionType: 0 })), 'POST /android/Auth/Login', null, null],
 ];
 
@@ -301,6 +352,55 @@ describe('conversions', () => {
     await provider.saveReadyToProcessPickOrder(param);
     expect(new Set(server.requests.map((r) => r.bodyText)).size).toBe(1);
     expect(server.requests.map((r) => r.path.split('/').pop())).toEqual(['Save', 'SaveInProcess', 'SaveReadyToProcess']);
+  });
+});
+
+describe('item drill-down searches', () => {
+  const searches: [string, (p: ApiProvider, options?: CachedSearch) => Promise<NameDto[]>][] = [
+    ['searchItemClasses', (p, o) => p.searchItemClasses(names(), o)],
+    ['searchDepartment', (p, o) => p.searchDepartment(new DepartmentFilter(), o)],
+    ['searchCategories', (p, o) => p.searchCategories(new CategoryFilter(), o)],
+  ];
+  const answer = (name: string) => ({ body: JSON.stringify({ Model: [{ Id: 1, Name: name }] }) });
+
+  it.each(searches)('%s is cached for ten days only when asked, and a forced refresh replaces the stored answer', async (_name, search) => {
+    reply = answer('A');
+    await search(provider);
+    await search(provider, { cache: false });
+    expect(storedAges()).toEqual([]);
+    expect(server.requests).toHaveLength(2);
+
+    await search(provider, { cache: true });
+    expect(storedAges()).toEqual([LONG_CACHE_AGE]);
+    reply = answer('B');
+    expect((await search(provider, { cache: true }))[0]?.name).toBe('A');
+    expect(server.requests).toHaveLength(3);
+    expect((await search(provider, { cache: true, forceRefresh: true }))[0]?.name).toBe('B');
+    expect((await search(provider, { cache: true }))[0]?.name).toBe('B');
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it.each(searches)('%s runs to completion even when its cancel token is cancelled', async (_name, search) => {
+    const controller = new AbortController();
+    server.responder = () => {
+      controller.abort();
+      return answer('A');
+    };
+    expect(await search(provider, { cancelToken: controller.signal })).toHaveLength(1);
+  });
+});
+
+describe('last-sold items', () => {
+  const rows = '{"Model":[{"Id":1,"Item":{"Id":10}},{"Id":2,"Item":null},{"Id":3},{"Id":4,"Item":{"Id":40}}]}';
+
+  it('keeps the items of the rows that carry one, in their order', async () => {
+    reply = { body: rows };
+    expect((await provider.loadCustomerLastSolds(new CustomerLastSoldFilter())).map((i) => i.id)).toEqual([10, 40]);
+  });
+
+  it('the bulk download hands back every row', async () => {
+    reply = { body: rows };
+    expect((await provider.loadBulkCustomerLastSolds(new BulkCustomerLastSoldFilter({ customerIds: [1] }))).map((r) => r.id)).toEqual([1, 2, 3, 4]);
   });
 });
 

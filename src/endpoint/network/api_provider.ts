@@ -3,10 +3,16 @@ import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import type { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
 import type { CustomerHoldOnInfoDto } from '../../data/dto/customer_hold_on_info_dto';
+import type { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
 import type { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
 import type { CustomerMobileDto } from '../../data/dto/customer_mobile_dto';
+import type { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
 import type { CustomerShortDto } from '../../data/dto/customer_short_dto';
 import type { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import type { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
+import type { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
+import type { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
+import type { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
 import type { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
 import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
@@ -14,20 +20,41 @@ import type { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_ite
 import type { LoginModel } from '../../data/dto/login_model';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import type { OrderAddressDto } from '../../data/dto/order_address_dto';
+import type { PaymentTermDto } from '../../data/dto/payment_term_dto';
 import type { PickOrderDto } from '../../data/dto/pick_order_dto';
 import type { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
+import type { PlaceListItem } from '../../data/dto/place_list_item';
 import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
 import type { SellingItemModel } from '../../data/dto/selling_item_model';
 import type { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_dto';
+import type { TaxItemDto } from '../../data/dto/tax_item_dto';
 import type { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import type { UnitOfMeasureDto } from '../../data/dto/unit_of_measure_dto';
+import type { UserDto } from '../../data/dto/user_dto';
+import type { VendorListDto } from '../../data/dto/vendor_list_dto';
 import type { AddressType } from '../../data/enum/api/address_type';
 import type { OrderLoadType } from '../../data/enum/api/order_load_type';
 import { KorvoException } from '../../data/error/korvo_exception';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
+import type { AddressFilter } from '../../data/parameter/filter/address_filter';
+import type { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import type { Filter } from '../../data/parameter/filter/filter';
+import type { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
+import type { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
+import type { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
+import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import type { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
+import type { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
 import { InventoryCountOrderSaveContract } from '../../data/parameter/inventory_count_order_save_contract';
 import { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
@@ -54,6 +81,17 @@ const FULL_LOAD = 0;
 export interface Cancellable {
   readonly cancelToken?: AbortSignal;
 }
+
+/**
+ * The category-level searches of the item drill-down: cached for ten days only when asked.
+ * The cancel token is taken and not passed on: these requests always run to completion.
+ */
+export interface CachedSearch extends Cancellable {
+  readonly cache?: boolean;
+  readonly forceRefresh?: boolean;
+}
+
+const searchCache = ({ cache = false, forceRefresh = false }: CachedSearch) => (cache ? HttpUtils.cacheOptions(LONG_CACHE_AGE, forceRefresh) : undefined);
 
 const orNone = async <T>(call: Promise<ResponseModel<T>>): Promise<T | null> => (await call).model ?? null;
 const orEmpty = async <T>(call: Promise<ResponseListModel<T>>): Promise<T[]> => (await call).model ?? [];
@@ -166,6 +204,14 @@ export class ApiProvider implements DataProvider {
     return orNone(this.mobile.loadCustomerAdditionalInfo(customerId));
   }
 
+  async searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]> {
+    return orEmpty(this.mobile.searchAddresses(filter));
+  }
+
+  async searchAddress(filter: AddressFilter): Promise<PlaceListItem[]> {
+    return orEmpty(this.mobile.searchAddress(filter));
+  }
+
   async getCustomer(customerId: number): Promise<CustomerMobileDto | null> {
     return orNone(this.mobile.getCustomer(customerId));
   }
@@ -212,12 +258,124 @@ export class ApiProvider implements DataProvider {
     return orEmpty(this.mobile.loadSellingItemsAdditionalInfo(request));
   }
 
+  async loadCustomerLastSolds(filter: CustomerLastSoldFilter): Promise<SellingItemModel[]> {
+    const rows = await orEmpty(this.mobile.loadCustomerLastSolds(filter));
+    return rows.flatMap((row) => (row.item ? [row.item] : []));
+  }
+
+  async searchItemClasses(filter: NameFilter, options: CachedSearch = {}): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchItemClasses(filter, searchCache(options)));
+  }
+
+  async searchDepartment(filter: DepartmentFilter, options: CachedSearch = {}): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchDepartment(filter, searchCache(options)));
+  }
+
+  async searchCategories(filter: CategoryFilter, options: CachedSearch = {}): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchCategories(filter, searchCache(options)));
+  }
+
+  async searchUnitsOfMeasure(filter: UnitOfMeasureFilter): Promise<UnitOfMeasureDto[]> {
+    return orEmpty(this.mobile.searchUnitsOfMeasure(filter));
+  }
+
+  async searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]> {
+    return orEmpty(this.mobile.searchTaxItem(filter));
+  }
+
+  async searchWarehouse(filter: NameFilter): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchWarehouse(filter));
+  }
+
   async getDefaultWarehouseByUser(): Promise<NameDto | null> {
     return orNone(this.mobile.getDefaultWarehouseByUser());
   }
 
+  async searchUsers(filter: NameFilter): Promise<UserDto[]> {
+    return orEmpty(this.mobile.searchUsers(filter));
+  }
+
+  async searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]> {
+    return orEmpty(this.mobile.searchSalesRepresentatives(filter));
+  }
+
   async salesRepresentativeGetByUser(userId: number): Promise<SalesRepresentativeDto | null> {
     return orNone(this.mobile.salesRepresentativeGetByUser(userId));
+  }
+
+  async searchLabels(filter: NameFilter): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchLabels(filter));
+  }
+
+  async searchZones(filter: NameFilter): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchZone(filter));
+  }
+
+  async searchCarrier(filter: NameFilter): Promise<NameDto[]> {
+    return orEmpty(this.mobile.searchCarrier(filter));
+  }
+
+  async searchVendor(filter: VendorBaseFilter): Promise<VendorListDto[]> {
+    return orEmpty(this.mobile.searchVendor(filter));
+  }
+
+  async searchPaymentTerm(filter: NameFilter): Promise<PaymentTermDto[]> {
+    return orEmpty(this.mobile.searchPaymentTerm(filter));
+  }
+
+  // Synchronisation counts and downloads (online only)
+
+  async getCountTaxItem(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getCountTaxItem(filter));
+  }
+
+  async getCountWarehouse(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getCountWarehouse(filter));
+  }
+
+  async getUsersCount(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getUsersCount(filter));
+  }
+
+  async getCountSalesRepresentative(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getCountSalesRepresentative(filter));
+  }
+
+  async getCountItemBarcode(filter: ItemBarcodeFilter): Promise<number> {
+    return orZero(this.mobile.getCountItemBarcode(filter));
+  }
+
+  async getCountCustomerPriceLevel(filter: Filter): Promise<number> {
+    return orZero(this.mobile.getCountCustomerPriceLevel(filter));
+  }
+
+  async getCountItemClass(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getCountItemClass(filter));
+  }
+
+  async getCountDepartment(filter: DepartmentFilter): Promise<number> {
+    return orZero(this.mobile.getCountDepartment(filter));
+  }
+
+  async getCountCategory(filter: CategoryFilter): Promise<number> {
+    return orZero(this.mobile.getCountCategory(filter));
+  }
+
+  async getCountLabels(filter: NameFilter): Promise<number> {
+    return orZero(this.mobile.getCountLabels(filter));
+  }
+
+  async searchItemBarcode(filter: ItemBarcodeFilter): Promise<ItemBarcodeDto[]> {
+    return orEmpty(this.mobile.searchItemBarcode(filter));
+  }
+
+  async searchCustomerPriceLevel(filter: Filter): Promise<CustomerPriceLevelDto[]> {
+    return orEmpty(this.mobile.searchCustomerPriceLevel(filter));
+  }
+
+  /** The rows themselves, those without an item included. */
+  async loadBulkCustomerLastSolds(filter: BulkCustomerLastSoldFilter): Promise<CustomerLastSoldDto[]> {
+    return orEmpty(this.mobile.loadBulkCustomerLastSolds(filter));
   }
 
   // Files and images: served from the response cache for ten days once loaded.
@@ -247,6 +405,22 @@ export class ApiProvider implements DataProvider {
 
   async inventoryAdjustmentBulkAddStock(adjustments: readonly CreateItemAdjustmentShortContract[]): Promise<boolean> {
     return orFalse(this.mobile.inventoryAdjustmentBulkAddStock(adjustments));
+  }
+
+  async searchInventoryLocation(filter: InventoryLocationFilter): Promise<InventoryLocationListDto[]> {
+    return orEmpty(this.mobile.searchInventoryLocation(filter));
+  }
+
+  async searchInventoryLocationByItem(filter: InventoryLocationItemFilter): Promise<InventoryLocationQtyDto[]> {
+    return orEmpty(this.mobile.searchInventoryLocationByItem(filter));
+  }
+
+  async searchInventoryAdjustmentLocation(filter: InventoryReturnLocationFilter): Promise<InventoryLocationDto[]> {
+    return orEmpty(this.mobile.searchInventoryAdjustmentLocation(filter));
+  }
+
+  async searchForReceiveLocation(filter: InventoryReceiveLocationFilter): Promise<InventoryLocationDto[]> {
+    return orEmpty(this.mobile.searchForReceiveLocation(filter));
   }
 
   // Receiving

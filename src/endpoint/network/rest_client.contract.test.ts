@@ -53,6 +53,34 @@ import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inven
 import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
 import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
 import { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
+import { CustomerListDto } from '../../data/dto/customer_list_dto';
+import { EmailTemplateDto } from '../../data/dto/email_template_dto';
+import { FileModel } from '../../data/dto/file_model';
+import { InventoryAdjustmentListItemDto } from '../../data/dto/inventory_adjustment_list_item_dto';
+import { InventoryCountOrderListItemDto } from '../../data/dto/inventory_count_order_list_item_dto';
+import { ItemReceiptMobileListDto } from '../../data/dto/item_receipt_mobile_list_dto';
+import { ParentCustomerDto } from '../../data/dto/parent_customer_dto';
+import { PickOrderListModel } from '../../data/dto/pick_order_list_model';
+import { PurchaseOrderRequestListItemMobileModel } from '../../data/dto/purchase_order_request_list_item_mobile_model';
+import { TransferOrderListDto } from '../../data/dto/transfer_order_list_dto';
+import { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
+import { CustomerFilter } from '../../data/parameter/filter/customer_filter';
+import { EmailTemplateFilter } from '../../data/parameter/filter/email_template_filter';
+import { InventoryAdjustmentFilter } from '../../data/parameter/filter/inventory_adjustment_filter';
+import { InventoryCountFilter } from '../../data/parameter/filter/inventory_count_filter';
+import { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
+import { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
+import { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
+import { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import { TransferFilter } from '../../data/parameter/filter/transfer_filter';
+import { LoadAttachmentsModel } from '../../data/parameter/load_attachments_model';
+import { ReasonModel } from '../../data/parameter/reason_model';
+import { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_ids_model';
+import { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
+import { SendEmailModel } from '../../data/parameter/send_email_model';
+import { StorageSourceType } from '../../data/enum/api/storage_source_type';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -70,7 +98,7 @@ import type { Endpoint, EndpointName } from './endpoints';
 import type { KorvoHttp } from './korvo_http';
 import { HttpUtils } from './http_utils';
 import type { RestClient } from './rest_client';
-import type { Jsonable, QueryValue, RequestArgs } from './rest_request';
+import type { Jsonable, QueryValue } from './rest_request';
 
 const server = new RecordingServer();
 let http: KorvoHttp;
@@ -91,8 +119,10 @@ interface Row {
   readonly call: (c: RestClient) => Promise<unknown>;
   /** The query text as it goes on the wire (form-encoded). */
   readonly query?: string;
-  /** The body text sent; '' for none. */
+  /** The body text sent; '' for none, 'multipart' for an upload. */
   readonly body: string;
+  /** The "fileInfo" part of an upload. */
+  readonly fileInfo?: string;
   /** The "Model" the server answers (JSON text), or bytes. */
   readonly model: string | Uint8Array;
   readonly decoded: Decoded;
@@ -123,6 +153,26 @@ const receiptLine = ItemReceiptItemDto.fromJson({ Id: 5, Item: { Id: 9 } });
 const transferSave = SaveTransferOrderContract.fromDto(TransferOrderDto.fromJson({ Id: 4 }));
 const transferLine = TransferOrderItemDto.fromJson({ Id: 6, Item: { Id: 9 } });
 const signal = new AbortController().signal;
+const templates = new EmailTemplateFilter({ name: 'Invoice' });
+const mail = SendEmailModel.fromJson({ EntityType: 1, To: ['ann@demo.test'], Subject: 'Order', Body: '<p>Hi</p>', EntityId: 4 });
+const bulkMail = BulkSendEmailModel.fromJson({ To: ['ann@demo.test', 'bo@demo.test'], EntityIds: [4, 5] });
+const errorLog = new SaveApplicationErrorLogDto({ subject: 'Crash', message: 'At "save" & after' });
+const customers = new CustomerFilter({ name: 'Acme', take: 25 });
+const parents = new ParentCustomerFilter({ name: 'Hold', childCustomerId: 42 });
+const statement = new CreateCustomerStatementEmailModel({ email: 'ann@demo.test', customerIds: [42], onlyOpen: true });
+const sellingItems = new SellingItemFilter({ name: 'bolt', customerId: 42, warehouseId: 2 });
+const draftDelete = new ReasonModel({ reason: 'Duplicate', itemIds: [1, 2], id: 6 });
+const counts = new InventoryCountFilter({ number: 'IC-1' });
+const adjustmentList = new InventoryAdjustmentFilter({ itemName: 'bolt' });
+const receipts = new ItemReceiptFilter({ vendorId: 3 });
+const poRequestList = new PurchaseOrderRequestMobileFilter({ vendorName: 'Fab' });
+const transfers = new TransferFilter({ orderNumber: 'TO-1' });
+const picks = new PickOrderFilter({ warehouseId: 2 });
+const attachments = new LoadAttachmentsModel({ sourceId: 6, sourceType: StorageSourceType.saleOrder });
+const upload = new FileModel({ originalFileName: 'photo one.jpg', sourceId: 6, sourceType: StorageSourceType.saleOrder });
+const stored = FileModel.fromJson({ Id: 11, OriginalFileName: 'photo one.jpg', SourceId: 6, SourceType: 2 });
+const report = new ReportRequestByIdsModel({ printCurrency: true, ids: [6, 7], timeZoneId: 'Europe/Berlin' });
+const photo = { path: 'docs/2026/photo one.jpg', bytes: new Uint8Array([1, 2, 3]) };
 const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
 const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
 const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
@@ -132,7 +182,7 @@ const itemLocations = new InventoryLocationItemFilter({ warehouseId: 2, itemId: 
 const returnLocations = new InventoryReturnLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
 const receiveLocations = new InventoryReceiveLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
 const addresses = new CustomerAddressFilter({ customerId: 42 });
-const lastSolds = new CustomerLastSoldFilter({ take: 50 });
+const lastSolds = new CustomerLastSoldFilter({ customerId: 42 });
 const bulkLastSolds = new BulkCustomerLastSoldFilter({ customerIds: [5, 6] });
 const page = new Filter({ skip: 100, take: 100 });
 const places = new AddressFilter({ name: '1 Main St', sessionToken: 'tok' });
@@ -220,6 +270,35 @@ const typed: Row[] = [
   { name: 'getCountItemBarcode', call: (c) => c.getCountItemBarcode(), body: '{}', ...val('7', 7) },
   { name: 'searchVendor', call: (c) => c.searchVendor(vendors), body: json(vendors), ...recs(VendorListDto) },
   { name: 'searchVendor', call: (c) => c.searchVendor(), body: '{}', ...recs(VendorListDto) },
+  { name: 'searchEmailTemplates', call: (c) => c.searchEmailTemplates(templates), body: json(templates), ...recs(EmailTemplateDto) },
+  { name: 'sendEmail', call: (c) => c.sendEmail(mail), body: json(mail), ...val('true', true) },
+  { name: 'bulkSendEmail', call: (c) => c.bulkSendEmail(bulkMail), body: json(bulkMail), ...val('false', false) },
+  { name: 'saveErrorLog', call: (c) => c.saveErrorLog(errorLog), body: '{"Subject":"Crash","Message":"At \\"save\\" & after"}', ...val('15', 15) },
+  { name: 'searchCustomer', call: (c) => c.searchCustomer(customers), body: json(customers), ...recs(CustomerListDto) },
+  { name: 'searchCustomer', call: (c) => c.searchCustomer(), body: '{}', ...recs(CustomerListDto) },
+  { name: 'getCountCustomer', call: (c) => c.getCountCustomer(customers), body: json(customers), ...val('250', 250) },
+  { name: 'searchCustomerByName', call: (c) => c.searchCustomerByName(customers), body: json(customers), ...recs(CustomerShortDto) },
+  { name: 'searchParentCustomerByName', call: (c) => c.searchParentCustomerByName(parents), body: json(parents), ...recs(ParentCustomerDto) },
+  { name: 'sendCustomerStatements', call: (c) => c.sendCustomerStatements(statement), body: json(statement), ...val('true', true) },
+  { name: 'searchSellingItem', call: (c) => c.searchSellingItem(sellingItems), body: json(sellingItems), ...recs(SellingItemModel) },
+  { name: 'searchSellingItemCount', call: (c) => c.searchSellingItemCount(null, signal), body: '{}', ...val('9', 9) },
+  { name: 'deleteDraftOrder', call: (c) => c.deleteDraftOrder(draftDelete), body: json(draftDelete), ...val('false', false) },
+  { name: 'searchInventoryCount', call: (c) => c.searchInventoryCount(counts), body: json(counts), ...recs(InventoryCountOrderListItemDto) },
+  { name: 'searchInventoryAdjustment', call: (c) => c.searchInventoryAdjustment(adjustmentList), body: json(adjustmentList), ...recs(InventoryAdjustmentListItemDto) },
+  { name: 'searchItemReceipt', call: (c) => c.searchItemReceipt(receipts), body: json(receipts), ...recs(ItemReceiptMobileListDto) },
+  { name: 'searchPurchaseOrderRequest', call: (c) => c.searchPurchaseOrderRequest(poRequestList), body: json(poRequestList), ...recs(PurchaseOrderRequestListItemMobileModel) },
+  { name: 'searchTransferOrder', call: (c) => c.searchTransferOrder(transfers), body: json(transfers), ...recs(TransferOrderListDto) },
+  { name: 'searchPickOrder', call: (c) => c.searchPickOrder(picks), body: json(picks), ...recs(PickOrderListModel) },
+  { name: 'loadFilesModel', call: (c) => c.loadFilesModel(attachments), body: json(attachments), ...recs(FileModel) },
+  { name: 'loadFilesCount', call: (c) => c.loadFilesCount(attachments), body: json(attachments), ...val('2', 2) },
+  // A new upload's description leaves out the keys it does not know.
+  { name: 'saveFile', call: (c) => c.saveFile(upload, photo), body: 'multipart', fileInfo: '{"OriginalFileName":"photo one.jpg","SourceId":6,"SourceType":2}', ...val('11', 11) },
+  { name: 'deleteFile', call: (c) => c.deleteFile(stored), body: json(stored), ...val('true', true) },
+  { name: 'createSaleOrderReportByIds', call: (c) => c.createSaleOrderReportByIds(report), body: json(report), ...bytes },
+  { name: 'createInvoiceReportByIds', call: (c) => c.createInvoiceReportByIds(report, {}), body: json(report), ...bytes },
+  { name: 'createPickOrderReportByIds', call: (c) => c.createPickOrderReportByIds(report), body: json(report), ...bytes },
+  { name: 'createCustomerStatementsReport', call: (c) => c.createCustomerStatementsReport(statement), body: json(statement), ...bytes },
+  { name: 'getParsedStatementText', call: (c) => c.getParsedStatementText(statement), body: json(statement), ...val('"Statement of Acme"', 'Statement of Acme') },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
@@ -235,7 +314,7 @@ const SAMPLE: Record<string, [QueryValue, string]> = { int: [7, '7'], double: [1
 function frameRow(name: EndpointName): Row {
   const ep: Endpoint = Endpoints[name];
   const query = ep.query.map((p) => SAMPLE[p.kind] ?? [null, '']);
-  const args: { query: QueryValue[]; body?: Jsonable | Jsonable[]; upload?: RequestArgs['upload'] } = { query: query.map(([v]) => v) };
+  const args: { query: QueryValue[]; body?: Jsonable | Jsonable[] } = { query: query.map(([v]) => v) };
   let body = '';
   switch (ep.body?.kind) {
     case 'record':
@@ -249,10 +328,6 @@ function frameRow(name: EndpointName): Row {
     case 'optional':
     case 'empty':
       body = '{}';
-      break;
-    case 'multipart':
-      args.upload = { fileInfo: probe(name), file: { path: 'docs/2026/photo one.jpg', bytes: new Uint8Array([1, 2, 3]) } };
-      body = 'multipart';
       break;
   }
   const queryText = ep.query.map((p, i) => `${p.name}=${query[i]?.[1] ?? ''}`).join('&');
@@ -284,7 +359,7 @@ describe('REST client contract', () => {
       expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
       const text = req.bodyText;
       expect(text.indexOf('name="fileInfo"')).toBeLessThan(text.indexOf('name="file"; filename="photo one.jpg"'));
-      expect(text).toContain(`name="fileInfo"\r\n\r\n{"Probe":"${row.name}","Ratio":1.5}\r\n`);
+      expect(text).toContain(`name="fileInfo"\r\n\r\n${row.fileInfo ?? ''}\r\n`);
       expect(text).toContain(`filename="photo one.jpg"\r\nContent-Type: application/octet-stream\r\n\r\n${String.fromCharCode(1, 2, 3)}\r\n`);
     } else {
       expect(req.bodyText).toBe(row.body);

@@ -50,6 +50,33 @@ import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/
 import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
 import type { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
 import type { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
+import { EmailTemplateDto } from '../../data/dto/email_template_dto';
+import { FileModel } from '../../data/dto/file_model';
+import { CustomerListDto } from '../../data/dto/customer_list_dto';
+import { ParentCustomerDto } from '../../data/dto/parent_customer_dto';
+import { InventoryCountOrderListItemDto } from '../../data/dto/inventory_count_order_list_item_dto';
+import { InventoryAdjustmentListItemDto } from '../../data/dto/inventory_adjustment_list_item_dto';
+import { ItemReceiptMobileListDto } from '../../data/dto/item_receipt_mobile_list_dto';
+import { PurchaseOrderRequestListItemMobileModel } from '../../data/dto/purchase_order_request_list_item_mobile_model';
+import { TransferOrderListDto } from '../../data/dto/transfer_order_list_dto';
+import { PickOrderListModel } from '../../data/dto/pick_order_list_model';
+import type { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import type { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
+import type { LoadAttachmentsModel } from '../../data/parameter/load_attachments_model';
+import type { ReasonModel } from '../../data/parameter/reason_model';
+import type { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_ids_model';
+import type { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
+import type { SendEmailModel } from '../../data/parameter/send_email_model';
+import type { CustomerFilter } from '../../data/parameter/filter/customer_filter';
+import type { EmailTemplateFilter } from '../../data/parameter/filter/email_template_filter';
+import type { InventoryAdjustmentFilter } from '../../data/parameter/filter/inventory_adjustment_filter';
+import type { InventoryCountFilter } from '../../data/parameter/filter/inventory_count_filter';
+import type { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
+import type { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
+import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
+import type { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import type { TransferFilter } from '../../data/parameter/filter/transfer_filter';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -64,6 +91,7 @@ import type { ResponseModel } from '../../data/response/response_model';
 import { Endpoints } from './endpoints';
 import type { CallOptions } from './http_utils';
 import { RestRequest } from './rest_request';
+import type { UploadFile } from './rest_request';
 
 const d = JsonDecoders;
 const E = Endpoints;
@@ -180,6 +208,10 @@ export class RestClient extends RestRequest {
     return this.requestList(E.searchZone, d.record(NameDto), { body: filter });
   }
 
+  searchEmailTemplates(filter: EmailTemplateFilter): Many<EmailTemplateDto> {
+    return this.requestList(E.searchEmailTemplates, d.record(EmailTemplateDto), { body: filter });
+  }
+
   // Inventory locations
 
   searchInventoryLocation(filter: InventoryLocationFilter): Many<InventoryLocationListDto> {
@@ -208,7 +240,37 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.getUsersCount, d.int, { body: filter });
   }
 
+  // E-mail and the error log
+
+  sendEmail(body: SendEmailModel): One<boolean> {
+    return this.requestModel(E.sendEmail, d.bool, { body });
+  }
+
+  bulkSendEmail(body: BulkSendEmailModel): One<boolean> {
+    return this.requestModel(E.bulkSendEmail, d.bool, { body });
+  }
+
+  saveErrorLog(body: SaveApplicationErrorLogDto): One<number> {
+    return this.requestModel(E.saveErrorLog, d.int, { body });
+  }
+
   // Customers and addresses
+
+  searchCustomer(filter?: CustomerFilter | null): Many<CustomerListDto> {
+    return this.requestList(E.searchCustomer, d.record(CustomerListDto), { body: filter });
+  }
+
+  getCountCustomer(filter?: CustomerFilter | null): One<number> {
+    return this.requestModel(E.getCountCustomer, d.int, { body: filter });
+  }
+
+  searchCustomerByName(filter: CustomerFilter): Many<CustomerShortDto> {
+    return this.requestList(E.searchCustomerByName, d.record(CustomerShortDto), { body: filter });
+  }
+
+  searchParentCustomerByName(filter: ParentCustomerFilter): Many<ParentCustomerDto> {
+    return this.requestList(E.searchParentCustomerByName, d.record(ParentCustomerDto), { body: filter });
+  }
 
   getCustomer(id: number): One<CustomerMobileDto> {
     return this.requestModel(E.getCustomer, d.record(CustomerMobileDto), { query: [id] });
@@ -251,6 +313,10 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.loadStatementEmail, d.string, { query: [id] });
   }
 
+  sendCustomerStatements(body: CreateCustomerStatementEmailModel): One<boolean> {
+    return this.requestModel(E.sendCustomerStatements, d.bool, { body });
+  }
+
   searchCustomerPriceLevel(filter?: Filter | null): Many<CustomerPriceLevelDto> {
     return this.requestList(E.searchCustomerPriceLevel, d.record(CustomerPriceLevelDto), { body: filter });
   }
@@ -272,6 +338,14 @@ export class RestClient extends RestRequest {
   }
 
   // Items
+
+  searchSellingItem(filter?: SellingItemFilter | null): Many<SellingItemModel> {
+    return this.requestList(E.searchSellingItem, d.record(SellingItemModel), { body: filter });
+  }
+
+  searchSellingItemCount(filter?: SellingItemFilter | null, signal?: AbortSignal): One<number> {
+    return this.requestModel(E.searchSellingItemCount, d.int, { body: filter, signal });
+  }
 
   loadSellingItemsByIds(body: LoadSellingItemsByIdsModel): Many<SellingItemModel> {
     return this.requestList(E.loadSellingItemsByIds, d.record(SellingItemModel), { body });
@@ -299,11 +373,19 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.getParsedTemplateSaleOrder, d.string, { query: [saleOrderId] });
   }
 
+  deleteDraftOrder(body: ReasonModel): One<boolean> {
+    return this.requestModel(E.deleteDraftOrder, d.bool, { body });
+  }
+
   getParsedTemplateInvoice(invoiceId: number): One<string> {
     return this.requestModel(E.getParsedTemplateInvoice, d.string, { query: [invoiceId] });
   }
 
   // Inventory counts and adjustments
+
+  searchInventoryCount(filter: InventoryCountFilter): Many<InventoryCountOrderListItemDto> {
+    return this.requestList(E.searchInventoryCount, d.record(InventoryCountOrderListItemDto), { body: filter });
+  }
 
   loadInventoryCount(id: number): One<InventoryCountOrderDto> {
     return this.requestModel(E.loadInventoryCount, d.record(InventoryCountOrderDto), { query: [id] });
@@ -313,11 +395,19 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.saveInventoryCount, d.record(InventoryCountOrderDto), { body });
   }
 
+  searchInventoryAdjustment(filter: InventoryAdjustmentFilter): Many<InventoryAdjustmentListItemDto> {
+    return this.requestList(E.searchInventoryAdjustment, d.record(InventoryAdjustmentListItemDto), { body: filter });
+  }
+
   inventoryAdjustmentBulkAddStock(body: readonly CreateItemAdjustmentShortContract[]): One<boolean> {
     return this.requestModel(E.inventoryAdjustmentBulkAddStock, d.bool, { body });
   }
 
   // Receiving
+
+  searchItemReceipt(filter: ItemReceiptFilter): Many<ItemReceiptMobileListDto> {
+    return this.requestList(E.searchItemReceipt, d.record(ItemReceiptMobileListDto), { body: filter });
+  }
 
   /** loadType is the integer load mode; the app always asks for the full receipt (0). */
   getItemReceipt(id: number, loadType: number): One<ItemReceiptDto> {
@@ -340,11 +430,19 @@ export class RestClient extends RestRequest {
     return this.requestList(E.searchVendor, d.record(VendorListDto), { body: filter });
   }
 
+  searchPurchaseOrderRequest(filter: PurchaseOrderRequestMobileFilter): Many<PurchaseOrderRequestListItemMobileModel> {
+    return this.requestList(E.searchPurchaseOrderRequest, d.record(PurchaseOrderRequestListItemMobileModel), { body: filter });
+  }
+
   createPurchaseOrderRequest(body: readonly CreatePurchaseOrderRequestMobile[]): Many<number> {
     return this.requestList(E.createPurchaseOrderRequest, d.int, { body });
   }
 
   // Transfer orders
+
+  searchTransferOrder(filter: TransferFilter): Many<TransferOrderListDto> {
+    return this.requestList(E.searchTransferOrder, d.record(TransferOrderListDto), { body: filter });
+  }
 
   loadTransferOrder(id: number): One<TransferOrderDto> {
     return this.requestModel(E.loadTransferOrder, d.record(TransferOrderDto), { query: [id] });
@@ -367,6 +465,10 @@ export class RestClient extends RestRequest {
   }
 
   // Pick orders and shipping
+
+  searchPickOrder(filter: PickOrderFilter): Many<PickOrderListModel> {
+    return this.requestList(E.searchPickOrder, d.record(PickOrderListModel), { body: filter });
+  }
 
   getPickOrder(id: number): One<PickOrderDto> {
     return this.requestModel(E.getPickOrder, d.record(PickOrderDto), { query: [id] });
@@ -402,6 +504,14 @@ export class RestClient extends RestRequest {
 
   // Files and images
 
+  loadFilesModel(body: LoadAttachmentsModel): Many<FileModel> {
+    return this.requestList(E.loadFilesModel, d.record(FileModel), { body });
+  }
+
+  loadFilesCount(body: LoadAttachmentsModel): One<number> {
+    return this.requestModel(E.loadFilesCount, d.int, { body });
+  }
+
   loadFile(fileId: number, options?: CallOptions): Promise<Uint8Array> {
     return this.requestBytes(E.loadFile, { query: [fileId], options });
   }
@@ -412,5 +522,36 @@ export class RestClient extends RestRequest {
 
   loadThumbnailImage(fileId: number, options?: CallOptions): Promise<Uint8Array> {
     return this.requestBytes(E.loadThumbnailImage, { query: [fileId], options });
+  }
+
+  /** Sends the description as the "fileInfo" part, then the file itself. */
+  saveFile(fileInfo: FileModel, file: UploadFile): One<number> {
+    return this.requestModel(E.saveFile, d.int, { upload: { fileInfo, file } });
+  }
+
+  deleteFile(body: FileModel): One<boolean> {
+    return this.requestModel(E.deleteFile, d.bool, { body });
+  }
+
+  // Reports (global client)
+
+  createSaleOrderReportByIds(body: ReportRequestByIdsModel, options?: CallOptions): Promise<Uint8Array> {
+    return this.requestBytes(E.createSaleOrderReportByIds, { body, options });
+  }
+
+  createInvoiceReportByIds(body: ReportRequestByIdsModel, options?: CallOptions): Promise<Uint8Array> {
+    return this.requestBytes(E.createInvoiceReportByIds, { body, options });
+  }
+
+  createPickOrderReportByIds(body: ReportRequestByIdsModel, options?: CallOptions): Promise<Uint8Array> {
+    return this.requestBytes(E.createPickOrderReportByIds, { body, options });
+  }
+
+  createCustomerStatementsReport(body: CreateCustomerStatementEmailModel, options?: CallOptions): Promise<Uint8Array> {
+    return this.requestBytes(E.createCustomerStatementsReport, { body, options });
+  }
+
+  getParsedStatementText(body: CreateCustomerStatementEmailModel): One<string> {
+    return this.requestModel(E.getParsedStatementText, d.string, { body });
   }
 }

@@ -25,8 +25,23 @@ export class AuthenticationLoggedIn extends AuthenticationEvent {
   }
 }
 
-/** Ends the sign-in; the workspace stays. */
-export class AuthenticationLoggedOut extends AuthenticationEvent {}
+/**
+ * Ends the sign-in; the workspace stays. `keepUserData` (a sign-out the server forced with
+ * HTTP 401) removes only the token: the user's local data and offline orders stay.
+ */
+export class AuthenticationLoggedOut extends AuthenticationEvent {
+  constructor(readonly keepUserData = false) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.keepUserData];
+  }
+
+  override toString(): string {
+    return this.keepUserData ? 'AuthenticationLoggedOut { keepUserData: true }' : 'AuthenticationLoggedOut';
+  }
+}
 
 /** Ends the sign-in and forgets the workspace and the local data. */
 export class AuthenticationSchemeLoggedOut extends AuthenticationEvent {}

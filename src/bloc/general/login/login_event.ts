@@ -19,3 +19,17 @@ export class LoginButtonPressed extends LoginEvent {
     return `LoginButtonPressed { username: ${this.username}, password: ${SECRET_MASK} }`;
   }
 }
+
+/** Sign in and delete the previous user's offline orders. */
+export class PreviousUserDataConfirmed extends LoginEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** Keep the previous user's offline orders; the sign-in is dropped. */
+export class PreviousUserDataCancelled extends LoginEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}

@@ -56,3 +56,6 @@ export class LoginValidationFailure extends LoginState {
     return `LoginValidationFailure { username: ${this.username}, password: ${SECRET_MASK}, usernameErrorType: ${String(this.usernameErrorType)}, passwordErrorType: ${String(this.passwordErrorType)} }`;
   }
 }
+
+/** The sign-in succeeded, but another user's offline orders are on the device: ask first. */
+export class LoginPreviousUserDataWarning extends LoginState {}

@@ -1,0 +1,158 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceKeys } from '../../../endpoint/db/dao/system_preference_dao';
+import { DataSource } from '../../../endpoint/data_source';
+import { TOKEN_KEY } from '../../../endpoint/user_repository';
+import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import { CurrentUserDto } from '../../../data/dto/current_user_dto';
+import { recordStates, settle } from '../../../test_support/bloc_states';
+import { signInWorld } from '../../../test_support/sign_in_fixture';
+import type { SignInWorld } from '../../../test_support/sign_in_fixture';
+import { TestSaleOrder } from '../../../test_support/test_sale_order';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { Bloc } from '../../base/bloc';
+import { textOf } from '../../base/text_of';
+import { OfflineModeSwitch } from '../data_control/data_control_event';
+import type { DataControlEvent } from '../data_control/data_control_event';
+import { AuthenticationBloc } from './authentication_bloc';
+import { AuthenticationLoggedIn, AuthenticationLoggedOut, AuthenticationSchemeLoggedOut, AuthenticationStarted } from './authentication_event';
+import { AuthenticationFailure, AuthenticationInProgress, AuthenticationSchemeFailure, AuthenticationSuccess } from './authentication_state';
+
+let world: SignInWorld;
+let bloc: AuthenticationBloc;
+let sentToDataControl: DataControlEvent[];
+let filtersCleared: number;
+
+function makeBloc(): AuthenticationBloc {
+  return new AuthenticationBloc(world.userRepository, { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++);
+}
+
+beforeEach(async () => {
+  world = await signInWorld();
+  sentToDataControl = [];
+  filtersCleared = 0;
+  bloc = makeBloc();
+});
+afterEach(async () => {
+  await bloc.close();
+  GuardedZone.reset();
+  DataSource.reset();
+});
+
+/** The classes of the states an event leads to, once its work is over. */
+async function run(event: Parameters<AuthenticationBloc['add']>[0], expectState = true): Promise<unknown[]> {
+  const states = recordStates(bloc);
+  bloc.add(event);
+  if (expectState) await vi.waitFor(() => expect(states.length).toBeGreaterThan(0));
+  for (let i = 0; i < 20; i++) await settle();
+  return states.map((s) => s.constructor);
+}
+
+/** A signed-in device: workspace, user, token and one offline order stored. */
+async function signedInDevice(): Promise<void> {
+  await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
+  await world.db.saveCurrentUser(new CurrentUserDto({ id: 2, fullName: 'Sam', email: 'sam@demo.test', roles: [10000031] }));
+  await world.secureStore.write(TOKEN_KEY, 'stored-token');
+  await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({ customerName: 'Acme' })));
+}
+
+describe('AuthenticationStarted', () => {
+  it.each([
+    ['no workspace, even with a token stored', null, 'a-token', AuthenticationSchemeFailure],
+    ['a workspace and no token', 'demo', null, AuthenticationFailure],
+    ['a workspace and a token', 'demo', 'a-token', AuthenticationSuccess],
+  ])('%s', async (_, scheme, token, expected) => {
+    if (scheme !== null) await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, scheme);
+    if (token !== null) await world.secureStore.write(TOKEN_KEY, token);
+    expect(await run(new AuthenticationStarted())).toEqual([expected]);
+    // The decision needs no server.
+    expect(world.server.calls).toEqual([]);
+    expect(world.server.auth.header).toBe(scheme === null ? null : token);
+  });
+});
+
+describe('AuthenticationLoggedIn', () => {
+  it('shows the loading page, sets the header at once and stores the token', async () => {
+    expect(await run(new AuthenticationLoggedIn('new-token'))).toEqual([AuthenticationInProgress, AuthenticationSuccess]);
+    expect(world.server.auth.header).toBe('new-token');
+    await vi.waitFor(() => expect(world.secureStore.values.get(TOKEN_KEY)).toBe('new-token'));
+  });
+
+  it('never shows the token in the log', () => {
+    expect(textOf(new AuthenticationLoggedIn('new-token'))).toBe('LoggedIn { token: *** }');
+  });
+});
+
+describe('AuthenticationLoggedOut', () => {
+  it('deletes the token, the user and the offline orders; the workspace stays', async () => {
+    await signedInDevice();
+    world.server.auth.header = 'stored-token';
+    expect(await run(new AuthenticationLoggedOut())).toEqual([AuthenticationFailure]);
+    expect(world.server.auth.header).toBeNull();
+    expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false);
+    expect(await world.database.checkUserRelatedDataPresence()).toBe(false);
+    expect(await world.db.getCurrent()).toBeNull();
+    expect(await world.database.systemPreferenceDao.getString(PreferenceKeys.scheme)).toBe('demo');
+    expect(filtersCleared).toBe(1);
+    expect(sentToDataControl).toEqual([]);
+  });
+
+  it('forced by the server, keeps the user and the offline orders and removes only the token', async () => {
+    await signedInDevice();
+    world.server.auth.header = 'stored-token';
+    expect(await run(new AuthenticationLoggedOut(true))).toEqual([AuthenticationFailure]);
+    expect(world.server.auth.header).toBeNull();
+    expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false);
+    expect(await world.database.checkUserRelatedDataPresence()).toBe(true);
+    expect((await world.db.getCurrent())?.id).toBe(2);
+  });
+
+  it('switches offline mode off first when it is on', async () => {
+    DataSource.instance.switchOfflineMode();
+    await run(new AuthenticationLoggedOut());
+    expect(sentToDataControl).toEqual([new OfflineModeSwitch()]);
+  });
+
+  it('a second logout changes nothing that shows', async () => {
+    await run(new AuthenticationLoggedOut());
+    expect(await run(new AuthenticationLoggedOut(), false)).toEqual([]);
+  });
+
+  it('when the local data cannot be deleted, stays where it is and reports the failure', async () => {
+    const uncaught: unknown[] = [];
+    GuardedZone.install((e) => void uncaught.push(e));
+    const failure = new Error('disk full');
+    vi.spyOn(world.database, 'deleteUserRelated').mockRejectedValue(failure);
+    const states = recordStates(bloc);
+    bloc.add(new AuthenticationLoggedOut());
+    await vi.waitFor(() => expect(uncaught).toContain(failure));
+    expect(states).toEqual([]);
+  });
+});
+
+describe('AuthenticationSchemeLoggedOut', () => {
+  it('empties every local table but the version table and forgets the workspace', async () => {
+    await signedInDevice();
+    await world.database.versionDao.checkAndWriteVersion('1.0.0+1');
+    expect(await run(new AuthenticationSchemeLoggedOut())).toEqual([AuthenticationSchemeFailure]);
+    await vi.waitFor(async () => expect(await world.database.systemPreferenceDao.getString(PreferenceKeys.scheme)).toBeNull());
+    expect(await world.database.checkAnyDataPresence()).toBe(false);
+    expect(await world.db.getCurrent()).toBeNull();
+    expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false);
+    expect(world.server.scheme).toBe('');
+    expect((await world.database.versionDao.getLastRow())?.toJson()).toMatchObject({ app: '1.0.0+1' });
+  });
+});
+
+describe('logging', () => {
+  it('every event and transition reaches the observer', async () => {
+    const lines: string[] = [];
+    Bloc.observer = { onEvent: (_b, e) => lines.push(`event ${textOf(e)}`), onTransition: (_b, t) => lines.push(String(t)) };
+    await run(new AuthenticationLoggedIn('abc'));
+    Bloc.observer = {};
+    expect(lines).toEqual([
+      'event LoggedIn { token: *** }',
+      'Transition { currentState: AuthenticationInitial, event: LoggedIn { token: *** }, nextState: AuthenticationInProgress }',
+      'Transition { currentState: AuthenticationInProgress, event: LoggedIn { token: *** }, nextState: AuthenticationSuccess }',
+    ]);
+  });
+});

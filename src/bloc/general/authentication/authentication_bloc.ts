@@ -1,0 +1,75 @@
+import { DataSource } from '../../../endpoint/data_source';
+import type { UserRepository } from '../../../endpoint/user_repository';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { BaseBloc } from '../../base/base_bloc';
+import type { Emitter } from '../../base/bloc';
+import type { LocalDataStore } from '../app_services';
+import { OfflineModeSwitch } from '../data_control/data_control_event';
+import type { DataControlEvent } from '../data_control/data_control_event';
+import { AuthenticationLoggedIn, AuthenticationLoggedOut, AuthenticationSchemeLoggedOut, AuthenticationStarted } from './authentication_event';
+import type { AuthenticationEvent } from './authentication_event';
+import {
+  AuthenticationFailure,
+  AuthenticationInProgress,
+  AuthenticationInitial,
+  AuthenticationSchemeFailure,
+  AuthenticationSuccess,
+} from './authentication_state';
+import type { AuthenticationState } from './authentication_state';
+
+/** Work the handler starts and does not wait for: its failure goes where uncaught ones go. */
+function inBackground(work: Promise<unknown>): void {
+  work.catch((error: unknown) => GuardedZone.uncaught(error));
+}
+
+/**
+ * The sign-in state of the application: decides the first page at start, records a login, and
+ * ends a sign-in back to the login page or, wiping the local data, to the workspace page.
+ */
+export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, AuthenticationState> {
+  constructor(
+    readonly userRepository: UserRepository,
+    readonly dataControlBloc: { add(event: DataControlEvent): void },
+    private readonly database: LocalDataStore,
+    /** Empties the list filters held in memory. */
+    private readonly clearListFilters: () => void,
+  ) {
+    super(new AuthenticationInitial());
+  }
+
+  protected async onEventProcess(event: AuthenticationEvent, emit: Emitter<AuthenticationState>): Promise<void> {
+    if (event instanceof AuthenticationStarted) {
+      // No server call: this works offline and with an expired token.
+      const scheme = await this.userRepository.loadScheme();
+      if (scheme === '') {
+        emit(new AuthenticationSchemeFailure());
+        return;
+      }
+      const token = await this.userRepository.loadToken();
+      emit(token !== '' ? new AuthenticationSuccess() : new AuthenticationFailure());
+    } else if (event instanceof AuthenticationLoggedIn) {
+      emit(new AuthenticationInProgress());
+      // The header is set at once; the store write finishes in the background.
+      inBackground(this.userRepository.persistToken(event.token));
+      emit(new AuthenticationSuccess());
+    } else if (event instanceof AuthenticationLoggedOut) {
+      this.leaveOfflineMode();
+      inBackground(this.userRepository.deleteToken());
+      this.clearListFilters();
+      // A sign-out the server forced keeps the orders not yet uploaded; the next sign-in of
+      // another user asks before they go.
+      if (!event.keepUserData) await this.database.deleteUserRelated();
+      emit(new AuthenticationFailure());
+    } else if (event instanceof AuthenticationSchemeLoggedOut) {
+      this.leaveOfflineMode();
+      inBackground(this.userRepository.deleteToken());
+      await this.database.deleteEverything();
+      inBackground(this.userRepository.deleteScheme());
+      emit(new AuthenticationSchemeFailure());
+    }
+  }
+
+  private leaveOfflineMode(): void {
+    if (DataSource.instance.isOfflineMode) this.dataControlBloc.add(new OfflineModeSwitch());
+  }
+}

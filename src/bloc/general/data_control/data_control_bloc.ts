@@ -1,0 +1,98 @@
+import type { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
+import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
+import type { ModuleSettingsDto } from '../../../data/dto/module_settings_dto';
+import type { SalesRepresentativeDto } from '../../../data/dto/sales_representative_dto';
+import { UserRole } from '../../../data/enum/user_role';
+import { Settings } from '../../../data/ui/settings';
+import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
+import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import type { Emitter } from '../../base/bloc';
+import type { BlocContext } from '../../base/bloc_context';
+import { BackgroundDataPrecache, OfflineModeSwitch } from './data_control_event';
+import type { DataControlEvent } from './data_control_event';
+import { DataControlEmptyState, DataControlFailedState, DataControlLoadedState, DataControlLoadingState, DataControlState } from './data_control_state';
+
+/** Writes the signed-in user's defaults into the list filters held in memory. */
+export type ListFilterDefaults = (user: CurrentUserDto, salesRep: SalesRepresentativeDto | null) => void;
+
+function settingsOf(companySettings: CompanySettingsDto | null, moduleSettings: readonly ModuleSettingsDto[] | null): Settings | null {
+  return companySettings === null ? null : new Settings({ companySettings, moduleSettings });
+}
+
+const hasRoles = (user: CurrentUserDto | null): boolean => (user?.roles?.length ?? 0) > 0;
+
+/**
+ * The signed-in state every screen reads: the user and the company configuration, first from
+ * the local database, after a sign-in from the server. The one switch of offline mode.
+ */
+export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataControlState> {
+  constructor(
+    context: BlocContext,
+    private readonly writeListFilterDefaults: ListFilterDefaults,
+  ) {
+    super(new DataControlEmptyState(false), context);
+  }
+
+  private get offline(): boolean {
+    return this.dataSource.isOfflineMode;
+  }
+
+  protected async onEventProcess(event: DataControlEvent, emit: Emitter<DataControlState>): Promise<void> {
+    try {
+      if (event instanceof BackgroundDataPrecache) await this.precache(event.cachedOnly, emit);
+      else if (event instanceof OfflineModeSwitch) this.switchOfflineMode(emit);
+    } catch (error) {
+      emit(new DataControlFailedState(this.offline));
+      throw error;
+    }
+  }
+
+  private async precache(cachedOnly: boolean, emit: Emitter<DataControlState>): Promise<void> {
+    const source = this.dataSource;
+    const provider = source.provider;
+    const local = source.db;
+    const offlineProvider = provider === local;
+    const cachedUser = await local.getCurrent();
+    let companySettings: CompanySettingsDto | null = null;
+    let moduleSettings: ModuleSettingsDto[] = [];
+    if (offlineProvider) {
+      companySettings = await local.getSettings();
+      moduleSettings = await local.loadModuleSettings();
+    }
+    emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(companySettings, moduleSettings) }));
+    if (cachedOnly || offlineProvider) return;
+
+    // Both also store their answers locally.
+    const api = source.api;
+    companySettings = await api.getSettings();
+    moduleSettings = await api.loadModuleSettings();
+    const cachedRoles = hasRoles(cachedUser);
+    if (!cachedRoles) emit(new DataControlLoadingState(this.offline));
+    try {
+      const user = await api.getCurrent();
+      let salesRep: SalesRepresentativeDto | null = null;
+      if (user !== null) {
+        await local.saveCurrentUser(user);
+        if (user.hasRole(UserRole.viewOnlyBySalesRep) && user.id !== null) {
+          salesRep = await this.dataSource.provider.salesRepresentativeGetByUser(user.id);
+        }
+        this.writeListFilterDefaults(user, salesRep);
+      }
+      emit(new DataControlLoadedState(this.offline, { currentUser: user, settings: settingsOf(companySettings, moduleSettings), salesRep }));
+    } catch (error) {
+      if (!cachedRoles) throw error;
+      // The screens go on with the cached user; the failure is only reported.
+      await CrashlyticsLogger.recordError(error, new Error().stack ?? null);
+    }
+  }
+
+  private switchOfflineMode(emit: Emitter<DataControlState>): void {
+    const offline = this.dataSource.switchOfflineMode();
+    const state = this.state;
+    if (state instanceof DataControlLoadedState) {
+      emit(new DataControlLoadedState(offline, { currentUser: state.currentUser, settings: state.settings, salesRep: state.salesRep }));
+    } else {
+      emit(new DataControlState(offline));
+    }
+  }
+}
