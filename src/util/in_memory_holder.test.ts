@@ -4,6 +4,8 @@ import { InvoiceType } from '../data/enum/api/invoice_type';
 import { SaleOrderListTab } from '../data/enum/api/sale_order_list_tab';
 import { TAKE_ALL } from '../data/parameter/base/base_filter';
 import { SellingItemFilter } from '../data/parameter/filter/selling_item_filter';
+import { CurrentUserDto } from '../data/dto/current_user_dto';
+import { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import { InMemoryHolder } from './in_memory_holder';
 
 afterEach(() => InMemoryHolder.reset());
@@ -56,5 +58,22 @@ describe('InMemoryHolder', () => {
     if (filter === undefined) throw new Error('no transfer filter');
     filter.orderNumber = 'TO-7';
     expect(InMemoryHolder.instance.transferOrderListFilters.values().next().value?.orderNumber).toBe('TO-7');
+  });
+});
+
+describe('the signed-in user\'s defaults', () => {
+  const user = new CurrentUserDto({ id: 42, fullName: 'Pat Picker' });
+
+  it.each([
+    { name: 'with a representative', rep: new SalesRepresentativeDto({ id: 9, name: 'Rita Rep' }), repFields: [9, 'Rita Rep'] },
+    { name: 'without one', rep: null, repFields: [null, null] },
+  ])('$name: every pick tab gets the user as picker; the representative goes into every sale order, invoice and customer filter', ({ rep, repFields }) => {
+    const h = InMemoryHolder.instance;
+    h.writeUserDefaults(user, rep);
+    for (const f of h.pickOrderListFilters.values()) expect([f.pickerName, f.pickerIds]).toEqual(['Pat Picker', [42]]);
+    const byRep = [...h.saleOrderListFilters.values(), ...h.customerSaleOrderListFilters.values(), ...h.invoiceListFilters.values(), ...h.customerInvoiceListFilters.values()];
+    expect(byRep).toHaveLength(15);
+    for (const f of byRep) expect([f.salesRepId, f.salesRepName]).toEqual(repFields);
+    expect([h.customerListFilter.salesRepresentativeId, h.customerListFilter.salesRepresentativeName]).toEqual(repFields);
   });
 });

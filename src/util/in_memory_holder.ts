@@ -1,3 +1,5 @@
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
+import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import { InventoryCountBucket } from '../data/enum/api/inventory_count_bucket';
 import type { InvoiceType } from '../data/enum/api/invoice_type';
 import type { ItemReceiptStatus } from '../data/enum/api/item_receipt_status';
@@ -67,6 +69,25 @@ export class InMemoryHolder {
     this.customerListFilter = new CustomerFilter();
     this.inventoryAdjustmentListFilters = new InventoryAdjustmentFilter();
     this.purchaseOrderRequestListFilters = new PurchaseOrderRequestMobileFilter();
+  }
+
+  /**
+   * The signed-in user's defaults: the user as picker of every pick-order tab and, for a user
+   * who sees only their own representative's documents, that representative in the sale
+   * order, invoice and customer filters.
+   */
+  writeUserDefaults(user: CurrentUserDto, salesRep: SalesRepresentativeDto | null): void {
+    for (const filter of this.pickOrderListFilters.values()) {
+      filter.pickerName = user.fullName;
+      filter.pickerIds = user.id === null ? [] : [user.id];
+    }
+    if (salesRep === null) return;
+    for (const filter of [...this.saleOrderListFilters.values(), ...this.customerSaleOrderListFilters.values(), ...this.invoiceListFilters.values(), ...this.customerInvoiceListFilters.values()]) {
+      filter.salesRepName = salesRep.name;
+      filter.salesRepId = salesRep.id;
+    }
+    this.customerListFilter.salesRepresentativeName = salesRep.name;
+    this.customerListFilter.salesRepresentativeId = salesRep.id;
   }
 }
 
