@@ -81,6 +81,8 @@ import { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_
 import { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
 import { SendEmailModel } from '../../data/parameter/send_email_model';
 import { StorageSourceType } from '../../data/enum/api/storage_source_type';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -173,6 +175,7 @@ const upload = new FileModel({ originalFileName: 'photo one.jpg', sourceId: 6, s
 const stored = FileModel.fromJson({ Id: 11, OriginalFileName: 'photo one.jpg', SourceId: 6, SourceType: 2 });
 const report = new ReportRequestByIdsModel({ printCurrency: true, ids: [6, 7], timeZoneId: 'Europe/Berlin' });
 const photo = { path: 'docs/2026/photo one.jpg', bytes: new Uint8Array([1, 2, 3]) };
+const orderLines = [SaleOrderItemDto.fromJson({ Id: 1, Item: { Id: 9 }, Ordered: 2 }), SaleOrderItemDto.fromJson({ Id: 2, Item: { Id: 9 }, Ordered: 0.5 })];
 const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
 const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
 const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
@@ -299,6 +302,10 @@ const typed: Row[] = [
   { name: 'createPickOrderReportByIds', call: (c) => c.createPickOrderReportByIds(report), body: json(report), ...bytes },
   { name: 'createCustomerStatementsReport', call: (c) => c.createCustomerStatementsReport(statement), body: json(statement), ...bytes },
   { name: 'getParsedStatementText', call: (c) => c.getParsedStatementText(statement), body: json(statement), ...val('"Statement of Acme"', 'Statement of Acme') },
+  { name: 'getSaleOrder', call: (c) => c.getSaleOrder(6), query: 'id=6', body: '', ...rec(SaleOrderEditDto) },
+  { name: 'getNewEmptyOrderInfo', call: (c) => c.getNewEmptyOrderInfo(), body: '', ...rec(SaleOrderEditDto) },
+  { name: 'calculatePiecesByQtySaleOrderItem', call: (c) => c.calculatePiecesByQtySaleOrderItem(orderLines, signal), body: json(orderLines), ...rec(SaleOrderItemDto, `[${line},${line}]`) },
+  { name: 'calculatePiecesByQtySaleOrderItem', call: (c) => c.calculatePiecesByQtySaleOrderItem([]), body: '[]', ...val('[]', []) },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },

@@ -77,6 +77,8 @@ import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_fil
 import type { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
 import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
 import type { TransferFilter } from '../../data/parameter/filter/transfer_filter';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -365,6 +367,15 @@ export class RestClient extends RestRequest {
 
   // Sale orders and invoices
 
+  getSaleOrder(id: number): One<SaleOrderEditDto> {
+    return this.requestModel(E.getSaleOrder, d.record(SaleOrderEditDto), { query: [id] });
+  }
+
+  /** The template of a new order. */
+  getNewEmptyOrderInfo(): One<SaleOrderEditDto> {
+    return this.requestModel(E.getNewEmptyOrderInfo, d.record(SaleOrderEditDto));
+  }
+
   getHoldOnInfoIncludeTotal(customerId: number, saleOrderId: number, total: number, prepayment: number): One<CustomerHoldOnInfoDto> {
     return this.requestModel(E.getHoldOnInfoIncludeTotal, d.record(CustomerHoldOnInfoDto), { query: [customerId, saleOrderId, total, prepayment] });
   }
@@ -375,6 +386,10 @@ export class RestClient extends RestRequest {
 
   deleteDraftOrder(body: ReasonModel): One<boolean> {
     return this.requestModel(E.deleteDraftOrder, d.bool, { body });
+  }
+
+  calculatePiecesByQtySaleOrderItem(lines: readonly SaleOrderItemDto[], signal?: AbortSignal): Many<SaleOrderItemDto> {
+    return this.requestList(E.calculatePiecesByQtySaleOrderItem, d.record(SaleOrderItemDto), { body: lines, signal });
   }
 
   getParsedTemplateInvoice(invoiceId: number): One<string> {
