@@ -3,6 +3,25 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const backoffice = { group: ['**/backoffice/**'], message: 'The app never imports the simulated back office.' };
+const deviceImpl = {
+  group: ['**/platform/web_*', '**/platform/opfs_*', '**/platform/fake_*', '**/platform/log_crash_service'],
+  message: 'Import the port interface; the composition root picks the implementation.',
+};
+const dataLayers = { group: ['**/endpoint/network/**', '**/endpoint/db/**'], message: 'Pages reach data through blocs.' };
+const appCode = ['src/**'];
+const exempt = ['src/platform/**', 'src/main.tsx', 'src/test_support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+function layerRules() {
+  const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  return [
+    { files: appCode, rules: rule(backoffice, deviceImpl) },
+    { files: exempt, rules: rule(backoffice) },
+    { files: ['src/ui/**'], ignores: exempt, rules: rule(backoffice, deviceImpl, dataLayers) },
+    { files: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'], rules: rule(backoffice, dataLayers) },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '.ci/**', 'public/**'] },
   js.configs.recommended,
@@ -18,22 +37,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
-  {
-    // The start script and the end-to-end harness start the back office; the app never does.
-    files: ['src/**'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/backoffice/**'], message: 'The app never imports the simulated back office.' }] }],
-    },
-  },
-  {
-    files: ['src/ui/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [
-          { group: ['**/endpoint/network/**', '**/endpoint/db/**'], message: 'Pages reach data through blocs.' },
-          { group: ['**/backoffice/**'], message: 'The app never imports the simulated back office.' },
-        ],
-      }],
-    },
-  },
+  // Layer rules: pages reach data through blocs, only the composition root picks device
+  // implementations, and the app never imports the simulated back office.
+  ...layerRules(),
 );

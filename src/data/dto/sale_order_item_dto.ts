@@ -38,7 +38,8 @@ const lineFields = {
   rate: f.double('Rate').viaSetter(),
 };
 
-export type SaleOrderItemInit = FieldInit<typeof lineFields> & { unitOfMeasure: UnitOfMeasureDto | null };
+export type SaleOrderItemInit = NonNullable<ConstructorParameters<typeof BaseIdUpdatableDto>[0]> &
+  FieldInit<typeof lineFields> & { unitOfMeasure: UnitOfMeasureDto | null };
 
 /** One line of a sale order. */
 export class SaleOrderItemDto extends defineRecord(BaseIdUpdatableDto, lineFields) {
