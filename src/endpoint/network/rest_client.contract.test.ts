@@ -112,7 +112,7 @@ import type { Endpoint, EndpointName } from './endpoints';
 import type { KorvoHttp } from './korvo_http';
 import { HttpUtils } from './http_utils';
 import type { RestClient } from './rest_client';
-import type { Jsonable, QueryValue } from './rest_request';
+import type { Jsonable } from './rest_request';
 
 const server = new RecordingServer();
 let http: KorvoHttp;
@@ -211,8 +211,8 @@ const places = new AddressFilter({ name: '1 Main St', sessionToken: 'tok' });
 const barcodes = new ItemBarcodeFilter({ take: 500 });
 const vendors = new VendorBaseFilter({ name: 'Fab' });
 
-/** The operations with typed records, one row each (two where a query part is optional). */
-const typed: Row[] = [
+/** Every operation, one row each (more where an argument may be absent). */
+const table: Row[] = [
   { name: 'login', call: (c) => c.login(login), body: '{"Email":"ann@demo.test","Password":"pw","VersionType":0}', ...rec(CurrentUserDto) },
   { name: 'getCurrent', call: (c) => c.getCurrent(), body: '{}', ...rec(CurrentUserDto) },
   { name: 'checkStatus', call: (c) => c.checkStatus(), body: '', ...val('true', true) },
@@ -340,42 +340,6 @@ const typed: Row[] = [
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
 ];
 
-/**
- * Endpoints whose records are not in the data model yet go through the same frame with a
- * stand-in record, so their verb, path, query and body forms are checked all the same.
- */
-const probe = (name: string): Jsonable => ({ toJson: () => ({ Probe: name, Ratio: 1.5 }) });
-const SAMPLE: Record<string, [QueryValue, string]> = { int: [7, '7'], double: [12, '12.0'], bool: [true, 'true'], text: ['a b&c', 'a+b%26c'] };
-
-function frameRow(name: EndpointName): Row {
-  const ep: Endpoint = Endpoints[name];
-  const query = ep.query.map((p) => SAMPLE[p.kind] ?? [null, '']);
-  const args: { query: QueryValue[]; body?: Jsonable | Jsonable[] } = { query: query.map(([v]) => v) };
-  let body = '';
-  switch (ep.body?.kind) {
-    case 'record':
-      args.body = probe(name);
-      body = json(args.body);
-      break;
-    case 'list':
-      args.body = [probe(name), probe('second')];
-      body = json(args.body);
-      break;
-    case 'optional':
-    case 'empty':
-      body = '{}';
-      break;
-  }
-  const queryText = ep.query.map((p, i) => `${p.name}=${query[i]?.[1] ?? ''}`).join('&');
-  const call = (c: RestClient) =>
-    ep.result.kind === 'bytes' ? c.requestBytes(ep, args) : ep.result.kind === 'list' ? c.requestList(ep, JsonDecoders.raw, args).then((r) => r.model) : c.requestModel(ep, JsonDecoders.raw, args).then((r) => r.model);
-  if (ep.result.kind === 'bytes') return { name, call, query: queryText, body, ...bytes };
-  return ep.result.kind === 'list' ? { name, call, query: queryText, body, ...val('[{"Id":5}]', [{ Id: 5 }]) } : { name, call, query: queryText, body, ...val('{"Id":5}', { Id: 5 }) };
-}
-
-const typedNames = new Set(typed.map((r) => r.name));
-const table: Row[] = [...typed, ...(Object.keys(Endpoints) as EndpointName[]).filter((n) => !typedNames.has(n)).map(frameRow)];
-
 describe('REST client contract', () => {
   it('covers every endpoint of the catalogue', () => {
     expect(new Set(table.map((r) => r.name))).toEqual(new Set(Object.keys(Endpoints)));
@@ -418,8 +382,8 @@ describe('answers that are not what the endpoint expects', () => {
   };
 
   it.each([
-    ['a fraction for a count', { body: '{"Model":3.5}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
-    ['a whole double for a count', { body: '{"Model":3.0}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
+    ['a fraction for a count', { body: '{"Model":3.5}' }, (c: RestClient) => c.getCountLabels()],
+    ['a whole double for a count', { body: '{"Model":3.0}' }, (c: RestClient) => c.getCountLabels()],
     ['a number for a text', { body: '{"Model":7}' }, (c: RestClient) => c.loadStatementEmail(1)],
     ['an object for a list', { body: '{"Model":{}}' }, (c: RestClient) => c.loadModuleSettings()],
     ['a non-integer element in a list of ids', { body: '{"Model":[1,"2"]}' }, (c: RestClient) => c.createPurchaseOrderRequest([])],
@@ -458,7 +422,7 @@ describe('answers that are not what the endpoint expects', () => {
 
   it('an empty report answer is an empty byte array', async () => {
     answer({ body: '', contentType: 'application/pdf' });
-    expect(await http.globalCall.requestBytes(Endpoints.createInvoiceReportByIds)).toEqual(new Uint8Array(0));
+    expect(await http.globalCall.createInvoiceReportByIds(report)).toEqual(new Uint8Array(0));
   });
 
   it.each([
