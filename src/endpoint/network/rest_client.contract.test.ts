@@ -91,6 +91,10 @@ import { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_
 import { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
 import { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
+import { InvoiceDto } from '../../data/dto/invoice_dto';
+import { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
+import { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
+import { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -190,6 +194,7 @@ const draft = SaveDraftSaleOrderModel.fromDto(SaleOrderEditDto.fromJson({ Id: 6 
 const inBoxes = UomSaleItem.fromJson({ UnitOfMeasureId: 2, Rate: 12, InStockQty: 3 });
 const conversion = ConvertSaleOrderItemMeasures.fromJson({ Measure: { UnitOfMeasureId: 2, Rate: 12 }, FromMeasure: { UnitOfMeasureId: 1 } });
 const SAVES = ['saveRequest', 'saveEstimate', 'saveQuote', 'saveOnHold', 'processQuoteAndNotReserve', 'processQuoteAndShip', 'processQuoteAndCreateInvoice'] as const;
+const salesHistory = new ItemInvoiceFilterModel({ itemIds: [9], unitOfMeasureId: 1, excludeCustomerId: 42 });
 const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
 const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
 const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
@@ -327,6 +332,9 @@ const typed: Row[] = [
   { name: 'convertMeasures', call: (c) => c.convertMeasures(conversion), body: json(conversion), ...rec(UomSaleItem, '{"UnitOfMeasureId":2,"Rate":12.0}') },
   { name: 'convertSetMeasures', call: (c) => c.convertSetMeasures(inBoxes), body: json(inBoxes), ...rec(UomSaleItem, '[{"UnitOfMeasureId":1},{"UnitOfMeasureId":2}]') },
   { name: 'loadBalancesInvoice', call: (c) => c.loadBalancesInvoice(invoices), body: json(invoices), ...rec(OrderBalancesDto, '{"TotalOpenBalance":0.0}') },
+  { name: 'searchInvoiceItems', call: (c) => c.searchInvoiceItems(salesHistory), body: json(salesHistory), ...recs(ItemInvoiceDto) },
+  { name: 'searchInvoice', call: (c) => c.searchInvoice(invoices), body: json(invoices), ...recs(InvoiceListItemDto) },
+  { name: 'getInvoice', call: (c) => c.getInvoice(8), query: 'id=8', body: '', ...rec(InvoiceDto) },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
