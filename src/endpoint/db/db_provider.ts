@@ -36,7 +36,8 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
 
 /**
  * The offline side of the data interface: the signed-in user, the company configuration, the
- * autosave cache and the deletion of local orders, all kept in the local database.
+ * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
+ * local database. A local order always comes with its local row id beside it, never inside it.
  */
 export class DbProvider extends unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS)) implements DataProvider, OfflineStore {
   readonly kind = 'db';
