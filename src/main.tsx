@@ -2,26 +2,26 @@ import './ui/theme';
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NEVER, of } from 'rxjs';
 import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
 import { NavigationData } from './data/enum/navigation_data';
-import { CurrentUser } from './data/ui/current_user';
 import { appDatabase } from './endpoint/db/app_database_instance';
 import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
 import { ApiProvider } from './endpoint/network/api_provider';
 import { KorvoHttp } from './endpoint/network/korvo_http';
+import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
 import { webAppInfo } from './platform/web_app_info';
+import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
-import type { AppShell } from './ui/page/base/app';
+import { AppBlocs, appShell } from './ui/page/base/app_shell';
 import { korvoPage } from './ui/page/base/korvo_page';
 import { ionicConfig } from './ui/theme';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
@@ -44,6 +44,9 @@ function start(): void {
     db: () => new DbProvider(appDatabase(), webAppInfo),
   });
 
+  const userRepository = new UserRepository(new WebSecureStore());
+  const blocs = new AppBlocs({ userRepository, database: appDatabase() });
+
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
   GuardedZone.listen(window);
@@ -59,7 +62,8 @@ function start(): void {
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
         <App
-          shell={shell()}
+          // The sign-in pages plug in here; until then authentication changes move no page.
+          shell={appShell(blocs, null)}
           initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
           recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
           onViewError={(report) => void toolkit.handler?.(report)}
@@ -86,15 +90,6 @@ function start(): void {
     },
     toolkit,
   });
-}
-
-/** The application-wide blocs as the root view sees them; sign-in and the signed-in state plug in here. */
-function shell(): AppShell {
-  return {
-    session$: of({ isOfflineMode: DataSource.instance.isOfflineMode, currentUser: CurrentUser.none }),
-    authentication$: NEVER,
-    signOut: () => {},
-  };
 }
 
 start();

@@ -22,7 +22,7 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings'] as const;
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'deleteDraftOrder'] as const;
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {

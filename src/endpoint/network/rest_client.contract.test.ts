@@ -81,6 +81,16 @@ import { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_
 import { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
 import { SendEmailModel } from '../../data/parameter/send_email_model';
 import { StorageSourceType } from '../../data/enum/api/storage_source_type';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
+import { OrderBalancesDto } from '../../data/dto/order_balances_dto';
+import { SaleOrderCounters } from '../../data/dto/sale_order_counters';
+import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
+import { UomSaleItem } from '../../data/dto/uom_sale_item';
+import { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_order_item_measures';
+import { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
+import { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
+import { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -173,11 +183,18 @@ const upload = new FileModel({ originalFileName: 'photo one.jpg', sourceId: 6, s
 const stored = FileModel.fromJson({ Id: 11, OriginalFileName: 'photo one.jpg', SourceId: 6, SourceType: 2 });
 const report = new ReportRequestByIdsModel({ printCurrency: true, ids: [6, 7], timeZoneId: 'Europe/Berlin' });
 const photo = { path: 'docs/2026/photo one.jpg', bytes: new Uint8Array([1, 2, 3]) };
+const orderLines = [SaleOrderItemDto.fromJson({ Id: 1, Item: { Id: 9 }, Ordered: 2 }), SaleOrderItemDto.fromJson({ Id: 2, Item: { Id: 9 }, Ordered: 0.5 })];
+const saleOrders = new SaleOrderFilter({ orderNumber: 'SO-1' });
+const invoices = new InvoiceFilter({ invoiceNumber: 'IN-1' });
+const draft = SaveDraftSaleOrderModel.fromDto(SaleOrderEditDto.fromJson({ Id: 6 }));
+const inBoxes = UomSaleItem.fromJson({ UnitOfMeasureId: 2, Rate: 12, InStockQty: 3 });
+const conversion = ConvertSaleOrderItemMeasures.fromJson({ Measure: { UnitOfMeasureId: 2, Rate: 12 }, FromMeasure: { UnitOfMeasureId: 1 } });
+const SAVES = ['saveRequest', 'saveEstimate', 'saveQuote', 'saveOnHold', 'processQuoteAndNotReserve', 'processQuoteAndShip', 'processQuoteAndCreateInvoice'] as const;
 const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
 const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
 const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
 const units = new UnitOfMeasureFilter({ unitOfMeasureSetId: 6 });
-const locations = InventoryLocationFilter.of(2);
+const locations = new InventoryLocationFilter({ warehouseId: 2 });
 const itemLocations = new InventoryLocationItemFilter({ warehouseId: 2, itemId: 9 });
 const returnLocations = new InventoryReturnLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
 const receiveLocations = new InventoryReceiveLocationFilter({ itemId: 9, unitOfMeasureId: 1, warehouseId: 2 });
@@ -299,6 +316,17 @@ const typed: Row[] = [
   { name: 'createPickOrderReportByIds', call: (c) => c.createPickOrderReportByIds(report), body: json(report), ...bytes },
   { name: 'createCustomerStatementsReport', call: (c) => c.createCustomerStatementsReport(statement), body: json(statement), ...bytes },
   { name: 'getParsedStatementText', call: (c) => c.getParsedStatementText(statement), body: json(statement), ...val('"Statement of Acme"', 'Statement of Acme') },
+  { name: 'getSaleOrder', call: (c) => c.getSaleOrder(6), query: 'id=6', body: '', ...rec(SaleOrderEditDto) },
+  { name: 'getNewEmptyOrderInfo', call: (c) => c.getNewEmptyOrderInfo(), body: '', ...rec(SaleOrderEditDto) },
+  { name: 'calculatePiecesByQtySaleOrderItem', call: (c) => c.calculatePiecesByQtySaleOrderItem(orderLines, signal), body: json(orderLines), ...rec(SaleOrderItemDto, `[${line},${line}]`) },
+  { name: 'calculatePiecesByQtySaleOrderItem', call: (c) => c.calculatePiecesByQtySaleOrderItem([]), body: '[]', ...val('[]', []) },
+  { name: 'searchSaleOrder', call: (c) => c.searchSaleOrder(saleOrders), body: json(saleOrders), ...recs(SaleOrderListItemDto) },
+  { name: 'loadCountersSaleOrder', call: (c) => c.loadCountersSaleOrder(saleOrders), body: json(saleOrders), ...rec(SaleOrderCounters, '{"QuoteDraftCount":2}') },
+  { name: 'loadBalancesSaleOrder', call: (c) => c.loadBalancesSaleOrder(saleOrders), body: json(saleOrders), ...rec(OrderBalancesDto, '{"TotalAmount":10.5}') },
+  ...SAVES.map((name): Row => ({ name, call: (c) => c[name](draft), body: json(draft), ...val('6', 6) })),
+  { name: 'convertMeasures', call: (c) => c.convertMeasures(conversion), body: json(conversion), ...rec(UomSaleItem, '{"UnitOfMeasureId":2,"Rate":12.0}') },
+  { name: 'convertSetMeasures', call: (c) => c.convertSetMeasures(inBoxes), body: json(inBoxes), ...rec(UomSaleItem, '[{"UnitOfMeasureId":1},{"UnitOfMeasureId":2}]') },
+  { name: 'loadBalancesInvoice', call: (c) => c.loadBalancesInvoice(invoices), body: json(invoices), ...rec(OrderBalancesDto, '{"TotalOpenBalance":0.0}') },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
