@@ -3,12 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from './bloc/base/bloc';
-import type { BlocContext } from './bloc/base/bloc_context';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
-import { AuthenticationBloc } from './bloc/general/authentication/authentication_bloc';
-import { AuthenticationLoggedOut } from './bloc/general/authentication/authentication_event';
-import { DataControlBloc } from './bloc/general/data_control/data_control_bloc';
-import { BackgroundDataPrecache } from './bloc/general/data_control/data_control_event';
 import { crashServiceUrl } from './constant/crash_settings';
 import { appDatabase } from './endpoint/db/app_database_instance';
 import { DbProvider } from './endpoint/db/db_provider';
@@ -22,17 +17,20 @@ import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
 import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
-import { WebKeyboard } from './platform/web_keyboard';
 import { WebSecureStore } from './platform/web_secure_store';
+import { WebKeyboard } from './platform/web_keyboard';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
+import { AppBlocs, appShell } from './ui/page/base/app_shell';
+import { dashboardPage } from './ui/page/general/dashboard_page';
+import { loginPage } from './ui/page/general/login_page';
+import { loginSchemePage } from './ui/page/general/login_scheme_page';
 import { NavigationDrawer } from './ui/page/general/navigation_drawer';
-import { signInShell } from './ui/page/general/sign_in_shell';
 import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
-import { AppBlocsProvider } from './ui/widget/context/app_blocs_context';
-import type { AppBlocs } from './ui/widget/context/app_blocs_context';
+import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { loadingPage } from './ui/widget/custom/loading_indicator';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -52,6 +50,9 @@ function start(): void {
     db: () => new DbProvider(appDatabase(), webAppInfo),
   });
 
+  const services = { userRepository: new UserRepository(new WebSecureStore()), database: appDatabase() };
+  const blocs = new AppBlocs(services);
+
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
   GuardedZone.listen(window);
@@ -61,21 +62,20 @@ function start(): void {
     handler: (report: ToolkitErrorReport) => Log.write.severe(UNCAUGHT, report.error, report.stackTrace),
   };
 
-  const blocs = appBlocs();
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
-        <AppBlocsProvider value={blocs}>
+        <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <App
-            shell={signInShell(blocs)}
+            shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
             initialPage={splashPage}
             renderDrawer={(props) => <NavigationDrawer {...props} />}
             recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
             onViewError={(report) => void toolkit.handler?.(report)}
           />
-        </AppBlocsProvider>
+        </AppContext>
       </KeyboardContext.Provider>
     </StrictMode>,
   );
@@ -98,21 +98,6 @@ function start(): void {
     },
     toolkit,
   });
-}
-
-/**
- * The two application-wide blocs, living as long as the process. A 401 in the data-control
- * bloc's refresh signs out like one from a page.
- */
-function appBlocs(): AppBlocs {
-  const userRepository = new UserRepository(new WebSecureStore());
-  const database = appDatabase();
-  const signOut: BlocContext = { signOut: () => authenticationBloc.add(new AuthenticationLoggedOut(true)) };
-  // The list filters of the signed-in user come with their lists.
-  const dataControlBloc = new DataControlBloc(signOut, () => {});
-  const authenticationBloc = new AuthenticationBloc(userRepository, dataControlBloc, database, () => {});
-  dataControlBloc.add(new BackgroundDataPrecache(true));
-  return { authenticationBloc, dataControlBloc, services: { userRepository, database }, haptics: webHaptics };
 }
 
 start();

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../data/codec/date_time';
+import { CartonCBMRuleDto } from '../data/dto/carton_cbm_rule_dto';
 import { OrderAddressDto } from '../data/dto/order_address_dto';
+import { SaleOrderItemDto } from '../data/dto/sale_order_item_dto';
+import { SellingItemModel } from '../data/dto/selling_item_model';
 import { ColorUtils } from './color_utils';
 import { ComparisonUtils } from './comparison_utils';
 import { DateTimeExtension } from './date_time_extension';
@@ -235,5 +238,28 @@ describe('compareOrderAddressDto', () => {
   ])('%s', (_name, a, b, equal) => {
     expect(ComparisonUtils.compareOrderAddressDto(a, b)).toBe(equal);
     expect(ComparisonUtils.compareOrderAddressDto(b, a)).toBe(equal);
+  });
+});
+
+describe('pieces text of a sale order line', () => {
+  const rule = new CartonCBMRuleDto({ unitsPerCase: 12 });
+  const settings = { ratePerPieceName: 'per piece', piecesQtyName: 'pcs' };
+  it.each([
+    ['no carton rule', { cartonCBMRule: null, ratePerPiece: 2.5, piecesQty: 12 }, settings, ''],
+    ['no rate per piece', { cartonCBMRule: rule, ratePerPiece: null, piecesQty: 12 }, settings, ''],
+    ['no pieces quantity', { cartonCBMRule: rule, ratePerPiece: 2.5, piecesQty: null }, settings, ''],
+    ['whole quantity keeps ".0"', { cartonCBMRule: rule, ratePerPiece: 2.5, piecesQty: 12 }, settings, '2.50 per piece - 12.0 pcs'],
+    ['fractional quantity', { cartonCBMRule: rule, ratePerPiece: 1234.5, piecesQty: 1.25 }, settings, '1,234.50 per piece - 1.25 pcs'],
+    ['settings missing keep blanks and dash', { cartonCBMRule: rule, ratePerPiece: 2.5, piecesQty: 3 }, null, '2.50  - 3.0 '],
+  ])('%s', (_name, line, s, text) => {
+    DeviceLocale.useForTests('en-US');
+    expect(StringUtils.formatPiecesQty(line, s)).toBe(text);
+  });
+
+  it('reads a real sale order line', () => {
+    DeviceLocale.useForTests('en-US');
+    const line = new SaleOrderItemDto({ item: new SellingItemModel(), unitOfMeasure: null, piecesQty: 6, ratePerPiece: 0.75 });
+    line.cartonCBMRule = rule;
+    expect(StringUtils.formatPiecesQty(line, settings)).toBe('0.75 per piece - 6.0 pcs');
   });
 });

@@ -1,5 +1,7 @@
 import type { DateTime } from '../data/codec/date_time';
 import { DateTimeExtension } from './date_time_extension';
+import { DoubleExtension } from './double_extension';
+import { doubleToString } from './double_text';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'] as const;
 
@@ -8,6 +10,20 @@ export const StringUtils = {
   formatCreatedOn(record: { readonly createDate: DateTime | null; readonly createdBy: string | null }): string {
     const by = record.createdBy === null ? '' : ` by ${record.createdBy}`;
     return DateTimeExtension.toFormattedDateTimeString(record.createDate) + by;
+  },
+
+  /**
+   * A line's price and quantity per piece ("2.50 piece - 12.0 pcs"); empty without a carton
+   * rule, a rate per piece or a pieces quantity.
+   */
+  formatPiecesQty(
+    line: { readonly cartonCBMRule: unknown; readonly ratePerPiece: number | null; readonly piecesQty: number | null },
+    settings?: { readonly ratePerPieceName: string | null; readonly piecesQtyName: string | null } | null,
+  ): string {
+    if (line.cartonCBMRule === null || line.ratePerPiece === null || line.piecesQty === null) return '';
+    const rateName = settings?.ratePerPieceName ?? '';
+    const qtyName = settings?.piecesQtyName ?? '';
+    return `${DoubleExtension.stringMoneyFormat(line.ratePerPiece)} ${rateName} - ${doubleToString(line.piecesQty)} ${qtyName}`;
   },
 
   /**

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { NameDto } from '../../data/dto/base/name_dto';
 import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
+import { FileModel } from '../../data/dto/file_model';
 import { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
 import { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
 import { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
@@ -18,34 +19,51 @@ import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
 import { AddressType } from '../../data/enum/api/address_type';
 import { OrderLoadType } from '../../data/enum/api/order_load_type';
 import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
-import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
-import { NameFilter } from '../../data/parameter/base/name_filter';
 import { AddressFilter } from '../../data/parameter/filter/address_filter';
 import { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
 import { CategoryFilter } from '../../data/parameter/filter/category_filter';
 import { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import { CustomerFilter } from '../../data/parameter/filter/customer_filter';
 import { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
 import { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import { EmailTemplateFilter } from '../../data/parameter/filter/email_template_filter';
 import { Filter } from '../../data/parameter/filter/filter';
+import { InventoryAdjustmentFilter } from '../../data/parameter/filter/inventory_adjustment_filter';
+import { InventoryCountFilter } from '../../data/parameter/filter/inventory_count_filter';
 import { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
 import { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
 import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
 import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
 import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
+import { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
+import { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
+import { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import { TransferFilter } from '../../data/parameter/filter/transfer_filter';
 import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
 import { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
+import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
+import { LoadAttachmentsModel } from '../../data/parameter/load_attachments_model';
+import { ReasonModel } from '../../data/parameter/reason_model';
+import { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_ids_model';
+import { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
 import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
+import { SendEmailModel } from '../../data/parameter/send_email_model';
 import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
-import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
+import { RecordingServer } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
 import { DATA_PROVIDER_OPERATIONS } from '../data_provider';
 import type { OfflineStore } from '../offline_store';
-import { ApiProvider, LONG_CACHE_AGE, SETTINGS_CACHE_AGE } from './api_provider';
 import type { CachedSearch } from './api_provider';
+import { ApiProvider, LONG_CACHE_AGE, SETTINGS_CACHE_AGE } from './api_provider';
 import { KorvoHttp } from './korvo_http';
 
 const server = new RecordingServer();
@@ -82,6 +100,9 @@ const item = () => new SellingItemModel({ id: 7 });
 const receiptLine = () => new ItemReceiptItemDto({ item: item() });
 const transferLine = () => new TransferOrderItemDto({ item: item() });
 const names = () => new NameFilter();
+const report = () => new ReportRequestByIdsModel({ printCurrency: true, ids: [1, 2], timeZoneId: 'Europe/Berlin' });
+const statement = () => new CreateCustomerStatementEmailModel({});
+const attachment = () => new FileModel({ originalFileName: 'scan 1.pdf', sourceId: 4, sourceType: null });
 const pickParam = () => new SavePickOrderParam({ pickOrder: new PickOrderDto({ id: 3 }) });
 
 type Call = (p: ApiProvider) => Promise<unknown>;
@@ -91,20 +112,30 @@ type Absent = null | [] | 0 | false | '' | 'bytes';
 const operations: [string, Call, string, Absent, number | null][] = [
   ['getCurrent', (p) => p.getCurrent(), 'POST /android/Auth/GetCurrent', null, null],
   ['loadModuleSettings', (p) => p.loadModuleSettings(), 'GET /android/Setting/LoadModulesSettings', [], SETTINGS_CACHE_AGE],
+  ['deleteDraftOrder', (p) => p.deleteDraftOrder(new ReasonModel({ id: 1 })), 'POST /android/SaleOrder/DeleteDraftOrder', false, null],
   ['getHoldOnInfoIncludeTotal', (p) => p.getHoldOnInfoIncludeTotal({ customerId: 1, saleOrderId: 2, total: 10, prepayment: 2.5 }), 'GET /android/SaleOrder/GetHoldOnInfoIncludeTotal', null, null],
   ['getParsedTemplateSaleOrder', (p) => p.getParsedTemplateSaleOrder(5), 'GET /android/SaleOrder/GetParsedTemplate', '', null],
+  ['createSaleOrderReportByIds', (p) => p.createSaleOrderReportByIds(report()), 'POST /api/Reports/SaleOrderReports/CreateOrderReportByIds', 'bytes', null],
+  ['searchCustomer', (p) => p.searchCustomer(new CustomerFilter()), 'POST /android/Customer/Search', [], null],
+  ['searchCustomerByName', (p) => p.searchCustomerByName(new CustomerFilter()), 'POST /android/Customer/SearchCustomersByName', [], null],
   ['loadCustomerAdditionalInfo', (p) => p.loadCustomerAdditionalInfo(5), 'GET /android/Customer/LoadAdditionalInfo', null, null],
   ['getCustomer', (p) => p.getCustomer(5), 'GET /android/Customer/Get', null, null],
   ['getShortCustomer', (p) => p.getShortCustomer(5), 'GET /android/Customer/GetShortCustomer', null, null],
   ['saveCustomer', (p) => p.saveCustomer(new SaveCustomerModel({})), 'POST /android/Customer/Save', 0, null],
   ['customerNameUnique', (p) => p.customerNameUnique('Acme', 5), 'GET /android/Customer/CustomerNameUnique', false, null],
   ['canCustomerChangeParent', (p) => p.canCustomerChangeParent(5), 'GET /android/Customer/CanCustomerChangeParent', false, null],
+  ['searchParentCustomerByName', (p) => p.searchParentCustomerByName(new ParentCustomerFilter()), 'POST /android/Customer/SearchParentCustomersByName', [], null],
   ['getCustomerAddress', (p) => p.getCustomerAddress('place', AddressType.billing, 'session'), 'GET /android/Address/GetCustomerAddress', null, null],
   ['getAddress', (p) => p.getAddress('place', AddressType.billing, 'session'), 'GET /android/Address/Get', null, null],
   ['loadStatementEmail', (p) => p.loadStatementEmail(5), 'GET /android/Customer/LoadStatementEmail', '', null],
+  ['sendCustomerStatements', (p) => p.sendCustomerStatements(statement()), 'POST /android/Customer/SendCustomerStatements', false, null],
+  ['getParsedStatementText', (p) => p.getParsedStatementText(statement()), 'POST /api/Reports/GetParsedStatementText', '', null],
+  ['createCustomerStatementsReport', (p) => p.createCustomerStatementsReport(statement()), 'POST /api/Reports/CreateCustomerStatementsReport', 'bytes', null],
   ['getParsedTemplateInvoice', (p) => p.getParsedTemplateInvoice(5), 'GET /android/Invoice/GetParsedTemplate', '', null],
+  ['createInvoiceReportByIds', (p) => p.createInvoiceReportByIds(report()), 'POST /api/Reports/InvoiceReports/CreateReportByIds', 'bytes', null],
   ['searchAddresses', (p) => p.searchAddresses(new CustomerAddressFilter()), 'POST /android/Customer/SearchAddresses', [], null],
   ['searchAddress', (p) => p.searchAddress(new AddressFilter()), 'POST /android/Address/Search', [], null],
+  ['searchSellingItem', (p) => p.searchSellingItem(new SellingItemFilter()), 'POST /android/Item/SearchSellingItems', [], null],
   ['loadSellingItemsByIds', (p) => p.loadSellingItemsByIds(new LoadSellingItemsByIdsModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsByIds', [], null],
   ['loadSellingItemsAdditionalInfo', (p) => p.loadSellingItemsAdditionalInfo(new LoadSellingItemsAdditionalInfoModel({ ids: [1] })), 'POST /android/Item/LoadSellingItemsAdditionalInfo', [], null],
   ['loadCustomerLastSolds', (p) => p.loadCustomerLastSolds(new CustomerLastSoldFilter()), 'POST /android/Customer/LoadCustomerLastSolds', [], null],
@@ -123,35 +154,52 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['searchCarrier', (p) => p.searchCarrier(names()), 'POST /android/Dictionaries/Carrier/Search', [], null],
   ['searchVendor', (p) => p.searchVendor(new VendorBaseFilter()), 'POST /android/Vendor/SearchVendors', [], null],
   ['searchPaymentTerm', (p) => p.searchPaymentTerm(names()), 'POST /android/Dictionaries/PaymentTerm/Search', [], null],
+  ['searchEmailTemplates', (p) => p.searchEmailTemplates(new EmailTemplateFilter()), 'POST /android/Dictionaries/EmailTemplate/Search', [], null],
   ['loadFile', (p) => p.loadFile(5), 'GET /android/StreamStorage/LoadFile', 'bytes', LONG_CACHE_AGE],
+  ['loadFilesModel', (p) => p.loadFilesModel(new LoadAttachmentsModel({ sourceId: 4 })), 'POST /android/StreamStorage/LoadFileModels', [], null],
+  ['loadFilesCount', (p) => p.loadFilesCount(new LoadAttachmentsModel({ sourceId: 4 })), 'POST /android/StreamStorage/LoadFilesCount', 0, null],
+  ['saveFile', (p) => p.saveFile(attachment(), { path: '/tmp/scan 1.pdf', bytes: new Uint8Array([1]) }), 'POST /android/StreamStorage/SaveFile', 0, null],
+  ['deleteFile', (p) => p.deleteFile(attachment()), 'POST /android/StreamStorage/DeleteFile', false, null],
+  ['sendEmail', (p) => p.sendEmail(new SendEmailModel({ entityId: 1 })), 'POST /android/Email/SendEmail', false, null],
+  ['bulkSendEmail', (p) => p.bulkSendEmail(new BulkSendEmailModel({ entityIds: [1] })), 'POST /android/Email/BulkSendEmail', false, null],
+  ['saveErrorLog', (p) => p.saveErrorLog(new SaveApplicationErrorLogDto({ subject: 'S', message: 'M' })), 'POST /android/ApplicationErrorLog/Save', 0, null],
+  ['searchInventoryCount', (p) => p.searchInventoryCount(new InventoryCountFilter()), 'POST /android/InventoryCount/Search', [], null],
   ['loadInventoryCount', (p) => p.loadInventoryCount(5), 'GET /android/InventoryCount/Load', null, null],
   ['saveInventoryCount', (p) => p.saveInventoryCount(new InventoryCountOrderDto({ id: 5 })), 'POST /android/InventoryCount/Save', null, null],
+  ['searchInventoryAdjustment', (p) => p.searchInventoryAdjustment(new InventoryAdjustmentFilter()), 'POST /android/InventoryAdjustment/Search', [], null],
   ['inventoryAdjustmentBulkAddStock', (p) => p.inventoryAdjustmentBulkAddStock([new CreateItemAdjustmentShortContract({ itemId: 1, qty: 2, locationId: 3 })]), 'POST /android/InventoryAdjustment/BulkAddStock', false, null],
   ['searchInventoryLocation', (p) => p.searchInventoryLocation(InventoryLocationFilter.of(1)), 'POST /android/Dictionaries/InventoryLocation/Search', [], null],
   ['searchInventoryLocationByItem', (p) => p.searchInventoryLocationByItem(new InventoryLocationItemFilter({ warehouseId: 1, itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchByItem', [], null],
   ['searchInventoryAdjustmentLocation', (p) => p.searchInventoryAdjustmentLocation(new InventoryReturnLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForAdjustment', [], null],
   ['searchForReceiveLocation', (p) => p.searchForReceiveLocation(new InventoryReceiveLocationFilter({ itemId: 2 })), 'POST /android/Dictionaries/InventoryLocation/SearchForReceive', [], null],
+  ['searchItemReceipt', (p) => p.searchItemReceipt(new ItemReceiptFilter()), 'POST /android/ItemReceipt/Search', [], null],
   ['getItemReceipt', (p) => p.getItemReceipt(5, OrderLoadType.full), 'GET /android/ItemReceipt/Get', null, null],
   ['initNewItemReceipt', (p) => p.initNewItemReceipt(new InitNewReceiptParamContract({})), 'POST /android/ItemReceipt/InitNew', null, null],
   ['saveItemReceipt', (p) => p.saveItemReceipt(new ItemReceiptDto({ id: 5 })), 'POST /android/ItemReceipt/Save', 0, null],
   ['calculateCasesByItemReceiptItem', (p) => p.calculateCasesByItemReceiptItem(receiptLine()), 'POST /android/ItemReceipt/CalculateCasesByItem', null, null],
+  ['searchPurchaseOrderRequest', (p) => p.searchPurchaseOrderRequest(new PurchaseOrderRequestMobileFilter()), 'POST /android/PurchaseOrderRequest/Search', [], null],
   ['createPurchaseOrderRequest', (p) => p.createPurchaseOrderRequest([new CreatePurchaseOrderRequestMobile({ itemId: 1 })]), 'POST /android/PurchaseOrderRequest/CreateNew', [], null],
+  ['searchTransferOrder', (p) => p.searchTransferOrder(new TransferFilter()), 'POST /android/TransferOrder/Search', [], null],
   ['loadTransferOrder', (p) => p.loadTransferOrder(5), 'GET /android/TransferOrder/Load', null, null],
   ['saveDraftTransferOrder', (p) => p.saveDraftTransferOrder(new TransferOrderDto({ id: 5 })), 'POST /android/TransferOrder/SaveDraft', 0, null],
   ['calculateTransferOrderCasesByQty', (p) => p.calculateTransferOrderCasesByQty(transferLine()), 'POST /android/TransferOrderItem/CalculateCasesByQty', null, null],
   ['calculateTransferOrderCasesByCasePack', (p) => p.calculateTransferOrderCasesByCasePack(transferLine()), 'POST /android/TransferOrderItem/CalculateByCasePack', null, null],
   ['calculateTransferOrderCasesByQtyCasePack', (p) => p.calculateTransferOrderCasesByQtyCasePack(transferLine()), 'POST /android/TransferOrderItem/CalculateByQtyCasePack', null, null],
+  ['searchPickOrder', (p) => p.searchPickOrder(new PickOrderFilter()), 'POST /android/PickOrder/Search', [], null],
   ['getPickOrder', (p) => p.getPickOrder(5), 'GET /android/PickOrder/Get', null, null],
   ['savePickOrder', (p) => p.savePickOrder(pickParam()), 'POST /android/PickOrder/Save', 0, null],
   ['saveInProcessPickOrder', (p) => p.saveInProcessPickOrder(pickParam()), 'POST /android/PickOrder/SaveInProcess', 0, null],
   ['saveReadyToProcessPickOrder', (p) => p.saveReadyToProcessPickOrder(pickParam()), 'POST /android/PickOrder/SaveReadyToProcess', 0, null],
   ['calculatePickOrderCasesByItem', (p) => p.calculatePickOrderCasesByItem(new PickOrderItemDto({ id: 1 })), 'POST /android/PickOrder/CalculateCasesByItem', null, null],
+  ['createPickOrderReportByIds', (p) => p.createPickOrderReportByIds(report()), 'POST /api/Reports/PickOrderReports/CreateReportByIds', 'bytes', null],
   ['getShipOrderByBarcode', (p) => p.getShipOrderByBarcode('PS-1'), 'GET /android/ShipOrder/GetByBarcode', null, null],
   ['getShipOrderByOrderNumber', (p) => p.getShipOrderByOrderNumber('SO-1'), 'GET /android/ShipOrder/GetByNumber', null, null],
   ['saveShipOrder', (p) => p.saveShipOrder(new SaveShipOrderModel({ payments: [] })), 'POST /android/ShipOrder/Save', 0, null],
   // Online only
   ['loadThumbnailImage', (p) => p.loadThumbnailImage(5), 'GET /android/StreamStorage/LoadThumbnailImage', 'bytes', LONG_CACHE_AGE],
   ['loadMediumImage', (p) => p.loadMediumImage(5), 'GET /android/StreamStorage/LoadMediumImage', 'bytes', LONG_CACHE_AGE],
+  ['getCountCustomer', (p) => p.getCountCustomer(new CustomerFilter()), 'POST /android/Customer/GetCount', 0, null],
+  ['searchSellingItemCount', (p) => p.searchSellingItemCount(new SellingItemFilter()), 'POST /android/Item/SearchSellingItemsCount', 0, null],
   ['getCountTaxItem', (p) => p.getCountTaxItem(names()), 'POST /android/Dictionaries/TaxItem/GetCount', 0, null],
   ['getCountWarehouse', (p) => p.getCountWarehouse(names()), 'POST /android/Dictionaries/Warehouse/GetCount', 0, null],
   ['getUsersCount', (p) => p.getUsersCount(names()), 'POST /android/User/GetCount', 0, null],
@@ -206,6 +254,24 @@ describe('every operation', () => {
 });
 
 describe('byte answers', () => {
+  it.each<[string, Call]>([
+    ['createSaleOrderReportByIds', (p) => p.createSaleOrderReportByIds(report())],
+    ['createInvoiceReportByIds', (p) => p.createInvoiceReportByIds(report())],
+    ['createPickOrderReportByIds', (p) => p.createPickOrderReportByIds(report())],
+  ])('%s posts the report request unchanged to the global client and answers the PDF', async (_name, call) => {
+    reply = { contentType: 'application/pdf', body: new Uint8Array([37, 80, 68, 70]) };
+    expect(await call(provider)).toEqual(new Uint8Array([37, 80, 68, 70]));
+    expect(server.last.path.startsWith('/api/Reports/')).toBe(true);
+    expect(server.last.bodyText).toBe('{"PrintCurrency":true,"Ids":[1,2],"TimeZoneId":"Europe/Berlin"}');
+  });
+
+  it('saveFile uploads the record and the file named by its last path segment, blanks kept', async () => {
+    reply = { body: '{"Model":77}' };
+    expect(await provider.saveFile(attachment(), { path: '/tmp/docs/scan 1.pdf', bytes: new Uint8Array([1, 2]) })).toBe(77);
+    expect(server.last.bodyText).toContain('name="fileInfo"\r\n\r\n{"OriginalFileName":"scan 1.pdf","SourceId":4}');
+    expect(server.last.bodyText).toContain('name="file"; filename="scan 1.pdf"');
+  });
+
   it('hands the bytes back, and a file loaded twice within ten days is one request', async () => {
     reply = { contentType: 'application/pdf', body: new Uint8Array([37, 80, 68, 70]) };
     expect(await provider.loadFile(9)).toEqual(new Uint8Array([37, 80, 68, 70]));
@@ -406,6 +472,7 @@ describe('last-sold items', () => {
 
 describe('cancellation', () => {
   const cancellable: [string, (p: ApiProvider, signal: AbortSignal) => Promise<unknown>][] = [
+    ['searchSellingItemCount', (p, cancelToken) => p.searchSellingItemCount(new SellingItemFilter(), { cancelToken })],
     ['calculateCasesByItemReceiptItem', (p, cancelToken) => p.calculateCasesByItemReceiptItem(receiptLine(), { cancelToken })],
     ['calculateTransferOrderCasesByQty', (p, cancelToken) => p.calculateTransferOrderCasesByQty(transferLine(), { cancelToken })],
     ['calculateTransferOrderCasesByCasePack', (p, cancelToken) => p.calculateTransferOrderCasesByCasePack(transferLine(), { cancelToken })],

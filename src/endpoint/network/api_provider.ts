@@ -5,25 +5,34 @@ import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
 import type { CustomerHoldOnInfoDto } from '../../data/dto/customer_hold_on_info_dto';
 import type { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
 import type { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
+import type { CustomerListDto } from '../../data/dto/customer_list_dto';
 import type { CustomerMobileDto } from '../../data/dto/customer_mobile_dto';
 import type { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
 import type { CustomerShortDto } from '../../data/dto/customer_short_dto';
+import type { EmailTemplateDto } from '../../data/dto/email_template_dto';
+import type { FileModel } from '../../data/dto/file_model';
+import type { InventoryAdjustmentListItemDto } from '../../data/dto/inventory_adjustment_list_item_dto';
 import type { InventoryCountOrderDto } from '../../data/dto/inventory_count_order_dto';
+import type { InventoryCountOrderListItemDto } from '../../data/dto/inventory_count_order_list_item_dto';
 import type { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
 import type { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
 import type { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
 import type { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
 import type { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
+import type { ItemReceiptMobileListDto } from '../../data/dto/item_receipt_mobile_list_dto';
 import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
 import type { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_items_by_ids_model';
 import type { LoginModel } from '../../data/dto/login_model';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import type { OrderAddressDto } from '../../data/dto/order_address_dto';
+import type { ParentCustomerDto } from '../../data/dto/parent_customer_dto';
 import type { PaymentTermDto } from '../../data/dto/payment_term_dto';
 import type { PickOrderDto } from '../../data/dto/pick_order_dto';
 import type { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
+import type { PickOrderListModel } from '../../data/dto/pick_order_list_model';
 import type { PlaceListItem } from '../../data/dto/place_list_item';
+import type { PurchaseOrderRequestListItemMobileModel } from '../../data/dto/purchase_order_request_list_item_mobile_model';
 import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
@@ -32,6 +41,7 @@ import type { ShipOrderListItemDto } from '../../data/dto/ship_order_list_item_d
 import type { TaxItemDto } from '../../data/dto/tax_item_dto';
 import type { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import type { TransferOrderListDto } from '../../data/dto/transfer_order_list_dto';
 import type { UnitOfMeasureDto } from '../../data/dto/unit_of_measure_dto';
 import type { UserDto } from '../../data/dto/user_dto';
 import type { VendorListDto } from '../../data/dto/vendor_list_dto';
@@ -39,28 +49,45 @@ import type { AddressType } from '../../data/enum/api/address_type';
 import type { OrderLoadType } from '../../data/enum/api/order_load_type';
 import { KorvoException } from '../../data/error/korvo_exception';
 import type { NameFilter } from '../../data/parameter/base/name_filter';
+import type { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import type { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { AddressFilter } from '../../data/parameter/filter/address_filter';
 import type { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
 import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
 import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import type { CustomerFilter } from '../../data/parameter/filter/customer_filter';
 import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
 import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import type { EmailTemplateFilter } from '../../data/parameter/filter/email_template_filter';
 import type { Filter } from '../../data/parameter/filter/filter';
+import type { InventoryAdjustmentFilter } from '../../data/parameter/filter/inventory_adjustment_filter';
+import type { InventoryCountFilter } from '../../data/parameter/filter/inventory_count_filter';
 import type { InventoryLocationFilter } from '../../data/parameter/filter/inventory_location_filter';
 import type { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
 import type { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
 import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
 import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import type { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
+import type { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
+import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
+import type { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import type { TransferFilter } from '../../data/parameter/filter/transfer_filter';
 import type { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
 import type { VendorBaseFilter } from '../../data/parameter/filter/vendor_base_filter';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
 import { InventoryCountOrderSaveContract } from '../../data/parameter/inventory_count_order_save_contract';
+import type { LoadAttachmentsModel } from '../../data/parameter/load_attachments_model';
+import type { ReasonModel } from '../../data/parameter/reason_model';
+import type { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_ids_model';
+import type { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
 import { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
 import type { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import type { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
 import { SaveTransferOrderContract } from '../../data/parameter/save_transfer_order_contract';
+import type { SendEmailModel } from '../../data/parameter/send_email_model';
 import type { ResponseListModel } from '../../data/response/response_list_model';
 import type { ResponseModel } from '../../data/response/response_model';
 import type { AddressOptions, DataProvider, HoldOnInfoQuery } from '../data_provider';
@@ -68,6 +95,7 @@ import type { OfflineStore } from '../offline_store';
 import { HttpUtils } from './http_utils';
 import type { KorvoHttp } from './korvo_http';
 import type { RestClient } from './rest_client';
+import type { UploadFile } from './rest_request';
 
 /** Seconds files, images and the asked-for category searches are served from the cache. */
 export const LONG_CACHE_AGE = 864000;
@@ -190,6 +218,10 @@ export class ApiProvider implements DataProvider {
 
   // Sale orders
 
+  async deleteDraftOrder(reason: ReasonModel): Promise<boolean> {
+    return orFalse(this.mobile.deleteDraftOrder(reason));
+  }
+
   async getHoldOnInfoIncludeTotal({ customerId, saleOrderId, total, prepayment }: HoldOnInfoQuery): Promise<CustomerHoldOnInfoDto | null> {
     return orNone(this.mobile.getHoldOnInfoIncludeTotal(customerId, saleOrderId, total, prepayment));
   }
@@ -198,7 +230,19 @@ export class ApiProvider implements DataProvider {
     return orBlank(this.mobile.getParsedTemplateSaleOrder(saleOrderId));
   }
 
+  async createSaleOrderReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array> {
+    return this.global.createSaleOrderReportByIds(request);
+  }
+
   // Customers and invoices
+
+  async searchCustomer(filter: CustomerFilter): Promise<CustomerListDto[]> {
+    return orEmpty(this.mobile.searchCustomer(filter));
+  }
+
+  async searchCustomerByName(filter: CustomerFilter): Promise<CustomerShortDto[]> {
+    return orEmpty(this.mobile.searchCustomerByName(filter));
+  }
 
   async loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null> {
     return orNone(this.mobile.loadCustomerAdditionalInfo(customerId));
@@ -232,6 +276,10 @@ export class ApiProvider implements DataProvider {
     return orFalse(this.mobile.canCustomerChangeParent(customerId));
   }
 
+  async searchParentCustomerByName(filter: ParentCustomerFilter): Promise<ParentCustomerDto[]> {
+    return orEmpty(this.mobile.searchParentCustomerByName(filter));
+  }
+
   async getCustomerAddress(placeId: string, type: AddressType, sessionToken: string, { isCustomer = true }: AddressOptions = {}): Promise<CustomerAddressDto | null> {
     return orNone(this.mobile.getCustomerAddress(placeId, type.code, sessionToken, isCustomer));
   }
@@ -244,11 +292,31 @@ export class ApiProvider implements DataProvider {
     return orBlank(this.mobile.loadStatementEmail(customerId));
   }
 
+  async sendCustomerStatements(request: CreateCustomerStatementEmailModel): Promise<boolean> {
+    return orFalse(this.mobile.sendCustomerStatements(request));
+  }
+
+  async getParsedStatementText(request: CreateCustomerStatementEmailModel): Promise<string> {
+    return orBlank(this.global.getParsedStatementText(request));
+  }
+
+  async createCustomerStatementsReport(request: CreateCustomerStatementEmailModel): Promise<Uint8Array> {
+    return this.global.createCustomerStatementsReport(request);
+  }
+
   async getParsedTemplateInvoice(invoiceId: number): Promise<string> {
     return orBlank(this.mobile.getParsedTemplateInvoice(invoiceId));
   }
 
+  async createInvoiceReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array> {
+    return this.global.createInvoiceReportByIds(request);
+  }
+
   // Items and dictionaries
+
+  async searchSellingItem(filter: SellingItemFilter): Promise<SellingItemModel[]> {
+    return orEmpty(this.mobile.searchSellingItem(filter));
+  }
 
   async loadSellingItemsByIds(request: LoadSellingItemsByIdsModel): Promise<SellingItemModel[]> {
     return orEmpty(this.mobile.loadSellingItemsByIds(request));
@@ -323,7 +391,15 @@ export class ApiProvider implements DataProvider {
     return orEmpty(this.mobile.searchPaymentTerm(filter));
   }
 
+  async searchEmailTemplates(filter: EmailTemplateFilter): Promise<EmailTemplateDto[]> {
+    return orEmpty(this.mobile.searchEmailTemplates(filter));
+  }
+
   // Synchronisation counts and downloads (online only)
+
+  async getCountCustomer(filter: CustomerFilter): Promise<number> {
+    return orZero(this.mobile.getCountCustomer(filter));
+  }
 
   async getCountTaxItem(filter: NameFilter): Promise<number> {
     return orZero(this.mobile.getCountTaxItem(filter));
@@ -339,6 +415,10 @@ export class ApiProvider implements DataProvider {
 
   async getCountSalesRepresentative(filter: NameFilter): Promise<number> {
     return orZero(this.mobile.getCountSalesRepresentative(filter));
+  }
+
+  async searchSellingItemCount(filter: SellingItemFilter, { cancelToken }: Cancellable = {}): Promise<number> {
+    return orZero(this.mobile.searchSellingItemCount(filter, cancelToken));
   }
 
   async getCountItemBarcode(filter: ItemBarcodeFilter): Promise<number> {
@@ -378,7 +458,8 @@ export class ApiProvider implements DataProvider {
     return orEmpty(this.mobile.loadBulkCustomerLastSolds(filter));
   }
 
-  // Files and images: served from the response cache for ten days once loaded.
+  // Files, images, e-mail and the error log. File and image bytes are served from the
+  // response cache for ten days once loaded.
 
   async loadFile(fileId: number): Promise<Uint8Array> {
     return this.mobile.loadFile(fileId, HttpUtils.cacheOptions(LONG_CACHE_AGE, false));
@@ -392,7 +473,39 @@ export class ApiProvider implements DataProvider {
     return this.mobile.loadMediumImage(fileId, HttpUtils.cacheOptions(LONG_CACHE_AGE, false));
   }
 
+  async loadFilesModel(request: LoadAttachmentsModel): Promise<FileModel[]> {
+    return orEmpty(this.mobile.loadFilesModel(request));
+  }
+
+  async loadFilesCount(request: LoadAttachmentsModel): Promise<number> {
+    return orZero(this.mobile.loadFilesCount(request));
+  }
+
+  async saveFile(file: FileModel, local: UploadFile): Promise<number> {
+    return orZero(this.mobile.saveFile(file, local));
+  }
+
+  async deleteFile(file: FileModel): Promise<boolean> {
+    return orFalse(this.mobile.deleteFile(file));
+  }
+
+  async sendEmail(email: SendEmailModel): Promise<boolean> {
+    return orFalse(this.mobile.sendEmail(email));
+  }
+
+  async bulkSendEmail(email: BulkSendEmailModel): Promise<boolean> {
+    return orFalse(this.mobile.bulkSendEmail(email));
+  }
+
+  async saveErrorLog(log: SaveApplicationErrorLogDto): Promise<number> {
+    return orZero(this.mobile.saveErrorLog(log));
+  }
+
   // Inventory counts and adjustments
+
+  async searchInventoryCount(filter: InventoryCountFilter): Promise<InventoryCountOrderListItemDto[]> {
+    return orEmpty(this.mobile.searchInventoryCount(filter));
+  }
 
   async loadInventoryCount(countId: number): Promise<InventoryCountOrderDto | null> {
     return orNone(this.mobile.loadInventoryCount(countId));
@@ -401,6 +514,10 @@ export class ApiProvider implements DataProvider {
   /** Sent as the save contract around the count; approving and completing are left empty. */
   async saveInventoryCount(count: InventoryCountOrderDto): Promise<InventoryCountOrderDto | null> {
     return orNone(this.mobile.saveInventoryCount(new InventoryCountOrderSaveContract({ dto: count })));
+  }
+
+  async searchInventoryAdjustment(filter: InventoryAdjustmentFilter): Promise<InventoryAdjustmentListItemDto[]> {
+    return orEmpty(this.mobile.searchInventoryAdjustment(filter));
   }
 
   async inventoryAdjustmentBulkAddStock(adjustments: readonly CreateItemAdjustmentShortContract[]): Promise<boolean> {
@@ -425,6 +542,10 @@ export class ApiProvider implements DataProvider {
 
   // Receiving
 
+  async searchItemReceipt(filter: ItemReceiptFilter): Promise<ItemReceiptMobileListDto[]> {
+    return orEmpty(this.mobile.searchItemReceipt(filter));
+  }
+
   /** Always loads the whole receipt: every caller asks for `full`. */
   async getItemReceipt(receiptId: number, _loadType: OrderLoadType): Promise<ItemReceiptDto | null> {
     return orNone(this.mobile.getItemReceipt(receiptId, FULL_LOAD));
@@ -442,11 +563,19 @@ export class ApiProvider implements DataProvider {
     return orNone(this.mobile.calculateCasesByItemReceiptItem(item, cancelToken));
   }
 
+  async searchPurchaseOrderRequest(filter: PurchaseOrderRequestMobileFilter): Promise<PurchaseOrderRequestListItemMobileModel[]> {
+    return orEmpty(this.mobile.searchPurchaseOrderRequest(filter));
+  }
+
   async createPurchaseOrderRequest(requests: readonly CreatePurchaseOrderRequestMobile[]): Promise<number[]> {
     return orEmpty(this.mobile.createPurchaseOrderRequest(requests));
   }
 
   // Transfer orders
+
+  async searchTransferOrder(filter: TransferFilter): Promise<TransferOrderListDto[]> {
+    return orEmpty(this.mobile.searchTransferOrder(filter));
+  }
 
   async loadTransferOrder(transferOrderId: number): Promise<TransferOrderDto | null> {
     return orNone(this.mobile.loadTransferOrder(transferOrderId));
@@ -470,6 +599,10 @@ export class ApiProvider implements DataProvider {
 
   // Pick orders and delivery
 
+  async searchPickOrder(filter: PickOrderFilter): Promise<PickOrderListModel[]> {
+    return orEmpty(this.mobile.searchPickOrder(filter));
+  }
+
   async getPickOrder(pickOrderId: number): Promise<PickOrderDto | null> {
     return orNone(this.mobile.getPickOrder(pickOrderId));
   }
@@ -488,6 +621,10 @@ export class ApiProvider implements DataProvider {
 
   async calculatePickOrderCasesByItem(item: PickOrderItemDto): Promise<PickOrderItemDto | null> {
     return orNone(this.mobile.calculatePickOrderCasesByItem(item));
+  }
+
+  async createPickOrderReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array> {
+    return this.global.createPickOrderReportByIds(request);
   }
 
   async getShipOrderByBarcode(barcode: string): Promise<ShipOrderListItemDto | null> {

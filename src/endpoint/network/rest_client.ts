@@ -77,6 +77,20 @@ import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_fil
 import type { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
 import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
 import type { TransferFilter } from '../../data/parameter/filter/transfer_filter';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
+import { OrderBalancesDto } from '../../data/dto/order_balances_dto';
+import { SaleOrderCounters } from '../../data/dto/sale_order_counters';
+import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
+import { UomSaleItem } from '../../data/dto/uom_sale_item';
+import type { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_order_item_measures';
+import type { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
+import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
+import type { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
+import { InvoiceDto } from '../../data/dto/invoice_dto';
+import { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
+import { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
+import type { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -355,6 +369,10 @@ export class RestClient extends RestRequest {
     return this.requestList(E.loadSellingItemsAdditionalInfo, d.record(SellingItemAdditionalInfoModel), { body });
   }
 
+  searchInvoiceItems(filter: ItemInvoiceFilterModel): Many<ItemInvoiceDto> {
+    return this.requestList(E.searchInvoiceItems, d.record(ItemInvoiceDto), { body: filter });
+  }
+
   searchItemBarcode(filter?: ItemBarcodeFilter | null): Many<ItemBarcodeDto> {
     return this.requestList(E.searchItemBarcode, d.record(ItemBarcodeDto), { body: filter });
   }
@@ -365,6 +383,27 @@ export class RestClient extends RestRequest {
 
   // Sale orders and invoices
 
+  searchSaleOrder(filter: SaleOrderFilter): Many<SaleOrderListItemDto> {
+    return this.requestList(E.searchSaleOrder, d.record(SaleOrderListItemDto), { body: filter });
+  }
+
+  loadCountersSaleOrder(filter: SaleOrderFilter): One<SaleOrderCounters> {
+    return this.requestModel(E.loadCountersSaleOrder, d.record(SaleOrderCounters), { body: filter });
+  }
+
+  loadBalancesSaleOrder(filter: SaleOrderFilter): One<OrderBalancesDto> {
+    return this.requestModel(E.loadBalancesSaleOrder, d.record(OrderBalancesDto), { body: filter });
+  }
+
+  getSaleOrder(id: number): One<SaleOrderEditDto> {
+    return this.requestModel(E.getSaleOrder, d.record(SaleOrderEditDto), { query: [id] });
+  }
+
+  /** The template of a new order. */
+  getNewEmptyOrderInfo(): One<SaleOrderEditDto> {
+    return this.requestModel(E.getNewEmptyOrderInfo, d.record(SaleOrderEditDto));
+  }
+
   getHoldOnInfoIncludeTotal(customerId: number, saleOrderId: number, total: number, prepayment: number): One<CustomerHoldOnInfoDto> {
     return this.requestModel(E.getHoldOnInfoIncludeTotal, d.record(CustomerHoldOnInfoDto), { query: [customerId, saleOrderId, total, prepayment] });
   }
@@ -373,8 +412,62 @@ export class RestClient extends RestRequest {
     return this.requestModel(E.getParsedTemplateSaleOrder, d.string, { query: [saleOrderId] });
   }
 
+  // The seven saves share one body; the path names the status or processing step.
+
+  saveRequest(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.saveRequest, d.int, { body });
+  }
+
+  saveEstimate(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.saveEstimate, d.int, { body });
+  }
+
+  saveQuote(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.saveQuote, d.int, { body });
+  }
+
+  saveOnHold(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.saveOnHold, d.int, { body });
+  }
+
+  processQuoteAndNotReserve(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.processQuoteAndNotReserve, d.int, { body });
+  }
+
+  processQuoteAndShip(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.processQuoteAndShip, d.int, { body });
+  }
+
+  processQuoteAndCreateInvoice(body: SaveDraftSaleOrderModel): One<number> {
+    return this.requestModel(E.processQuoteAndCreateInvoice, d.int, { body });
+  }
+
   deleteDraftOrder(body: ReasonModel): One<boolean> {
     return this.requestModel(E.deleteDraftOrder, d.bool, { body });
+  }
+
+  calculatePiecesByQtySaleOrderItem(lines: readonly SaleOrderItemDto[], signal?: AbortSignal): Many<SaleOrderItemDto> {
+    return this.requestList(E.calculatePiecesByQtySaleOrderItem, d.record(SaleOrderItemDto), { body: lines, signal });
+  }
+
+  convertMeasures(body: ConvertSaleOrderItemMeasures): One<UomSaleItem> {
+    return this.requestModel(E.convertMeasures, d.record(UomSaleItem), { body });
+  }
+
+  convertSetMeasures(body: UomSaleItem): Many<UomSaleItem> {
+    return this.requestList(E.convertSetMeasures, d.record(UomSaleItem), { body });
+  }
+
+  searchInvoice(filter: InvoiceFilter): Many<InvoiceListItemDto> {
+    return this.requestList(E.searchInvoice, d.record(InvoiceListItemDto), { body: filter });
+  }
+
+  loadBalancesInvoice(filter: InvoiceFilter): One<OrderBalancesDto> {
+    return this.requestModel(E.loadBalancesInvoice, d.record(OrderBalancesDto), { body: filter });
+  }
+
+  getInvoice(id: number): One<InvoiceDto> {
+    return this.requestModel(E.getInvoice, d.record(InvoiceDto), { query: [id] });
   }
 
   getParsedTemplateInvoice(invoiceId: number): One<string> {

@@ -8,8 +8,4 @@ export class EmailTemplateFilter extends defineRecord(NameFilter, {
   subject: f.constant('Subject', null),
   orderType: f.enumOf(BusinessObjectType, 'OrderType'),
   actionType: f.enumOf(EmailTemplateActionType, 'ActionType'),
-}) {
-  static of(orderType: BusinessObjectType | null, { actionType = null }: { actionType?: EmailTemplateActionType | null } = {}): EmailTemplateFilter {
-    return new EmailTemplateFilter({ orderType, actionType });
-  }
-}
+}) {}

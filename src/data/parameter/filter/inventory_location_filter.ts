@@ -6,7 +6,8 @@ import { NameFilter } from '../base/name_filter';
 export class InventoryLocationFilter extends defineRecord(NameFilter, {
   warehouseId: f.int('WarehouseId'),
 }) {
-  static of(warehouseId: number | null, { take = TAKE_ALL }: { take?: number } = {}): InventoryLocationFilter {
-    return new InventoryLocationFilter({ warehouseId, take });
+  /** The locations of one warehouse; called on a subclass, it builds that subclass. */
+  static of<T>(this: new (init: { warehouseId: number | null; take: number }) => T, warehouseId: number | null, { take = TAKE_ALL }: { take?: number } = {}): T {
+    return new this({ warehouseId, take });
   }
 }

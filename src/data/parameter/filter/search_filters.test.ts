@@ -94,12 +94,13 @@ describe('search filters', () => {
     expect(new DepartmentFilter({ itemClassIds: ids }).toJson()['itemClassIds']).toEqual(written);
   });
 
-  it('writes the constructor arguments of the positional shapes', () => {
-    expect(EmailTemplateFilter.of(BusinessObjectType.invoice, { actionType: EmailTemplateActionType.modified }).toJson()).toMatchObject({
+  it('writes the constructor arguments', () => {
+    expect(new EmailTemplateFilter({ orderType: BusinessObjectType.invoice, actionType: EmailTemplateActionType.modified }).toJson()).toMatchObject({
       OrderType: 6,
       ActionType: 1,
     });
     expect(InventoryLocationFilter.of(4, { take: 20 }).toJson()).toMatchObject({ Take: 20, WarehouseId: 4 });
+    expect(InventoryLocationItemFilter.of(4)).toBeInstanceOf(InventoryLocationItemFilter);
     expect(new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([7, 2]) }).toJson()).toMatchObject({
       itemClassIds: [1],
       SelectedDepartments: [7, 2],

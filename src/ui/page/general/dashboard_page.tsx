@@ -6,7 +6,7 @@ import { useBlocState } from '../../../bloc/base/use_bloc';
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
-import { useAppBlocs } from '../../widget/context/app_blocs_context';
+import { useAppContext } from '../../widget/context/app_context';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { IconButton } from '../../widget/custom/icon_button';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
@@ -195,8 +195,8 @@ export function DashboardBody(props: { state: DataControlState; open: (page: Kor
 
 /** The home screen: one tile per module the user's roles allow. */
 export function DashboardPage(): ReactNode {
-  const { dataControlBloc } = useAppBlocs();
-  const state = useBlocState(dataControlBloc);
+  const { blocs } = useAppContext();
+  const state = useBlocState(blocs.dataControl);
   const navigator = useNavigator();
   return <DashboardBody state={state} open={(page) => void navigator.push(page)} />;
 }

@@ -2,18 +2,17 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
-import { AuthenticationBloc } from '../../../bloc/general/authentication/authentication_bloc';
 import { AuthenticationLoggedIn, AuthenticationSchemeLoggedOut } from '../../../bloc/general/authentication/authentication_event';
 import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
-import { DataControlBloc } from '../../../bloc/general/data_control/data_control_bloc';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { DataSource } from '../../../endpoint/data_source';
 import { FakeHaptics } from '../../../platform/fake_haptics';
 import { GOOD_PASSWORD, signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
-import { AppBlocsProvider } from '../../widget/context/app_blocs_context';
-import type { AppBlocs } from '../../widget/context/app_blocs_context';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
+import { AppContext } from '../../widget/context/app_context';
+import type { AppContextValue } from '../../widget/context/app_context';
+import { AppBlocs } from '../base/app_shell';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { KorvoNavigator } from '../base/korvo_navigator';
 import { NavigatorProvider, PageStack } from '../base/page_stack';
@@ -23,19 +22,20 @@ import type { KorvoPage } from '../base/korvo_page';
 
 const context = { signOut: () => {} };
 let world: SignInWorld;
-let blocs: AppBlocs;
+let app: AppContextValue;
 let haptics: FakeHaptics;
 let sent: AuthenticationEvent[];
 
 beforeEach(async () => {
   world = await signInWorld();
   world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] });
-  const dataControlBloc = new DataControlBloc(context, () => {});
-  const authenticationBloc = new AuthenticationBloc(world.userRepository, dataControlBloc, world.database, () => {});
+  const services = { userRepository: world.userRepository, database: world.database };
+  const blocs = new AppBlocs(services);
+  const authenticationBloc = blocs.authentication;
   sent = [];
   vi.spyOn(authenticationBloc, 'add').mockImplementation((e) => void sent.push(e));
   haptics = new FakeHaptics();
-  blocs = { dataControlBloc, authenticationBloc, services: { userRepository: world.userRepository, database: world.database }, haptics };
+  app = { blocs, services, haptics };
 });
 afterEach(() => {
   cleanup();
@@ -46,13 +46,13 @@ afterEach(() => {
 function show(page: KorvoPage): void {
   const navigator = new KorvoNavigator(page);
   render(
-    <AppBlocsProvider value={blocs}>
+    <AppContext value={app}>
       <BlocContextProvider value={context}>
         <NavigatorProvider navigator={navigator}>
           <PageStack navigator={navigator} animated={false} />
         </NavigatorProvider>
       </BlocContextProvider>
-    </AppBlocsProvider>,
+    </AppContext>,
   );
 }
 
@@ -111,7 +111,7 @@ describe('login page', () => {
     ['local data and CONTINUE', true, true, 1, 1],
     ['local data and CANCEL', true, false, 0, 1],
   ])('back: %s', async (_, withData, answer, schemeLogouts, dialogs) => {
-    if (withData) await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({})));
+    if (withData) await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
     const dialog = vi.spyOn(UIRequestUtils, 'buildSchemeLogoutDialog').mockResolvedValue(answer);
     show(loginPage());
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -12,7 +12,7 @@ import { LoginButtonPressed, PreviousUserDataCancelled, PreviousUserDataConfirme
 import { LoginFailure, LoginInProgress, LoginPreviousUserDataWarning, LoginValidationFailure } from '../../../bloc/general/login/login_state';
 import { LoginErrorType } from '../../../data/enum/login_error_type';
 import { NavigationData } from '../../../data/enum/navigation_data';
-import { useAppBlocs } from '../../widget/context/app_blocs_context';
+import { useAppContext } from '../../widget/context/app_context';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { IconButton } from '../../widget/custom/icon_button';
 import { FocusNode } from '../../widget/custom/input/focus_node';
@@ -59,7 +59,7 @@ function trimText(controller: TextEditingController): void {
 
 function LoginForm(props: { bloc: LoginBloc }): ReactNode {
   const { bloc } = props;
-  const { haptics } = useAppBlocs();
+  const { haptics } = useAppContext();
   const state = useBlocState(bloc);
   const email = useOwned(() => new TextEditingController());
   const password = useOwned(() => new TextEditingController());
@@ -131,7 +131,8 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
 
 /** Asks for e-mail and password; going back returns to the workspace page after a warning. */
 export function LoginPage(): ReactNode {
-  const { services, authenticationBloc } = useAppBlocs();
+  const { services, blocs } = useAppContext();
+  const authenticationBloc = blocs.authentication;
   const loginBloc = useBloc((context) => new LoginBloc(context, services.userRepository, authenticationBloc, services.database));
   const dbSyncBloc = useBloc((context) => new DbSyncBloc(context, services.database));
 

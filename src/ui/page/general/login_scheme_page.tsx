@@ -6,7 +6,7 @@ import { LoginSchemeBloc } from '../../../bloc/general/login_scheme/login_scheme
 import { LoginSchemeFailure, LoginSchemeLoading } from '../../../bloc/general/login_scheme/login_scheme_state';
 import { serviceSettings } from '../../../constant/build_settings';
 import { NavigationData } from '../../../data/enum/navigation_data';
-import { useAppBlocs } from '../../widget/context/app_blocs_context';
+import { useAppContext } from '../../widget/context/app_context';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { EdgeInsets } from '../../widget/custom/input/input_decoration';
 import { InputTextField } from '../../widget/custom/input/input_text_field';
@@ -24,7 +24,7 @@ export const WORKSPACE_INCORRECT = 'Incorrect Workspace! Please try again or con
 
 function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   const { bloc } = props;
-  const { haptics } = useAppBlocs();
+  const { haptics } = useAppContext();
   const state = useBlocState(bloc);
   const controller = useOwned(() => new TextEditingController());
   // Counted, so the same error shown again draws (and shakes) again.
@@ -71,8 +71,8 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
 
 /** Asks for the company's workspace and accepts it only when its server answers. */
 export function LoginSchemePage(): ReactNode {
-  const { services, authenticationBloc } = useAppBlocs();
-  const bloc = useBloc((context) => new LoginSchemeBloc(context, services.userRepository, authenticationBloc));
+  const { services, blocs } = useAppContext();
+  const bloc = useBloc((context) => new LoginSchemeBloc(context, services.userRepository, blocs.authentication));
   return (
     <SignInScaffold>
       <LoginSchemeForm bloc={bloc} />

@@ -2,9 +2,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
-import { AuthenticationBloc } from '../../../bloc/general/authentication/authentication_bloc';
 import { AuthenticationLoggedOut } from '../../../bloc/general/authentication/authentication_event';
-import { DataControlBloc } from '../../../bloc/general/data_control/data_control_bloc';
 import { BackgroundDataPrecache, OfflineModeSwitch } from '../../../bloc/general/data_control/data_control_event';
 import { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
@@ -16,9 +14,10 @@ import { FakeHaptics } from '../../../platform/fake_haptics';
 import { nextState } from '../../../test_support/bloc_states';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
-import { AppBlocsProvider } from '../../widget/context/app_blocs_context';
-import type { AppBlocs } from '../../widget/context/app_blocs_context';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
+import { AppContext } from '../../widget/context/app_context';
+import type { AppContextValue } from '../../widget/context/app_context';
+import { AppBlocs } from '../base/app_shell';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { NavigationDrawer, logoutFromDrawer } from './navigation_drawer';
 
@@ -26,25 +25,26 @@ const id = (role: UserRole) => UserRoleExtension.id(role);
 const context = { signOut: () => {} };
 
 let world: SignInWorld;
-let blocs: AppBlocs;
+let app: AppContextValue;
 let loggedOut: number;
 
 async function withUser(roles: number[]): Promise<void> {
   await world.db.saveCurrentUser(new CurrentUserDto({ id: 7, fullName: 'Sam Sales', email: 'sam@demo.test', roles, companyLabel: 'Demo Wholesale' }));
-  const loaded = nextState(blocs.dataControlBloc, (s) => s instanceof DataControlLoadedState);
-  blocs.dataControlBloc.add(new BackgroundDataPrecache(true));
+  const loaded = nextState(app.blocs.dataControl, (s) => s instanceof DataControlLoadedState && s.currentUser !== null);
+  app.blocs.dataControl.add(new BackgroundDataPrecache(true));
   await loaded;
 }
 
 beforeEach(async () => {
   world = await signInWorld();
-  const dataControlBloc = new DataControlBloc(context, () => {});
-  const authenticationBloc = new AuthenticationBloc(world.userRepository, dataControlBloc, world.database, () => {});
+  const services = { userRepository: world.userRepository, database: world.database };
+  const blocs = new AppBlocs(services);
+  const authenticationBloc = blocs.authentication;
   loggedOut = 0;
   vi.spyOn(authenticationBloc, 'add').mockImplementation((e) => {
     if (e instanceof AuthenticationLoggedOut) loggedOut++;
   });
-  blocs = { dataControlBloc, authenticationBloc, services: { userRepository: world.userRepository, database: world.database }, haptics: new FakeHaptics() };
+  app = { blocs, services, haptics: new FakeHaptics() };
 });
 afterEach(() => {
   cleanup();
@@ -54,11 +54,11 @@ afterEach(() => {
 
 function drawer(current: NavigationData | null = NavigationData.dashboard, navigate = vi.fn(async () => true)) {
   render(
-    <AppBlocsProvider value={blocs}>
+    <AppContext value={app}>
       <BlocContextProvider value={context}>
         <NavigationDrawer navigator={null as never} current={current} navigate={navigate} />
       </BlocContextProvider>
-    </AppBlocsProvider>,
+    </AppContext>,
   );
   return navigate;
 }
@@ -81,8 +81,8 @@ describe('NavigationDrawer', () => {
 
   it('offline, the entries not available offline are grey', async () => {
     await withUser([id(UserRole.canViewSaleOrder), id(UserRole.canManageCustomersOnMobile)]);
-    const switched = nextState(blocs.dataControlBloc, (s) => s.isOffline);
-    blocs.dataControlBloc.add(new OfflineModeSwitch());
+    const switched = nextState(app.blocs.dataControl, (s) => s.isOffline);
+    app.blocs.dataControl.add(new OfflineModeSwitch());
     await switched;
     drawer();
     expect(entries()).toEqual(['SYNC', 'Customers (grey)', 'Sales Orders', 'Submit Error Report (grey)']);
@@ -103,7 +103,7 @@ describe('NavigationDrawer', () => {
 });
 
 describe('logout from the drawer', () => {
-  const order = () => world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({ customerName: 'Acme' })));
+  const order = () => world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerName: 'Acme' })));
   const user = (roles: number[]) => new CurrentUserDto({ id: 7, roles });
 
   it.each([
@@ -116,7 +116,7 @@ describe('logout from the drawer', () => {
   ])('%s', async (_, roles, withOrders, answer, logouts, dialogs) => {
     if (withOrders) await order();
     const dialog = vi.spyOn(UIRequestUtils, 'buildDrawerLogoutDialog').mockResolvedValue(answer);
-    await act(() => logoutFromDrawer(user(roles), blocs.authenticationBloc, context, blocs.services));
+    await act(() => logoutFromDrawer(user(roles), app.blocs.authentication, context, app.services));
     expect(loggedOut).toBe(logouts);
     expect(dialog).toHaveBeenCalledTimes(dialogs);
   });

@@ -13,7 +13,7 @@ import type { AppServices } from '../../../bloc/general/app_services';
 import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
-import { useAppBlocs } from '../../widget/context/app_blocs_context';
+import { useAppContext } from '../../widget/context/app_context';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import type { DrawerProps } from '../base/root_app';
@@ -82,10 +82,10 @@ function Header(props: { user: CurrentUserDto | null }): ReactNode {
 /** The side menu: the signed-in user, the sync screen, the allowed modules, the error report and logout. */
 export function NavigationDrawer(props: DrawerProps): ReactNode {
   const { current, navigate } = props;
-  const { dataControlBloc, authenticationBloc, services } = useAppBlocs();
+  const { blocs, services } = useAppContext();
   const context = useBlocContext();
   const scaffold = useRootScaffold();
-  const state = useBlocState(dataControlBloc);
+  const state = useBlocState(blocs.dataControl);
 
   if (state instanceof DataControlLoadingState) {
     return (
@@ -131,7 +131,7 @@ export function NavigationDrawer(props: DrawerProps): ReactNode {
         className="korvo-drawer__entry korvo-drawer__logout"
         onClick={() => {
           scaffold.closeDrawer();
-          void logoutFromDrawer(user, authenticationBloc, context, services);
+          void logoutFromDrawer(user, blocs.authentication, context, services);
         }}
       >
         <IonIcon icon={logOutOutline} aria-hidden="true" />

@@ -4,7 +4,7 @@ import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
-import { useAppBlocs } from '../../widget/context/app_blocs_context';
+import { useAppContext } from '../../widget/context/app_context';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
@@ -30,13 +30,13 @@ export function dashboardIcons(roleNumbers: readonly number[] | null): string[] 
  * dashboard's icons, then lets the authentication decide the next page.
  */
 export function SplashPage(): ReactNode {
-  const { dataControlBloc, authenticationBloc } = useAppBlocs();
-  const state = useBlocState(dataControlBloc);
+  const { blocs } = useAppContext();
+  const state = useBlocState(blocs.dataControl);
 
   useEffect(() => {
     if (!(state instanceof DataControlLoadedState)) return;
-    void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => authenticationBloc.add(new AuthenticationStarted()));
-  }, [state, authenticationBloc]);
+    void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted()));
+  }, [state, blocs]);
 
   return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm /> : <LoginTitle />}</SignInScaffold>;
 }

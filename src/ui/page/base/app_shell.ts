@@ -1,0 +1,98 @@
+import { NEVER, defer, filter, map, startWith } from 'rxjs';
+import type { BlocContext } from '../../../bloc/base/bloc_context';
+import type { AppServices } from '../../../bloc/general/app_services';
+import { AuthenticationBloc } from '../../../bloc/general/authentication/authentication_bloc';
+import { AuthenticationLoggedOut } from '../../../bloc/general/authentication/authentication_event';
+import {
+  AuthenticationFailure,
+  AuthenticationInProgress,
+  AuthenticationSchemeFailure,
+  AuthenticationSuccess,
+} from '../../../bloc/general/authentication/authentication_state';
+import type { AuthenticationState } from '../../../bloc/general/authentication/authentication_state';
+import { DataControlBloc } from '../../../bloc/general/data_control/data_control_bloc';
+import { BackgroundDataPrecache } from '../../../bloc/general/data_control/data_control_event';
+import { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
+import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
+import { CurrentUser } from '../../../data/ui/current_user';
+import { InMemoryHolder } from '../../../util/in_memory_holder';
+import type { AppShell, AuthenticationRoute, ShellSession } from './app';
+import type { KorvoPage } from './korvo_page';
+
+/** The pages the sign-in switches between. */
+export interface AuthenticationPages {
+  dashboard(): KorvoPage;
+  login(): KorvoPage;
+  loginScheme(): KorvoPage;
+  loading(): KorvoPage;
+}
+
+/**
+ * The two application-wide blocs, each made on first use and kept until the process ends. The
+ * data-control bloc starts by loading the stored user and settings.
+ */
+export class AppBlocs {
+  private _dataControl: DataControlBloc | null = null;
+  private _authentication: AuthenticationBloc | null = null;
+
+  /**
+   * The view context of the application: a sign-out always reaches the authentication bloc. It
+   * comes from a 401, so only the token goes; the user's offline orders stay.
+   */
+  readonly context: BlocContext = { signOut: () => this.authentication.add(new AuthenticationLoggedOut(true)) };
+
+  constructor(private readonly services: AppServices) {}
+
+  get dataControl(): DataControlBloc {
+    if (this._dataControl === null) {
+      this._dataControl = new DataControlBloc(this.context, (user, salesRep) => InMemoryHolder.instance.writeUserDefaults(user, salesRep));
+      this._dataControl.add(new BackgroundDataPrecache(true));
+    }
+    return this._dataControl;
+  }
+
+  get authentication(): AuthenticationBloc {
+    this._authentication ??= new AuthenticationBloc(this.services.userRepository, this.dataControl, this.services.database, () => InMemoryHolder.instance.clear());
+    return this._authentication;
+  }
+}
+
+/** What the root view shows of a data-control state. */
+export function sessionOf(state: DataControlState): ShellSession {
+  const currentUser =
+    state instanceof DataControlLoadedState ? new CurrentUser({ user: state.currentUser, salesRepresentative: state.salesRep, settings: state.settings }) : CurrentUser.none;
+  return { isOfflineMode: state.isOffline, currentUser };
+}
+
+/**
+ * The page an authentication change asks for, or none. A successful sign-in first asks the
+ * data-control bloc to refresh the user and settings from the server.
+ */
+export function authenticationRoute(state: AuthenticationState, blocs: AppBlocs, pages: AuthenticationPages): AuthenticationRoute | null {
+  if (state instanceof AuthenticationSuccess) {
+    blocs.dataControl.add(new BackgroundDataPrecache(false));
+    return { page: pages.dashboard(), clearNavigation: false };
+  }
+  if (state instanceof AuthenticationSchemeFailure) return { page: pages.loginScheme(), clearNavigation: true };
+  if (state instanceof AuthenticationFailure) return { page: pages.login(), clearNavigation: true };
+  if (state instanceof AuthenticationInProgress) return { page: pages.loading(), clearNavigation: false };
+  return null;
+}
+
+/**
+ * The root view's inputs from the application-wide blocs. Without the sign-in pages the
+ * authentication changes move no page.
+ */
+export function appShell(blocs: AppBlocs, pages: AuthenticationPages | null): AppShell {
+  return {
+    session$: defer(() => blocs.dataControl.state$.pipe(startWith(blocs.dataControl.state), map(sessionOf))),
+    authentication$:
+      pages === null
+        ? NEVER
+        : defer(() => blocs.authentication.state$).pipe(
+            map((state) => authenticationRoute(state, blocs, pages)),
+            filter((route): route is AuthenticationRoute => route !== null),
+          ),
+    signOut: () => blocs.context.signOut(),
+  };
+}
