@@ -111,6 +111,18 @@ export class FakeSignInServer {
       await DataSource.instance.db.saveModuleSettings(this.modules);
       return this.modules;
     },
+    searchCategories: async () => {
+      this.call('searchCategories');
+      return [];
+    },
+    searchDepartment: async () => {
+      this.call('searchDepartment');
+      return [];
+    },
+    searchItemClasses: async () => {
+      this.call('searchItemClasses');
+      return [];
+    },
     salesRepresentativeGetByUser: async (userId: number) => {
       this.call('salesRepresentativeGetByUser');
       return this.salesReps.get(userId) ?? null;

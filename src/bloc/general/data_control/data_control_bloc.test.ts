@@ -88,7 +88,7 @@ describe('BackgroundDataPrecache from the server', () => {
     expect(last.settings?.isModuleEnabled(ModuleType.eCommerceBasic)).toBe(true);
     expect((await world.db.getCurrent())?.companyLabel).toBe('Demo Company');
     expect(defaults).toEqual([[2, null]]);
-    expect(world.server.calls).toEqual(['getSettings', 'loadModuleSettings', 'getCurrent']);
+    expect(world.server.calls).toEqual(['getSettings', 'loadModuleSettings', 'getCurrent', 'searchCategories', 'searchDepartment', 'searchItemClasses']);
   });
 
   it('without cached roles a loading state comes first', async () => {
@@ -117,6 +117,17 @@ describe('BackgroundDataPrecache from the server', () => {
     expect(await run(new BackgroundDataPrecache(false))).toEqual([`Loaded(online, roles [${SALES}], settings none, rep none)`]);
     expect(recorded).toHaveBeenCalledTimes(1);
     expect(uncaught).toEqual([]);
+    // The drill-down answers are refreshed all the same.
+    expect(world.server.calls.slice(-3)).toEqual(['searchCategories', 'searchDepartment', 'searchItemClasses']);
+  });
+
+  it('a failing drill-down lookup reaches only the handler of uncaught failures', async () => {
+    await cacheUser([SALES]);
+    signInAtServer([SALES]);
+    world.server.broken.add('searchDepartment');
+    const states = await run(new BackgroundDataPrecache(false));
+    expect(states.at(-1)).toBe(`Loaded(online, roles [${SALES}], settings server, rep none)`);
+    expect(uncaught).toHaveLength(1);
   });
 
   it.each([

@@ -3,8 +3,13 @@ import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../../data/dto/module_settings_dto';
 import type { SalesRepresentativeDto } from '../../../data/dto/sales_representative_dto';
 import { UserRole } from '../../../data/enum/user_role';
+import { NameFilter } from '../../../data/parameter/base/name_filter';
+import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
+import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
 import { Settings } from '../../../data/ui/settings';
+import type { ApiProvider } from '../../../endpoint/network/api_provider';
 import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
+import { GuardedZone } from '../../../util/guarded_zone';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
@@ -84,6 +89,14 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
       // The screens go on with the cached user; the failure is only reported.
       await CrashlyticsLogger.recordError(error, new Error().stack ?? null);
     }
+    this.refreshDrillDownCache(api);
+  }
+
+  /** Replaces the cached answers the item picker's drill-down reads; nobody waits for them. */
+  private refreshDrillDownCache(api: ApiProvider): void {
+    const refresh = { cache: true, forceRefresh: true };
+    const lookups = [api.searchCategories(new CategoryFilter(), refresh), api.searchDepartment(new DepartmentFilter(), refresh), api.searchItemClasses(new NameFilter(), refresh)];
+    for (const lookup of lookups) lookup.catch((error: unknown) => GuardedZone.uncaught(error));
   }
 
   private switchOfflineMode(emit: Emitter<DataControlState>): void {
