@@ -1,0 +1,83 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
+import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
+import { CurrentUserDto } from '../../../data/dto/current_user_dto';
+import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
+import { DataSource } from '../../../endpoint/data_source';
+import { FakeHaptics } from '../../../platform/fake_haptics';
+import { signInWorld } from '../../../test_support/sign_in_fixture';
+import type { SignInWorld } from '../../../test_support/sign_in_fixture';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { AppContext } from '../../widget/context/app_context';
+import type { AppContextValue } from '../../widget/context/app_context';
+import { AppBlocs } from '../base/app_shell';
+import { DASHBOARD_LOGO } from './dashboard_logo';
+import { NavigationDataView } from './navigation_data_view';
+import { NavigationData } from '../../../data/enum/navigation_data';
+import { SplashPage, dashboardIcons } from './splash_page';
+
+let world: SignInWorld;
+let app: AppContextValue;
+let sent: AuthenticationEvent[];
+
+beforeEach(async () => {
+  world = await signInWorld();
+  const services = { userRepository: world.userRepository, database: world.database };
+  const blocs = new AppBlocs(services);
+  sent = [];
+  vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+  app = { blocs, services, haptics: new FakeHaptics() };
+  // Pictures load at once in the test document.
+  vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  cleanup();
+  GuardedZone.reset();
+  vi.restoreAllMocks();
+  DataSource.reset();
+});
+
+describe('dashboardIcons', () => {
+  const icons = (m: NavigationData) => [NavigationDataView.largeIcon(m), NavigationDataView.smallIcon(m)];
+
+  it.each([
+    ['no role list', null, [DASHBOARD_LOGO]],
+    ['no roles', [], [DASHBOARD_LOGO]],
+    ['roles of no module', [UserRoleExtension.id(UserRole.canViewItemCost)], [DASHBOARD_LOGO]],
+    ['two modules, in the module order', [UserRoleExtension.id(UserRole.canManageInvoice), UserRoleExtension.id(UserRole.canManageCustomersOnMobile)], [...icons(NavigationData.customers), ...icons(NavigationData.invoices), DASHBOARD_LOGO]],
+  ])('%s', (_, roles, expected) => {
+    expect(dashboardIcons(roles)).toEqual(expected);
+  });
+});
+
+describe('SplashPage', () => {
+  it('starts the authentication once the stored user is loaded and the icons are in', async () => {
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
+    expect(screen.getByRole('img', { name: 'Korvo Mobile' })).toBeTruthy();
+  });
+
+  it('a failed load shows the error form and starts nothing', async () => {
+    const uncaught: unknown[] = [];
+    GuardedZone.install((e) => void uncaught.push(e));
+    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new Error('disk failed'));
+    // Blocs made after the failure is in place: their first load fails.
+    const blocs = new AppBlocs(app.services);
+    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+    app = { ...app, blocs };
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await screen.findByText('Failed to load data');
+    expect(sent).toEqual([]);
+    expect(uncaught).toEqual([new Error('disk failed')]);
+  });
+});
