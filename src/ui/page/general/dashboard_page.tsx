@@ -162,7 +162,8 @@ function DeliveryView(props: { tile: DashboardTile; companyLabel: string | null 
 }
 
 function Frame(props: { children?: ReactNode; appBar?: boolean }): ReactNode {
-  return <ScaffoldKorvo backgroundColor="var(--korvo-list-background)" appBar={props.appBar === false ? null : <FlatAppBar />} body={props.children} />;
+  // The flat app bar is transparent: the page's background runs behind it.
+  return <ScaffoldKorvo extendBodyBehindAppBar backgroundColor="var(--korvo-list-background)" appBar={props.appBar === false ? null : <FlatAppBar />} body={props.children} />;
 }
 
 export function DashboardBody(props: { state: DataControlState; open: (page: KorvoPage) => void }): ReactNode {
