@@ -15,6 +15,9 @@ import type { InventoryCountOrderListItemDto } from '../data/dto/inventory_count
 import type { InventoryLocationDto } from '../data/dto/inventory_location_dto';
 import type { InventoryLocationListDto } from '../data/dto/inventory_location_list_dto';
 import type { InventoryLocationQtyDto } from '../data/dto/inventory_location_qty_dto';
+import type { InvoiceDto } from '../data/dto/invoice_dto';
+import type { InvoiceListItemDto } from '../data/dto/invoice_list_item_dto';
+import type { ItemInvoiceDto } from '../data/dto/item_invoice_dto';
 import type { ItemReceiptDto } from '../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../data/dto/item_receipt_item_dto';
 import type { ItemReceiptMobileListDto } from '../data/dto/item_receipt_mobile_list_dto';
@@ -32,7 +35,6 @@ import type { PlaceListItem } from '../data/dto/place_list_item';
 import type { PurchaseOrderRequestListItemMobileModel } from '../data/dto/purchase_order_request_list_item_mobile_model';
 import type { SaleOrderEditDto } from '../data/dto/sale_order_edit_dto';
 import type { SaleOrderItemDto } from '../data/dto/sale_order_item_dto';
-import type { SaleOrderListItemDto } from '../data/dto/sale_order_list_item_dto';
 import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additional_info_model';
@@ -69,6 +71,7 @@ import type { InventoryLocationItemFilter } from '../data/parameter/filter/inven
 import type { InventoryReceiveLocationFilter } from '../data/parameter/filter/inventory_receive_location_filter';
 import type { InventoryReturnLocationFilter } from '../data/parameter/filter/inventory_return_location_filter';
 import type { InvoiceFilter } from '../data/parameter/filter/invoice_filter';
+import type { ItemInvoiceFilterModel } from '../data/parameter/filter/item_invoice_filter_model';
 import type { ItemReceiptFilter } from '../data/parameter/filter/item_receipt_filter';
 import type { ParentCustomerFilter } from '../data/parameter/filter/parent_customer_filter';
 import type { PickOrderFilter } from '../data/parameter/filter/pick_order_filter';
@@ -120,8 +123,6 @@ export interface DataProvider {
 
   /** A new order with the server's defaults. */
   getNewEmptyOrderInfo(): Promise<SaleOrderEditDto | null>;
-  getSaleOrder(saleOrderId: number): Promise<SaleOrderEditDto | null>;
-  searchSaleOrder(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]>;
   /** How many orders the filter finds per status; a status the server does not count has no entry. */
   loadCountersSaleOrder(filter: SaleOrderFilter): Promise<Map<SaleOrderStatus, number>>;
   loadBalancesSaleOrder(filter: SaleOrderFilter): Promise<OrderBalancesDto | null>;
@@ -139,6 +140,8 @@ export interface DataProvider {
   calculatePiecesByQtySaleOrderItem(lines: readonly SaleOrderItemDto[]): Promise<SaleOrderItemDto[]>;
   convertMeasures(request: ConvertSaleOrderItemMeasures): Promise<UomSaleItem | null>;
   convertSetMeasures(unit: UomSaleItem): Promise<UomSaleItem[]>;
+  /** An item's sales history: the invoice lines that sold it. */
+  searchInvoiceItems(filter: ItemInvoiceFilterModel): Promise<ItemInvoiceDto[]>;
   getParsedTemplateSaleOrder(saleOrderId: number): Promise<string>;
   /** The printed form (PDF) of the orders. */
   createSaleOrderReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array>;
@@ -168,6 +171,8 @@ export interface DataProvider {
   getParsedStatementText(request: CreateCustomerStatementEmailModel): Promise<string>;
   /** The statements as PDF. */
   createCustomerStatementsReport(request: CreateCustomerStatementEmailModel): Promise<Uint8Array>;
+  searchInvoice(filter: InvoiceFilter): Promise<InvoiceListItemDto[]>;
+  getInvoice(invoiceId: number): Promise<InvoiceDto | null>;
   loadBalancesInvoice(filter: InvoiceFilter): Promise<OrderBalancesDto | null>;
   getParsedTemplateInvoice(invoiceId: number): Promise<string>;
   /** The printed form (PDF) of the invoices. */
@@ -270,8 +275,6 @@ export const DATA_PROVIDER_OPERATIONS = [
   'getSettings',
   'loadModuleSettings',
   'getNewEmptyOrderInfo',
-  'getSaleOrder',
-  'searchSaleOrder',
   'loadCountersSaleOrder',
   'loadBalancesSaleOrder',
   'saveRequest',
@@ -286,6 +289,7 @@ export const DATA_PROVIDER_OPERATIONS = [
   'calculatePiecesByQtySaleOrderItem',
   'convertMeasures',
   'convertSetMeasures',
+  'searchInvoiceItems',
   'getParsedTemplateSaleOrder',
   'createSaleOrderReportByIds',
   'searchCustomer',
@@ -305,6 +309,8 @@ export const DATA_PROVIDER_OPERATIONS = [
   'sendCustomerStatements',
   'getParsedStatementText',
   'createCustomerStatementsReport',
+  'searchInvoice',
+  'getInvoice',
   'loadBalancesInvoice',
   'getParsedTemplateInvoice',
   'createInvoiceReportByIds',

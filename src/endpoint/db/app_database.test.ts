@@ -4,7 +4,7 @@ import { DateTime } from '../../data/codec';
 import { OfflineTableTypes } from '../../data/enum/offline_table_types';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../test_support/memory_database';
-import { TestSaleOrder } from '../../test_support/test_sale_order';
+import { saleOrderFixture } from '../../test_support/sale_order_fixture';
 import { AppDatabase } from './app_database';
 import { allTables } from './schema/schema';
 import { MemorySqlDriver } from './driver/memory_sql_driver';
@@ -29,8 +29,8 @@ async function fill(db: AppDatabase): Promise<void> {
   await exec.execute(statement(`INSERT INTO item_barcode_table (selling_item_id, barcode) VALUES (1, 'b')`));
   await exec.execute(statement(`INSERT INTO item_class_selling_item_table (item_class_id, selling_item_id) VALUES (1, 1)`));
   await exec.execute(statement(`INSERT INTO customer_item_price_level_table (json, customer_id, selling_item_id) VALUES ('{}', 1, 1)`));
-  await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({})));
-  await db.cachedSaleOrderDao.saveOrUpdate(TestSaleOrder.of({}));
+  await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
+  await db.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({}));
 }
 
 /** The tables that still hold rows, and the preference keys left. */
@@ -79,10 +79,10 @@ describe('AppDatabase', () => {
     await db.userRoleDao.putRoles(1, [5]);
     await db.offlineUpdateDao.setLastSynced(OfflineTableTypes.customer, DateTime.now());
     expect([await db.checkAnyDataPresence(), await db.checkUserRelatedDataPresence()]).toEqual([false, false]);
-    const cached = await db.cachedSaleOrderDao.saveOrUpdate(TestSaleOrder.of({}));
+    const cached = await db.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({}));
     expect([await db.checkAnyDataPresence(), await db.checkUserRelatedDataPresence()]).toEqual([true, false]);
     await db.cachedSaleOrderDao.remove(cached);
-    await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({})));
+    await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
     expect([await db.checkAnyDataPresence(), await db.checkUserRelatedDataPresence()]).toEqual([true, true]);
   });
 

@@ -2,11 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
+import { JsonSyntaxError, JsonTypeError } from '../../data/codec';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
 import { ModuleType } from '../../data/enum/api/module_type';
+import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
+import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
+import { SaleOrderType } from '../../data/enum/api/sale_order_type';
+import { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
+import { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { FakeAppInfo } from '../../platform/fake_app_info';
 import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../test_support/memory_database';
-import { TestSaleOrder } from '../../test_support/test_sale_order';
+import { fullSaleOrderFixture, saleOrderFixture } from '../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { AppDatabase } from './app_database';
 import { PreferenceKeys } from './dao/system_preference_dao';
@@ -114,9 +121,9 @@ describe('DbProvider: version stamp, cache and deletes', () => {
   });
 
   it('caches an order in one row and finds its copy', async () => {
-    const order = TestSaleOrder.of({ id: 70, note: 'v1' });
+    const order = saleOrderFixture({ id: 70, note: 'v1' });
     const id = await provider.cacheOrder(order);
-    expect(await provider.cacheOrder(TestSaleOrder.of({ id: 70, note: 'v2' }))).toBe(id);
+    expect(await provider.cacheOrder(saleOrderFixture({ id: 70, note: 'v2' }))).toBe(id);
     expect(await provider.getCachedOrderId(70, false)).toBe(id);
     expect(await db.cachedSaleOrderDao.count()).toBe(1);
   });
@@ -125,13 +132,87 @@ describe('DbProvider: version stamp, cache and deletes', () => {
     ['a cached copy', true],
     ['an offline order', false],
   ])('deletes %s by its local id and tells whether a row went', async (_, cached) => {
-    const cachedId = await db.cachedSaleOrderDao.saveOrUpdate(TestSaleOrder.of({}));
-    const offlineId = await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({})));
+    const cachedId = await db.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({}));
+    const offlineId = await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
     const id = cached ? cachedId : offlineId;
-    const remove = (model: { id: number | null }) => (cached ? provider.deleteCachedOrder(model) : provider.deleteDraftOrder(model));
-    expect(await remove({ id: null })).toBe(false);
-    expect(await remove({ id: 999 })).toBe(false);
-    expect(await remove({ id })).toBe(true);
+    const remove = (localId: number | null) => {
+      const model = new ReasonModel({ id: localId });
+      return cached ? provider.deleteCachedOrder(model) : provider.deleteDraftOrder(model);
+    };
+    expect(await remove(null)).toBe(false);
+    expect(await remove(999)).toBe(false);
+    expect(await remove(id)).toBe(true);
     expect([await db.cachedSaleOrderDao.count(), await db.saleOrderDao.count()]).toEqual(cached ? [0, 1] : [1, 0]);
+  });
+});
+
+describe('DbProvider: offline orders', () => {
+  const rows = async () => (await db.saleOrderDao.search()).map((r) => ({ id: r.id, own: r.saleOrderId, json: JSON.parse(r.json) as Record<string, unknown> }));
+
+  it.each([
+    ['saveQuote', (o: SaleOrderEditDto) => provider.saveQuote(o), 'SaleOrderStatus.draft', 'SaleOrderListTab.draftOrders', 'SaveDraft', null],
+    ['saveRequest', (o: SaleOrderEditDto) => provider.saveRequest(o), 'SaleOrderStatus.request', 'SaleOrderListTab.draftOrders', 'SaveRequest', null],
+    ['saveEstimate', (o: SaleOrderEditDto) => provider.saveEstimate(o), 'SaleOrderStatus.draft', 'SaleOrderListTab.estimates', 'SaveEstimate', SaleOrderType.estimate.code],
+  ])('%s stores the order with its status, tab and action', async (_, saveWith, status, tab, action, type) => {
+    const order = saleOrderFixture({ status: SaleOrderStatus.readyToProcess });
+    const id = await saveWith(order);
+    const row = await db.saleOrderDao.get(id);
+    expect([row?.status, row?.listTabBucket, row?.actionToProcess]).toEqual([status, tab, `SaleOrderProcessingActions.${action}`]);
+    expect(JSON.parse(row?.json ?? '{}')).toMatchObject({ Id: null, SaleOrderType: type });
+    expect(String(order.status)).toBe(status);
+  });
+
+  /**
+   * The editor's round: open a local order (or start one), change it, save it again offline
+   * holding the local id it was opened with. `own` is the order's own id when first saved.
+   */
+  it.each<[string, number | null, number]>([
+    ['an order made offline', null, 3],
+    ['a server order saved offline', 8790, 3],
+  ])('%s opened and saved again stays one row with its own id', async (_, own, rounds) => {
+    const first = own === null ? saleOrderFixture({ customerId: 1, customerName: 'Acme' }) : fullSaleOrderFixture();
+    first.customerPO = 'v0';
+    const localId = await provider.saveQuote(first);
+    for (let i = 1; i <= rounds; i++) {
+      const opened = await provider.getSaleOrder(localId);
+      expect(opened?.localId).toBe(localId);
+      expect(opened?.order.id, 'the local id never enters the order').toBe(own);
+      if (!opened) return;
+      opened.order.customerPO = `v${i}`;
+      expect(await provider.saveQuote(opened.order, { localId: opened.localId })).toBe(localId);
+    }
+    expect(await rows()).toEqual([{ id: localId, own, json: expect.objectContaining({ Id: own, CustomerPO: `v${rounds}` }) as unknown }]);
+  });
+
+  it('reads the whole stored order back as it was saved', async () => {
+    const order = fullSaleOrderFixture();
+    const localId = await provider.saveRequest(order);
+    const back = await provider.getSaleOrder(localId);
+    expect(back?.order).toBeInstanceOf(SaleOrderEditDto);
+    expect(JSON.stringify(back?.order.toJson())).toBe(JSON.stringify(order.toJson()));
+  });
+
+  it.each([
+    ['sale_order_table', false],
+    ['cached_sale_order_table', true],
+  ])('searches %s with the filter, local ids beside the orders', async (_, fromCache) => {
+    const put = (o: SaleOrderEditDto) => (fromCache ? provider.cacheOrder(o) : provider.saveQuote(o));
+    const made = await put(saleOrderFixture({ customerName: 'Acme', number: 'N-1' }));
+    const server = await put(saleOrderFixture({ id: 8790, customerName: 'Acme', number: 'N-2' }));
+    await put(saleOrderFixture({ id: 8791, customerName: 'Bolt', tab: SaleOrderListTab.estimates }));
+    const found = await provider.searchSaleOrder(new SaleOrderFilter({ listTabBucket: SaleOrderListTab.draftOrders, query: 'acme' }), { fromCache });
+    expect(found.map((w) => [w.localId, w.order.id, w.order.number])).toEqual([[server, 8790, 'N-2'], [made, null, 'N-1']]);
+    expect((await provider.getSaleOrder(server, { fromCache }))?.order.id).toBe(8790);
+    expect(await provider.getSaleOrder(server, { fromCache: !fromCache })).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"Id":', JsonSyntaxError],
+    ['JSON that is not an order', '[1]', JsonTypeError],
+  ])('fails the read of a row holding %s and keeps the row', async (_, json, error) => {
+    await db.context.executor.execute({ sql: 'INSERT INTO sale_order_table (json) VALUES (?)', params: [json], method: 'run' });
+    await expect(provider.getSaleOrder(1)).rejects.toBeInstanceOf(error);
+    await expect(provider.searchSaleOrder(new SaleOrderFilter())).rejects.toBeInstanceOf(error);
+    expect(await db.saleOrderDao.count()).toBe(1);
   });
 });

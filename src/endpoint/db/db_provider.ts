@@ -3,8 +3,15 @@ import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { ModuleSettingsListDto } from '../../data/dto/module_settings_list_dto';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
+import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
+import { SaleOrderType } from '../../data/enum/api/sale_order_type';
+import { SaleOrderProcessingActions } from '../../data/enum/sale_order_processing_actions';
 import { KorvoException } from '../../data/error/korvo_exception';
-import type { LocalSaleOrder } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
+import type { ReasonModel } from '../../data/parameter/reason_model';
+import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { DataProvider } from '../data_provider';
@@ -15,16 +22,22 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'deleteDraftOrder'] as const;
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
 
-/** The id of a local order to delete (a `ReasonModel`). */
-export interface LocalOrderReference {
-  readonly id: number | null;
+/** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
+export interface LocalSaveArgs {
+  localId?: number | null;
+}
+
+/** A stored order's JSON as the order; a row that does not decode fails the caller. */
+function decodeOrder(row: { json: string }): SaleOrderEditDto {
+  return SaleOrderEditDto.fromJson(parseJson(row.json));
 }
 
 /**
  * The offline side of the data interface: the signed-in user, the company configuration, the
- * autosave cache and the deletion of local orders, all kept in the local database.
+ * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
+ * local database. A local order always comes with its local row id beside it, never inside it.
  */
 export class DbProvider extends unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS)) implements DataProvider, OfflineStore {
   readonly kind = 'db';
@@ -99,8 +112,52 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
     return text === null ? [] : ModuleSettingsListDto.fromJson(parseJson(text)).list;
   }
 
+  /**
+   * The order stored in that local row, with the local id beside it; none when there is no row.
+   * The order keeps its own "Id" (the server's id, or none for an order made offline).
+   */
+  async getSaleOrder(localId: number, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper | null> {
+    const row = await (fromCache ? this.database.cachedSaleOrderDao.get(localId) : this.database.saleOrderDao.get(localId));
+    return row === null ? null : new SaleOrderEditDtoLocalWrapper(row.id, decodeOrder(row));
+  }
+
+  /** The local orders that the filter selects, newest local row first, each with its local id beside it. */
+  async searchSaleOrder(filter: SaleOrderFilter, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper[]> {
+    const rows = await (fromCache ? this.database.cachedSaleOrderDao.search({ filter }) : this.database.saleOrderDao.search({ filter }));
+    return rows.map((row) => new SaleOrderEditDtoLocalWrapper(row.id, decodeOrder(row)));
+  }
+
+  /**
+   * Stores the order for the upload with the given status and action, and answers its local id.
+   * The caller's order is changed (its status). Which row is written follows the order's own id
+   * and the local id the caller holds (`SaleOrderDao.saveOrUpdate`).
+   */
+  saveSaleOrder(
+    order: SaleOrderEditDto,
+    status: SaleOrderStatus,
+    { action = SaleOrderProcessingActions.SaveDraft, localId = null }: LocalSaveArgs & { action?: SaleOrderProcessingActions } = {},
+  ): Promise<number> {
+    order.status = status;
+    return this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, order), action);
+  }
+
+  saveQuote(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
+    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveDraft });
+  }
+
+  saveRequest(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
+    return this.saveSaleOrder(order, SaleOrderStatus.request, { ...args, action: SaleOrderProcessingActions.SaveRequest });
+  }
+
+  /** Makes the order an estimate (type and list tab), then stores it as a draft. */
+  saveEstimate(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
+    order.saleOrderType = SaleOrderType.estimate;
+    order.listTabBucket = SaleOrderListTab.estimates;
+    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate });
+  }
+
   /** Autosaves the order and answers the local id of its cached copy. */
-  cacheOrder(order: LocalSaleOrder, args: CacheOrderArgs = {}): Promise<number> {
+  cacheOrder(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     return this.database.cachedSaleOrderDao.saveOrUpdate(order, args);
   }
 
@@ -109,17 +166,17 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
   }
 
   /** Deletes the local row of that id (the cached copy, or the offline order); true when one went. */
-  async deleteOrder(model: LocalOrderReference, { cached = false }: { cached?: boolean } = {}): Promise<boolean> {
+  async deleteOrder(model: ReasonModel, { cached = false }: { cached?: boolean } = {}): Promise<boolean> {
     if (model.id === null) return false;
     const dao = cached ? this.database.cachedSaleOrderDao : this.database.saleOrderDao;
     return (await dao.remove(model.id)) > 0;
   }
 
-  deleteCachedOrder(model: LocalOrderReference): Promise<boolean> {
+  deleteCachedOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: true });
   }
 
-  deleteDraftOrder(model: LocalOrderReference): Promise<boolean> {
+  deleteDraftOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: false });
   }
 }

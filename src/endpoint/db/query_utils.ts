@@ -2,7 +2,8 @@ import { desc, eq, getTableColumns, inArray, sql } from 'drizzle-orm';
 import type { SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { NameFilter } from '../../data/parameter/base/name_filter';
-import type { PagingFilter, SaleOrderSearchFilter } from './local_filter';
+import type { BaseFilter } from '../../data/parameter/base/base_filter';
+import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { LocalQuery } from './local_query';
 
 const DEFAULT_TAKE = 2147483647;
@@ -33,7 +34,7 @@ export interface ApplyFilterOptions {
  * The paging and name search of a list filter on a local select. Name tables are ordered by
  * name; the text is tested trimmed for emptiness but matched as typed.
  */
-function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: PagingFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
+function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: BaseFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
   if (!filter) return query;
   query.limit(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
   const name = nameColumn(query.table);
@@ -52,7 +53,7 @@ interface SaleOrderColumns {
 }
 
 /** The local sale order search: tab, statuses, customer name and id, newest local row first. */
-function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(query: LocalQuery<T>, filter: SaleOrderSearchFilter, options: { addNameCondition?: boolean } = {}): LocalQuery<T> {
+function applySaleOrderFilter<T extends SQLiteTable & SaleOrderColumns>(query: LocalQuery<T>, filter: SaleOrderFilter, options: { addNameCondition?: boolean } = {}): LocalQuery<T> {
   const t = query.table;
   applyFilter(query, filter, { addNameCondition: options.addNameCondition ?? true, useQueryInsteadOfName: true });
   if (filter.listTabBucket) query.where(eq(t.listTabBucket, String(filter.listTabBucket)));

@@ -45,6 +45,7 @@ import { InventoryLocationItemFilter } from '../../data/parameter/filter/invento
 import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
 import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
 import { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
+import { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
 import { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
 import { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
@@ -139,6 +140,7 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['calculatePiecesByQtySaleOrderItem', (p) => p.calculatePiecesByQtySaleOrderItem([orderLine()]), 'POST /android/SaleOrderItem/CalculatePiecesByQty', [], null],
   ['convertMeasures', (p) => p.convertMeasures(new ConvertSaleOrderItemMeasures({ measure: new UomSaleItem({ unitOfMeasureId: 1 }), fromMeasure: new UomObject({}) })), 'POST /android/SaleOrderItem/ConvertMeasures', null, null],
   ['convertSetMeasures', (p) => p.convertSetMeasures(new UomSaleItem({ unitOfMeasureId: 1, rate: 2 })), 'POST /android/SaleOrderItem/ConvertSetMeasures', [], null],
+  ['searchInvoiceItems', (p) => p.searchInvoiceItems(new ItemInvoiceFilterModel({})), 'POST /android/Item/SearchInvoiceItems', [], null],
   ['getParsedTemplateSaleOrder', (p) => p.getParsedTemplateSaleOrder(5), 'GET /android/SaleOrder/GetParsedTemplate', '', null],
   ['createSaleOrderReportByIds', (p) => p.createSaleOrderReportByIds(report()), 'POST /api/Reports/SaleOrderReports/CreateOrderReportByIds', 'bytes', null],
   ['searchCustomer', (p) => p.searchCustomer(new CustomerFilter()), 'POST /android/Customer/Search', [], null],
@@ -156,6 +158,8 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['sendCustomerStatements', (p) => p.sendCustomerStatements(statement()), 'POST /android/Customer/SendCustomerStatements', false, null],
   ['getParsedStatementText', (p) => p.getParsedStatementText(statement()), 'POST /api/Reports/GetParsedStatementText', '', null],
   ['createCustomerStatementsReport', (p) => p.createCustomerStatementsReport(statement()), 'POST /api/Reports/CreateCustomerStatementsReport', 'bytes', null],
+  ['searchInvoice', (p) => p.searchInvoice(new InvoiceFilter()), 'POST /android/Invoice/Search', [], null],
+  ['getInvoice', (p) => p.getInvoice(5), 'GET /android/Invoice/Get', null, null],
   ['loadBalancesInvoice', (p) => p.loadBalancesInvoice(new InvoiceFilter()), 'POST /android/Invoice/LoadBalances', null, null],
   ['getParsedTemplateInvoice', (p) => p.getParsedTemplateInvoice(5), 'GET /android/Invoice/GetParsedTemplate', '', null],
   ['createInvoiceReportByIds', (p) => p.createInvoiceReportByIds(report()), 'POST /api/Reports/InvoiceReports/CreateReportByIds', 'bytes', null],
@@ -180,7 +184,7 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['searchCarrier', (p) => p.searchCarrier(names()), 'POST /android/Dictionaries/Carrier/Search', [], null],
   ['searchVendor', (p) => p.searchVendor(new VendorBaseFilter()), 'POST /android/Vendor/SearchVendors', [], null],
   ['searchPaymentTerm', (p) => p.searchPaymentTerm(names()), 'POST /android/Dictionaries/PaymentTerm/Search', [], null],
-  ['searchEmailTemplates', (p) => p.searchEmailTemplates(new EmailTemplateFilter({ orderType: null })), 'POST /android/Dictionaries/EmailTemplate/Search', [], null],
+  ['searchEmailTemplates', (p) => p.searchEmailTemplates(new EmailTemplateFilter()), 'POST /android/Dictionaries/EmailTemplate/Search', [], null],
   ['loadFile', (p) => p.loadFile(5), 'GET /android/StreamStorage/LoadFile', 'bytes', LONG_CACHE_AGE],
   ['loadFilesModel', (p) => p.loadFilesModel(new LoadAttachmentsModel({ sourceId: 4 })), 'POST /android/StreamStorage/LoadFileModels', [], null],
   ['loadFilesCount', (p) => p.loadFilesCount(new LoadAttachmentsModel({ sourceId: 4 })), 'POST /android/StreamStorage/LoadFilesCount', 0, null],

@@ -17,7 +17,10 @@ import type { InventoryCountOrderListItemDto } from '../../data/dto/inventory_co
 import type { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
 import type { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
 import type { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
+import type { InvoiceDto } from '../../data/dto/invoice_dto';
+import type { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
 import type { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
+import type { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
 import type { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
 import type { ItemReceiptMobileListDto } from '../../data/dto/item_receipt_mobile_list_dto';
@@ -78,6 +81,7 @@ import type { InventoryReceiveLocationFilter } from '../../data/parameter/filter
 import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
 import type { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
 import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import type { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import type { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
 import type { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
 import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
@@ -233,6 +237,9 @@ export class ApiProvider implements DataProvider {
     return orNone(this.mobile.getNewEmptyOrderInfo());
   }
 
+  // The offline provider reads local orders by their local id, with that id beside the order,
+  // so these two are not yet on the data interface.
+
   async getSaleOrder(saleOrderId: number): Promise<SaleOrderEditDto | null> {
     return orNone(this.mobile.getSaleOrder(saleOrderId));
   }
@@ -295,6 +302,10 @@ export class ApiProvider implements DataProvider {
 
   async convertSetMeasures(unit: UomSaleItem): Promise<UomSaleItem[]> {
     return orEmpty(this.mobile.convertSetMeasures(unit));
+  }
+
+  async searchInvoiceItems(filter: ItemInvoiceFilterModel): Promise<ItemInvoiceDto[]> {
+    return orEmpty(this.mobile.searchInvoiceItems(filter));
   }
 
   async getParsedTemplateSaleOrder(saleOrderId: number): Promise<string> {
@@ -373,6 +384,14 @@ export class ApiProvider implements DataProvider {
 
   async createCustomerStatementsReport(request: CreateCustomerStatementEmailModel): Promise<Uint8Array> {
     return this.global.createCustomerStatementsReport(request);
+  }
+
+  async searchInvoice(filter: InvoiceFilter): Promise<InvoiceListItemDto[]> {
+    return orEmpty(this.mobile.searchInvoice(filter));
+  }
+
+  async getInvoice(invoiceId: number): Promise<InvoiceDto | null> {
+    return orNone(this.mobile.getInvoice(invoiceId));
   }
 
   async loadBalancesInvoice(filter: InvoiceFilter): Promise<OrderBalancesDto | null> {

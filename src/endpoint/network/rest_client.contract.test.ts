@@ -91,6 +91,10 @@ import { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_
 import { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
 import { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
+import { InvoiceDto } from '../../data/dto/invoice_dto';
+import { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
+import { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
+import { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -108,7 +112,7 @@ import type { Endpoint, EndpointName } from './endpoints';
 import type { KorvoHttp } from './korvo_http';
 import { HttpUtils } from './http_utils';
 import type { RestClient } from './rest_client';
-import type { Jsonable, QueryValue } from './rest_request';
+import type { Jsonable } from './rest_request';
 
 const server = new RecordingServer();
 let http: KorvoHttp;
@@ -190,6 +194,7 @@ const draft = SaveDraftSaleOrderModel.fromDto(SaleOrderEditDto.fromJson({ Id: 6 
 const inBoxes = UomSaleItem.fromJson({ UnitOfMeasureId: 2, Rate: 12, InStockQty: 3 });
 const conversion = ConvertSaleOrderItemMeasures.fromJson({ Measure: { UnitOfMeasureId: 2, Rate: 12 }, FromMeasure: { UnitOfMeasureId: 1 } });
 const SAVES = ['saveRequest', 'saveEstimate', 'saveQuote', 'saveOnHold', 'processQuoteAndNotReserve', 'processQuoteAndShip', 'processQuoteAndCreateInvoice'] as const;
+const salesHistory = new ItemInvoiceFilterModel({ itemIds: [9], unitOfMeasureId: 1, excludeCustomerId: 42 });
 const byName = new NameFilter({ name: 'Acme & Co', skip: 20, take: 10 });
 const departments = new DepartmentFilter({ itemClassIds: new Set([3, 1]) });
 const categories = new CategoryFilter({ itemClassIds: new Set([1]), selectedDepartments: new Set([4, 2]) });
@@ -206,8 +211,8 @@ const places = new AddressFilter({ name: '1 Main St', sessionToken: 'tok' });
 const barcodes = new ItemBarcodeFilter({ take: 500 });
 const vendors = new VendorBaseFilter({ name: 'Fab' });
 
-/** The operations with typed records, one row each (two where a query part is optional). */
-const typed: Row[] = [
+/** Every operation, one row each (more where an argument may be absent). */
+const table: Row[] = [
   { name: 'login', call: (c) => c.login(login), body: '{"Email":"ann@demo.test","Password":"pw","VersionType":0}', ...rec(CurrentUserDto) },
   { name: 'getCurrent', call: (c) => c.getCurrent(), body: '{}', ...rec(CurrentUserDto) },
   { name: 'checkStatus', call: (c) => c.checkStatus(), body: '', ...val('true', true) },
@@ -327,46 +332,13 @@ const typed: Row[] = [
   { name: 'convertMeasures', call: (c) => c.convertMeasures(conversion), body: json(conversion), ...rec(UomSaleItem, '{"UnitOfMeasureId":2,"Rate":12.0}') },
   { name: 'convertSetMeasures', call: (c) => c.convertSetMeasures(inBoxes), body: json(inBoxes), ...rec(UomSaleItem, '[{"UnitOfMeasureId":1},{"UnitOfMeasureId":2}]') },
   { name: 'loadBalancesInvoice', call: (c) => c.loadBalancesInvoice(invoices), body: json(invoices), ...rec(OrderBalancesDto, '{"TotalOpenBalance":0.0}') },
+  { name: 'searchInvoiceItems', call: (c) => c.searchInvoiceItems(salesHistory), body: json(salesHistory), ...recs(ItemInvoiceDto) },
+  { name: 'searchInvoice', call: (c) => c.searchInvoice(invoices), body: json(invoices), ...recs(InvoiceListItemDto) },
+  { name: 'getInvoice', call: (c) => c.getInvoice(8), query: 'id=8', body: '', ...rec(InvoiceDto) },
   { name: 'loadFile', call: (c) => c.loadFile(11, HttpUtils.cacheOptions(864000, false)), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadMediumImage', call: (c) => c.loadMediumImage(11), query: 'FileId=11', body: '', ...bytes },
   { name: 'loadThumbnailImage', call: (c) => c.loadThumbnailImage(11), query: 'FileId=11', body: '', ...bytes },
 ];
-
-/**
- * Endpoints whose records are not in the data model yet go through the same frame with a
- * stand-in record, so their verb, path, query and body forms are checked all the same.
- */
-const probe = (name: string): Jsonable => ({ toJson: () => ({ Probe: name, Ratio: 1.5 }) });
-const SAMPLE: Record<string, [QueryValue, string]> = { int: [7, '7'], double: [12, '12.0'], bool: [true, 'true'], text: ['a b&c', 'a+b%26c'] };
-
-function frameRow(name: EndpointName): Row {
-  const ep: Endpoint = Endpoints[name];
-  const query = ep.query.map((p) => SAMPLE[p.kind] ?? [null, '']);
-  const args: { query: QueryValue[]; body?: Jsonable | Jsonable[] } = { query: query.map(([v]) => v) };
-  let body = '';
-  switch (ep.body?.kind) {
-    case 'record':
-      args.body = probe(name);
-      body = json(args.body);
-      break;
-    case 'list':
-      args.body = [probe(name), probe('second')];
-      body = json(args.body);
-      break;
-    case 'optional':
-    case 'empty':
-      body = '{}';
-      break;
-  }
-  const queryText = ep.query.map((p, i) => `${p.name}=${query[i]?.[1] ?? ''}`).join('&');
-  const call = (c: RestClient) =>
-    ep.result.kind === 'bytes' ? c.requestBytes(ep, args) : ep.result.kind === 'list' ? c.requestList(ep, JsonDecoders.raw, args).then((r) => r.model) : c.requestModel(ep, JsonDecoders.raw, args).then((r) => r.model);
-  if (ep.result.kind === 'bytes') return { name, call, query: queryText, body, ...bytes };
-  return ep.result.kind === 'list' ? { name, call, query: queryText, body, ...val('[{"Id":5}]', [{ Id: 5 }]) } : { name, call, query: queryText, body, ...val('{"Id":5}', { Id: 5 }) };
-}
-
-const typedNames = new Set(typed.map((r) => r.name));
-const table: Row[] = [...typed, ...(Object.keys(Endpoints) as EndpointName[]).filter((n) => !typedNames.has(n)).map(frameRow)];
 
 describe('REST client contract', () => {
   it('covers every endpoint of the catalogue', () => {
@@ -410,8 +382,8 @@ describe('answers that are not what the endpoint expects', () => {
   };
 
   it.each([
-    ['a fraction for a count', { body: '{"Model":3.5}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
-    ['a whole double for a count', { body: '{"Model":3.0}' }, (c: RestClient) => c.requestModel(Endpoints.getCountLabels, JsonDecoders.int)],
+    ['a fraction for a count', { body: '{"Model":3.5}' }, (c: RestClient) => c.getCountLabels()],
+    ['a whole double for a count', { body: '{"Model":3.0}' }, (c: RestClient) => c.getCountLabels()],
     ['a number for a text', { body: '{"Model":7}' }, (c: RestClient) => c.loadStatementEmail(1)],
     ['an object for a list', { body: '{"Model":{}}' }, (c: RestClient) => c.loadModuleSettings()],
     ['a non-integer element in a list of ids', { body: '{"Model":[1,"2"]}' }, (c: RestClient) => c.createPurchaseOrderRequest([])],
@@ -450,7 +422,7 @@ describe('answers that are not what the endpoint expects', () => {
 
   it('an empty report answer is an empty byte array', async () => {
     answer({ body: '', contentType: 'application/pdf' });
-    expect(await http.globalCall.requestBytes(Endpoints.createInvoiceReportByIds)).toEqual(new Uint8Array(0));
+    expect(await http.globalCall.createInvoiceReportByIds(report)).toEqual(new Uint8Array(0));
   });
 
   it.each([

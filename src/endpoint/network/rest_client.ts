@@ -87,6 +87,10 @@ import type { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_
 import type { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
 import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
+import { InvoiceDto } from '../../data/dto/invoice_dto';
+import { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
+import { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
+import type { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
 import type { InitNewReceiptParamContract } from '../../data/parameter/init_new_receipt_param_contract';
@@ -365,6 +369,10 @@ export class RestClient extends RestRequest {
     return this.requestList(E.loadSellingItemsAdditionalInfo, d.record(SellingItemAdditionalInfoModel), { body });
   }
 
+  searchInvoiceItems(filter: ItemInvoiceFilterModel): Many<ItemInvoiceDto> {
+    return this.requestList(E.searchInvoiceItems, d.record(ItemInvoiceDto), { body: filter });
+  }
+
   searchItemBarcode(filter?: ItemBarcodeFilter | null): Many<ItemBarcodeDto> {
     return this.requestList(E.searchItemBarcode, d.record(ItemBarcodeDto), { body: filter });
   }
@@ -450,8 +458,16 @@ export class RestClient extends RestRequest {
     return this.requestList(E.convertSetMeasures, d.record(UomSaleItem), { body });
   }
 
+  searchInvoice(filter: InvoiceFilter): Many<InvoiceListItemDto> {
+    return this.requestList(E.searchInvoice, d.record(InvoiceListItemDto), { body: filter });
+  }
+
   loadBalancesInvoice(filter: InvoiceFilter): One<OrderBalancesDto> {
     return this.requestModel(E.loadBalancesInvoice, d.record(OrderBalancesDto), { body: filter });
+  }
+
+  getInvoice(id: number): One<InvoiceDto> {
+    return this.requestModel(E.getInvoice, d.record(InvoiceDto), { query: [id] });
   }
 
   getParsedTemplateInvoice(invoiceId: number): One<string> {

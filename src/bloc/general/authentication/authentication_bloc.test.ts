@@ -7,7 +7,7 @@ import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { recordStates, settle } from '../../../test_support/bloc_states';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { Bloc } from '../../base/bloc';
 import { textOf } from '../../base/text_of';
@@ -52,7 +52,7 @@ async function signedInDevice(): Promise<void> {
   await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
   await world.db.saveCurrentUser(new CurrentUserDto({ id: 2, fullName: 'Sam', email: 'sam@demo.test', roles: [10000031] }));
   await world.secureStore.write(TOKEN_KEY, 'stored-token');
-  await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({ customerName: 'Acme' })));
+  await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerName: 'Acme' })));
 }
 
 describe('AuthenticationStarted', () => {

@@ -4,7 +4,7 @@ import { DataSource } from '../../../endpoint/data_source';
 import type { AppDatabase } from '../../../endpoint/db/app_database';
 import { nextState } from '../../../test_support/bloc_states';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { DbSyncBloc } from './db_sync_bloc';
 import { CheckAnyDataPresence, CheckUserRelatedDataPresence } from './db_sync_event';
 import { DbSyncAnyDataPresenceState, DbSyncUserRelatedDataPresenceState } from './db_sync_state';
@@ -27,8 +27,8 @@ const answer = (event: CheckAnyDataPresence | CheckUserRelatedDataPresence): Pro
 describe('DbSyncBloc presence checks', () => {
   it.each([
     ['nothing stored', async () => {}, false, false],
-    ['a cached copy only', () => database.cachedSaleOrderDao.saveOrUpdate(TestSaleOrder.of({ id: 5 })), true, false],
-    ['an offline order', () => database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({}))), true, true],
+    ['a cached copy only', () => database.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({ id: 5 })), true, false],
+    ['an offline order', () => database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({}))), true, true],
   ])('%s', async (_, store, anyData, userRelated) => {
     await store();
     expect(await answer(new CheckAnyDataPresence())).toEqual(new DbSyncAnyDataPresenceState(false, anyData));

@@ -6,7 +6,7 @@ import { DataSource } from '../../../endpoint/data_source';
 import { nextState, recordStates } from '../../../test_support/bloc_states';
 import { GOOD_PASSWORD, signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { textOf } from '../../base/text_of';
 import { AuthenticationLoggedIn } from '../authentication/authentication_event';
@@ -85,7 +85,7 @@ describe("another user's offline orders on the device", () => {
   async function leftBySam(): Promise<void> {
     // Sam was signed out by the server: the user and the orders stayed.
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 2, fullName: 'Sam', email: 'sam@demo.test', roles: [10000031] }));
-    await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, TestSaleOrder.of({ customerName: 'Acme' })));
+    await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerName: 'Acme' })));
   }
 
   it('the same user signs in again: the orders stay, no question', async () => {
@@ -124,7 +124,7 @@ describe("another user's offline orders on the device", () => {
 
   it('another user with only cached copies left: the previous data goes without a question', async () => {
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 2, fullName: 'Sam', email: 'sam@demo.test', roles: [10000031] }));
-    await world.database.cachedSaleOrderDao.saveOrUpdate(TestSaleOrder.of({ id: 77, customerName: 'Acme' }));
+    await world.database.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({ id: 77, customerName: 'Acme' }));
     press('wren@demo.test', GOOD_PASSWORD);
     await vi.waitFor(() => expect(toAuthentication).toHaveLength(1));
     expect((await world.db.getCurrent())?.id).toBe(3);

@@ -4,7 +4,7 @@ import { getTableName } from 'drizzle-orm';
 import type { AppDatabase } from '../app_database';
 import type { DbContext } from '../db_context';
 import { statement } from '../driver/sql_driver';
-import type { PagingFilter } from '../local_filter';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { QueryUtils } from '../query_utils';
 import type { Insertable, RowClass, TableRow } from '../schema/table_row';
@@ -52,7 +52,7 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
     return this.query().where(inArray(this.table.id, list)).rows(this.ctx, this.rowClass);
   }
 
-  search({ filter }: { filter?: PagingFilter | null } = {}): Promise<R[]> {
+  search({ filter }: { filter?: BaseFilter | null } = {}): Promise<R[]> {
     return QueryUtils.applyFilter(this.query(), filter).rows(this.ctx, this.rowClass);
   }
 

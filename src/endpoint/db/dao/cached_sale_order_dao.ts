@@ -1,6 +1,7 @@
 import { and, desc, eq, or } from 'drizzle-orm';
-import type { LocalSaleOrder } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
-import type { SaleOrderSearchFilter } from '../local_filter';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
+import { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { QueryUtils, containsNoCase, isNotBlank } from '../query_utils';
 import { CachedSaleOrderEntity, CachedSaleOrderTableCompanion, cachedSaleOrderTable } from '../schema/cached_sale_order_table';
 import { upsertStatement } from '../table_writes';
@@ -19,11 +20,11 @@ export interface CacheOrderArgs {
 }
 
 /** The autosaved copies of the orders being edited. */
-export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTable, CachedSaleOrderEntity, LocalSaleOrder> {
+export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTable, CachedSaleOrderEntity, SaleOrderEditDto> {
   readonly table = cachedSaleOrderTable;
   readonly rowClass = CachedSaleOrderEntity;
 
-  transform(order: LocalSaleOrder, args: CacheOrderArgs = {}): CachedSaleOrderTableCompanion {
+  transform(order: SaleOrderEditDto, args: CacheOrderArgs = {}): CachedSaleOrderTableCompanion {
     const isOffline = args.isOffline ?? false;
     return new CachedSaleOrderTableCompanion({
       id: this.ofNullable(args.id),
@@ -42,7 +43,7 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
    * Writes the cached copy and answers its local id. All writes for one order land in one row:
    * the copy already cached for the order's id and flag, else the row the caller holds.
    */
-  async saveOrUpdate(order: LocalSaleOrder, args: CacheOrderArgs = {}): Promise<number> {
+  async saveOrUpdate(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     const isOffline = args.isOffline ?? false;
     return this.database.transaction(async (db) => {
       const ctx = db.context;
@@ -70,10 +71,10 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
     return rows[0]?.id ?? null;
   }
 
-  /** With a sale order filter: its conditions, and the query text in the number or the customer name. */
-  override search({ filter }: { filter?: SaleOrderSearchFilter | null } = {}): Promise<CachedSaleOrderEntity[]> {
+  /** With a sale order filter: its conditions, and the query text in the number or the customer name; else every row. */
+  override search({ filter }: { filter?: BaseFilter | null } = {}): Promise<CachedSaleOrderEntity[]> {
     const query = this.query();
-    if (filter) {
+    if (filter instanceof SaleOrderFilter) {
       QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: false });
       const text = filter.query?.trim();
       if (isNotBlank(text)) {
@@ -87,6 +88,6 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
 }
 
 /** The cached row's sale_order_id: the offline order's local id, or the order's own id. */
-function ownIdOf(order: LocalSaleOrder, args: CacheOrderArgs): number | null {
+function ownIdOf(order: SaleOrderEditDto, args: CacheOrderArgs): number | null {
   return (args.isOffline ?? false) ? (args.saleOrderId ?? null) : order.id;
 }

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../../data/codec';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import { TestSaleOrder } from '../../../test_support/test_sale_order';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import type { AppDatabase } from '../app_database';
 
 /**
@@ -13,7 +14,7 @@ import type { AppDatabase } from '../app_database';
 type Step = { note: string; own: number | null; held?: number; offline?: boolean } | { remove: number };
 
 interface Table {
-  save(db: AppDatabase, order: TestSaleOrder, heldId: number | null, offline: boolean, own: number | null): Promise<number>;
+  save(db: AppDatabase, order: SaleOrderEditDto, heldId: number | null, offline: boolean, own: number | null): Promise<number>;
   rows(db: AppDatabase): Promise<{ id: number; own: number | null; note: string; jsonId: unknown; offline: boolean }[]>;
   remove(db: AppDatabase, id: number): Promise<number>;
 }
@@ -23,7 +24,7 @@ const saleOrders: Table = {
   rows: async (db) =>
     (await db.saleOrderDao.search()).map((r) => {
       const json = parseJson(r.json) as Record<string, unknown>;
-      return { id: r.id, own: r.saleOrderId, note: json.Note as string, jsonId: json.Id, offline: false };
+      return { id: r.id, own: r.saleOrderId, note: json.CustomerPO as string, jsonId: json.Id, offline: false };
     }),
   remove: (db, id) => db.saleOrderDao.remove(id),
 };
@@ -33,7 +34,7 @@ const cache: Table = {
   rows: async (db) =>
     (await db.cachedSaleOrderDao.search()).map((r) => {
       const json = parseJson(r.json) as Record<string, unknown>;
-      return { id: r.id, own: r.saleOrderId, note: json.Note as string, jsonId: json.Id, offline: r.isOffline };
+      return { id: r.id, own: r.saleOrderId, note: json.CustomerPO as string, jsonId: json.Id, offline: r.isOffline };
     }),
   remove: (db, id) => db.cachedSaleOrderDao.remove(id),
 };
@@ -48,14 +49,15 @@ async function run(table: Table, steps: Step[]) {
     }
     const offline = step.offline ?? false;
     // An offline copy carries the offline order's local id beside the order, never inside it.
-    const order = TestSaleOrder.of({ id: offline ? null : step.own, note: step.note, customerId: 1, customerName: 'Acme' });
+    const order = saleOrderFixture({ id: offline ? null : step.own, note: step.note, customerId: 1, customerName: 'Acme' });
     const id = await table.save(db, order, step.held === undefined ? null : (answered[step.held] ?? null), offline, step.own);
     answered.push(id);
     const row = (await table.rows(db)).find((r) => r.id === id);
     expect(row?.note, `step ${steps.indexOf(step)} answers the row it wrote`).toBe(step.note);
   }
   const rows = await table.rows(db);
-  for (const r of rows) if (!r.offline) expect(r.jsonId, 'the stored order keeps its own id').toBe(r.own);
+  // The stored order keeps its own id: the server's, or none for an order made offline.
+  for (const r of rows) expect(r.jsonId, `row ${r.id} keeps the order's own id`).toBe(r.offline ? null : r.own);
   return { rows: rows.map((r) => [r.own, r.note]).sort(), answered };
 }
 
@@ -96,7 +98,7 @@ describe('the autosave cache', () => {
     const db = await openMemoryDatabase();
     const dao = db.cachedSaleOrderDao;
     expect(await dao.getCachedOrderId(7, false)).toBeNull();
-    const copy = await dao.saveOrUpdate(TestSaleOrder.of({ id: 7 }));
+    const copy = await dao.saveOrUpdate(saleOrderFixture({ id: 7 }));
     expect(await dao.getCachedOrderId(7, false)).toBe(copy);
     expect(await dao.getCachedOrderId(7, true)).toBeNull();
     // Duplicates left by an older version of the app.

@@ -1,6 +1,7 @@
 import type { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
-import type { SaleOrderSearchFilter } from '../local_filter';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
+import { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { QueryUtils } from '../query_utils';
 import { SAVE_DRAFT_ACTION_TEXT, SaleOrderEntity, SaleOrderTableCompanion, saleOrderTable } from '../schema/sale_order_table';
 import { upsertStatement } from '../table_writes';
@@ -40,10 +41,10 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
     });
   }
 
-  /** With a sale order filter its conditions and paging; without one every row. */
-  override search({ filter }: { filter?: SaleOrderSearchFilter | null } = {}): Promise<SaleOrderEntity[]> {
+  /** With a sale order filter its conditions and paging; without one, or with another filter, every row. */
+  override search({ filter }: { filter?: BaseFilter | null } = {}): Promise<SaleOrderEntity[]> {
     const query = this.query();
-    if (filter) QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: true });
+    if (filter instanceof SaleOrderFilter) QueryUtils.applySaleOrderFilter(query, filter, { addNameCondition: true });
     return query.rows(this.ctx, this.rowClass);
   }
 }
