@@ -35,6 +35,7 @@ import type { PlaceListItem } from '../data/dto/place_list_item';
 import type { PurchaseOrderRequestListItemMobileModel } from '../data/dto/purchase_order_request_list_item_mobile_model';
 import type { SaleOrderEditDto } from '../data/dto/sale_order_edit_dto';
 import type { SaleOrderItemDto } from '../data/dto/sale_order_item_dto';
+import type { SaleOrderListItemDto } from '../data/dto/sale_order_list_item_dto';
 import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additional_info_model';
@@ -123,6 +124,9 @@ export interface DataProvider {
 
   /** A new order with the server's defaults. */
   getNewEmptyOrderInfo(): Promise<SaleOrderEditDto | null>;
+  /** One order by id (offline: by local row id; the order keeps its own "Id"). */
+  getSaleOrder(saleOrderId: number): Promise<SaleOrderEditDto | null>;
+  searchSaleOrder(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]>;
   /** How many orders the filter finds per status; a status the server does not count has no entry. */
   loadCountersSaleOrder(filter: SaleOrderFilter): Promise<Map<SaleOrderStatus, number>>;
   loadBalancesSaleOrder(filter: SaleOrderFilter): Promise<OrderBalancesDto | null>;
@@ -275,6 +279,8 @@ export const DATA_PROVIDER_OPERATIONS = [
   'getSettings',
   'loadModuleSettings',
   'getNewEmptyOrderInfo',
+  'getSaleOrder',
+  'searchSaleOrder',
   'loadCountersSaleOrder',
   'loadBalancesSaleOrder',
   'saveRequest',
