@@ -1,11 +1,10 @@
 import './ui/theme';
-import { IonPage, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
-import { NavigationData } from './data/enum/navigation_data';
 import { appDatabase } from './endpoint/db/app_database_instance';
 import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
@@ -17,14 +16,21 @@ import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
 import { webAppInfo } from './platform/web_app_info';
+import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
-import { korvoPage } from './ui/page/base/korvo_page';
+import { dashboardPage } from './ui/page/general/dashboard_page';
+import { loginPage } from './ui/page/general/login_page';
+import { loginSchemePage } from './ui/page/general/login_scheme_page';
+import { NavigationDrawer } from './ui/page/general/navigation_drawer';
+import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
+import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { loadingPage } from './ui/widget/custom/loading_indicator';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -44,8 +50,8 @@ function start(): void {
     db: () => new DbProvider(appDatabase(), webAppInfo),
   });
 
-  const userRepository = new UserRepository(new WebSecureStore());
-  const blocs = new AppBlocs({ userRepository, database: appDatabase() });
+  const services = { userRepository: new UserRepository(new WebSecureStore()), database: appDatabase() };
+  const blocs = new AppBlocs(services);
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
@@ -61,13 +67,15 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
-        <App
-          // The sign-in pages plug in here; until then authentication changes move no page.
-          shell={appShell(blocs, null)}
-          initialPage={() => korvoPage(NavigationData.splash, <IonPage />)}
-          recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
-          onViewError={(report) => void toolkit.handler?.(report)}
-        />
+        <AppContext value={{ blocs, services, haptics: webHaptics }}>
+          <App
+            shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+            initialPage={splashPage}
+            renderDrawer={(props) => <NavigationDrawer {...props} />}
+            recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
+            onViewError={(report) => void toolkit.handler?.(report)}
+          />
+        </AppContext>
       </KeyboardContext.Provider>
     </StrictMode>,
   );

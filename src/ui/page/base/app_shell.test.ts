@@ -69,12 +69,12 @@ describe('application-wide blocs', () => {
     await vi.waitFor(() => expect(blocs.dataControl.state).toBeInstanceOf(DataControlLoadedState));
   });
 
-  it('a sign-out from the view context reaches the authentication bloc', async () => {
+  it('a sign-out from the view context (a 401) reaches the authentication bloc and keeps the user data', async () => {
     const blocs = blocsOf();
     const states = recordStates(blocs.authentication);
     appShell(blocs, pages).signOut();
     await vi.waitFor(() => expect(states.at(-1)).toBeInstanceOf(AuthenticationFailure));
-    expect(events).toContain('AuthenticationBloc: AuthenticationLoggedOut');
+    expect(events).toContain('AuthenticationBloc: AuthenticationLoggedOut { keepUserData: true }');
   });
 });
 

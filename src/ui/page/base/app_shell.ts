@@ -35,8 +35,11 @@ export class AppBlocs {
   private _dataControl: DataControlBloc | null = null;
   private _authentication: AuthenticationBloc | null = null;
 
-  /** The view context of the application: a sign-out always reaches the authentication bloc. */
-  readonly context: BlocContext = { signOut: () => this.authentication.add(new AuthenticationLoggedOut()) };
+  /**
+   * The view context of the application: a sign-out always reaches the authentication bloc. It
+   * comes from a 401, so only the token goes; the user's offline orders stay.
+   */
+  readonly context: BlocContext = { signOut: () => this.authentication.add(new AuthenticationLoggedOut(true)) };
 
   constructor(private readonly services: AppServices) {}
 

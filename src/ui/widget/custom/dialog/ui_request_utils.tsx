@@ -67,6 +67,11 @@ export const UIRequestUtils = {
     return confirmation({ message: 'You have unsynced offline Sale Orders. They will be deleted on logout. Continue?' }, 'CONTINUE');
   },
 
+  /** Before a different user's sign-in deletes the unsynchronised orders of the user before. */
+  buildPreviousUserOrdersDialog(): Promise<boolean | undefined> {
+    return confirmation({ message: 'The previous user has unsynced offline Sale Orders on this device. They will be deleted if you sign in. Continue?' }, 'CONTINUE');
+  },
+
   buildDeleteFileDialog(): Promise<boolean | undefined> {
     return confirmation({ header: 'Are you sure you want to delete file?' }, 'DELETE');
   },

@@ -60,6 +60,8 @@ function domValue(element: FieldElement): TextEditingValue {
 
 function showSelection(element: FieldElement, selection: TextSelection): void {
   if (element.ownerDocument.activeElement !== element) return;
+  // E-mail and number inputs have no selection to set (their selectionStart is null).
+  if (element.selectionStart === null) return;
   if (element.selectionStart === selection.start && element.selectionEnd === selection.end) return;
   element.setSelectionRange(selection.start, selection.end, selection.baseOffset > selection.extentOffset ? 'backward' : 'forward');
 }

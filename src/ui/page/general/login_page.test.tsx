@@ -1,0 +1,143 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import { AuthenticationLoggedIn, AuthenticationSchemeLoggedOut } from '../../../bloc/general/authentication/authentication_event';
+import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
+import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import { DataSource } from '../../../endpoint/data_source';
+import { FakeHaptics } from '../../../platform/fake_haptics';
+import { GOOD_PASSWORD, signInWorld } from '../../../test_support/sign_in_fixture';
+import type { SignInWorld } from '../../../test_support/sign_in_fixture';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
+import { AppContext } from '../../widget/context/app_context';
+import type { AppContextValue } from '../../widget/context/app_context';
+import { AppBlocs } from '../base/app_shell';
+import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
+import { KorvoNavigator } from '../base/korvo_navigator';
+import { NavigatorProvider, PageStack } from '../base/page_stack';
+import { loginPage } from './login_page';
+import { loginSchemePage } from './login_scheme_page';
+import type { KorvoPage } from '../base/korvo_page';
+
+const context = { signOut: () => {} };
+let world: SignInWorld;
+let app: AppContextValue;
+let haptics: FakeHaptics;
+let sent: AuthenticationEvent[];
+
+beforeEach(async () => {
+  world = await signInWorld();
+  world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] });
+  const services = { userRepository: world.userRepository, database: world.database };
+  const blocs = new AppBlocs(services);
+  const authenticationBloc = blocs.authentication;
+  sent = [];
+  vi.spyOn(authenticationBloc, 'add').mockImplementation((e) => void sent.push(e));
+  haptics = new FakeHaptics();
+  app = { blocs, services, haptics };
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  DataSource.reset();
+});
+
+function show(page: KorvoPage): void {
+  const navigator = new KorvoNavigator(page);
+  render(
+    <AppContext value={app}>
+      <BlocContextProvider value={context}>
+        <NavigatorProvider navigator={navigator}>
+          <PageStack navigator={navigator} animated={false} />
+        </NavigatorProvider>
+      </BlocContextProvider>
+    </AppContext>,
+  );
+}
+
+async function signIn(email: string, password: string): Promise<void> {
+  const user = userEvent.setup();
+  await user.clear(screen.getByLabelText('Email'));
+  if (email !== '') await user.type(screen.getByLabelText('Email'), email);
+  await user.clear(screen.getByLabelText('Password'));
+  if (password !== '') await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByRole('button', { name: 'SIGN IN' }));
+}
+
+describe('login page', () => {
+  it.each([
+    ['', GOOD_PASSWORD, 'Email and Password fields are required!', 'Please fill all required fields'],
+    ['sam@demo', GOOD_PASSWORD, 'Incorrect format!', 'Please enter a valid Email'],
+    ['sam@demo.test', '', 'Email and Password fields are required!', 'Please fill all required fields'],
+    ['sam@demo.test', '12345', 'Incorrect format!', 'Password length should be between 6 and 32 characters'],
+    ['bad', '123', 'Incorrect format!', 'Password length should be between 6 and 32 characters'],
+    ['', '123', 'Incorrect format!', 'Password length should be between 6 and 32 characters'],
+    ['bad', '', 'Email and Password fields are required!', 'Please fill all required fields'],
+  ])('%j / %j: "%s"', async (email, password, title, message) => {
+    show(loginPage());
+    await signIn(email, password);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe(`${title}${message}`);
+    expect(haptics.count).toBe(1);
+    expect(world.server.calls).toEqual([]);
+  });
+
+  it('wrong credentials: "Incorrect Email or Password!"', async () => {
+    show(loginPage());
+    await signIn('sam@demo.test', 'wrong-one');
+    expect((await screen.findByRole('alert')).textContent).toBe('Incorrect Email or Password!Please try again or contact your supervisor');
+  });
+
+  it('signs in with the e-mail trimmed (the server knows it only so) and then shows the loading indicator', async () => {
+    show(loginPage());
+    await signIn('  sam@demo.test ', GOOD_PASSWORD);
+    await vi.waitFor(() => expect(sent.some((e) => e instanceof AuthenticationLoggedIn)).toBe(true));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  });
+
+  it('the eye shows and hides the password', async () => {
+    show(loginPage());
+    const password = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(password.type).toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(password.type).not.toBe('password');
+    await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(password.type).toBe('password');
+  });
+
+  it.each([
+    ['nothing stored: straight back, no question', false, undefined, 1, 0],
+    ['local data and CONTINUE', true, true, 1, 1],
+    ['local data and CANCEL', true, false, 0, 1],
+  ])('back: %s', async (_, withData, answer, schemeLogouts, dialogs) => {
+    if (withData) await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
+    const dialog = vi.spyOn(UIRequestUtils, 'buildSchemeLogoutDialog').mockResolvedValue(answer);
+    show(loginPage());
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(dialog.mock.calls.length + sent.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(sent.filter((e) => e instanceof AuthenticationSchemeLoggedOut)).toHaveLength(schemeLogouts);
+    expect(dialog).toHaveBeenCalledTimes(dialogs);
+  });
+});
+
+describe('workspace page', () => {
+  it.each([
+    ['   ', 'Workspace field is required! Please fill all required fields'],
+    ['acme', 'Incorrect Workspace! Please try again or contact your supervisor'],
+  ])('%j: "%s"', async (name, error) => {
+    show(loginSchemePage());
+    await userEvent.type(screen.getByLabelText('your-workspace'), name);
+    await userEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
+    expect((await screen.findByRole('alert')).textContent).toBe(error);
+    expect(haptics.count).toBe(1);
+  });
+
+  it('an answering workspace leads on to the login page', async () => {
+    show(loginSchemePage());
+    await userEvent.type(screen.getByLabelText('your-workspace'), 'demo{Enter}');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

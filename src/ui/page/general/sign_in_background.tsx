@@ -1,0 +1,42 @@
+import '../../theme/sign_in.css';
+import type { ReactNode } from 'react';
+import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
+
+const ASSETS = '/assets/login_screen';
+
+/** Asset address of the sign-in pages' pictures. */
+export const LOGIN_TITLE = `${ASSETS}/login_title.svg`;
+
+/**
+ * The look shared by the splash, workspace and login pages: the light background with its
+ * four decorations partly off the screen, a footer line, and the page's content over it.
+ */
+export function SignInBackground(props: { children?: ReactNode }): ReactNode {
+  return (
+    <div className="korvo-sign-in">
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--blue" src={`${ASSETS}/blue_circle_gradient.svg`} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--top-arrow" src={`${ASSETS}/login_top_arrow.svg`} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--bottom-arrow" src={`${ASSETS}/login_bottom_arrow.svg`} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--grey" src={`${ASSETS}/grey_circle_gradient.svg`} alt="" aria-hidden="true" />
+      <div className="korvo-sign-in__content">{props.children}</div>
+      <p className="korvo-sign-in__footer">Korvo Mobile · wholesale made simple</p>
+    </div>
+  );
+}
+
+/** The frame of a sign-in page: the body runs behind the (transparent) app bar. */
+export function SignInScaffold(props: { appBar?: ReactNode; children?: ReactNode }): ReactNode {
+  return (
+    <ScaffoldKorvo
+      extendBodyBehindAppBar
+      backgroundColor="var(--korvo-sign-in-background)"
+      appBar={props.appBar}
+      body={<SignInBackground>{props.children}</SignInBackground>}
+    />
+  );
+}
+
+/** The title picture at the top of the sign-in forms. */
+export function LoginTitle(): ReactNode {
+  return <img className="korvo-sign-in__title" src={LOGIN_TITLE} alt="Korvo Mobile" />;
+}

@@ -1,0 +1,17 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircle } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+/** The error line above a sign-in form; it keeps its room while hidden. */
+export function SignInErrorRow(props: { title: string; message?: string }): ReactNode {
+  const visible = (props.message ?? props.title) !== '';
+  return (
+    <div className="korvo-sign-in__error" data-visible={visible} role={visible ? 'alert' : undefined} aria-hidden={!visible}>
+      <IonIcon icon={alertCircle} aria-hidden="true" />
+      <div>
+        <p className="korvo-sign-in__error-title">{props.title}</p>
+        {props.message !== undefined && props.message !== '' && <p className="korvo-sign-in__error-message">{props.message}</p>}
+      </div>
+    </div>
+  );
+}

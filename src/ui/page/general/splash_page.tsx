@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../../bloc/base/use_bloc';
+import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
+import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
+import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
+import { useAppContext } from '../../widget/context/app_context';
+import { ErrorForm } from '../../widget/custom/error_form';
+import { korvoPage } from '../base/korvo_page';
+import type { KorvoPage } from '../base/korvo_page';
+import { DASHBOARD_LOGO } from './dashboard_logo';
+import { NavigationDataView } from './navigation_data_view';
+import { LoginTitle, SignInScaffold } from './sign_in_background';
+
+/** Loads a picture into the browser's cache; a picture that fails to load is skipped. */
+function preload(src: string): Promise<void> {
+  const image = new Image();
+  image.src = src;
+  return image.decode().catch(() => undefined);
+}
+
+/** The icons of the modules the role numbers allow, and the dashboard logo. */
+export function dashboardIcons(roleNumbers: readonly number[] | null): string[] {
+  const icons = roleNumbers === null || roleNumbers.length === 0 ? [] : NavigationDataExtension.allowedModules(roleNumbers).filter((m) => NavigationDataView.largeIcon(m) !== null);
+  return [...icons.flatMap((m) => [NavigationDataView.largeIcon(m), NavigationDataView.smallIcon(m)].filter((i): i is string => i !== null)), DASHBOARD_LOGO];
+}
+
+/**
+ * The first page of every start: waits for the stored user and settings, preloads the
+ * dashboard's icons, then lets the authentication decide the next page.
+ */
+export function SplashPage(): ReactNode {
+  const { blocs } = useAppContext();
+  const state = useBlocState(blocs.dataControl);
+
+  useEffect(() => {
+    if (!(state instanceof DataControlLoadedState)) return;
+    void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted()));
+  }, [state, blocs]);
+
+  return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm /> : <LoginTitle />}</SignInScaffold>;
+}
+
+export function splashPage(): KorvoPage {
+  return korvoPage(NavigationData.splash, <SplashPage />);
+}

@@ -1,0 +1,21 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ChangeNotifier } from './change_notifier';
+
+/**
+ * A holder (text controller, focus node) this view makes once and disposes when it goes. A
+ * development double mount comes straight back, so only a real unmount disposes.
+ */
+export function useOwned<T extends ChangeNotifier>(make: () => T): T {
+  const [owned] = useState(make);
+  const mounts = useRef({ count: 0 });
+  useEffect(() => {
+    const counter = mounts.current;
+    const mount = ++counter.count;
+    return () => {
+      queueMicrotask(() => {
+        if (counter.count === mount) owned.dispose();
+      });
+    };
+  }, [owned]);
+  return owned;
+}
