@@ -15,6 +15,9 @@ import type { InventoryCountOrderListItemDto } from '../data/dto/inventory_count
 import type { InventoryLocationDto } from '../data/dto/inventory_location_dto';
 import type { InventoryLocationListDto } from '../data/dto/inventory_location_list_dto';
 import type { InventoryLocationQtyDto } from '../data/dto/inventory_location_qty_dto';
+import type { InvoiceDto } from '../data/dto/invoice_dto';
+import type { InvoiceListItemDto } from '../data/dto/invoice_list_item_dto';
+import type { ItemInvoiceDto } from '../data/dto/item_invoice_dto';
 import type { ItemReceiptDto } from '../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../data/dto/item_receipt_item_dto';
 import type { ItemReceiptMobileListDto } from '../data/dto/item_receipt_mobile_list_dto';
@@ -22,6 +25,7 @@ import type { LoadSellingItemsAdditionalInfoModel } from '../data/dto/load_selli
 import type { LoadSellingItemsByIdsModel } from '../data/dto/load_selling_items_by_ids_model';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
 import type { OrderAddressDto } from '../data/dto/order_address_dto';
+import type { OrderBalancesDto } from '../data/dto/order_balances_dto';
 import type { ParentCustomerDto } from '../data/dto/parent_customer_dto';
 import type { PaymentTermDto } from '../data/dto/payment_term_dto';
 import type { PickOrderDto } from '../data/dto/pick_order_dto';
@@ -29,6 +33,9 @@ import type { PickOrderItemDto } from '../data/dto/pick_order_item_dto';
 import type { PickOrderListModel } from '../data/dto/pick_order_list_model';
 import type { PlaceListItem } from '../data/dto/place_list_item';
 import type { PurchaseOrderRequestListItemMobileModel } from '../data/dto/purchase_order_request_list_item_mobile_model';
+import type { SaleOrderEditDto } from '../data/dto/sale_order_edit_dto';
+import type { SaleOrderItemDto } from '../data/dto/sale_order_item_dto';
+import type { SaleOrderListItemDto } from '../data/dto/sale_order_list_item_dto';
 import type { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additional_info_model';
@@ -39,12 +46,15 @@ import type { TransferOrderDto } from '../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../data/dto/transfer_order_item_dto';
 import type { TransferOrderListDto } from '../data/dto/transfer_order_list_dto';
 import type { UnitOfMeasureDto } from '../data/dto/unit_of_measure_dto';
+import type { UomSaleItem } from '../data/dto/uom_sale_item';
 import type { UserDto } from '../data/dto/user_dto';
 import type { VendorListDto } from '../data/dto/vendor_list_dto';
 import type { AddressType } from '../data/enum/api/address_type';
 import type { OrderLoadType } from '../data/enum/api/order_load_type';
+import type { SaleOrderStatus } from '../data/enum/api/sale_order_status';
 import type { NameFilter } from '../data/parameter/base/name_filter';
 import type { BulkSendEmailModel } from '../data/parameter/bulk_send_email_model';
+import type { ConvertSaleOrderItemMeasures } from '../data/parameter/convert_sale_order_item_measures';
 import type { CreateCustomerStatementEmailModel } from '../data/parameter/create_customer_statement_email_model';
 import type { CreateItemAdjustmentShortContract } from '../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../data/parameter/create_purchase_order_request_mobile';
@@ -61,10 +71,13 @@ import type { InventoryLocationFilter } from '../data/parameter/filter/inventory
 import type { InventoryLocationItemFilter } from '../data/parameter/filter/inventory_location_item_filter';
 import type { InventoryReceiveLocationFilter } from '../data/parameter/filter/inventory_receive_location_filter';
 import type { InventoryReturnLocationFilter } from '../data/parameter/filter/inventory_return_location_filter';
+import type { InvoiceFilter } from '../data/parameter/filter/invoice_filter';
+import type { ItemInvoiceFilterModel } from '../data/parameter/filter/item_invoice_filter_model';
 import type { ItemReceiptFilter } from '../data/parameter/filter/item_receipt_filter';
 import type { ParentCustomerFilter } from '../data/parameter/filter/parent_customer_filter';
 import type { PickOrderFilter } from '../data/parameter/filter/pick_order_filter';
 import type { PurchaseOrderRequestMobileFilter } from '../data/parameter/filter/purchase_order_request_mobile_filter';
+import type { SaleOrderFilter } from '../data/parameter/filter/sale_order_filter';
 import type { SellingItemFilter } from '../data/parameter/filter/selling_item_filter';
 import type { TransferFilter } from '../data/parameter/filter/transfer_filter';
 import type { UnitOfMeasureFilter } from '../data/parameter/filter/unit_of_measure_filter';
@@ -109,8 +122,30 @@ export interface DataProvider {
 
   // Sale orders
 
+  /** A new order with the server's defaults. */
+  getNewEmptyOrderInfo(): Promise<SaleOrderEditDto | null>;
+  /** One order by id (offline: by local row id; the order keeps its own "Id"). */
+  getSaleOrder(saleOrderId: number): Promise<SaleOrderEditDto | null>;
+  searchSaleOrder(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]>;
+  /** How many orders the filter finds per status; a status the server does not count has no entry. */
+  loadCountersSaleOrder(filter: SaleOrderFilter): Promise<Map<SaleOrderStatus, number>>;
+  loadBalancesSaleOrder(filter: SaleOrderFilter): Promise<OrderBalancesDto | null>;
+  /** The seven saves, one per processing action, post the same body; each answers the order's id. */
+  saveRequest(order: SaleOrderEditDto): Promise<number>;
+  saveEstimate(order: SaleOrderEditDto): Promise<number>;
+  saveQuote(order: SaleOrderEditDto): Promise<number>;
+  saveOnHold(order: SaleOrderEditDto): Promise<number>;
+  processQuoteAndNotReserve(order: SaleOrderEditDto): Promise<number>;
+  processQuoteAndShip(order: SaleOrderEditDto): Promise<number>;
+  processQuoteAndCreateInvoice(order: SaleOrderEditDto): Promise<number>;
   deleteDraftOrder(reason: ReasonModel): Promise<boolean>;
   getHoldOnInfoIncludeTotal(query: HoldOnInfoQuery): Promise<CustomerHoldOnInfoDto | null>;
+  /** The order's lines with the pieces the server computed. */
+  calculatePiecesByQtySaleOrderItem(lines: readonly SaleOrderItemDto[]): Promise<SaleOrderItemDto[]>;
+  convertMeasures(request: ConvertSaleOrderItemMeasures): Promise<UomSaleItem | null>;
+  convertSetMeasures(unit: UomSaleItem): Promise<UomSaleItem[]>;
+  /** An item's sales history: the invoice lines that sold it. */
+  searchInvoiceItems(filter: ItemInvoiceFilterModel): Promise<ItemInvoiceDto[]>;
   getParsedTemplateSaleOrder(saleOrderId: number): Promise<string>;
   /** The printed form (PDF) of the orders. */
   createSaleOrderReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array>;
@@ -140,6 +175,9 @@ export interface DataProvider {
   getParsedStatementText(request: CreateCustomerStatementEmailModel): Promise<string>;
   /** The statements as PDF. */
   createCustomerStatementsReport(request: CreateCustomerStatementEmailModel): Promise<Uint8Array>;
+  searchInvoice(filter: InvoiceFilter): Promise<InvoiceListItemDto[]>;
+  getInvoice(invoiceId: number): Promise<InvoiceDto | null>;
+  loadBalancesInvoice(filter: InvoiceFilter): Promise<OrderBalancesDto | null>;
   getParsedTemplateInvoice(invoiceId: number): Promise<string>;
   /** The printed form (PDF) of the invoices. */
   createInvoiceReportByIds(request: ReportRequestByIdsModel): Promise<Uint8Array>;
@@ -240,8 +278,24 @@ export const DATA_PROVIDER_OPERATIONS = [
   'getCurrent',
   'getSettings',
   'loadModuleSettings',
+  'getNewEmptyOrderInfo',
+  'getSaleOrder',
+  'searchSaleOrder',
+  'loadCountersSaleOrder',
+  'loadBalancesSaleOrder',
+  'saveRequest',
+  'saveEstimate',
+  'saveQuote',
+  'saveOnHold',
+  'processQuoteAndNotReserve',
+  'processQuoteAndShip',
+  'processQuoteAndCreateInvoice',
   'deleteDraftOrder',
   'getHoldOnInfoIncludeTotal',
+  'calculatePiecesByQtySaleOrderItem',
+  'convertMeasures',
+  'convertSetMeasures',
+  'searchInvoiceItems',
   'getParsedTemplateSaleOrder',
   'createSaleOrderReportByIds',
   'searchCustomer',
@@ -261,6 +315,9 @@ export const DATA_PROVIDER_OPERATIONS = [
   'sendCustomerStatements',
   'getParsedStatementText',
   'createCustomerStatementsReport',
+  'searchInvoice',
+  'getInvoice',
+  'loadBalancesInvoice',
   'getParsedTemplateInvoice',
   'createInvoiceReportByIds',
   'searchSellingItem',

@@ -174,7 +174,7 @@ describe('DbProvider: offline orders', () => {
     first.customerPO = 'v0';
     const localId = await provider.saveQuote(first);
     for (let i = 1; i <= rounds; i++) {
-      const opened = await provider.getSaleOrder(localId);
+      const opened = await provider.getLocalSaleOrder(localId);
       expect(opened?.localId).toBe(localId);
       expect(opened?.order.id, 'the local id never enters the order').toBe(own);
       if (!opened) return;
@@ -184,10 +184,19 @@ describe('DbProvider: offline orders', () => {
     expect(await rows()).toEqual([{ id: localId, own, json: expect.objectContaining({ Id: own, CustomerPO: `v${rounds}` }) as unknown }]);
   });
 
+  it('through the data interface, a local order keeps its own id and lists as a row', async () => {
+    const localId = await provider.saveRequest(fullSaleOrderFixture());
+    const order = await provider.getSaleOrder(localId);
+    expect(order?.id).toBe(8790);
+    expect(await provider.getSaleOrder(localId + 100)).toBeNull();
+    const rows = await provider.searchSaleOrder(new SaleOrderFilter());
+    expect(rows.map((r) => r.id)).toEqual([8790]);
+  });
+
   it('reads the whole stored order back as it was saved', async () => {
     const order = fullSaleOrderFixture();
     const localId = await provider.saveRequest(order);
-    const back = await provider.getSaleOrder(localId);
+    const back = await provider.getLocalSaleOrder(localId);
     expect(back?.order).toBeInstanceOf(SaleOrderEditDto);
     expect(JSON.stringify(back?.order.toJson())).toBe(JSON.stringify(order.toJson()));
   });
@@ -200,10 +209,10 @@ describe('DbProvider: offline orders', () => {
     const made = await put(saleOrderFixture({ customerName: 'Acme', number: 'N-1' }));
     const server = await put(saleOrderFixture({ id: 8790, customerName: 'Acme', number: 'N-2' }));
     await put(saleOrderFixture({ id: 8791, customerName: 'Bolt', tab: SaleOrderListTab.estimates }));
-    const found = await provider.searchSaleOrder(new SaleOrderFilter({ listTabBucket: SaleOrderListTab.draftOrders, query: 'acme' }), { fromCache });
+    const found = await provider.searchLocalSaleOrders(new SaleOrderFilter({ listTabBucket: SaleOrderListTab.draftOrders, query: 'acme' }), { fromCache });
     expect(found.map((w) => [w.localId, w.order.id, w.order.number])).toEqual([[server, 8790, 'N-2'], [made, null, 'N-1']]);
-    expect((await provider.getSaleOrder(server, { fromCache }))?.order.id).toBe(8790);
-    expect(await provider.getSaleOrder(server, { fromCache: !fromCache })).toBeNull();
+    expect((await provider.getLocalSaleOrder(server, { fromCache }))?.order.id).toBe(8790);
+    expect(await provider.getLocalSaleOrder(server, { fromCache: !fromCache })).toBeNull();
   });
 
   it.each([
@@ -211,8 +220,8 @@ describe('DbProvider: offline orders', () => {
     ['JSON that is not an order', '[1]', JsonTypeError],
   ])('fails the read of a row holding %s and keeps the row', async (_, json, error) => {
     await db.context.executor.execute({ sql: 'INSERT INTO sale_order_table (json) VALUES (?)', params: [json], method: 'run' });
-    await expect(provider.getSaleOrder(1)).rejects.toBeInstanceOf(error);
-    await expect(provider.searchSaleOrder(new SaleOrderFilter())).rejects.toBeInstanceOf(error);
+    await expect(provider.getLocalSaleOrder(1)).rejects.toBeInstanceOf(error);
+    await expect(provider.searchLocalSaleOrders(new SaleOrderFilter())).rejects.toBeInstanceOf(error);
     expect(await db.saleOrderDao.count()).toBe(1);
   });
 });

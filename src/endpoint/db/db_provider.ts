@@ -4,6 +4,7 @@ import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { ModuleSettingsListDto } from '../../data/dto/module_settings_list_dto';
 import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
 import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
@@ -22,7 +23,7 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'deleteDraftOrder'] as const;
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {
@@ -116,15 +117,28 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
    * The order stored in that local row, with the local id beside it; none when there is no row.
    * The order keeps its own "Id" (the server's id, or none for an order made offline).
    */
-  async getSaleOrder(localId: number, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper | null> {
+  async getLocalSaleOrder(localId: number, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper | null> {
     const row = await (fromCache ? this.database.cachedSaleOrderDao.get(localId) : this.database.saleOrderDao.get(localId));
     return row === null ? null : new SaleOrderEditDtoLocalWrapper(row.id, decodeOrder(row));
   }
 
   /** The local orders that the filter selects, newest local row first, each with its local id beside it. */
-  async searchSaleOrder(filter: SaleOrderFilter, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper[]> {
+  async searchLocalSaleOrders(filter: SaleOrderFilter, { fromCache = false }: { fromCache?: boolean } = {}): Promise<SaleOrderEditDtoLocalWrapper[]> {
     const rows = await (fromCache ? this.database.cachedSaleOrderDao.search({ filter }) : this.database.saleOrderDao.search({ filter }));
     return rows.map((row) => new SaleOrderEditDtoLocalWrapper(row.id, decodeOrder(row)));
+  }
+
+  /**
+   * The data interface's view of a local order: the order alone, keeping its own "Id". Screens
+   * that must address the local row use `getLocalSaleOrder`, which hands the local id beside it.
+   */
+  async getSaleOrder(localId: number): Promise<SaleOrderEditDto | null> {
+    return (await this.getLocalSaleOrder(localId))?.order ?? null;
+  }
+
+  /** The data interface's list rows of local orders (their ids are the orders' own). */
+  async searchSaleOrder(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]> {
+    return (await this.searchLocalSaleOrders(filter)).map((w) => SaleOrderListItemDto.fromEditDto(w.order));
   }
 
   /**

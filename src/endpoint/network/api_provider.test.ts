@@ -12,15 +12,20 @@ import { LoginModel } from '../../data/dto/login_model';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { PickOrderDto } from '../../data/dto/pick_order_dto';
 import { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
 import { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
+import { UomSaleItem } from '../../data/dto/uom_sale_item';
 import { AddressType } from '../../data/enum/api/address_type';
 import { OrderLoadType } from '../../data/enum/api/order_load_type';
+import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import { NameFilter } from '../../data/parameter/base/name_filter';
 import { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_order_item_measures';
 import { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
 import { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
@@ -39,11 +44,14 @@ import { InventoryLocationFilter } from '../../data/parameter/filter/inventory_l
 import { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
 import { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
 import { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
+import { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
 import { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
 import { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
 import { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
 import { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
 import { TransferFilter } from '../../data/parameter/filter/transfer_filter';
 import { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
@@ -56,14 +64,16 @@ import { SaveApplicationErrorLogDto } from '../../data/parameter/save_applicatio
 import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
 import { SendEmailModel } from '../../data/parameter/send_email_model';
+import { UomObject } from '../../data/parameter/uom_object';
 import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
-import type { Reply } from '../../test_support/recording_server';
 import { RecordingServer } from '../../test_support/recording_server';
+import type { Reply } from '../../test_support/recording_server';
+import { readText } from '../../test_support/json';
 import { testHttp } from '../../test_support/test_http';
 import { DATA_PROVIDER_OPERATIONS } from '../data_provider';
 import type { OfflineStore } from '../offline_store';
-import type { CachedSearch } from './api_provider';
 import { ApiProvider, LONG_CACHE_AGE, SETTINGS_CACHE_AGE } from './api_provider';
+import type { CachedSearch } from './api_provider';
 import { KorvoHttp } from './korvo_http';
 
 const server = new RecordingServer();
@@ -100,6 +110,8 @@ const item = () => new SellingItemModel({ id: 7 });
 const receiptLine = () => new ItemReceiptItemDto({ item: item() });
 const transferLine = () => new TransferOrderItemDto({ item: item() });
 const names = () => new NameFilter();
+const order = () => readText(SaleOrderEditDto, '{"Id":3}');
+const orderLine = () => new SaleOrderItemDto({ item: item(), unitOfMeasure: null });
 const report = () => new ReportRequestByIdsModel({ printCurrency: true, ids: [1, 2], timeZoneId: 'Europe/Berlin' });
 const statement = () => new CreateCustomerStatementEmailModel({});
 const attachment = () => new FileModel({ originalFileName: 'scan 1.pdf', sourceId: 4, sourceType: null });
@@ -113,7 +125,22 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['getCurrent', (p) => p.getCurrent(), 'POST /android/Auth/GetCurrent', null, null],
   ['loadModuleSettings', (p) => p.loadModuleSettings(), 'GET /android/Setting/LoadModulesSettings', [], SETTINGS_CACHE_AGE],
   ['deleteDraftOrder', (p) => p.deleteDraftOrder(new ReasonModel({ id: 1 })), 'POST /android/SaleOrder/DeleteDraftOrder', false, null],
+  ['getNewEmptyOrderInfo', (p) => p.getNewEmptyOrderInfo(), 'GET /android/SaleOrder/GetNewEmptyOrderInfo', null, null],
+  ['getSaleOrder', (p) => p.getSaleOrder(3), 'GET /android/SaleOrder/Get', null, null],
+  ['searchSaleOrder', (p) => p.searchSaleOrder(new SaleOrderFilter()), 'POST /android/SaleOrder/Search', [], null],
+  ['loadBalancesSaleOrder', (p) => p.loadBalancesSaleOrder(new SaleOrderFilter()), 'POST /android/SaleOrder/LoadBalances', null, null],
+  ['saveRequest', (p) => p.saveRequest(order()), 'POST /android/SaleOrder/SaveRequest', 0, null],
+  ['saveEstimate', (p) => p.saveEstimate(order()), 'POST /android/SaleOrder/SaveEstimate', 0, null],
+  ['saveQuote', (p) => p.saveQuote(order()), 'POST /android/SaleOrder/SaveQuote', 0, null],
+  ['saveOnHold', (p) => p.saveOnHold(order()), 'POST /android/SaleOrder/SaveOnHold', 0, null],
+  ['processQuoteAndNotReserve', (p) => p.processQuoteAndNotReserve(order()), 'POST /android/SaleOrder/ProcessQuoteAndNotReserve', 0, null],
+  ['processQuoteAndShip', (p) => p.processQuoteAndShip(order()), 'POST /android/SaleOrder/ProcessQuoteAndShip', 0, null],
+  ['processQuoteAndCreateInvoice', (p) => p.processQuoteAndCreateInvoice(order()), 'POST /android/SaleOrder/ProcessQuoteAndCreateInvoice', 0, null],
   ['getHoldOnInfoIncludeTotal', (p) => p.getHoldOnInfoIncludeTotal({ customerId: 1, saleOrderId: 2, total: 10, prepayment: 2.5 }), 'GET /android/SaleOrder/GetHoldOnInfoIncludeTotal', null, null],
+  ['calculatePiecesByQtySaleOrderItem', (p) => p.calculatePiecesByQtySaleOrderItem([orderLine()]), 'POST /android/SaleOrderItem/CalculatePiecesByQty', [], null],
+  ['convertMeasures', (p) => p.convertMeasures(new ConvertSaleOrderItemMeasures({ measure: new UomSaleItem({ unitOfMeasureId: 1 }), fromMeasure: new UomObject({}) })), 'POST /android/SaleOrderItem/ConvertMeasures', null, null],
+  ['convertSetMeasures', (p) => p.convertSetMeasures(new UomSaleItem({ unitOfMeasureId: 1, rate: 2 })), 'POST /android/SaleOrderItem/ConvertSetMeasures', [], null],
+  ['searchInvoiceItems', (p) => p.searchInvoiceItems(new ItemInvoiceFilterModel({})), 'POST /android/Item/SearchInvoiceItems', [], null],
   ['getParsedTemplateSaleOrder', (p) => p.getParsedTemplateSaleOrder(5), 'GET /android/SaleOrder/GetParsedTemplate', '', null],
   ['createSaleOrderReportByIds', (p) => p.createSaleOrderReportByIds(report()), 'POST /api/Reports/SaleOrderReports/CreateOrderReportByIds', 'bytes', null],
   ['searchCustomer', (p) => p.searchCustomer(new CustomerFilter()), 'POST /android/Customer/Search', [], null],
@@ -131,6 +158,9 @@ const operations: [string, Call, string, Absent, number | null][] = [
   ['sendCustomerStatements', (p) => p.sendCustomerStatements(statement()), 'POST /android/Customer/SendCustomerStatements', false, null],
   ['getParsedStatementText', (p) => p.getParsedStatementText(statement()), 'POST /api/Reports/GetParsedStatementText', '', null],
   ['createCustomerStatementsReport', (p) => p.createCustomerStatementsReport(statement()), 'POST /api/Reports/CreateCustomerStatementsReport', 'bytes', null],
+  ['searchInvoice', (p) => p.searchInvoice(new InvoiceFilter()), 'POST /android/Invoice/Search', [], null],
+  ['getInvoice', (p) => p.getInvoice(5), 'GET /android/Invoice/Get', null, null],
+  ['loadBalancesInvoice', (p) => p.loadBalancesInvoice(new InvoiceFilter()), 'POST /android/Invoice/LoadBalances', null, null],
   ['getParsedTemplateInvoice', (p) => p.getParsedTemplateInvoice(5), 'GET /android/Invoice/GetParsedTemplate', '', null],
   ['createInvoiceReportByIds', (p) => p.createInvoiceReportByIds(report()), 'POST /api/Reports/InvoiceReports/CreateReportByIds', 'bytes', null],
   ['searchAddresses', (p) => p.searchAddresses(new CustomerAddressFilter()), 'POST /android/Customer/SearchAddresses', [], null],
@@ -220,9 +250,9 @@ const requestLine = () => `${server.last.method} ${server.last.path}`;
 const storedAges = () => [...store.entries.values()].map((e) => e.ttl / 1000);
 
 describe('every operation', () => {
-  it('has a row, getSettings aside (it fails without a Model)', () => {
+  it('has a row, but for getSettings (it fails without a Model) and the counters (a map)', () => {
     const rows = new Set(operations.map(([name]) => name));
-    expect(DATA_PROVIDER_OPERATIONS.filter((name) => !rows.has(name))).toEqual(['getSettings']);
+    expect(DATA_PROVIDER_OPERATIONS.filter((name) => !rows.has(name))).toEqual(['getSettings', 'loadCountersSaleOrder']);
   });
 
   it.each(operations)('%s: one request, answered with the default of its kind when the Model is absent, cached as its row says', async (_name, call, line, absent, age) => {
@@ -250,6 +280,35 @@ describe('every operation', () => {
       );
       expect(findKorvoException(failure)).toBeInstanceOf(kind);
     }
+  });
+});
+
+describe('sale orders', () => {
+  it.each<[string, string, [SaleOrderStatus, number][]]>([
+    ['absent', '{"Model":null}', []],
+    ['only the draft count', '{"Model":{"QuoteDraftCount":4}}', [[SaleOrderStatus.draft, 4]]],
+    ['a count of 0 and counts that are not shown', '{"Model":{"QuoteRequestCount":0,"SaleOrderPartialShipCount":2,"SaleOrderClosedCount":9,"DraftEstimatesCount":1}}', [[SaleOrderStatus.request, 0], [SaleOrderStatus.partialShipped, 2]]],
+  ])('counters with %s give a map of the shown statuses', async (_case, body, entries) => {
+    reply = { body };
+    expect([...(await provider.loadCountersSaleOrder(new SaleOrderFilter()))]).toEqual(entries);
+    expect(requestLine()).toBe('POST /android/SaleOrder/LoadCounters');
+  });
+
+  it('the seven saves post the same save model of the order, each to its own action', async () => {
+    const saves: Call[] = [
+      (p) => p.saveRequest(order()),
+      (p) => p.saveEstimate(order()),
+      (p) => p.saveQuote(order()),
+      (p) => p.saveOnHold(order()),
+      (p) => p.processQuoteAndNotReserve(order()),
+      (p) => p.processQuoteAndShip(order()),
+      (p) => p.processQuoteAndCreateInvoice(order()),
+    ];
+    reply = { body: '{"Model":41}' };
+    for (const save of saves) expect(await save(provider)).toBe(41);
+    expect(new Set(server.requests.map((r) => r.bodyText)).size).toBe(1);
+    expect(new Set(server.requests.map((r) => r.path)).size).toBe(7);
+    expect(JSON.parse(server.last.bodyText)).toMatchObject({ Id: 3 });
   });
 });
 
@@ -472,6 +531,7 @@ describe('last-sold items', () => {
 
 describe('cancellation', () => {
   const cancellable: [string, (p: ApiProvider, signal: AbortSignal) => Promise<unknown>][] = [
+    ['calculatePiecesByQtySaleOrderItem', (p, cancelToken) => p.calculatePiecesByQtySaleOrderItem([orderLine()], { cancelToken })],
     ['searchSellingItemCount', (p, cancelToken) => p.searchSellingItemCount(new SellingItemFilter(), { cancelToken })],
     ['calculateCasesByItemReceiptItem', (p, cancelToken) => p.calculateCasesByItemReceiptItem(receiptLine(), { cancelToken })],
     ['calculateTransferOrderCasesByQty', (p, cancelToken) => p.calculateTransferOrderCasesByQty(transferLine(), { cancelToken })],

@@ -17,7 +17,10 @@ import type { InventoryCountOrderListItemDto } from '../../data/dto/inventory_co
 import type { InventoryLocationDto } from '../../data/dto/inventory_location_dto';
 import type { InventoryLocationListDto } from '../../data/dto/inventory_location_list_dto';
 import type { InventoryLocationQtyDto } from '../../data/dto/inventory_location_qty_dto';
+import type { InvoiceDto } from '../../data/dto/invoice_dto';
+import type { InvoiceListItemDto } from '../../data/dto/invoice_list_item_dto';
 import type { ItemBarcodeDto } from '../../data/dto/item_barcode_dto';
+import type { ItemInvoiceDto } from '../../data/dto/item_invoice_dto';
 import type { ItemReceiptDto } from '../../data/dto/item_receipt_dto';
 import type { ItemReceiptItemDto } from '../../data/dto/item_receipt_item_dto';
 import type { ItemReceiptMobileListDto } from '../../data/dto/item_receipt_mobile_list_dto';
@@ -26,6 +29,7 @@ import type { LoadSellingItemsByIdsModel } from '../../data/dto/load_selling_ite
 import type { LoginModel } from '../../data/dto/login_model';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import type { OrderAddressDto } from '../../data/dto/order_address_dto';
+import type { OrderBalancesDto } from '../../data/dto/order_balances_dto';
 import type { ParentCustomerDto } from '../../data/dto/parent_customer_dto';
 import type { PaymentTermDto } from '../../data/dto/payment_term_dto';
 import type { PickOrderDto } from '../../data/dto/pick_order_dto';
@@ -33,6 +37,10 @@ import type { PickOrderItemDto } from '../../data/dto/pick_order_item_dto';
 import type { PickOrderListModel } from '../../data/dto/pick_order_list_model';
 import type { PlaceListItem } from '../../data/dto/place_list_item';
 import type { PurchaseOrderRequestListItemMobileModel } from '../../data/dto/purchase_order_request_list_item_mobile_model';
+import { SaleOrderCounters } from '../../data/dto/sale_order_counters';
+import type { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import type { SaleOrderItemDto } from '../../data/dto/sale_order_item_dto';
+import type { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
 import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import type { SaveCustomerModel } from '../../data/dto/save_customer_model';
 import type { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
@@ -43,13 +51,16 @@ import type { TransferOrderDto } from '../../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../../data/dto/transfer_order_item_dto';
 import type { TransferOrderListDto } from '../../data/dto/transfer_order_list_dto';
 import type { UnitOfMeasureDto } from '../../data/dto/unit_of_measure_dto';
+import type { UomSaleItem } from '../../data/dto/uom_sale_item';
 import type { UserDto } from '../../data/dto/user_dto';
 import type { VendorListDto } from '../../data/dto/vendor_list_dto';
 import type { AddressType } from '../../data/enum/api/address_type';
 import type { OrderLoadType } from '../../data/enum/api/order_load_type';
+import type { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { KorvoException } from '../../data/error/korvo_exception';
 import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
+import type { ConvertSaleOrderItemMeasures } from '../../data/parameter/convert_sale_order_item_measures';
 import type { CreateCustomerStatementEmailModel } from '../../data/parameter/create_customer_statement_email_model';
 import type { CreateItemAdjustmentShortContract } from '../../data/parameter/create_item_adjustment_short_contract';
 import type { CreatePurchaseOrderRequestMobile } from '../../data/parameter/create_purchase_order_request_mobile';
@@ -68,11 +79,14 @@ import type { InventoryLocationFilter } from '../../data/parameter/filter/invent
 import type { InventoryLocationItemFilter } from '../../data/parameter/filter/inventory_location_item_filter';
 import type { InventoryReceiveLocationFilter } from '../../data/parameter/filter/inventory_receive_location_filter';
 import type { InventoryReturnLocationFilter } from '../../data/parameter/filter/inventory_return_location_filter';
+import type { InvoiceFilter } from '../../data/parameter/filter/invoice_filter';
 import type { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import type { ItemInvoiceFilterModel } from '../../data/parameter/filter/item_invoice_filter_model';
 import type { ItemReceiptFilter } from '../../data/parameter/filter/item_receipt_filter';
 import type { ParentCustomerFilter } from '../../data/parameter/filter/parent_customer_filter';
 import type { PickOrderFilter } from '../../data/parameter/filter/pick_order_filter';
 import type { PurchaseOrderRequestMobileFilter } from '../../data/parameter/filter/purchase_order_request_mobile_filter';
+import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
 import type { TransferFilter } from '../../data/parameter/filter/transfer_filter';
 import type { UnitOfMeasureFilter } from '../../data/parameter/filter/unit_of_measure_filter';
@@ -83,6 +97,7 @@ import type { LoadAttachmentsModel } from '../../data/parameter/load_attachments
 import type { ReasonModel } from '../../data/parameter/reason_model';
 import type { ReportRequestByIdsModel } from '../../data/parameter/report_request_by_ids_model';
 import type { SaveApplicationErrorLogDto } from '../../data/parameter/save_application_error_log_dto';
+import { SaveDraftSaleOrderModel } from '../../data/parameter/save_draft_sale_order_model';
 import { SaveItemReceiptModel } from '../../data/parameter/save_item_receipt_model';
 import type { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import type { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
@@ -218,12 +233,79 @@ export class ApiProvider implements DataProvider {
 
   // Sale orders
 
+  async getNewEmptyOrderInfo(): Promise<SaleOrderEditDto | null> {
+    return orNone(this.mobile.getNewEmptyOrderInfo());
+  }
+
+  // The offline provider reads local orders by their local id, with that id beside the order,
+  // so these two are not yet on the data interface.
+
+  async getSaleOrder(saleOrderId: number): Promise<SaleOrderEditDto | null> {
+    return orNone(this.mobile.getSaleOrder(saleOrderId));
+  }
+
+  async searchSaleOrder(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]> {
+    return orEmpty(this.mobile.searchSaleOrder(filter));
+  }
+
+  async loadCountersSaleOrder(filter: SaleOrderFilter): Promise<Map<SaleOrderStatus, number>> {
+    return SaleOrderCounters.countsByStatus(await orNone(this.mobile.loadCountersSaleOrder(filter)));
+  }
+
+  async loadBalancesSaleOrder(filter: SaleOrderFilter): Promise<OrderBalancesDto | null> {
+    return orNone(this.mobile.loadBalancesSaleOrder(filter));
+  }
+
+  async saveRequest(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.saveRequest(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async saveEstimate(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.saveEstimate(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async saveQuote(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.saveQuote(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async saveOnHold(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.saveOnHold(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async processQuoteAndNotReserve(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.processQuoteAndNotReserve(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async processQuoteAndShip(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.processQuoteAndShip(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
+  async processQuoteAndCreateInvoice(order: SaleOrderEditDto): Promise<number> {
+    return orZero(this.mobile.processQuoteAndCreateInvoice(SaveDraftSaleOrderModel.fromDto(order)));
+  }
+
   async deleteDraftOrder(reason: ReasonModel): Promise<boolean> {
     return orFalse(this.mobile.deleteDraftOrder(reason));
   }
 
   async getHoldOnInfoIncludeTotal({ customerId, saleOrderId, total, prepayment }: HoldOnInfoQuery): Promise<CustomerHoldOnInfoDto | null> {
     return orNone(this.mobile.getHoldOnInfoIncludeTotal(customerId, saleOrderId, total, prepayment));
+  }
+
+  async calculatePiecesByQtySaleOrderItem(lines: readonly SaleOrderItemDto[], { cancelToken }: Cancellable = {}): Promise<SaleOrderItemDto[]> {
+    return orEmpty(this.mobile.calculatePiecesByQtySaleOrderItem(lines, cancelToken));
+  }
+
+  async convertMeasures(request: ConvertSaleOrderItemMeasures): Promise<UomSaleItem | null> {
+    return orNone(this.mobile.convertMeasures(request));
+  }
+
+  async convertSetMeasures(unit: UomSaleItem): Promise<UomSaleItem[]> {
+    return orEmpty(this.mobile.convertSetMeasures(unit));
+  }
+
+  async searchInvoiceItems(filter: ItemInvoiceFilterModel): Promise<ItemInvoiceDto[]> {
+    return orEmpty(this.mobile.searchInvoiceItems(filter));
   }
 
   async getParsedTemplateSaleOrder(saleOrderId: number): Promise<string> {
@@ -302,6 +384,18 @@ export class ApiProvider implements DataProvider {
 
   async createCustomerStatementsReport(request: CreateCustomerStatementEmailModel): Promise<Uint8Array> {
     return this.global.createCustomerStatementsReport(request);
+  }
+
+  async searchInvoice(filter: InvoiceFilter): Promise<InvoiceListItemDto[]> {
+    return orEmpty(this.mobile.searchInvoice(filter));
+  }
+
+  async getInvoice(invoiceId: number): Promise<InvoiceDto | null> {
+    return orNone(this.mobile.getInvoice(invoiceId));
+  }
+
+  async loadBalancesInvoice(filter: InvoiceFilter): Promise<OrderBalancesDto | null> {
+    return orNone(this.mobile.loadBalancesInvoice(filter));
   }
 
   async getParsedTemplateInvoice(invoiceId: number): Promise<string> {
