@@ -79,3 +79,13 @@ describe('signing in', () => {
     expect(await j.page.getByText(/^\.localhost:\d+$/).count()).toBe(1);
   });
 });
+
+describe('a second tab', () => {
+  it('is told that the app is open elsewhere while the first holds the database', async () => {
+    await signInAs(j.page, j.appUrl, USERS.sales);
+    const second = await j.context.newPage();
+    await second.goto(j.appUrl);
+    await second.getByText('Korvo is already open in another tab or window. Close it there to use it here.').waitFor();
+    await second.close();
+  });
+});

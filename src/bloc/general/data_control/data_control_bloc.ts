@@ -47,7 +47,7 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
       if (event instanceof BackgroundDataPrecache) await this.precache(event.cachedOnly, emit);
       else if (event instanceof OfflineModeSwitch) this.switchOfflineMode(emit);
     } catch (error) {
-      emit(new DataControlFailedState(this.offline));
+      emit(new DataControlFailedState(this.offline, error));
       throw error;
     }
   }

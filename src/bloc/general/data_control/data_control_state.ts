@@ -20,7 +20,19 @@ export class DataControlEmptyState extends DataControlState {}
 export class DataControlLoadingState extends DataControlState {}
 
 /** Loading failed; the error has been passed on. */
-export class DataControlFailedState extends DataControlState {}
+export class DataControlFailedState extends DataControlState {
+  constructor(
+    isOffline: boolean,
+    /** What failed, for the page to tell the user when it can say more than "failed". */
+    readonly error: unknown = null,
+  ) {
+    super(isOffline);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.error];
+  }
+}
 
 export class DataControlLoadedState extends DataControlState {
   readonly currentUser: CurrentUserDto | null;

@@ -4,6 +4,7 @@ import { AuthenticationStarted } from '../../../bloc/general/authentication/auth
 import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
+import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
 import { DataSource } from '../../../endpoint/data_source';
 import { FakeHaptics } from '../../../platform/fake_haptics';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
@@ -79,5 +80,21 @@ describe('SplashPage', () => {
     await screen.findByText('Failed to load data');
     expect(sent).toEqual([]);
     expect(uncaught).toEqual([new Error('disk failed')]);
+  });
+
+  it('a second tab of the app is told that the database is open elsewhere', async () => {
+    GuardedZone.install(() => undefined);
+    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseInUseException());
+    const blocs = new AppBlocs(app.services);
+    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+    app = { ...app, blocs };
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await screen.findByText(new DatabaseInUseException().message);
+    expect(screen.queryByText('Submit Error Report')).toBeNull();
+    expect(sent).toEqual([]);
   });
 });

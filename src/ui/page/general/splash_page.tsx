@@ -4,6 +4,7 @@ import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
+import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
 import { useAppContext } from '../../widget/context/app_context';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { korvoPage } from '../base/korvo_page';
@@ -38,7 +39,9 @@ export function SplashPage(): ReactNode {
     void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted()));
   }, [state, blocs]);
 
-  return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm /> : <LoginTitle />}</SignInScaffold>;
+  // Another tab holds the one database connection: say so instead of offering an error report.
+  const inUse = state instanceof DataControlFailedState && state.error instanceof DatabaseInUseException ? state.error.message : null;
+  return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
 }
 
 export function splashPage(): KorvoPage {

@@ -5,11 +5,11 @@ import { UIRequestUtils } from './dialog/ui_request_utils';
  * The body of a screen whose data failed to load, with the way to the error report. The
  * screen hands the action that opens the error report page.
  */
-export function ErrorForm(props: { onSubmitErrorReport?: (() => void) | null }): ReactNode {
+export function ErrorForm(props: { onSubmitErrorReport?: (() => void) | null; message?: string | null }): ReactNode {
   return (
     <div className="korvo-error-form">
-      <p className="korvo-error-form__text">Failed to load data</p>
-      {UIRequestUtils.buildBottomActionButton('Submit Error Report', props.onSubmitErrorReport ?? null)}
+      <p className="korvo-error-form__text">{props.message ?? 'Failed to load data'}</p>
+      {props.message ? null : UIRequestUtils.buildBottomActionButton('Submit Error Report', props.onSubmitErrorReport ?? null)}
     </div>
   );
 }
