@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime, JsonRecord, JsonTypeError, defineRecord, f, hasAmbiguousNumbers, parseJson, readRecord } from './index';
+import { DateTime, JsonRecord, JsonTypeError, WholeDoubleLexeme, defineRecord, f, hasAmbiguousNumbers, parseJson, readRecord } from './index';
+import { parseLossless } from './json_value';
 import { NameDto } from '../dto/base/name_dto';
 import { NameAmountDto } from '../dto/base/name_amount_dto';
 import { NameDescriptionDto } from '../dto/base/name_description_dto';
@@ -260,6 +261,37 @@ describe('lossless number parsing', () => {
     expect(hasAmbiguousNumbers(text)).toBe(ambiguous);
     // Both paths must agree with JSON.parse on values.
     expect(JSON.stringify(parseJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  // Whole doubles kept as lexemes must come out of both paths alike.
+  const canonical = (v: unknown) => JSON.stringify(v, (_k, x: unknown) => (x instanceof WholeDoubleLexeme ? { $whole: x.text } : x));
+
+  it.each([
+    ['whole doubles among other values', '{"a":[1,2.0,{"b":-3.00e0,"c":"x 2.0"}],"d":1e3,"e":0.5,"f":"\\\\"}'],
+    ['a marked-looking string of the server’s own takes the exact path', '{"a":"\\u0000W","b":2.0}'],
+    ['escapes, nesting and an ambiguous top-level number', '[[["\\"\\\\",4.0],{}],[],5E1]'],
+    ['a "__proto__" key', '{"__proto__":{"x":1.0},"y":"s"}'],
+    ['a bare ambiguous value', '7.0'],
+  ])('%s: parses like the exact parser', (_n, text) => {
+    expect(canonical(parseJson(text))).toBe(canonical(parseLossless(text)));
+  });
+
+  it('agrees with the exact parser on generated documents', () => {
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+    const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)] as T;
+    const numbers = ['0', '-1', '2.0', '2.5', '1e3', '-0.0', '12345678901234567890', '3.10', '4E-2', '100.000'];
+    const strings = ['""', '"a"', '"2.0"', '"q\\"2.0"', '"\\\\"', '"ü \\n"'];
+    const gen = (depth: number): string => {
+      const r = rnd();
+      if (depth > 3 || r < 0.4) return rnd() < 0.5 ? pick(numbers) : pick([...strings, 'true', 'null']);
+      if (r < 0.7) return `[${Array.from({ length: Math.floor(rnd() * 4) }, () => gen(depth + 1)).join(',')}]`;
+      return `{${Array.from({ length: Math.floor(rnd() * 4) }, (_, i) => `"k${i}": ${gen(depth + 1)}`).join(',')}}`;
+    };
+    for (let t = 0; t < 300; t++) {
+      const text = gen(0);
+      expect(canonical(parseJson(text)), text).toBe(canonical(parseLossless(text)));
+    }
   });
 
   it('reports malformed text as a syntax error', () => {

@@ -41,12 +41,14 @@ const enum Ch {
 }
 
 /**
- * True when some number in the text is written with a fraction or an exponent and still has a
- * whole value: the only lexemes plain JSON.parse makes indistinguishable from integers.
+ * Where the text writes a number with a fraction or an exponent that still has a whole value:
+ * the only lexemes plain JSON.parse makes indistinguishable from integers. Answers the start
+ * and end of each (pairs in one flat list), or stops at the first when `firstOnly`.
  * Integer lexemes need no look: outside ±(2^53−1) they parse to an unsafe number, which an int
  * field rejects anyway, and a double field takes their rounded value as a double should.
  */
-export function hasAmbiguousNumbers(text: string): boolean {
+function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
+  const found: number[] = [];
   const n = text.length;
   let i = 0;
   while (i < n) {
@@ -56,7 +58,7 @@ export function hasAmbiguousNumbers(text: string): boolean {
       let j = i + 1;
       for (;;) {
         const q = text.indexOf('"', j);
-        if (q < 0) return false; // malformed: JSON.parse will say so
+        if (q < 0) return found; // malformed: JSON.parse will say so
         let k = q - 1;
         while (text.charCodeAt(k) === Ch.Backslash) k--;
         if ((q - 1 - k) % 2 === 0) {
@@ -82,12 +84,69 @@ export function hasAmbiguousNumbers(text: string): boolean {
           break;
         }
       }
-      if (fractional && Number.isInteger(Number(text.slice(start, i)))) return true;
+      if (fractional && Number.isInteger(Number(text.slice(start, i)))) {
+        found.push(start, i);
+        if (firstOnly) return found;
+      }
       continue;
     }
     i++;
   }
-  return false;
+  return found;
+}
+
+export function hasAmbiguousNumbers(text: string): boolean {
+  return findAmbiguousNumbers(text, true).length > 0;
+}
+
+// An ambiguous lexeme travels through JSON.parse as the string MARK + lexeme. A string of the
+// server's own can only start like that when the text spells the escape, which sends the text
+// down the lossless path instead.
+const MARK = '\\u0000';
+const MARK_CHAR = 0;
+
+function reviveMarked(value: JsonValue): JsonValue {
+  if (typeof value === 'string') {
+    return value.charCodeAt(0) === MARK_CHAR ? new WholeDoubleLexeme(value.slice(1), Number(value.slice(1))) : value;
+  }
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i] as JsonValue;
+      if (v !== null && (typeof v === 'object' || typeof v === 'string')) {
+        const r = reviveMarked(v);
+        if (r !== v) value[i] = r;
+      }
+    }
+    return value;
+  }
+  const o = value as JsonObject;
+  for (const k in o) {
+    const v = o[k] as JsonValue;
+    if (v !== null && (typeof v === 'object' || typeof v === 'string')) {
+      const r = reviveMarked(v);
+      if (r !== v) o[k] = r;
+    }
+  }
+  return o;
+}
+
+function parseMarked(text: string, spans: number[]): JsonValue {
+  const parts: string[] = [];
+  let at = 0;
+  for (let s = 0; s < spans.length; s += 2) {
+    const start = spans[s] as number;
+    const end = spans[s + 1] as number;
+    parts.push(text.slice(at, start), '"', MARK, text.slice(start, end), '"');
+    at = end;
+  }
+  parts.push(text.slice(at));
+  return reviveMarked(JSON.parse(parts.join('')) as JsonValue);
+}
+
+/** The slow, exact path; also what the marked path must agree with. */
+export function parseLossless(text: string): JsonValue {
+  return losslessParse(text, null, { parseNumber: parseNumberLexeme, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 function parseNumberLexeme(text: string): number | WholeDoubleLexeme {
@@ -103,12 +162,16 @@ export class JsonSyntaxError extends SyntaxError {
 
 /**
  * Parses JSON text so that the readers still see how each whole number was written.
- * Fast path: plain JSON.parse when no number is ambiguous (the common case).
+ * Plain JSON.parse when no number is ambiguous (the common case); otherwise those lexemes are
+ * carried through JSON.parse as marked strings and turned back into lexemes, or, when the text
+ * itself spells the mark, the lossless parser reads it.
  */
 export function parseJson(text: string): JsonValue {
   try {
-    if (!hasAmbiguousNumbers(text)) return JSON.parse(text) as JsonValue;
-    return losslessParse(text, null, { parseNumber: parseNumberLexeme, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+    const spans = findAmbiguousNumbers(text, false);
+    if (spans.length === 0) return JSON.parse(text) as JsonValue;
+    if (!text.includes(MARK)) return parseMarked(text, spans);
+    return parseLossless(text);
   } catch (e) {
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e), { cause: e });
   }
