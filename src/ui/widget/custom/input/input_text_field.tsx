@@ -1,33 +1,34 @@
 import type { ReactNode } from 'react';
-import type { FocusNode } from './focus_node';
 import { EdgeInsets } from './input_decoration';
-import type { BoxConstraints, KeyboardType, TextInputAction } from './input_decoration';
+import type { BoxConstraints, TextInputAction } from './input_decoration';
 import { InputFieldUtils } from './input_field_utils';
 import type { InputSuffixAction } from './input_field_utils';
-import type { TextEditingController } from './text_editing_controller';
 import { TextFormKorvoField } from './text_form_korvo_field';
-import type { TextInputFormatter } from './text_input_formatter';
+import type { TextFormKorvoFieldProps } from './text_form_korvo_field';
 import { useFocusNode } from './use_focus_node';
 import { useNotifierSnapshot } from './use_notifier';
 
-export interface InputTextFieldProps {
-  controller: TextEditingController;
-  focusNode?: FocusNode | null;
-  keyboardType?: KeyboardType | null;
+/** The text field's own members that the labelled field passes on unchanged. */
+type PassedOn =
+  | 'controller'
+  | 'focusNode'
+  | 'keyboardType'
+  | 'readOnly'
+  | 'obscureText'
+  | 'autocorrect'
+  | 'maxLines'
+  | 'onTap'
+  | 'onFieldSubmitted'
+  | 'validator'
+  | 'inputFormatters'
+  | 'enabled'
+  | 'scrollPadding'
+  | 'isDecimal'
+  | 'allowNegative'
+  | 'enableSuggestions';
+
+export interface InputTextFieldProps extends Pick<TextFormKorvoFieldProps, PassedOn> {
   textInputAction?: TextInputAction;
-  readOnly?: boolean;
-  obscureText?: boolean;
-  autocorrect?: boolean;
-  maxLines?: number;
-  onTap?: (() => void) | null;
-  onFieldSubmitted?: ((text: string) => void) | null;
-  validator?: ((text: string) => string | null) | null;
-  inputFormatters?: readonly TextInputFormatter[] | null;
-  enabled?: boolean;
-  scrollPadding?: EdgeInsets;
-  isDecimal?: boolean;
-  allowNegative?: boolean;
-  enableSuggestions?: boolean;
   /** The floating label, and the hint while the field is empty. */
   label: string;
   useClearIcon?: boolean;
