@@ -1,5 +1,5 @@
 import { KorvoException } from '../data/error/korvo_exception';
-import { DATA_PROVIDER_OPERATIONS } from './data_provider';
+import { DATA_PROVIDER_OPERATIONS, OFFLINE_OPERATIONS } from './data_provider';
 import type { DataProvider, DataProviderOperation } from './data_provider';
 
 /** An operation that a provider does not offer, such as an online-only one while offline. */
@@ -36,3 +36,6 @@ export function operationsExcept<K extends DataProviderOperation>(implemented: r
   const own: readonly DataProviderOperation[] = implemented;
   return DATA_PROVIDER_OPERATIONS.filter((name): name is Exclude<DataProviderOperation, K> => !own.includes(name));
 }
+
+/** The offline provider's base: every operation the catalogue does not mark offline fails at once. */
+export const OfflineUnsupported = unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS));

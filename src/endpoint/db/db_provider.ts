@@ -17,13 +17,10 @@ import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { DataProvider } from '../data_provider';
 import type { OfflineStore, PreferenceStore } from '../offline_store';
-import { operationsExcept, unsupportedOperations } from '../unsupported_operations';
+import { OfflineUnsupported } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
-
-/** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {
@@ -40,7 +37,7 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
  * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
  * local database. A local order always comes with its local row id beside it, never inside it.
  */
-export class DbProvider extends unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS)) implements DataProvider, OfflineStore {
+export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore {
   readonly kind = 'db';
 
   constructor(
