@@ -9,6 +9,13 @@ const password = process.env['BACKOFFICE_DEMO_PASSWORD'];
 const office = await startBackoffice({ port, testMode: process.env['BACKOFFICE_TEST_MODE'] === '1', seed: { workspaces, size, ...(password ? { password } : {}) } });
 for (const w of workspaces) console.info(`back office for workspace "${w}": ${office.url(w)}/android/`);
 
-const stop = () => void office.close().then(() => process.exit(0));
+const stop = () =>
+  void office.close().then(
+    () => process.exit(0),
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -30,18 +30,18 @@ import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
-import { loadingPage } from './ui/widget/custom/loading_indicator';
+import { loadingPage } from './ui/page/base/loading_page';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
-import { GuardedZone } from './util/guarded_zone';
+import { GuardedZone, detach } from './util/guarded_zone';
 import { Log } from './util/log';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
 function start(): void {
   setupIonicReact(ionicConfig);
-  void Log.init({ files: new OpfsFiles() });
+  detach(Log.init({ files: new OpfsFiles() }));
   Bloc.observer = new SimpleBlocObserver();
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
   // over the local database (whose file opens with its first statement).
@@ -72,8 +72,8 @@ function start(): void {
             shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
             initialPage={splashPage}
             renderDrawer={(props) => <NavigationDrawer {...props} />}
-            recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
-            onViewError={(report) => void toolkit.handler?.(report)}
+            recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
+            onViewError={(report) => detach(toolkit.handler?.(report))}
           />
         </AppContext>
       </KeyboardContext.Provider>
@@ -81,7 +81,7 @@ function start(): void {
   );
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
-  void CrashlyticsLogger.initialize({
+  detach(CrashlyticsLogger.initialize({
     service: new LogCrashService((line) => Log.write.i(line), { endpoint: crashServiceUrl }),
     diagnostics: {
       isOfflineMode: () => DataSource.instance.isOfflineMode,
@@ -97,7 +97,7 @@ function start(): void {
       hasConnection: () => connection.hasConnection(),
     },
     toolkit,
-  });
+  }));
 }
 
 start();

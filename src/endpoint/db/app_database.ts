@@ -175,27 +175,27 @@ export class AppDatabase {
   }
 
   get systemPreferenceDao(): SystemPreferenceDao {
-    return this.dao('systemPreference', () => new SystemPreferenceDao(this));
+    return this.dao('systemPreference', () => new SystemPreferenceDao(this.context));
   }
 
   get versionDao(): VersionDao {
-    return this.dao('version', () => new VersionDao(this));
+    return this.dao('version', () => new VersionDao(this.context));
   }
 
   get userRoleDao(): UserRoleDao {
-    return this.dao('userRole', () => new UserRoleDao(this));
+    return this.dao('userRole', () => new UserRoleDao(this.context));
   }
 
   get offlineUpdateDao(): OfflineUpdateDao {
-    return this.dao('offlineUpdate', () => new OfflineUpdateDao(this));
+    return this.dao('offlineUpdate', () => new OfflineUpdateDao(this.context));
   }
 
   get saleOrderDao(): SaleOrderDao {
-    return this.dao('saleOrder', () => new SaleOrderDao(this));
+    return this.dao('saleOrder', () => new SaleOrderDao(this.context));
   }
 
   get cachedSaleOrderDao(): CachedSaleOrderDao {
-    return this.dao('cachedSaleOrder', () => new CachedSaleOrderDao(this));
+    return this.dao('cachedSaleOrder', () => new CachedSaleOrderDao(this.context));
   }
 
   /**

@@ -119,7 +119,9 @@ export class KorvoHttp {
   /** Signs the client out: no auth header, and no answer of the signed-in user kept. */
   deleteAuthToken(): void {
     delete this.client.defaults.headers.common[AUTH_HEADER];
-    void (this.cache ? this.cache.clear() : this.cacheStore?.clear())?.catch(() => undefined);
+    // Emptying the cache is best effort: answers are keyed by host and token anyway.
+    const clearing = this.cache ? this.cache.clear() : this.cacheStore?.clear();
+    if (clearing) clearing.catch(() => undefined);
   }
 
   private required<T>(v: T | undefined): T {

@@ -45,8 +45,7 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
    */
   async saveOrUpdate(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     const isOffline = args.isOffline ?? false;
-    return this.database.transaction(async (db) => {
-      const ctx = db.context;
+    return this.context.transaction(async (ctx) => {
       const target = await resolveLocalRow(ctx, cachedSaleOrderTable, {
         ownId: ownIdOf(order, args),
         heldLocalId: args.id ?? null,

@@ -32,8 +32,7 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
    * id; one without updates the row whose local id the wrapper carries, else it is inserted.
    */
   async saveOrUpdate(wrapper: SaleOrderEditDtoLocalWrapper, action?: SaleOrderProcessingActions | null): Promise<number> {
-    return this.database.transaction(async (db) => {
-      const ctx = db.context;
+    return this.context.transaction(async (ctx) => {
       const target = await resolveLocalRow(ctx, saleOrderTable, { ownId: wrapper.order.id, heldLocalId: wrapper.localId });
       const row = this.transform(new SaleOrderEditDtoLocalWrapper(target, wrapper.order), { action });
       const result = await ctx.run(upsertStatement(ctx, saleOrderTable, row));

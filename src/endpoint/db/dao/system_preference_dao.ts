@@ -1,5 +1,5 @@
 import { eq } from 'drizzle-orm';
-import type { AppDatabase } from '../app_database';
+import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
 import { upsertStatement } from '../table_writes';
@@ -30,10 +30,10 @@ const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
 /** The key/value store of the signed-in state. */
 export class SystemPreferenceDao {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly context: DbContext) {}
 
   private get ctx() {
-    return this.database.context;
+    return this.context;
   }
 
   /** Inserts the key or replaces its value. */
@@ -64,8 +64,9 @@ export class SystemPreferenceDao {
   }
 
   async cleanUserRelatedData(): Promise<void> {
-    await this.database.transaction(async (db) => {
-      for (const key of USER_RELATED_KEYS) await db.systemPreferenceDao.remove(key);
+    await this.context.transaction(async (tx) => {
+      const prefs = new SystemPreferenceDao(tx);
+      for (const key of USER_RELATED_KEYS) await prefs.remove(key);
     });
   }
 }

@@ -1,5 +1,6 @@
 import type { BackButtonEvent } from '@ionic/react';
 import type { KorvoNavigator } from './korvo_navigator';
+import { detach } from '../../../util/guarded_zone';
 
 /** Below the menu (99) and the overlays (100): an open drawer or dialog closes first. */
 const PAGE_BACK_PRIORITY = 0;
@@ -31,7 +32,7 @@ export function installBackHandling(navigator: KorvoNavigator, win: Window = win
       return;
     }
     onGuardEntry = false;
-    void navigator.maybePop().finally(ensureGuard);
+    detach(navigator.maybePop().finally(ensureGuard));
   };
 
   win.document.addEventListener('ionBackButton', onHardwareBack);

@@ -28,6 +28,7 @@ import type { KorvoPage } from '../base/korvo_page';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { SignInErrorRow } from './sign_in_error_row';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { detach } from '../../../util/guarded_zone';
 
 interface FormError {
   readonly title: string;
@@ -80,7 +81,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
     } else if (s instanceof LoginFailure) {
       show('Incorrect Email or Password!', 'Please try again or contact your supervisor', false, false);
     } else if (s instanceof LoginPreviousUserDataWarning) {
-      void UIRequestUtils.buildPreviousUserOrdersDialog().then((answer) => bloc.add(answer === true ? new PreviousUserDataConfirmed() : new PreviousUserDataCancelled()));
+      detach(UIRequestUtils.buildPreviousUserOrdersDialog().then((answer) => bloc.add(answer === true ? new PreviousUserDataConfirmed() : new PreviousUserDataCancelled())));
     }
   });
 
@@ -142,9 +143,9 @@ export function LoginPage(): ReactNode {
       authenticationBloc.add(new AuthenticationSchemeLoggedOut());
       return;
     }
-    void UIRequestUtils.buildSchemeLogoutDialog().then((answer) => {
+    detach(UIRequestUtils.buildSchemeLogoutDialog().then((answer) => {
       if (answer === true) authenticationBloc.add(new AuthenticationSchemeLoggedOut());
-    });
+    }));
   });
 
   const goBack = (): void => dbSyncBloc.add(new CheckAnyDataPresence());

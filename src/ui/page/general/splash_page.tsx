@@ -12,6 +12,7 @@ import type { KorvoPage } from '../base/korvo_page';
 import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { detach } from '../../../util/guarded_zone';
 
 /** Loads a picture into the browser's cache; a picture that fails to load is skipped. */
 function preload(src: string): Promise<void> {
@@ -36,7 +37,7 @@ export function SplashPage(): ReactNode {
 
   useEffect(() => {
     if (!(state instanceof DataControlLoadedState)) return;
-    void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted()));
+    detach(Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted())));
   }, [state, blocs]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
