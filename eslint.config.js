@@ -15,17 +15,11 @@ const exempt = ['src/platform/**', 'src/main.tsx', 'src/test_support/**', 'src/*
 
 /** Imports that cross a layer on purpose, per file, each with its reason. */
 const LAYER_EXCEPTIONS = {
-  'util/common_validator.ts': { data: 'still reads the data model; to move out of util' },
-  'util/comparison_utils.ts': { data: 'still reads the data model; to move out of util' },
-  'util/crashlytics_logger.ts': { data: 'still reads the data model; to move out of util' },
-  'util/date_format.ts': { data: 'still reads the data model; to move out of util' },
-  'util/date_time_extension.ts': { data: 'still reads the data model; to move out of util' },
-  'util/in_memory_holder.ts': { data: 'still reads the data model; to move out of util' },
-  'util/json_converters.ts': { data: 'still reads the data model; to move out of util' },
-  'util/korvo_log_printer.ts': { data: 'still reads the data model; to move out of util' },
-  'util/log.ts': { data: 'still reads the data model; to move out of util' },
-  'util/order_address_equatable.ts': { data: 'still reads the data model; to move out of util' },
-  'util/string_utils.ts': { data: 'still reads the data model; to move out of util' },
+  // Every log line is stamped with the app's one date-time value and printed by its formatter.
+  'util/log.ts': { data: 'log lines carry the date-time value of data/codec' },
+  'util/korvo_log_printer.ts': { data: 'log lines carry the date-time value of data/codec' },
+  // What is reported follows the app's error family (a lost connection is not a fault).
+  'util/crashlytics_logger.ts': { data: 'reporting depends on the error family of data/error' },
 };
 
 function layerRules() {

@@ -4,7 +4,7 @@ import { AuthenticationBloc } from './authentication/authentication_bloc';
 import { AuthenticationLoggedOut } from './authentication/authentication_event';
 import { DataControlBloc } from './data_control/data_control_bloc';
 import { BackgroundDataPrecache } from './data_control/data_control_event';
-import { InMemoryHolder } from '../../util/in_memory_holder';
+import { InMemoryHolder } from '../base/in_memory_holder';
 
 /**
  * The two application-wide blocs, each made on first use and kept until the process ends. The

@@ -2,7 +2,7 @@ import type { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
 import type { JsonOut, JsonValue } from './json_value';
 import { WholeDoubleLexeme, isJsonObject } from './json_value';
-import { UtcDateTimeNullableConverter } from '../../util/json_converters';
+import { UtcDateTimeNullableConverter } from './json_converters';
 import type { CodedEnumMember, CodedEnumMeta } from '../enum/enum_base';
 
 /**

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import type { KorvoException } from '../../data/error/korvo_exception';
 import { JsonDecoders } from '../../data/response/json_decoders';
-import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
+import { MemoryHttpCacheStore } from '../../platform/fake_http_cache_store';
 import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';

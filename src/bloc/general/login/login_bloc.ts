@@ -2,7 +2,7 @@ import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { LoginErrorType } from '../../../data/enum/login_error_type';
 import { findKorvoException } from '../../../data/error/korvo_exception';
 import type { UserRepository } from '../../../endpoint/user_repository';
-import { CommonValidator } from '../../../util/common_validator';
+import { CommonValidator } from './common_validator';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';

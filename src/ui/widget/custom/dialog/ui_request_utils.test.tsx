@@ -7,7 +7,7 @@ import { FakeFileChooser } from '../../../../platform/fake_file_chooser';
 import { FakeFiles } from '../../../../platform/fake_files';
 import { FakeImagePicker } from '../../../../platform/fake_image_picker';
 import type { Files } from '../../../../platform/files';
-import { DateTimeExtension } from '../../../../util/date_time_extension';
+import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { FileUtils } from '../../../../util/file_utils';
 import { pickerValue } from './date_picker_dialog';
 import type { FileSourcePorts } from './file_select_dialog';

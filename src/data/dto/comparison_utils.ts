@@ -1,4 +1,4 @@
-import type { OrderAddressDto } from '../data/dto/order_address_dto';
+import type { OrderAddressDto } from './order_address_dto';
 import { OrderAddressEquatable } from './order_address_equatable';
 
 export const ComparisonUtils = {

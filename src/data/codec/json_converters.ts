@@ -1,4 +1,4 @@
-import { DateTime } from '../data/codec/date_time';
+import { DateTime } from './date_time';
 
 /** A date text that the server's grammar does not accept. */
 export class DateFormatError extends Error {

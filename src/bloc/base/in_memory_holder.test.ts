@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ActiveState } from '../data/enum/api/active_state';
-import { InvoiceType } from '../data/enum/api/invoice_type';
-import { SaleOrderListTab } from '../data/enum/api/sale_order_list_tab';
-import { TAKE_ALL } from '../data/parameter/base/base_filter';
-import { SellingItemFilter } from '../data/parameter/filter/selling_item_filter';
-import { CurrentUserDto } from '../data/dto/current_user_dto';
-import { SalesRepresentativeDto } from '../data/dto/sales_representative_dto';
+import { ActiveState } from '../../data/enum/api/active_state';
+import { InvoiceType } from '../../data/enum/api/invoice_type';
+import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
+import { TAKE_ALL } from '../../data/parameter/base/base_filter';
+import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import { CurrentUserDto } from '../../data/dto/current_user_dto';
+import { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import { InMemoryHolder } from './in_memory_holder';
 
 afterEach(() => InMemoryHolder.reset());

@@ -1,7 +1,7 @@
-import type { DateTime } from '../data/codec/date_time';
-import { DateTimeExtension } from './date_time_extension';
-import { DoubleExtension } from './double_extension';
-import { doubleToString } from './double_text';
+import type { DateTime } from '../../../data/codec/date_time';
+import { DateTimeExtension } from '../../../data/codec/date_time_extension';
+import { DoubleExtension } from '../../../util/double_extension';
+import { doubleToString } from '../../../util/double_text';
 
 const SIZE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB'] as const;
 

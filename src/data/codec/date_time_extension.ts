@@ -1,4 +1,4 @@
-import type { DateTime } from '../data/codec/date_time';
+import type { DateTime } from './date_time';
 import { DateFormat } from './date_format';
 
 const formats = new Map<string, DateFormat>();

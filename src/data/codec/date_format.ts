@@ -1,4 +1,4 @@
-import { DateTime } from '../data/codec/date_time';
+import { DateTime } from './date_time';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 

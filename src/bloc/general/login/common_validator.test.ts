@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginErrorType } from '../data/enum/login_error_type';
+import { LoginErrorType } from '../../../data/enum/login_error_type';
 import { CommonValidator } from './common_validator';
 
 describe('CommonValidator', () => {

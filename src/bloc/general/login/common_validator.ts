@@ -1,4 +1,4 @@
-import { LoginErrorType } from '../data/enum/login_error_type';
+import { LoginErrorType } from '../../../data/enum/login_error_type';
 
 const LOCAL_ATOM = '[^<>()\\[\\]\\\\.,;:\\s@"]+';
 const LOCAL_PART = `(?:${LOCAL_ATOM}(?:\\.${LOCAL_ATOM})*|"[\\s\\S]+")`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateTime } from '../data/codec';
+import { DateTime } from '.';
 import { DateFormatError, UtcDateTimeNullableConverter as C } from './json_converters';
 
 const iso = (text: string) => C.fromJson(text)?.toUtcString();

@@ -1,5 +1,5 @@
-import type { OrderAddressDto } from '../data/dto/order_address_dto';
-import { Equatable } from './equatable';
+import type { OrderAddressDto } from './order_address_dto';
+import { Equatable } from '../../util/equatable';
 
 /**
  * An optional order address compared by what the user sees of it: name, country, the three
