@@ -3,7 +3,7 @@ import type { OfflineRows, ProviderName } from './network/endpoints';
 import type { InterfaceOperations } from './network/operations';
 
 export type { AddressOptions } from './network/operations/customer_invoice_operations';
-export type { HoldOnInfoQuery } from './network/operations/sale_order_operations';
+export type { HoldOnInfoQuery, LocalSave } from './network/operations/sale_order_operations';
 
 /**
  * The one data interface of the application: implemented over HTTP (online) and over the

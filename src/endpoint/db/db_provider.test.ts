@@ -17,6 +17,10 @@ import { fullSaleOrderFixture, saleOrderFixture } from '../../test_support/sale_
 import { GuardedZone } from '../../util/guarded_zone';
 import type { AppDatabase } from './app_database';
 import { PreferenceKeys } from './dao/system_preference_dao';
+import type { DataProvider } from '../data_provider';
+import { DataSource } from '../data_source';
+import { ApiProvider } from '../network/api_provider';
+import { KorvoHttp } from '../network/korvo_http';
 import { DbProvider } from './db_provider';
 
 let db: AppDatabase;
@@ -223,5 +227,48 @@ describe('DbProvider: offline orders', () => {
     await expect(provider.getLocalSaleOrder(1)).rejects.toBeInstanceOf(error);
     await expect(provider.searchLocalSaleOrders(new SaleOrderFilter())).rejects.toBeInstanceOf(error);
     expect(await db.saleOrderDao.count()).toBe(1);
+  });
+});
+
+describe('DbProvider: saving an order offline through the data interface', () => {
+  it('updates the row of the local id it answered when the same order is saved again', async () => {
+    DataSource.configure({ api: () => new ApiProvider(new KorvoHttp(), () => provider), db: () => provider });
+    DataSource.instance.switchOfflineMode();
+    try {
+      const source: DataProvider = DataSource.instance.provider;
+      const order = saleOrderFixture({ note: 'first' });
+      const localId = await source.saveQuote(order);
+      order.customerPO = 'second';
+      expect(await source.saveRequest(order, { localId })).toBe(localId);
+      const rows = await db.saleOrderDao.search();
+      expect(rows.map((r) => r.id)).toEqual([localId]);
+      expect((await provider.getSaleOrder(localId))?.customerPO).toBe('second');
+    } finally {
+      DataSource.reset();
+    }
+  });
+
+  it.each([
+    ['saveQuote', (p: DbProvider, o: SaleOrderEditDto) => p.saveQuote(o)],
+    ['saveRequest', (p: DbProvider, o: SaleOrderEditDto) => p.saveRequest(o)],
+    ['saveEstimate', (p: DbProvider, o: SaleOrderEditDto) => p.saveEstimate(o)],
+  ])('%s leaves the caller order as it was when the write fails', async (_name, save) => {
+    const { db: faulty, driver } = await openFaultyMemoryDatabase();
+    const p = new DbProvider(faulty, new FakeAppInfo());
+    const order = saleOrderFixture({ status: SaleOrderStatus.openQuotes, tab: SaleOrderListTab.draftOrders });
+    const before = order.toJson();
+    driver.failOn('sale_order');
+    await expect(save(p, order)).rejects.toThrow('disk I/O error');
+    expect(order.toJson()).toEqual(before);
+    driver.heal();
+    await save(p, order);
+    expect(order.status).not.toBe(SaleOrderStatus.openQuotes);
+  });
+
+  it('clears the customer search columns of the autosaved copy when the customer is cleared', async () => {
+    const id = await provider.cacheOrder(saleOrderFixture({ id: 8, customerId: 12, customerName: 'Acme' }));
+    await provider.cacheOrder(saleOrderFixture({ id: 8 }));
+    const row = await db.cachedSaleOrderDao.get(id);
+    expect([row?.customerId, row?.name]).toEqual([null, null]);
   });
 });

@@ -15,7 +15,7 @@ import type { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
-import type { DataProvider } from '../data_provider';
+import type { DataProvider, LocalSave } from '../data_provider';
 import type { OfflineStore, PreferenceStore } from '../offline_store';
 import { OfflineUnsupported } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
@@ -23,9 +23,7 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
-export interface LocalSaveArgs {
-  localId?: number | null;
-}
+export type LocalSaveArgs = LocalSave;
 
 /** A stored order's JSON as the order; a row that does not decode fails the caller. */
 function decodeOrder(row: { json: string }): SaleOrderEditDto {
@@ -140,16 +138,24 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
 
   /**
    * Stores the order for the upload with the given status and action, and answers its local id.
-   * The caller's order is changed (its status). Which row is written follows the order's own id
-   * and the local id the caller holds (`SaleOrderDao.saveOrUpdate`).
+   * Which row is written follows the order's own id and the local id the caller holds
+   * (`SaleOrderDao.saveOrUpdate`). The caller's order takes the new status (and `mark`) only
+   * once the row is written: a failed save leaves it as it was.
    */
-  saveSaleOrder(
+  async saveSaleOrder(
     order: SaleOrderEditDto,
     status: SaleOrderStatus,
-    { action = SaleOrderProcessingActions.SaveDraft, localId = null }: LocalSaveArgs & { action?: SaleOrderProcessingActions } = {},
+    { action = SaleOrderProcessingActions.SaveDraft, localId = null, mark }: LocalSaveArgs & { action?: SaleOrderProcessingActions; mark?: (o: SaleOrderEditDto) => void } = {},
   ): Promise<number> {
-    order.status = status;
-    return this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, order), action);
+    const apply = (o: SaleOrderEditDto): void => {
+      o.status = status;
+      mark?.(o);
+    };
+    const stored = order.clone();
+    apply(stored);
+    const id = await this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, stored), action);
+    apply(order);
+    return id;
   }
 
   saveQuote(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
@@ -160,11 +166,13 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     return this.saveSaleOrder(order, SaleOrderStatus.request, { ...args, action: SaleOrderProcessingActions.SaveRequest });
   }
 
-  /** Makes the order an estimate (type and list tab), then stores it as a draft. */
+  /** Makes the order an estimate (type and list tab) and stores it as a draft. */
   saveEstimate(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
-    order.saleOrderType = SaleOrderType.estimate;
-    order.listTabBucket = SaleOrderListTab.estimates;
-    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate });
+    const mark = (o: SaleOrderEditDto): void => {
+      o.saleOrderType = SaleOrderType.estimate;
+      o.listTabBucket = SaleOrderListTab.estimates;
+    };
+    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate, mark });
   }
 
   /** Autosaves the order and answers the local id of its cached copy. */

@@ -18,10 +18,11 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
     return new SaleOrderTableCompanion({
       id: this.ofNullable(wrapper.localId),
       saleOrderId: this.ofNullable(order.id),
-      customerId: this.ofNullable(order.customer?.id),
-      name: this.ofNullable(order.customer?.name),
-      status: this.ofNullable(order.status ? String(order.status) : null),
-      listTabBucket: this.ofNullable(order.listTabBucket ? String(order.listTabBucket) : null),
+      // Search columns are always written, so a cleared customer clears them too.
+      customerId: order.customer?.id ?? null,
+      name: order.customer?.name ?? null,
+      status: order.status ? String(order.status) : null,
+      listTabBucket: order.listTabBucket ? String(order.listTabBucket) : null,
       json: JSON.stringify(order.toJson()),
       actionToProcess: action ? String(action) : SAVE_DRAFT_ACTION_TEXT,
     });

@@ -15,17 +15,25 @@ export interface HoldOnInfoQuery {
 }
 
 /**
+ * The local row of an order saved offline: the offline provider's saves take it and answer it,
+ * so saving the same order again updates its row. The online provider ignores it.
+ */
+export interface LocalSave {
+  readonly localId?: number | null;
+}
+
+/**
  * Sale order operations that add to their rows. The seven saves, one per processing action,
  * post the same save model of the edited order; each answers the order's id.
  */
 export const saleOrderOperations = {
-  saveRequest(this: OnlineCalls, order: SaleOrderEditDto): Promise<number> {
+  saveRequest(this: OnlineCalls, order: SaleOrderEditDto, _local?: LocalSave): Promise<number> {
     return this.request('saveRequest', SaveDraftSaleOrderModel.fromDto(order));
   },
-  saveEstimate(this: OnlineCalls, order: SaleOrderEditDto): Promise<number> {
+  saveEstimate(this: OnlineCalls, order: SaleOrderEditDto, _local?: LocalSave): Promise<number> {
     return this.request('saveEstimate', SaveDraftSaleOrderModel.fromDto(order));
   },
-  saveQuote(this: OnlineCalls, order: SaleOrderEditDto): Promise<number> {
+  saveQuote(this: OnlineCalls, order: SaleOrderEditDto, _local?: LocalSave): Promise<number> {
     return this.request('saveQuote', SaveDraftSaleOrderModel.fromDto(order));
   },
   saveOnHold(this: OnlineCalls, order: SaleOrderEditDto): Promise<number> {
