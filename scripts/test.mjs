@@ -8,9 +8,12 @@ import { join } from 'node:path';
 const bin = (name) => join('node_modules', '.bin', name);
 const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit' }).status ?? 1;
 
-if (run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']) !== 0) {
-  console.error('typecheck failed');
-  process.exit(1);
+// The browser code without Node's types, then the Node code and the tests with them.
+for (const config of ['tsconfig.app.json', 'tsconfig.json']) {
+  if (run(bin('tsc'), ['-p', config, '--noEmit']) !== 0) {
+    console.error(`typecheck failed (${config})`);
+    process.exit(1);
+  }
 }
 if (run(bin('eslint'), ['.', '--max-warnings=0']) !== 0) {
   console.error('lint failed');
