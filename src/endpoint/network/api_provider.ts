@@ -1,7 +1,5 @@
-import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import type { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { LoginModel } from '../../data/dto/login_model';
-import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { KorvoException } from '../../data/error/korvo_exception';
 import type { DataProvider } from '../data_provider';
 import type { OfflineStore } from '../offline_store';
@@ -18,8 +16,9 @@ export type { CachedSearch, Cancellable } from './operations/online_calls';
 
 /**
  * The online data provider: one REST call per operation against the workspace's server, the
- * envelope's Model as the answer. Every catalogue row is an operation here; this class adds the
- * workspace and token plumbing and the sign-in and settings operations that do more than call.
+ * envelope's Model as the answer. Every catalogue row is an operation here, its cache, write-through
+ * and cancellation as the row says; this class adds the workspace and token plumbing, the health
+ * probe and the signed-in user's company label.
  * Failures of the call reach the caller unchanged; only `checkStatus` turns them into an answer.
  */
 class OnlineProvider implements OnlineCalls {
@@ -38,7 +37,14 @@ class OnlineProvider implements OnlineCalls {
     const ep: Endpoint = Endpoints[name];
     const client = ep.client === 'global' ? this.http.globalCall : this.http.mobileCall;
     const result: unknown = await client.call(name, ...(restArgsOf(ep, args) as RestArgs<K>));
-    return answerOf(ep, result) as Answer<K>;
+    const answer = answerOf(ep, result);
+    // A required answer that is missing stores nothing, so what is stored stays in force.
+    if (ep.required && (answer === null || answer === undefined)) throw new KorvoException({ error: null, message: `The server sent no answer to "${name}"` });
+    if (ep.store !== null) {
+      const store = this.offline();
+      await (store[ep.store] as (value: unknown) => Promise<void>).call(store, answer);
+    }
+    return answer as Answer<K>;
   }
 
   // Workspace, token and health probe (online only)
@@ -91,21 +97,6 @@ class OnlineProvider implements OnlineCalls {
     const user = await this.request('getCurrent');
     if (user) user.companyLabel = user.companyName?.trim() || this.http.scheme;
     return user;
-  }
-
-  /** The company settings, written through; fails when the server sends none, so stored ones stay in force. */
-  async getSettings(): Promise<CompanySettingsDto | null> {
-    const settings = await this.request('getSettings');
-    if (!settings) throw new KorvoException({ error: null, message: 'The server sent no company settings' });
-    await this.offline().saveSettings(settings);
-    return settings;
-  }
-
-  /** The module settings, written through (an absent list as an empty one). */
-  async loadModuleSettings(): Promise<ModuleSettingsDto[]> {
-    const modules = await this.request('loadModuleSettings');
-    await this.offline().saveModuleSettings(modules);
-    return modules;
   }
 }
 

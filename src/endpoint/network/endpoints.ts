@@ -179,7 +179,14 @@ export interface Endpoint {
   readonly offline: boolean;
   /** The provider's cache directive; 'asked': ten days when the caller asks for it. */
   readonly cache: CacheDirective | 'asked' | null;
+  /** The local store's writer the provider hands the answer to before answering. */
+  readonly store: WriteThrough | null;
+  /** An absent Model fails the call (so nothing is stored) instead of giving the default. */
+  readonly required: boolean;
 }
+
+/** The local store's writers that an answer can be written through to. */
+export type WriteThrough = 'saveSettings' | 'saveModuleSettings';
 
 /** The per-row choices that differ from the common case. */
 interface RowOptions {
@@ -188,6 +195,8 @@ interface RowOptions {
   readonly as?: string;
   readonly offline?: true;
   readonly cache?: CacheDirective | 'asked';
+  readonly store?: WriteThrough;
+  readonly required?: true;
 }
 
 type Opt<O, K extends keyof RowOptions, D> = O extends { readonly [P in K]: infer V } ? V : D;
@@ -245,7 +254,7 @@ const res = {
 };
 
 function row(verb: Endpoint['verb'], path: string, query: readonly QueryParam[], b: BodySpec | null, result: ResultSpec, o: RowOptions, client: Endpoint['client']): Endpoint {
-  return { verb, path, query, body: b, result, client, extras: o.extras ?? null, use: o.use ?? 'interface', as: o.as ?? null, offline: o.offline ?? false, cache: o.cache ?? null };
+  return { verb, path, query, body: b, result, client, extras: o.extras ?? null, use: o.use ?? 'interface', as: o.as ?? null, offline: o.offline ?? false, cache: o.cache ?? null, store: o.store ?? null, required: o.required ?? false };
 }
 
 function get<const Q extends readonly QueryParam[], E, A, const O extends RowOptions = object>(path: string, query: Q, result: ResultSpec<E, A>, o?: O) {
@@ -271,8 +280,8 @@ export const Endpoints = {
   login: post('Auth/Login', body.record<LoginModel>(), res.one(CurrentUserDto), { use: 'online' }),
   getCurrent: post('Auth/GetCurrent', body.empty, res.one(CurrentUserDto), { offline: true }),
   checkStatus: get('TestStatus/CheckStatus', [], res.bool, { use: 'online' }),
-  getSettings: get('Setting/Get', [], res.one(CompanySettingsDto), { offline: true, cache: SETTINGS_CACHE, extras: 'options' }),
-  loadModuleSettings: get('Setting/LoadModulesSettings', [], res.many(ModuleSettingsDto), { offline: true, cache: SETTINGS_CACHE, extras: 'options' }),
+  getSettings: get('Setting/Get', [], res.one(CompanySettingsDto), { offline: true, cache: SETTINGS_CACHE, store: 'saveSettings', required: true, extras: 'options' }),
+  loadModuleSettings: get('Setting/LoadModulesSettings', [], res.many(ModuleSettingsDto), { offline: true, cache: SETTINGS_CACHE, store: 'saveModuleSettings', extras: 'options' }),
   searchItemClasses: post('Dictionaries/ItemClass/Search', body.optional<NameFilter>(), res.many(NameDto), { cache: 'asked', extras: 'options' }),
   getCountItemClass: post('Dictionaries/ItemClass/GetCount', body.optional<NameFilter>(), res.int, { use: 'online' }),
   searchDepartment: post('Dictionaries/Department/Search', body.optional<DepartmentFilter>(), res.many(NameDto), { cache: 'asked', extras: 'options' }),
