@@ -277,11 +277,14 @@ function postGlobal<BA extends readonly unknown[], BP extends readonly unknown[]
  * (plus an override in `operations/` where the provider adds behaviour).
  */
 export const Endpoints = {
+  // Sign-in, status and settings
   login: post('Auth/Login', body.record<LoginModel>(), res.one(CurrentUserDto), { use: 'online' }),
   getCurrent: post('Auth/GetCurrent', body.empty, res.one(CurrentUserDto), { offline: true }),
   checkStatus: get('TestStatus/CheckStatus', [], res.bool, { use: 'online' }),
   getSettings: get('Setting/Get', [], res.one(CompanySettingsDto), { offline: true, cache: SETTINGS_CACHE, store: 'saveSettings', required: true, extras: 'options' }),
   loadModuleSettings: get('Setting/LoadModulesSettings', [], res.many(ModuleSettingsDto), { offline: true, cache: SETTINGS_CACHE, store: 'saveModuleSettings', extras: 'options' }),
+
+  // Dictionaries (an absent optional filter is sent as "{}")
   searchItemClasses: post('Dictionaries/ItemClass/Search', body.optional<NameFilter>(), res.many(NameDto), { cache: 'asked', extras: 'options' }),
   getCountItemClass: post('Dictionaries/ItemClass/GetCount', body.optional<NameFilter>(), res.int, { use: 'online' }),
   searchDepartment: post('Dictionaries/Department/Search', body.optional<DepartmentFilter>(), res.many(NameDto), { cache: 'asked', extras: 'options' }),
@@ -303,15 +306,21 @@ export const Endpoints = {
   getDefaultWarehouseByUser: get('Dictionaries/Warehouse/GetDefaultByUser', [], res.one(NameDto)),
   searchZone: post('Dictionaries/Zone/Search', body.record<NameFilter>(), res.many(NameDto), { as: 'searchZones' }),
   searchEmailTemplates: post('Dictionaries/EmailTemplate/Search', body.record<EmailTemplateFilter>(), res.many(EmailTemplateDto)),
+
+  // Inventory locations
   searchInventoryLocation: post('Dictionaries/InventoryLocation/Search', body.record<InventoryLocationFilter>(), res.many(InventoryLocationListDto)),
   searchInventoryLocationByItem: post('Dictionaries/InventoryLocation/SearchByItem', body.record<InventoryLocationItemFilter>(), res.many(InventoryLocationQtyDto)),
   searchInventoryAdjustmentLocation: post('Dictionaries/InventoryLocation/SearchForAdjustment', body.record<InventoryReturnLocationFilter>(), res.many(InventoryLocationDto)),
   searchForReceiveLocation: post('Dictionaries/InventoryLocation/SearchForReceive', body.record<InventoryReceiveLocationFilter>(), res.many(InventoryLocationDto)),
+
+  // Users, e-mail and the error log
   searchUsers: post('User/Search', body.optional<NameFilter>(), res.many(UserDto)),
   getUsersCount: post('User/GetCount', body.optional<NameFilter>(), res.int, { use: 'online' }),
   sendEmail: post('Email/SendEmail', body.record<SendEmailModel>(), res.bool),
   bulkSendEmail: post('Email/BulkSendEmail', body.record<BulkSendEmailModel>(), res.bool),
   saveErrorLog: post('ApplicationErrorLog/Save', body.record<SaveApplicationErrorLogDto>(), res.int),
+
+  // Customers and addresses
   searchCustomer: post('Customer/Search', body.optional<CustomerFilter>(), res.many(CustomerListDto)),
   getCountCustomer: post('Customer/GetCount', body.optional<CustomerFilter>(), res.int, { use: 'online' }),
   searchCustomerByName: post('Customer/SearchCustomersByName', body.record<CustomerFilter>(), res.many(CustomerShortDto)),
@@ -332,6 +341,8 @@ export const Endpoints = {
   searchAddress: post('Address/Search', body.record<AddressFilter>(), res.many(PlaceListItem)),
   getAddress: get('Address/Get', [q.text('placeId'), q.int('type'), q.text('sessionToken'), q.bool('isCustomer')], res.one(OrderAddressDto)),
   getCustomerAddress: get('Address/GetCustomerAddress', [q.text('placeId'), q.int('type'), q.text('sessionToken'), q.bool('isCustomer')], res.one(CustomerAddressDto)),
+
+  // Items
   searchSellingItem: post('Item/SearchSellingItems', body.optional<SellingItemFilter>(), res.many(SellingItemModel)),
   searchSellingItemCount: post('Item/SearchSellingItemsCount', body.optional<SellingItemFilter>(), res.int, { use: 'online', extras: 'cancel' }),
   loadSellingItemsByIds: post('Item/LoadSellingItemsByIds', body.record<LoadSellingItemsByIdsModel>(), res.many(SellingItemModel)),
@@ -339,6 +350,8 @@ export const Endpoints = {
   searchInvoiceItems: post('Item/SearchInvoiceItems', body.record<ItemInvoiceFilterModel>(), res.many(ItemInvoiceDto)),
   searchItemBarcode: post('ItemBarcode/Search', body.optional<ItemBarcodeFilter>(), res.many(ItemBarcodeDto), { use: 'online' }),
   getCountItemBarcode: post('ItemBarcode/GetCount', body.optional<ItemBarcodeFilter>(), res.int, { use: 'online' }),
+
+  // Sale orders and invoices
   searchSaleOrder: post('SaleOrder/Search', body.record<SaleOrderFilter>(), res.many(SaleOrderListItemDto), { offline: true }),
   loadCountersSaleOrder: post('SaleOrder/LoadCounters', body.record<SaleOrderFilter>(), res.one(SaleOrderCounters)),
   loadBalancesSaleOrder: post('SaleOrder/LoadBalances', body.record<SaleOrderFilter>(), res.one(OrderBalancesDto)),
@@ -361,11 +374,15 @@ export const Endpoints = {
   loadBalancesInvoice: post('Invoice/LoadBalances', body.record<InvoiceFilter>(), res.one(OrderBalancesDto)),
   getInvoice: get('Invoice/Get', [q.int('id')], res.one(InvoiceDto)),
   getParsedTemplateInvoice: get('Invoice/GetParsedTemplate', [q.int('invoiceId')], res.text),
+
+  // Inventory counts and adjustments
   searchInventoryCount: post('InventoryCount/Search', body.record<InventoryCountFilter>(), res.many(InventoryCountOrderListItemDto)),
   loadInventoryCount: get('InventoryCount/Load', [q.int('id')], res.one(InventoryCountOrderDto)),
   saveInventoryCount: post('InventoryCount/Save', body.record<InventoryCountOrderSaveContract>(), res.one(InventoryCountOrderDto)),
   searchInventoryAdjustment: post('InventoryAdjustment/Search', body.record<InventoryAdjustmentFilter>(), res.many(InventoryAdjustmentListItemDto)),
   inventoryAdjustmentBulkAddStock: post('InventoryAdjustment/BulkAddStock', body.list<CreateItemAdjustmentShortContract>(), res.bool),
+
+  // Receiving
   searchItemReceipt: post('ItemReceipt/Search', body.record<ItemReceiptFilter>(), res.many(ItemReceiptMobileListDto)),
   getItemReceipt: get('ItemReceipt/Get', [q.int('id'), q.int('loadType')], res.one(ItemReceiptDto)),
   initNewItemReceipt: post('ItemReceipt/InitNew', body.record<InitNewReceiptParamContract>(), res.one(ItemReceiptDto)),
@@ -374,12 +391,16 @@ export const Endpoints = {
   searchVendor: post('Vendor/SearchVendors', body.optional<VendorBaseFilter>(), res.many(VendorListDto)),
   searchPurchaseOrderRequest: post('PurchaseOrderRequest/Search', body.record<PurchaseOrderRequestMobileFilter>(), res.many(PurchaseOrderRequestListItemMobileModel)),
   createPurchaseOrderRequest: post('PurchaseOrderRequest/CreateNew', body.list<CreatePurchaseOrderRequestMobile>(), res.ints),
+
+  // Transfer orders
   searchTransferOrder: post('TransferOrder/Search', body.record<TransferFilter>(), res.many(TransferOrderListDto)),
   loadTransferOrder: get('TransferOrder/Load', [q.int('id')], res.one(TransferOrderDto)),
   saveDraftTransferOrder: post('TransferOrder/SaveDraft', body.record<SaveTransferOrderContract>(), res.int),
   calculateTransferOrderCasesByQty: post('TransferOrderItem/CalculateCasesByQty', body.record<TransferOrderItemDto>(), res.one(TransferOrderItemDto), { extras: 'cancel' }),
   calculateTransferOrderCasesByCasePack: post('TransferOrderItem/CalculateByCasePack', body.record<TransferOrderItemDto>(), res.one(TransferOrderItemDto), { extras: 'cancel' }),
   calculateTransferOrderCasesByQtyCasePack: post('TransferOrderItem/CalculateByQtyCasePack', body.record<TransferOrderItemDto>(), res.one(TransferOrderItemDto), { extras: 'cancel' }),
+
+  // Pick orders and shipping
   searchPickOrder: post('PickOrder/Search', body.record<PickOrderFilter>(), res.many(PickOrderListModel)),
   getPickOrder: get('PickOrder/Get', [q.int('id')], res.one(PickOrderDto)),
   savePickOrder: post('PickOrder/Save', body.record<SavePickOrderParam>(), res.int),
@@ -389,6 +410,8 @@ export const Endpoints = {
   getShipOrderByBarcode: get('ShipOrder/GetByBarcode', [q.text('Barcode')], res.one(ShipOrderListItemDto)),
   getShipOrderByOrderNumber: get('ShipOrder/GetByNumber', [q.text('OrderNumber')], res.one(ShipOrderListItemDto)),
   saveShipOrder: post('ShipOrder/Save', body.record<SaveShipOrderModel>(), res.int),
+
+  // Files and images
   loadFilesModel: post('StreamStorage/LoadFileModels', body.record<LoadAttachmentsModel>(), res.many(FileModel)),
   loadFilesCount: post('StreamStorage/LoadFilesCount', body.record<LoadAttachmentsModel>(), res.int),
   loadFile: get('StreamStorage/LoadFile', [q.int('FileId')], res.bytes, { cache: FILE_CACHE, extras: 'options' }),
@@ -396,6 +419,8 @@ export const Endpoints = {
   loadThumbnailImage: get('StreamStorage/LoadThumbnailImage', [q.int('FileId')], res.bytes, { use: 'online', cache: FILE_CACHE, extras: 'options' }),
   saveFile: post('StreamStorage/SaveFile', body.upload, res.int),
   deleteFile: post('StreamStorage/DeleteFile', body.record<FileModel>(), res.bool),
+
+  // Reports (global client)
   createSaleOrderReportByIds: postGlobal('Reports/SaleOrderReports/CreateOrderReportByIds', body.record<ReportRequestByIdsModel>(), res.bytes, { extras: 'options' }),
   createInvoiceReportByIds: postGlobal('Reports/InvoiceReports/CreateReportByIds', body.record<ReportRequestByIdsModel>(), res.bytes, { extras: 'options' }),
   createPickOrderReportByIds: postGlobal('Reports/PickOrderReports/CreateReportByIds', body.record<ReportRequestByIdsModel>(), res.bytes, { extras: 'options' }),
