@@ -21,7 +21,8 @@ export type { CachedSearch, Cancellable } from './operations/online_calls';
  * probe and the signed-in user's company label.
  * Failures of the call reach the caller unchanged; only `checkStatus` turns them into an answer.
  */
-class OnlineProvider implements OnlineCalls {
+// Named as callers know it: the log shows class names.
+const OnlineProvider = class ApiProvider implements OnlineCalls {
   readonly kind = 'api' as const;
 
   /**
@@ -98,7 +99,8 @@ class OnlineProvider implements OnlineCalls {
     if (user) user.companyLabel = user.companyName?.trim() || this.http.scheme;
     return user;
   }
-}
+};
+type OnlineProvider = InstanceType<typeof OnlineProvider>;
 
 // The hand-written operations first, then one plain call per remaining row.
 Object.assign(OnlineProvider.prototype, handWrittenOperations);

@@ -37,7 +37,8 @@ export function requestArgs(ep: Endpoint, args: readonly unknown[]): RequestArgs
   };
 }
 
-class Client extends RestRequest {
+// Named as callers know it: the log shows class names.
+const Client = class RestClient extends RestRequest {
   /** The one generic send: builds the row's request from the arguments and reads its answer. */
   call<K extends EndpointName>(name: K, ...args: RestArgs<K>): Promise<RestAnswer<K>> {
     const ep: Endpoint = Endpoints[name];
@@ -52,7 +53,8 @@ class Client extends RestRequest {
         return this.requestModel(ep, decode, request) as Promise<RestAnswer<K>>;
     }
   }
-}
+};
+type Client = InstanceType<typeof Client>;
 
 for (const [name] of ENDPOINT_ROWS) {
   Object.defineProperty(Client.prototype, name, {
