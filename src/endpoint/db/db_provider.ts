@@ -10,6 +10,10 @@ import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
 import { SaleOrderProcessingActions } from '../../data/enum/sale_order_processing_actions';
 import { KorvoException } from '../../data/error/korvo_exception';
+import type { NameDto } from '../../data/dto/base/name_dto';
+import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import type { UserDto } from '../../data/dto/user_dto';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
@@ -20,10 +24,16 @@ import type { OfflineStore, PreferenceStore } from '../offline_store';
 import { operationsExcept, unsupportedOperations } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
+import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
+/** The dictionaries the lookup pickers list while offline. */
+const DICTIONARY_OPERATIONS = ['searchUsers', 'searchSalesRepresentatives', 'searchWarehouse', 'searchLabels'] as const;
+
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder',
+  ...DICTIONARY_OPERATIONS,
+] as const;
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {
@@ -192,5 +202,21 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
 
   deleteDraftOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: false });
+  }
+
+  searchUsers(filter: NameFilter): Promise<UserDto[]> {
+    return new DictionaryReads(this.database).users(filter);
+  }
+
+  searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]> {
+    return new DictionaryReads(this.database).salesRepresentatives(filter);
+  }
+
+  searchWarehouse(filter: NameFilter): Promise<NameDto[]> {
+    return new DictionaryReads(this.database).warehouses(filter);
+  }
+
+  searchLabels(filter: NameFilter): Promise<NameDto[]> {
+    return new DictionaryReads(this.database).labels(filter);
   }
 }
