@@ -6,6 +6,7 @@ import { SaleOrderListTab } from '../../src/data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../src/data/enum/api/sale_order_status';
 import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_edit_dto_local_wrapper';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
+import '../harness/picker_harness';
 
 export interface KorvoTestHooks {
   /** Stores one sale order as if saved offline; answers its local id. */
