@@ -29,11 +29,8 @@ import type { OneLoadListState } from './dictionary_list_state';
 import { LocationListBloc } from './location_list_bloc';
 import type { LocationQuery } from './location_list_bloc';
 import { CarrierListBloc, LabelListBloc, VendorListBloc } from './paged_dictionary_list_blocs';
-import { SalesRepresentativeListBloc } from './sales_representative_list_bloc';
+import { SalesRepresentativeListBloc, UserListBloc, WarehouseListBloc, ZoneListBloc } from './one_load_list_blocs';
 import { UomListBloc } from './uom_list_bloc';
-import { UserListBloc } from './user_list_bloc';
-import { WarehouseListBloc } from './warehouse_list_bloc';
-import { ZoneListBloc } from './zone_list_bloc';
 
 const context: BlocContext = { signOut: () => {} };
 const serverDown = () => new KorvoHttpException({ error: null, message: 'server down' });

@@ -39,6 +39,7 @@ export class UserListSuccess extends UserListState {
 export class UserListFailure extends UserListState {
   readonly phase = 'failure';
 }
+export const userListStates = { initial: UserListInitial, loading: UserListLoading, success: UserListSuccess, failure: UserListFailure };
 
 export abstract class SalesRepresentativeListState extends OneLoadListState<SalesRepresentativeDto> {}
 export class SalesRepresentativeListInitial extends SalesRepresentativeListState {
@@ -53,6 +54,7 @@ export class SalesRepresentativeListSuccess extends SalesRepresentativeListState
 export class SalesRepresentativeListFailure extends SalesRepresentativeListState {
   readonly phase = 'failure';
 }
+export const salesRepresentativeListStates = { initial: SalesRepresentativeListInitial, loading: SalesRepresentativeListLoading, success: SalesRepresentativeListSuccess, failure: SalesRepresentativeListFailure };
 
 export abstract class WarehouseListState extends OneLoadListState<NameDto> {}
 export class WarehouseListInitial extends WarehouseListState {
@@ -67,6 +69,7 @@ export class WarehouseListSuccess extends WarehouseListState {
 export class WarehouseListFailure extends WarehouseListState {
   readonly phase = 'failure';
 }
+export const warehouseListStates = { initial: WarehouseListInitial, loading: WarehouseListLoading, success: WarehouseListSuccess, failure: WarehouseListFailure };
 
 export abstract class LocationListState extends OneLoadListState<NameDto> {}
 export class LocationListInitial extends LocationListState {
@@ -81,6 +84,7 @@ export class LocationListSuccess extends LocationListState {
 export class LocationListFailure extends LocationListState {
   readonly phase = 'failure';
 }
+export const locationListStates = { initial: LocationListInitial, loading: LocationListLoading, success: LocationListSuccess, failure: LocationListFailure };
 
 export abstract class UomListState extends OneLoadListState<UomRateItem> {}
 export class UomListInitial extends UomListState {
@@ -95,6 +99,7 @@ export class UomListSuccess extends UomListState {
 export class UomListFailure extends UomListState {
   readonly phase = 'failure';
 }
+export const uomListStates = { initial: UomListInitial, loading: UomListLoading, success: UomListSuccess, failure: UomListFailure };
 
 export abstract class ZoneListState extends OneLoadListState<NameDto> {}
 export class ZoneListInitial extends ZoneListState {
@@ -109,3 +114,4 @@ export class ZoneListSuccess extends ZoneListState {
 export class ZoneListFailure extends ZoneListState {
   readonly phase = 'failure';
 }
+export const zoneListStates = { initial: ZoneListInitial, loading: ZoneListLoading, success: ZoneListSuccess, failure: ZoneListFailure };

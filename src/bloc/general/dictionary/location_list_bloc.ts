@@ -6,7 +6,7 @@ import { InventoryReturnLocationFilter } from '../../../data/parameter/filter/in
 import type { DataProvider } from '../../../endpoint/data_provider';
 import type { BlocContext } from '../../base/bloc_context';
 import type { LocationListEvent } from './dictionary_list_event';
-import { LocationListFailure, LocationListInitial, LocationListLoading, LocationListSuccess } from './dictionary_list_state';
+import { locationListStates } from './dictionary_list_state';
 import type { LocationListState } from './dictionary_list_state';
 import { OneLoadListBloc } from './one_load_list_bloc';
 
@@ -25,15 +25,7 @@ export class LocationListBloc extends OneLoadListBloc<LocationListEvent, NameDto
     context: BlocContext,
     private readonly query: LocationQuery,
   ) {
-    super(
-      {
-        initial: (o) => new LocationListInitial(o),
-        loading: (o) => new LocationListLoading(o),
-        success: (o, items) => new LocationListSuccess(o, items),
-        failure: (o) => new LocationListFailure(o),
-      },
-      context,
-    );
+    super(locationListStates, context);
   }
 
   protected load(provider: DataProvider): Promise<readonly NameDto[]> {

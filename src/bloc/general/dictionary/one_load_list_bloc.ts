@@ -5,12 +5,14 @@ import { DataSource } from '../../../endpoint/data_source';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import type { OneLoadListState } from './dictionary_list_state';
 
-/** How a bloc makes the four states of its family. */
+type StateClass<T, S> = new (isOfflineMode: boolean, items?: readonly T[]) => S;
+
+/** The four state classes of a bloc's family. */
 export interface OneLoadStates<T, S extends OneLoadListState<T>> {
-  initial(isOfflineMode: boolean): S;
-  loading(isOfflineMode: boolean): S;
-  success(isOfflineMode: boolean, items: readonly T[]): S;
-  failure(isOfflineMode: boolean): S;
+  readonly initial: StateClass<T, S>;
+  readonly loading: StateClass<T, S>;
+  readonly success: StateClass<T, S>;
+  readonly failure: StateClass<T, S>;
 }
 
 /**
@@ -22,7 +24,7 @@ export abstract class OneLoadListBloc<E, T, S extends OneLoadListState<T>> exten
     private readonly states: OneLoadStates<T, S>,
     context: BlocContext,
   ) {
-    super(states.initial(DataSource.instance.isOfflineMode), context);
+    super(new states.initial(DataSource.instance.isOfflineMode), context);
   }
 
   /** The records, from the provider chosen for this load. */
@@ -30,11 +32,11 @@ export abstract class OneLoadListBloc<E, T, S extends OneLoadListState<T>> exten
 
   protected async onEventProcess(_event: E, emit: Emitter<S>): Promise<void> {
     try {
-      emit(this.states.loading(this.dataSource.isOfflineMode));
+      emit(new this.states.loading(this.dataSource.isOfflineMode));
       const items = await this.load(this.dataSource.provider);
-      emit(this.states.success(this.dataSource.isOfflineMode, items));
+      emit(new this.states.success(this.dataSource.isOfflineMode, items));
     } catch (error) {
-      emit(this.states.failure(this.dataSource.isOfflineMode));
+      emit(new this.states.failure(this.dataSource.isOfflineMode));
       throw error;
     }
   }

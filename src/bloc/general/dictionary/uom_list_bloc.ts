@@ -4,7 +4,7 @@ import { UomRateItem } from '../../../data/ui/uom_rate_item';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import type { BlocContext } from '../../base/bloc_context';
 import type { UomListEvent } from './dictionary_list_event';
-import { UomListFailure, UomListInitial, UomListLoading, UomListSuccess } from './dictionary_list_state';
+import { uomListStates } from './dictionary_list_state';
 import type { UomListState } from './dictionary_list_state';
 import { OneLoadListBloc } from './one_load_list_bloc';
 
@@ -22,15 +22,7 @@ export class UomListBloc extends OneLoadListBloc<UomListEvent, UomRateItem, UomL
     context: BlocContext,
     private readonly query: UomQuery,
   ) {
-    super(
-      {
-        initial: (o) => new UomListInitial(o),
-        loading: (o) => new UomListLoading(o),
-        success: (o, items) => new UomListSuccess(o, items),
-        failure: (o) => new UomListFailure(o),
-      },
-      context,
-    );
+    super(uomListStates, context);
   }
 
   protected async load(provider: DataProvider): Promise<readonly UomRateItem[]> {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import { UserListPageLoaded } from '../../../../bloc/general/dictionary/dictionary_list_event';
-import { UserListBloc } from '../../../../bloc/general/dictionary/user_list_bloc';
+import { UserListBloc } from '../../../../bloc/general/dictionary/one_load_list_blocs';
 import type { UserDto } from '../../../../data/dto/user_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { IconButton } from '../../../widget/custom/icon_button';
