@@ -107,6 +107,18 @@ describe('one-load pickers', () => {
     expect(await answer).toBeUndefined();
   });
 
+  it('leaving while the load still runs answers nothing, and the late answer is dropped', async () => {
+    let reply: (rows: NameDto[]) => void = () => {};
+    serve({ searchWarehouse: () => new Promise<NameDto[]>((r) => (reply = r)) });
+    const { navigator, answer } = open<NameDto>(addStorePage());
+    expect(await screen.findByRole('progressbar')).toBeTruthy();
+    await act(() => navigator.maybePop());
+    expect(await answer).toBeUndefined();
+    await act(async () => reply([NameDto.of(1, 'Late')]));
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(navigator.routes).toHaveLength(1);
+  });
+
   it('a record without a name is an empty row that can be chosen', async () => {
     serve({ searchWarehouse: async () => [NameDto.of(1, 'Main'), NameDto.of(2, null)] });
     const { answer } = open<NameDto>(addStorePage());
