@@ -5,6 +5,7 @@ import type { AuthenticationEvent } from '../../../bloc/general/authentication/a
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
+import { DatabaseMigrationException } from '../../../data/error/database_migration_exception';
 import { DataSource } from '../../../endpoint/data_source';
 import { FakeHaptics } from '../../../platform/fake_haptics';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
@@ -16,7 +17,7 @@ import { AppBlocs } from '../base/app_shell';
 import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { NavigationData } from '../../../data/enum/navigation_data';
-import { SplashPage, dashboardIcons } from './splash_page';
+import { LOCAL_DATA_UNREADABLE, SplashPage, dashboardIcons } from './splash_page';
 
 let world: SignInWorld;
 let app: AppContextValue;
@@ -95,6 +96,26 @@ describe('SplashPage', () => {
     );
     await screen.findByText(new DatabaseInUseException().message);
     expect(screen.queryByText('Submit Error Report')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('a file that cannot be upgraded: the stored data cannot be opened, nothing is deleted, and a new start tries again', async () => {
+    GuardedZone.install(() => undefined);
+    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseMigrationException(14, 20, new Error('disk I/O error'), null));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const blocs = new AppBlocs(app.services);
+    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+    app = { ...app, blocs };
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await screen.findByText(LOCAL_DATA_UNREADABLE);
+    expect(screen.queryByText('Submit Error Report')).toBeNull();
+    screen.getByRole('button', { name: 'Retry' }).click();
+    expect(reload).toHaveBeenCalledOnce();
     expect(sent).toEqual([]);
   });
 });
