@@ -95,7 +95,9 @@ function refillSalesRepresentatives(db: AppDatabase, step: number): Promise<void
 
 /**
  * Rebuilds the table with its current definition, keeping every row, its triggers and indexes,
- * and its AUTOINCREMENT counter (so a local id is never handed out twice).
+ * and its AUTOINCREMENT counter (so a local id is never handed out twice). No table declares a
+ * foreign key, and the pragma that switches them off cannot change inside the upgrade's
+ * transaction, so it is not touched.
  */
 async function rebuildTable(exec: DbExecutor, table: SQLiteTable): Promise<void> {
   const name = getTableName(table);
