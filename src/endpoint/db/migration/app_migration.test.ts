@@ -17,6 +17,8 @@ import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
 import type { SqlDriver, SqlStatement } from '../driver/sql_driver';
 import { allTables } from '../schema/schema';
+import { createAppMigration } from './app_migration';
+import { UPGRADE_STEPS } from './upgrade_steps';
 
 const VERSIONS = Array.from({ length: 19 }, (_, i) => i + 1);
 
@@ -57,6 +59,26 @@ const draft = 'SaleOrderStatus.draft';
 const draftTab = 'SaleOrderListTab.draftOrders';
 const action = (name: string) => `SaleOrderProcessingActions.${name}`;
 const orderJson = (o: { order: () => { toJson(): unknown } }) => JSON.stringify(o.order().toJson());
+
+describe('which steps run', () => {
+  const all = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 18, 19];
+  it.each<[number, number[], number]>([
+    [1, all, 20],
+    [11, [11, 13, 14, 15, 16, 17, 18, 19], 20],
+    [12, [13, 14, 15, 16, 17, 18, 19], 20],
+    [19, [19], 20],
+    [21, [], 21],
+  ])('from version %i: steps %j, then version %i', async (from, expected, after) => {
+    const ran: number[] = [];
+    const steps = UPGRADE_STEPS.map((s) => ({ version: s.version, run: async () => void ran.push(s.version) }));
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement(`PRAGMA user_version = ${from}`));
+    const db = AppDatabase.open(() => Promise.resolve(driver), createAppMigration(steps));
+    await db.ready();
+    expect(ran).toEqual(expected);
+    expect(await scalar(driver, 'PRAGMA user_version')).toBe(after);
+  });
+});
 
 describe('opening a file of an earlier version', () => {
   it.each(VERSIONS)('brings a version-%i file to 20 with its orders, copies and bookkeeping', async (version) => {
