@@ -207,3 +207,20 @@ describe('a failing upgrade', () => {
     expect((await again.saleOrderDao.search()).map((r) => r.id)).toEqual([3, 7]);
   });
 });
+
+describe('an upgrade of a file that lacks what its version should hold', () => {
+  it('rebuilds an offline order table made without AUTOINCREMENT and creates every missing table', async () => {
+    const driver = await MemorySqlDriver.open();
+    for (const sql of [
+      'CREATE TABLE sale_order_table (id INTEGER NOT NULL PRIMARY KEY, json TEXT NOT NULL)',
+      `INSERT INTO sale_order_table (id, json) VALUES (2, '${JSON.stringify(saleOrderFixture({ customerName: 'Acme Foods' }).toJson())}')`,
+      'PRAGMA user_version = 11',
+    ]) {
+      await driver.execute(statement(sql));
+    }
+    const db = await openOn(driver);
+    expect((await db.saleOrderDao.search()).map((r) => [r.id, r.name, r.actionToProcess])).toEqual([[2, 'Acme Foods', 'SaleOrderProcessingActions.SaveDraft']]);
+    expect(await scalar(driver, "SELECT COUNT(*) FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")).toBe(allTables.length);
+    expect(await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})))).toBe(3);
+  });
+});

@@ -49,6 +49,15 @@ export async function addColumnIfNotExists(exec: DbExecutor, table: SQLiteTable,
   await exec.execute(statement(`ALTER TABLE ${getTableName(table)} ADD COLUMN ${addableDefinition(column)}`));
 }
 
+/** Adds every declared column the file's existing table lacks (a key column cannot be added). */
+export async function addMissingColumns(exec: DbExecutor, table: SQLiteTable): Promise<void> {
+  const stored = await storedColumnNames(exec, table);
+  if (stored.size === 0) return;
+  for (const column of Object.values(getTableColumns(table))) {
+    if (!stored.has(column.name) && !column.primary) await exec.execute(statement(`ALTER TABLE ${getTableName(table)} ADD COLUMN ${addableDefinition(column)}`));
+  }
+}
+
 /** The declared columns of the table that the file's table has, in declared order. */
 export async function sharedColumns(exec: DbExecutor, table: SQLiteTable): Promise<Column[]> {
   const stored = await storedColumnNames(exec, table);

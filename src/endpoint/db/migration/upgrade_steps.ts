@@ -29,7 +29,7 @@ import { userTable } from '../schema/user_table';
 import { versionTable } from '../schema/version_table';
 import { eraseAndRefillTable } from './refill';
 import type { RowRewrite, StoredRow } from './refill';
-import { addColumnIfNotExists, columnList, createTable, sharedColumns, tableExists } from './schema_inspection';
+import { addColumnIfNotExists, addMissingColumns, columnList, createTable, sharedColumns, tableExists } from './schema_inspection';
 
 /** One numbered step of the upgrade; it runs on the database bound to the upgrade's transaction. */
 export interface UpgradeStep {
@@ -44,7 +44,9 @@ function required<V>(value: V | null | undefined, what: string): V {
   return value;
 }
 
+/** Rewrites the rows from their JSON; the columns the file still lacks are added first, so all are derived. */
 async function refill(db: AppDatabase, step: number, table: SQLiteTable, rewrite: RowRewrite): Promise<void> {
+  await addMissingColumns(db.context.executor, table);
   const { rows, keptAsStored } = await eraseAndRefillTable(db.context.executor, table, rewrite);
   if (keptAsStored > 0) Log.write.w(`Upgrade step ${step}: ${keptAsStored} of ${rows} rows of ${getTableName(table)} kept as stored: their JSON does not decode`);
 }
@@ -107,7 +109,9 @@ async function rebuildTable(exec: DbExecutor, table: SQLiteTable): Promise<void>
   }
   const copy = `tmp_for_copy_${name}`;
   const kept = (await exec.execute(statement("SELECT sql FROM sqlite_master WHERE tbl_name = ? AND type IN ('trigger', 'view', 'index') AND sql IS NOT NULL", [name], 'all'))).rows.map((r) => String(r[0]));
-  const sequence = (await exec.execute(statement("SELECT seq FROM sqlite_sequence WHERE name = ?", [name], 'get'))).rows[0]?.[0] ?? null;
+  // SQLite makes its sequence table with the first AUTOINCREMENT table; a very old file may lack it.
+  const counted = (await exec.execute(statement("SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'", [], 'get'))).rows.length > 0;
+  const sequence = counted ? ((await exec.execute(statement('SELECT seq FROM sqlite_sequence WHERE name = ?', [name], 'get'))).rows[0]?.[0] ?? null) : null;
   const columns = columnList(await sharedColumns(exec, table));
   await exec.execute(statement(`DROP TABLE IF EXISTS ${copy}`));
   await exec.execute(statement(createTableStatement(table, copy)));
