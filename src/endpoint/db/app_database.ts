@@ -90,7 +90,7 @@ export class AppDatabase {
 
   private constructor(
     readonly context: DbContext,
-    // Null for the database the opener works on: its file is not chosen for the report yet.
+    // Null for the database the schema opener works on: it runs on the driver being opened.
     private readonly connection: DbConnection | null,
   ) {}
 
