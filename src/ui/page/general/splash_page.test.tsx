@@ -53,6 +53,18 @@ describe('dashboardIcons', () => {
   });
 });
 
+/** The page with blocs made after a failure was put in place, so their first load fails. */
+function renderWithFreshBlocs(): void {
+  const blocs = new AppBlocs(app.services);
+  vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+  app = { ...app, blocs };
+  render(
+    <AppContext value={app}>
+      <SplashPage />
+    </AppContext>,
+  );
+}
+
 describe('SplashPage', () => {
   it('starts the authentication once the stored user is loaded and the icons are in', async () => {
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
@@ -69,15 +81,7 @@ describe('SplashPage', () => {
     const uncaught: unknown[] = [];
     GuardedZone.install((e) => void uncaught.push(e));
     vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new Error('disk failed'));
-    // Blocs made after the failure is in place: their first load fails.
-    const blocs = new AppBlocs(app.services);
-    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
-    app = { ...app, blocs };
-    render(
-      <AppContext value={app}>
-        <SplashPage />
-      </AppContext>,
-    );
+    renderWithFreshBlocs();
     await screen.findByText('Failed to load data');
     expect(sent).toEqual([]);
     expect(uncaught).toEqual([new Error('disk failed')]);
@@ -86,14 +90,7 @@ describe('SplashPage', () => {
   it('a second tab of the app is told that the database is open elsewhere', async () => {
     GuardedZone.install(() => undefined);
     vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseInUseException());
-    const blocs = new AppBlocs(app.services);
-    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
-    app = { ...app, blocs };
-    render(
-      <AppContext value={app}>
-        <SplashPage />
-      </AppContext>,
-    );
+    renderWithFreshBlocs();
     await screen.findByText(new DatabaseInUseException().message);
     expect(screen.queryByText('Submit Error Report')).toBeNull();
     expect(sent).toEqual([]);
@@ -104,14 +101,7 @@ describe('SplashPage', () => {
     vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseMigrationException(14, 20, new Error('disk I/O error'), null));
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
-    const blocs = new AppBlocs(app.services);
-    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
-    app = { ...app, blocs };
-    render(
-      <AppContext value={app}>
-        <SplashPage />
-      </AppContext>,
-    );
+    renderWithFreshBlocs();
     await screen.findByText(LOCAL_DATA_UNREADABLE);
     expect(screen.queryByText('Submit Error Report')).toBeNull();
     screen.getByRole('button', { name: 'Retry' }).click();
