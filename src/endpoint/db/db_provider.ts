@@ -1,10 +1,11 @@
-import { parseJson } from '../../data/codec';
+import { DateTime, parseJson } from '../../data/codec';
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { ModuleSettingsListDto } from '../../data/dto/module_settings_list_dto';
 import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
 import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
+import { SaleOrderBucket } from '../../data/enum/api/sale_order_bucket';
 import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
@@ -31,7 +32,7 @@ import { PreferenceKeys } from './dao/system_preference_dao';
 const DICTIONARY_OPERATIONS = ['searchUsers', 'searchSalesRepresentatives', 'searchWarehouse', 'searchLabels'] as const;
 
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder',
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder', 'getNewEmptyOrderInfo',
   ...DICTIONARY_OPERATIONS,
 ] as const;
 
@@ -178,6 +179,30 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
     order.saleOrderType = SaleOrderType.estimate;
     order.listTabBucket = SaleOrderListTab.estimates;
     return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate });
+  }
+
+  /**
+   * A new order made on the device: a draft sale order on the drafts tab, not started, dated now,
+   * with zero totals and no lines, notes or addresses. It has no id until the server gives it one.
+   */
+  getNewEmptyOrderInfo(): Promise<SaleOrderEditDto> {
+    return Promise.resolve(
+      new SaleOrderEditDto({
+        isNew: true,
+        status: SaleOrderStatus.draft,
+        saleOrderType: SaleOrderType.saleOrder,
+        listTabBucket: SaleOrderListTab.draftOrders,
+        bucket: SaleOrderBucket.notStarted,
+        salesOrderDate: DateTime.now(),
+        taxAmount: 0,
+        subTotal: 0,
+        total: 0,
+        discountTaxable: false,
+        saleOrderItems: [],
+        notes: [],
+        orderAddresses: [],
+      }),
+    );
   }
 
   /** Autosaves the order and answers the local id of its cached copy. */
