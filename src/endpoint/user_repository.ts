@@ -1,5 +1,6 @@
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
+import { Log } from '../util/log';
 import { DataSource } from './data_source';
 import { PreferenceKeys } from './db/dao/system_preference_dao';
 import type { ApiProvider } from './network/api_provider';
@@ -83,7 +84,14 @@ export class UserRepository {
   /** The client's token, else the stored one ("" when none), which is then set on the client. */
   async loadToken(): Promise<string> {
     if (this.api.containsAuthToken) return this.api.authToken;
-    const token = (await this.inOrder(() => this.secureStore.read(TOKEN_KEY))) ?? '';
+    let token: string;
+    try {
+      token = (await this.inOrder(() => this.secureStore.read(TOKEN_KEY))) ?? '';
+    } catch (error) {
+      // An unreadable entry (lost key, corrupt value) must not hold the start: signed out.
+      Log.write.w(`The stored sign-in could not be read; starting signed out: ${String(error)}`);
+      token = '';
+    }
     // A sign-in while the read was under way wins over what was stored before it.
     if (this.api.containsAuthToken) return this.api.authToken;
     this.api.authToken = token;

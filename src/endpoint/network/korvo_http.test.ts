@@ -36,14 +36,22 @@ describe('workspace address', () => {
   it.each([
     [' Demo ', 'demo'],
     ['acme-2', 'acme-2'],
-    ['', ''],
-    ['   ', ''],
   ])('scheme %j is used as %j', async (typed, scheme) => {
     const { http } = await setup();
     await http.updateScheme(typed);
     expect(http.scheme).toBe(scheme);
     expect(http.mobileCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/android/`);
     expect(http.globalCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/api/`);
+  });
+
+  it.each(['', '   '])('scheme %j is no workspace: no address, and a call fails with the workspace error without a request', async (typed) => {
+    const { http } = await setup();
+    await http.updateScheme(typed);
+    expect(http.scheme).toBe('');
+    expect(() => http.baseUrl).toThrow(InvalidSchemeException);
+    expect(() => http.mobileCall).toThrow(InvalidSchemeException);
+    expect(() => http.globalCall).toThrow(InvalidSchemeException);
+    expect(server.requests).toHaveLength(0);
   });
 
   it.each(['evil.com/x', 'a.b', 'demo:80', '-demo', 'demo-', 'dé', 'user@host', 'x'.repeat(64), 'a b'])('scheme %j is the workspace error, never a request', async (typed) => {
