@@ -1,3 +1,5 @@
+import { NEVER, defer } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
 import { Log } from '../util/log';
@@ -23,6 +25,9 @@ export class UserRepository {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly secureStore: SecureStore) {}
+
+  /** The server refused the signed-in token on some call: the sign-in has ended. */
+  readonly sessionRefused$: Observable<void> = defer(() => (this.api.http as Partial<ApiProvider['http']> | undefined)?.sessionRefused$ ?? NEVER);
 
   private get api(): ApiProvider {
     return DataSource.instance.api;

@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { CompanySettingsDto } from '../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
@@ -41,6 +42,18 @@ export class FakeSignInServer {
   /** The auth header the client sends. */
   readonly auth: { header: string | null } = { header: null };
   private tokens = new Map<string, number>();
+  /** Fires as the HTTP client does when a call made with the current token answers 401. */
+  readonly sessionRefused = new Subject<void>();
+
+  /** The server forgets every token it issued, as when the sessions are revoked. */
+  revokeTokens(): void {
+    this.tokens.clear();
+  }
+
+  private refuse(): never {
+    if (this.auth.header !== null) this.sessionRefused.next();
+    throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+  }
 
   user(init: ServerUser): this {
     this.users.push(init);
@@ -57,14 +70,14 @@ export class FakeSignInServer {
 
   private call(name: string): void {
     this.calls.push(name);
-    if (this.unauthorised.delete(name)) throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+    if (this.unauthorised.delete(name)) this.refuse();
     if (this.broken.delete(name)) throw new Error('Request failed with status code 500', { cause: new KorvoHttpException({ error: null, message: '500' }) });
   }
 
   private signedIn(): ServerUser {
     const id = this.auth.header === null ? undefined : this.tokens.get(this.auth.header);
     const user = this.users.find((u) => u.id === id);
-    if (!user) throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+    if (!user) this.refuse();
     return user;
   }
 
@@ -78,6 +91,7 @@ export class FakeSignInServer {
     // The accessors run with the stub as `this`: they reach the header through this holder.
     const auth = this.auth;
     return stubApi({
+    http: { sessionRefused$: this.sessionRefused.asObservable() } as unknown as ApiProvider['http'],
     updateScheme: async (scheme: string) => {
       this.scheme = scheme.trim().toLowerCase();
     },
@@ -113,14 +127,17 @@ export class FakeSignInServer {
     },
     searchCategories: async () => {
       this.call('searchCategories');
+      this.signedIn();
       return [];
     },
     searchDepartment: async () => {
       this.call('searchDepartment');
+      this.signedIn();
       return [];
     },
     searchItemClasses: async () => {
       this.call('searchItemClasses');
+      this.signedIn();
       return [];
     },
     salesRepresentativeGetByUser: async (userId: number) => {

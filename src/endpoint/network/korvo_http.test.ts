@@ -159,6 +159,23 @@ describe('failure hook', () => {
   });
 
   it.each([
+    ['a 401 to a call with the current token', 'tok', 401, null, 1],
+    ['a 401 to a call without a token (a refused sign-in)', '', 401, null, 0],
+    ['a 401 to a call whose token was replaced meanwhile', 'tok', 401, 'tok-new', 0],
+    ['a 500 to a call with the current token', 'tok', 500, null, 0],
+  ])('%s ends the session %i time(s)', async (_name, token, status, replacedBy, ended) => {
+    server.responder = () => ({ status, body: '{}', delay: 20 });
+    const { http, call } = await setup();
+    let refused = 0;
+    http.sessionRefused$.subscribe(() => refused++);
+    http.authToken = token;
+    const running = failureOf(call.checkStatus());
+    if (replacedBy !== null) http.authToken = replacedBy;
+    await running;
+    expect(refused).toBe(ended);
+  });
+
+  it.each([
     ['a 500 of any call', 'Customer/LoadStatementEmail', 500, true],
     ['a 404 of a StreamStorage call', 'StreamStorage/LoadFile', 404, false],
     ['a 500 of a StreamStorage call', 'StreamStorage/LoadFile', 500, true],

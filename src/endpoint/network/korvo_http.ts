@@ -1,4 +1,6 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { apiSources, baseUrlVar } from '../../constant/api_sources';
 import type { ApiSources } from '../../constant/api_sources';
 import { checkServiceSettings, serviceSettings } from '../../constant/build_settings';
@@ -34,9 +36,15 @@ export function normalizeScheme(scheme: string): string {
  * token (never the token itself, which would then sit in the device store), "-" without one.
  */
 export function signedInIdentity(config: { headers?: unknown }): string {
+  const token = signedInToken(config);
+  return token !== '' ? sha256Hex(token) : '-';
+}
+
+/** The auth token a request carries, "" without one. */
+function signedInToken(config: { headers?: unknown }): string {
   const headers = config.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
   const raw = typeof headers?.get === 'function' ? headers.get(AUTH_HEADER) : (headers as Record<string, unknown> | undefined)?.[AUTH_HEADER];
-  return typeof raw === 'string' && raw !== '' ? sha256Hex(raw) : '-';
+  return typeof raw === 'string' ? raw : '';
 }
 
 const appLog: HttpLog = {
@@ -68,11 +76,26 @@ export class KorvoHttp {
   private _baseUrl: string | undefined;
   private _restClientGlobal: RestClient | undefined;
   private _restClientMobile: RestClient | undefined;
+  private readonly refusedTokens = new Subject<void>();
+  /**
+   * The server answered 401 to a call made with the current token: the sign-in is over,
+   * whichever caller made the call. A 401 to a call without a token (a refused sign-in) or with
+   * a token since replaced does not count.
+   */
+  readonly sessionRefused$: Observable<void> = this.refusedTokens.asObservable();
 
   constructor(options: KorvoHttpOptions = {}) {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
-    this.client = HttpUtils.buildDio({ log: options.log ?? appLog, report: options.recordError ?? recordWithCrashReporter, config: options.clientConfig });
+    this.client = HttpUtils.buildDio({
+      log: options.log ?? appLog,
+      report: options.recordError ?? recordWithCrashReporter,
+      config: options.clientConfig,
+      onUnauthorised: (request) => {
+        const token = signedInToken(request);
+        if (token !== '' && this.containsAuthToken && token === this.authToken) this.refusedTokens.next();
+      },
+    });
   }
 
   /**

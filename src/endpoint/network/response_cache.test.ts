@@ -153,7 +153,7 @@ describe('response cache', () => {
     const store = new MemoryHttpCacheStore();
     store.clear = () => Promise.reject(new Error('store locked'));
     const errors: string[] = [];
-    vi.spyOn(Log.write, 'e').mockImplementation((m: string) => void errors.push(m));
+    vi.spyOn(Log.write, 'e').mockImplementation((m: unknown) => void errors.push(String(m)));
     const { http, settings } = await setup(store);
     http.authToken = 'token-of-a';
     expect(await settings(cached())).toBe('A');
