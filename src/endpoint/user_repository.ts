@@ -1,5 +1,6 @@
 import { NEVER, defer } from 'rxjs';
 import type { Observable } from 'rxjs';
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
 import { Log } from '../util/log';
@@ -48,10 +49,19 @@ export class UserRepository {
    * no user or no token came). A failed call fails the operation and stores nothing.
    */
   async authenticate(username: string, password: string): Promise<string> {
-    const user = await this.api.login(new LoginModel({ email: username, password, versionType: 0 }));
+    const { user, token } = await this.signIn(username, password);
     if (!user) return '';
     await DataSource.instance.db.saveCurrentUser(user);
-    return user.token ?? '';
+    return token;
+  }
+
+  /**
+   * Signs in at the server and stores nothing: the user it answered (null when none) and the
+   * token ("" when none). For a sign-in that must ask the user before the new user is stored.
+   */
+  async signIn(username: string, password: string): Promise<{ user: CurrentUserDto | null; token: string }> {
+    const user = await this.api.login(new LoginModel({ email: username, password, versionType: 0 }));
+    return { user: user ?? null, token: user?.token ?? '' };
   }
 
   /**

@@ -107,6 +107,19 @@ describe("another user's offline orders on the device", () => {
     expect([current?.id, current?.roles]).toEqual([3, [10000592]]);
   });
 
+  it('the app closed while the question shows: nothing of the new user was stored, the next sign-in asks again', async () => {
+    await leftBySam();
+    press('wren@demo.test', GOOD_PASSWORD);
+    expect(await settled()).toBeInstanceOf(LoginPreviousUserDataWarning);
+    expect((await world.db.getCurrent())?.id).toBe(2);
+    await bloc.close();
+    bloc = new LoginBloc(context, world.userRepository, { add: (e) => toAuthentication.push(e) }, world.database);
+    press('wren@demo.test', GOOD_PASSWORD);
+    expect(await settled()).toBeInstanceOf(LoginPreviousUserDataWarning);
+    expect(toAuthentication).toEqual([]);
+    expect(await world.database.checkUserRelatedDataPresence()).toBe(true);
+  });
+
   it('CANCEL keeps the orders and the previous user; nobody is signed in', async () => {
     await leftBySam();
     press('wren@demo.test', GOOD_PASSWORD);
