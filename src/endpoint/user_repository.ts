@@ -66,12 +66,14 @@ export class UserRepository {
 
   /**
    * Points the client at the workspace, stores it and probes its server: true when the server
-   * answers. The scheme stays stored when the probe fails; the caller removes it.
+   * answers, false when it refuses; no answer at all fails with the transport failure. The
+   * scheme stays stored when the probe fails; the caller removes it.
    */
   async persistScheme(scheme: string): Promise<boolean> {
     await this.api.updateScheme(scheme);
     await this.inOrder(() => this.preferences.setString(SCHEME_KEY, scheme));
-    return this.api.checkStatus();
+    // A server that cannot be reached fails the call: that is no verdict on the workspace.
+    return this.api.probeStatus();
   }
 
   /** The stored workspace ("" when none), also set on the client. */

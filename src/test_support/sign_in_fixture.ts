@@ -39,6 +39,8 @@ export class FakeSignInServer {
   readonly unauthorised = new Set<string>();
   readonly broken = new Set<string>();
   scheme = '';
+  /** Every call fails without an answer, as with no connection. */
+  unreachable = false;
   /** The auth header the client sends. */
   readonly auth: { header: string | null } = { header: null };
   private tokens = new Map<string, number>();
@@ -70,6 +72,7 @@ export class FakeSignInServer {
 
   private call(name: string): void {
     this.calls.push(name);
+    if (this.unreachable) throw new Error('Network Error', { cause: new KorvoHttpException({ error: { code: 'ERR_NETWORK' }, message: 'Network Error' }) });
     if (this.unauthorised.delete(name)) this.refuse();
     if (this.broken.delete(name)) throw new Error('Request failed with status code 500', { cause: new KorvoHttpException({ error: null, message: '500' }) });
   }
@@ -97,6 +100,10 @@ export class FakeSignInServer {
     },
     checkStatus: async () => {
       this.calls.push('checkStatus');
+      return !this.unreachable && this.workspaces.has(this.scheme);
+    },
+    probeStatus: async () => {
+      this.call('checkStatus');
       return this.workspaces.has(this.scheme);
     },
     login: async (body) => {

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import type { KorvoException } from '../../data/error/korvo_exception';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import { JsonDecoders } from '../../data/response/json_decoders';
 import { RecordingServer } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
@@ -206,6 +207,20 @@ describe('failure hook', () => {
     expect(reported).toEqual([other]);
     expect(lines.filter((l) => l.level === 'error')).toHaveLength(2);
     expect(lines[1]?.text).not.toContain('Error statusCode');
+  });
+
+  it('tells a server that cannot be reached from one that answers with a failure', async () => {
+    const closed = new RecordingServer();
+    await closed.start();
+    await closed.stop();
+    const unreachable = await failureOf((await testHttp(closed.port, 'demo')).http.mobileCall.loadStatementEmail(1));
+    expect(isServerUnreachable(unreachable)).toBe(true);
+    for (const status of [401, 404, 500]) {
+      server.responder = () => ({ status, body: '{}' });
+      const { call } = await setup();
+      expect(isServerUnreachable(await failureOf(call.loadStatementEmail(1)))).toBe(false);
+    }
+    expect(isServerUnreachable(new Error('not a server call'))).toBe(false);
   });
 
   it('a cancelled call writes no failure line and reports nothing', async () => {

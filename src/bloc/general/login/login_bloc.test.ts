@@ -72,6 +72,17 @@ describe('sign-in at the server', () => {
     expect(context.signOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no answer at all', true, 'sam@demo.test', true],
+    ['wrong credentials', false, 'nobody@demo.test', false],
+  ])('%s: the failure says whether the server was reachable', async (_, unreachable, email, expected) => {
+    world.server.unreachable = unreachable;
+    press(email, GOOD_PASSWORD);
+    const state = await settled();
+    expect(state).toBeInstanceOf(LoginFailure);
+    expect([(state as LoginFailure).serverUnreachable, (state as LoginFailure).username]).toEqual([expected, email]);
+  });
+
   it('never shows the password in the log', () => {
     expect(textOf(new LoginButtonPressed('a@b.cd', 'hunter22'))).toBe('LoginButtonPressed { username: a@b.cd, password: *** }');
     expect(textOf(new LoginFailure(false, 'a@b.cd', 'hunter22', 'boom'))).toBe('LoginFailure { username: a@b.cd, password: ***, error: boom }');

@@ -1,6 +1,7 @@
 import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { LoginErrorType } from '../../../data/enum/login_error_type';
 import { findKorvoException } from '../../../data/error/korvo_exception';
+import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import type { UserRepository } from '../../../endpoint/user_repository';
 import { CommonValidator } from '../../../util/common_validator';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
@@ -115,7 +116,7 @@ export class LoginBloc extends BaseNetworkBloc<LoginEvent, LoginState> {
     try {
       await step();
     } catch (error) {
-      emit(new LoginFailure(this.offline, username, password, String(error)));
+      emit(new LoginFailure(this.offline, username, password, String(error), isServerUnreachable(error)));
       if (findKorvoException(error) === null) throw error;
     }
   }
