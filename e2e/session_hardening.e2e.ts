@@ -103,3 +103,28 @@ describe('a sign-in that ends or cannot start', () => {
     expect(Math.abs((button?.x ?? 0) - (PHONE_VIEWPORT.width - (button?.x ?? 0) - (button?.width ?? 0)))).toBeLessThanOrEqual(1);
   });
 });
+
+describe('the look of the sign-in pages and the drawer', () => {
+  it('the footer line stays clear of the bottom-right picture', async () => {
+    const login = await openLogin(j.page, j.appUrl);
+    const footer = await login.root.locator('.korvo-sign-in__footer').boundingBox();
+    const arrow = await login.root.locator('.korvo-sign-in__decor--bottom-arrow').boundingBox();
+    expect(footer).not.toBeNull();
+    expect(arrow).not.toBeNull();
+    // The picture ends above the line.
+    expect((arrow?.y ?? 0) + (arrow?.height ?? 0)).toBeLessThanOrEqual(footer?.y ?? 0);
+  });
+
+  it('drawer entries that cannot be used are drawn like disabled tiles, not in the colour of Logout', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+    const disabledTiles = dashboard.grid.locator('button:disabled');
+    const tileColour = (await disabledTiles.count()) > 0 ? await disabledTiles.first().evaluate((e) => getComputedStyle(e).color) : null;
+    const drawer = await dashboard.openDrawer();
+    const disabled = drawer.menu.locator('button:disabled').first();
+    await disabled.waitFor();
+    const colour = await disabled.evaluate((e) => getComputedStyle(e).color);
+    const logoutColour = await drawer.logoutEntry.evaluate((e) => getComputedStyle(e).color);
+    expect(colour).not.toBe(logoutColour);
+    if (tileColour !== null) expect(colour).toBe(tileColour);
+  });
+});
