@@ -1,27 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { statement } from './sql_driver';
-import type { WorkerRequest } from './worker_protocol';
 import { WorkerSqlDriver } from './worker_sql_driver';
-
-/** A worker that answers the open and then keeps every statement waiting. */
-class StalledWorker extends EventTarget {
-  readonly received: WorkerRequest[] = [];
-  terminated = 0;
-
-  postMessage(request: WorkerRequest): void {
-    this.received.push(request);
-    if (request.kind === 'open') queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data: { kind: 'result', id: request.id, result: null } })));
-  }
-
-  terminate(): void {
-    this.terminated++;
-  }
-
-  fail(type: 'error' | 'messageerror'): void {
-    this.dispatchEvent(Object.assign(new Event(type), { message: 'out of memory' }));
-  }
-}
+import { StalledWorker } from '../../../test_support/stalled_worker';
 
 describe('WorkerSqlDriver when its worker dies', () => {
   it.each(['error', 'messageerror'] as const)('on %s: pending and later calls fail at once with one database error; the worker is ended', async (type) => {
