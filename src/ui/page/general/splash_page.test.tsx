@@ -7,6 +7,7 @@ import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
 import { DatabaseMigrationException } from '../../../data/error/database_migration_exception';
 import { DataSource } from '../../../endpoint/data_source';
+import { stalledWorkerDatabase } from '../../../test_support/stalled_worker';
 import { FakeHaptics } from '../../../platform/fake_haptics';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
@@ -85,6 +86,26 @@ describe('SplashPage', () => {
     await screen.findByText('Failed to load data');
     expect(sent).toEqual([]);
     expect(uncaught).toEqual([new Error('disk failed')]);
+  });
+
+  it.each(['error', 'messageerror'] as const)('a database worker that dies (%s) during the load: the error form, not an endless wait', async (how) => {
+    GuardedZone.install(() => undefined);
+    const { worker, database } = stalledWorkerDatabase();
+    world = await signInWorld(undefined, { database, secureStore: world.secureStore });
+    const services = { userRepository: world.userRepository, database: world.database };
+    const blocs = new AppBlocs(services);
+    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+    app = { ...app, services, blocs };
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await vi.waitFor(() => expect(worker.received.length).toBeGreaterThan(1));
+    worker.fail(how);
+    await screen.findByText('Failed to load data');
+    expect(worker.terminated).toBe(1);
+    expect(sent).toEqual([]);
   });
 
   it('a second tab of the app is told that the database is open elsewhere', async () => {
