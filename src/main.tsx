@@ -19,6 +19,7 @@ import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
+import { WebBarcodeScanner } from './platform/web_barcode_scanner';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
@@ -30,6 +31,7 @@ import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { loadingPage } from './ui/widget/custom/loading_indicator';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
@@ -67,6 +69,7 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
+        <BarcodeScannerContext.Provider value={new WebBarcodeScanner()}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <App
             shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
@@ -76,6 +79,7 @@ function start(): void {
             onViewError={(report) => void toolkit.handler?.(report)}
           />
         </AppContext>
+        </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
     </StrictMode>,
   );
