@@ -37,6 +37,8 @@ export interface TextFormKorvoFieldProps {
   enableSuggestions?: boolean;
   textAlign?: 'start' | 'center';
   cursorColor?: string | null;
+  /** The accessible name of a field that shows no label. */
+  semanticLabel?: string | null;
 }
 
 const inputModes: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' }> = {
@@ -225,6 +227,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     autoComplete: enableSuggestions ? 'on' : 'off',
     inputMode: keyboard.inputMode,
     enterKeyHint: props.textInputAction ?? undefined,
+    'aria-label': props.semanticLabel ?? undefined,
     'aria-invalid': errorText !== null,
     'aria-describedby': errorText === null ? undefined : `${id}-error`,
     style: textStyle,
