@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { pencil } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { PriceLevelType } from '../../../../data/enum/api';
 import { localesMatch } from '../../../../util/device_locale';
@@ -10,6 +10,7 @@ import { EdgeInsets } from './input_decoration';
 import { InputSuffixAction } from './input_field_utils';
 import { InputTextField } from './input_text_field';
 import { TextFormKorvoField } from './text_form_korvo_field';
+import { TextEditingValue } from './text_editing_controller';
 import type { TextEditingController } from './text_editing_controller';
 import { useFocusNode } from './use_focus_node';
 
@@ -65,6 +66,55 @@ function nextLevel(current: PriceLevelType, customText: string | null): PriceLev
   }
 }
 
+/** The badge's memory: the level shown, the text last seen and the rate last typed. */
+class PriceLevelCycle {
+  lastText: string | null = null;
+  customText: string | null;
+  onChanged: ((type: PriceLevelType) => void) | null = null;
+
+  constructor(
+    readonly levelPrices: LevelPrice[] | null,
+    public level: PriceLevelType,
+    text: string,
+  ) {
+    this.customText = level === PriceLevelType.priceLevelCustom ? text : null;
+  }
+
+  /** A change of the text; answers the level to show when it changed. */
+  textChanged(text: string): PriceLevelType | null {
+    if (text === this.lastText) return null;
+    const typed = priceLevelOfText(this.levelPrices, text);
+    const changed = typed !== this.level ? typed : null;
+    this.level = typed;
+    this.lastText = text;
+    if (this.level === PriceLevelType.priceLevelCustom) this.customText = text;
+    return changed;
+  }
+
+  setOnChanged(onChanged: ((type: PriceLevelType) => void) | null): void {
+    this.onChanged = onChanged;
+  }
+
+  /** A badge tap: the next level with its text put into the field; null when that level has no price. */
+  tap(controller: TextEditingController): PriceLevelType | null {
+    const currentText = controller.text;
+    const next = nextLevel(this.level, this.customText);
+    let text: string | null;
+    if (next === PriceLevelType.priceLevelCustom) {
+      text = this.customText;
+      this.customText = currentText;
+    } else {
+      const entry = this.levelPrices?.find((p) => p.type === next);
+      text = entry === undefined ? null : DoubleExtension.stringMoneyFormat(entry.price);
+    }
+    if (text === null) return null;
+    this.level = next;
+    controller.value = new TextEditingValue(text);
+    this.onChanged?.(next);
+    return next;
+  }
+}
+
 export interface InputRateTextFieldProps {
   controller: TextEditingController;
   focusNode?: FocusNode | null;
@@ -84,43 +134,28 @@ export interface InputRateTextFieldProps {
 export function InputRateTextField(props: InputRateTextFieldProps): ReactNode {
   const { controller, enabled = true } = props;
   const focusNode = useFocusNode(props.focusNode);
-  // What the field was started with is kept; later level lists are not taken.
-  const [levelPrices] = useState(() => reduceLevelPrices(props.levelPrices));
-  const [level, setLevel] = useState(() => props.priceLevelType ?? priceLevelOfText(levelPrices, controller.text));
-  const memory = useRef({ level, lastText: null as string | null, customText: level === PriceLevelType.priceLevelCustom ? controller.text : (null as string | null) });
-  const latest = useRef(props);
+  // What the field was started with is kept; later level lists and levels are not taken.
+  const [cycle] = useState(() => {
+    const levelPrices = reduceLevelPrices(props.levelPrices);
+    return new PriceLevelCycle(levelPrices, props.priceLevelType ?? priceLevelOfText(levelPrices, controller.text), controller.text);
+  });
+  const [level, setLevel] = useState(cycle.level);
   useLayoutEffect(() => {
-    latest.current = props;
+    cycle.setOnChanged(props.onPriceLevelChanged ?? null);
   });
 
   useEffect(() => {
-    const m = memory.current;
     const listener = (): void => {
-      const text = controller.text;
-      if (text === m.lastText) return;
-      const typed = priceLevelOfText(levelPrices, text);
-      if (typed !== m.level) {
-        m.level = typed;
-        setLevel(typed);
-      }
-      m.lastText = text;
-      if (m.level === PriceLevelType.priceLevelCustom) m.customText = text;
+      const changed = cycle.textChanged(controller.text);
+      if (changed !== null) setLevel(changed);
     };
     controller.addListener(listener);
     return () => controller.removeListener(listener);
-  }, [controller, levelPrices]);
+  }, [controller, cycle]);
 
   const onBadgeTap = (): void => {
-    const m = memory.current;
-    const next = nextLevel(m.level, m.customText);
-    const text = next === PriceLevelType.priceLevelCustom ? m.customText : (levelPrices?.find((p) => p.type === next) ?? null);
-    if (text === null) return;
-    if (next === PriceLevelType.priceLevelCustom) m.customText = latest.current.controller.text;
-    const newText = typeof text === 'string' ? text : DoubleExtension.stringMoneyFormat(text.price);
-    m.level = next;
-    setLevel(next);
-    latest.current.controller.text = newText;
-    latest.current.onPriceLevelChanged?.(next);
+    const next = cycle.tap(controller);
+    if (next !== null) setLevel(next);
   };
 
   const letter = LETTERS.get(level);
