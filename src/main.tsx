@@ -20,6 +20,7 @@ import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebBarcodeScanner } from './platform/web_barcode_scanner';
+import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
@@ -33,6 +34,7 @@ import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
 import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { loadingPage } from './ui/widget/custom/loading_indicator';
+import { ClipboardUtils } from './util/clipboard_utils';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -45,6 +47,7 @@ function start(): void {
   setupIonicReact(ionicConfig);
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
+  ClipboardUtils.watch(new WebClipboardMonitor());
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
   // over the local database (whose file opens with its first statement).
   DataSource.configure({
