@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
-import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef } from 'react';
 import type { ChangeEvent, ReactNode } from 'react';
 import { ValueNotifier } from './change_notifier';
-import { useFormController } from './form_controller';
+import { useFormField } from './form_controller';
 import { EdgeInsets } from './input_decoration';
 import { InputFieldUtils } from './input_field_utils';
 import type { InputSuffixAction } from './input_field_utils';
@@ -43,24 +43,11 @@ export function DropdownField<T>(props: DropdownFieldProps<T>): ReactNode {
   const focusNode = useFocusNode(null);
   const value = useNotifierValue(controller);
   const hasFocus = useNotifierSnapshot(focusNode, () => focusNode.hasFocus);
-  const form = useFormController();
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errorText] = useFormField(() => props.validator?.(controller.value) ?? null);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
-
-  useEffect(() => {
-    if (form === null) return;
-    return form.register({
-      validate: () => {
-        const message = latest.current.validator?.(latest.current.controller.value) ?? null;
-        setErrorText(message);
-        return message === null;
-      },
-      reset: () => setErrorText(null),
-    });
-  }, [form]);
 
   const entries = dropdownEntries(props.items, nullable);
   const labelOf = (entry: T | null): string => (entry === null ? '' : (props.itemLabel?.(entry) ?? String(entry)));

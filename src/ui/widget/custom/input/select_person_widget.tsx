@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { CustomerShortDto } from '../../../../data/dto/customer_short_dto';
 import { VendorListDto } from '../../../../data/dto/vendor_list_dto';
@@ -8,7 +8,7 @@ import type { KorvoPage } from '../../../page/base/korvo_page';
 import { useNavigator } from '../../../page/base/page_stack';
 import { usePersonPages } from '../../context/person_pages_context';
 import type { PersonPages } from '../../context/person_pages_context';
-import { useFormController } from './form_controller';
+import { useFormField } from './form_controller';
 
 export type PersonKind = typeof CustomerShortDto | typeof VendorListDto;
 type Person = CustomerShortDto | VendorListDto;
@@ -74,25 +74,8 @@ export function SelectPersonWidget<T extends Person>(props: SelectPersonWidgetPr
   const { kind } = props;
   const pages = usePersonPages();
   const navigator = useNavigator();
-  const form = useFormController();
   const [value, setValue] = useState<T | null>(props.initialValue);
-  const [errorText, setErrorText] = useState<string | null>(null);
-  const latest = useRef({ props, value });
-  useLayoutEffect(() => {
-    latest.current = { props, value };
-  });
-
-  useEffect(() => {
-    if (form === null) return;
-    return form.register({
-      validate: () => {
-        const message = latest.current.props.validator?.(latest.current.value) ?? null;
-        setErrorText(message);
-        return message === null;
-      },
-      reset: () => setErrorText(null),
-    });
-  }, [form]);
+  const [errorText, setErrorText] = useFormField(() => props.validator?.(value) ?? null);
 
   const info = providePersonInfo(kind, pages);
   const open = info.page;
@@ -103,8 +86,8 @@ export function SelectPersonWidget<T extends Person>(props: SelectPersonWidgetPr
     const chosen = result as T;
     setValue(chosen);
     // Validated at once, so an error goes as soon as a person is chosen.
-    setErrorText(latest.current.props.validator?.(chosen) ?? null);
-    latest.current.props.onChanged(chosen);
+    setErrorText(props.validator?.(chosen) ?? null);
+    props.onChanged(chosen);
   };
 
   let content: ReactNode;
