@@ -32,6 +32,7 @@ export function InputSearchTextField(props: InputSearchTextFieldProps): ReactNod
       maxLines={1}
       textAlign="start"
       cursorColor="var(--korvo-accent)"
+      semanticLabel={props.hint ?? 'Search...'}
     />
   );
 }

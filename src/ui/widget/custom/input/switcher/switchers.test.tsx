@@ -6,6 +6,7 @@ import { DeleteSlidableAction, KorvoSlidableAction, slidableExtent } from '../..
 import { PlusMinusValueChangerSlidableAction } from '../../slidable/plus_minus_value_changer_slidable_action';
 import { MultiChoiceSwitcher } from './multi_choice_switcher';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from './plus_minus_value_changer';
+import { SwitcherButtonWidget, SwitcherTextButtonWidget } from './switcher_buttons';
 import { SwitcherWidget, switcherGeometry } from './switcher_widget';
 
 afterEach(() => {
@@ -33,6 +34,28 @@ describe('switch', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Taxable' }));
     expect(onChanged.mock.calls).toEqual(calls);
     expect((screen.getByRole('switch') as HTMLElement).style.opacity).toBe(enabled ? '1' : '0.6');
+  });
+});
+
+describe('app-bar toggles', () => {
+  it.each([true, false])('an icon toggle showing %s reports the negation', (value) => {
+    const onChanged = vi.fn();
+    render(<SwitcherButtonWidget value={value} onChanged={onChanged} icon="cash" label="Open Balance Only" />);
+    const button = screen.getByRole('button', { name: 'Open Balance Only' });
+    expect(button.getAttribute('aria-pressed')).toBe(String(value));
+    fireEvent.click(button);
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(!value);
+  });
+
+  it('a disabled text button does nothing', () => {
+    const onPressed = vi.fn();
+    render(
+      <SwitcherTextButtonWidget enabled={false} onPressed={onPressed}>
+        <b>All</b>
+      </SwitcherTextButtonWidget>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'All' }));
+    expect(onPressed).not.toHaveBeenCalled();
   });
 });
 
