@@ -14,6 +14,14 @@ import { PlusMinusValueChangerSlidableAction } from '../../src/ui/widget/custom/
 import { StickyHeader, StickyHeaderView } from '../../src/ui/widget/custom/sticky_headers/sticky_header_view';
 import type { StickyItem } from '../../src/ui/widget/custom/sticky_headers/sticky_header_view';
 import { PriceLevelType } from '../../src/data/enum/api';
+import { DateTime } from '../../src/data/codec/date_time';
+import { CustomerAddressDto } from '../../src/data/dto/customer_address_dto';
+import { OrderingField } from '../../src/data/enum/ordering_field';
+import { ClipboardWidget } from '../../src/ui/widget/custom/clipboard_widget';
+import { RangeDateController, RangeDateTime, SingleDateController } from '../../src/ui/widget/custom/input/date_controller';
+import { InputDateField } from '../../src/ui/widget/custom/input/input_date_field';
+import { SortingController, SortingField } from '../../src/ui/widget/custom/input/sorting_field';
+import { MultiChoiceSwitcher } from '../../src/ui/widget/custom/input/switcher/multi_choice_switcher';
 
 /** The camera the gallery scans with: the browser test queues what it "reads". */
 export const galleryScanner = new FakeBarcodeScanner();
@@ -54,7 +62,11 @@ export function ControlsGallery(): ReactNode {
     rate: new TextEditingController('9.50'),
     qty: new TextEditingController('2'),
     qtyFocus: new FocusNode(),
+    shipDate: Object.assign(new SingleDateController(), { value: DateTime.local(2024, 1, 5) }),
+    range: Object.assign(new RangeDateController(), { value: new RangeDateTime(DateTime.local(2024, 3, 1), DateTime.local(2024, 3, 31)) }),
+    sorting: new SortingController(),
   }));
+  const [percent, setPercent] = useState(1);
   const [submitted, setSubmitted] = useState<string[]>([]);
   const [global, setGlobal] = useState(false);
   const [taxable, setTaxable] = useState(true);
@@ -84,6 +96,14 @@ export function ControlsGallery(): ReactNode {
               {`Organic Olive Oil 1L, quantity ${quantity}, deleted ${deleted}`}
             </div>
           </KorvoSlidable>
+        </div>
+        <InputDateField controller={c.shipDate} label="Ship date" />
+        <InputDateField controller={c.range} label="Order date range" />
+        <SortingField controller={c.sorting} orderingFields={OrderingField.values} />
+        <MultiChoiceSwitcher values={['5', '10', '15']} selectedIndex={percent} onChanged={setPercent} label="Discount" />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <span style={{ flex: 1 }}>Billing address</span>
+          <ClipboardWidget kind={CustomerAddressDto} onCopy={() => new CustomerAddressDto({ id: 1, city: 'Springfield' })} onPaste={() => undefined} />
         </div>
         <div data-testid="sticky-scroller" style={{ height: 240, overflowY: 'auto', background: '#fff', border: '1px solid #ddd' }}>
           <StickyHeaderView items={STICKY_ITEMS} />
