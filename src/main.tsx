@@ -19,7 +19,7 @@ import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
-import { WebBarcodeScanner } from './platform/web_barcode_scanner';
+import { appBarcodeScanner } from './platform/app_barcode_scanner';
 import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
@@ -72,7 +72,7 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
-        <BarcodeScannerContext.Provider value={new WebBarcodeScanner()}>
+        <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <App
             shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
