@@ -1,6 +1,7 @@
 import type { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { LoginModel } from '../../data/dto/login_model';
 import { KorvoException } from '../../data/error/korvo_exception';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import type { DataProvider } from '../data_provider';
 import type { OfflineStore } from '../offline_store';
 import { ENDPOINT_ROWS, Endpoints } from './endpoints';
@@ -82,6 +83,16 @@ const OnlineProvider = class ApiProvider implements OnlineCalls {
     try {
       return await this.request('checkStatus');
     } catch {
+      return false;
+    }
+  }
+
+  /** As `checkStatus`, but a server that cannot be reached at all fails with that failure. */
+  async probeStatus(): Promise<boolean> {
+    try {
+      return await this.request('checkStatus');
+    } catch (error) {
+      if (isServerUnreachable(error)) throw error;
       return false;
     }
   }
