@@ -14,10 +14,7 @@ function useServerPicture(fileId: number, size: ImageSizes): PictureState {
   const [state, setState] = useState<{ key: string; picture: PictureState }>({ key: '', picture: { status: 'loading' } });
   const key = `${fileId}/${size.name}`;
   useEffect(() => {
-    if (source === null) {
-      setState({ key, picture: { status: 'failed' } });
-      return;
-    }
+    if (source === null) return;
     const abort = new AbortController();
     let url: string | null = null;
     void source.load(fileId, size, abort.signal).then((blob) => {
@@ -34,6 +31,7 @@ function useServerPicture(fileId: number, size: ImageSizes): PictureState {
       if (url !== null) revokePictureUrl(url);
     };
   }, [source, fileId, size, key]);
+  if (source === null) return { status: 'failed' };
   return state.key === key ? state.picture : { status: 'loading' };
 }
 
