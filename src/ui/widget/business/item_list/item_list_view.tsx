@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { ItemListBloc } from '../../../../bloc/main/item_list/item_list_bloc';
+import type { ItemListBlocOptions } from '../../../../bloc/main/item_list/item_list_bloc';
+import { ItemListFetchedEvent, ItemListSoftReloadEvent } from '../../../../bloc/main/item_list/item_list_event';
+import { ItemListFilter, ItemListFilteringOption, itemListFilteringOptions } from '../../../../bloc/main/item_list/item_list_filter';
+import { ItemListEntryTree, flattenTree } from '../../../../bloc/main/item_list/item_list_entry_tree';
+import type { ItemListLine } from '../../../../bloc/main/item_list/item_list_entry_tree';
+import { ItemListFailure, ItemListInitial, ItemListSuccess } from '../../../../bloc/main/item_list/item_list_state';
+import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
+import { BottomLoader } from '../../custom/bottom_bars/bottom_loader';
+import { ErrorForm } from '../../custom/error_form';
+import { LoadingIndicator } from '../../custom/loading_indicator';
+import { VirtualList } from '../../custom/virtual_list';
+import { ItemRow } from './item_row';
+import { ItemSearchField } from './item_search_field';
+
+const HEADER_HEIGHT = 36;
+const ROW_HEIGHT = 64;
+
+/** What the view tells its editor when a row is tapped: the row, its index and the list's filter. */
+export interface ItemTap {
+  readonly item: SellingItemModel;
+  readonly index: number;
+  readonly filter: ItemListFilter;
+}
+
+function GroupHeader(props: { line: Extract<ItemListLine, { kind: 'header' }> }): ReactNode {
+  const g = props.line.group;
+  return (
+    <div className={`korvo-group-header korvo-group-header--${g.type.name}`} role="heading" aria-level={g.type.index + 1}>
+      {g.title}
+    </div>
+  );
+}
+
+/**
+ * The searchable, paged item list of an editor's Search tab, grouped by department, category
+ * and brand. Only the lines on screen are drawn.
+ */
+export function ItemListView(props: { options?: ItemListBlocOptions; startFilter?: ItemListFilter; onItemTap: (tap: ItemTap) => void; showSwitches?: boolean }): ReactNode {
+  const [start] = useState(() => props.startFilter ?? ItemListFilter.defaults);
+  const bloc = useBloc((context) => {
+    const b = new ItemListBloc(context, props.options ?? {});
+    b.add(new ItemListFetchedEvent(start));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const [filter, setFilter] = useState(start);
+  const change = (next: ItemListFilter): void => {
+    setFilter(next);
+    bloc.add(new ItemListSoftReloadEvent(next));
+  };
+  const rows = state instanceof ItemListSuccess ? state.items : null;
+  const lines = useMemo(() => (rows === null ? [] : flattenTree(new ItemListEntryTree(rows), rows)), [rows]);
+
+  let body: ReactNode;
+  if (state instanceof ItemListFailure) body = <ErrorForm />;
+  else if (state instanceof ItemListInitial || rows === null) body = <LoadingIndicator />;
+  else if (rows.length === 0) body = <p className="korvo-filter-level__empty">Nothing was found</p>;
+  else
+    body = (
+      <VirtualList
+        label="Items"
+        lines={lines}
+        keyOf={(l) => l.key}
+        heightOf={(l) => (l.kind === 'header' ? HEADER_HEIGHT : ROW_HEIGHT)}
+        render={(l) => (l.kind === 'header' ? <GroupHeader line={l} /> : <ItemRow item={l.item} onTap={() => props.onItemTap({ item: l.item, index: l.index, filter: state.filter })} />)}
+        footer={state instanceof ItemListSuccess && !state.hasReachedMax ? <BottomLoader /> : null}
+        onNearEnd={() => bloc.add(new ItemListFetchedEvent(filter))}
+      />
+    );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ItemSearchField label="Search items" initial={start.search} onChanged={(text) => change(filter.copyWith({ search: text }))} />
+      {props.showSwitches ?? true ? (
+        <div role="group" aria-label="Item filters" style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: '0 16px 8px', background: '#ffffff' }}>
+          {itemListFilteringOptions.map((o) => {
+            const { label, field } = ItemListFilteringOption[o];
+            return (
+              <label key={o} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, fontSize: 13 }}>
+                <input type="checkbox" role="switch" checked={filter[field]} onChange={(e) => change(filter.copyWith({ [field]: e.target.checked }))} />
+                {label}
+              </label>
+            );
+          })}
+        </div>
+      ) : null}
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>{body}</div>
+    </div>
+  );
+}
