@@ -35,6 +35,23 @@ function GroupHeader(props: { line: Extract<ItemListLine, { kind: 'header' }> })
   );
 }
 
+/** Rows grouped by department, category and brand; only the lines on screen are drawn. */
+export function ItemTreeList(props: { rows: readonly SellingItemModel[]; hasReachedMax: boolean; onNearEnd: () => void; onItemTap: (item: SellingItemModel, index: number) => void }): ReactNode {
+  const { rows } = props;
+  const lines = useMemo(() => flattenTree(new ItemListEntryTree(rows), rows), [rows]);
+  return (
+    <VirtualList
+      label="Items"
+      lines={lines}
+      keyOf={(l) => l.key}
+      heightOf={(l) => (l.kind === 'header' ? HEADER_HEIGHT : ROW_HEIGHT)}
+      render={(l) => (l.kind === 'header' ? <GroupHeader line={l} /> : <ItemRow item={l.item} onTap={() => props.onItemTap(l.item, l.index)} />)}
+      footer={props.hasReachedMax ? null : <BottomLoader />}
+      onNearEnd={props.onNearEnd}
+    />
+  );
+}
+
 /**
  * The searchable, paged item list of an editor's Search tab, grouped by department, category
  * and brand. Only the lines on screen are drawn.
@@ -53,7 +70,6 @@ export function ItemListView(props: { options?: ItemListBlocOptions; startFilter
     bloc.add(new ItemListSoftReloadEvent(next));
   };
   const rows = state instanceof ItemListSuccess ? state.items : null;
-  const lines = useMemo(() => (rows === null ? [] : flattenTree(new ItemListEntryTree(rows), rows)), [rows]);
 
   let body: ReactNode;
   if (state instanceof ItemListFailure) body = <ErrorForm />;
@@ -61,14 +77,11 @@ export function ItemListView(props: { options?: ItemListBlocOptions; startFilter
   else if (rows.length === 0) body = <p className="korvo-filter-level__empty">Nothing was found</p>;
   else
     body = (
-      <VirtualList
-        label="Items"
-        lines={lines}
-        keyOf={(l) => l.key}
-        heightOf={(l) => (l.kind === 'header' ? HEADER_HEIGHT : ROW_HEIGHT)}
-        render={(l) => (l.kind === 'header' ? <GroupHeader line={l} /> : <ItemRow item={l.item} onTap={() => props.onItemTap({ item: l.item, index: l.index, filter: state.filter })} />)}
-        footer={state instanceof ItemListSuccess && !state.hasReachedMax ? <BottomLoader /> : null}
+      <ItemTreeList
+        rows={rows}
+        hasReachedMax={state instanceof ItemListSuccess && state.hasReachedMax}
         onNearEnd={() => bloc.add(new ItemListFetchedEvent(filter))}
+        onItemTap={(item, index) => props.onItemTap({ item, index, filter: state.filter })}
       />
     );
 
