@@ -128,7 +128,8 @@ describe('editor frame back protocol', () => {
     { name: 'back on the first drill-down level leaves the editor through its callback', tab: null, how: 'browser', query: '', log: ['publish true false', 'publish false false', 'ask needPop', 'closed true'], open: false },
     { name: 'back on Items asks the editor and leaves', tab: 'Items', how: 'browser', query: '', log: ['ask', 'closed undefined'], open: false },
     { name: 'back on Info with unsaved changes stays', tab: 'Info', how: 'browser', query: '&unsaved=1', log: ['ask'], open: true },
-    { name: 'the drawer on Search publishes and asks the editor', tab: null, how: 'drawer', query: '', log: ['publish true false', 'publish false false', 'ask needPop', 'closed true'], open: false },
+    // The picker leaves through the editor's callback, and the frame asks the editor for the drawer as well.
+    { name: 'the drawer on Search publishes and asks the editor', tab: null, how: 'drawer', query: '', log: ['publish true false', 'ask', 'publish false false', 'ask needPop', 'closed true'], open: false },
     { name: 'with unsaved changes back on Search stays after the editor said no', tab: null, how: 'browser', query: '&unsaved=1', log: ['publish true false', 'publish false false', 'ask needPop'], open: true },
   ] as const)('$name', async (c) => {
     const { page, log, close } = await open(c.query);

@@ -49,7 +49,8 @@ export function BaseItemListHolderPage(props: BaseItemListHolderPageProps): Reac
       const { count: n, inner: shown, onBack } = latest.current;
       if (n === null) return;
       if (n === 2 && shown === 1) setInner(0);
-      else if (n === 2) subject.next(new BackButtonEvent(false, e.stayOnPage));
+      // Handed on after every listener has seen this event, whatever order they subscribed in.
+      else if (n === 2) queueMicrotask(() => subject.next(new BackButtonEvent(false, e.stayOnPage)));
       else if (!e.stayOnPage) onBack();
     });
     return () => s.unsubscribe();
