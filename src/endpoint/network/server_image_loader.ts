@@ -36,7 +36,13 @@ export class ServerImageLoader implements ServerImageSource {
 
   load(fileId: number, size: ImageSizes, signal?: AbortSignal): Promise<Blob | null> {
     if (!Number.isSafeInteger(fileId)) return Promise.resolve(null);
-    const url = this.urlOf(fileId, size);
+    let url: string;
+    try {
+      url = this.urlOf(fileId, size);
+    } catch {
+      // No workspace yet: nothing to download.
+      return Promise.resolve(null);
+    }
     // Rows of one list often show the same picture: one download serves them all.
     let pending = this.inFlight.get(url);
     if (!pending) {
