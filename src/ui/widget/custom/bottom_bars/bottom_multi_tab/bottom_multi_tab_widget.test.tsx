@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { cartOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -27,7 +27,9 @@ function Editor(): ReactNode {
     return s;
   });
   const [p, set] = useState<{ selectedIndex?: number | null; badge?: number | null; itemsEnabled?: boolean; rebuild?: number }>({});
-  setProps = set;
+  useEffect(() => {
+    setProps = set;
+  }, []);
   const tabs: EditTab[] = [
     { isSearchTab: true, item: { iconData: searchOutline, text: 'Search', enabled: true }, page: <p>search page</p> },
     { isSearchTab: false, item: { iconData: cartOutline, text: 'Items', enabled: p.itemsEnabled ?? true, badgeCount: p.badge ?? null }, page: <p>items page</p> },
