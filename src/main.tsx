@@ -21,6 +21,8 @@ import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebImageCache } from './platform/web_image_cache';
+import { appBarcodeScanner } from './platform/app_barcode_scanner';
+import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
@@ -32,8 +34,10 @@ import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { loadingPage } from './ui/widget/custom/loading_indicator';
 import { ServerImagesProvider } from './ui/widget/custom/image/server_images_provider';
+import { ClipboardUtils } from './util/clipboard_utils';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -46,6 +50,7 @@ function start(): void {
   setupIonicReact(ionicConfig);
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
+  ClipboardUtils.watch(new WebClipboardMonitor());
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
   // over the local database (whose file opens with its first statement).
   DataSource.configure({
@@ -82,6 +87,7 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
+        <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <ServerImagesProvider source={serverImages}>
             <App
@@ -93,6 +99,7 @@ function start(): void {
             />
           </ServerImagesProvider>
         </AppContext>
+        </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
     </StrictMode>,
   );
