@@ -60,7 +60,7 @@ describe('item browser', () => {
       const narrowed = requests.filter((r) => r.url().endsWith('/Item/SearchSellingItems')).map(bodyOf);
       expect(narrowed.at(-1)).toMatch(/"ItemClassIds":\[1\].*"CategoryIds":\[\d+\]|"CategoryIds":\[\d+\].*"ItemClassIds":\[1\]/);
 
-      await page.getByLabel('Search items').fill('Oil');
+      await page.getByRole('textbox', { name: 'Search...' }).fill('Oil');
       await expect.poll(async () => (await items.getByRole('button').allTextContents()).length, { timeout: 10_000 }).toBeGreaterThan(0);
       await expect.poll(async () => (await items.getByRole('button').allTextContents()).every((t) => t.includes('Oil')), { timeout: 10_000 }).toBe(true);
 

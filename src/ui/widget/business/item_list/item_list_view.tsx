@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { ItemListBloc } from '../../../../bloc/main/item_list/item_list_bloc';
 import type { ItemListBlocOptions } from '../../../../bloc/main/item_list/item_list_bloc';
@@ -14,7 +14,8 @@ import { ErrorForm } from '../../custom/error_form';
 import { LoadingIndicator } from '../../custom/loading_indicator';
 import { VirtualList } from '../../custom/virtual_list';
 import { ItemRow } from './item_row';
-import { ItemSearchField } from './item_search_field';
+import { InputSearchItemsTextField } from '../../custom/input/input_search_items_text_field';
+import { TextEditingController } from '../../custom/input/text_editing_controller';
 
 const HEADER_HEIGHT = 36;
 const ROW_HEIGHT = 64;
@@ -65,10 +66,28 @@ export function ItemListView(props: { options?: ItemListBlocOptions; startFilter
   });
   const state = useBlocState(bloc);
   const [filter, setFilter] = useState(start);
+  const latest = useRef(filter);
   const change = (next: ItemListFilter): void => {
+    latest.current = next;
     setFilter(next);
     bloc.add(new ItemListSoftReloadEvent(next));
   };
+  // The view owns the search text; each change reloads after the bloc's debounce.
+  const [controller] = useState(() => new TextEditingController(start.search));
+  const changeRef = useRef(change);
+  useEffect(() => {
+    changeRef.current = change;
+  });
+  useEffect(() => {
+    const listener = (): void => {
+      if (controller.text !== latest.current.search) changeRef.current(latest.current.copyWith({ search: controller.text }));
+    };
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      controller.dispose();
+    };
+  }, [controller]);
   const rows = state instanceof ItemListSuccess ? state.items : null;
 
   let body: ReactNode;
@@ -87,7 +106,7 @@ export function ItemListView(props: { options?: ItemListBlocOptions; startFilter
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ItemSearchField label="Search items" initial={start.search} onChanged={(text) => change(filter.copyWith({ search: text }))} />
+      <InputSearchItemsTextField controller={controller} isGlobalSearch={start.isGlobal} onGlobalSearchChanged={(isGlobal) => change(filter.copyWith({ isGlobal }))} />
       {props.showSwitches ?? true ? (
         <div role="group" aria-label="Item filters" style={{ display: 'flex', flexWrap: 'wrap', gap: 12, padding: '0 16px 8px', background: '#ffffff' }}>
           {itemListFilteringOptions.map((o) => {
