@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { InputTextField } from '../../custom/input/input_text_field';
+import { InputSearchInlineTextField } from '../../custom/input/input_search_text_field';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 
-/** A labelled search field that reports its text on every change. */
+/** The list search field, owning its controller, reporting its text on every change. */
 export function ItemSearchField(props: { label: string; onChanged: (text: string) => void; initial?: string }): ReactNode {
   const [controller] = useState(() => new TextEditingController(props.initial ?? ''));
   const onChangedRef = useRef(props.onChanged);
@@ -24,8 +24,8 @@ export function ItemSearchField(props: { label: string; onChanged: (text: string
     };
   }, [controller]);
   return (
-    <div className="korvo-item-search" style={{ padding: '8px 16px', background: '#ffffff' }}>
-      <InputTextField controller={controller} label={props.label} textInputAction="search" />
+    <div className="korvo-item-search" style={{ background: '#ffffff' }}>
+      <InputSearchInlineTextField controller={controller} hint={props.label} />
     </div>
   );
 }
