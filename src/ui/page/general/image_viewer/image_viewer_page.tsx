@@ -83,7 +83,7 @@ function usePictureUrl(picture: Blob | null): string | null {
 }
 
 /** The shared frame: black page, translucent bar that a tap toggles and that hides after 3 s. */
-function ImageViewerFrame(props: { children: ReactNode }): ReactNode {
+function ImageViewerFrame(props: { children: ReactNode | ((taps: number) => ReactNode) }): ReactNode {
   const navigator = useNavigator();
   const [showAppBar, setShowAppBar] = useState(true);
   useEffect(() => {
@@ -91,7 +91,7 @@ function ImageViewerFrame(props: { children: ReactNode }): ReactNode {
     const t = setTimeout(() => setShowAppBar(false), VIEWER_BAR_MS);
     return () => clearTimeout(t);
   }, [showAppBar]);
-  const [, setTaps] = useState(0);
+  const [taps, setTaps] = useState(0);
   const onTap = (): void => {
     setShowAppBar((s) => !s);
     // A file viewer checks its file again at each tap.
@@ -110,7 +110,7 @@ function ImageViewerFrame(props: { children: ReactNode }): ReactNode {
               </button>
             </div>
           ) : null}
-          {props.children}
+          {typeof props.children === 'function' ? props.children(taps) : props.children}
         </div>
       }
     />
@@ -137,21 +137,30 @@ export function NetworkImageViewerPage(props: { fileId: number | null }): ReactN
   return <ImageViewerFrame>{props.fileId === null ? <ErrorForm message="No picture" /> : <NetworkImage fileId={props.fileId} />}</ImageViewerFrame>;
 }
 
-function LocalImage(props: { file: () => Blob | null }): ReactNode {
-  const picture = props.file();
-  const url = usePictureUrl(picture);
-  if (picture === null) return <ErrorForm message="The picture is no longer there" />;
+/** Reads a local picture; null once the file is gone. */
+export type LocalPictureLoader = () => Promise<Blob | null>;
+
+function LocalImage(props: { load: LocalPictureLoader; check: number }): ReactNode {
+  const [read, setRead] = useState<{ check: number; picture: Blob | null } | null>(null);
+  const { load, check } = props;
+  useEffect(() => {
+    let live = true;
+    void load()
+      .catch(() => null)
+      .then((picture) => live && setRead((r) => (r !== null && r.picture !== null && picture !== null && r.picture.size === picture.size ? { check, picture: r.picture } : { check, picture })));
+    return () => {
+      live = false;
+    };
+  }, [load, check]);
+  const url = usePictureUrl(read?.picture ?? null);
+  if (read !== null && read.picture === null) return <ErrorForm message="The picture is no longer there" />;
   return url === null ? <LoadingIndicator bright /> : <ZoomView url={url} alt="Photo" />;
 }
 
-/** Full screen, zoomable, one local picture; `file` answers null once the file is gone. */
-export function FileImageViewerPage(props: { file: () => Blob | null }): ReactNode {
-  return (
-    <ImageViewerFrame>
-      <LocalImage file={props.file} />
-    </ImageViewerFrame>
-  );
+/** Full screen, zoomable, one local picture, looked up again at every tap. */
+export function FileImageViewerPage(props: { load: LocalPictureLoader }): ReactNode {
+  return <ImageViewerFrame>{(taps) => <LocalImage load={props.load} check={taps} />}</ImageViewerFrame>;
 }
 
 export const networkImageViewerPage = (fileId: number | null): KorvoPage => korvoPage(NavigationData.imageViewer, <NetworkImageViewerPage fileId={fileId} />);
-export const fileImageViewerPage = (file: () => Blob | null): KorvoPage => korvoPage(NavigationData.imageViewer, <FileImageViewerPage file={file} />);
+export const fileImageViewerPage = (load: LocalPictureLoader): KorvoPage => korvoPage(NavigationData.imageViewer, <FileImageViewerPage load={load} />);
