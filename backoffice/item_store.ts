@@ -42,7 +42,11 @@ export class ItemStore {
   private readonly db = new Database(':memory:');
   private readonly imageIds = new Set<number>();
 
-  constructor(items: readonly SeedItem[], lastSold: (customerId: number, itemId: number) => boolean, customerIds: readonly number[]) {
+  constructor(
+    readonly items: readonly SeedItem[],
+    lastSold: (customerId: number, itemId: number) => boolean,
+    readonly customerIds: readonly number[],
+  ) {
     this.db.exec(SCHEMA);
     this.db.transaction(() => {
       const addItem = this.db.prepare('INSERT INTO item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');

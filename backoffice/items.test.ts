@@ -84,6 +84,18 @@ describe('item search', () => {
   });
 });
 
+describe('item sync downloads', () => {
+  it.each(['ItemBarcode', 'CustomerPriceLevel'])('%s pages in (UpdateDate, Id) order and its count agrees', async (kind) => {
+    const all = await post<{ Id: number; UpdateDate: string }[]>(`/android/${kind}/Search`, { Skip: 0, Take: 100000 });
+    expect(all.length).toBe(await post<number>(`/android/${kind}/GetCount`, {}));
+    const keys = all.map((r) => `${r.UpdateDate}|${String(r.Id).padStart(8, '0')}`);
+    expect(keys).toEqual([...keys].sort());
+    const later = await post<unknown[]>(`/android/${kind}/Search`, { Skip: 0, Take: 100000, UpdatedFrom: all[Math.floor(all.length / 2)]?.UpdateDate });
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.length).toBeLessThan(all.length);
+  });
+});
+
 describe('item pictures', () => {
   it.each([
     ['StreamStorage/LoadThumbnailImageUrl', 1, 200],

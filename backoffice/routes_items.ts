@@ -6,7 +6,8 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
-import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, boughtBefore, hasImageSize, imagePng, seedItems, sellingItemJson, additionalInfoJson } from './seed_items';
+import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
+import type { Json } from './envelope';
 import type { ImageSize, ItemView } from './seed_items';
 import type { WorkspaceStore } from './store';
 
@@ -90,6 +91,39 @@ function storeNames(store: WorkspaceStore): string[] {
   return (store.search('Warehouse', { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null }) as { Id: number; Name: string }[]).sort((x, y) => x.Id - y.Id).map((w) => w.Name);
 }
 
+/** A download in the sync order: by (UpdateDate, Id), from "UpdatedFrom" on, paged. */
+function syncPage(rows: { [key: string]: Json }[], b: Body): { page: { [key: string]: Json }[]; count: number } {
+  const from = optText(b, 'UpdatedFrom');
+  if (from !== null && Number.isNaN(Date.parse(from))) throw new BadRequest('"UpdatedFrom" must be a date');
+  const since = from === null ? null : new Date(from).toISOString();
+  const kept = rows.filter((r) => since === null || String(r['UpdateDate']) >= since);
+  kept.sort((x, y) => (String(x['UpdateDate']) < String(y['UpdateDate']) ? -1 : String(x['UpdateDate']) > String(y['UpdateDate']) ? 1 : Number(x['Id']) - Number(y['Id'])));
+  const { skip, take } = pagingOf(b);
+  return { page: kept.slice(skip, skip + take), count: kept.length };
+}
+
+const barcodeRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+const priceRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+
+function barcodesOf(items: ItemStore): { [key: string]: Json }[] {
+  let rows = barcodeRows.get(items);
+  if (!rows) {
+    rows = items.items.flatMap(itemBarcodesJson);
+    barcodeRows.set(items, rows);
+  }
+  return rows;
+}
+
+function pricesOf(items: ItemStore): { [key: string]: Json }[] {
+  let rows = priceRows.get(items);
+  if (!rows) {
+    let id = 0;
+    rows = items.customerIds.flatMap((c) => items.items.filter((it) => boughtBefore(c, it.id)).map((it) => customerPriceLevelJson(it, c, ++id)));
+    priceRows.set(items, rows);
+  }
+  return rows;
+}
+
 const IMAGE_PATHS: readonly [path: string, size: ImageSize][] = [
   ['StreamStorage/LoadThumbnailImage', 'thumbnail'], ['StreamStorage/LoadThumbnailImageUrl', 'thumbnail'],
   ['StreamStorage/LoadMediumImage', 'medium'],
@@ -140,6 +174,11 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
       })),
     );
   });
+
+  for (const [kind, rowsOf] of [['ItemBarcode', barcodesOf], ['CustomerPriceLevel', pricesOf]] as const) {
+    app.post(`/android/${kind}/Search`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).page));
+    app.post(`/android/${kind}/GetCount`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).count));
+  }
 
   for (const [path, size] of IMAGE_PATHS) {
     app.get(`/android/${path}`, async (req: FastifyRequest, reply) => {

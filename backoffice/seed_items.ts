@@ -182,3 +182,20 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
   const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
   return [f(0), f(8), f(4)];
 }
+
+/** The barcodes of an item: its default code, and a SKU code for every third item. */
+export function itemBarcodesJson(item: SeedItem): { [key: string]: Json }[] {
+  const rows: { [key: string]: Json }[] = [{ Id: item.id * 2 - 1, UpdateDate: item.updateDate, ItemId: item.id, Barcode: item.barcode, IsDefault: true, IsSku: false }];
+  if (item.id % 3 === 0) rows.push({ Id: item.id * 2, UpdateDate: item.updateDate, ItemId: item.id, Barcode: `SKU-${item.id}`, IsDefault: false, IsSku: true });
+  return rows;
+}
+
+/** A customer's own price of an item they bought before, at the customer's level. */
+export function customerPriceLevelJson(item: SeedItem, customerId: number, id: number): { [key: string]: Json } {
+  const level = priceLevelOf(customerId);
+  const price = item.salesPrices[level];
+  return {
+    Id: id, UpdateDate: item.updateDate, CustomerId: customerId, ItemId: item.id, PriceLevelType: level, SellingPrice: price,
+    Discount: [0, 5, 10][level] ?? 0, Margin: round2(price - item.cost), IsPreferred: true, PriceBase: 0,
+  };
+}
