@@ -139,7 +139,7 @@ export function ItemDetailsPage(props: { source: ItemDetailsSource; index: numbe
         <IonHeader>
           <IonToolbar color="secondary">
             <IonButtons slot="start">
-              <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
+              <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => void navigator.maybePop()} />
             </IonButtons>
             <IonTitle>Item Details</IonTitle>
           </IonToolbar>
