@@ -11,7 +11,7 @@ import { BackButtonEvent } from '../../../../widget/custom/bottom_bars/bottom_mu
 import { BaseItemListHolderPage } from './base_item_list_holder_page';
 
 let subject: Subject<BackButtonEvent>;
-let onBack: ReturnType<typeof vi.fn>;
+let onBack: ReturnType<typeof vi.fn<() => void>>;
 let changed: number;
 
 function install(withGroups: boolean): void {
@@ -28,7 +28,7 @@ beforeEach(() => {
   GuardedZone.install(() => {});
   InMemoryHolder.reset();
   subject = new Subject();
-  onBack = vi.fn();
+  onBack = vi.fn<() => void>();
   changed = 0;
 });
 
