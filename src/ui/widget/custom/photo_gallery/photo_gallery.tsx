@@ -74,6 +74,12 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
   const [selected, setSelected] = useState<number | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const urls = usePhotoUrls(services, files);
+  const strip = useRef<HTMLDivElement | null>(null);
+  // The newest photos and the add tile stay in view.
+  useEffect(() => {
+    const el = strip.current;
+    if (el) el.scrollLeft = el.scrollWidth;
+  }, [files.length]);
   const error = props.errorText ?? null;
   const hasError = error !== null && error !== '';
 
@@ -122,7 +128,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
         </div>
       )}
       {files.length > 0 ? (
-        <div className="korvo-photo-gallery__strip" role="list" aria-label="Photos">
+        <div ref={strip} className="korvo-photo-gallery__strip" role="list" aria-label="Photos">
           {files.map((f, i) => (
             <div role="listitem" key={f}>
               <button type="button" className="korvo-photo-gallery__thumb" aria-label={`Photo ${i + 1}`} aria-pressed={i === selected} style={{ opacity: i === selected ? 1 : 0.4 }} onClick={() => setSelected(i)}>
