@@ -20,6 +20,8 @@ const LAYER_EXCEPTIONS = {
   'util/korvo_log_printer.ts': { data: 'log lines carry the date-time value of data/codec' },
   // What is reported follows the app's error family (a lost connection is not a fault).
   'util/crashlytics_logger.ts': { data: 'reporting depends on the error family of data/error' },
+  // The document editor frame answers the back button for the page it frames.
+  'ui/widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget.tsx': { 'ui/page': 'the editor frame guards the leaving of its page' },
 };
 
 function layerRules() {

@@ -7,6 +7,8 @@ export interface SeedOptions {
   readonly workspaces?: readonly string[];
   /** Scales the dictionary lists (1 = a small demo company). */
   readonly size?: number;
+  /** Items per workspace (240 unless told; 100000 for the benchmarks). */
+  readonly items?: number;
   /** The password of every seeded user. */
   readonly password?: string;
 }

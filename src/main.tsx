@@ -10,6 +10,7 @@ import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
 import { ApiProvider } from './endpoint/network/api_provider';
 import { KorvoHttp } from './endpoint/network/korvo_http';
+import { ServerImageLoader } from './endpoint/network/server_image_loader';
 import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
@@ -19,6 +20,7 @@ import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
+import { WebImageCache } from './platform/web_image_cache';
 import { appBarcodeScanner } from './platform/app_barcode_scanner';
 import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/web_tcp_probe';
@@ -35,6 +37,7 @@ import { KeyboardContext } from './ui/widget/context/keyboard_context';
 import { loadingPage } from './ui/page/base/loading_page';
 import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { ClipboardUtils } from './ui/widget/custom/clipboard_utils';
+import { ServerImagesProvider } from './ui/widget/custom/image/server_images_provider';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -55,6 +58,18 @@ function start(): void {
     db: () => new DbProvider(appDatabase(), webAppInfo),
   });
 
+  // Pictures follow the online provider's workspace and token, read at each download.
+  const serverImages = new ServerImageLoader(
+    {
+      get baseUrl() {
+        return DataSource.instance.api.http.baseUrl;
+      },
+      get authToken() {
+        return DataSource.instance.api.http.authToken;
+      },
+    },
+    new WebImageCache(),
+  );
   const services = { userRepository: new UserRepository(new WebSecureStore()), database: appDatabase() };
   const blocs = new AppBlocs(services);
 
@@ -74,13 +89,15 @@ function start(): void {
       <KeyboardContext.Provider value={new WebKeyboard()}>
         <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
-          <App
-            shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
-            initialPage={splashPage}
-            renderDrawer={(props) => <NavigationDrawer {...props} />}
-            recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
-            onViewError={(report) => detach(toolkit.handler?.(report))}
-          />
+          <ServerImagesProvider source={serverImages}>
+            <App
+              shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+              initialPage={splashPage}
+              renderDrawer={(props) => <NavigationDrawer {...props} />}
+              recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
+              onViewError={(report) => detach(toolkit.handler?.(report))}
+            />
+          </ServerImagesProvider>
         </AppContext>
         </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
