@@ -15,6 +15,7 @@ import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
+import { WebAppShellCache } from './platform/web_app_shell_cache';
 import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
@@ -100,4 +101,15 @@ function start(): void {
   });
 }
 
-start();
+// The precached shell exists only in a production build; the development server serves files as they change.
+const shellCache = import.meta.env.MODE === 'production'
+  ? new WebAppShellCache(
+      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+      () => window.location.reload(),
+      (message, error) => (error === undefined ? Log.write.i(message) : Log.write.w(message, error)),
+    )
+  : null;
+
+void (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
+  if (!reloading) start();
+});
