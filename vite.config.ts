@@ -43,7 +43,7 @@ export default defineConfig({
     }),
   ],
   // Class names stay: the log writes events and states by their class name.
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { keepNames: true } } },
+  build: { target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

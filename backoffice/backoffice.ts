@@ -95,6 +95,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       controls.delayNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'delayMs') ?? 0);
       return { ok: true };
     });
+    // Every session of every workspace ends: the next call with an issued token answers 401.
+    app.post(`${TEST_PREFIX}revoke`, async () => {
+      for (const store of stores.values()) store.revokeTokens();
+      return { ok: true };
+    });
     app.post(`${TEST_PREFIX}reset`, async () => {
       controls.reset();
       return { ok: true };

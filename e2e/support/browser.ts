@@ -1,29 +1,15 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
 
 /** The phone the journeys run on. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
-
 /** Chromium from the KORVO_CHROMIUM setting, else the first one on PATH. */
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  const set = env['KORVO_CHROMIUM']?.trim();
-  if (set) return set;
-  for (const dir of (env['PATH'] ?? '').split(delimiter)) {
-    for (const name of CANDIDATES) {
-      const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set KORVO_CHROMIUM');
+  const found = findChromium(env);
+  if (found === null) throw new Error(missingChromiumMessage(env));
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {

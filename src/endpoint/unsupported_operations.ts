@@ -1,5 +1,6 @@
 import { KorvoException } from '../data/error/korvo_exception';
 import { DATA_PROVIDER_OPERATIONS } from './data_provider';
+import { textForm } from './network/http_text';
 import type { DataProvider, DataProviderOperation } from './data_provider';
 
 /** An operation that a provider does not offer, such as an online-only one while offline. */
@@ -9,10 +10,17 @@ export class UnsupportedOperationException extends KorvoException {
   constructor(
     readonly operation: string,
     where: string,
+    readonly args: readonly unknown[] = [],
   ) {
     // Expected while offline, not a fault to report.
-    super({ error: null, message: `"${operation}" is not available ${where}`, report: false });
+    super({ error: null, message: `"${operation}(${args.map(argumentText).join(', ')})" is not available ${where}`, report: false });
   }
+}
+
+/** An argument as the log shows it: records by their JSON members, secrets masked. */
+function argumentText(arg: unknown): string {
+  const record = arg as { toJson?: () => unknown } | null;
+  return textForm(typeof record?.toJson === 'function' ? record.toJson() : arg);
 }
 
 /**
@@ -23,7 +31,7 @@ export function unsupportedOperations<K extends DataProviderOperation>(where: st
   class Unsupported {}
   for (const name of names) {
     Object.defineProperty(Unsupported.prototype, name, {
-      value: () => Promise.reject(new UnsupportedOperationException(name, where)),
+      value: (...args: unknown[]) => Promise.reject(new UnsupportedOperationException(name, where, args)),
       writable: true,
       configurable: true,
     });

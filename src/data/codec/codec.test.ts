@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, JsonRecord, JsonTypeError, WholeDoubleLexeme, defineRecord, f, hasAmbiguousNumbers, parseJson, readRecord } from './index';
-import { parseLossless } from './json_value';
+import { JsonSyntaxError, parseLossless } from './json_value';
 import { NameDto } from '../dto/base/name_dto';
 import { NameAmountDto } from '../dto/base/name_amount_dto';
 import { NameDescriptionDto } from '../dto/base/name_description_dto';
@@ -297,6 +297,13 @@ describe('lossless number parsing', () => {
   it('reports malformed text as a syntax error', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
     expect(() => parseJson('{"a":1.0,')).toThrow(SyntaxError);
+  });
+
+  // A number lexeme JSON.parse refuses must not slip through the marked path.
+  it.each(['{"D":01.0}', '{"D":1.}', '{"D":1.e3}', '{"D":-.0}', '{"D":+1.0}', '{"D":1.0e}', '{1.0:2}', '{"a":1, 2e1 :3}', '[00.0]', '{"D":1.0}x'])('%s fails on both parse paths, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseLossless(text)).toThrow();
   });
 
   it('keeps microseconds of a date value', () => {

@@ -85,6 +85,14 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
         }
       }
       if (fractional && Number.isInteger(Number(text.slice(start, i)))) {
+        // Marked, the lexeme becomes a string, which JSON.parse would take even where no number
+        // may stand ("01.0", "1.", "1.e3", or as a key): such text must fail as JSON.parse fails.
+        let next = i;
+        while (next < n && ' \t\n\r'.includes(text.charAt(next))) next++;
+        if (!/^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/.test(text.slice(start, i)) || text.charAt(next) === ':') {
+          JSON.parse(text);
+          throw new SyntaxError(`Unexpected number at position ${start}`);
+        }
         found.push(start, i);
         if (firstOnly) return found;
       }

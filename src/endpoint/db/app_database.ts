@@ -9,7 +9,7 @@ import { UserRoleDao } from './dao/user_role_dao';
 import { VersionDao } from './dao/version_dao';
 import { DbContext } from './db_context';
 import { DbConnection } from './driver/db_connection';
-import type { DbExecutor } from './driver/db_connection';
+import { appMigration } from './migration/app_migration';
 import type { SqlDriver } from './driver/sql_driver';
 import { statement } from './driver/sql_driver';
 import { cachedSaleOrderTable } from './schema/cached_sale_order_table';
@@ -17,7 +17,6 @@ import { categoryTable } from './schema/category_table';
 import { customerItemPriceLevelTable } from './schema/customer_item_price_level_table';
 import { customerLastSoldTable } from './schema/customer_last_sold_table';
 import { customerTable } from './schema/customer_table';
-import { createTableStatement } from './schema/ddl';
 import { departmentTable } from './schema/department_table';
 import { itemBarcodeTable } from './schema/item_barcode_table';
 import { itemClassSellingItemTable } from './schema/item_class_selling_item_table';
@@ -37,9 +36,9 @@ import { warehouseTable } from './schema/warehouse_table';
 
 /** How a new file gets its schema and an older one is brought up to date. */
 export interface MigrationStrategy {
-  onCreate(exec: DbExecutor): Promise<void>;
+  onCreate(db: AppDatabase): Promise<void>;
   /** Brings a file of another version up to `to`, raising its user version when done. */
-  onUpgrade(exec: DbExecutor, from: number, to: number): Promise<void>;
+  onUpgrade(db: AppDatabase, from: number, to: number): Promise<void>;
 }
 
 /** The database file, for the error report. */
@@ -48,26 +47,17 @@ export interface DbFile {
   bytes(): Promise<Uint8Array>;
 }
 
-async function createAll(exec: DbExecutor): Promise<void> {
-  for (const table of allTables) await exec.execute(statement(createTableStatement(table)));
-}
-
-/** Creates the twenty tables on a new file; the upgrade steps of older files come separately. */
-export const defaultMigration: MigrationStrategy = {
-  onCreate: createAll,
-  onUpgrade: () => Promise.resolve(),
-};
-
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
-export async function openSchema(exec: DbExecutor, migration: MigrationStrategy): Promise<void> {
+export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
+  const exec = db.context.executor;
   const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
   if (version === 0) {
-    await exec.transaction(async (tx) => {
+    await db.transaction(async (tx) => {
       await migration.onCreate(tx);
-      await tx.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
+      await tx.context.executor.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
     });
   } else if (version !== SCHEMA_VERSION) {
-    await migration.onUpgrade(exec, version, SCHEMA_VERSION);
+    await migration.onUpgrade(db, version, SCHEMA_VERSION);
   }
 }
 
@@ -100,12 +90,13 @@ export class AppDatabase {
 
   private constructor(
     readonly context: DbContext,
-    private readonly connection: DbConnection,
+    // Null for the database the schema opener works on: it runs on the driver being opened.
+    private readonly connection: DbConnection | null,
   ) {}
 
   /** A database over a driver that the first statement opens. */
-  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = defaultMigration): AppDatabase {
-    const connection = new DbConnection(openDriver, (exec) => openSchema(exec, migration));
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration): AppDatabase {
+    const connection = new DbConnection(openDriver, (exec) => openSchema(new AppDatabase(new DbContext(exec), null), migration));
     return new AppDatabase(new DbContext(connection), connection);
   }
 
@@ -120,13 +111,13 @@ export class AppDatabase {
   }
 
   get dbFile(): DbFile | null {
-    const driver = this.connection.driver;
+    const driver = this.connection?.driver;
     return driver ? { name: driver.fileName, bytes: () => driver.exportBytes() } : null;
   }
 
   /** Waits until the file is open and the schema ready. */
   ready(): Promise<void> {
-    return this.connection.open();
+    return this.connection?.open() ?? Promise.resolve();
   }
 
   /**
@@ -200,11 +191,12 @@ export class AppDatabase {
 
   /**
    * Empties the local store in one transaction: the user-related preferences go, the version
-   * history stays, and the sale order tables stay when `keepUserRelated` is set.
+   * history stays, and the sale order tables stay when `keepUserRelated` is set. `tables` limits
+   * it to some of the registry (the upgrade of an older file, which lacks the later tables).
    */
-  async deleteEverything({ keepUserRelated = false }: { keepUserRelated?: boolean } = {}): Promise<void> {
+  async deleteEverything({ keepUserRelated = false, tables = allTables }: { keepUserRelated?: boolean; tables?: readonly SQLiteTable[] } = {}): Promise<void> {
     await this.transaction(async (db) => {
-      for (const table of allTables) {
+      for (const table of allTables.filter((t) => tables.includes(t))) {
         if (table === systemPreferenceTable) await db.systemPreferenceDao.cleanUserRelatedData();
         else if (table === versionTable) continue;
         else if (keepUserRelated && (table === saleOrderTable || table === cachedSaleOrderTable)) continue;

@@ -1,15 +1,20 @@
-import { parseJson } from '../../data/codec';
+import { DateTime, parseJson } from '../../data/codec';
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { ModuleSettingsListDto } from '../../data/dto/module_settings_list_dto';
 import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
 import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
+import { SaleOrderBucket } from '../../data/enum/api/sale_order_bucket';
 import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
 import { SaleOrderProcessingActions } from '../../data/enum/sale_order_processing_actions';
 import { KorvoException } from '../../data/error/korvo_exception';
+import type { NameDto } from '../../data/dto/base/name_dto';
+import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import type { UserDto } from '../../data/dto/user_dto';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
@@ -20,10 +25,16 @@ import type { OfflineStore, PreferenceStore } from '../offline_store';
 import { operationsExcept, unsupportedOperations } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
+import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
+/** The dictionaries the lookup pickers list while offline. */
+const DICTIONARY_OPERATIONS = ['searchUsers', 'searchSalesRepresentatives', 'searchWarehouse', 'searchLabels'] as const;
+
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
+const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder', 'getNewEmptyOrderInfo',
+  ...DICTIONARY_OPERATIONS,
+] as const;
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {
@@ -170,6 +181,30 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
     return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate });
   }
 
+  /**
+   * A new order made on the device: a draft sale order on the drafts tab, not started, dated now,
+   * with zero totals and no lines, notes or addresses. It has no id until the server gives it one.
+   */
+  getNewEmptyOrderInfo(): Promise<SaleOrderEditDto> {
+    return Promise.resolve(
+      new SaleOrderEditDto({
+        isNew: true,
+        status: SaleOrderStatus.draft,
+        saleOrderType: SaleOrderType.saleOrder,
+        listTabBucket: SaleOrderListTab.draftOrders,
+        bucket: SaleOrderBucket.notStarted,
+        salesOrderDate: DateTime.now(),
+        taxAmount: 0,
+        subTotal: 0,
+        total: 0,
+        discountTaxable: false,
+        saleOrderItems: [],
+        notes: [],
+        orderAddresses: [],
+      }),
+    );
+  }
+
   /** Autosaves the order and answers the local id of its cached copy. */
   cacheOrder(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     return this.database.cachedSaleOrderDao.saveOrUpdate(order, args);
@@ -192,5 +227,21 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
 
   deleteDraftOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: false });
+  }
+
+  searchUsers(filter: NameFilter): Promise<UserDto[]> {
+    return new DictionaryReads(this.database).users(filter);
+  }
+
+  searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]> {
+    return new DictionaryReads(this.database).salesRepresentatives(filter);
+  }
+
+  searchWarehouse(filter: NameFilter): Promise<NameDto[]> {
+    return new DictionaryReads(this.database).warehouses(filter);
+  }
+
+  searchLabels(filter: NameFilter): Promise<NameDto[]> {
+    return new DictionaryReads(this.database).labels(filter);
   }
 }

@@ -1,4 +1,5 @@
 import type { NameDto } from '../../data/dto/base/name_dto';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import type { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
@@ -201,6 +202,16 @@ export class ApiProvider implements DataProvider {
     try {
       return (await this.mobile.checkStatus()).model ?? false;
     } catch {
+      return false;
+    }
+  }
+
+  /** As `checkStatus`, but a server that cannot be reached at all fails with that failure. */
+  async probeStatus(): Promise<boolean> {
+    try {
+      return (await this.mobile.checkStatus()).model ?? false;
+    } catch (error) {
+      if (isServerUnreachable(error)) throw error;
       return false;
     }
   }

@@ -7,6 +7,7 @@ import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
 import { Endpoints } from './endpoints';
+import { Log } from '../../util/log';
 import { HttpUtils } from './http_utils';
 
 const server = new RecordingServer();
@@ -146,6 +147,27 @@ describe('response cache', () => {
     expect(server.requests).toHaveLength(2);
     http.authToken = '';
     await vi.waitFor(() => expect(store.entries.size).toBe(0));
+  });
+
+  it('answers are kept per signed-in identity: a clear that fails is logged and B is never served A\'s answer', async () => {
+    const store = new MemoryHttpCacheStore();
+    store.clear = () => Promise.reject(new Error('store locked'));
+    const errors: string[] = [];
+    vi.spyOn(Log.write, 'e').mockImplementation((m: unknown) => void errors.push(String(m)));
+    const { http, settings } = await setup(store);
+    http.authToken = 'token-of-a';
+    expect(await settings(cached())).toBe('A');
+    http.deleteAuthToken();
+    await vi.waitFor(() => expect(errors.join()).toContain('store locked'));
+    // The next start still finds A's answer on the device, under A's identity only.
+    const later = await setup(store);
+    later.http.authToken = 'token-of-b';
+    answer = { body: '{"Model":"B"}' };
+    expect(await later.settings(cached())).toBe('B');
+    later.http.authToken = 'token-of-a';
+    expect(await later.settings(cached())).toBe('A');
+    expect(server.requests).toHaveLength(2);
+    expect([...store.entries.keys()].join()).not.toContain('token-of-');
   });
 
   it('a change of workspace empties the cache', async () => {

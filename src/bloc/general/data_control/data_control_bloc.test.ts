@@ -106,7 +106,19 @@ describe('BackgroundDataPrecache from the server', () => {
     signInAtServer([SALES, OWN_REP_ONLY]);
     const states = await run(new BackgroundDataPrecache(false));
     expect(states.at(-1)).toBe(`Loaded(online, roles [${SALES},${OWN_REP_ONLY}], settings server, rep 40)`);
-    expect(defaults).toEqual([[2, 40]]);
+    // The picker first, then the representative.
+    expect(defaults).toEqual([
+      [2, null],
+      [2, 40],
+    ]);
+  });
+
+  it('a failed representative lookup leaves the picker defaults written', async () => {
+    await cacheUser([SALES, OWN_REP_ONLY]);
+    signInAtServer([SALES, OWN_REP_ONLY]);
+    world.server.broken.add('salesRepresentativeGetByUser');
+    await run(new BackgroundDataPrecache(false));
+    expect(defaults).toEqual([[2, null]]);
   });
 
   it('a failing user call with cached roles is only reported; the cached user stays', async () => {

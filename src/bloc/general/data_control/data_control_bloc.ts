@@ -17,7 +17,10 @@ import { BackgroundDataPrecache, OfflineModeSwitch } from './data_control_event'
 import type { DataControlEvent } from './data_control_event';
 import { DataControlEmptyState, DataControlFailedState, DataControlLoadedState, DataControlLoadingState, DataControlState } from './data_control_state';
 
-/** Writes the signed-in user's defaults into the list filters held in memory. */
+/**
+ * Writes the signed-in user's defaults into the list filters held in memory: the picker always,
+ * the representative's filters only when one is given.
+ */
 export type ListFilterDefaults = (user: CurrentUserDto, salesRep: SalesRepresentativeDto | null) => void;
 
 function settingsOf(companySettings: CompanySettingsDto | null, moduleSettings: readonly ModuleSettingsDto[] | null): Settings | null {
@@ -78,10 +81,12 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
       let salesRep: SalesRepresentativeDto | null = null;
       if (user !== null) {
         await local.saveCurrentUser(user);
+        // The picker goes in first, so a failed representative lookup still leaves it set.
+        this.writeListFilterDefaults(user, null);
         if (user.hasRole(UserRole.viewOnlyBySalesRep) && user.id !== null) {
           salesRep = await this.dataSource.provider.salesRepresentativeGetByUser(user.id);
+          if (salesRep !== null) this.writeListFilterDefaults(user, salesRep);
         }
-        this.writeListFilterDefaults(user, salesRep);
       }
       emit(new DataControlLoadedState(this.offline, { currentUser: user, settings: settingsOf(companySettings, moduleSettings), salesRep }));
     } catch (error) {

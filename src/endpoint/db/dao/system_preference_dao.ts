@@ -46,6 +46,11 @@ export class SystemPreferenceDao {
     return singleOrNull(rows)?.value ?? null;
   }
 
+  /** False when the key is absent or empty; else whether its text is "true" in any letter case. */
+  async getBool(key: string): Promise<boolean> {
+    return (await this.getString(key))?.toLowerCase() === 'true';
+  }
+
   async remove(key: string): Promise<void> {
     await this.ctx.run(this.ctx.orm.delete(systemPreferenceTable).where(eq(systemPreferenceTable.key, key)));
   }

@@ -1,7 +1,8 @@
 import { getTableName } from 'drizzle-orm';
 import { describe, expect, it, vi } from 'vitest';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import { AppDatabase, defaultMigration } from '../app_database';
+import { AppDatabase } from '../app_database';
+import { appMigration as defaultMigration } from '../migration/app_migration';
 import type { MigrationStrategy } from '../app_database';
 import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
@@ -74,12 +75,16 @@ describe('the version-20 schema', () => {
     expect(await master(db)).toEqual([]);
   });
 
-  it.each([[12], [19], [21]])('hands a file at version %i to the upgrade, which keeps its version for now', async (from) => {
+  it.each([
+    [12, 20],
+    [19, 20],
+    [21, 21],
+  ])('hands a file at version %i to the upgrade, which leaves it at version %i', async (from, after) => {
     const migration = { onCreate: vi.fn(defaultMigration.onCreate), onUpgrade: vi.fn(defaultMigration.onUpgrade) };
     const db = await openExisting([`PRAGMA user_version = ${from}`], migration);
     expect(migration.onCreate).not.toHaveBeenCalled();
     expect(migration.onUpgrade).toHaveBeenCalledWith(expect.anything(), from, 20);
-    expect(await userVersion(db)).toBe(from);
+    expect(await userVersion(db)).toBe(after);
   });
 
   it('leaves version 0 and no table behind when the creation fails', async () => {

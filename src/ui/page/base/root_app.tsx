@@ -98,6 +98,9 @@ export function RootApp(props: {
       <RootScaffoldReact.Provider value={scaffold}>
         {hasDrawer && (
           <IonMenu
+            // Also as the attribute: a menu element upgraded after React set the property (as
+            // in a test document) still finds its content.
+            content-id={CONTENT_ID}
             contentId={CONTENT_ID}
             ref={menuRef}
           >

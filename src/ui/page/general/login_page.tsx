@@ -26,7 +26,7 @@ import { ShakingWidget } from '../../widget/custom/shaking_widget';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
-import { SignInErrorRow } from './sign_in_error_row';
+import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
 
 interface FormError {
@@ -77,6 +77,9 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
     if (s instanceof LoginValidationFailure) {
       const [title, message] = validationTexts(s.usernameErrorType, s.passwordErrorType);
       show(title, message, s.usernameErrorType === LoginErrorType.noErrors, s.passwordErrorType === LoginErrorType.noErrors);
+    } else if (s instanceof LoginFailure && s.serverUnreachable) {
+      // Nothing was wrong with what was typed: it stays, and no field shakes.
+      show(SERVER_UNREACHABLE, 'Please check the connection and try again', true, true);
     } else if (s instanceof LoginFailure) {
       show('Incorrect Email or Password!', 'Please try again or contact your supervisor', false, false);
     } else if (s instanceof LoginPreviousUserDataWarning) {

@@ -16,6 +16,10 @@ import { UIRequestUtils } from './ui_request_utils';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });
+  // The page is written left to right, as the app's index.html says; the test document has no
+  // such attribute, and the calendar's arrows read the writing direction from it.
+  document.documentElement.setAttribute('dir', 'ltr');
+  if (typeof (document as { dir?: unknown }).dir !== 'string') Object.defineProperty(document, 'dir', { configurable: true, get: () => document.documentElement.getAttribute('dir') ?? '' });
 });
 
 afterEach(async () => {
