@@ -128,11 +128,12 @@ describe('the app shell', () => {
           while (registration?.waiting == null) await new Promise((resolve) => setTimeout(resolve, 100));
         });
 
-        // The next start takes it.
-        await page.reload();
-        await page.waitForFunction((entry) => document.querySelector(`script[src="${entry}"]`) !== null, newEntry, { timeout: 30_000 });
-        await new WorkspacePage(page).waitFor();
-        expect(await entryScript(page)).toBe(newEntry);
+        // The next start (the app closed and opened again) takes it.
+        await page.close();
+        const next = await context.newPage();
+        await next.goto(host.url);
+        await new WorkspacePage(next).waitFor();
+        expect(await entryScript(next)).toBe(newEntry);
       } finally {
         await context.close();
       }

@@ -15,7 +15,7 @@ import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
-import { WebAppShellCache } from './platform/web_app_shell_cache';
+import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
 import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
@@ -109,13 +109,19 @@ function start(): void {
 }
 
 // The precached shell exists only in a production build; the development server serves files as they change.
-const shellCache = import.meta.env.MODE === 'production'
-  ? new WebAppShellCache(
-      'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
-      () => window.location.reload(),
-      (message, error) => (error === undefined ? Log.write.i(message) : Log.write.w(message, error)),
-    )
-  : null;
+const shellCache =
+  import.meta.env.MODE === 'production'
+    ? new WebAppShellCache(
+        'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+        {
+          runningEntry: () => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null,
+          installedEntry: async () => entryOf(await (await fetch('/index.html')).text()),
+          reload: () => window.location.reload(),
+          session: sessionStorage,
+        },
+        (message, error) => (error === undefined ? Log.write.i(message) : Log.write.w(message, error)),
+      )
+    : null;
 
 void (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
   if (!reloading) start();
