@@ -29,6 +29,7 @@ export function normalizeScheme(scheme: string): string {
 }
 
 const appLog: HttpLog = {
+  debug: (message) => Log.write.d(message),
   info: (message) => Log.write.i(message),
   error: (message) => Log.write.e(message),
 };
