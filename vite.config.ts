@@ -1,10 +1,23 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// Ionic's component modules only declare their elements (each defines itself when its React
+// wrapper first renders), and Ionic React builds its wrappers with pure calls, but neither
+// package says so: marked free of side effects, the bundle keeps only the components the app
+// uses instead of all of them.
+const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/@ionic\/react\/dist\/index\.js$/];
+
 export default defineConfig({
   plugins: [react()],
-  // Class names stay: the log writes events and states by their class name.
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { keepNames: true } } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions: {
+      // Class names stay: the log writes events and states by their class name.
+      output: { keepNames: true },
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_PURE.some((pattern) => pattern.test(id)) },
+    },
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });
