@@ -46,11 +46,19 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const encode = medianMs(() => JSON.stringify(records.map((r) => r.toJson())), rounds);
 
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
+  const lexemes =
+    'the lossless number path: every whole double written with a fraction is found by a scan of the text, ' +
+    'carried through JSON.parse as a marked string in a copy of the text, and turned back into a lexeme by a walk of the tree';
+  const building =
+    'building the records: a class instance per row and per nested record, its members set through the level constructors by name ' +
+    '(no generated code under the content-security policy), and a date-time parsed for each "UpdateDate"';
   return [
-    { label: `${subject.label}: parse alone ÷ JSON.parse`, value: plainParse / parse, unit: '×', goal: { atLeast: 0.5 }, note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, parseJson ${parse.toFixed(1)} ms` },
-    { label: `${subject.label}: full decode (text → records) ÷ JSON.parse`, value: plainParse / full, unit: '×', goal: { atLeast: 0.4 }, note: `text → envelope of records ${full.toFixed(1)} ms` },
+    { label: `${subject.label}: parse alone ÷ JSON.parse`, value: plainParse / parse, unit: '×', goal: { atLeast: 0.5 }, note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, parseJson ${parse.toFixed(1)} ms`, heldBackBy: lexemes },
+    { label: `${subject.label}: full decode (text → records) ÷ JSON.parse`, value: plainParse / full, unit: '×', goal: { atLeast: 0.4 }, note: `text → envelope of records ${full.toFixed(1)} ms`, heldBackBy: `${lexemes}; and ${building}` },
     { label: `${subject.label}: records from parsed rows, compiled`, value: decodeOnly, unit: 'ms', note: `field by field through each field's rules: ${fieldByField.toFixed(1)} ms` },
-    { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 }, note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms` },
+    { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 }, note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms`,
+      heldBackBy: 'toJson building a fresh object per record and nested record (each date written as text) before JSON.stringify walks it; the baseline stringifies a tree that already exists',
+    },
   ];
 }
 

@@ -12,8 +12,10 @@ export interface Figure {
   /** "×" for ratios, "ms", "rows/s" … */
   readonly unit: string;
   readonly goal?: Goal;
-  /** What the figure is made of, or what holds it back. */
+  /** What the figure is made of. */
   readonly note?: string;
+  /** Printed when the goal is missed: what holds the figure back. */
+  readonly heldBackBy?: string;
 }
 
 export interface BenchOptions {
@@ -51,7 +53,8 @@ export function formatFigure(f: Figure): string {
   const verdict = holds(f);
   const mark = verdict === null ? '' : verdict ? 'HOLDS' : 'MISSED';
   const line = `  ${f.label.padEnd(56)} ${valueText(f).padStart(12)}  ${goalText(f.goal).padEnd(10)} ${mark}`.trimEnd();
-  return f.note ? `${line}\n      ${f.note}` : line;
+  const notes = [f.note, verdict === false && f.heldBackBy ? `held back by ${f.heldBackBy}` : undefined].filter(Boolean);
+  return [line, ...notes.map((n) => `      ${n}`)].join('\n');
 }
 
 /** The median time of `rounds` runs after warm-up runs, in milliseconds. */

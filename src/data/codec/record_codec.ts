@@ -221,6 +221,16 @@ export function unknownKeysOf(record: object): [string, JsonValue][] | undefined
   return (record as { [EXTRA]?: [string, JsonValue][] })[EXTRA];
 }
 
+/**
+ * An object with these keys in this order, every value null, in V8's fast layout: JSON.parse
+ * builds it so. A copy per row keeps that layout while its values are set, where an object
+ * grown key by key falls back to a slow dictionary past a dozen keys (slow to read, and
+ * several times slower for JSON.stringify).
+ */
+function shapeTemplate(keys: readonly string[]): Record<string, null> {
+  return JSON.parse(`{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`) as Record<string, null>;
+}
+
 function compile(cls: CodecClass): RecordCodec {
   const table = cls.fields;
   const name = cls.name;
@@ -236,6 +246,7 @@ function compile(cls: CodecClass): RecordCodec {
   const known = new Set(table.map(([, fl]) => fl.key));
   const keepUnknown = cls.keepUnknownKeys;
   const n = rKeys.length;
+  const initTemplate = shapeTemplate(read.filter(([, fl]) => fl.mode !== 'setter').map(([p]) => p));
 
   // Writing: every member, in table order.
   const wKeys = table.map(([, fl]) => fl.key);
@@ -245,11 +256,13 @@ function compile(cls: CodecClass): RecordCodec {
   const wConst = table.map(([, fl]) => (fl.mode === 'constant' ? (fl.constantValue ?? null) : null));
   const wRules = table.map(([, fl]) => fl.writeValue as (value: unknown) => JsonOut);
   const m = wKeys.length;
+  // Keys left out when null change the shape row by row: those records build theirs key by key.
+  const outTemplate = wOmit.some((x) => x) ? null : shapeTemplate(wKeys);
 
   return {
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
-      const init: Record<string, unknown> = {};
+      const init: Record<string, unknown> = { ...initTemplate };
       const later: unknown[] | null = anyLater ? new Array(n) : null;
       let i = 0;
       try {
@@ -281,7 +294,7 @@ function compile(cls: CodecClass): RecordCodec {
 
     write(record: object): JsonOutObject {
       const self = record as Record<string, unknown>;
-      const out: JsonOutObject = {};
+      const out: JsonOutObject = outTemplate === null ? {} : { ...outTemplate };
       for (let i = 0; i < m; i++) {
         const code = wCodes[i] as Write;
         if (code === Write.Constant) {
