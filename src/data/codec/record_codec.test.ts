@@ -7,6 +7,8 @@ import type { JsonValue, RecordReader } from './index';
 import { InvoiceDto } from '../dto/invoice_dto';
 import { SaleOrderEditDto } from '../dto/sale_order_edit_dto';
 import { WarehouseDto } from '../dto/warehouse_dto';
+import { usualDateTime } from './record_codec';
+import { UtcDateTimeNullableConverter } from '../../util/json_converters';
 import { interpretFromJson, interpretToJson } from '../../test_support/interpreted_codec';
 import { sampleRowText, seededRandom } from '../../test_support/record_samples';
 import type { SampleOptions } from '../../test_support/record_samples';
@@ -142,5 +144,45 @@ describe('compiled codec against the interpretation of the field tables', () => 
         if (Array.isArray(x) || x instanceof Map || x instanceof Set) expect(x, `${cls.name}.${prop}`).not.toBe((b.value as Record<string, unknown>)[prop]);
       }
     }
+  });
+});
+
+describe('usual date-time form read directly', () => {
+  it.each([
+    '2024-03-05T14:07:09.120Z',
+    '2024-03-05T14:07:09.120456Z',
+    '2024-03-05T14:07:09.1204567891Z',
+    '2024-03-05T14:07:09Z',
+    '2024-03-05T14:07:09',
+    '2024-03-05T14:07:09.5',
+    '2024-03-05T14:07:09.05z',
+    '2024-02-30T00:00:00.000Z',
+    '2024-02-29T23:59:59.999Z',
+    '1900-01-01T00:00:00Z',
+    '0100-01-01T00:00:00Z',
+    '9999-12-31T23:59:59.999999Z',
+    '1969-12-31T23:59:59.999Z',
+  ])('%s reads as the full grammar reads it', (text) => {
+    const direct = usualDateTime(text);
+    expect(direct).not.toBeNull();
+    const full = UtcDateTimeNullableConverter.fromJson(text);
+    expect([direct?.millisecondsSinceEpoch, direct?.microsecond]).toEqual([full?.millisecondsSinceEpoch, full?.microsecond]);
+  });
+
+  it.each([
+    '0050-01-01T00:00:00Z',
+    '2024-13-01T00:00:00Z',
+    '2024-03-05T24:00:00Z',
+    '2024-03-05 14:07:09Z',
+    '2024-03-05T14:07:09,5Z',
+    '2024-03-05T14:07:09.Z',
+    '2024-03-05T14:07:09+02:00',
+    '2024-03-05T14:07:09.12aZ',
+    '20240305T140709Z',
+    '2024-03-05',
+    '+2024-03-05T14:07:09Z',
+    '2024-03-05T14:07:09.12345678901234Z',
+  ])('%s is left to the full grammar', (text) => {
+    expect(usualDateTime(text)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
+import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
 import type { JsonOut, JsonOutObject, JsonValue } from './json_value';
 import { WholeDoubleLexeme, isJsonObject } from './json_value';
@@ -31,6 +32,8 @@ const enum Read {
   Json,
   Enum,
   Record,
+  /** A date-time: the server's usual form read directly, any other through the field's rule. */
+  Date,
   /** Any other value: the field's own reading rule. */
   Rule,
 }
@@ -174,6 +177,8 @@ function compileValue(field: AnyField): ValuePlan {
       return plan(Read.Enum, { enumMeta: shape.meta, enumFallback: shape.fallback });
     case 'record':
       return plan(Read.Record, { nested: new NestedReader(shape.cls) });
+    case 'date':
+      return plan(Read.Date, { rule: field.readValue });
     case 'list':
       return plan(Read.Rule, { rule: readListRule(shape.element, field.kind) });
     default:
@@ -203,10 +208,56 @@ function readPresent(p: ValuePlan, v: JsonValue): unknown {
       return (p.enumMeta as { fromCode(value: unknown): unknown }).fromCode(v) ?? p.enumFallback ?? null;
     case Read.Record:
       return (p.nested as NestedReader).read(v);
+    case Read.Date:
+      return (typeof v === 'string' ? usualDateTime(v) : null) ?? (p.rule as ValueRule)(v);
     default:
       return (p.rule as ValueRule)(v);
   }
   throw JsonTypeError.of('', p.kind, v);
+}
+
+const ZERO = 48;
+
+function digits(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - ZERO;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * "YYYY-MM-DDTHH:MM:SS" with an optional fraction and an optional "Z", fields in their ranges:
+ * the form nearly every server date takes, read without the full grammar (one per record
+ * adds up in a large answer). Anything else answers null and goes through the grammar.
+ */
+export function usualDateTime(text: string): DateTime | null {
+  const n = text.length;
+  if (n < 19 || n > 32 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  // Years below 100 are left to the grammar: Date.UTC would read them as 19xx.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  let end = n;
+  const last = text.charCodeAt(n - 1);
+  if (last === 90 || last === 122) end--;
+  let micros = 0;
+  if (end > 19) {
+    if (text.charCodeAt(19) !== 46 || end === 20) return null;
+    const fraction = end - 20;
+    const kept = Math.min(fraction, 6);
+    const f = digits(text, 20, kept);
+    if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
+    micros = f * 10 ** (6 - kept);
+  }
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(micros / 1000));
+  return Number.isNaN(ms) ? null : DateTime.fromEpochMilliseconds(ms, micros % 1000);
 }
 
 export interface RecordCodec {
