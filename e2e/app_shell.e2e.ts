@@ -6,6 +6,7 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../scripts/app_stack';
+import { entryOf } from '../src/platform/web_app_shell_cache';
 import { DashboardPage } from './pages/dashboard_page';
 import { signInAs, USERS } from './pages/sign_in_flow';
 import { WorkspacePage } from './pages/workspace_page';
@@ -47,13 +48,13 @@ function shellReady(page: Page): Promise<unknown> {
 }
 
 function entryScript(page: Page): Promise<string | null> {
-  return page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src*="/assets/index-"]')?.getAttribute('src') ?? null);
+  return page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.getAttribute('src') ?? null);
 }
 
 function builtEntry(dir: string): string {
-  const match = /src="(\/assets\/index-[^"]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'));
-  if (match?.[1] === undefined) throw new Error(`no entry script in ${dir}`);
-  return match[1];
+  const entry = entryOf(readFileSync(join(dir, 'index.html'), 'utf8'));
+  if (entry === null) throw new Error(`no entry script in ${dir}`);
+  return entry;
 }
 
 let browser: Browser;
