@@ -60,5 +60,10 @@ try {
   failed = true;
 }
 rmSync(dir, { recursive: true, force: true });
+// The small benchmark shows the fast paths still run; its figures are printed, never judged.
+if (run(bin('tsx'), ['bench/run_all.ts', '--small']) !== 0) {
+  console.error('benchmark failed to run');
+  failed = true;
+}
 console.log(summary);
 process.exit(failed ? 1 : 0);

@@ -16,6 +16,7 @@ import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
 import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
+import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
 import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
@@ -124,4 +125,23 @@ function start(): void {
   }));
 }
 
-start();
+// The precached shell exists only in a production build; the development server serves files as they change.
+const shellCache =
+  import.meta.env.MODE === 'production'
+    ? new WebAppShellCache(
+        'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+        {
+          runningEntry: () => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null,
+          installedEntry: async () => entryOf(await (await fetch('/index.html')).text()),
+          reload: () => window.location.reload(),
+          session: sessionStorage,
+        },
+        (message, error) => (error === undefined ? Log.write.i(message) : Log.write.w(message, error)),
+      )
+    : null;
+
+detach(
+  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
+    if (!reloading) start();
+  }),
+);

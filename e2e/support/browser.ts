@@ -18,9 +18,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
-/** A fresh device: its own storage, a phone viewport, touch. */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+/**
+ * A fresh device: its own storage, a phone viewport, touch. The app's shell cache (a service
+ * worker) is off unless asked for: requests it answers never reach `page.route`, which the
+ * journeys use to hold and fail calls.
+ */
+export async function newPhone(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: options.serviceWorkers ?? 'block' });
   const page = await context.newPage();
   const log: string[] = [];
   page.on('console', (m) => log.push(`${m.type()}: ${m.text()}`));

@@ -269,6 +269,8 @@ describe('lossless number parsing', () => {
   it.each([
     ['whole doubles among other values', '{"a":[1,2.0,{"b":-3.00e0,"c":"x 2.0"}],"d":1e3,"e":0.5,"f":"\\\\"}'],
     ['a marked-looking string of the server’s own takes the exact path', '{"a":"\\u0000W","b":2.0}'],
+    ['a string of the server’s own that starts with DEL, raw', '{"a":"\x7fW","b":2.0}'],
+    ['a string of the server’s own that starts with DEL, escaped', '{"a":"\\u007fW","b":2.0,"c":"\\u007F"}'],
     ['escapes, nesting and an ambiguous top-level number', '[[["\\"\\\\",4.0],{}],[],5E1]'],
     ['a "__proto__" key', '{"__proto__":{"x":1.0},"y":"s"}'],
     ['a bare ambiguous value', '7.0'],

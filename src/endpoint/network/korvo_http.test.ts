@@ -99,7 +99,8 @@ describe('log lines', () => {
     const path = `[GET] http://demo.localhost:${server.port}/android/Customer/CustomerNameUnique?customerName=a b&c&id=42`;
     expect(lines).toEqual([
       { level: 'info', text: `\nKorvoHttp - Request Path : ${path} \nKorvoHttp - Request Data : {}` },
-      { level: 'info', text: `\nKorvoHttp - Response Path : ${path} \nKorvoHttp - Response statusCode : 200\nKorvoHttp - Response data : {Model: true}` },
+      { level: 'info', text: `\nKorvoHttp - Response Path : ${path} \nKorvoHttp - Response statusCode : 200` },
+      { level: 'debug', text: 'KorvoHttp - Response data : 14 chars: {"Model":true}' },
     ]);
   });
 
@@ -137,8 +138,9 @@ describe('log lines', () => {
     expect(all).not.toContain('"pa55word"');
     expect(all).not.toMatch(/Password: pa55word|s3cr3t-token|deep-token/);
     expect(all).toContain('{Email: ann@demo, Password: ***, VersionType: 0}');
+    // The answer's head as sent, and the failure's answer in its text form.
+    expect(all).toContain('"Token":***,"Nested":{"token":***}');
     expect(all).toContain('Token: ***');
-    expect(all).toContain('Nested: {token: ***}');
     // both request lines and the failure line
     expect(lines.filter((l) => l.text.includes('Password: ***'))).toHaveLength(3);
   });

@@ -49,6 +49,7 @@ function signedInToken(config: { headers?: unknown }): string {
 }
 
 const appLog: HttpLog = {
+  debug: (message) => Log.write.d(message),
   info: (message) => Log.write.i(message),
   error: (message) => Log.write.e(message),
 };

@@ -44,8 +44,9 @@ describe('response cache', () => {
     at(200);
     expect(await settings(cached())).toBe('A');
     expect(server.requests).toHaveLength(1);
-    expect(lines.map((l) => l.level)).toEqual(['info', 'info', 'info', 'info']);
-    expect(lines[3]?.text).toContain('Response statusCode : 203\nKorvoHttp - Response data : {Model: A}');
+    expect(lines.map((l) => l.level)).toEqual(['info', 'info', 'debug', 'info', 'info', 'debug']);
+    expect(lines[4]?.text).toContain('Response statusCode : 203');
+    expect(lines[5]?.text).toBe('KorvoHttp - Response data : 13 chars: {"Model":"A"}');
   });
 
   it('rule 6: the age counts from the first storing, not from a later use', async () => {

@@ -154,6 +154,22 @@ describe('BackgroundDataPrecache from the server', () => {
     expect(uncaught).toHaveLength(1);
   });
 
+  it('no server at a start with a stored sign-in: the stored user and configuration, no failure', async () => {
+    await cacheUser([SALES]);
+    await world.db.saveSettings(new CompanySettingsDto({ showEstimates: true }));
+    world.server.unreachable = true;
+    const states = await run(new BackgroundDataPrecache(false));
+    expect(states.at(-1)).toBe(`Loaded(online, roles [${SALES}], settings server, rep none)`);
+    expect(states).not.toContain('DataControlFailedState');
+    expect(uncaught).toEqual([]);
+  });
+
+  it('no server and no stored roles: a failed state', async () => {
+    await cacheUser([]);
+    world.server.unreachable = true;
+    expect((await run(new BackgroundDataPrecache(false))).at(-1)).toBe('DataControlFailedState');
+  });
+
   it('an HTTP 401 reaches the observer, which signs out', async () => {
     const signOut = vi.fn();
     const { SimpleBlocObserver } = await import('../../base/simple_bloc_observer');

@@ -8,8 +8,10 @@ import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
 import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
 import { Settings } from '../../../data/ui/settings';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
+import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
 import { GuardedZone } from '../../../util/guarded_zone';
+import { Log } from '../../../util/log';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
@@ -70,11 +72,19 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
     emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(companySettings, moduleSettings) }));
     if (cachedOnly || offlineProvider) return;
 
-    // Both also store their answers locally.
     const api = source.api;
-    companySettings = await api.getSettings();
-    moduleSettings = await api.loadModuleSettings();
     const cachedRoles = hasRoles(cachedUser);
+    try {
+      // Both also store their answers locally.
+      companySettings = await api.getSettings();
+      moduleSettings = await api.loadModuleSettings();
+    } catch (error) {
+      if (!cachedRoles || !isServerUnreachable(error)) throw error;
+      // A start without a network: the signed-in user goes on with what the last answers stored.
+      Log.write.w('The server cannot be reached: the stored user and configuration are used', error);
+      emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(await local.getSettings(), await local.loadModuleSettings()) }));
+      return;
+    }
     if (!cachedRoles) emit(new DataControlLoadingState(this.offline));
     try {
       const user = await api.getCurrent();

@@ -2,6 +2,7 @@ import { DatabaseInUseException } from '../../../data/error/database_in_use_exce
 import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { Log } from '../../../util/log';
 import { DATABASE_FILE_NAME } from '../schema/schema';
+import { takeDbWorker } from './db_worker_start';
 import { SqlError } from './sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import type { DiagnosticSink } from './wasm_engine';
@@ -50,7 +51,7 @@ export class WorkerSqlDriver implements SqlDriver {
 
   /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it. */
   static start(): Promise<WorkerSqlDriver> {
-    return WorkerSqlDriver.open(new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'korvo-db' }));
+    return WorkerSqlDriver.open(takeDbWorker());
   }
 
   /** Opens the file in the given worker; fails with DatabaseInUseException when another tab has it. */
