@@ -10,7 +10,7 @@ import { InMemoryHolder } from '../../../util/in_memory_holder';
 import { SaleOrderListFilterBloc } from './sale_order_list_filter_bloc';
 import { SaleOrderListFilterChange, SaleOrderListFilterReset, SaleOrderListNameChange } from './sale_order_list_filter_event';
 import type { SaleOrderListFilterEvent } from './sale_order_list_filter_event';
-import { SaleOrderListFilterLoadedState } from './sale_order_list_filter_state';
+import type { SaleOrderListFilterLoadedState } from './sale_order_list_filter_state';
 
 let bodies: SaleOrderFilter[];
 beforeEach(() => {
