@@ -96,11 +96,11 @@ export class SaleOrderListSuccess extends LoadedPartListBlocState<SaleOrderListR
 export class SaleOrderListFailure extends FailureListBlocState {
   constructor(
     isOfflineMode: boolean,
-    readonly message: string,
-    readonly previous: SaleOrderListSuccess | null = null,
+    override readonly message: string,
+    override readonly previous: SaleOrderListSuccess | null = null,
     readonly retryNextPage = false,
   ) {
-    super(isOfflineMode);
+    super(isOfflineMode, message, previous);
   }
 
   override get props(): readonly unknown[] {
