@@ -39,6 +39,22 @@ export function useBloc<B extends { close(): Promise<void> }>(factory: (context:
   return bloc;
 }
 
+/** Several blocs made when the page mounts and closed when it goes, like `useBloc`. */
+export function useBlocs<B extends { close(): Promise<void> }>(factory: (context: BlocContext) => B[]): B[] {
+  const context = useBlocContext();
+  const [blocs] = useState(() => factory(context));
+  useEffect(() => {
+    mounts.set(blocs, (mounts.get(blocs) ?? 0) + 1);
+    return () => {
+      mounts.set(blocs, (mounts.get(blocs) ?? 1) - 1);
+      queueMicrotask(() => {
+        if (mounts.get(blocs) === 0) for (const bloc of blocs) void bloc.close();
+      });
+    };
+  }, [blocs]);
+  return blocs;
+}
+
 /** The bloc's current state; the component renders again on every new state. */
 export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(

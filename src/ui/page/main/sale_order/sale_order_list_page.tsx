@@ -4,7 +4,7 @@ import { NEVER } from 'rxjs';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StateSource } from '../../../../bloc/base/bloc';
-import { useBloc, useBlocContext, useBlocState } from '../../../../bloc/base/use_bloc';
+import { useBloc, useBlocState, useBlocs } from '../../../../bloc/base/use_bloc';
 import { SaleOrderListBloc } from '../../../../bloc/main/sale_order_list/sale_order_list_bloc';
 import { SaleOrderListDelete, SaleOrderListFetched, SaleOrderListReload } from '../../../../bloc/main/sale_order_list/sale_order_list_event';
 import { SaleOrderListFailure, SaleOrderListSuccess } from '../../../../bloc/main/sale_order_list/sale_order_list_state';
@@ -150,13 +150,11 @@ function SaleOrderList(props: {
 export function SaleOrderListPage(props: { customerId?: number | null }): ReactNode {
   const customerId = props.customerId ?? null;
   const currentUser = useUserContext();
-  const context = useBlocContext();
   const navigator = useNavigator();
   const [offline] = useState(() => DataSource.instance.isOfflineMode);
   const [tabs] = useState(() => provideTabs(offline, currentUser.settings?.companySettings.showEstimates === true));
   const [selected, setSelected] = useState(() => Math.max(tabs.indexOf(SaleOrderListTab.draftOrders), 0));
-  const [filterBlocs] = useState(() => tabs.map((tab) => new SaleOrderListFilterBloc(context, tab, customerId !== null)));
-  useEffect(() => () => filterBlocs.forEach((b) => void b.close()), [filterBlocs]);
+  const filterBlocs = useBlocs((context) => tabs.map((tab) => new SaleOrderListFilterBloc(context, tab, customerId !== null)));
   const [listBloc, setListBloc] = useState<SaleOrderListBloc | null>(null);
   const tab = tabs[selected] ?? SaleOrderListTab.draftOrders;
   const filterBloc = filterBlocs[selected] as SaleOrderListFilterBloc;
