@@ -1,4 +1,4 @@
-import { IonFab, IonFabButton, IonIcon } from '@ionic/react';
+import { IonFabButton, IonIcon } from '@ionic/react';
 import { add, arrowBack, syncOutline } from 'ionicons/icons';
 import { NEVER } from 'rxjs';
 import { useEffect, useRef, useState } from 'react';
@@ -189,7 +189,7 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
   const listState = useBlocState<unknown>(listBloc ?? NO_BLOC);
   const success = listState instanceof SaleOrderListSuccess ? listState : null;
   const appBar = (
-    <div className="korvo-app-bar korvo-so-page__app-bar">
+    <div className="korvo-so-page__app-bar">
       <div className="korvo-so-page__title-row">
         <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
         <h1 className="korvo-so-page__title">{customerId === null ? 'Sale Orders' : 'Customer - Sale Orders'}</h1>
@@ -221,11 +221,9 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
       bottomNavigationBar={!offline && success ? <BottomOrderBalances balances={success.balances} hasFabNotch /> : null}
       floatingActionButton={
         success ? (
-          <IonFab>
-            <IonFabButton aria-label="New sale order" onClick={() => void onOpen(null)}>
-              <IonIcon icon={add} aria-hidden="true" />
-            </IonFabButton>
-          </IonFab>
+          <IonFabButton aria-label="New sale order" onClick={() => void onOpen(null)}>
+            <IonIcon icon={add} aria-hidden="true" />
+          </IonFabButton>
         ) : null
       }
       floatingActionButtonLocation={offline ? 'endFloat' : 'endDocked'}

@@ -61,7 +61,7 @@ export function FilterPageFrame(props: { onRestore: () => void; onReset: () => v
   }, []);
 
   const appBar = (
-    <div className="korvo-app-bar korvo-filter__app-bar">
+    <div className="korvo-filter__app-bar">
       <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
       <h1 className="korvo-filter__title">Filter</h1>
       <IconButton icon={refreshOutline} label="Reset filter" onPressed={props.onReset} />
