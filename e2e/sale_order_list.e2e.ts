@@ -32,8 +32,10 @@ async function office<T>(page: Page, path: string, body: object): Promise<T> {
 
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
-async function openList(page: Page): Promise<SaleOrderListPage> {
+/** Signs the admin in, stores the offline orders named, and opens the list from its tile. */
+async function openList(page: Page, offlineCustomers: readonly string[] = []): Promise<SaleOrderListPage> {
   const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+  for (const name of offlineCustomers) await LocalStore.insertOfflineOrder(page, name);
   await dashboard.tile('Sales Orders').click();
   const list = new SaleOrderListPage(page);
   await list.waitFor();
@@ -81,11 +83,7 @@ describe('sale order list', () => {
   });
 
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
-    await LocalStore.insertOfflineOrder(j.page, 'Zeta Local');
-    await dashboard.tile('Sales Orders').click();
-    const list = new SaleOrderListPage(j.page);
-    await list.waitFor();
+    const list = await openList(j.page, ['Zeta Local']);
     const row = list.rows().first();
     expect(await row.locator('.korvo-so-row__customer').innerText()).toBe('Zeta Local');
 
@@ -101,11 +99,7 @@ describe('sale order list', () => {
   });
 
   it('the new-order button and the sync shortcut say their screens are not available yet', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
-    await LocalStore.insertOfflineOrder(j.page, 'Zeta Local');
-    await dashboard.tile('Sales Orders').click();
-    const list = new SaleOrderListPage(j.page);
-    await list.waitFor();
+    const list = await openList(j.page, ['Zeta Local']);
     await list.newOrderButton.click();
     await j.page.locator('ion-toast').filter({ hasText: 'The sale order editor is not available yet' }).waitFor();
     await list.syncButton.click();
