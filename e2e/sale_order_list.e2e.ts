@@ -7,8 +7,8 @@ import { LocalStore } from './support/local_store';
 
 const j = journeyFixture();
 
-// The admin sees the orders of the sales representative the back office gives the user (rep 1).
-const DRAFTS = { ListTabBucket: 1, ShowWholesaleOrders: true, SalesRepId: 1 };
+// The admin sees both channels, of the sales representative the back office gives the user (rep 1).
+const DRAFTS = { ListTabBucket: 1, ShowWholesaleOrders: true, ShowECommerceOrders: true, SalesRepId: 1 };
 const DRAFT_STATUSES: Readonly<Record<string, string>> = {
   request: 'QuoteRequestCount', draft: 'QuoteDraftCount', openQuotes: 'QuoteOpenQuotesCount',
   acknowledgementPending: 'QuoteAcknowledgementPendingCount', creditHold: 'QuoteCreditHoldCount', readyToProcess: 'QuoteReadToProcessCount',
@@ -80,6 +80,18 @@ describe('sale order list', () => {
     await retry.waitFor({ state: 'detached' });
     const all = await office<unknown[]>(j.page, 'SaleOrder/Search', DRAFTS);
     await expect.poll(() => list.scrollUntil(all.length)).toBe(all.length);
+  });
+
+  it('the channel button turns to wholesale orders only, then e-commerce only, and the totals follow', async () => {
+    const list = await openList(j.page);
+    const button = list.root.getByRole('button', { name: 'Order channels' });
+    expect((await button.innerText()).replace(/\s/g, '')).toBe('EW');
+    for (const [shown, channels] of [['W', { ShowWholesaleOrders: true, ShowECommerceOrders: false }], ['E', { ShowWholesaleOrders: false, ShowECommerceOrders: true }]] as const) {
+      await button.click();
+      await expect.poll(async () => (await button.innerText()).replace(/\s/g, '')).toBe(shown);
+      const balances = await office<{ TotalAmount: number }>(j.page, 'SaleOrder/LoadBalances', { ...DRAFTS, ...channels });
+      await expect.poll(async () => amount(await list.total())).toBeCloseTo(balances.TotalAmount, 2);
+    }
   });
 
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {

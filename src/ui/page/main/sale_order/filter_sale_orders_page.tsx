@@ -5,6 +5,7 @@ import { SaleOrderListFilterChange, SaleOrderListFilterReset } from '../../../..
 import { SaleOrderListFilterLoadedState } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_state';
 import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
+import { ModuleType } from '../../../../data/enum/api/module_type';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { UserRole } from '../../../../data/enum/user_role';
 import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
@@ -36,6 +37,8 @@ export function FilterSaleOrdersPage(props: { bloc: SaleOrderListFilterBloc; sta
   const user = useUserContext().user;
   const navigator = useNavigator();
   const canChooseSalesRep = user?.hasRole(UserRole.canViewAnotherSalesRepsSaleOrderList) ?? false;
+  const canViewChannelOrders = user?.hasRole(UserRole.canSaleOrderViewChannelOrders) ?? false;
+  const isECommerceEnabled = useUserContext().settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false;
   const body =
     state instanceof SaleOrderListFilterLoadedState ? (
       <FilterSaleOrdersForm
@@ -46,6 +49,8 @@ export function FilterSaleOrdersPage(props: { bloc: SaleOrderListFilterBloc; sta
         statuses={props.statuses}
         isCustomerList={props.isCustomerList}
         canChooseSalesRep={canChooseSalesRep}
+        isECommerceEnabled={isECommerceEnabled}
+        canViewChannelOrders={canViewChannelOrders}
         pickSalesRep={async () => {
           const answer = await navigator.push<unknown>(addCustomerSalesRepresentativePage());
           return answer instanceof SalesRepresentativeDto ? answer : undefined;

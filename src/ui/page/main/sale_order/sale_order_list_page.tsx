@@ -14,10 +14,13 @@ import { SaleOrderListFilterLoadCounters, SaleOrderListNameChange } from '../../
 import { SaleOrderListFilterLoadedState } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_state';
 import { SaleOrderListTab } from '../../../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
+import { ModuleType } from '../../../../data/enum/api/module_type';
 import { NavigationData } from '../../../../data/enum/navigation_data';
+import { UserRole } from '../../../../data/enum/user_role';
 import { SaleOrderListTabExtension } from '../../../../data/enum/sale_order_list_tab_extension';
 import { DataSource } from '../../../../endpoint/data_source';
 import { BottomOrderBalances } from '../../../widget/business/bottom_order_balances';
+import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { SaleOrderListItemWidget } from '../../../widget/business/sale_order/sale_order_list_item_widget';
 import { useUserContext } from '../../../widget/context/user_context';
 import { FilterBadge } from '../../../widget/custom/badge_widget';
@@ -186,6 +189,25 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
     }
   };
 
+  const roles = currentUser.user;
+  const canViewChannelOrders = roles?.hasRole(UserRole.canSaleOrderViewChannelOrders) ?? false;
+  const isECommerceEnabled = currentUser.settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false;
+  const heldFilter = filterState instanceof SaleOrderListFilterLoadedState ? filterState.filter : null;
+  if (heldFilter !== null) defaultChannels(heldFilter, canViewChannelOrders);
+  const onChannels = (): void => {
+    if (heldFilter === null || !canViewChannelOrders) return;
+    setChannels(heldFilter, nextChannels(heldFilter));
+    reload();
+    rebuild((n) => n + 1);
+  };
+  const channelButton =
+    heldFilter !== null && isECommerceEnabled ? (
+      <button type="button" className="korvo-channels" aria-label="Order channels" aria-disabled={!canViewChannelOrders} onClick={onChannels}>
+        {heldFilter.showECommerceOrders === true || !canViewChannelOrders ? <span style={{ color: canViewChannelOrders ? '#2fdbc2' : '#aabede' }}>E</span> : null}
+        {heldFilter.showWholesaleOrders === true ? <span style={{ color: '#2fdbc2' }}>W</span> : null}
+      </button>
+    ) : null;
+
   const listState = useBlocState<unknown>(listBloc ?? NO_BLOC);
   const success = listState instanceof SaleOrderListSuccess ? listState : null;
   const appBar = (
@@ -193,7 +215,8 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
       <div className="korvo-so-page__title-row">
         <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
         <h1 className="korvo-so-page__title">{customerId === null ? 'Sale Orders' : 'Customer - Sale Orders'}</h1>
-        {!offline && filterState instanceof SaleOrderListFilterLoadedState ? <FilterBadge filter={filterState.filter} onPressed={() => void onFilter()} /> : null}
+        {!offline ? channelButton : null}
+        {!offline && heldFilter !== null ? <FilterBadge filter={heldFilter} onPressed={() => void onFilter()} /> : null}
       </div>
       <div className="korvo-tabs" role="tablist" aria-label="Sale order tabs">
         {tabs.map((t, i) => (

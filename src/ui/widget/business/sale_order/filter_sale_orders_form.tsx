@@ -16,6 +16,9 @@ import { InputTextField } from '../../custom/input/input_text_field';
 import { SortingController, SortingField, SortingItem } from '../../custom/input/sorting_field';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
+import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
+import { setChannels, withECommerce, withWholesale } from './order_channels';
+import type { OrderChannels } from './order_channels';
 import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
 
 /** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
@@ -42,6 +45,9 @@ export function FilterSaleOrdersForm(props: {
   statuses: readonly SaleOrderStatus[];
   isCustomerList: boolean;
   canChooseSalesRep: boolean;
+  /** The company sells through e-commerce too: the channel switches show. */
+  isECommerceEnabled: boolean;
+  canViewChannelOrders: boolean;
   pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
 }): ReactNode {
   const { bloc, filter, statuses } = props;
@@ -94,6 +100,13 @@ export function FilterSaleOrdersForm(props: {
     };
   });
 
+  const [, rebuild] = useState(0);
+  const changeChannels = (channels: OrderChannels): void => {
+    setChannels(filter, channels);
+    apply();
+    rebuild((n) => n + 1);
+  };
+
   const orderingFields = useMemo(() => [...filter.orderingFields], [filter]);
   const onSalesRepTap = async (): Promise<void> => {
     const rep = await props.pickSalesRep();
@@ -116,6 +129,17 @@ export function FilterSaleOrdersForm(props: {
         useClearIcon={props.canChooseSalesRep}
       />
       {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="done" />}
+      {props.isECommerceEnabled ? (
+        <SwitcherWidget
+          label="Show Wholesale orders"
+          value={filter.showWholesaleOrders === true}
+          enabled={props.canViewChannelOrders}
+          onChanged={props.canViewChannelOrders ? (on) => changeChannels(withWholesale(filter, on)) : null}
+        />
+      ) : null}
+      {props.isECommerceEnabled && props.canViewChannelOrders ? (
+        <SwitcherWidget label="Show E-Commerce orders" value={filter.showECommerceOrders === true} onChanged={(on) => changeChannels(withECommerce(filter, on))} />
+      ) : null}
       {props.isCustomerList ? null : (
         <StatusesFilterMultiSelect
           counters={statuses.map((status) => ({ status, count: props.counters.get(status) ?? 0 }))}
