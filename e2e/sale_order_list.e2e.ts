@@ -94,6 +94,15 @@ describe('sale order list', () => {
     }
   });
 
+  it('typing in the search field replaces the rows with the matching orders', async () => {
+    const list = await openList(j.page);
+    await list.root.getByLabel('Search sale orders').fill('elmwood');
+    const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Query: 'elmwood', Skip: 0, Take: 20 });
+    expect(expected.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await list.list.locator('.korvo-so-row__number').allInnerTexts()).sort()).toEqual(expected.map((o) => o.Number).sort());
+    expect(new Set(await list.list.locator('.korvo-so-row__customer').allInnerTexts())).toEqual(new Set(['Elmwood Grocers']));
+  });
+
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
     const list = await openList(j.page, ['Zeta Local']);
     const row = list.rows().first();
