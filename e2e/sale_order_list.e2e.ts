@@ -74,7 +74,7 @@ describe('sale order list', () => {
     await j.page.mouse.wheel(0, 2000);
     const retry = list.root.getByRole('button', { name: 'Retry' });
     await retry.waitFor();
-    expect(await list.root.locator('.korvo-error-form__text').innerText()).toMatch(/^Failed to load sale orders/);
+    expect(await list.root.locator('.korvo-error-form__text').innerText()).toBe('Failed to load sale orders: the server answered 500 (Injected failure 500)');
     expect(await list.rows().count()).toBe(20);
     await retry.click();
     await retry.waitFor({ state: 'detached' });

@@ -13,7 +13,7 @@ import { GuardedZone } from '../../../util/guarded_zone';
 import { InMemoryHolder } from '../../../util/in_memory_holder';
 import { Bloc } from '../../base/bloc';
 import type { ListBlocState } from '../../base/list_bloc_state';
-import { SaleOrderListBloc } from './sale_order_list_bloc';
+import { SaleOrderListBloc, failureMessage } from './sale_order_list_bloc';
 import { SaleOrderListDelete, SaleOrderListFetched, SaleOrderListReload } from './sale_order_list_event';
 import { SaleOrderListFailure, SaleOrderListSuccess } from './sale_order_list_state';
 
@@ -125,8 +125,17 @@ describe('sale order list paging, refresh and failure', () => {
     world.install();
     const bloc = new SaleOrderListBloc({ signOut: () => {} }, null, SaleOrderListTab.draftOrders);
     await play(bloc, [fetch()]);
-    expect((bloc.state as SaleOrderListFailure).message).toBe('Failed to load sale orders: Server unavailable');
+    expect((bloc.state as SaleOrderListFailure).message).toBe('Failed to load sale orders: the server could not be reached');
     expect(uncaught).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer with a status and the server\'s message', new KorvoHttpException({ error: { response: { status: 500, data: { Message: 'Injected failure' } } }, message: 'log text' }), 'Failed to load sale orders: the server answered 500 (Injected failure)'],
+    ['an answer whose text is the envelope', new KorvoHttpException({ error: { response: { status: 500, data: '{"Message":"Down"}' } }, message: 'log text' }), 'Failed to load sale orders: the server answered 500 (Down)'],
+    ['an answer without a message', new KorvoHttpException({ error: { response: { status: 502, data: '<html>' } }, message: 'log text' }), 'Failed to load sale orders: the server answered 502'],
+    ['a failure of the device', new Error('disk'), 'Failed to load sale orders'],
+  ])('the message of %s leaves the request log out', (_, error, text) => {
+    expect(failureMessage(error)).toBe(text);
   });
 
   it('pages through the tab filter of the holder itself, then leaves it asking for every local row', async () => {

@@ -1,7 +1,7 @@
 import { SaleOrderListItemDto } from '../../../data/dto/sale_order_list_item_dto';
 import type { OrderBalancesDto } from '../../../data/dto/order_balances_dto';
 import type { SaleOrderListTab } from '../../../data/enum/api/sale_order_list_tab';
-import { KorvoException, findKorvoException } from '../../../data/error/korvo_exception';
+import { KorvoException, KorvoHttpException, findKorvoException } from '../../../data/error/korvo_exception';
 import { TAKE_ALL } from '../../../data/parameter/base/base_filter';
 import type { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { ReasonModel } from '../../../data/parameter/reason_model';
@@ -15,11 +15,26 @@ import type { ListBlocState } from '../../base/list_bloc_state';
 import { SaleOrderListDelete, SaleOrderListReload } from './sale_order_list_event';
 import { SaleOrderItems, SaleOrderListFailure, SaleOrderListInitial, SaleOrderListLoading, SaleOrderListSuccess } from './sale_order_list_state';
 
-/** What a failure says on screen. */
+/** The failure envelope of an answer, read as an object or from its text; none otherwise. */
+function envelopeOf(data: unknown): { Message?: unknown } | null {
+  if (typeof data !== 'string') return typeof data === 'object' ? (data as { Message?: unknown } | null) : null;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return typeof parsed === 'object' ? (parsed as { Message?: unknown } | null) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a failure says on screen: what failed, never the request's log text. */
 export function failureMessage(error: unknown): string {
+  const prefix = 'Failed to load sale orders';
   const known = findKorvoException(error);
-  const text = known?.message.trim() ?? '';
-  return text === '' ? 'Failed to load sale orders' : `Failed to load sale orders: ${text}`;
+  if (!(known instanceof KorvoHttpException)) return prefix;
+  const response = (known.error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (response === undefined || typeof response.status !== 'number') return `${prefix}: the server could not be reached`;
+  const said = envelopeOf(response.data)?.Message;
+  return `${prefix}: the server answered ${response.status}${typeof said === 'string' && said.trim() !== '' ? ` (${said.trim()})` : ''}`;
 }
 
 /**
