@@ -1,21 +1,25 @@
 import { Suspense, lazy } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, JSX } from 'react';
 import type { NavigationData } from '../../../data/enum/navigation_data';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { korvoPage } from './korvo_page';
 import type { KorvoPage } from './korvo_page';
 
 /**
- * A page whose screen is loaded when first opened, so feature screens stay out of the start-up
- * bundle. `load` is called once; the loading indicator shows meanwhile.
+ * A page whose code loads when it is first opened, so that feature screens stay off the
+ * start-up path. Call it once per screen at module level, with the route-level import:
+ *
+ *   const openItems = lazyPage(NavigationData.addItem, () => import('../main/item_page').then((m) => m.ItemPage));
+ *
+ * Until the code is there the page shows the loading indicator.
  */
-export function lazyPageFactory(navigationData: NavigationData, load: () => Promise<ComponentType>): () => KorvoPage {
-  const Screen = lazy(async () => ({ default: await load() }));
-  const view = (): ReactNode => (
-    <Suspense fallback={<LoadingIndicator />}>
-      <Screen />
-    </Suspense>
-  );
-  const View = view;
-  return () => korvoPage(navigationData, <View />);
+export function lazyPage<P extends object = Record<string, never>>(navigationData: NavigationData, load: () => Promise<ComponentType<P>>): (props?: P) => KorvoPage {
+  const Page = lazy(() => load().then((component) => ({ default: component })));
+  return (props?: P) =>
+    korvoPage(
+      navigationData,
+      <Suspense fallback={<LoadingIndicator />}>
+        <Page {...((props ?? {}) as P & JSX.IntrinsicAttributes)} />
+      </Suspense>,
+    );
 }

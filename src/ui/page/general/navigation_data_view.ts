@@ -26,7 +26,7 @@ import {
 } from 'ionicons/icons';
 import { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
-import { lazyPageFactory } from '../base/lazy_page';
+import { lazyPage } from '../base/lazy_page';
 
 interface ScreenLook {
   /** The dashboard tile's icon. */
@@ -56,7 +56,7 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
  * without one shows a disabled tile and drawer entry.
  */
 const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
-  salesOrders: lazyPageFactory(NavigationData.salesOrders, async () => (await import('../main/sale_order/sale_order_list_page')).SaleOrderListPage),
+  salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
 };
 
 /** What the views show of the module table: icons and target pages. */
