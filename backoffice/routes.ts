@@ -6,6 +6,7 @@ import type { Body } from './input';
 import { verifyPassword } from './passwords';
 import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerItemRoutes } from './routes_items';
+import { registerSaleOrderRoutes } from './routes_sale_orders';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
 /** What the hooks found out about a request before its handler runs. */
@@ -58,6 +59,7 @@ const stockAt = (locationId: number, itemId: number) => ((locationId * 7 + itemI
 export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerDictionaryRoutes(app, ctx);
   registerItemRoutes(app, ctx);
+  registerSaleOrderRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

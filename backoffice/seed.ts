@@ -1,5 +1,6 @@
 import type { Json } from './envelope';
 import { dictionaryRows } from './seed_dictionaries';
+import { saleOrderRows } from './seed_sale_orders';
 
 /** What to seed; the same options always give the same data. */
 export interface SeedOptions {
@@ -165,6 +166,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
   });
 
   rows.push(...dictionaryRows(size));
+  rows.push(...saleOrderRows());
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,

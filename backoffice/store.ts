@@ -171,6 +171,11 @@ export class WorkspaceStore {
     return r ? (JSON.parse(r.json) as { [key: string]: Json }) : null;
   }
 
+  /** Deletes one record; true when there was one. */
+  removeRecord(kind: string, id: number): boolean {
+    return this.db.prepare('DELETE FROM record WHERE kind = ? AND id = ?').run(kind, id).changes > 0;
+  }
+
   recordByParent(kind: string, parentId: number): Json {
     const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND parent_id = ? ORDER BY id LIMIT 1').get(kind, parentId) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as Json) : null;

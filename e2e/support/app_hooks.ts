@@ -9,9 +9,9 @@ import { SaleOrderFilter } from '../../src/data/parameter/filter/sale_order_filt
 import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_edit_dto_local_wrapper';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
-import '../harness/picker_harness';
 import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
 import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
+import '../harness/picker_harness';
 
 // The camera of the end-to-end build: each scan answers the next queued code, "-1" (cancelled)
 // when none is queued.
@@ -22,6 +22,9 @@ export interface KorvoTestHooks {
   /** Stores one sale order as if saved offline; answers its local id. */
   insertOfflineOrder(customerName: string): Promise<number>;
   offlineOrderCount(): Promise<number>;
+  /** Stores an autosaved copy of a new draft; answers its local id. */
+  insertCachedOrder(customerName: string, number: string): Promise<number>;
+  cachedOrderCount(): Promise<number>;
   /** The offline orders, newest local row first, as the list would show them. */
   offlineOrders(): Promise<OfflineOrderView[]>;
   /** The local database's schema version. */
@@ -38,29 +41,32 @@ export interface OfflineOrderView {
   readonly action: string;
 }
 
+function newDraft(customerName: string, number: string | null): SaleOrderEditDto {
+  return new SaleOrderEditDto({
+    id: null,
+    customer: new CustomerShortDto({ name: customerName }),
+    number,
+    customerPO: null,
+    isNew: true,
+    salesOrderDate: null,
+    listTabBucket: SaleOrderListTab.draftOrders,
+    bucket: null,
+    status: SaleOrderStatus.draft,
+    saleOrderType: null,
+    discountTaxable: null,
+    taxAmount: null,
+    subTotal: null,
+    total: null,
+    saleOrderItems: null,
+    notes: null,
+    orderAddresses: null,
+  });
+}
+
 const hooks: KorvoTestHooks = {
-  insertOfflineOrder: (customerName) => {
-    const order = new SaleOrderEditDto({
-      id: null,
-      customer: new CustomerShortDto({ name: customerName }),
-      number: null,
-      customerPO: null,
-      isNew: true,
-      salesOrderDate: null,
-      listTabBucket: SaleOrderListTab.draftOrders,
-      bucket: null,
-      status: SaleOrderStatus.draft,
-      saleOrderType: null,
-      discountTaxable: null,
-      taxAmount: null,
-      subTotal: null,
-      total: null,
-      saleOrderItems: null,
-      notes: null,
-      orderAddresses: null,
-    });
-    return appDatabase().saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, order));
-  },
+  insertOfflineOrder: (customerName) => appDatabase().saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, newDraft(customerName, null))),
+  insertCachedOrder: (customerName, number) => appDatabase().cachedSaleOrderDao.saveOrUpdate(newDraft(customerName, number)),
+  cachedOrderCount: () => appDatabase().cachedSaleOrderDao.count(),
   offlineOrderCount: () => appDatabase().saleOrderDao.count(),
   offlineOrders: async () =>
     (await appDatabase().saleOrderDao.search({ filter: new SaleOrderFilter() })).map((row) => {

@@ -9,6 +9,14 @@ export const LocalStore = {
     return page.evaluate((name) => (window as unknown as Hooked).korvoTest.insertOfflineOrder(name), customerName);
   },
 
+  insertCachedOrder(page: Page, customerName: string, number: string): Promise<number> {
+    return page.evaluate(([name, no]) => (window as unknown as Hooked).korvoTest.insertCachedOrder(name, no), [customerName, number] as const);
+  },
+
+  cachedOrderCount(page: Page): Promise<number> {
+    return page.evaluate(() => (window as unknown as Hooked).korvoTest.cachedOrderCount());
+  },
+
   offlineOrderCount(page: Page): Promise<number> {
     return page.evaluate(() => (window as unknown as Hooked).korvoTest.offlineOrderCount());
   },

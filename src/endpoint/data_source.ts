@@ -1,9 +1,9 @@
 import type { DataProvider } from './data_provider';
 import type { ApiProvider } from './network/api_provider';
-import type { OfflineStore } from './offline_store';
+import type { LocalOrderStore, OfflineStore } from './offline_store';
 
-/** The offline provider: the data interface over the local database, and its store. */
-export type OfflineProvider = DataProvider & OfflineStore;
+/** The offline provider: the data interface over the local database, its store and the device's orders. */
+export type OfflineProvider = DataProvider & OfflineStore & LocalOrderStore;
 
 /** Makes the two providers; the composition root installs the real ones. */
 export interface DataSourceFactories {

@@ -1,6 +1,9 @@
 import type { CompanySettingsDto } from '../data/dto/company_settings_dto';
 import type { CurrentUserDto } from '../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
+import type { SaleOrderFilter } from '../data/parameter/filter/sale_order_filter';
+import type { ReasonModel } from '../data/parameter/reason_model';
+import type { SaleOrderEditDtoLocalWrapper } from '../data/wrapper/sale_order_edit_dto_local_wrapper';
 
 /** The preference table of the local database: one text per key. */
 export interface PreferenceStore {
@@ -22,5 +25,15 @@ export interface OfflineStore {
   saveSettings(settings: CompanySettingsDto): Promise<void>;
   saveModuleSettings(modules: readonly ModuleSettingsDto[]): Promise<void>;
   readonly preferences: PreferenceStore;
+}
+
+/** The device's own sale orders as the sale order list reads and deletes them. */
+export interface LocalOrderStore {
+  /** The local orders the filter selects (the autosaved copies with `fromCache`), local ids beside them. */
+  searchLocalSaleOrders(filter: SaleOrderFilter, options?: { fromCache?: boolean }): Promise<SaleOrderEditDtoLocalWrapper[]>;
+  /** The local id of the autosaved copy of that order (`isOffline`: an order of the local sale order table). */
+  getCachedOrderId(saleOrderId: number, isOffline: boolean): Promise<number | null>;
+  /** Deletes the autosaved copy whose local id is the model's id; true when one went. */
+  deleteCachedOrder(model: ReasonModel): Promise<boolean>;
 }
 

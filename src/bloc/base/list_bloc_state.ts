@@ -17,8 +17,23 @@ export class InitialListBlocState extends ListBlocState {}
 /** The first page is loading. */
 export class LoadingListBlocState extends ListBlocState {}
 
-/** The last request failed. */
-export class FailureListBlocState extends ListBlocState {}
+/**
+ * The last request failed. A list may keep the rows it showed before (`previous`) and say what
+ * failed (`message`); without them the list shows the error form alone.
+ */
+export class FailureListBlocState extends ListBlocState {
+  constructor(
+    isOfflineMode: boolean,
+    readonly message: string | null = null,
+    readonly previous: LoadedListBlocState<unknown> | null = null,
+  ) {
+    super(isOfflineMode);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOfflineMode, this.message, this.previous];
+  }
+}
 
 export class LoadedListBlocState<T> extends ListBlocState {
   constructor(

@@ -28,16 +28,33 @@ const mounts = new WeakMap<object, number>();
 export function useBloc<B extends { close(): Promise<void> }>(factory: (context: BlocContext) => B): B {
   const context = useBlocContext();
   const [bloc] = useState(() => factory(context));
+  useClosedWithPage(bloc, () => detach(bloc.close()));
+  return bloc;
+}
+
+/** Runs `close` when the page goes for good, not on a development double mount. */
+function useClosedWithPage(owned: object, close: () => void): void {
+  const latest = useRef(close);
   useEffect(() => {
-    mounts.set(bloc, (mounts.get(bloc) ?? 0) + 1);
+    latest.current = close;
+  });
+  useEffect(() => {
+    mounts.set(owned, (mounts.get(owned) ?? 0) + 1);
     return () => {
-      mounts.set(bloc, (mounts.get(bloc) ?? 1) - 1);
+      mounts.set(owned, (mounts.get(owned) ?? 1) - 1);
       queueMicrotask(() => {
-        if (mounts.get(bloc) === 0) detach(bloc.close());
+        if (mounts.get(owned) === 0) latest.current();
       });
     };
-  }, [bloc]);
-  return bloc;
+  }, [owned]);
+}
+
+/** Several blocs made when the page mounts and closed when it goes, like `useBloc`. */
+export function useBlocs<B extends { close(): Promise<void> }>(factory: (context: BlocContext) => B[]): B[] {
+  const context = useBlocContext();
+  const [blocs] = useState(() => factory(context));
+  useClosedWithPage(blocs, () => blocs.forEach((bloc) => detach(bloc.close())));
+  return blocs;
 }
 
 /** The bloc's current state; the component renders again on every new state. */

@@ -21,7 +21,7 @@ import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit
 import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { DataProvider, LocalSave } from '../data_provider';
-import type { OfflineStore, PreferenceStore } from '../offline_store';
+import type { LocalOrderStore, OfflineStore, PreferenceStore } from '../offline_store';
 import { OfflineUnsupported } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
@@ -41,7 +41,7 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
  * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
  * local database. A local order always comes with its local row id beside it, never inside it.
  */
-export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore {
+export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore, LocalOrderStore {
   readonly kind = 'db';
 
   constructor(

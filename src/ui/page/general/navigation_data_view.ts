@@ -24,8 +24,9 @@ import {
   swapHorizontalOutline,
   syncOutline,
 } from 'ionicons/icons';
-import type { NavigationData } from '../../../data/enum/navigation_data';
+import { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
+import { lazyPage } from '../base/lazy_page';
 
 interface ScreenLook {
   /** The dashboard tile's icon. */
@@ -56,7 +57,9 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
  *   customers: lazyPage(NavigationData.customers, () => import('../main/customers_page').then((m) => m.CustomersPage)),
  * A module without one shows a disabled tile and drawer entry.
  */
-const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {};
+const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
+  salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
+};
 
 /** What the views show of the module table: icons and target pages. */
 export const NavigationDataView = {

@@ -23,6 +23,8 @@ export function LazyListWidget<T>(props: {
   bloc: Bloc<ListBlocEvent, ListBlocState>;
   itemBuilder: (row: T, index: number) => ReactNode;
   onSubmitErrorReport?: (() => void) | null;
+  /** Offered when a failure says what failed. */
+  onRetry?: (() => void) | null;
 }): ReactNode {
   const { bloc, itemBuilder } = props;
   const state = useBlocState(bloc);
@@ -46,6 +48,7 @@ export function LazyListWidget<T>(props: {
       <ListWidget<T>
         bloc={bloc}
         onSubmitErrorReport={props.onSubmitErrorReport}
+        onRetry={props.onRetry}
         itemCount={(s) => (s instanceof LoadedPartListBlocState ? s.items.length + (s.hasReachedMax ? 0 : 1) : null)}
         itemBuilder={(row, i) => (row === null ? <BottomLoader /> : itemBuilder(row, i))}
       />

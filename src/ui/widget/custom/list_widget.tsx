@@ -15,27 +15,39 @@ export interface ListWidgetProps<T> {
   itemCount?(state: LoadedListBlocState<T>): number | null;
   /** Opens the error report from the failure form. */
   readonly onSubmitErrorReport?: (() => void) | null;
+  /** Offered on a failure that says what failed. */
+  readonly onRetry?: (() => void) | null;
 }
 
 /** A list drawn from its bloc's state: loading, "Nothing was found", the rows, or the error form. */
 export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
-  const state = useBlocState(props.bloc);
-  if (state instanceof LoadingListBlocState) return <LoadingIndicator />;
-  if (state instanceof FailureListBlocState) return <ErrorForm onSubmitErrorReport={props.onSubmitErrorReport} />;
-  if (!(state instanceof LoadedListBlocState)) return null;
+  const current = useBlocState(props.bloc);
+  if (current instanceof LoadingListBlocState) return <LoadingIndicator />;
+  const failure = current instanceof FailureListBlocState ? current : null;
+  const error = failure && <ErrorForm onSubmitErrorReport={props.onSubmitErrorReport} message={failure.message} onRetry={failure.message ? props.onRetry : null} />;
+  // A failure that kept the rows shows them under what failed.
+  const state = failure?.previous ?? current;
+  if (!(state instanceof LoadedListBlocState)) return error;
   const rows = (state as LoadedListBlocState<T>).items;
-  if (rows.length === 0) {
+  if (rows.length === 0 && error === null) {
     return <div style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: '100%' }}>Nothing was found</div>;
   }
-  const count = props.itemCount?.(state as LoadedListBlocState<T>) ?? rows.length;
+  // No loader row under rows kept by a failure: the retry stands in for it.
+  const count = failure ? rows.length : (props.itemCount?.(state as LoadedListBlocState<T>) ?? rows.length);
   return (
+    <>
+    {error}
     <div role="list">
       {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
           {i > 0 && <div role="separator" style={{ height: 1, background: 'var(--ion-border-color, #e0e0e0)' }} />}
-          <div role="listitem">{props.itemBuilder(rows[i] ?? null, i)}</div>
+          {/* Rows off screen are laid out but not drawn. */}
+          <div role="listitem" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}>
+            {props.itemBuilder(rows[i] ?? null, i)}
+          </div>
         </Fragment>
       ))}
     </div>
+    </>
   );
 }

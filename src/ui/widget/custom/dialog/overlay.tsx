@@ -1,8 +1,9 @@
-import { alertController, modalController, popoverController } from '@ionic/core/components';
+import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
+import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
@@ -61,4 +62,11 @@ export async function presentDialog<T>(render: (close: (value: T) => void) => Re
   const { data, role } = await modal.onDidDismiss<T>();
   unmount();
   return role === 'answer' ? data : undefined;
+}
+
+/** A short message at the bottom of the screen for four seconds (results, notices). */
+export async function presentToast(message: string, durationMs = 4000): Promise<void> {
+  defineToast();
+  const toast = await toastController.create({ message, duration: durationMs, position: 'bottom', cssClass: 'korvo-toast' });
+  await toast.present();
 }

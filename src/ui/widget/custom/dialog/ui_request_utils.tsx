@@ -70,6 +70,11 @@ export const UIRequestUtils = {
     return confirmation({ message: 'The previous user has unsynced offline Sale Orders on this device. They will be deleted if you sign in. Continue?' }, 'CONTINUE');
   },
 
+  /** "Delete Sale Order": true for "DELETE", false for "CANCEL". */
+  buildDeleteOrderDialog(number: string): Promise<boolean | undefined> {
+    return confirmation({ header: 'Delete Sale Order', message: `Are you sure you want to delete ${number}?` }, 'DELETE');
+  },
+
   buildDeleteFileDialog(): Promise<boolean | undefined> {
     return confirmation({ header: 'Are you sure you want to delete file?' }, 'DELETE');
   },

@@ -1,0 +1,160 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
+import { journeyFixture } from './support/journey';
+import { LocalStore } from './support/local_store';
+
+const j = journeyFixture();
+
+// The admin sees both channels, of the sales representative the back office gives the user (rep 1).
+const DRAFTS = { ListTabBucket: 1, ShowWholesaleOrders: true, ShowECommerceOrders: true, SalesRepId: 1 };
+const DRAFT_STATUSES: Readonly<Record<string, string>> = {
+  request: 'QuoteRequestCount', draft: 'QuoteDraftCount', openQuotes: 'QuoteOpenQuotesCount',
+  acknowledgementPending: 'QuoteAcknowledgementPendingCount', creditHold: 'QuoteCreditHoldCount', readyToProcess: 'QuoteReadToProcessCount',
+};
+
+/** The back office's own answer to a call, asked from the page as the admin. */
+async function office<T>(page: Page, path: string, body: object): Promise<T> {
+  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
+  return page.evaluate(
+    async ({ base, path, body, email, password }) => {
+      const post = async (p: string, b: object, token = '') => {
+        const res = await fetch(base + p, { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) });
+        return ((await res.json()) as { Model: unknown }).Model;
+      };
+      const user = (await post('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
+      return post(path, body, user.Token);
+    },
+    { base, path, body, email: USERS.admin, password: PASSWORD },
+  ) as Promise<T>;
+}
+
+const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
+
+/** Signs the admin in, stores the offline orders named, and opens the list from its tile. */
+async function openList(page: Page, offlineCustomers: readonly string[] = []): Promise<SaleOrderListPage> {
+  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+  for (const name of offlineCustomers) await LocalStore.insertOfflineOrder(page, name);
+  await dashboard.tile('Sales Orders').click();
+  const list = new SaleOrderListPage(page);
+  await list.waitFor();
+  return list;
+}
+
+describe('sale order list', () => {
+  it('the drafts tab shows the unsynchronised and autosaved rows above the server rows, pages on, and totals what the back office totals', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    await LocalStore.insertOfflineOrder(j.page, 'Zeta Local');
+    await LocalStore.insertCachedOrder(j.page, 'Yara Autosave', 'AUTO-1');
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(j.page);
+    await list.waitFor();
+
+    expect(await list.tab('Drafts').getAttribute('aria-selected')).toBe('true');
+    expect((await list.root.getByRole('tab').allTextContents()).map((t) => t.trim())).toEqual(['Estimates', 'Drafts', 'Open', 'Closed']);
+    const first = (await office<{ CustomerName: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Skip: 0, Take: 1 }))[0];
+    expect(await list.outline(6)).toEqual(['Unsynced', 'Zeta Local', 'Cached', 'Yara Autosave', 'SYNCED', first?.CustomerName]);
+
+    const balances = await office<{ TotalAmount: number; TotalOpenBalance: number }>(j.page, 'SaleOrder/LoadBalances', DRAFTS);
+    expect(amount(await list.total())).toBeCloseTo(balances.TotalAmount, 2);
+    expect(amount(await list.openBalance())).toBeCloseTo(balances.TotalOpenBalance, 2);
+
+    // 2 local rows and 20 of the server's, then the next page as the list is scrolled.
+    const all = await office<unknown[]>(j.page, 'SaleOrder/Search', DRAFTS);
+    expect(all.length).toBeGreaterThan(20);
+    expect(await list.rows().count()).toBe(22);
+    await expect.poll(() => list.scrollUntil(all.length + 2)).toBe(all.length + 2);
+  });
+
+  it('a failed page keeps the rows, says what failed, and a retry loads it', async () => {
+    const list = await openList(j.page);
+    await j.controls.failNext('SaleOrder/Search', 500);
+    await list.rows().last().scrollIntoViewIfNeeded();
+    await j.page.mouse.wheel(0, 2000);
+    const retry = list.root.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await list.root.locator('.korvo-error-form__text').innerText()).toBe('Failed to load sale orders: the server answered 500 (Injected failure 500)');
+    expect(await list.rows().count()).toBe(20);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    const all = await office<unknown[]>(j.page, 'SaleOrder/Search', DRAFTS);
+    await expect.poll(() => list.scrollUntil(all.length)).toBe(all.length);
+  });
+
+  it('the channel button turns to wholesale orders only, then e-commerce only, and the totals follow', async () => {
+    const list = await openList(j.page);
+    const button = list.root.getByRole('button', { name: 'Order channels' });
+    expect((await button.innerText()).replace(/\s/g, '')).toBe('EW');
+    for (const [shown, channels] of [['W', { ShowWholesaleOrders: true, ShowECommerceOrders: false }], ['E', { ShowWholesaleOrders: false, ShowECommerceOrders: true }]] as const) {
+      await button.click();
+      await expect.poll(async () => (await button.innerText()).replace(/\s/g, '')).toBe(shown);
+      const balances = await office<{ TotalAmount: number }>(j.page, 'SaleOrder/LoadBalances', { ...DRAFTS, ...channels });
+      await expect.poll(async () => amount(await list.total())).toBeCloseTo(balances.TotalAmount, 2);
+    }
+  });
+
+  it('typing in the search field replaces the rows with the matching orders', async () => {
+    const list = await openList(j.page);
+    await list.root.getByLabel('Search sale orders').fill('elmwood');
+    const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Query: 'elmwood', Skip: 0, Take: 20 });
+    expect(expected.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await list.list.locator('.korvo-so-row__number').allInnerTexts()).sort()).toEqual(expected.map((o) => o.Number).sort());
+    expect(new Set(await list.list.locator('.korvo-so-row__customer').allInnerTexts())).toEqual(new Set(['Elmwood Grocers']));
+  });
+
+  it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
+    const list = await openList(j.page, ['Zeta Local']);
+    const row = list.rows().first();
+    expect(await row.locator('.korvo-so-row__customer').innerText()).toBe('Zeta Local');
+
+    await list.slideOpen(list.list.locator('.korvo-slidable').first());
+    await list.root.getByRole('button', { name: 'Delete' }).first().click();
+    const dialog = j.page.getByRole('alertdialog');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Delete Sale Order');
+    await dialog.getByRole('button', { name: 'DELETE' }).click();
+    await list.root.getByText('Zeta Local').waitFor({ state: 'detached' });
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(0);
+    expect(await list.root.getByText('Unsynced').count()).toBe(0);
+  });
+
+  it('the new-order button and the sync shortcut say their screens are not available yet', async () => {
+    const list = await openList(j.page, ['Zeta Local']);
+    await list.newOrderButton.click();
+    await j.page.locator('ion-toast').filter({ hasText: 'The sale order editor is not available yet' }).waitFor();
+    await list.syncButton.click();
+    await j.page.locator('ion-toast').filter({ hasText: 'The synchronisation page is not available yet' }).waitFor();
+  });
+
+  it('the filter: the counters per status match the back office, back restores, APPLY takes what was just typed', async () => {
+    const list = await openList(j.page);
+    const before = await list.outline(3);
+
+    await list.filterButton.click();
+    const filter = new SaleOrderFilterPage(j.page);
+    await filter.waitFor();
+    const counters = await office<Record<string, number>>(j.page, 'SaleOrder/LoadCounters', DRAFTS);
+    for (const [status, key] of Object.entries(DRAFT_STATUSES)) {
+      await expect.poll(() => filter.count(status).innerText()).toBe(String(counters[key]));
+    }
+
+    // Back: the typed order number is forgotten and the list stays as it was.
+    await filter.field('Order #').fill('SO-1013');
+    await j.page.waitForTimeout(700);
+    await filter.back();
+    await list.rows().first().waitFor();
+    expect(await list.outline(3)).toEqual(before);
+    await list.filterButton.click();
+    await filter.waitFor();
+    expect(await filter.field('Order #').inputValue()).toBe('');
+
+    // APPLY right after typing: the text is taken and the list reloads with it.
+    await filter.field('Order #').fill('SO-1013');
+    await filter.apply();
+    const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, OrderNumber: 'SO-1013' });
+    await expect.poll(() => list.rows().count()).toBe(expected.length);
+    const numbers = await list.list.locator('.korvo-so-row__number').allInnerTexts();
+    expect(numbers.sort()).toEqual(expected.map((o) => o.Number).sort());
+  });
+});

@@ -1,0 +1,72 @@
+import { arrowBack, refreshOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { KorvoWillPopScope } from './korvo_will_pop_scope';
+import { useNavigator, usePageRoute } from './page_stack';
+import { ReloadEvent } from './reload_event';
+import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
+import { IconButton } from '../../widget/custom/icon_button';
+import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
+import '../../theme/lists.css';
+import { PendingChangesReact } from '../../widget/custom/filter/pending_changes';
+import type { PendingChanges } from '../../widget/custom/filter/pending_changes';
+import { detach } from '../../../util/guarded_zone';
+
+function ApplyBar(props: { onApply: () => void }): ReactNode {
+  return <div className="korvo-filter__bottom">{UIRequestUtils.buildBottomActionButton('APPLY', props.onApply)}</div>;
+}
+
+/**
+ * The page frame of every list filter: "Filter" with back and reset in the app bar, the form,
+ * and "APPLY" at the bottom. Going back first restores the filter the page opened with
+ * (`onRestore`) and closes with no answer; "APPLY" applies what the form still holds and
+ * closes with a `ReloadEvent`.
+ */
+export function FilterPageFrame(props: { onRestore: () => void; onReset: () => void; children?: ReactNode }): ReactNode {
+  const navigator = useNavigator();
+  const route = usePageRoute();
+  const [flushes] = useState(() => new Set<() => void>());
+  const [pending] = useState<PendingChanges>(() => ({
+    register(flush) {
+      flushes.add(flush);
+      return () => flushes.delete(flush);
+    },
+  }));
+  const applied = useRef(false);
+  const restore = useRef(props.onRestore);
+  useEffect(() => {
+    restore.current = props.onRestore;
+  });
+
+  const onApply = useCallback((): void => {
+    if (applied.current || navigator.top !== route) return;
+    applied.current = true;
+    for (const flush of flushes) flush();
+    navigator.pop(new ReloadEvent());
+  }, [navigator, route, flushes]);
+
+  const onWillPop = useCallback(async () => {
+    restore.current();
+    return true;
+  }, []);
+
+  const appBar = (
+    <div className="korvo-filter__app-bar">
+      <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
+      <h1 className="korvo-filter__title">Filter</h1>
+      <IconButton icon={refreshOutline} label="Reset filter" onPressed={props.onReset} />
+    </div>
+  );
+  return (
+    <KorvoWillPopScope onWillPop={onWillPop}>
+      <PendingChangesReact.Provider value={pending}>
+        <ScaffoldKorvo
+          backgroundColor="var(--korvo-form-background)"
+          appBar={appBar}
+          body={<div className="korvo-filter__form">{props.children}</div>}
+          bottomNavigationBar={<ApplyBar onApply={onApply} />}
+        />
+      </PendingChangesReact.Provider>
+    </KorvoWillPopScope>
+  );
+}

@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { SaleOrderListFilterBloc } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_bloc';
+import { SaleOrderListFilterChange } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_event';
+import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
+import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
+import { OrderDirection } from '../../../../data/enum/api/order_direction';
+import { OrderingField } from '../../../../data/enum/ordering_field';
+import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
+import { useDelayedApply } from '../../custom/filter/delayed_apply';
+import { useFlushOnApply } from '../../custom/filter/pending_changes';
+import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
+import { InputDateField } from '../../custom/input/input_date_field';
+import { InputDropdownField } from '../../custom/input/input_dropdown_field';
+import { InputTextField } from '../../custom/input/input_text_field';
+import { SortingController, SortingField, SortingItem } from '../../custom/input/sorting_field';
+import { TextEditingController } from '../../custom/input/text_editing_controller';
+import { useOwned } from '../../custom/input/use_owned';
+import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
+import { setChannels, withECommerce, withWholesale } from './order_channels';
+import type { OrderChannels } from './order_channels';
+import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
+import { detach } from '../../../../util/guarded_zone';
+
+/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
+const nullOrValue = (text: string): string | null => (text.trim() === '' ? null : text);
+
+function showText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+/** What the form writes into the filter it edits (the held object itself). */
+function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): SaleOrderFilter {
+  return Object.assign(filter, values);
+}
+
+/**
+ * The sale order filter form over the tab filter (the held object itself): every change is
+ * written into it and handed to the filter bloc, the text fields 500 ms after the last
+ * keystroke. A form made for a new filter object (after a reset) starts from that object.
+ */
+export function FilterSaleOrdersForm(props: {
+  bloc: SaleOrderListFilterBloc;
+  filter: SaleOrderFilter;
+  counters: ReadonlyMap<SaleOrderStatus, number>;
+  statuses: readonly SaleOrderStatus[];
+  isCustomerList: boolean;
+  canChooseSalesRep: boolean;
+  /** The company sells through e-commerce too: the channel switches show. */
+  isECommerceEnabled: boolean;
+  canViewChannelOrders: boolean;
+  pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
+}): ReactNode {
+  const { bloc, filter, statuses } = props;
+  const sorting = useOwned(() => {
+    const field = filter.orderBy === null ? null : OrderingField.findByFieldName(filter.orderBy);
+    return new SortingController(field === null ? null : new SortingItem(field, filter.orderDirection ?? OrderDirection.ascending));
+  });
+  const range = useOwned(() => {
+    const c = new RangeDateController();
+    if (filter.orderDateFrom !== null || filter.orderDateTo !== null) c.value = new RangeDateTime(filter.orderDateFrom, filter.orderDateTo);
+    return c;
+  });
+  const itemName = useOwned(() => new TextEditingController(filter.itemName ?? ''));
+  const orderNumber = useOwned(() => new TextEditingController(filter.orderNumber ?? ''));
+  const customer = useOwned(() => new TextEditingController(filter.customerName ?? ''));
+  const salesRep = useOwned(() => new TextEditingController(filter.salesRepName ?? ''));
+  const [selected, setSelected] = useState<Set<SaleOrderStatus>>(() => new Set(filter.statuses && filter.statuses.length > 0 ? filter.statuses : statuses));
+
+  const apply = (chosen: ReadonlySet<SaleOrderStatus> = selected): void => {
+    const sort = sorting.value;
+    writeInto(filter, {
+      orderBy: sort?.orderingField.fieldName ?? null,
+      orderDirection: sort?.orderDirection ?? null,
+      orderDateFrom: range.value?.start ?? null,
+      orderDateTo: range.value?.end ?? null,
+      orderNumber: nullOrValue(orderNumber.text),
+      itemName: nullOrValue(itemName.text),
+      // Choosing every status is no status condition.
+      statuses: chosen.size === 0 || statuses.every((s) => chosen.has(s)) ? [] : statuses.filter((s) => chosen.has(s)),
+      ...(props.isCustomerList ? {} : { customerName: nullOrValue(customer.text) }),
+    });
+    bloc.add(new SaleOrderListFilterChange(filter));
+  };
+  const delayed = useDelayedApply(() => apply());
+  const onFlushRegister = useFlushOnApply();
+  useEffect(() => onFlushRegister(delayed.flush), [onFlushRegister, delayed]);
+
+  useEffect(() => {
+    const listeners: [{ addListener(l: () => void): void; removeListener(l: () => void): void }, () => void][] = [sorting, range, itemName, orderNumber, customer].map((c) => [c, delayed.schedule]);
+    for (const [c, l] of listeners) c.addListener(l);
+    const onRepCleared = (): void => {
+      if (salesRep.text !== '' || filter.salesRepId === null) return;
+      writeInto(filter, { salesRepId: null, salesRepName: null });
+      apply();
+    };
+    salesRep.addListener(onRepCleared);
+    return () => {
+      for (const [c, l] of listeners) c.removeListener(l);
+      salesRep.removeListener(onRepCleared);
+    };
+  });
+
+  const [, rebuild] = useState(0);
+  const changeChannels = (channels: OrderChannels): void => {
+    setChannels(filter, channels);
+    apply();
+    rebuild((n) => n + 1);
+  };
+
+  const orderingFields = useMemo(() => [...filter.orderingFields], [filter]);
+  const onSalesRepTap = async (): Promise<void> => {
+    const rep = await props.pickSalesRep();
+    if (rep === undefined) return;
+    writeInto(filter, { salesRepId: rep.id, salesRepName: rep.name ?? '' });
+    showText(salesRep, rep.name ?? '');
+    apply();
+  };
+
+  return (
+    <div className="korvo-filter__fields">
+      <SortingField controller={sorting} orderingFields={orderingFields} />
+      <InputDateField controller={range} label="Order date range" useClearIcon />
+      <InputTextField controller={itemName} label="Item name" textInputAction="next" />
+      <InputTextField controller={orderNumber} label="Order #" textInputAction="next" />
+      <InputDropdownField
+        controller={salesRep}
+        label="Sales Representative"
+        onTap={props.canChooseSalesRep ? () => detach(onSalesRepTap()) : null}
+        useClearIcon={props.canChooseSalesRep}
+      />
+      {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="done" />}
+      {props.isECommerceEnabled ? (
+        <SwitcherWidget
+          label="Show Wholesale orders"
+          value={filter.showWholesaleOrders === true}
+          enabled={props.canViewChannelOrders}
+          onChanged={props.canViewChannelOrders ? (on) => changeChannels(withWholesale(filter, on)) : null}
+        />
+      ) : null}
+      {props.isECommerceEnabled && props.canViewChannelOrders ? (
+        <SwitcherWidget label="Show E-Commerce orders" value={filter.showECommerceOrders === true} onChanged={(on) => changeChannels(withECommerce(filter, on))} />
+      ) : null}
+      {props.isCustomerList ? null : (
+        <StatusesFilterMultiSelect
+          counters={statuses.map((status) => ({ status, count: props.counters.get(status) ?? 0 }))}
+          selected={selected}
+          onChanged={(next) => {
+            setSelected(next);
+            apply(next);
+          }}
+        />
+      )}
+    </div>
+  );
+}
