@@ -19,6 +19,8 @@ import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
+import { appBarcodeScanner } from './platform/app_barcode_scanner';
+import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
@@ -30,7 +32,9 @@ import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { loadingPage } from './ui/widget/custom/loading_indicator';
+import { ClipboardUtils } from './util/clipboard_utils';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
@@ -43,6 +47,7 @@ function start(): void {
   setupIonicReact(ionicConfig);
   void Log.init({ files: new OpfsFiles() });
   Bloc.observer = new SimpleBlocObserver();
+  ClipboardUtils.watch(new WebClipboardMonitor());
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
   // over the local database (whose file opens with its first statement).
   DataSource.configure({
@@ -67,6 +72,7 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
+        <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <App
             shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
@@ -76,6 +82,7 @@ function start(): void {
             onViewError={(report) => void toolkit.handler?.(report)}
           />
         </AppContext>
+        </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
     </StrictMode>,
   );

@@ -10,6 +10,13 @@ import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import '../harness/picker_harness';
+import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
+import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
+
+// The camera of the end-to-end build: each scan answers the next queued code, "-1" (cancelled)
+// when none is queued.
+const scanner = new FakeBarcodeScanner();
+appBarcodeScanner.use(scanner);
 
 export interface KorvoTestHooks {
   /** Stores one sale order as if saved offline; answers its local id. */
@@ -19,6 +26,8 @@ export interface KorvoTestHooks {
   offlineOrders(): Promise<OfflineOrderView[]>;
   /** The local database's schema version. */
   databaseVersion(): Promise<number>;
+  /** The next camera scan reads this code ("-1": the user cancels). */
+  queueScan(code: string): void;
 }
 
 export interface OfflineOrderView {
@@ -59,6 +68,7 @@ const hooks: KorvoTestHooks = {
       return { localId: row.id, ownId: order.id, customerName: order.customer?.name ?? null, status: order.status ? String(order.status) : null, action: row.actionToProcess };
     }),
   databaseVersion: async () => Number((await appDatabase().context.executor.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0]),
+  queueScan: (code) => void scanner.results.push(code),
 };
 
 (window as unknown as { korvoTest: KorvoTestHooks }).korvoTest = hooks;

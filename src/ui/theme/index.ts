@@ -11,6 +11,7 @@ import './variables.css';
 import './input.css';
 import './scaffold.css';
 import './widgets.css';
+import './controls.css';
 
 import type { IonicConfig } from '@ionic/core/components';
 
