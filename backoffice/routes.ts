@@ -4,6 +4,7 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, optTextList, queryInt } from './input';
 import type { Body } from './input';
 import { verifyPassword } from './passwords';
+import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
@@ -56,6 +57,7 @@ const stockAt = (locationId: number, itemId: number) => ((locationId * 7 + itemI
 
 export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerDictionaryRoutes(app, ctx);
+  registerCustomerRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -1,4 +1,5 @@
 import type { Json } from './envelope';
+import { customerRows } from './seed_customers';
 import { dictionaryRows } from './seed_dictionaries';
 
 /** What to seed; the same options always give the same data. */
@@ -163,6 +164,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
   });
 
   rows.push(...dictionaryRows(size));
+  rows.push(...customerRows(size));
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,
