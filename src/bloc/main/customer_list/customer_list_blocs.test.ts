@@ -74,7 +74,7 @@ describe('customer list paging', () => {
     { name: 'scrolling does not leave a failure', plan: ['fail'], events: [fetched(), fetched()], states: ['loading', 'failure'], skips: [0] },
     { name: 'a reload leaves a failure', plan: ['fail', 2], events: [fetched(), new CustomerListReload(true)], states: ['loading', 'failure', 'loading', 'success 2 end'], skips: [0, 0] },
   ])('$name', async ({ plan, events, states, skips }) => {
-    serve([...plan]);
+    serve([...plan] as (number | 'fail')[]);
     const bloc = new CustomerListBloc(context);
     expect(await steps(bloc, events)).toEqual(states);
     expect(requests.map((r) => r.skip)).toEqual(skips);
