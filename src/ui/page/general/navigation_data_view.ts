@@ -24,8 +24,9 @@ import {
   swapHorizontalOutline,
   syncOutline,
 } from 'ionicons/icons';
-import type { NavigationData } from '../../../data/enum/navigation_data';
+import { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
+import { lazyPage } from '../base/lazy_page';
 
 interface ScreenLook {
   /** The dashboard tile's icon. */
@@ -54,7 +55,9 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
  * The page each screen opens, once the screen exists: its feature adds a line here. A module
  * without one shows a disabled tile and drawer entry.
  */
-const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {};
+const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
+  customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_list_page').then((m) => m.CustomerListPage)),
+};
 
 /** What the views show of the module table: icons and target pages. */
 export const NavigationDataView = {
