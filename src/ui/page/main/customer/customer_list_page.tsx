@@ -61,7 +61,7 @@ export function CustomerListPage(props: { name?: string | null }): ReactNode {
         label="Open balance only"
         onChanged={(value) => toggleOpenBalance(filterBloc, listBloc, value)}
       />
-      <FilterBadge filter={filter} onPressed={() => void openFilter()} />
+      <FilterBadge filter={filter} darkIcon onPressed={() => void openFilter()} />
     </>
   );
 
