@@ -4,6 +4,7 @@ import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { CustomerFilter } from '../../../../data/parameter/filter/customer_filter';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
+import { CustomerEditPage } from './customer_edit_page';
 import { CustomerListPage } from './customer_list_page';
 import { DetailsCustomerPage } from './details_customer_page';
 import { FilterCustomersPage } from './filter_customers_page';
@@ -16,7 +17,7 @@ export const customerPages = {
   customerList: (args: { name?: string | null } = {}): KorvoPage => korvoPage(NavigationData.customers, createElement(CustomerListPage, { name: args.name ?? null })),
   filterCustomers: (args: { filterBloc: CustomerListFilterBloc; snapshot: CustomerFilter }): KorvoPage => korvoPage(NavigationData.customers, createElement(FilterCustomersPage, args)),
   detailsCustomer: (args: { customerId: number }): KorvoPage => korvoPage(NavigationData.customers, createElement(DetailsCustomerPage, args)),
-  customerEdit: null as ((args: { customerId: number | null }) => KorvoPage) | null,
+  customerEdit: ((args: { customerId: number | null }): KorvoPage => korvoPage(NavigationData.customers, createElement(CustomerEditPage, args))) as ((args: { customerId: number | null }) => KorvoPage) | null,
   sendStatement: null as ((args: { customerId: number }) => KorvoPage) | null,
 };
 
