@@ -83,4 +83,65 @@ describe('customers', () => {
     expect(await orders.innerText()).toMatch(/Sales Orders\s+\d+/);
     expect(await details.getByRole('button', { name: /Invoices/ }).innerText()).toMatch(/Invoices\s+\d+/);
   });
+
+  it('creates a customer with a parent and two addresses, one found by the place search, then edits it', async () => {
+    const list = await openCustomers(j.page);
+    await list.getByRole('button', { name: 'New customer' }).click();
+    const editor = screen(j.page);
+    await editor.getByRole('heading', { name: 'Customer', exact: true }).waitFor();
+    await editor.getByRole('button', { name: 'SAVE & REVIEW' }).waitFor();
+    await editor.getByRole('textbox', { name: 'Customer Name' }).fill('Zephyr Journey Foods');
+    await editor.getByLabel('Payment Terms').selectOption({ label: 'Net 30' });
+    await editor.getByRole('textbox', { name: 'Email' }).fill('z@journey.test');
+
+    await editor.getByRole('textbox', { name: 'Sub-Customer of' }).click();
+    const picker = screen(j.page);
+    await picker.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
+    await expect.poll(() => picker.locator('.korvo-customer-row__name').first().innerText()).toBe('Ashford Foods Inc.');
+    await picker.locator('.korvo-customer-row').first().click();
+    await expect.poll(() => screen(j.page).getByRole('textbox', { name: 'Sub-Customer of' }).inputValue()).toBe('Ashford Foods Inc.');
+
+    await screen(j.page).getByRole('textbox', { name: 'Bill to address' }).click();
+    const billTo = screen(j.page);
+    await billTo.getByRole('heading', { name: 'Edit Bill to Address' }).waitFor();
+    await billTo.getByRole('textbox', { name: 'Line 1' }).fill('1 Journey Way');
+    await billTo.getByRole('textbox', { name: 'City' }).fill('Salem');
+    await billTo.getByRole('button', { name: 'Save address' }).click();
+    await expect.poll(() => screen(j.page).getByRole('textbox', { name: 'Bill to address' }).inputValue()).toContain('1 Journey Way');
+
+    await screen(j.page).getByRole('button', { name: /Ship to/ }).click();
+    await screen(j.page).getByRole('heading', { name: 'Choose address' }).waitFor();
+    await screen(j.page).getByRole('button', { name: 'Add address' }).click();
+    await screen(j.page).getByRole('heading', { name: 'Edit address' }).waitFor();
+    await screen(j.page).getByRole('button', { name: 'Search address' }).click();
+    const places = screen(j.page);
+    await places.getByRole('textbox', { name: 'Search...' }).fill('250 Main Springfield');
+    await places.getByRole('button', { name: /250 Main St, Springfield/ }).click();
+    await expect.poll(() => screen(j.page).getByRole('textbox', { name: 'Line 1' }).inputValue()).toBe('250 Main St');
+    await screen(j.page).getByRole('button', { name: 'Save address' }).click();
+    await screen(j.page).getByRole('heading', { name: 'Choose address' }).waitFor();
+    expect(await screen(j.page).getByRole('radio').isChecked()).toBe(true);
+    await screen(j.page).getByRole('button', { name: 'Save addresses' }).click();
+    await expect.poll(() => screen(j.page).getByRole('button', { name: /Ship to/ }).innerText()).toMatch(/1[\s\S]*250 Main St/);
+
+    await screen(j.page).getByRole('button', { name: 'SAVE & REVIEW' }).click();
+    const details = screen(j.page);
+    await details.getByRole('heading', { name: 'Customer', exact: true }).waitFor();
+    await details.getByText('Zephyr Journey Foods').first().waitFor();
+    await details.getByText(/1 Journey Way/).waitFor();
+    await details.getByText(/250 Main St/).waitFor();
+
+    await details.getByRole('button', { name: 'Edit customer' }).click();
+    const edit = screen(j.page);
+    await edit.getByRole('heading', { name: 'Edit Customer' }).waitFor();
+    await expect.poll(() => edit.getByRole('textbox', { name: 'Customer Name' }).inputValue()).toBe('Zephyr Journey Foods');
+    expect(await edit.getByRole('textbox', { name: 'Sub-Customer of' }).inputValue()).toBe('Ashford Foods Inc.');
+    await edit.getByRole('textbox', { name: 'Phone' }).fill('+1 555 0199');
+    await edit.getByRole('button', { name: 'SAVE & REVIEW' }).click();
+    await screen(j.page).getByRole('heading', { name: 'Customer', exact: true }).waitFor();
+    await screen(j.page).getByRole('button', { name: 'Phone +1 555 0199' }).waitFor();
+    // Back from the details goes to the list, not to the editor.
+    await screen(j.page).getByRole('button', { name: 'Back' }).click();
+    await screen(j.page).getByRole('heading', { name: 'Customers' }).waitFor();
+  });
 });

@@ -87,7 +87,7 @@ export function CustomerEditPage(props: { customerId: number | null }): ReactNod
 
   let body: ReactNode = null;
   if (state instanceof CustomerEditDataLoading) body = <LoadingIndicator />;
-  else if (state instanceof CustomerEditLoadingFailure) body = <ErrorForm />;
+  else if (state instanceof CustomerEditLoadingFailure) body = <ErrorForm message={state.isOfflineMode ? 'Customers can be created and edited only online. Switch off offline mode on the sync screen.' : null} />;
   else if (state instanceof CustomerEditDataLoaded) body = <CustomerEditFields form={form} terms={state.paymentTerms} canEditParent={state.canCustomerEditParent} required={required} hideSearchAddresses={hideSearchAddresses} customerId={props.customerId} />;
 
   const loaded = state instanceof CustomerEditDataLoaded;
