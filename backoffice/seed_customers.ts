@@ -100,6 +100,17 @@ export function customerRows(size = 1): SeedRow[] {
     };
     rows.push({ kind: 'Customer', id, name, parentId, groupId: repId, updateDate: stamp(i), json });
   }
+  // The statement's e-mail templates (customer statement is business object type 70).
+  [['Monthly statement', true], ['Overdue reminder', false]].forEach(([name, isDefault], i) => {
+    const id = 101 + i;
+    rows.push({
+      kind: 'EmailTemplate', id, name: String(name), parentId: 70, groupId: 0, updateDate: stamp(i),
+      json: {
+        Id: id, UpdateDate: stamp(i), Name: String(name), ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null, IsDefault: isDefault === true,
+        Subject: `${String(name)} from your supplier`, OrderType: 70, ActionType: 0, EmailText: `Dear customer, please find your ${String(name).toLowerCase()} attached.`, LinkedTo: [],
+      },
+    });
+  });
   return rows;
 }
 

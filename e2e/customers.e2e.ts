@@ -144,4 +144,49 @@ describe('customers', () => {
     await screen(j.page).getByRole('button', { name: 'Back' }).click();
     await screen(j.page).getByRole('heading', { name: 'Customers' }).waitFor();
   });
+
+  it('sends a statement by e-mail and shares its PDF; a statement the server does not send keeps the form', async () => {
+    const list = await openCustomers(j.page);
+    await list.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
+    await expect.poll(async () => (await rowNames(j.page))[0]).toBe('Ashford Foods Inc.');
+    await list.locator('.korvo-customer-row').first().click();
+    await screen(j.page).getByText('Current Balance').waitFor();
+    await screen(j.page).getByRole('button', { name: 'Send statement' }).click();
+    const page = screen(j.page);
+    await page.getByRole('heading', { name: 'Send Statement' }).waitFor();
+    const to = page.getByRole('textbox', { name: 'To' });
+    await expect.poll(() => to.inputValue()).toBe('orders1@ashford.test');
+    expect(await page.getByRole('textbox', { name: 'Subject' }).inputValue()).toBe('Monthly statement from your supplier');
+
+    // Share: the PDF made by the back office goes to the share sheet with the statement text.
+    await page.getByRole('button', { name: 'Share statement' }).click();
+    await expect.poll(() => j.page.evaluate(() => (window as unknown as { korvoTest: { sharedFiles(): unknown[] } }).korvoTest.sharedFiles().length)).toBe(1);
+    const [shared] = await j.page.evaluate(() => (window as unknown as { korvoTest: { sharedFiles(): { heads: string[]; types: string[]; names: string[]; text: string | null }[] } }).korvoTest.sharedFiles());
+    expect(shared?.heads).toEqual(['%PDF-']);
+    expect(shared?.types).toEqual(['application/pdf']);
+    expect(shared?.names[0]).toMatch(/^[0-9a-f-]{36}\.pdf$/);
+    expect(shared?.text).toMatch(/^Statement of Ashford Foods Inc\./);
+
+    // Two addresses are refused on the device.
+    await to.fill('a@b.test; c@d.test');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Please enter only one Email').waitFor();
+
+    // The server answering false: the page stays with what was typed.
+    await j.page.route('**/android/Customer/SendCustomerStatements', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ Message: null, Errors: null, Model: false, Status: true }) }),
+    );
+    await to.fill(' billing@ashford.test; ');
+    await page.getByRole('textbox', { name: 'Subject' }).fill('March statement');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await j.page.getByText('The statement was not sent').waitFor();
+    expect(await screen(j.page).getByRole('textbox', { name: 'Subject' }).inputValue()).toBe('March statement');
+    expect(await screen(j.page).getByRole('heading', { name: 'Send Statement' }).count()).toBe(1);
+
+    await j.page.unroute('**/android/Customer/SendCustomerStatements');
+    const sent = j.page.waitForRequest('**/android/Customer/SendCustomerStatements');
+    await screen(j.page).getByRole('button', { name: 'Send' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({ Email: 'billing@ashford.test', EmailSubject: 'March statement', CustomerIds: [1] });
+    await screen(j.page).getByText('Current Balance').waitFor();
+  });
 });

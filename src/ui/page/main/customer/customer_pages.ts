@@ -8,6 +8,7 @@ import { CustomerEditPage } from './customer_edit_page';
 import { CustomerListPage } from './customer_list_page';
 import { DetailsCustomerPage } from './details_customer_page';
 import { FilterCustomersPage } from './filter_customers_page';
+import { SendStatementPage } from './send_statement_page';
 
 /**
  * The customer screens as they open one another (all in the customers module's code, loaded
@@ -18,7 +19,7 @@ export const customerPages = {
   filterCustomers: (args: { filterBloc: CustomerListFilterBloc; snapshot: CustomerFilter }): KorvoPage => korvoPage(NavigationData.customers, createElement(FilterCustomersPage, args)),
   detailsCustomer: (args: { customerId: number }): KorvoPage => korvoPage(NavigationData.customers, createElement(DetailsCustomerPage, args)),
   customerEdit: ((args: { customerId: number | null }): KorvoPage => korvoPage(NavigationData.customers, createElement(CustomerEditPage, args))) as ((args: { customerId: number | null }) => KorvoPage) | null,
-  sendStatement: null as ((args: { customerId: number }) => KorvoPage) | null,
+  sendStatement: ((args: { customerId: number }): KorvoPage => korvoPage(NavigationData.customers, createElement(SendStatementPage, args))) as ((args: { customerId: number }) => KorvoPage) | null,
 };
 
 /**
