@@ -8,7 +8,8 @@ import { GuardedZone } from '../../../util/guarded_zone';
 import { Bloc } from '../../base/bloc';
 import { CustomerEditBloc } from './customer_edit_bloc';
 import { CustomerEditPageOpened, CustomerEditPreSave, CustomerEditSave } from './customer_edit_event';
-import { CustomerEditDataLoaded, CustomerEditLoadingFailure, CustomerEditPreSaved, CustomerEditSaveFailure, CustomerEditSaved } from './customer_edit_state';
+import type { CustomerEditPreSaved} from './customer_edit_state';
+import { CustomerEditDataLoaded, CustomerEditLoadingFailure, CustomerEditSaveFailure, CustomerEditSaved } from './customer_edit_state';
 
 let calls: string[];
 let saved: SaveCustomerModel[];
