@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { add, arrowBack, checkmark, chevronForward, location, search, trashOutline } from 'ionicons/icons';
+import { add, checkmark, chevronForward, location, search, trashOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../../bloc/base/use_bloc';
@@ -11,7 +11,6 @@ import { NavigationData } from '../../../../data/enum/navigation_data';
 import { AddressUtils } from '../../../../util/address_utils';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
-import { InputSearchTextField } from '../../../widget/custom/input/input_search_text_field';
 import { InputTextAreaField } from '../../../widget/custom/input/input_text_area_field';
 import { InputTextField } from '../../../widget/custom/input/input_text_field';
 import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
@@ -24,6 +23,7 @@ import { useNavigator } from '../../base/page_stack';
 import { LookupPickerFrame, usePickerAnswer } from '../../general/dictionary/lookup_picker_frame';
 import { CustomerAddressForm, addRow, deleteRow, chooseDefault, editableRows, replaceRow } from './customer_address_form';
 import type { EditableAddress } from './customer_address_form';
+import { SearchAppBar } from './customer_pickers';
 import '../../../theme/customers.css';
 
 /** The "Ship to" block: title, count and the default address; the whole block opens the list. */
@@ -161,14 +161,7 @@ export function AddPlacesPage(props: { type: AddressType | null; isCustomer: boo
   useBlocListener(bloc, (s) => {
     if (s instanceof AddPlacesListAddressLoaded) answer(s.dto);
   });
-  const appBar = (
-    <div className="korvo-app-bar korvo-picker__app-bar">
-      <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
-      <div style={{ flex: 1 }}>
-        <InputSearchTextField controller={controller} />
-      </div>
-    </div>
-  );
+  const appBar = <SearchAppBar controller={controller} label="Search places" onBack={() => void navigator.maybePop()} />;
   let body: ReactNode = null;
   if (state instanceof AddPlacesListLoading || state instanceof AddPlacesListAddressLoaded) body = <LoadingIndicator />;
   else if (state instanceof AddPlacesListFailure) body = <ErrorForm />;

@@ -58,19 +58,24 @@ function useSearchField(bloc: { add(event: ListBlocEvent): void }): TextEditingC
   return controller;
 }
 
+/** The app bar of a search page: the back arrow and the search field as its title. */
+export function SearchAppBar(props: { controller: TextEditingController; label: string; onBack: () => void }): ReactNode {
+  return (
+    <div className="korvo-app-bar korvo-picker__app-bar">
+      <IconButton icon={arrowBack} label="Back" onPressed={props.onBack} />
+      <div style={{ flex: 1 }} aria-label={props.label}>
+        <InputSearchTextField controller={props.controller} />
+      </div>
+    </div>
+  );
+}
+
 /** A search-and-pick page: back arrow, the search field as title, the paged rows. */
 function CustomerSearchPickerFrame<T>(props: { bloc: Bloc<ListBlocEvent, ListBlocState>; row: (item: T) => ReactNode; label: string }): ReactNode {
   const navigator = useNavigator();
   const controller = useSearchField(props.bloc);
   const state = useBlocState(props.bloc);
-  const appBar = (
-    <div className="korvo-app-bar korvo-picker__app-bar">
-      <IconButton icon={arrowBack} label="Back" onPressed={() => void navigator.maybePop()} />
-      <div style={{ flex: 1 }} aria-label={props.label}>
-        <InputSearchTextField controller={controller} />
-      </div>
-    </div>
-  );
+  const appBar = <SearchAppBar controller={controller} label={props.label} onBack={() => void navigator.maybePop()} />;
   const body = state instanceof AddCustomerListAdditionalInfoLoaded ? <LoadingIndicator /> : <LazyListWidget<T> bloc={props.bloc} itemBuilder={(item) => props.row(item)} />;
   return <ScaffoldKorvo backgroundColor="var(--korvo-form-background)" appBar={appBar} body={body} />;
 }
