@@ -4,6 +4,7 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, optTextList, queryInt } from './input';
 import type { Body } from './input';
 import { verifyPassword } from './passwords';
+import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerItemRoutes } from './routes_items';
 import { registerSaleOrderRoutes } from './routes_sale_orders';
@@ -60,6 +61,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerDictionaryRoutes(app, ctx);
   registerItemRoutes(app, ctx);
   registerSaleOrderRoutes(app, ctx);
+  registerCustomerRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -1,4 +1,5 @@
 import type { Json } from './envelope';
+import { customerRows } from './seed_customers';
 import { dictionaryRows } from './seed_dictionaries';
 import { saleOrderRows } from './seed_sale_orders';
 
@@ -167,6 +168,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
 
   rows.push(...dictionaryRows(size));
   rows.push(...saleOrderRows());
+  rows.push(...customerRows(size));
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,

@@ -176,6 +176,20 @@ export class WorkspaceStore {
     return this.db.prepare('DELETE FROM record WHERE kind = ? AND id = ?').run(kind, id).changes > 0;
   }
 
+  /** Every record of a kind, by name then id. */
+  all(kind: string): { [key: string]: Json }[] {
+    return (this.db.prepare('SELECT json FROM record WHERE kind = ? ORDER BY name, id').all(kind) as { json: string }[]).map((r) => JSON.parse(r.json) as { [key: string]: Json });
+  }
+
+  /** Writes a record, new or replacing the one with its id. */
+  put(kind: string, id: number, name: string, parentId: number | null, groupId: number | null, json: Json): void {
+    this.db.prepare('INSERT OR REPLACE INTO record VALUES (?, ?, ?, ?, ?, ?, ?)').run(kind, id, name, parentId, groupId, new Date().toISOString(), JSON.stringify(json));
+  }
+
+  nextId(kind: string): number {
+    return (this.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS n FROM record WHERE kind = ?').get(kind) as { n: number }).n;
+  }
+
   recordByParent(kind: string, parentId: number): Json {
     const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND parent_id = ? ORDER BY id LIMIT 1').get(kind, parentId) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as Json) : null;

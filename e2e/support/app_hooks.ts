@@ -9,14 +9,20 @@ import { SaleOrderFilter } from '../../src/data/parameter/filter/sale_order_filt
 import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_edit_dto_local_wrapper';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
+import '../harness/picker_harness';
 import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
 import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
-import '../harness/picker_harness';
+import { appShare } from '../../src/platform/app_share';
+import { FakeShare } from '../../src/platform/fake_share';
 
 // The camera of the end-to-end build: each scan answers the next queued code, "-1" (cancelled)
 // when none is queued.
 const scanner = new FakeBarcodeScanner();
 appBarcodeScanner.use(scanner);
+
+// The share sheet of the end-to-end build keeps what it was handed.
+const share = new FakeShare();
+appShare.use(share);
 
 export interface KorvoTestHooks {
   /** Stores one sale order as if saved offline; answers its local id. */
@@ -31,6 +37,16 @@ export interface KorvoTestHooks {
   databaseVersion(): Promise<number>;
   /** The next camera scan reads this code ("-1": the user cancels). */
   queueScan(code: string): void;
+  /** What was handed to the share sheet: each file's name, type, size and first bytes, and the text. */
+  sharedFiles(): SharedView[];
+}
+
+export interface SharedView {
+  readonly names: string[];
+  readonly types: string[];
+  readonly heads: string[];
+  readonly sizes: number[];
+  readonly text: string | null;
 }
 
 export interface OfflineOrderView {
@@ -75,6 +91,14 @@ const hooks: KorvoTestHooks = {
     }),
   databaseVersion: async () => Number((await appDatabase().context.executor.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0]),
   queueScan: (code) => void scanner.results.push(code),
+  sharedFiles: () =>
+    share.shared.map((s) => ({
+      names: s.files.map((f) => f.name),
+      types: s.files.map((f) => f.mimeType),
+      heads: s.files.map((f) => new TextDecoder().decode(f.bytes.slice(0, 5))),
+      sizes: s.files.map((f) => f.bytes.length),
+      text: s.text,
+    })),
 };
 
 (window as unknown as { korvoTest: KorvoTestHooks }).korvoTest = hooks;

@@ -14,7 +14,16 @@ import '../../../theme/pickers.css';
 import { detach } from '../../../../util/guarded_zone';
 
 /** The page of a lookup picker: the app bar with back arrow, title and actions, then the list. */
-export function LookupPickerFrame(props: { title: string; actions?: ReactNode; children?: ReactNode }): ReactNode {
+export function LookupPickerFrame(props: {
+  title: string;
+  actions?: ReactNode;
+  children?: ReactNode;
+  /** For the list screens built on the same frame. */
+  floatingActionButton?: ReactNode;
+  bottomNavigationBar?: ReactNode;
+  /** Below the title row (a tab bar). */
+  appBarBottom?: ReactNode;
+}): ReactNode {
   const navigator = useNavigator();
   const appBar = (
     <div className="korvo-app-bar korvo-picker__app-bar">
@@ -23,7 +32,15 @@ export function LookupPickerFrame(props: { title: string; actions?: ReactNode; c
       {props.actions}
     </div>
   );
-  return <ScaffoldKorvo backgroundColor="var(--korvo-form-background)" appBar={appBar} body={props.children} />;
+  return (
+    <ScaffoldKorvo
+      backgroundColor="var(--korvo-form-background)"
+      appBar={props.appBarBottom === undefined ? appBar : <div>{appBar}{props.appBarBottom}</div>}
+      body={props.children}
+      floatingActionButton={props.floatingActionButton}
+      bottomNavigationBar={props.bottomNavigationBar}
+    />
+  );
 }
 
 /**

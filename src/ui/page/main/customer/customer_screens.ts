@@ -1,0 +1,20 @@
+import { createElement } from 'react';
+import { NavigationData } from '../../../../data/enum/navigation_data';
+import { korvoPage } from '../../base/korvo_page';
+import { CustomerEditPage } from './customer_edit_page';
+import { CustomerListPage } from './customer_list_page';
+import { customerPages } from './customer_pages';
+import { DetailsCustomerPage } from './details_customer_page';
+import { FilterCustomersPage } from './filter_customers_page';
+import { SendStatementPage } from './send_statement_page';
+
+// The customers module's code, loaded with its list: it tells the pages how to open one another.
+Object.assign(customerPages, {
+  customerList: (args: { name?: string | null } = {}) => korvoPage(NavigationData.customers, createElement(CustomerListPage, { name: args.name ?? null })),
+  filterCustomers: (args) => korvoPage(NavigationData.customers, createElement(FilterCustomersPage, args)),
+  detailsCustomer: (args) => korvoPage(NavigationData.customers, createElement(DetailsCustomerPage, args)),
+  customerEdit: (args) => korvoPage(NavigationData.customers, createElement(CustomerEditPage, args)),
+  sendStatement: (args) => korvoPage(NavigationData.customers, createElement(SendStatementPage, args)),
+} satisfies typeof customerPages);
+
+export { CustomerListPage };

@@ -1,0 +1,66 @@
+import type { EmailTemplateDto } from '../../../data/dto/email_template_dto';
+import { SendEmailModel } from '../../../data/parameter/send_email_model';
+import { CommonValidator } from '../../../bloc/general/login/common_validator';
+import { ChangeNotifier } from './input/change_notifier';
+import { DropdownController } from './input/dropdown_field';
+import { FormController } from './input/form_controller';
+import { TextEditingController } from './input/text_editing_controller';
+
+/** The addresses of a "To" text: split at ";", trimmed, empty parts dropped. */
+export function splitAddresses(text: string): string[] {
+  return text
+    .split(';')
+    .map((p) => p.trim())
+    .filter((p) => p !== '');
+}
+
+export function validateTo(text: string, oneAddress: boolean): string | null {
+  const parts = splitAddresses(text);
+  if (parts.length === 0) return 'Field is required';
+  if (oneAddress && parts.length > 1) return 'Please enter only one Email';
+  if (parts.some((p) => !CommonValidator.isValidEmailFormat(p))) return 'Please enter a valid Email';
+  return null;
+}
+
+/** The fields of the e-mail form; choosing a template fills the subject and the text. */
+export class EmailFormModel extends ChangeNotifier {
+  readonly form = new FormController();
+  readonly to = new TextEditingController();
+  readonly subject = new TextEditingController();
+  readonly text = new TextEditingController();
+  readonly template = new DropdownController<EmailTemplateDto>();
+  private readonly onTemplate = (): void => {
+    const t = this.template.value;
+    if (t === null) return;
+    this.subject.text = t.subject ?? '';
+    this.text.text = t.emailText ?? '';
+  };
+
+  constructor(email: string | null, readonly templates: readonly EmailTemplateDto[]) {
+    super();
+    this.to.text = email ?? '';
+    this.template.addListener(this.onTemplate);
+    this.template.value = templates.find((t) => t.isDefault === true) ?? null;
+  }
+
+  /** Puts back what the user had entered (after a send that did not go through). */
+  restore(model: SendEmailModel): void {
+    this.to.text = (model.to ?? []).join('; ');
+    this.subject.text = model.subject ?? '';
+    this.text.text = model.body ?? '';
+  }
+
+  toModel(): SendEmailModel {
+    const model = new SendEmailModel({ entityId: null });
+    model.to = splitAddresses(this.to.text);
+    model.subject = this.subject.text;
+    model.body = this.text.text;
+    return model;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.template.removeListener(this.onTemplate);
+    for (const n of [this.to, this.subject, this.text, this.template]) n.dispose();
+  }
+}
