@@ -2,8 +2,11 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
 import { countIds } from './dao/base_id_for_dto_dao';
 import type { IdTable } from './dao/base_id_for_dto_dao';
+import { CustomerItemPriceLevelDao, CustomerLastSoldDao } from './dao/customer_item_daos';
+import { CategoryDao, CustomerDao, DepartmentDao, ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
 import { OfflineUpdateDao } from './dao/offline_update_dao';
 import { SaleOrderDao } from './dao/sale_order_dao';
+import { ItemBarcodeDao, SellingItemDao } from './dao/selling_item_dao';
 import { SystemPreferenceDao } from './dao/system_preference_dao';
 import { UserRoleDao } from './dao/user_role_dao';
 import { VersionDao } from './dao/version_dao';
@@ -27,6 +30,7 @@ import { offlineUpdateTable } from './schema/offline_update_table';
 import { saleOrderTable } from './schema/sale_order_table';
 import { salesRepresentativeTable } from './schema/sales_representative_table';
 import { SCHEMA_VERSION, allTables } from './schema/schema';
+import { applySearchSchema } from './schema/search_indexes';
 import { sellingItemTable } from './schema/selling_item_table';
 import { systemPreferenceTable } from './schema/system_preference_table';
 import { taxItemTable } from './schema/tax_item_table';
@@ -64,11 +68,14 @@ export async function openSchema(exec: DbExecutor, migration: MigrationStrategy)
   if (version === 0) {
     await exec.transaction(async (tx) => {
       await migration.onCreate(tx);
+      await applySearchSchema(tx);
       await tx.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
     });
-  } else if (version !== SCHEMA_VERSION) {
-    await migration.onUpgrade(exec, version, SCHEMA_VERSION);
+    return;
   }
+  if (version !== SCHEMA_VERSION) await migration.onUpgrade(exec, version, SCHEMA_VERSION);
+  // A file of a later version keeps its own schema.
+  if (version <= SCHEMA_VERSION) await applySearchSchema(exec);
 }
 
 // Tables whose rows make "offline data present", in the order they are asked.
@@ -188,6 +195,58 @@ export class AppDatabase {
 
   get offlineUpdateDao(): OfflineUpdateDao {
     return this.dao('offlineUpdate', () => new OfflineUpdateDao(this));
+  }
+
+  get taxItemDao(): TaxItemDao {
+    return this.dao('taxItem', () => new TaxItemDao(this));
+  }
+
+  get customerDao(): CustomerDao {
+    return this.dao('customer', () => new CustomerDao(this));
+  }
+
+  get warehouseDao(): WarehouseDao {
+    return this.dao('warehouse', () => new WarehouseDao(this));
+  }
+
+  get userDao(): UserDao {
+    return this.dao('user', () => new UserDao(this));
+  }
+
+  get salesRepresentativeDao(): SalesRepresentativeDao {
+    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this));
+  }
+
+  get sellingItemDao(): SellingItemDao {
+    return this.dao('sellingItem', () => new SellingItemDao(this));
+  }
+
+  get itemClassDao(): ItemClassDao {
+    return this.dao('itemClass', () => new ItemClassDao(this));
+  }
+
+  get departmentDao(): DepartmentDao {
+    return this.dao('department', () => new DepartmentDao(this));
+  }
+
+  get categoryDao(): CategoryDao {
+    return this.dao('category', () => new CategoryDao(this));
+  }
+
+  get labelDao(): LabelDao {
+    return this.dao('label', () => new LabelDao(this));
+  }
+
+  get itemBarcodeDao(): ItemBarcodeDao {
+    return this.dao('itemBarcode', () => new ItemBarcodeDao(this));
+  }
+
+  get customerItemPriceLevelDao(): CustomerItemPriceLevelDao {
+    return this.dao('customerItemPriceLevel', () => new CustomerItemPriceLevelDao(this));
+  }
+
+  get customerLastSoldDao(): CustomerLastSoldDao {
+    return this.dao('customerLastSold', () => new CustomerLastSoldDao(this));
   }
 
   get saleOrderDao(): SaleOrderDao {
