@@ -1,4 +1,26 @@
-import { parseJson } from '../../data/codec';
+import { JsonTypeError, parseJson } from '../../data/codec';
+import { NameDto } from '../../data/dto/base/name_dto';
+import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
+import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
+import type { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
+import { CustomerListDto } from '../../data/dto/customer_list_dto';
+import { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
+import { CustomerShortDto } from '../../data/dto/customer_short_dto';
+import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
+import { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
+import { SellingItemModel } from '../../data/dto/selling_item_model';
+import { TaxItemDto } from '../../data/dto/tax_item_dto';
+import { UserDto } from '../../data/dto/user_dto';
+import { PriceLevelType } from '../../data/enum/api/price_level_type';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
+import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import type { CustomerFilter } from '../../data/parameter/filter/customer_filter';
+import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
@@ -23,7 +45,37 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
 /** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = ['getCurrent', 'getSettings', 'loadModuleSettings', 'getSaleOrder', 'searchSaleOrder', 'saveRequest', 'saveEstimate', 'saveQuote', 'deleteDraftOrder'] as const;
+const OFFLINE_OPERATIONS = [
+  'getCurrent',
+  'getSettings',
+  'loadModuleSettings',
+  'getSaleOrder',
+  'searchSaleOrder',
+  'saveRequest',
+  'saveEstimate',
+  'saveQuote',
+  'deleteDraftOrder',
+  'searchSellingItem',
+  'loadSellingItemsAdditionalInfo',
+  'loadCustomerLastSolds',
+  'searchCustomer',
+  'searchCustomerByName',
+  'loadCustomerAdditionalInfo',
+  'searchSalesRepresentatives',
+  'searchWarehouse',
+  'searchTaxItem',
+  'searchUsers',
+  'searchLabels',
+  'searchItemClasses',
+  'searchDepartment',
+  'searchCategories',
+  'searchAddresses',
+] as const;
+
+/** A record of a name table's row: its id and name, nothing else. */
+function nameDtoOf(row: { id: number; name: string | null }): NameDto {
+  return NameDto.of(row.id, row.name);
+}
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export interface LocalSaveArgs {
@@ -192,5 +244,129 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
 
   deleteDraftOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: false });
+  }
+
+  /** The offline item search, with the filter's customer's price levels filled in. */
+  async searchSellingItem(filter: SellingItemFilter): Promise<SellingItemModel[]> {
+    const rows = await this.database.sellingItemDao.search({ filter });
+    const items = rows.map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    await this.fillInAdditionalInfoForSellingItem(items, filter.customerId);
+    return items;
+  }
+
+  /** The additional information of the stored items of those ids, priced for the customer. */
+  async loadSellingItemsAdditionalInfo(request: LoadSellingItemsAdditionalInfoModel): Promise<SellingItemAdditionalInfoModel[]> {
+    const ids = request.ids ?? [];
+    if (ids.length === 0) return [];
+    const items = (await this.database.sellingItemDao.getByIds(ids)).map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    await this.fillInAdditionalInfoForSellingItem(items, request.customerId);
+    return items.flatMap((item) => (item.additionalInfo ? [item.additionalInfo] : []));
+  }
+
+  /**
+   * Writes the customer's price levels into the items (several entries of one item all get
+   * them), reading the levels of the whole list with one query. A later level wins over an
+   * earlier one for the same field.
+   */
+  private async fillInAdditionalInfoForSellingItem(items: readonly SellingItemModel[], customerId: number | null): Promise<void> {
+    if (items.length === 0 || customerId === null) return;
+    const byId = new Map<number, SellingItemModel[]>();
+    for (const item of items) if (item.id !== null) byId.set(item.id, [...(byId.get(item.id) ?? []), item]);
+    const rows = await this.database.customerItemPriceLevelDao.searchByCustomerItems(customerId, byId.keys());
+    for (const row of rows) {
+      const level = CustomerPriceLevelDto.fromJson(parseJson(row.json));
+      const type = level.priceLevelType;
+      const targets = level.itemId === null ? undefined : byId.get(level.itemId);
+      if (type === null || !targets) continue;
+      for (const item of targets) {
+        const info = (item.additionalInfo ??= new SellingItemAdditionalInfoModel({ id: item.id }));
+        if (level.isPreferred === true) {
+          item.rate = level.sellingPrice;
+          info.preferredPriceLevelType = type;
+        }
+        switch (type) {
+          case PriceLevelType.priceLevelA:
+            info.salesPriceA = level.sellingPrice;
+            info.discountRateA = level.discount;
+            break;
+          case PriceLevelType.priceLevelB:
+            info.salesPriceB = level.sellingPrice;
+            info.discountRateB = level.discount;
+            break;
+          case PriceLevelType.priceLevelC:
+            info.salesPriceC = level.sellingPrice;
+            info.discountRateC = level.discount;
+            break;
+          case PriceLevelType.priceLevelCustom:
+            info.salesPriceCustom = level.sellingPrice;
+            info.discountRateCustom = level.discount;
+            break;
+        }
+      }
+    }
+  }
+
+  /** The items the filter's customer bought before; none without a customer. */
+  async loadCustomerLastSolds(filter: CustomerLastSoldFilter): Promise<SellingItemModel[]> {
+    if (filter.customerId === null) return [];
+    const rows = await this.database.customerLastSoldDao.search({ filter });
+    return rows.map((row) => {
+      const item = CustomerLastSoldDto.fromJson(parseJson(row.json)).item;
+      if (item === null) throw JsonTypeError.of('Item', 'SellingItemModel object', null);
+      return item;
+    });
+  }
+
+  async searchCustomer(filter: CustomerFilter): Promise<CustomerListDto[]> {
+    return (await this.database.customerDao.search({ filter })).map((row) => CustomerListDto.fromJson(parseJson(row.json)));
+  }
+
+  /** Active customers only; the inactive ones are left out before the page is cut. */
+  async searchCustomerByName(filter: CustomerFilter): Promise<CustomerShortDto[]> {
+    const rows = await this.database.customerDao.searchActive({ filter });
+    return rows.map((row) => CustomerShortDto.fromListDto(CustomerListDto.fromJson(parseJson(row.json))));
+  }
+
+  async loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null> {
+    const row = await this.database.customerDao.get(customerId);
+    return row === null ? null : CustomerListDto.fromJson(parseJson(row.json)).additionalInfo;
+  }
+
+  async searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]> {
+    return (await this.database.salesRepresentativeDao.search({ filter })).map((row) => SalesRepresentativeDto.fromJson(parseJson(row.json)));
+  }
+
+  async searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]> {
+    return (await this.database.taxItemDao.search({ filter })).map((row) => TaxItemDto.fromJson(parseJson(row.json)));
+  }
+
+  async searchWarehouse(filter: NameFilter): Promise<NameDto[]> {
+    return (await this.database.warehouseDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchUsers(filter: NameFilter): Promise<UserDto[]> {
+    return (await this.database.userDao.search({ filter })).map((row) => new UserDto({ id: row.id, name: row.name }));
+  }
+
+  async searchLabels(filter: NameFilter): Promise<NameDto[]> {
+    return (await this.database.labelDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchItemClasses(filter: NameFilter): Promise<NameDto[]> {
+    return (await this.database.itemClassDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchDepartment(filter: DepartmentFilter): Promise<NameDto[]> {
+    return (await this.database.departmentDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchCategories(filter: CategoryFilter): Promise<NameDto[]> {
+    return (await this.database.categoryDao.search({ filter })).map(nameDtoOf);
+  }
+
+  /** Addresses are not kept offline. */
+  searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]> {
+    void filter;
+    return Promise.resolve([]);
   }
 }
