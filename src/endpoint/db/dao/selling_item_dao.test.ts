@@ -81,7 +81,7 @@ describe('SellingItemDao.saveOrUpdateBatch', () => {
   }
 
   async function indexed(text: string): Promise<number> {
-    const r = await db.context.executor.execute(statement(`SELECT COUNT(*) FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, [`"${text}"`], 'get'));
+    const r = await db.context.executor.execute(statement(`SELECT COUNT(*) FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, [itemTextIndexQuery(text)], 'get'));
     return Number(r.rows[0]?.[0]);
   }
 
@@ -154,10 +154,11 @@ describe('ItemBarcodeDao.saveOrUpdateBatch', () => {
 
 describe('the item text index', () => {
   it.each<[string, string | null]>([
-    ['widget', '{name description} : ("widget")'],
+    ['widget', '"wid" AND "idg" AND "dge" AND "get"'],
     ['wi', null],
-    ['a%bcd_ef', '{name description} : ("bcd")'],
-    ['say "hi" now', '{name description} : ("say ""hi"" now")'],
+    ['a%bcd_ef', '"bcd"'],
+    ['"hi"', '"""hi" AND "hi"""'],
+    ['éclair', '"écl" AND "cla" AND "lai" AND "air"'],
     ['%%', null],
   ])('turns %j into %j', (text, query) => {
     expect(itemTextIndexQuery(text)).toBe(query);

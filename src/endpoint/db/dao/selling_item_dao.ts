@@ -32,14 +32,19 @@ const MIN_INDEXED_RUN = 3;
 
 /**
  * The trigram index query that finds at least every row whose name or description is LIKE
- * '%text%': every literal run of three or more characters between the wildcards must occur in
- * one of the two columns (the index ignores letter case, also beyond ASCII, so it may find more;
- * the LIKE condition itself still decides). Null when no run is long enough to use the index.
+ * '%text%': the rows holding every trigram of every literal run of three or more characters
+ * between the wildcards (the index ignores letter case, also beyond ASCII, and keeps no
+ * positions, so it may find more; the LIKE condition itself still decides). Null when no run is
+ * long enough to use the index.
  */
 export function itemTextIndexQuery(text: string): string | null {
-  const runs = text.split(/[%_]/).filter((run) => [...run].length >= MIN_INDEXED_RUN);
-  if (runs.length === 0) return null;
-  return `{name description} : (${runs.map((run) => `"${run.replace(/"/g, '""')}"`).join(' AND ')})`;
+  const trigrams = new Set<string>();
+  for (const run of text.split(/[%_]/)) {
+    const chars = [...run];
+    for (let i = 0; i + MIN_INDEXED_RUN <= chars.length; i++) trigrams.add(chars.slice(i, i + MIN_INDEXED_RUN).join(''));
+  }
+  if (trigrams.size === 0) return null;
+  return [...trigrams].map((t) => `"${t.replace(/"/g, '""')}"`).join(' AND ');
 }
 
 function idList(ids: Iterable<number> | null | undefined): number[] | null {

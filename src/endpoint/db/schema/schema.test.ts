@@ -87,7 +87,7 @@ describe('the version-20 schema', () => {
     await driver.execute(statement('PRAGMA user_version = 20'));
     const db = AppDatabase.open(() => Promise.resolve(driver));
     await db.ready();
-    const found = await driver.execute(statement(`SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, ['"widg"'], 'all'));
+    const found = await driver.execute(statement(`SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, ['"wid" AND "idg"'], 'all'));
     expect(found.rows).toHaveLength(1);
   });
 

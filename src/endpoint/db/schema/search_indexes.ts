@@ -14,7 +14,9 @@ import { statement } from '../driver/sql_driver';
  * - customer_last_sold_table: customer then id (a customer's page), and item;
  * - selling_item_search: an FTS5 trigram index of item name and description, one entry per
  *   selling_item_table row under the same rowid, kept in step by triggers inside the writing
- *   transaction. The rowid link assumes the file is never VACUUMed.
+ *   transaction. It keeps no positions (detail = none: smaller, faster to write); the search
+ *   asks it for rows holding every trigram and the LIKE decides. The rowid link assumes the
+ *   file is never VACUUMed.
  * None of this changes a table or a stored value. It is created with the tables of a new file
  * and checked at every open (IF NOT EXISTS), so files made by upgrades get it too.
  */
@@ -54,7 +56,7 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   { on: 'customer_item_price_level_table', sql: 'CREATE INDEX IF NOT EXISTS customer_item_price_level_table_customer_item ON customer_item_price_level_table (customer_id, selling_item_id)' },
   { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_customer ON customer_last_sold_table (customer_id, id)' },
   { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_item ON customer_last_sold_table (selling_item_id)' },
-  { on: 'selling_item_table', sql: `CREATE VIRTUAL TABLE IF NOT EXISTS ${ITEM_SEARCH_TABLE} USING fts5(name, description, tokenize = 'trigram')` },
+  { on: 'selling_item_table', sql: `CREATE VIRTUAL TABLE IF NOT EXISTS ${ITEM_SEARCH_TABLE} USING fts5(name, description, tokenize = 'trigram', detail = none)` },
   {
     on: 'selling_item_table',
     sql:
