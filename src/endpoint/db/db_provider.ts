@@ -12,7 +12,7 @@ import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_addi
 import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { TaxItemDto } from '../../data/dto/tax_item_dto';
 import { UserDto } from '../../data/dto/user_dto';
-import { PriceLevelType } from '../../data/enum/api/price_level_type';
+import type { PriceLevelType } from '../../data/enum/api/price_level_type';
 import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
 import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
@@ -71,6 +71,14 @@ const OFFLINE_OPERATIONS = [
   'searchCategories',
   'searchAddresses',
 ] as const;
+
+/** The price and discount fields of each price level in an item's additional information. */
+const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
+  priceLevelA: ['salesPriceA', 'discountRateA'],
+  priceLevelB: ['salesPriceB', 'discountRateB'],
+  priceLevelC: ['salesPriceC', 'discountRateC'],
+  priceLevelCustom: ['salesPriceCustom', 'discountRateCustom'],
+};
 
 /** A record of a name table's row: its id and name, nothing else. */
 function nameDtoOf(row: { id: number; name: string | null }): NameDto {
@@ -284,24 +292,9 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
           item.rate = level.sellingPrice;
           info.preferredPriceLevelType = type;
         }
-        switch (type) {
-          case PriceLevelType.priceLevelA:
-            info.salesPriceA = level.sellingPrice;
-            info.discountRateA = level.discount;
-            break;
-          case PriceLevelType.priceLevelB:
-            info.salesPriceB = level.sellingPrice;
-            info.discountRateB = level.discount;
-            break;
-          case PriceLevelType.priceLevelC:
-            info.salesPriceC = level.sellingPrice;
-            info.discountRateC = level.discount;
-            break;
-          case PriceLevelType.priceLevelCustom:
-            info.salesPriceCustom = level.sellingPrice;
-            info.discountRateCustom = level.discount;
-            break;
-        }
+        const [price, discount] = LEVEL_FIELDS[type.name];
+        info[price] = level.sellingPrice;
+        info[discount] = level.discount;
       }
     }
   }
