@@ -27,6 +27,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const page = await (await browser.newContext()).newPage();
+    // Progress of the page, so a long run shows where it is.
+    page.on('console', (m) => console.error(`  … ${m.text()}`));
     await page.goto(`${probe.url}?items=${items}&queries=${queries}`);
     const out = page.locator('#out');
     await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });

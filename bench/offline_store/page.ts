@@ -80,6 +80,7 @@ async function run(): Promise<BenchFigures> {
     await db.customerItemPriceLevelDao.saveOrUpdateBatch(levels);
     levelMs += performance.now() - t0;
     levelRows += levels.length;
+    if ((start - 1 + PAGE) % (PAGE * 10) === 0) console.info(`stored ${start - 1 + ids.length} items: ${(((start - 1 + ids.length) / storeMs) * 1000).toFixed(0)} rows/s, bare ${(((start - 1 + ids.length) / bareMs) * 1000).toFixed(0)} rows/s`);
   }
   bare.terminate();
 
@@ -130,6 +131,7 @@ async function run(): Promise<BenchFigures> {
       times.push(performance.now() - t0);
     }
     times.sort((a, b) => a - b);
+    console.info(`timed ${kind}`);
     queries[kind] = { p50: percentile(times, 0.5), p95: percentile(times, 0.95), count: QUERIES, meanRows: rowCount / QUERIES };
   }
   return {

@@ -62,8 +62,14 @@ export const defaultMigration: MigrationStrategy = {
   onUpgrade: () => Promise.resolve(),
 };
 
+/** The page cache of the connection, in KiB (SQLite's negative form). */
+const CACHE_SIZE = -32768;
+
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
 export async function openSchema(exec: DbExecutor, migration: MigrationStrategy): Promise<void> {
+  // A page of items touches index pages all over the item indexes; with SQLite's default 2 MB
+  // cache they are read and written again page after page once the tables grow.
+  await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}`));
   const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
   if (version === 0) {
     await exec.transaction(async (tx) => {

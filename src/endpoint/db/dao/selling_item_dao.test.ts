@@ -65,7 +65,8 @@ describe('SellingItemDao.search', () => {
     ['a page', filter({ skip: 2, take: 3 }), ['5/2', '5/1', '1/1']],
     ['take 0', filter({ take: 0 }), []],
   ])('%s', async (_, f, expected) => {
-    expect(keys(await db.sellingItemDao.search({ filter: f }))).toEqual(expected);
+    // Both ways of reading the candidates give the same page.
+    for (const walkOrderFrom of [1, Number.MAX_SAFE_INTEGER]) expect(keys(await db.sellingItemDao.search({ filter: f, walkOrderFrom }))).toEqual(expected);
   });
 
   it('reads the whole row back', async () => {
@@ -180,8 +181,10 @@ describe('the item text index', () => {
       for (const extra of filters) {
         const f = filter({ name: text, ...extra });
         const scanned = keys(await db.sellingItemDao.search({ filter: f, useTextIndex: false }));
-        const indexedRows = keys(await db.sellingItemDao.search({ filter: f }));
-        expect(indexedRows, `${text} ${JSON.stringify(extra)}`).toEqual(scanned);
+        for (const walkOrderFrom of [1, Number.MAX_SAFE_INTEGER]) {
+          const indexedRows = keys(await db.sellingItemDao.search({ filter: f, walkOrderFrom }));
+          expect(indexedRows, `${text} ${JSON.stringify(extra)} ${walkOrderFrom}`).toEqual(scanned);
+        }
       }
     }
   });

@@ -47,6 +47,26 @@ export function itemTextIndexQuery(text: string): string | null {
   return [...trigrams].map((t) => `"${t.replace(/"/g, '""')}"`).join(' AND ');
 }
 
+/** An SQL fragment and its bound values. */
+type Part = [string, SqlValue[]];
+
+/** A narrowing that an index answers: its condition, and the count of its rows. */
+interface Candidates {
+  readonly term: Part;
+  readonly count: Part;
+}
+
+// From this many candidates on, walking the list order finds a page sooner than sorting them.
+const MANY = 400;
+
+const BARCODE_ITEMS = 'SELECT selling_item_id FROM item_barcode_table WHERE barcode COLLATE NOCASE = ?';
+
+/** name or description containing the text, or a barcode equal to it; the table named by `alias`. */
+function textCondition(alias: 'selling_item_table' | 'sibling', text: string): Part {
+  const pattern = `%${text}%`;
+  return [`(${alias}.name COLLATE NOCASE LIKE ? OR ${alias}.description COLLATE NOCASE LIKE ? OR ${alias}.id IN (${BARCODE_ITEMS}))`, [pattern, pattern, text]];
+}
+
 function idList(ids: Iterable<number> | null | undefined): number[] | null {
   const list = ids ? [...ids] : [];
   return list.length > 0 ? list : null;
@@ -59,6 +79,8 @@ function placeholders(values: readonly unknown[]): string {
 export interface ItemSearchOptions {
   /** False: match the text by scanning only (the reference the index is checked against). */
   useTextIndex?: boolean;
+  /** From how many candidates on the list order is walked (tests try both ways). */
+  walkOrderFrom?: number;
 }
 
 /**
@@ -119,52 +141,71 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
    * The offline item search: departments, categories, a text (name or description containing it,
    * or a barcode equal to it, letter case ignored) and item classes, in the list order. An item
    * without a barcode is found by its name too. With a text or classes, the rows of one item
-   * under one department and category come once. Only the page's rows are read whole.
+   * under one department and category come once (the one of the lowest brand id that matches).
+   * Only the page's rows are read whole.
    */
-  override async search({ filter, useTextIndex = true }: { filter?: SellingItemFilter | null } & ItemSearchOptions = {}): Promise<SellingItemEntity[]> {
-    const conditions: string[] = [];
-    const params: SqlValue[] = [];
+  override async search({ filter, useTextIndex = true, walkOrderFrom = MANY }: { filter?: SellingItemFilter | null } & ItemSearchOptions = {}): Promise<SellingItemEntity[]> {
+    const conditions: Part[] = [];
+    const candidates: Candidates[] = [];
     const departments = idList(filter?.departmentIds);
     const categories = idList(filter?.categoryIds);
     const classes = idList(filter?.itemClassIds);
     const text = filter?.name;
-    if (departments) {
-      conditions.push(`selling_item_table.department_id IN (${placeholders(departments)})`);
-      params.push(...departments);
-    }
-    if (categories) {
-      conditions.push(`selling_item_table.category_id IN (${placeholders(categories)})`);
-      params.push(...categories);
-    }
-    const hasText = isNotBlank(text);
-    if (hasText) {
-      const pattern = `%${text}%`;
-      const byBarcode = 'selling_item_table.id IN (SELECT selling_item_id FROM item_barcode_table WHERE barcode COLLATE NOCASE = ?)';
-      const byWords = '(selling_item_table.name COLLATE NOCASE LIKE ? OR selling_item_table.description COLLATE NOCASE LIKE ?)';
+    if (departments) conditions.push([`selling_item_table.department_id IN (${placeholders(departments)})`, departments]);
+    if (categories) conditions.push([`selling_item_table.category_id IN (${placeholders(categories)})`, categories]);
+    let sibling: Part | null = null;
+    if (isNotBlank(text)) {
       const indexQuery = useTextIndex ? itemTextIndexQuery(text) : null;
-      if (indexQuery === null) {
-        conditions.push(`(${byWords} OR ${byBarcode})`);
-        params.push(pattern, pattern, text);
-      } else {
-        // The index narrows the rows the LIKE has to look at; the LIKE keeps its own meaning.
-        conditions.push(`((selling_item_table.rowid IN (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?) AND ${byWords}) OR ${byBarcode})`);
-        params.push(indexQuery, pattern, pattern, text);
+      if (indexQuery !== null) {
+        // The two indexes (text, barcode) give the candidates; the condition itself decides,
+        // so the result is the scan's.
+        candidates.push({
+          term: [`selling_item_table.rowid IN (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? UNION SELECT rowid FROM selling_item_table WHERE id IN (${BARCODE_ITEMS}))`, [indexQuery, text]],
+          count: [`SELECT COUNT(*) FROM (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? LIMIT ?)`, [indexQuery, MANY]],
+        });
       }
+      conditions.push(textCondition('selling_item_table', text));
+      sibling = textCondition('sibling', text);
     }
     if (classes) {
-      conditions.push(`selling_item_table.id IN (SELECT selling_item_id FROM item_class_selling_item_table WHERE item_class_id IN (${placeholders(classes)}))`);
-      params.push(...classes);
+      candidates.push({
+        term: [`selling_item_table.id IN (SELECT selling_item_id FROM item_class_selling_item_table WHERE item_class_id IN (${placeholders(classes)}))`, classes],
+        count: [`SELECT COUNT(*) FROM (SELECT 1 FROM item_class_selling_item_table WHERE item_class_id IN (${placeholders(classes)}) LIMIT ?)`, [...classes, MANY]],
+      });
     }
-    const where = conditions.length > 0 ? ` WHERE ${conditions.join(' AND ')}` : '';
-    const group = hasText || classes ? ' GROUP BY selling_item_table.id, selling_item_table.category_id, selling_item_table.department_id' : '';
+    // Many candidates: walk the list order and test each row against them, stopping at the page;
+    // few: read the candidates and sort them. The unary plus keeps SQLite from the second way.
+    const ordered = candidates.length > 0 && (await this.allMany(candidates, walkOrderFrom));
+    for (const c of candidates) conditions.push(ordered ? [`+${c.term[0]}`, c.term[1]] : c.term);
+    if (isNotBlank(text) || classes) {
+      const extra = sibling ? ` AND ${sibling[0]}` : '';
+      conditions.push([
+        'NOT EXISTS (SELECT 1 FROM selling_item_table AS sibling WHERE sibling.id = selling_item_table.id AND sibling.department_id = selling_item_table.department_id ' +
+          `AND sibling.category_id = selling_item_table.category_id AND sibling.brand_id < selling_item_table.brand_id${extra})`,
+        sibling ? sibling[1] : [],
+      ]);
+    }
+    const params: SqlValue[] = conditions.flatMap(([, p]) => p);
+    const where = conditions.length > 0 ? ` WHERE ${conditions.map(([c]) => c).join(' AND ')}` : '';
     const page = filter ? ' LIMIT ? OFFSET ?' : '';
     if (filter) params.push(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
     // The page is chosen over the narrow columns first; only its rows are then read whole.
     const sqlText =
-      `SELECT ${SELECT_ITEM_COLUMNS} FROM (SELECT selling_item_table.rowid AS r FROM selling_item_table${where}${group} ORDER BY ${ORDER}${page}) AS page ` +
+      `SELECT ${SELECT_ITEM_COLUMNS} FROM (SELECT selling_item_table.rowid AS r FROM selling_item_table${where} ORDER BY ${ORDER}${page}) AS page ` +
       `INNER JOIN selling_item_table ON selling_item_table.rowid = page.r ORDER BY ${ORDER}`;
     const result = await this.ctx.executor.execute(statement(sqlText, params, 'all'));
     return result.rows.map((row) => readRow(this.rowClass, Object.fromEntries(ITEM_COLUMNS.map(([field, column], i) => [field, column.mapFromDriverValue(row[i])]))));
+  }
+
+  /** Whether every candidate set holds `many` rows or more (counted only up to that point). */
+  private async allMany(candidates: readonly Candidates[], many: number): Promise<boolean> {
+    for (const { count } of candidates) {
+      const [sqlText, params] = count;
+      // The last value bound is the count's limit.
+      const r = await this.ctx.executor.execute(statement(sqlText, [...params.slice(0, -1), many], 'get'));
+      if (Number(r.rows[0]?.[0] ?? 0) < many) return false;
+    }
+    return true;
   }
 }
 
