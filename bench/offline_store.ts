@@ -29,7 +29,8 @@ async function main(): Promise<void> {
     const page = await (await browser.newContext()).newPage();
     // Progress of the page, so a long run shows where it is.
     page.on('console', (m) => console.error(`  … ${m.text()}`));
-    await page.goto(`${probe.url}?items=${items}&queries=${queries}`);
+    const drop = process.argv.includes('--drop') ? `&drop=${process.argv[process.argv.indexOf('--drop') + 1] ?? ''}` : '';
+    await page.goto(`${probe.url}?items=${items}&queries=${queries}${drop}`);
     const out = page.locator('#out');
     await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });
     const text = (await out.textContent()) ?? '';

@@ -1,5 +1,6 @@
-import { and, eq, inArray, sql } from 'drizzle-orm';
+import { and, inArray, sql } from 'drizzle-orm';
 import type { SQL } from 'drizzle-orm';
+import type { AnySQLiteColumn } from 'drizzle-orm/sqlite-core';
 import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { CustomerListDto } from '../../../data/dto/customer_list_dto';
 import type { SalesRepresentativeDto } from '../../../data/dto/sales_representative_dto';
@@ -124,18 +125,23 @@ function nonEmpty(ids: Iterable<number> | null | undefined): number[] | null {
   return list.length > 0 ? list : null;
 }
 
-/** Items that lie in the narrowing (their department or category given by `owner`). */
-function holdsItems(owner: SQL, departments: number[] | null, classes: number[] | null): SQL {
-  const conditions = [owner];
+/**
+ * The departments or categories (`owner`, a column of selling_item_table) of the local items in
+ * the narrowing. One set, computed once from the narrowest side (the class links, else the
+ * items of the departments), instead of a probe per department or category.
+ */
+function ownersOfItems(owner: AnySQLiteColumn, departments: number[] | null, classes: number[] | null): SQL {
+  const conditions: SQL[] = [];
   if (departments) conditions.push(inArray(sellingItemTable.departmentId, departments));
   if (classes) conditions.push(inArray(itemClassSellingItemTable.itemClassId, classes));
   const join = classes ? sql` INNER JOIN ${itemClassSellingItemTable} ON ${itemClassSellingItemTable.sellingItemId} = ${sellingItemTable.id}` : sql``;
-  return sql`EXISTS (SELECT 1 FROM ${sellingItemTable}${join} WHERE ${and(...conditions)})`;
+  return sql`SELECT ${owner} FROM ${sellingItemTable}${join} WHERE ${and(...conditions)}`;
 }
 
 /**
  * Departments, narrowed to those holding a local item of one of the chosen item classes. The
- * narrowing is an EXISTS, so each department comes once and the page keeps its name order.
+ * narrowing is a set the department is in, so each department comes once and the page keeps its
+ * name order.
  */
 export class DepartmentDao extends BaseIdForDtoDao<typeof departmentTable, DepartmentEntity, NameDto> {
   readonly table = departmentTable;
@@ -148,7 +154,7 @@ export class DepartmentDao extends BaseIdForDtoDao<typeof departmentTable, Depar
   override search({ filter }: { filter?: DepartmentFilter | BaseFilter | null } = {}): Promise<DepartmentEntity[]> {
     const classes = nonEmpty((filter as DepartmentFilter | null | undefined)?.itemClassIds);
     const query = this.query();
-    if (classes) query.where(holdsItems(eq(sellingItemTable.departmentId, departmentTable.id), null, classes));
+    if (classes) query.where(sql`${departmentTable.id} IN (${ownersOfItems(sellingItemTable.departmentId, null, classes)})`);
     return QueryUtils.applyFilter(query, filter).rows(this.ctx, this.rowClass);
   }
 }
@@ -167,7 +173,7 @@ export class CategoryDao extends BaseIdForDtoDao<typeof categoryTable, CategoryE
     const departments = nonEmpty(f?.selectedDepartments);
     const classes = nonEmpty(f?.itemClassIds);
     const query = this.query();
-    if (departments || classes) query.where(holdsItems(eq(sellingItemTable.categoryId, categoryTable.id), departments, classes));
+    if (departments || classes) query.where(sql`${categoryTable.id} IN (${ownersOfItems(sellingItemTable.categoryId, departments, classes)})`);
     return QueryUtils.applyFilter(query, filter).rows(this.ctx, this.rowClass);
   }
 }

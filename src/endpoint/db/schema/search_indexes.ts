@@ -6,8 +6,9 @@ import { statement } from '../driver/sql_driver';
  * reads in index order and the item text search does not scan:
  * - each name table: (name, id), the order of its paged lists;
  * - selling_item_table: the item list order (department, category, brand and item name, id,
- *   then the key's other columns), once plain and once behind department_id and behind
- *   category_id for the drill-downs;
+ *   then the key's other columns), once plain and once behind department_id for the department
+ *   drill-down; a category lies within the department order, so the order index serves it (each
+ *   index on this table costs every stored page of items, so there is no third one);
  * - item_barcode_table: barcode without letter case (the exact barcode search) and the item id;
  * - item_class_selling_item_table: class then item (class drill-down), and item (link rewrite);
  * - customer_item_price_level_table: customer then item (the price fill-in);
@@ -48,7 +49,6 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   ...NAME_TABLES.map((t) => ({ on: t, sql: `CREATE INDEX IF NOT EXISTS ${t}_name_id ON ${t} (name, id)` })),
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_order ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_department ON selling_item_table (department_id, ${ITEM_ORDER}, category_id, brand_id)` },
-  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_category ON selling_item_table (category_id, ${ITEM_ORDER}, department_id, brand_id)` },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_item ON item_barcode_table (selling_item_id)' },
   { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)' },
