@@ -7,7 +7,7 @@ import { SellingItemAdditionalInfoModel } from '../data/dto/selling_item_additio
 import { SellingItemModel } from '../data/dto/selling_item_model';
 import type { PriceLevelType } from '../data/enum/api/price_level_type';
 
-export interface ItemSpec {
+export interface ItemShape {
   description?: string | null;
   department?: [number, string] | null;
   category?: [number, string] | null;
@@ -17,19 +17,19 @@ export interface ItemSpec {
 }
 
 /** An item for sale; without `classes` it has no additional information. */
-export function item(id: number, name: string | null, spec: ItemSpec = {}): SellingItemModel {
+export function item(id: number, name: string | null, shape: ItemShape = {}): SellingItemModel {
   return new SellingItemModel({
     id,
     name,
-    description: spec.description ?? null,
-    departmentId: spec.department?.[0] ?? null,
-    departmentName: spec.department?.[1] ?? null,
-    categoryId: spec.category?.[0] ?? null,
-    categoryName: spec.category?.[1] ?? null,
-    brandId: spec.brand?.[0] ?? null,
-    brandName: spec.brand?.[1] ?? null,
-    rate: spec.rate ?? null,
-    additionalInfo: spec.classes ? new SellingItemAdditionalInfoModel({ id, itemClasses: spec.classes.map((c) => NameDto.of(c, `Class ${c}`)) }) : null,
+    description: shape.description ?? null,
+    departmentId: shape.department?.[0] ?? null,
+    departmentName: shape.department?.[1] ?? null,
+    categoryId: shape.category?.[0] ?? null,
+    categoryName: shape.category?.[1] ?? null,
+    brandId: shape.brand?.[0] ?? null,
+    brandName: shape.brand?.[1] ?? null,
+    rate: shape.rate ?? null,
+    additionalInfo: shape.classes ? new SellingItemAdditionalInfoModel({ id, itemClasses: shape.classes.map((c) => NameDto.of(c, `Class ${c}`)) }) : null,
   });
 }
 
