@@ -27,7 +27,7 @@ const ORDER = `${ITEM_ORDER}, department_id, category_id, brand_id`
   .map((c) => `selling_item_table.${c} ASC`)
   .join(', ');
 
-/** Whether a search text has a literal run long enough for the trigram index. */
+/** The trigram length: a literal run shorter than this cannot use the text index. */
 const MIN_INDEXED_RUN = 3;
 
 /**
@@ -48,12 +48,12 @@ export function itemTextIndexQuery(text: string): string | null {
 }
 
 /** An SQL fragment and its bound values. */
-type Part = [string, SqlValue[]];
+type SqlFragment = [string, SqlValue[]];
 
 /** A narrowing that an index answers: its condition, and the count of its rows. */
 interface Candidates {
-  readonly term: Part;
-  readonly count: Part;
+  readonly term: SqlFragment;
+  readonly count: SqlFragment;
 }
 
 // From this many candidates on, walking the list order finds a page sooner than sorting them.
@@ -62,7 +62,7 @@ const MANY = 400;
 const BARCODE_ITEMS = 'SELECT selling_item_id FROM item_barcode_table WHERE barcode COLLATE NOCASE = ?';
 
 /** name or description containing the text, or a barcode equal to it; the table named by `alias`. */
-function textCondition(alias: 'selling_item_table' | 'sibling', text: string): Part {
+function textCondition(alias: 'selling_item_table' | 'sibling', text: string): SqlFragment {
   const pattern = `%${text}%`;
   return [`(${alias}.name COLLATE NOCASE LIKE ? OR ${alias}.description COLLATE NOCASE LIKE ? OR ${alias}.id IN (${BARCODE_ITEMS}))`, [pattern, pattern, text]];
 }
@@ -145,7 +145,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
    * Only the page's rows are read whole.
    */
   override async search({ filter, useTextIndex = true, walkOrderFrom = MANY }: { filter?: SellingItemFilter | null } & ItemSearchOptions = {}): Promise<SellingItemEntity[]> {
-    const conditions: Part[] = [];
+    const conditions: SqlFragment[] = [];
     const candidates: Candidates[] = [];
     const departments = idList(filter?.departmentIds);
     const categories = idList(filter?.categoryIds);
@@ -153,7 +153,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
     const text = filter?.name;
     if (departments) conditions.push([`selling_item_table.department_id IN (${placeholders(departments)})`, departments]);
     if (categories) conditions.push([`selling_item_table.category_id IN (${placeholders(categories)})`, categories]);
-    let sibling: Part | null = null;
+    let sibling: SqlFragment | null = null;
     if (isNotBlank(text)) {
       const indexQuery = useTextIndex ? itemTextIndexQuery(text) : null;
       if (indexQuery !== null) {
