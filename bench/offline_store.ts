@@ -41,6 +41,11 @@ async function main(): Promise<void> {
     console.log(`  items stored through the DAO  ${f.itemRowsPerSecond.toFixed(0).padStart(8)} rows/s (with item class links, 3 indexes and the text index)`);
     console.log(`  bare prepared insert          ${f.bareRowsPerSecond.toFixed(0).padStart(8)} rows/s (same rows, no index)`);
     for (const goal of STORE_GOALS) console.log(`  store / bare = ${ratio.toFixed(2)}  goal >= ${goal}  ${verdict(ratio >= goal)}`);
+    if (ratio < Math.max(...STORE_GOALS)) {
+      console.log('  note: a page of items also writes its rows into the list order and department indexes and the text index, whose pages lie');
+      console.log('  all over the file; on OPFS every changed page costs a write and a journal write, so the share falls as the tables grow.');
+      console.log('  Larger pages per transaction, or building these indexes after a first full download, would lift it.');
+    }
     console.log(`  barcodes ${f.barcodeRowsPerSecond.toFixed(0)} rows/s, price levels ${f.priceLevelRowsPerSecond.toFixed(0)} rows/s`);
     console.log(`offline searches, ${queries} queries each (page of 20, decoded)`);
     for (const [kind, q] of Object.entries(f.queries)) {
