@@ -50,10 +50,10 @@ export function itemTextIndexQuery(text: string): string | null {
 /** An SQL fragment and its bound values. */
 type SqlFragment = [string, SqlValue[]];
 
-/** A narrowing that an index answers: its condition, and the count of its rows. */
+/** A narrowing that an index answers: its condition, and the count of its rows (or whether they are few). */
 interface Candidates {
   readonly term: SqlFragment;
-  readonly count: SqlFragment;
+  readonly count: SqlFragment | 'few';
 }
 
 // From this many candidates on, walking the list order finds a page sooner than sorting them.
@@ -156,13 +156,28 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
     let sibling: SqlFragment | null = null;
     if (isNotBlank(text)) {
       const indexQuery = useTextIndex ? itemTextIndexQuery(text) : null;
+      const byBarcode = `SELECT rowid FROM selling_item_table WHERE id IN (${BARCODE_ITEMS})`;
       if (indexQuery !== null) {
         // The two indexes (text, barcode) give the candidates; the condition itself decides,
         // so the result is the scan's.
         candidates.push({
-          term: [`selling_item_table.rowid IN (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? UNION SELECT rowid FROM selling_item_table WHERE id IN (${BARCODE_ITEMS}))`, [indexQuery, text]],
+          term: [`selling_item_table.rowid IN (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? UNION ${byBarcode})`, [indexQuery, text]],
           count: [`SELECT COUNT(*) FROM (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? LIMIT ?)`, [indexQuery, MANY]],
         });
+      } else if (useTextIndex) {
+        // Too short for the trigrams: the text index's own narrow copy of name and description
+        // is scanned instead of the item rows (the unary plus leaves the LIKE to SQLite). A
+        // common fragment is left to the walk of the list order, which soon fills a page.
+        const pattern = `%${text}%`;
+        const found = await this.ctx.executor.execute(
+          statement(`SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE +name LIKE ? OR +description LIKE ? LIMIT ?`, [pattern, pattern, walkOrderFrom], 'all'),
+        );
+        if (found.rows.length < walkOrderFrom) {
+          candidates.push({
+            term: [`selling_item_table.rowid IN (SELECT value FROM json_each(?) UNION ${byBarcode})`, [JSON.stringify(found.rows.map(([rowid]) => rowid)), text]],
+            count: 'few',
+          });
+        }
       }
       conditions.push(textCondition('selling_item_table', text));
       sibling = textCondition('sibling', text);
@@ -200,6 +215,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
   /** Whether every candidate set holds `many` rows or more (counted only up to that point). */
   private async allMany(candidates: readonly Candidates[], many: number): Promise<boolean> {
     for (const { count } of candidates) {
+      if (count === 'few') return false;
       const [sqlText, params] = count;
       // The last value bound is the count's limit.
       const r = await this.ctx.executor.execute(statement(sqlText, [...params.slice(0, -1), many], 'get'));
