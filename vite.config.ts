@@ -1,10 +1,82 @@
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+// Ionic's component modules only declare their elements (each defines itself when its React
+// wrapper first renders), and Ionic React builds its wrappers with pure calls, but neither
+// package says so: marked free of side effects, the bundle keeps only the components the app
+// uses instead of all of them.
+const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/@ionic\/react\/dist\/index\.js$/];
+
+/**
+ * The entry only starts the database worker and then imports the app; the page fetches the
+ * app's chunk while the entry runs instead of after it.
+ */
+function preloadApp(): Plugin {
+  return {
+    name: 'korvo-preload-app',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && (c.facadeModuleId?.endsWith('/src/main.tsx') ?? false));
+        if (chunk === undefined) return [];
+        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
-  // Class names stay: the log writes events and states by their class name.
-  build: { target: 'es2022', sourcemap: true, rolldownOptions: { output: { keepNames: true } } },
+  plugins: [
+    react(),
+    preloadApp(),
+    // The built app shell is precached so the app starts without a network. API answers are
+    // cross-origin and match no precache route: the response cache and the local database keep them.
+    VitePWA({
+      // Registered by the start-up code itself, which also decides when a new build is taken.
+      injectRegister: false,
+      registerType: 'prompt',
+      // The glob below already takes the icons.
+      includeManifestIcons: false,
+      manifest: {
+        name: 'Korvo Mobile',
+        short_name: 'Korvo',
+        description: 'Sale orders, customers, items and warehouse work for the field and the floor',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: '#193156',
+        background_color: '#F4F4F3',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,woff,woff2,wasm}'],
+        // The database engine alone is larger than the default limit.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        // A new build waits until the next start takes it: never half an old and half a new app.
+        skipWaiting: false,
+        clientsClaim: false,
+      },
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      // Class names stay: the log writes events and states by their class name.
+      output: { keepNames: true },
+      treeshake: { moduleSideEffects: (id: string) => !IONIC_PURE.some((pattern) => pattern.test(id)) },
+    },
+  },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

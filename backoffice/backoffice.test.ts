@@ -196,6 +196,14 @@ describe('test controls', () => {
     expect((await call('GET', '/android/TestStatus/CheckStatus')).status).toBe(500);
   });
 
+  it('revoke every issued token over HTTP; a new sign-in works again', async () => {
+    const token = await signIn();
+    expect((await call('GET', '/android/Setting/Get', { token })).status).toBe(200);
+    await call('POST', '/__test/revoke', { body: {} });
+    expect((await call('GET', '/android/Setting/Get', { token })).status).toBe(401);
+    expect((await call('GET', '/android/Setting/Get', { token: await signIn() })).status).toBe(200);
+  });
+
   it('do not exist outside test mode', async () => {
     const plain = await startBackoffice({ port: 0 });
     try {

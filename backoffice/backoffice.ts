@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
+import { seedItemStores } from './routes_items';
 import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
 import type { SeedOptions } from './seed';
@@ -48,6 +49,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const password = seed.password ?? DEFAULT_DEMO_PASSWORD;
   const stores = new Map<string, WorkspaceStore>();
   for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1), password));
+  seedItemStores(stores, seed.items);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
   const ctx = (req: FastifyRequest): RequestContext => {
@@ -93,6 +95,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     app.post(`${TEST_PREFIX}delay`, async (req) => {
       const b = bodyObject(req.body);
       controls.delayNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'delayMs') ?? 0);
+      return { ok: true };
+    });
+    // Every session of every workspace ends: the next call with an issued token answers 401.
+    app.post(`${TEST_PREFIX}revoke`, async () => {
+      for (const store of stores.values()) store.revokeTokens();
       return { ok: true };
     });
     app.post(`${TEST_PREFIX}reset`, async () => {

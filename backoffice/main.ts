@@ -6,9 +6,16 @@ const size = Number(process.env['BACKOFFICE_SIZE'] ?? 1);
 const workspaces = (process.env['BACKOFFICE_WORKSPACES'] ?? 'demo').split(',').map((w) => w.trim()).filter((w) => w !== '');
 const password = process.env['BACKOFFICE_DEMO_PASSWORD'];
 
-const office = await startBackoffice({ port, testMode: process.env['BACKOFFICE_TEST_MODE'] === '1', seed: { workspaces, size, ...(password ? { password } : {}) } });
+const office = await startBackoffice({ port, testMode: process.env['BACKOFFICE_TEST_MODE'] === '1', seed: { workspaces, size, ...(process.env['BACKOFFICE_ITEMS'] ? { items: Number(process.env['BACKOFFICE_ITEMS']) } : {}), ...(password ? { password } : {}) } });
 for (const w of workspaces) console.info(`back office for workspace "${w}": ${office.url(w)}/android/`);
 
-const stop = () => void office.close().then(() => process.exit(0));
+const stop = () =>
+  void office.close().then(
+    () => process.exit(0),
+    (e: unknown) => {
+      console.error(e);
+      process.exit(1);
+    },
+  );
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

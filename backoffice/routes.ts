@@ -4,6 +4,8 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, optTextList, queryInt } from './input';
 import type { Body } from './input';
 import { verifyPassword } from './passwords';
+import { registerDictionaryRoutes } from './routes_dictionaries';
+import { registerItemRoutes } from './routes_items';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
 /** What the hooks found out about a request before its handler runs. */
@@ -54,6 +56,8 @@ function dictionaryQuery(kind: string, b: Body): RowQuery {
 const stockAt = (locationId: number, itemId: number) => ((locationId * 7 + itemId * 3) % 50) + 1;
 
 export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
+  registerDictionaryRoutes(app, ctx);
+  registerItemRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -1,4 +1,5 @@
 import type { Json } from './envelope';
+import { dictionaryRows } from './seed_dictionaries';
 
 /** What to seed; the same options always give the same data. */
 export interface SeedOptions {
@@ -6,6 +7,8 @@ export interface SeedOptions {
   readonly workspaces?: readonly string[];
   /** Scales the dictionary lists (1 = a small demo company). */
   readonly size?: number;
+  /** Items per workspace (240 unless told; 100000 for the benchmarks). */
+  readonly items?: number;
   /** The password of every seeded user. */
   readonly password?: string;
 }
@@ -145,7 +148,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
     add('UnitOfMeasure', i + 1, String(u), {
       ...nameKeys(i + 1, String(u), n++), Abbreviation: String(abbr), Coef: Number(coef), ItemId: null, CreatedByCustomSetting: false, Description: null,
       ParentId: i === 0 ? null : 1, UnitOfMeasureTypeId: 1, AlternateRateUnitOfMeasureId: null, IsDefault: i === 0,
-    }, i < 3 ? 1 : 2),
+    }, null, i < 3 ? 1 : 2),
   );
   [[3, 0, 'New sale order'], [3, 1, 'Sale order changed'], [6, 0, 'New invoice'], [6, 1, 'Invoice changed']].forEach(([type, action, name], i) =>
     add('EmailTemplate', i + 1, String(name), {
@@ -160,6 +163,8 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
       add('InventoryLocation', id, `${w} ${l}`, { ...nameKeys(id, `${w} ${l}`, n++), IsDefaultReceiveLocation: li === 0, IsDefaultPickLocation: li === 1, LocationType: li === 0 ? 1 : 0 }, wi + 1);
     });
   });
+
+  rows.push(...dictionaryRows(size));
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,

@@ -114,6 +114,11 @@ export class WorkspaceStore {
     return token;
   }
 
+  /** Every issued token stops being accepted, as when the sessions are revoked. */
+  revokeTokens(): void {
+    this.db.prepare('DELETE FROM token').run();
+  }
+
   userForToken(token: string): StoredUser | null {
     const r = this.db.prepare('SELECT u.* FROM token t JOIN app_user u ON u.id = t.user_id WHERE t.token = ?').get(token) as UserRow | undefined;
     return r ? toUser(r) : null;

@@ -56,9 +56,11 @@ function extraModulesPlugin(modules: readonly string[]): Plugin {
 /** Builds the app with its service address pointing at the given back office port. */
 export async function buildApp(options: { outDir: string; backofficePort: number; extraModules?: readonly string[]; logLevel?: AppStackOptions['logLevel'] }): Promise<void> {
   // Variables already in the environment take precedence over the .env files.
-  const saved = { protocol: process.env['VITE_KORVO_SERVICE_PROTOCOL'], domain: process.env['VITE_KORVO_SERVICE_DOMAIN'] };
+  const saved = { protocol: process.env['VITE_KORVO_SERVICE_PROTOCOL'], domain: process.env['VITE_KORVO_SERVICE_DOMAIN'], nodeEnv: process.env['NODE_ENV'] };
   process.env['VITE_KORVO_SERVICE_PROTOCOL'] = 'http';
   process.env['VITE_KORVO_SERVICE_DOMAIN'] = `localhost:${options.backofficePort}`;
+  // The test runner sets NODE_ENV=test, which would build React's development code.
+  process.env['NODE_ENV'] = 'production';
   try {
     await build({
       root: ROOT,
@@ -70,6 +72,7 @@ export async function buildApp(options: { outDir: string; backofficePort: number
   } finally {
     restore('VITE_KORVO_SERVICE_PROTOCOL', saved.protocol);
     restore('VITE_KORVO_SERVICE_DOMAIN', saved.domain);
+    restore('NODE_ENV', saved.nodeEnv);
   }
 }
 

@@ -10,16 +10,21 @@ import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
 import { ApiProvider } from './endpoint/network/api_provider';
 import { KorvoHttp } from './endpoint/network/korvo_http';
+import { ServerImageLoader } from './endpoint/network/server_image_loader';
 import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
-import { IndexedDbHttpCacheStore } from './platform/http_cache_store';
+import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
+import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
 import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
-import { WebTcpProbe } from './platform/tcp_probe';
+import { WebImageCache } from './platform/web_image_cache';
+import { appBarcodeScanner } from './platform/app_barcode_scanner';
+import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
+import { WebTcpProbe } from './platform/web_tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
 import { dashboardPage } from './ui/page/general/dashboard_page';
@@ -30,19 +35,23 @@ import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
-import { loadingPage } from './ui/widget/custom/loading_indicator';
+import { loadingPage } from './ui/page/base/loading_page';
+import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
+import { ClipboardUtils } from './ui/widget/custom/clipboard_utils';
+import { ServerImagesProvider } from './ui/widget/custom/image/server_images_provider';
 import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
-import { GuardedZone } from './util/guarded_zone';
+import { GuardedZone, detach } from './util/guarded_zone';
 import { Log } from './util/log';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
 function start(): void {
   setupIonicReact(ionicConfig);
-  void Log.init({ files: new OpfsFiles() });
+  detach(Log.init({ files: new OpfsFiles() }));
   Bloc.observer = new SimpleBlocObserver();
+  ClipboardUtils.watch(new WebClipboardMonitor());
   // Made on first use: the HTTP client holder with the online provider, and the offline provider
   // over the local database (whose file opens with its first statement).
   DataSource.configure({
@@ -50,6 +59,18 @@ function start(): void {
     db: () => new DbProvider(appDatabase(), webAppInfo),
   });
 
+  // Pictures follow the online provider's workspace and token, read at each download.
+  const serverImages = new ServerImageLoader(
+    {
+      get baseUrl() {
+        return DataSource.instance.api.http.baseUrl;
+      },
+      get authToken() {
+        return DataSource.instance.api.http.authToken;
+      },
+    },
+    new WebImageCache(),
+  );
   const services = { userRepository: new UserRepository(new WebSecureStore()), database: appDatabase() };
   const blocs = new AppBlocs(services);
 
@@ -67,21 +88,25 @@ function start(): void {
   createRoot(root).render(
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
+        <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
-          <App
-            shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
-            initialPage={splashPage}
-            renderDrawer={(props) => <NavigationDrawer {...props} />}
-            recordError={(error, stack) => void CrashlyticsLogger.recordError(error, stack)}
-            onViewError={(report) => void toolkit.handler?.(report)}
-          />
+          <ServerImagesProvider source={serverImages}>
+            <App
+              shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+              initialPage={splashPage}
+              renderDrawer={(props) => <NavigationDrawer {...props} />}
+              recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
+              onViewError={(report) => detach(toolkit.handler?.(report))}
+            />
+          </ServerImagesProvider>
         </AppContext>
+        </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
     </StrictMode>,
   );
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
-  void CrashlyticsLogger.initialize({
+  detach(CrashlyticsLogger.initialize({
     service: new LogCrashService((line) => Log.write.i(line), { endpoint: crashServiceUrl }),
     diagnostics: {
       isOfflineMode: () => DataSource.instance.isOfflineMode,
@@ -97,7 +122,26 @@ function start(): void {
       hasConnection: () => connection.hasConnection(),
     },
     toolkit,
-  });
+  }));
 }
 
-start();
+// The precached shell exists only in a production build; the development server serves files as they change.
+const shellCache =
+  import.meta.env.MODE === 'production'
+    ? new WebAppShellCache(
+        'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+        {
+          runningEntry: () => document.querySelector('script[type="module"][src]')?.getAttribute('src') ?? null,
+          installedEntry: async () => entryOf(await (await fetch('/index.html')).text()),
+          reload: () => window.location.reload(),
+          session: sessionStorage,
+        },
+        (message, error) => (error === undefined ? Log.write.i(message) : Log.write.w(message, error)),
+      )
+    : null;
+
+detach(
+  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
+    if (!reloading) start();
+  }),
+);

@@ -24,14 +24,17 @@ const ready = (async () => {
 })();
 
 scope.addEventListener('message', (event) => {
-  void ready.then((db) => {
-    if ('open' in event.data) return scope.postMessage({ ms: 0 });
-    const t0 = performance.now();
-    const stmt = db.prepare('INSERT INTO bare_item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
-    db.exec('BEGIN');
-    for (const row of event.data.rows) stmt.bind(row).stepReset();
-    db.exec('COMMIT');
-    stmt.finalize();
-    scope.postMessage({ ms: performance.now() - t0 });
-  });
+  ready
+    .then((db) => {
+      if ('open' in event.data) return scope.postMessage({ ms: 0 });
+      const t0 = performance.now();
+      const stmt = db.prepare('INSERT INTO bare_item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      db.exec('BEGIN');
+      for (const row of event.data.rows) stmt.bind(row).stepReset();
+      db.exec('COMMIT');
+      stmt.finalize();
+      scope.postMessage({ ms: performance.now() - t0 });
+    })
+    // The page shows its console on the bench's output.
+    .catch((e: unknown) => console.error('bare insert failed', e));
 });

@@ -19,6 +19,7 @@ import { LoadingIndicator } from '../../src/ui/widget/custom/loading_indicator';
 import { QuantityLabelWidget } from '../../src/ui/widget/custom/quantity_label_widget';
 import { ScaffoldKorvo } from '../../src/ui/widget/custom/scaffold_korvo';
 import { PageBackgrounds } from '../../src/constant/style';
+import { ControlsGallery, galleryScanner } from './controls_gallery';
 
 setupIonicReact(ionicConfig);
 
@@ -64,6 +65,7 @@ function Gallery() {
               <InputTextAreaField controller={controllers.memo} label="Memo" />
             </div>
           </KorvoForm>
+          <ControlsGallery />
           <div style={{ height: 120, display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
             <div style={{ transform: 'scale(0.6)', transformOrigin: 'top center' }}>
               <LoadingIndicator />
@@ -83,4 +85,6 @@ createRoot(document.getElementById('root') as HTMLElement).render(<Gallery />);
   confirm: () => void UIRequestUtils.buildDrawerLogoutDialog(),
   range: () => void UIRequestUtils.showDateRangePickerDialog(),
   barcode: () => void UIRequestUtils.buildBarcodeDialog('ITEM-12345'),
+  // The next camera scan "reads" this code ("-1": the user cancels).
+  queueScan: (code: string) => void galleryScanner.results.push(code),
 };

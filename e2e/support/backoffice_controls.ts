@@ -12,6 +12,11 @@ export class BackofficeControls {
     return this.post('delay', { path, count, delayMs });
   }
 
+  /** Every issued token stops being accepted. */
+  revokeTokens(): Promise<void> {
+    return this.post('revoke', {});
+  }
+
   reset(): Promise<void> {
     return this.post('reset', {});
   }

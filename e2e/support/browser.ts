@@ -1,29 +1,15 @@
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { findChromium, missingChromiumMessage } from '../../scripts/chromium.mjs';
 
 /** The phone the journeys run on. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
 
-const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome'];
-
 /** Chromium from the KORVO_CHROMIUM setting, else the first one on PATH. */
 export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
-  const set = env['KORVO_CHROMIUM']?.trim();
-  if (set) return set;
-  for (const dir of (env['PATH'] ?? '').split(delimiter)) {
-    for (const name of CANDIDATES) {
-      const file = join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set KORVO_CHROMIUM');
+  const found = findChromium(env);
+  if (found === null) throw new Error(missingChromiumMessage(env));
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -32,9 +18,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
-/** A fresh device: its own storage, a phone viewport, touch. */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+/**
+ * A fresh device: its own storage, a phone viewport, touch. The app's shell cache (a service
+ * worker) is off unless asked for: requests it answers never reach `page.route`, which the
+ * journeys use to hold and fail calls.
+ */
+export async function newPhone(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: options.serviceWorkers ?? 'block' });
   const page = await context.newPage();
   const log: string[] = [];
   page.on('console', (m) => log.push(`${m.type()}: ${m.text()}`));

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import type { KorvoTestHooks } from './app_hooks';
+import type { KorvoTestHooks, OfflineOrderView } from './app_hooks';
 
 type Hooked = Window & { korvoTest: KorvoTestHooks };
 
@@ -11,5 +11,13 @@ export const LocalStore = {
 
   offlineOrderCount(page: Page): Promise<number> {
     return page.evaluate(() => (window as unknown as Hooked).korvoTest.offlineOrderCount());
+  },
+
+  offlineOrders(page: Page): Promise<OfflineOrderView[]> {
+    return page.evaluate(() => (window as unknown as Hooked).korvoTest.offlineOrders());
+  },
+
+  databaseVersion(page: Page): Promise<number> {
+    return page.evaluate(() => (window as unknown as Hooked).korvoTest.databaseVersion());
   },
 };

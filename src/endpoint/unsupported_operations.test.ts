@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { LoginModel } from '../data/dto/login_model';
 import { FakeAppInfo } from '../platform/fake_app_info';
 import { openMemoryDatabase } from '../test_support/memory_database';
 import { RecordingServer } from '../test_support/recording_server';
@@ -22,9 +23,17 @@ describe('operations a provider does not offer', () => {
     DataSource.instance.switchOfflineMode();
     const failure = await DataSource.instance.provider.getCustomer(5).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnsupportedOperationException);
-    expect((failure as UnsupportedOperationException).message).toBe('"getCustomer" is not available offline');
+    expect((failure as UnsupportedOperationException).message).toBe('"getCustomer(5)" is not available offline');
     expect((failure as UnsupportedOperationException).report).toBe(false);
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    [[], '"x()" is not available here'],
+    [[7, 'a', null], '"x(7, a, null)" is not available here'],
+    [[new LoginModel({ email: 'a@b.c', password: 'secret', versionType: 0 })], '"x({Email: a@b.c, Password: ***, VersionType: 0})" is not available here'],
+  ])('name their arguments %j, secrets masked', (args, message) => {
+    expect(new UnsupportedOperationException('x', 'here', args).message).toBe(message);
   });
 
   it('are every operation but the ones a class implements', async () => {

@@ -1,5 +1,6 @@
 import { KorvoException } from '../data/error/korvo_exception';
-import { DATA_PROVIDER_OPERATIONS } from './data_provider';
+import { DATA_PROVIDER_OPERATIONS, OFFLINE_OPERATIONS } from './data_provider';
+import { textForm } from './network/http_text';
 import type { DataProvider, DataProviderOperation } from './data_provider';
 
 /** An operation that a provider does not offer, such as an online-only one while offline. */
@@ -9,10 +10,17 @@ export class UnsupportedOperationException extends KorvoException {
   constructor(
     readonly operation: string,
     where: string,
+    readonly args: readonly unknown[] = [],
   ) {
     // Expected while offline, not a fault to report.
-    super({ error: null, message: `"${operation}" is not available ${where}`, report: false });
+    super({ error: null, message: `"${operation}(${args.map(argumentText).join(', ')})" is not available ${where}`, report: false });
   }
+}
+
+/** An argument as the log shows it: records by their JSON members, secrets masked. */
+function argumentText(arg: unknown): string {
+  const record = arg as { toJson?: () => unknown } | null;
+  return textForm(typeof record?.toJson === 'function' ? record.toJson() : arg);
 }
 
 /**
@@ -29,8 +37,9 @@ export class NoSuchOperationError extends UnsupportedOperationException {
     where: string,
     readonly positionalArguments: readonly unknown[],
     readonly namedArguments: ReadonlyMap<string, unknown>,
+    given: readonly unknown[] = positionalArguments,
   ) {
-    super(operation, where);
+    super(operation, where, given);
   }
 }
 
@@ -70,7 +79,7 @@ export function unsupportedOperations<K extends DataProviderOperation>(where: st
     Object.defineProperty(Unsupported.prototype, name, {
       value: function (this: object, ...args: unknown[]) {
         const [positional, named] = splitArguments(name, args);
-        return Promise.reject(new NoSuchOperationError(this, name, where, positional, named));
+        return Promise.reject(new NoSuchOperationError(this, name, where, positional, named, args));
       },
       writable: true,
       configurable: true,
@@ -84,3 +93,6 @@ export function operationsExcept<K extends DataProviderOperation>(implemented: r
   const own: readonly DataProviderOperation[] = implemented;
   return DATA_PROVIDER_OPERATIONS.filter((name): name is Exclude<DataProviderOperation, K> => !own.includes(name));
 }
+
+/** The offline provider's base: every operation the catalogue does not mark offline fails at once. */
+export const OfflineUnsupported = unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS));

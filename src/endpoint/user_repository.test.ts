@@ -140,6 +140,13 @@ describe('auth token', () => {
     expect(http.containsAuthToken).toBe(stored !== undefined);
   });
 
+  it('an unreadable stored token starts signed out instead of failing the start', async () => {
+    await secure.write(TOKEN_KEY, 'T1');
+    secure.failNext('read', new Error('sealing key lost'));
+    expect(await repository.loadToken()).toBe('');
+    expect(http.containsAuthToken).toBe(false);
+  });
+
   it('a sign-in during the start-up read keeps the new token', async () => {
     await secure.write(TOKEN_KEY, 'OLD');
     secure.latency.read = 20;

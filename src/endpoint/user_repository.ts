@@ -1,5 +1,9 @@
+import { NEVER, defer } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { CurrentUserDto } from '../data/dto/current_user_dto';
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
+import { Log } from '../util/log';
 import { DataSource } from './data_source';
 import { PreferenceKeys } from './db/dao/system_preference_dao';
 import type { ApiProvider } from './network/api_provider';
@@ -23,6 +27,9 @@ export class UserRepository {
 
   constructor(private readonly secureStore: SecureStore) {}
 
+  /** The server refused the signed-in token on some call: the sign-in has ended. */
+  readonly sessionRefused$: Observable<void> = defer(() => (this.api.http as Partial<ApiProvider['http']> | undefined)?.sessionRefused$ ?? NEVER);
+
   private get api(): ApiProvider {
     return DataSource.instance.api;
   }
@@ -42,20 +49,31 @@ export class UserRepository {
    * no user or no token came). A failed call fails the operation and stores nothing.
    */
   async authenticate(username: string, password: string): Promise<string> {
-    const user = await this.api.login(new LoginModel({ email: username, password, versionType: 0 }));
+    const { user, token } = await this.signIn(username, password);
     if (!user) return '';
     await DataSource.instance.db.saveCurrentUser(user);
-    return user.token ?? '';
+    return token;
+  }
+
+  /**
+   * Signs in at the server and stores nothing: the user it answered (null when none) and the
+   * token ("" when none). For a sign-in that must ask the user before the new user is stored.
+   */
+  async signIn(username: string, password: string): Promise<{ user: CurrentUserDto | null; token: string }> {
+    const user = await this.api.login(new LoginModel({ email: username, password, versionType: 0 }));
+    return { user: user ?? null, token: user?.token ?? '' };
   }
 
   /**
    * Points the client at the workspace, stores it and probes its server: true when the server
-   * answers. The scheme stays stored when the probe fails; the caller removes it.
+   * answers, false when it refuses; no answer at all fails with the transport failure. The
+   * scheme stays stored when the probe fails; the caller removes it.
    */
   async persistScheme(scheme: string): Promise<boolean> {
     await this.api.updateScheme(scheme);
     await this.inOrder(() => this.preferences.setString(SCHEME_KEY, scheme));
-    return this.api.checkStatus();
+    // A server that cannot be reached fails the call: that is no verdict on the workspace.
+    return this.api.probeStatus();
   }
 
   /** The stored workspace ("" when none), also set on the client. */
@@ -83,7 +101,14 @@ export class UserRepository {
   /** The client's token, else the stored one ("" when none), which is then set on the client. */
   async loadToken(): Promise<string> {
     if (this.api.containsAuthToken) return this.api.authToken;
-    const token = (await this.inOrder(() => this.secureStore.read(TOKEN_KEY))) ?? '';
+    let token: string;
+    try {
+      token = (await this.inOrder(() => this.secureStore.read(TOKEN_KEY))) ?? '';
+    } catch (error) {
+      // An unreadable entry (lost key, corrupt value) must not hold the start: signed out.
+      Log.write.w(`The stored sign-in could not be read; starting signed out: ${String(error)}`);
+      token = '';
+    }
     // A sign-in while the read was under way wins over what was stored before it.
     if (this.api.containsAuthToken) return this.api.authToken;
     this.api.authToken = token;

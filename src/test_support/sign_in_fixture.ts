@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { CompanySettingsDto } from '../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
@@ -38,9 +39,23 @@ export class FakeSignInServer {
   readonly unauthorised = new Set<string>();
   readonly broken = new Set<string>();
   scheme = '';
+  /** Every call fails without an answer, as with no connection. */
+  unreachable = false;
   /** The auth header the client sends. */
   readonly auth: { header: string | null } = { header: null };
   private tokens = new Map<string, number>();
+  /** Fires as the HTTP client does when a call made with the current token answers 401. */
+  readonly sessionRefused = new Subject<void>();
+
+  /** The server forgets every token it issued, as when the sessions are revoked. */
+  revokeTokens(): void {
+    this.tokens.clear();
+  }
+
+  private refuse(): never {
+    if (this.auth.header !== null) this.sessionRefused.next();
+    throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+  }
 
   user(init: ServerUser): this {
     this.users.push(init);
@@ -57,14 +72,15 @@ export class FakeSignInServer {
 
   private call(name: string): void {
     this.calls.push(name);
-    if (this.unauthorised.delete(name)) throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+    if (this.unreachable) throw new Error('Network Error', { cause: new KorvoHttpException({ error: { code: 'ERR_NETWORK' }, message: 'Network Error' }) });
+    if (this.unauthorised.delete(name)) this.refuse();
     if (this.broken.delete(name)) throw new Error('Request failed with status code 500', { cause: new KorvoHttpException({ error: null, message: '500' }) });
   }
 
   private signedIn(): ServerUser {
     const id = this.auth.header === null ? undefined : this.tokens.get(this.auth.header);
     const user = this.users.find((u) => u.id === id);
-    if (!user) throw new Error('Request failed with status code 401', { cause: new UnAuthException({ error: null, message: '401' }) });
+    if (!user) this.refuse();
     return user;
   }
 
@@ -78,11 +94,16 @@ export class FakeSignInServer {
     // The accessors run with the stub as `this`: they reach the header through this holder.
     const auth = this.auth;
     return stubApi({
+    http: { sessionRefused$: this.sessionRefused.asObservable() } as unknown as ApiProvider['http'],
     updateScheme: async (scheme: string) => {
       this.scheme = scheme.trim().toLowerCase();
     },
     checkStatus: async () => {
       this.calls.push('checkStatus');
+      return !this.unreachable && this.workspaces.has(this.scheme);
+    },
+    probeStatus: async () => {
+      this.call('checkStatus');
       return this.workspaces.has(this.scheme);
     },
     login: async (body) => {
@@ -113,14 +134,17 @@ export class FakeSignInServer {
     },
     searchCategories: async () => {
       this.call('searchCategories');
+      this.signedIn();
       return [];
     },
     searchDepartment: async () => {
       this.call('searchDepartment');
+      this.signedIn();
       return [];
     },
     searchItemClasses: async () => {
       this.call('searchItemClasses');
+      this.signedIn();
       return [];
     },
     salesRepresentativeGetByUser: async (userId: number) => {

@@ -3,7 +3,7 @@ import type { KorvoHttpOptions } from '../endpoint/network/korvo_http';
 import { localhostLookup } from './localhost_lookup';
 
 export interface LogLine {
-  readonly level: 'info' | 'error';
+  readonly level: 'debug' | 'info' | 'error';
   readonly text: string;
 }
 
@@ -12,7 +12,11 @@ export async function testHttp(port: number, scheme = 'demo', options: Omit<Korv
   const lines: LogLine[] = [];
   const http = new KorvoHttp({
     ...options,
-    log: { info: (text) => lines.push({ level: 'info', text }), error: (text) => lines.push({ level: 'error', text }) },
+    log: {
+      debug: (text) => lines.push({ level: 'debug', text }),
+      info: (text) => lines.push({ level: 'info', text }),
+      error: (text) => lines.push({ level: 'error', text }),
+    },
     settings: { protocol: 'http', domain: `localhost:${port}` },
     clientConfig: { lookup: localhostLookup },
   });

@@ -45,6 +45,9 @@ export interface RecordErrorOptions {
  * its health probe. A family error goes out at most once: sending clears its report flag, and one
  * whose flag is already clear (a 401, an exempt probe) is skipped entirely.
  */
+// The crash service failing must not feed back into itself.
+const reportingFailed = (e: unknown): void => console.error('crash service failed', e);
+
 export class CrashlyticsLogger {
   private static setup: CrashReporterSetup | null = null;
   private static undo: (() => void)[] = [];
@@ -73,11 +76,11 @@ export class CrashlyticsLogger {
     if (target) {
       const onError = (event: Event): void => {
         const error = (event as { error?: unknown; message?: unknown }).error ?? (event as { message?: unknown }).message;
-        void service.recordError({ error, stackTrace: stackOf(error), reason: null, information: [], fatal: false });
+        service.recordError({ error, stackTrace: stackOf(error), reason: null, information: [], fatal: false }).catch(reportingFailed);
       };
       const onRejection = (event: Event): void => {
         const error = (event as { reason?: unknown }).reason;
-        void service.recordError({ error, stackTrace: stackOf(error), reason: null, information: [], fatal: false });
+        service.recordError({ error, stackTrace: stackOf(error), reason: null, information: [], fatal: false }).catch(reportingFailed);
       };
       target.addEventListener('error', onError);
       target.addEventListener('unhandledrejection', onRejection);

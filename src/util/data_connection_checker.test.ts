@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeTcpProbe } from '../platform/tcp_probe';
+import { FakeTcpProbe } from '../platform/fake_tcp_probe';
 import { DataConnectionChecker, defaultAddresses } from './data_connection_checker';
 
 const [a, b, c] = defaultAddresses.map((o) => o.address) as [string, string, string];

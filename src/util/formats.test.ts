@@ -5,14 +5,14 @@ import { OrderAddressDto } from '../data/dto/order_address_dto';
 import { SaleOrderItemDto } from '../data/dto/sale_order_item_dto';
 import { SellingItemModel } from '../data/dto/selling_item_model';
 import { ColorUtils } from './color_utils';
-import { ComparisonUtils } from './comparison_utils';
-import { DateTimeExtension } from './date_time_extension';
+import { ComparisonUtils } from '../data/dto/comparison_utils';
+import { DateTimeExtension } from '../data/codec/date_time_extension';
 import { DeviceLocale, currentLocale, decimalSeparator, localesMatch } from './device_locale';
 import { DoubleExtension } from './double_extension';
 import { FormatException } from './format_exception';
 import { CompareListExtension, ListExtension } from './list_extension';
 import { StringExtension } from './string_extension';
-import { StringUtils } from './string_utils';
+import { StringUtils } from '../ui/widget/custom/string_utils';
 import { TypeUtils } from './type_utils';
 
 afterEach(() => DeviceLocale.reset());

@@ -54,3 +54,11 @@ export const GuardedZone = {
     handler = null;
   },
 };
+
+/**
+ * Lets a promise run on without waiting for it. Its failure is not lost: it goes where uncaught
+ * failures go (the log and the crash service).
+ */
+export function detach(promise: PromiseLike<unknown> | void | null | undefined): void {
+  if (promise) Promise.resolve(promise).catch((e: unknown) => GuardedZone.uncaught(e));
+}

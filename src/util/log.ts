@@ -2,7 +2,7 @@ import { DateTime } from '../data/codec/date_time';
 import { errorText } from '../platform/crash_service';
 import { joinPath } from '../platform/files';
 import type { Files } from '../platform/files';
-import { DateFormat } from './date_format';
+import { DateFormat } from '../data/codec/date_format';
 import { FileUtils } from './file_utils';
 import { KorvoLogFilter, KorvoLogPrinter, LOG_LEVELS, PrefixPrinter } from './korvo_log_printer';
 import type { LogEvent, LogLevel } from './korvo_log_printer';

@@ -2,6 +2,7 @@ import { createContext, createElement, useContext, useEffect, useRef, useState, 
 import type { ReactNode } from 'react';
 import type { StateSource } from './bloc';
 import type { BlocContext } from './bloc_context';
+import { detach } from '../../util/guarded_zone';
 
 const BlocContextReact = createContext<BlocContext | null>(null);
 
@@ -32,7 +33,7 @@ export function useBloc<B extends { close(): Promise<void> }>(factory: (context:
     return () => {
       mounts.set(bloc, (mounts.get(bloc) ?? 1) - 1);
       queueMicrotask(() => {
-        if (mounts.get(bloc) === 0) void bloc.close();
+        if (mounts.get(bloc) === 0) detach(bloc.close());
       });
     };
   }, [bloc]);

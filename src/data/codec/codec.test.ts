@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime, JsonRecord, JsonTypeError, WholeDoubleLexeme, defineRecord, f, hasAmbiguousNumbers, parseJson, readRecord } from './index';
-import { parseLossless } from './json_value';
+import { JsonSyntaxError, parseLossless } from './json_value';
 import { NameDto } from '../dto/base/name_dto';
 import { NameAmountDto } from '../dto/base/name_amount_dto';
 import { NameDescriptionDto } from '../dto/base/name_description_dto';
@@ -269,6 +269,8 @@ describe('lossless number parsing', () => {
   it.each([
     ['whole doubles among other values', '{"a":[1,2.0,{"b":-3.00e0,"c":"x 2.0"}],"d":1e3,"e":0.5,"f":"\\\\"}'],
     ['a marked-looking string of the server’s own takes the exact path', '{"a":"\\u0000W","b":2.0}'],
+    ['a string of the server’s own that starts with DEL, raw', '{"a":"\x7fW","b":2.0}'],
+    ['a string of the server’s own that starts with DEL, escaped', '{"a":"\\u007fW","b":2.0,"c":"\\u007F"}'],
     ['escapes, nesting and an ambiguous top-level number', '[[["\\"\\\\",4.0],{}],[],5E1]'],
     ['a "__proto__" key', '{"__proto__":{"x":1.0},"y":"s"}'],
     ['a bare ambiguous value', '7.0'],
@@ -297,6 +299,13 @@ describe('lossless number parsing', () => {
   it('reports malformed text as a syntax error', () => {
     expect(() => parseJson('{"a":')).toThrow(SyntaxError);
     expect(() => parseJson('{"a":1.0,')).toThrow(SyntaxError);
+  });
+
+  // A number lexeme JSON.parse refuses must not slip through the marked path.
+  it.each(['{"D":01.0}', '{"D":1.}', '{"D":1.e3}', '{"D":-.0}', '{"D":+1.0}', '{"D":1.0e}', '{1.0:2}', '{"a":1, 2e1 :3}', '[00.0]', '{"D":1.0}x'])('%s fails on both parse paths, as JSON.parse does', (text) => {
+    expect(() => JSON.parse(text)).toThrow(SyntaxError);
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseLossless(text)).toThrow();
   });
 
   it('keeps microseconds of a date value', () => {

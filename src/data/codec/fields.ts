@@ -2,7 +2,7 @@ import type { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
 import type { JsonOut, JsonValue } from './json_value';
 import { WholeDoubleLexeme, isJsonObject } from './json_value';
-import { UtcDateTimeNullableConverter } from '../../util/json_converters';
+import { UtcDateTimeNullableConverter } from './json_converters';
 import type { CodedEnumMember, CodedEnumMeta } from '../enum/enum_base';
 
 /**
@@ -15,13 +15,28 @@ import type { CodedEnumMember, CodedEnumMeta } from '../enum/enum_base';
  */
 export type FieldMode = 'plain' | 'required' | 'setter' | 'constant';
 
+/**
+ * What a field's value is, so a record's readers and writers can be compiled once per class
+ * instead of going through the per-field functions for every row. 'custom' has no shortcut.
+ */
+export type FieldShape =
+  | { readonly type: 'string' | 'int' | 'double' | 'bool' | 'date' | 'json' | 'custom' }
+  | { readonly type: 'enum'; readonly meta: CodedEnumMeta<CodedEnumMember>; readonly fallback: CodedEnumMember | null }
+  | { readonly type: 'enumList'; readonly meta: CodedEnumMeta<CodedEnumMember> }
+  | { readonly type: 'record'; readonly cls: () => RecordReader<unknown> }
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- element fields of any value type
+  | { readonly type: 'list'; readonly element: Field<any> };
+
 export interface FieldOptions<T> {
   readonly key: string;
   readonly kind: string;
+  readonly shape?: FieldShape;
   /** Reads a present, non-null JSON value; throws JsonTypeError (without the key) on a mismatch. */
   readonly readValue: (value: JsonValue) => T;
   readonly writeValue: (value: T) => JsonOut;
 }
+
+const CUSTOM: FieldShape = { type: 'custom' };
 
 export class Field<T, M extends FieldMode = 'plain'> {
   declare readonly __mode: M;
@@ -48,6 +63,20 @@ export class Field<T, M extends FieldMode = 'plain'> {
 
   get kind(): string {
     return this.opts.kind;
+  }
+
+  get shape(): FieldShape {
+    return this.opts.shape ?? CUSTOM;
+  }
+
+  /** The reading rule of a present, non-null value. */
+  get readValue(): (value: JsonValue) => unknown {
+    return this.opts.readValue;
+  }
+
+  /** The writing rule of a non-null value. */
+  get writeValue(): (value: never) => JsonOut {
+    return this.opts.writeValue;
   }
 
   /** An absent or null value reads as this default (reading rule 5). */
@@ -137,6 +166,7 @@ function listOfValues<T>(key: string, element: Field<T>, kind: string): Field<No
   return Field.of<NonNullable<T>[]>({
     key,
     kind,
+    shape: { type: 'list', element },
     readValue: (v) => {
       if (!Array.isArray(v)) throw JsonTypeError.of('', kind, v);
       const out: NonNullable<T>[] = new Array(v.length);
@@ -155,21 +185,22 @@ function listOfValues<T>(key: string, element: Field<T>, kind: string): Field<No
 
 /** Field builders: the one way a record declares how a member travels. */
 export const f = {
-  string: (key: string) => Field.of<string>({ key, kind: 'String', readValue: expect('String', (v) => typeof v === 'string'), writeValue: identity }),
+  string: (key: string) => Field.of<string>({ key, kind: 'String', shape: { type: 'string' }, readValue: expect('String', (v) => typeof v === 'string'), writeValue: identity }),
 
   /** A JSON integer within ±(2^53−1); "2.0" and "1e3" fail. */
-  int: (key: string) => Field.of<number>({ key, kind: 'int', readValue: expect('int', isInt), writeValue: identity }),
+  int: (key: string) => Field.of<number>({ key, kind: 'int', shape: { type: 'int' }, readValue: expect('int', isInt), writeValue: identity }),
 
   /** Any JSON number, as a double. */
-  double: (key: string) => Field.of<number>({ key, kind: 'double', readValue: expect('double', isDouble, toDouble), writeValue: identity }),
+  double: (key: string) => Field.of<number>({ key, kind: 'double', shape: { type: 'double' }, readValue: expect('double', isDouble, toDouble), writeValue: identity }),
 
-  bool: (key: string) => Field.of<boolean>({ key, kind: 'bool', readValue: expect('bool', (v) => typeof v === 'boolean'), writeValue: identity }),
+  bool: (key: string) => Field.of<boolean>({ key, kind: 'bool', shape: { type: 'bool' }, readValue: expect('bool', (v) => typeof v === 'boolean'), writeValue: identity }),
 
   /** A UTC date text through UtcDateTimeNullableConverter. */
   date: (key: string) =>
     Field.of<DateTime>({
       key,
       kind: 'DateTime',
+      shape: { type: 'date' },
       readValue: expect('DateTime', (v) => typeof v === 'string', (v) => UtcDateTimeNullableConverter.fromJson(v as string) as DateTime),
       writeValue: (d) => UtcDateTimeNullableConverter.toJson(d),
     }),
@@ -182,6 +213,7 @@ export const f = {
     Field.of<M>({
       key,
       kind: meta.enumName,
+      shape: { type: 'enum', meta: meta as CodedEnumMeta<CodedEnumMember>, fallback: fallback ?? null },
       readValue: (v) => (meta.fromCode(v) ?? fallback ?? null) as M,
       writeValue: (m) => m.code,
     }),
@@ -191,6 +223,7 @@ export const f = {
     Field.of<T>({
       key,
       kind: 'object',
+      shape: { type: 'record', cls: cls as () => RecordReader<unknown> },
       readValue: (v) => {
         if (!isJsonObject(v)) throw JsonTypeError.of('', `${cls().name} object`, v);
         return readRecord(cls(), v);
@@ -207,6 +240,7 @@ export const f = {
     Field.of<(M | null)[]>({
       key,
       kind: `list of ${meta.enumName}`,
+      shape: { type: 'enumList', meta: meta as CodedEnumMeta<CodedEnumMember> },
       readValue: (v) => {
         if (!Array.isArray(v)) throw JsonTypeError.of('', `list of ${meta.enumName}`, v);
         return v.map((x) => meta.fromCode(x));
@@ -216,7 +250,7 @@ export const f = {
   listOf: <T>(key: string, element: Field<T>) => listOfValues(key, element, `list of ${element.kind}`),
 
   /** Any JSON value, kept as it came. */
-  json: (key: string) => Field.of<JsonValue>({ key, kind: 'JSON', readValue: (v) => v, writeValue: (v) => v as JsonOut }),
+  json: (key: string) => Field.of<JsonValue>({ key, kind: 'JSON', shape: { type: 'json' }, readValue: (v) => v, writeValue: (v) => v as JsonOut }),
 
   /** A member with its own reading rule. */
   custom: <T>(key: string, kind: string, readValue: (v: JsonValue) => T, writeValue: (v: T) => JsonOut) => Field.of<T>({ key, kind, readValue, writeValue }),

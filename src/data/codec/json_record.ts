@@ -1,7 +1,7 @@
 import type { Field, FieldMode } from './fields';
-import { JsonTypeError } from './json_type_error';
-import type { JsonOut, JsonOutObject, JsonValue } from './json_value';
-import { isJsonObject } from './json_value';
+import type { JsonOutObject } from './json_value';
+import { applyInit, codecOf, initPlan } from './record_codec';
+import type { CodecClass } from './record_codec';
 import { hashOf, valueEquals } from '../../util/equatable';
 
 /** The write contract of every record and filter. */
@@ -25,8 +25,6 @@ export type FieldValues<F extends FieldMap> = { -readonly [K in InstanceKeys<F>]
 /** Constructor argument of a field map: every plain field optional, required fields required. */
 export type FieldInit<F extends FieldMap> = { [K in OptionalKeys<F>]?: ValueOf<F[K]> | null } & { [K in RequiredKeys<F>]: ValueOf<F[K]> };
 
-const EXTRA = Symbol('unknownKeys');
-
 interface RecordStatics {
   readonly fields: FieldTable;
   readonly keepUnknownKeys: boolean;
@@ -40,50 +38,16 @@ export class JsonRecord implements JsonableMixin {
   static readonly fields: FieldTable = [];
   static readonly keepUnknownKeys: boolean = false;
 
-  declare private [EXTRA]?: [string, JsonValue][];
-
   constructor(_init?: object) {}
 
   /** Reads one JSON object by the reading rules; the first mismatch throws JsonTypeError. */
   static fromJson<T extends JsonRecord>(this: new (init: never) => T, json: unknown): T {
-    const cls = this as unknown as RecordStatics & (new (init: Record<string, unknown>) => T);
-    if (!isJsonObject(json)) throw JsonTypeError.of('', `${cls.name} object`, json);
-    const init: Record<string, unknown> = {};
-    let later: [string, unknown][] | undefined;
-    for (const [prop, field] of cls.fields) {
-      if (field.mode === 'constant') continue;
-      let value: unknown;
-      try {
-        value = field.read(json[field.key]);
-      } catch (e) {
-        throw e instanceof JsonTypeError ? e.within(field.key) : e;
-      }
-      if (field.mode === 'setter') (later ??= []).push([prop, value]);
-      else init[prop] = value;
-    }
-    const record = new cls(init);
-    if (later) for (const [prop, value] of later) (record as unknown as Record<string, unknown>)[prop] = value;
-    if (cls.keepUnknownKeys) {
-      const known = new Set(cls.fields.map(([, f]) => f.key));
-      const extra = Object.entries(json).filter(([k]) => !known.has(k));
-      if (extra.length) record[EXTRA] = extra;
-    }
-    return record;
+    return codecOf(this as unknown as CodecClass).read(json) as T;
   }
 
   /** Writes every key in table order (base keys first), null as null. */
   toJson(): JsonOutObject {
-    const cls = this.constructor as unknown as RecordStatics;
-    const out: JsonOutObject = {};
-    const self = this as unknown as Record<string, unknown>;
-    for (const [prop, field] of cls.fields) {
-      const value = field.mode === 'constant' ? undefined : self[prop];
-      if (field.omitNull && (value === null || value === undefined)) continue;
-      out[field.key] = field.write(value);
-    }
-    const extra = this[EXTRA];
-    if (extra) for (const [k, v] of extra) out[k] = v as JsonOut;
-    return out;
+    return codecOf(this.constructor as unknown as CodecClass).write(this);
   }
 
   /** Value-equality members; null means the record compares by identity. */
@@ -145,7 +109,7 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
     if (pos.size !== table.length || table.some(([p]) => !pos.has(p))) throw new Error('record order must name every member once');
     table.sort(([a], [b]) => (pos.get(a) ?? 0) - (pos.get(b) ?? 0));
   }
-  const ownInit = own.filter(([, fl]) => fl.mode === 'plain' || fl.mode === 'required');
+  const plan = initPlan(own);
   const Base = base as unknown as typeof JsonRecord;
   class Level extends Base {
     static override readonly fields: FieldTable = table;
@@ -153,17 +117,7 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
 
     constructor(init: Record<string, unknown> = {}) {
       super(init);
-      const self = this as unknown as Record<string, unknown>;
-      for (const [prop, field] of ownInit) {
-        const given = init[prop];
-        if (given === undefined || given === null) {
-          if (field.defaultValue !== undefined) self[prop] = field.freshDefault();
-          else if (field.mode === 'required') throw new TypeError(`${new.target.name}: ${prop} must not be null`);
-          else self[prop] = null;
-        } else {
-          self[prop] = given;
-        }
-      }
+      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target.name);
     }
   }
   return Level as unknown as RecordClass<B, F>;

@@ -85,6 +85,14 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
         }
       }
       if (fractional && Number.isInteger(Number(text.slice(start, i)))) {
+        // Marked, the lexeme becomes a string, which JSON.parse would take even where no number
+        // may stand ("01.0", "1.", "1.e3", or as a key): such text must fail as JSON.parse fails.
+        let next = i;
+        while (next < n && ' \t\n\r'.includes(text.charAt(next))) next++;
+        if (!/^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/.test(text.slice(start, i)) || text.charAt(next) === ':') {
+          JSON.parse(text);
+          throw new SyntaxError(`Unexpected number at position ${start}`);
+        }
         found.push(start, i);
         if (firstOnly) return found;
       }
@@ -99,36 +107,65 @@ export function hasAmbiguousNumbers(text: string): boolean {
   return findAmbiguousNumbers(text, true).length > 0;
 }
 
-// An ambiguous lexeme travels through JSON.parse as the string MARK + lexeme. A string of the
-// server's own can only start like that when the text spells the escape, which sends the text
-// down the lossless path instead.
-const MARK = '\\u0000';
-const MARK_CHAR = 0;
+// An ambiguous lexeme travels through JSON.parse as the string MARK + lexeme. MARK is the raw
+// DEL character: JSON allows it unescaped, so the marked text stays on JSON.parse's fast path,
+// and a text that holds one of its own (raw or escaped) goes down the lossless path instead.
+const MARK = '\x7f';
+const MARK_CHAR = 0x7f;
 
-function reviveMarked(value: JsonValue): JsonValue {
-  if (typeof value === 'string') {
-    return value.charCodeAt(0) === MARK_CHAR ? new WholeDoubleLexeme(value.slice(1), Number(value.slice(1))) : value;
-  }
-  if (value === null || typeof value !== 'object') return value;
+/** Whether a string of the text could start with MARK: written raw or as an escape. */
+function mayHoldMark(text: string): boolean {
+  return text.includes(MARK) || text.includes('\\u007f') || text.includes('\\u007F');
+}
+
+function lexemeOf(marked: string): WholeDoubleLexeme {
+  const text = marked.slice(1);
+  return new WholeDoubleLexeme(text, Number(text));
+}
+
+// Marks still to be found: the walk stops once every one is back as a lexeme.
+let marksLeft = 0;
+
+/** Turns marked strings back into lexemes, in place; strings are checked without a call each. */
+function reviveIn(value: JsonValue[] | JsonObject): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) {
+    for (let i = 0; i < value.length && marksLeft > 0; i++) {
       const v = value[i] as JsonValue;
-      if (v !== null && (typeof v === 'object' || typeof v === 'string')) {
-        const r = reviveMarked(v);
-        if (r !== v) value[i] = r;
+      if (typeof v === 'string') {
+        if (v.charCodeAt(0) === MARK_CHAR) {
+          value[i] = lexemeOf(v);
+          marksLeft--;
+        }
+      } else if (v !== null && typeof v === 'object') {
+        reviveIn(v as JsonValue[] | JsonObject);
       }
     }
-    return value;
+    return;
   }
-  const o = value as JsonObject;
-  for (const k in o) {
-    const v = o[k] as JsonValue;
-    if (v !== null && (typeof v === 'object' || typeof v === 'string')) {
-      const r = reviveMarked(v);
-      if (r !== v) o[k] = r;
+  for (const k in value) {
+    if (marksLeft === 0) return;
+    const v = value[k] as JsonValue;
+    if (typeof v === 'string') {
+      if (v.charCodeAt(0) === MARK_CHAR) {
+        value[k] = lexemeOf(v);
+        marksLeft--;
+      }
+    } else if (v !== null && typeof v === 'object') {
+      reviveIn(v as JsonValue[] | JsonObject);
     }
   }
-  return o;
+}
+
+function reviveMarked(value: JsonValue, marks: number): JsonValue {
+  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CHAR ? lexemeOf(value) : value;
+  if (value === null || typeof value !== 'object') return value;
+  marksLeft = marks;
+  try {
+    reviveIn(value as JsonValue[] | JsonObject);
+  } finally {
+    marksLeft = 0;
+  }
+  return value;
 }
 
 function parseMarked(text: string, spans: number[]): JsonValue {
@@ -137,11 +174,11 @@ function parseMarked(text: string, spans: number[]): JsonValue {
   for (let s = 0; s < spans.length; s += 2) {
     const start = spans[s] as number;
     const end = spans[s + 1] as number;
-    parts.push(text.slice(at, start), '"', MARK, text.slice(start, end), '"');
+    parts.push(text.slice(at, start), '"\x7f', text.slice(start, end), '"');
     at = end;
   }
   parts.push(text.slice(at));
-  return reviveMarked(JSON.parse(parts.join('')) as JsonValue);
+  return reviveMarked(JSON.parse(parts.join('')) as JsonValue, spans.length / 2);
 }
 
 /** The slow, exact path; also what the marked path must agree with. */
@@ -170,7 +207,7 @@ export function parseJson(text: string): JsonValue {
   try {
     const spans = findAmbiguousNumbers(text, false);
     if (spans.length === 0) return JSON.parse(text) as JsonValue;
-    if (!text.includes(MARK)) return parseMarked(text, spans);
+    if (!mayHoldMark(text)) return parseMarked(text, spans);
     return parseLossless(text);
   } catch (e) {
     throw new JsonSyntaxError(e instanceof Error ? e.message : String(e), { cause: e });

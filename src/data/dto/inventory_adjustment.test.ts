@@ -3,7 +3,7 @@ import { DateTime, JsonTypeError } from '../codec';
 import { CreateItemAdjustmentShortContract } from '../parameter/create_item_adjustment_short_contract';
 import { InventoryAdjustmentListItemDto } from './inventory_adjustment_list_item_dto';
 import { expectRoundTrip, readText } from '../../test_support/json';
-import { DateFormatError } from '../../util/json_converters';
+import { DateFormatError } from '../codec/json_converters';
 
 const row =
   '{"Id":88,"UpdateDate":"2024-06-02T09:30:00.000Z","AdjustmentDate":"2024-06-02T09:00:00.000Z","ItemName":"Olive oil 1L","QtyOnHand":40,' +

@@ -25,6 +25,8 @@ export const NavigationData = defineNamedEnum('NavigationData', [
   'dictionarySelect',
   'filesList',
   'sendEmail',
+  'itemDetails',
+  'imageViewer',
 ] as const);
 export type NavigationData = MemberOf<typeof NavigationData>;
 
@@ -74,6 +76,8 @@ const PROPERTIES: Record<NavigationData['name'], ScreenProperties> = {
   dictionarySelect: screen('', true),
   filesList: screen('', false),
   sendEmail: screen('', false),
+  itemDetails: screen('', true),
+  imageViewer: screen('', false),
 };
 
 const withoutDrawer: ReadonlySet<NavigationData> = new Set([NavigationData.splash, NavigationData.login, NavigationData.loginScheme]);

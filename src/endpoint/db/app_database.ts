@@ -12,7 +12,8 @@ import { UserRoleDao } from './dao/user_role_dao';
 import { VersionDao } from './dao/version_dao';
 import { DbContext } from './db_context';
 import { DbConnection } from './driver/db_connection';
-import type { DbExecutor } from './driver/db_connection';
+import { appMigration } from './migration/app_migration';
+import type { MigrationStrategy } from './migration/migration_database';
 import type { SqlDriver } from './driver/sql_driver';
 import { statement } from './driver/sql_driver';
 import { cachedSaleOrderTable } from './schema/cached_sale_order_table';
@@ -20,7 +21,6 @@ import { categoryTable } from './schema/category_table';
 import { customerItemPriceLevelTable } from './schema/customer_item_price_level_table';
 import { customerLastSoldTable } from './schema/customer_last_sold_table';
 import { customerTable } from './schema/customer_table';
-import { createTableStatement } from './schema/ddl';
 import { departmentTable } from './schema/department_table';
 import { itemBarcodeTable } from './schema/item_barcode_table';
 import { itemClassSellingItemTable } from './schema/item_class_selling_item_table';
@@ -39,12 +39,7 @@ import { userTable } from './schema/user_table';
 import { versionTable } from './schema/version_table';
 import { warehouseTable } from './schema/warehouse_table';
 
-/** How a new file gets its schema and an older one is brought up to date. */
-export interface MigrationStrategy {
-  onCreate(exec: DbExecutor): Promise<void>;
-  /** Brings a file of another version up to `to`, raising its user version when done. */
-  onUpgrade(exec: DbExecutor, from: number, to: number): Promise<void>;
-}
+export type { MigrationDatabase, MigrationStrategy } from './migration/migration_database';
 
 /** The database file, for the error report. */
 export interface DbFile {
@@ -52,36 +47,28 @@ export interface DbFile {
   bytes(): Promise<Uint8Array>;
 }
 
-async function createAll(exec: DbExecutor): Promise<void> {
-  for (const table of allTables) await exec.execute(statement(createTableStatement(table)));
-}
-
-/** Creates the twenty tables on a new file; the upgrade steps of older files come separately. */
-export const defaultMigration: MigrationStrategy = {
-  onCreate: createAll,
-  onUpgrade: () => Promise.resolve(),
-};
-
 /** The page cache of the connection, in KiB (SQLite's negative form). */
 const CACHE_SIZE = -32768;
 
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
-export async function openSchema(exec: DbExecutor, migration: MigrationStrategy): Promise<void> {
+export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
+  const exec = db.context.executor;
   // A page of items touches index pages all over the item indexes; with SQLite's default 2 MB
   // cache they are read and written again page after page once the tables grow.
   await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}`));
   const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
   if (version === 0) {
-    await exec.transaction(async (tx) => {
+    await db.transaction(async (tx) => {
       await migration.onCreate(tx);
-      await applySearchSchema(tx);
-      await tx.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
+      await tx.context.executor.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
     });
-    return;
+  } else if (version !== SCHEMA_VERSION) {
+    await migration.onUpgrade(db, version, SCHEMA_VERSION);
+  } else {
+    // A current file made before the search schema existed gets it now; creation and upgrade
+    // add it themselves.
+    await applySearchSchema(exec);
   }
-  if (version !== SCHEMA_VERSION) await migration.onUpgrade(exec, version, SCHEMA_VERSION);
-  // A file of a later version keeps its own schema.
-  if (version <= SCHEMA_VERSION) await applySearchSchema(exec);
 }
 
 // Tables whose rows make "offline data present", in the order they are asked.
@@ -113,12 +100,13 @@ export class AppDatabase {
 
   private constructor(
     readonly context: DbContext,
-    private readonly connection: DbConnection,
+    // Null for the database the schema opener works on: it runs on the driver being opened.
+    private readonly connection: DbConnection | null,
   ) {}
 
   /** A database over a driver that the first statement opens. */
-  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = defaultMigration): AppDatabase {
-    const connection = new DbConnection(openDriver, (exec) => openSchema(exec, migration));
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration): AppDatabase {
+    const connection = new DbConnection(openDriver, (exec) => openSchema(new AppDatabase(new DbContext(exec), null), migration));
     return new AppDatabase(new DbContext(connection), connection);
   }
 
@@ -133,13 +121,13 @@ export class AppDatabase {
   }
 
   get dbFile(): DbFile | null {
-    const driver = this.connection.driver;
+    const driver = this.connection?.driver;
     return driver ? { name: driver.fileName, bytes: () => driver.exportBytes() } : null;
   }
 
   /** Waits until the file is open and the schema ready. */
   ready(): Promise<void> {
-    return this.connection.open();
+    return this.connection?.open() ?? Promise.resolve();
   }
 
   /**
@@ -188,88 +176,89 @@ export class AppDatabase {
   }
 
   get systemPreferenceDao(): SystemPreferenceDao {
-    return this.dao('systemPreference', () => new SystemPreferenceDao(this));
+    return this.dao('systemPreference', () => new SystemPreferenceDao(this.context));
   }
 
   get versionDao(): VersionDao {
-    return this.dao('version', () => new VersionDao(this));
+    return this.dao('version', () => new VersionDao(this.context));
   }
 
   get userRoleDao(): UserRoleDao {
-    return this.dao('userRole', () => new UserRoleDao(this));
+    return this.dao('userRole', () => new UserRoleDao(this.context));
   }
 
   get offlineUpdateDao(): OfflineUpdateDao {
-    return this.dao('offlineUpdate', () => new OfflineUpdateDao(this));
+    return this.dao('offlineUpdate', () => new OfflineUpdateDao(this.context));
   }
 
   get taxItemDao(): TaxItemDao {
-    return this.dao('taxItem', () => new TaxItemDao(this));
+    return this.dao('taxItem', () => new TaxItemDao(this.context));
   }
 
   get customerDao(): CustomerDao {
-    return this.dao('customer', () => new CustomerDao(this));
+    return this.dao('customer', () => new CustomerDao(this.context));
   }
 
   get warehouseDao(): WarehouseDao {
-    return this.dao('warehouse', () => new WarehouseDao(this));
+    return this.dao('warehouse', () => new WarehouseDao(this.context));
   }
 
   get userDao(): UserDao {
-    return this.dao('user', () => new UserDao(this));
+    return this.dao('user', () => new UserDao(this.context));
   }
 
   get salesRepresentativeDao(): SalesRepresentativeDao {
-    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this));
+    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this.context));
   }
 
   get sellingItemDao(): SellingItemDao {
-    return this.dao('sellingItem', () => new SellingItemDao(this));
+    return this.dao('sellingItem', () => new SellingItemDao(this.context));
   }
 
   get itemClassDao(): ItemClassDao {
-    return this.dao('itemClass', () => new ItemClassDao(this));
+    return this.dao('itemClass', () => new ItemClassDao(this.context));
   }
 
   get departmentDao(): DepartmentDao {
-    return this.dao('department', () => new DepartmentDao(this));
+    return this.dao('department', () => new DepartmentDao(this.context));
   }
 
   get categoryDao(): CategoryDao {
-    return this.dao('category', () => new CategoryDao(this));
+    return this.dao('category', () => new CategoryDao(this.context));
   }
 
   get labelDao(): LabelDao {
-    return this.dao('label', () => new LabelDao(this));
+    return this.dao('label', () => new LabelDao(this.context));
   }
 
   get itemBarcodeDao(): ItemBarcodeDao {
-    return this.dao('itemBarcode', () => new ItemBarcodeDao(this));
+    return this.dao('itemBarcode', () => new ItemBarcodeDao(this.context));
   }
 
   get customerItemPriceLevelDao(): CustomerItemPriceLevelDao {
-    return this.dao('customerItemPriceLevel', () => new CustomerItemPriceLevelDao(this));
+    return this.dao('customerItemPriceLevel', () => new CustomerItemPriceLevelDao(this.context));
   }
 
   get customerLastSoldDao(): CustomerLastSoldDao {
-    return this.dao('customerLastSold', () => new CustomerLastSoldDao(this));
+    return this.dao('customerLastSold', () => new CustomerLastSoldDao(this.context));
   }
 
   get saleOrderDao(): SaleOrderDao {
-    return this.dao('saleOrder', () => new SaleOrderDao(this));
+    return this.dao('saleOrder', () => new SaleOrderDao(this.context));
   }
 
   get cachedSaleOrderDao(): CachedSaleOrderDao {
-    return this.dao('cachedSaleOrder', () => new CachedSaleOrderDao(this));
+    return this.dao('cachedSaleOrder', () => new CachedSaleOrderDao(this.context));
   }
 
   /**
    * Empties the local store in one transaction: the user-related preferences go, the version
-   * history stays, and the sale order tables stay when `keepUserRelated` is set.
+   * history stays, and the sale order tables stay when `keepUserRelated` is set. `tables` limits
+   * it to some of the registry (the upgrade of an older file, which lacks the later tables).
    */
-  async deleteEverything({ keepUserRelated = false }: { keepUserRelated?: boolean } = {}): Promise<void> {
+  async deleteEverything({ keepUserRelated = false, tables = allTables }: { keepUserRelated?: boolean; tables?: readonly SQLiteTable[] } = {}): Promise<void> {
     await this.transaction(async (db) => {
-      for (const table of allTables) {
+      for (const table of allTables.filter((t) => tables.includes(t))) {
         if (table === systemPreferenceTable) await db.systemPreferenceDao.cleanUserRelatedData();
         else if (table === versionTable) continue;
         else if (keepUserRelated && (table === saleOrderTable || table === cachedSaleOrderTable)) continue;

@@ -17,6 +17,10 @@ import { fullSaleOrderFixture, saleOrderFixture } from '../../test_support/sale_
 import { GuardedZone } from '../../util/guarded_zone';
 import type { AppDatabase } from './app_database';
 import { PreferenceKeys } from './dao/system_preference_dao';
+import type { DataProvider } from '../data_provider';
+import { DataSource } from '../data_source';
+import { ApiProvider } from '../network/api_provider';
+import { KorvoHttp } from '../network/korvo_http';
 import { DbProvider } from './db_provider';
 
 let db: AppDatabase;
@@ -223,5 +227,132 @@ describe('DbProvider: offline orders', () => {
     await expect(provider.getLocalSaleOrder(1)).rejects.toBeInstanceOf(error);
     await expect(provider.searchLocalSaleOrders(new SaleOrderFilter())).rejects.toBeInstanceOf(error);
     expect(await db.saleOrderDao.count()).toBe(1);
+  });
+});
+
+describe('DbProvider: saving an order offline through the data interface', () => {
+  it('updates the row of the local id it answered when the same order is saved again', async () => {
+    DataSource.configure({ api: () => new ApiProvider(new KorvoHttp(), () => provider), db: () => provider });
+    DataSource.instance.switchOfflineMode();
+    try {
+      const source: DataProvider = DataSource.instance.provider;
+      const order = saleOrderFixture({ note: 'first' });
+      const localId = await source.saveQuote(order);
+      order.customerPO = 'second';
+      expect(await source.saveRequest(order, { localId })).toBe(localId);
+      const rows = await db.saleOrderDao.search();
+      expect(rows.map((r) => r.id)).toEqual([localId]);
+      expect((await provider.getSaleOrder(localId))?.customerPO).toBe('second');
+    } finally {
+      DataSource.reset();
+    }
+  });
+
+  it.each([
+    ['saveQuote', (p: DbProvider, o: SaleOrderEditDto) => p.saveQuote(o)],
+    ['saveRequest', (p: DbProvider, o: SaleOrderEditDto) => p.saveRequest(o)],
+    ['saveEstimate', (p: DbProvider, o: SaleOrderEditDto) => p.saveEstimate(o)],
+  ])('%s leaves the caller order as it was when the write fails', async (_name, save) => {
+    const { db: faulty, driver } = await openFaultyMemoryDatabase();
+    const p = new DbProvider(faulty, new FakeAppInfo());
+    const order = saleOrderFixture({ status: SaleOrderStatus.openQuotes, tab: SaleOrderListTab.draftOrders });
+    const before = order.toJson();
+    driver.failOn('sale_order');
+    await expect(save(p, order)).rejects.toThrow('disk I/O error');
+    expect(order.toJson()).toEqual(before);
+    driver.heal();
+    await save(p, order);
+    expect(order.status).not.toBe(SaleOrderStatus.openQuotes);
+  });
+
+  it('clears the customer search columns of the autosaved copy when the customer is cleared', async () => {
+    const id = await provider.cacheOrder(saleOrderFixture({ id: 8, customerId: 12, customerName: 'Acme' }));
+    await provider.cacheOrder(saleOrderFixture({ id: 8 }));
+    const row = await db.cachedSaleOrderDao.get(id);
+    expect([row?.customerId, row?.name]).toEqual([null, null]);
+  });
+});
+
+describe('DbProvider: offline order operations', () => {
+  /** Saves the orders in order, so the first gets the lowest local id. */
+  async function saveAll(orders: SaleOrderEditDto[], fromCache = false): Promise<void> {
+    for (const o of orders) await (fromCache ? provider.cacheOrder(o) : provider.saveQuote(o));
+  }
+
+  it.each<[string, () => SaleOrderFilter, number[]]>([
+    ['a page counted from the newest row', () => new SaleOrderFilter({ skip: 20, take: 20 }), Array.from({ length: 20 }, (_, i) => 25 - i)],
+    ['the last, short page', () => new SaleOrderFilter({ skip: 40, take: 20 }), [5, 4, 3, 2, 1]],
+    ['requests of the drafts tab', () => new SaleOrderFilter({ statuses: [SaleOrderStatus.request], listTabBucket: SaleOrderListTab.draftOrders }), [45, 30, 15]],
+    ['an empty status list: no status condition', () => new SaleOrderFilter({ statuses: [], listTabBucket: SaleOrderListTab.estimates, take: 3 }), [44, 41, 38]],
+    ['a query with an underscore, which matches any letter', () => new SaleOrderFilter({ query: 'a_c 7' }), [7]],
+    ['a query of blanks only: no text condition', () => new SaleOrderFilter({ query: '   ', take: 2 }), [45, 44]],
+    ['a customer name with a percent sign', () => new SaleOrderFilter({ customerName: 'C %5' }), [45, 35, 25, 15, 5]],
+  ])('searches the offline orders: %s', async (_, filter, expected) => {
+    // Every 15th is a request; every third, from the second on, sits on the estimates tab.
+    for (let n = 1; n <= 45; n++) {
+      const order = saleOrderFixture({ customerName: `abc ${n}`, tab: n % 3 === 2 ? SaleOrderListTab.estimates : SaleOrderListTab.draftOrders });
+      await (n % 15 === 0 ? provider.saveRequest(order) : provider.saveQuote(order));
+    }
+    const found = await provider.searchLocalSaleOrders(filter());
+    expect(found.map((w) => w.localId)).toEqual(expected);
+    expect((await provider.searchSaleOrder(filter())).map((r) => r.customerName)).toEqual(expected.map((n) => `abc ${n}`));
+  });
+
+  it.each([
+    ['the offline orders match the customer name only', false, [2]],
+    ['the autosaved copies match the number or the customer name', true, [3, 2, 1]],
+  ])('a query: %s', async (_, fromCache, expected) => {
+    await saveAll(
+      [saleOrderFixture({ customerName: 'Bolt', number: 'SO-1' }), saleOrderFixture({ customerName: 'Zeta so-9' }), saleOrderFixture({ customerName: 'Acme', number: 'so-3' })],
+      fromCache,
+    );
+    expect((await provider.searchLocalSaleOrders(new SaleOrderFilter({ query: 'SO-' }), { fromCache })).map((w) => w.localId)).toEqual(expected);
+  });
+
+  it.each<[string, number, { fromCache?: boolean }, number | null | 'none']>([
+    ['an order made offline, by its local id', 1, {}, null],
+    ['a server order saved offline, by its local id', 2, {}, 57],
+    ['a local id no row has', 3, {}, 'none'],
+    ['the autosaved copy, from the cache', 1, { fromCache: true }, 57],
+  ])('reads %s', async (_, localId, args, ownId) => {
+    await provider.saveQuote(saleOrderFixture({}));
+    await provider.saveQuote(saleOrderFixture({ id: 57 }));
+    await provider.cacheOrder(saleOrderFixture({ id: 57 }));
+    const got = await provider.getLocalSaleOrder(localId, args);
+    expect(got === null ? 'none' : got.order.id).toBe(ownId);
+    if (got) expect(got.localId).toBe(localId);
+  });
+
+  it.each<[string, number | null, number]>([
+    ['an order without its own id, saved twice, makes two rows', null, 2],
+    ['an order with its own id 57, saved twice, stays one row', 57, 1],
+  ])('%s', async (_, own, rows) => {
+    const order = saleOrderFixture({ id: own });
+    const first = await provider.saveQuote(order);
+    const second = await provider.saveRequest(order);
+    expect(second === first).toBe(rows === 1);
+    expect(await db.saleOrderDao.count()).toBe(rows);
+    expect((await db.saleOrderDao.get(second))?.actionToProcess).toBe('SaleOrderProcessingActions.SaveRequest');
+  });
+
+  it('deletes an offline order once: the second delete of the same id finds nothing', async () => {
+    const id = await provider.saveQuote(saleOrderFixture({}));
+    const model = new ReasonModel({ id });
+    expect([await provider.deleteDraftOrder(model), await provider.deleteDraftOrder(model)]).toEqual([true, false]);
+  });
+
+  it('makes a new empty order on the device, dated now, each call a new one', async () => {
+    const before = Date.now();
+    const first = await provider.getNewEmptyOrderInfo();
+    const second = await provider.getNewEmptyOrderInfo();
+    expect(second).not.toBe(first);
+    const date = first.salesOrderDate?.millisecondsSinceEpoch ?? 0;
+    expect(date >= before && date <= Date.now()).toBe(true);
+    const json = first.toJson() as Record<string, unknown>;
+    expect(json).toMatchObject({ Id: null, IsNew: true, Status: 0, SaleOrderType: 0, ListTabBucket: 1, Bucket: 0, TaxAmount: 0, SubTotal: 0, Total: 0, DiscountAmount: 0, DiscountTaxable: false, SaleOrderItems: [], Notes: [], OrderAddresses: [] });
+    for (const key of ['Number', 'Customer', 'CustomerId', 'Warehouse', 'SaleRep', 'TaxItem', 'DiscountRate', 'Payment', 'CreateDate', 'UpdateDate']) expect(json[key], key).toBeNull();
+    // Saved offline as it is, it is a new draft row waiting for upload.
+    const localId = await provider.saveQuote(first);
+    expect((await db.saleOrderDao.get(localId))?.toJson()).toMatchObject({ saleOrderId: null, status: 'SaleOrderStatus.draft', listTabBucket: 'SaleOrderListTab.draftOrders' });
   });
 });

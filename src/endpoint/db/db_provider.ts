@@ -1,4 +1,4 @@
-import { JsonTypeError, parseJson } from '../../data/codec';
+import { DateTime, JsonTypeError, parseJson } from '../../data/codec';
 import { NameDto } from '../../data/dto/base/name_dto';
 import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
 import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
@@ -7,11 +7,11 @@ import { CustomerListDto } from '../../data/dto/customer_list_dto';
 import { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
 import { CustomerShortDto } from '../../data/dto/customer_short_dto';
 import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
-import { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { TaxItemDto } from '../../data/dto/tax_item_dto';
-import { UserDto } from '../../data/dto/user_dto';
+import type { UserDto } from '../../data/dto/user_dto';
 import type { PriceLevelType } from '../../data/enum/api/price_level_type';
 import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
@@ -20,13 +20,13 @@ import type { CustomerFilter } from '../../data/parameter/filter/customer_filter
 import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
 import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
 import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
-
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
 import { ModuleSettingsListDto } from '../../data/dto/module_settings_list_dto';
 import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
 import { SaleOrderListItemDto } from '../../data/dto/sale_order_list_item_dto';
+import { SaleOrderBucket } from '../../data/enum/api/sale_order_bucket';
 import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
@@ -37,40 +37,13 @@ import type { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import type { AppInfo } from '../../platform/app_info';
 import { GuardedZone } from '../../util/guarded_zone';
-import type { DataProvider } from '../data_provider';
+import type { DataProvider, LocalSave } from '../data_provider';
 import type { OfflineStore, PreferenceStore } from '../offline_store';
-import { operationsExcept, unsupportedOperations } from '../unsupported_operations';
+import { OfflineUnsupported } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
+import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './dao/system_preference_dao';
-
-/** The operations answered from the local database; every other one fails at once while offline. */
-const OFFLINE_OPERATIONS = [
-  'getCurrent',
-  'getSettings',
-  'loadModuleSettings',
-  'getSaleOrder',
-  'searchSaleOrder',
-  'saveRequest',
-  'saveEstimate',
-  'saveQuote',
-  'deleteDraftOrder',
-  'searchSellingItem',
-  'loadSellingItemsAdditionalInfo',
-  'loadCustomerLastSolds',
-  'searchCustomer',
-  'searchCustomerByName',
-  'loadCustomerAdditionalInfo',
-  'searchSalesRepresentatives',
-  'searchWarehouse',
-  'searchTaxItem',
-  'searchUsers',
-  'searchLabels',
-  'searchItemClasses',
-  'searchDepartment',
-  'searchCategories',
-  'searchAddresses',
-] as const;
 
 /** The price and discount fields of each price level in an item's additional information. */
 const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
@@ -86,9 +59,7 @@ function nameDtoOf(row: { id: number; name: string | null }): NameDto {
 }
 
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
-export interface LocalSaveArgs {
-  localId?: number | null;
-}
+export type LocalSaveArgs = LocalSave;
 
 /** A stored order's JSON as the order; a row that does not decode fails the caller. */
 function decodeOrder(row: { json: string }): SaleOrderEditDto {
@@ -97,10 +68,11 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
 
 /**
  * The offline side of the data interface: the signed-in user, the company configuration, the
- * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
- * local database. A local order always comes with its local row id beside it, never inside it.
+ * orders saved offline, the autosave cache, the deletion of local orders and the searches of the
+ * synchronised master data, all kept in the local database. A local order always comes with its
+ * local row id beside it, never inside it.
  */
-export class DbProvider extends unsupportedOperations('offline', operationsExcept(OFFLINE_OPERATIONS)) implements DataProvider, OfflineStore {
+export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore {
   readonly kind = 'db';
 
   constructor(
@@ -203,16 +175,24 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
 
   /**
    * Stores the order for the upload with the given status and action, and answers its local id.
-   * The caller's order is changed (its status). Which row is written follows the order's own id
-   * and the local id the caller holds (`SaleOrderDao.saveOrUpdate`).
+   * Which row is written follows the order's own id and the local id the caller holds
+   * (`SaleOrderDao.saveOrUpdate`). The caller's order takes the new status (and `mark`) only
+   * once the row is written: a failed save leaves it as it was.
    */
-  saveSaleOrder(
+  async saveSaleOrder(
     order: SaleOrderEditDto,
     status: SaleOrderStatus,
-    { action = SaleOrderProcessingActions.SaveDraft, localId = null }: LocalSaveArgs & { action?: SaleOrderProcessingActions } = {},
+    { action = SaleOrderProcessingActions.SaveDraft, localId = null, mark }: LocalSaveArgs & { action?: SaleOrderProcessingActions; mark?: (o: SaleOrderEditDto) => void } = {},
   ): Promise<number> {
-    order.status = status;
-    return this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, order), action);
+    const apply = (o: SaleOrderEditDto): void => {
+      o.status = status;
+      mark?.(o);
+    };
+    const stored = order.clone();
+    apply(stored);
+    const id = await this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, stored), action);
+    apply(order);
+    return id;
   }
 
   saveQuote(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
@@ -223,11 +203,37 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
     return this.saveSaleOrder(order, SaleOrderStatus.request, { ...args, action: SaleOrderProcessingActions.SaveRequest });
   }
 
-  /** Makes the order an estimate (type and list tab), then stores it as a draft. */
+  /** Makes the order an estimate (type and list tab) and stores it as a draft. */
   saveEstimate(order: SaleOrderEditDto, args: LocalSaveArgs = {}): Promise<number> {
-    order.saleOrderType = SaleOrderType.estimate;
-    order.listTabBucket = SaleOrderListTab.estimates;
-    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate });
+    const mark = (o: SaleOrderEditDto): void => {
+      o.saleOrderType = SaleOrderType.estimate;
+      o.listTabBucket = SaleOrderListTab.estimates;
+    };
+    return this.saveSaleOrder(order, SaleOrderStatus.draft, { ...args, action: SaleOrderProcessingActions.SaveEstimate, mark });
+  }
+
+  /**
+   * A new order made on the device: a draft sale order on the drafts tab, not started, dated now,
+   * with zero totals and no lines, notes or addresses. It has no id until the server gives it one.
+   */
+  getNewEmptyOrderInfo(): Promise<SaleOrderEditDto> {
+    return Promise.resolve(
+      new SaleOrderEditDto({
+        isNew: true,
+        status: SaleOrderStatus.draft,
+        saleOrderType: SaleOrderType.saleOrder,
+        listTabBucket: SaleOrderListTab.draftOrders,
+        bucket: SaleOrderBucket.notStarted,
+        salesOrderDate: DateTime.now(),
+        taxAmount: 0,
+        subTotal: 0,
+        total: 0,
+        discountTaxable: false,
+        saleOrderItems: [],
+        notes: [],
+        orderAddresses: [],
+      }),
+    );
   }
 
   /** Autosaves the order and answers the local id of its cached copy. */
@@ -325,24 +331,8 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
     return row === null ? null : CustomerListDto.fromJson(parseJson(row.json)).additionalInfo;
   }
 
-  async searchSalesRepresentatives(filter: NameFilter): Promise<SalesRepresentativeDto[]> {
-    return (await this.database.salesRepresentativeDao.search({ filter })).map((row) => SalesRepresentativeDto.fromJson(parseJson(row.json)));
-  }
-
   async searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]> {
     return (await this.database.taxItemDao.search({ filter })).map((row) => TaxItemDto.fromJson(parseJson(row.json)));
-  }
-
-  async searchWarehouse(filter: NameFilter): Promise<NameDto[]> {
-    return (await this.database.warehouseDao.search({ filter })).map(nameDtoOf);
-  }
-
-  async searchUsers(filter: NameFilter): Promise<UserDto[]> {
-    return (await this.database.userDao.search({ filter })).map((row) => new UserDto({ id: row.id, name: row.name }));
-  }
-
-  async searchLabels(filter: NameFilter): Promise<NameDto[]> {
-    return (await this.database.labelDao.search({ filter })).map(nameDtoOf);
   }
 
   async searchItemClasses(filter: NameFilter): Promise<NameDto[]> {
@@ -361,5 +351,21 @@ export class DbProvider extends unsupportedOperations('offline', operationsExcep
   searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]> {
     void filter;
     return Promise.resolve([]);
+  }
+
+  searchUsers(filter?: NameFilter | null): Promise<UserDto[]> {
+    return new DictionaryReads(this.database.context).users(filter);
+  }
+
+  searchSalesRepresentatives(filter?: NameFilter | null): Promise<SalesRepresentativeDto[]> {
+    return new DictionaryReads(this.database.context).salesRepresentatives(filter);
+  }
+
+  searchWarehouse(filter?: NameFilter | null): Promise<NameDto[]> {
+    return new DictionaryReads(this.database.context).warehouses(filter);
+  }
+
+  searchLabels(filter?: NameFilter | null): Promise<NameDto[]> {
+    return new DictionaryReads(this.database.context).labels(filter);
   }
 }

@@ -3,8 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { AddressType } from '../../data/enum/api/address_type';
 import { FakeAppInfo } from '../../platform/fake_app_info';
 import { customer, item } from '../../test_support/master_data_fixture';
+import { DATA_PROVIDER_OPERATIONS, OFFLINE_OPERATIONS } from '../data_provider';
 import type { DataProvider } from '../data_provider';
-import { NoSuchOperationError } from '../unsupported_operations';
+import { NoSuchOperationError, operationsExcept } from '../unsupported_operations';
 import { AppDatabase } from './app_database';
 import { MemorySqlDriver } from './driver/memory_sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './driver/sql_driver';
@@ -38,90 +39,19 @@ class CountingDriver implements SqlDriver {
 const arg = (name: string) => Object.freeze({ argumentOf: name });
 const one = (name: string): [string, unknown[]] => [name, [arg(name)]];
 
-const UNAVAILABLE: [string, unknown[]][] = [
-  ...[
-    'saveOnHold',
-    'processQuoteAndShip',
-    'processQuoteAndNotReserve',
-    'processQuoteAndCreateInvoice',
-    'loadBalancesSaleOrder',
-    'loadCountersSaleOrder',
-    'getParsedTemplateSaleOrder',
-    'createSaleOrderReportByIds',
-    'convertMeasures',
-    'convertSetMeasures',
-    'calculatePiecesByQtySaleOrderItem',
-    'loadSellingItemsByIds',
-    'searchInvoiceItems',
-    'getCustomer',
-    'getShortCustomer',
-    'saveCustomer',
-    'canCustomerChangeParent',
-    'searchParentCustomerByName',
-    'loadStatementEmail',
-    'sendCustomerStatements',
-    'createCustomerStatementsReport',
-    'getParsedStatementText',
-    'searchAddress',
-    'searchInvoice',
-    'getInvoice',
-    'loadBalancesInvoice',
-    'getParsedTemplateInvoice',
-    'createInvoiceReportByIds',
-    'loadFile',
-    'loadFilesModel',
-    'loadFilesCount',
-    'deleteFile',
-    'sendEmail',
-    'bulkSendEmail',
-    'searchEmailTemplates',
-    'saveErrorLog',
-    'salesRepresentativeGetByUser',
-    'searchUnitsOfMeasure',
-    'searchPaymentTerm',
-    'searchZones',
-    'searchCarrier',
-    'searchVendor',
-    'searchInventoryLocation',
-    'searchInventoryLocationByItem',
-    'searchInventoryAdjustmentLocation',
-    'searchForReceiveLocation',
-    'searchInventoryCount',
-    'loadInventoryCount',
-    'saveInventoryCount',
-    'searchInventoryAdjustment',
-    'inventoryAdjustmentBulkAddStock',
-    'searchItemReceipt',
-    'initNewItemReceipt',
-    'saveItemReceipt',
-    'calculateCasesByItemReceiptItem',
-    'searchPurchaseOrderRequest',
-    'createPurchaseOrderRequest',
-    'searchTransferOrder',
-    'loadTransferOrder',
-    'saveDraftTransferOrder',
-    'calculateTransferOrderCasesByQty',
-    'calculateTransferOrderCasesByCasePack',
-    'calculateTransferOrderCasesByQtyCasePack',
-    'searchPickOrder',
-    'getPickOrder',
-    'savePickOrder',
-    'saveInProcessPickOrder',
-    'saveReadyToProcessPickOrder',
-    'calculatePickOrderCasesByItem',
-    'createPickOrderReportByIds',
-    'getShipOrderByBarcode',
-    'getShipOrderByOrderNumber',
-    'saveShipOrder',
-  ].map(one),
-  ['getHoldOnInfoIncludeTotal', [{ customerId: 1, saleOrderId: 2, total: 30.5, prepayment: 0 }]],
-  ['customerNameUnique', ['Acme', 7]],
-  ['getCustomerAddress', ['place-1', AddressType.shippingAddress, 'token']],
-  ['getAddress', ['place-2', AddressType.billing, 'token', { isCustomer: true }]],
-  ['saveFile', [arg('file model'), arg('local file')]],
-  ['getItemReceipt', [12, null]],
-  ['getDefaultWarehouseByUser', []],
-];
+// Operations called with something other than one argument of their own.
+const ARGUMENTS: Record<string, unknown[]> = {
+  getHoldOnInfoIncludeTotal: [{ customerId: 1, saleOrderId: 2, total: 30.5, prepayment: 0 }],
+  customerNameUnique: ['Acme', 7],
+  getCustomerAddress: ['place-1', AddressType.shippingAddress, 'token'],
+  getAddress: ['place-2', AddressType.billing, 'token', { isCustomer: true }],
+  saveFile: [arg('file model'), arg('local file')],
+  getItemReceipt: [12, null],
+  getDefaultWarehouseByUser: [],
+};
+
+// Every operation of the interface that the catalogue does not mark offline.
+const UNAVAILABLE: [string, unknown[]][] = operationsExcept(OFFLINE_OPERATIONS).map((name) => ARGUMENTS[name] ? [name, ARGUMENTS[name]] : one(name));
 
 const NAMED: Record<string, [unknown[], Record<string, unknown>]> = {
   getHoldOnInfoIncludeTotal: [[], { customerId: 1, saleOrderId: 2, total: 30.5, prepayment: 0 }],
@@ -147,9 +77,11 @@ beforeAll(async () => {
 });
 
 describe('operations unavailable offline', () => {
-  it('are the eighty of the interface that the local database cannot answer', () => {
-    expect(UNAVAILABLE).toHaveLength(80);
-    expect(new Set(UNAVAILABLE.map(([name]) => name)).size).toBe(80);
+  it('are the operations of the interface that the local database cannot answer', () => {
+    expect(UNAVAILABLE.length + OFFLINE_OPERATIONS.length).toBe(DATA_PROVIDER_OPERATIONS.length);
+    expect(new Set(UNAVAILABLE.map(([name]) => name)).size).toBe(UNAVAILABLE.length);
+    for (const name of Object.keys(ARGUMENTS)) expect(UNAVAILABLE.map(([n]) => n)).toContain(name);
+    for (const name of OFFLINE_OPERATIONS) expect(typeof (provider as unknown as Record<string, unknown>)[name]).toBe('function');
   });
 
   it.each(UNAVAILABLE)('%s fails at once, naming itself and its arguments, and touches no table', async (name, args) => {

@@ -65,7 +65,7 @@ import { SavePickOrderParam } from '../../data/parameter/save_pick_order_param';
 import { SaveShipOrderModel } from '../../data/parameter/save_ship_order_model';
 import { SendEmailModel } from '../../data/parameter/send_email_model';
 import { UomObject } from '../../data/parameter/uom_object';
-import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
+import { MemoryHttpCacheStore } from '../../platform/fake_http_cache_store';
 import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
 import { readText } from '../../test_support/json';

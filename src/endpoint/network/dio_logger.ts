@@ -1,8 +1,9 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { answerTextForm, bodyTextForm, textForm } from './http_text';
+import { answerHead, bodyTextForm, textForm } from './http_text';
 
-/** Where the HTTP lines go: the application log at info and error level. */
+/** Where the HTTP lines go: the application log at debug, info and error level. */
 export interface HttpLog {
+  debug(message: string): void;
   info(message: string): void;
   error(message: string): void;
 }
@@ -36,12 +37,14 @@ export class DioLogger {
     return text;
   }
 
+  /**
+   * The answer line, and its body at debug level as size and head only: answers run to tens of
+   * megabytes, and writing one out whole would cost more than reading it.
+   */
   onSuccess(response: AxiosResponse): string {
-    const text =
-      `\n${TAG} - Response Path : ${DioLogger.formatPath(response.config)} \n` +
-      `${TAG} - Response statusCode : ${response.status}\n` +
-      `${TAG} - Response data : ${answerTextForm(response)}`;
+    const text = `\n${TAG} - Response Path : ${DioLogger.formatPath(response.config)} \n${TAG} - Response statusCode : ${response.status}`;
     this.log.info(text);
+    this.log.debug(`${TAG} - Response data : ${answerHead(response.data)}`);
     return text;
   }
 

@@ -68,15 +68,21 @@ export function readAnswerJson(response: { readonly data: unknown }): JsonValue 
   return value;
 }
 
-/** An answer's text form for the log. */
-export function answerTextForm(response: { readonly data: unknown }): string {
-  const data = response.data;
-  if (typeof data !== 'string') return textForm(data);
-  const head = data.trimStart()[0];
-  if (head !== '{' && head !== '[') return data;
-  try {
-    return textForm(readAnswerJson(response));
-  } catch {
-    return data;
-  }
+/** How much of an answer the debug line shows. */
+export const ANSWER_HEAD_LENGTH = 160;
+
+// A password or token member in a piece of JSON text, its value possibly cut off by the head.
+const SECRET_MEMBER = /("(?:password|token)"\s*:\s*)(?:"(?:[^"\\]|\\.)*(?:"|$)|[^,}\]\s]+)/gi;
+
+/**
+ * An answer body for the debug line: its size and the first characters of its text, secrets
+ * masked. Costs the same for any size of answer.
+ */
+export function answerHead(data: unknown): string {
+  if (data === null || data === undefined) return 'null';
+  if (isBytes(data)) return `${data.byteLength} bytes`;
+  if (typeof data !== 'string') return `(${typeof data})`;
+  const cut = data.length > ANSWER_HEAD_LENGTH;
+  const head = (cut ? data.slice(0, ANSWER_HEAD_LENGTH) : data).replace(SECRET_MEMBER, `$1${MASK}`);
+  return `${data.length} chars: ${head}${cut ? '…' : ''}`;
 }

@@ -19,6 +19,8 @@ export interface ClientHooks {
   readonly report: HttpFailureReporter | null;
   /** Extra client settings (a host lookup under Node, for instance). */
   readonly config?: AxiosRequestConfig;
+  /** Told of every 401, with the request it answered. */
+  readonly onUnauthorised?: (request: AxiosRequestConfig) => void;
 }
 
 const STATUS_PROBE_PATH = 'TestStatus/CheckStatus';
@@ -34,7 +36,7 @@ function sendReport(report: HttpFailureReporter | null, exception: KorvoExceptio
 }
 
 /** Maps one failed request into the error family and attaches it as the failure's cause. */
-function failureHook(logger: DioLogger, report: HttpFailureReporter | null) {
+function failureHook(logger: DioLogger, report: HttpFailureReporter | null, onUnauthorised: ((request: AxiosRequestConfig) => void) | undefined) {
   return (error: unknown): never => {
     if (!axios.isAxiosError(error) || !error.config) throw error;
     // Cancellation is the caller's own doing: nothing to log, map or report.
@@ -47,6 +49,11 @@ function failureHook(logger: DioLogger, report: HttpFailureReporter | null) {
     let exception: KorvoHttpException;
     if (response?.status === 401) {
       exception = new UnAuthException({ error, message: `UNAUTH EXCEPTION:\n${logText}` });
+      try {
+        onUnauthorised?.(error.config);
+      } catch {
+        // A listener that fails must not change the request's failure.
+      }
     } else {
       exception = new KorvoHttpException({ error, message: logText });
       const path = error.config.url ?? '';
@@ -80,7 +87,7 @@ export const HttpUtils = {
     client.interceptors.response.use((response) => {
       logger.onSuccess(response);
       return response;
-    }, failureHook(logger, hooks.report));
+    }, failureHook(logger, hooks.report, hooks.onUnauthorised));
     return client;
   },
 

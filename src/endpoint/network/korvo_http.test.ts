@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import type { KorvoException } from '../../data/error/korvo_exception';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import { JsonDecoders } from '../../data/response/json_decoders';
 import { RecordingServer } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
@@ -36,14 +37,22 @@ describe('workspace address', () => {
   it.each([
     [' Demo ', 'demo'],
     ['acme-2', 'acme-2'],
-    ['', ''],
-    ['   ', ''],
   ])('scheme %j is used as %j', async (typed, scheme) => {
     const { http } = await setup();
     await http.updateScheme(typed);
     expect(http.scheme).toBe(scheme);
     expect(http.mobileCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/android/`);
     expect(http.globalCall.baseUrl).toBe(`http://${scheme}.localhost:${server.port}/api/`);
+  });
+
+  it.each(['', '   '])('scheme %j is no workspace: no address, and a call fails with the workspace error without a request', async (typed) => {
+    const { http } = await setup();
+    await http.updateScheme(typed);
+    expect(http.scheme).toBe('');
+    expect(() => http.baseUrl).toThrow(InvalidSchemeException);
+    expect(() => http.mobileCall).toThrow(InvalidSchemeException);
+    expect(() => http.globalCall).toThrow(InvalidSchemeException);
+    expect(server.requests).toHaveLength(0);
   });
 
   it.each(['evil.com/x', 'a.b', 'demo:80', '-demo', 'demo-', 'dé', 'user@host', 'x'.repeat(64), 'a b'])('scheme %j is the workspace error, never a request', async (typed) => {
@@ -90,7 +99,8 @@ describe('log lines', () => {
     const path = `[GET] http://demo.localhost:${server.port}/android/Customer/CustomerNameUnique?customerName=a b&c&id=42`;
     expect(lines).toEqual([
       { level: 'info', text: `\nKorvoHttp - Request Path : ${path} \nKorvoHttp - Request Data : {}` },
-      { level: 'info', text: `\nKorvoHttp - Response Path : ${path} \nKorvoHttp - Response statusCode : 200\nKorvoHttp - Response data : {Model: true}` },
+      { level: 'info', text: `\nKorvoHttp - Response Path : ${path} \nKorvoHttp - Response statusCode : 200` },
+      { level: 'debug', text: 'KorvoHttp - Response data : 14 chars: {"Model":true}' },
     ]);
   });
 
@@ -128,8 +138,9 @@ describe('log lines', () => {
     expect(all).not.toContain('"pa55word"');
     expect(all).not.toMatch(/Password: pa55word|s3cr3t-token|deep-token/);
     expect(all).toContain('{Email: ann@demo, Password: ***, VersionType: 0}');
+    // The answer's head as sent, and the failure's answer in its text form.
+    expect(all).toContain('"Token":***,"Nested":{"token":***}');
     expect(all).toContain('Token: ***');
-    expect(all).toContain('Nested: {token: ***}');
     // both request lines and the failure line
     expect(lines.filter((l) => l.text.includes('Password: ***'))).toHaveLength(3);
   });
@@ -148,6 +159,23 @@ describe('failure hook', () => {
     expect(e?.message).toBe(`UNAUTH EXCEPTION:\n${lines[1]?.text ?? ''}`);
     expect(e?.report).toBe(false);
     expect(reported).toEqual([]);
+  });
+
+  it.each([
+    ['a 401 to a call with the current token', 'tok', 401, null, 1],
+    ['a 401 to a call without a token (a refused sign-in)', '', 401, null, 0],
+    ['a 401 to a call whose token was replaced meanwhile', 'tok', 401, 'tok-new', 0],
+    ['a 500 to a call with the current token', 'tok', 500, null, 0],
+  ])('%s ends the session %i time(s)', async (_name, token, status, replacedBy, ended) => {
+    server.responder = () => ({ status, body: '{}', delay: 20 });
+    const { http, call } = await setup();
+    let refused = 0;
+    http.sessionRefused$.subscribe(() => refused++);
+    http.authToken = token;
+    const running = failureOf(call.checkStatus());
+    if (replacedBy !== null) http.authToken = replacedBy;
+    await running;
+    expect(refused).toBe(ended);
   });
 
   it.each([
@@ -181,6 +209,20 @@ describe('failure hook', () => {
     expect(reported).toEqual([other]);
     expect(lines.filter((l) => l.level === 'error')).toHaveLength(2);
     expect(lines[1]?.text).not.toContain('Error statusCode');
+  });
+
+  it('tells a server that cannot be reached from one that answers with a failure', async () => {
+    const closed = new RecordingServer();
+    await closed.start();
+    await closed.stop();
+    const unreachable = await failureOf((await testHttp(closed.port, 'demo')).http.mobileCall.loadStatementEmail(1));
+    expect(isServerUnreachable(unreachable)).toBe(true);
+    for (const status of [401, 404, 500]) {
+      server.responder = () => ({ status, body: '{}' });
+      const { call } = await setup();
+      expect(isServerUnreachable(await failureOf(call.loadStatementEmail(1)))).toBe(false);
+    }
+    expect(isServerUnreachable(new Error('not a server call'))).toBe(false);
   });
 
   it('a cancelled call writes no failure line and reports nothing', async () => {

@@ -1,11 +1,15 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import { apiSources, baseUrlVar } from '../../constant/api_sources';
 import type { ApiSources } from '../../constant/api_sources';
 import { checkServiceSettings, serviceSettings } from '../../constant/build_settings';
 import type { ServiceSettings } from '../../constant/build_settings';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
+import { detach } from '../../util/guarded_zone';
 import { Log } from '../../util/log';
+import { sha256Hex } from '../../util/sha256';
 import type { HttpCacheStore } from '../../platform/http_cache_store';
 import type { HttpLog } from './dio_logger';
 import { HttpUtils } from './http_utils';
@@ -28,7 +32,24 @@ export function normalizeScheme(scheme: string): string {
   return s;
 }
 
+/**
+ * The signed-in identity a request is made for, as part of its cache key: a hash of its auth
+ * token (never the token itself, which would then sit in the device store), "-" without one.
+ */
+export function signedInIdentity(config: { headers?: unknown }): string {
+  const token = signedInToken(config);
+  return token !== '' ? sha256Hex(token) : '-';
+}
+
+/** The auth token a request carries, "" without one. */
+function signedInToken(config: { headers?: unknown }): string {
+  const headers = config.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
+  const raw = typeof headers?.get === 'function' ? headers.get(AUTH_HEADER) : (headers as Record<string, unknown> | undefined)?.[AUTH_HEADER];
+  return typeof raw === 'string' ? raw : '';
+}
+
 const appLog: HttpLog = {
+  debug: (message) => Log.write.d(message),
   info: (message) => Log.write.i(message),
   error: (message) => Log.write.e(message),
 };
@@ -57,28 +78,54 @@ export class KorvoHttp {
   private _baseUrl: string | undefined;
   private _restClientGlobal: RestClient | undefined;
   private _restClientMobile: RestClient | undefined;
+  private readonly refusedTokens = new Subject<void>();
+  /**
+   * The server answered 401 to a call made with the current token: the sign-in is over,
+   * whichever caller made the call. A 401 to a call without a token (a refused sign-in) or with
+   * a token since replaced does not count.
+   */
+  readonly sessionRefused$: Observable<void> = this.refusedTokens.asObservable();
 
   constructor(options: KorvoHttpOptions = {}) {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
-    this.client = HttpUtils.buildDio({ log: options.log ?? appLog, report: options.recordError ?? recordWithCrashReporter, config: options.clientConfig });
+    this.client = HttpUtils.buildDio({
+      log: options.log ?? appLog,
+      report: options.recordError ?? recordWithCrashReporter,
+      config: options.clientConfig,
+      onUnauthorised: (request) => {
+        const token = signedInToken(request);
+        if (token !== '' && this.containsAuthToken && token === this.authToken) this.refusedTokens.next();
+      },
+    });
   }
 
-  /** Points both REST clients and a new response cache at the workspace's server. */
+  /**
+   * Points both REST clients and a new response cache at the workspace's server. The empty
+   * (or blank) scheme means no workspace: no address, and every call fails with the workspace
+   * error instead of going to a host without its first label.
+   */
   async updateScheme(scheme: string): Promise<void> {
     const next = normalizeScheme(scheme);
     const changed = this._scheme !== undefined && this._scheme !== next;
     this._scheme = next;
-    this._baseUrl = this.sources.baseUrlFormatRelease.replaceAll(baseUrlVar, next);
-    this._restClientGlobal = new RestClient(this.client, `${this._baseUrl}/${this.sources.globalPath}/`);
-    this._restClientMobile = new RestClient(this.client, `${this._baseUrl}/${this.sources.mobilePath}/`);
     const previous = this.cache;
     previous?.uninstall(this.client);
-    this.cache = new ResponseCache(this.cacheStore, this._baseUrl);
-    this.cache.install(this.client);
+    if (next === '') {
+      this._baseUrl = undefined;
+      this._restClientGlobal = undefined;
+      this._restClientMobile = undefined;
+      this.cache = null;
+    } else {
+      this._baseUrl = this.sources.baseUrlFormatRelease.replaceAll(baseUrlVar, next);
+      this._restClientGlobal = new RestClient(this.client, `${this._baseUrl}/${this.sources.globalPath}/`);
+      this._restClientMobile = new RestClient(this.client, `${this._baseUrl}/${this.sources.mobilePath}/`);
+      this.cache = new ResponseCache(this.cacheStore, this._baseUrl, signedInIdentity);
+      this.cache.install(this.client);
+    }
     // Answers of one company must not be served after switching to another.
     // A store that fails to empty still never serves them: answers are keyed by host.
-    if (changed) await (previous ?? this.cache).clear().catch(() => undefined);
+    if (changed) await this.clearCache(previous);
   }
 
   get scheme(): string {
@@ -119,10 +166,23 @@ export class KorvoHttp {
   /** Signs the client out: no auth header, and no answer of the signed-in user kept. */
   deleteAuthToken(): void {
     delete this.client.defaults.headers.common[AUTH_HEADER];
-    void (this.cache ? this.cache.clear() : this.cacheStore?.clear())?.catch(() => undefined);
+    detach(this.clearCache(this.cache));
+  }
+
+  /**
+   * Empties the response cache. A failure is logged, not thrown: answers are keyed by workspace
+   * and signed-in identity, so a store that kept them still serves them to nobody else.
+   */
+  private async clearCache(cache: ResponseCache | null): Promise<void> {
+    try {
+      await (cache ? cache.clear() : this.cacheStore?.clear());
+    } catch (error) {
+      Log.write.e(`The response cache could not be emptied: ${String(error)}`);
+    }
   }
 
   private required<T>(v: T | undefined): T {
+    if (v === undefined && this._scheme === '') throw new InvalidSchemeException('');
     if (v === undefined) throw new Error('KorvoHttp has no workspace yet: updateScheme comes first');
     return v;
   }

@@ -2,11 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import type { KorvoException } from '../../data/error/korvo_exception';
 import { JsonDecoders } from '../../data/response/json_decoders';
-import { MemoryHttpCacheStore } from '../../platform/http_cache_store';
+import { MemoryHttpCacheStore } from '../../platform/fake_http_cache_store';
 import { RecordingServer } from '../../test_support/recording_server';
 import type { Reply } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
 import { Endpoints } from './endpoints';
+import { Log } from '../../util/log';
 import { HttpUtils } from './http_utils';
 
 const server = new RecordingServer();
@@ -43,8 +44,9 @@ describe('response cache', () => {
     at(200);
     expect(await settings(cached())).toBe('A');
     expect(server.requests).toHaveLength(1);
-    expect(lines.map((l) => l.level)).toEqual(['info', 'info', 'info', 'info']);
-    expect(lines[3]?.text).toContain('Response statusCode : 203\nKorvoHttp - Response data : {Model: A}');
+    expect(lines.map((l) => l.level)).toEqual(['info', 'info', 'debug', 'info', 'info', 'debug']);
+    expect(lines[4]?.text).toContain('Response statusCode : 203');
+    expect(lines[5]?.text).toBe('KorvoHttp - Response data : 13 chars: {"Model":"A"}');
   });
 
   it('rule 6: the age counts from the first storing, not from a later use', async () => {
@@ -146,6 +148,27 @@ describe('response cache', () => {
     expect(server.requests).toHaveLength(2);
     http.authToken = '';
     await vi.waitFor(() => expect(store.entries.size).toBe(0));
+  });
+
+  it('answers are kept per signed-in identity: a clear that fails is logged and B is never served A\'s answer', async () => {
+    const store = new MemoryHttpCacheStore();
+    store.clear = () => Promise.reject(new Error('store locked'));
+    const errors: string[] = [];
+    vi.spyOn(Log.write, 'e').mockImplementation((m: unknown) => void errors.push(String(m)));
+    const { http, settings } = await setup(store);
+    http.authToken = 'token-of-a';
+    expect(await settings(cached())).toBe('A');
+    http.deleteAuthToken();
+    await vi.waitFor(() => expect(errors.join()).toContain('store locked'));
+    // The next start still finds A's answer on the device, under A's identity only.
+    const later = await setup(store);
+    later.http.authToken = 'token-of-b';
+    answer = { body: '{"Model":"B"}' };
+    expect(await later.settings(cached())).toBe('B');
+    later.http.authToken = 'token-of-a';
+    expect(await later.settings(cached())).toBe('A');
+    expect(server.requests).toHaveLength(2);
+    expect([...store.entries.keys()].join()).not.toContain('token-of-');
   });
 
   it('a change of workspace empties the cache', async () => {

@@ -32,11 +32,14 @@ function storedData(data: unknown): string | Uint8Array | null {
   return null;
 }
 
-/** A request's identity: verb, host and path, query text and body text. */
-function requestKey(config: CacheRequestConfig): string {
+/** Who a request is made for; answers of one signed-in identity are never served to another. */
+export type RequestIdentity = (config: CacheRequestConfig) => string;
+
+/** A request's identity: who asks, verb, host and path, query text and body text. */
+function requestKey(config: CacheRequestConfig, identity: RequestIdentity): string {
   const query = config.params instanceof URLSearchParams ? config.params.toString() : JSON.stringify(config.params ?? null);
   const body = config.data === undefined ? '' : typeof config.data === 'string' ? config.data : JSON.stringify(config.data);
-  return `${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}?${query} ${body}`;
+  return `${identity(config)} ${(config.method ?? 'get').toUpperCase()} ${config.baseURL ?? ''}${config.url ?? ''}?${query} ${body}`;
 }
 
 /**
@@ -55,6 +58,7 @@ export class ResponseCache {
   constructor(
     private readonly store: HttpCacheStore | null,
     readonly baseUrl: string,
+    private readonly identity: RequestIdentity = () => '',
   ) {}
 
   /** Appends the cache's hooks after those already on the client. */
@@ -64,7 +68,7 @@ export class ResponseCache {
       generateKey: (config) => {
         if (config.cache === false) return 'uncached';
         this.startedIn.set(config, this.generation);
-        return requestKey(config);
+        return requestKey(config, this.identity);
       },
       enabled: false,
       methods: ['get', 'post'],

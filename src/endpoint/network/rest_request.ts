@@ -5,7 +5,7 @@ import type { JsonOut } from '../../data/codec';
 import type { JsonDecoder } from '../../data/response/base_response';
 import { ResponseListModel } from '../../data/response/response_list_model';
 import { ResponseModel } from '../../data/response/response_model';
-import type { Endpoint } from './endpoints';
+import type { Endpoint, UploadFile } from './endpoints';
 import type { CallOptions } from './http_utils';
 import { readAnswerJson } from './http_text';
 
@@ -16,11 +16,7 @@ export interface Jsonable {
   toJson(): JsonOut;
 }
 
-/** A local file to upload: its path names the part, its bytes are the content. */
-export interface UploadFile {
-  readonly path: string;
-  readonly bytes: Blob | Uint8Array;
-}
+export type { UploadFile };
 
 export interface RequestArgs {
   /** Values in the endpoint's query order. */

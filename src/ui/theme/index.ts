@@ -11,6 +11,8 @@ import './variables.css';
 import './input.css';
 import './scaffold.css';
 import './widgets.css';
+import './item_browser.css';
+import './controls.css';
 
 import type { IonicConfig } from '@ionic/core/components';
 

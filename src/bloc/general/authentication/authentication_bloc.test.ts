@@ -11,7 +11,8 @@ import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { Bloc } from '../../base/bloc';
 import { textOf } from '../../base/text_of';
-import { OfflineModeSwitch } from '../data_control/data_control_event';
+import { DataControlBloc } from '../data_control/data_control_bloc';
+import { BackgroundDataPrecache, OfflineModeSwitch } from '../data_control/data_control_event';
 import type { DataControlEvent } from '../data_control/data_control_event';
 import { AuthenticationBloc } from './authentication_bloc';
 import { AuthenticationLoggedIn, AuthenticationLoggedOut, AuthenticationSchemeLoggedOut, AuthenticationStarted } from './authentication_event';
@@ -104,6 +105,28 @@ describe('AuthenticationLoggedOut', () => {
     expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false);
     expect(await world.database.checkUserRelatedDataPresence()).toBe(true);
     expect((await world.db.getCurrent())?.id).toBe(2);
+  });
+
+  it.each([
+    ['the user refresh of a user with cached roles, which swallows the failure', 'getCurrent'],
+    ['a drill-down lookup nobody waits for', 'searchCategories'],
+  ])('a 401 to %s ends the sign-in; the offline orders stay', async (_name, refused) => {
+    await signedInDevice();
+    world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] });
+    await world.secureStore.write(TOKEN_KEY, world.server.signIn(2));
+    world.server.auth.header = null;
+    expect(await run(new AuthenticationStarted())).toEqual([AuthenticationSuccess]);
+    GuardedZone.install(() => {});
+    world.server.unauthorised.add(refused);
+    // The bloc's own context does nothing: only the client's refusal can end the sign-in.
+    const dataControl = new DataControlBloc({ signOut: () => {} }, () => {});
+    const states = recordStates(bloc);
+    dataControl.add(new BackgroundDataPrecache(false));
+    await vi.waitFor(() => expect(states.map((s) => s.constructor)).toEqual([AuthenticationFailure]));
+    await dataControl.close();
+    expect(world.server.auth.header).toBeNull();
+    await vi.waitFor(() => expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false));
+    expect(await world.database.checkUserRelatedDataPresence()).toBe(true);
   });
 
   it('switches offline mode off first when it is on', async () => {

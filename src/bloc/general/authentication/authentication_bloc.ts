@@ -1,3 +1,4 @@
+import type { Subscription } from 'rxjs';
 import { DataSource } from '../../../endpoint/data_source';
 import type { UserRepository } from '../../../endpoint/user_repository';
 import { GuardedZone } from '../../../util/guarded_zone';
@@ -35,6 +36,18 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
     private readonly clearListFilters: () => void,
   ) {
     super(new AuthenticationInitial());
+    // Whichever bloc made the refused call, and even when it swallowed the failure, the
+    // sign-in ends; the user's offline orders stay.
+    this.refusals = userRepository.sessionRefused$.subscribe(() => {
+      if (this.state instanceof AuthenticationSuccess) this.add(new AuthenticationLoggedOut(true));
+    });
+  }
+
+  private readonly refusals: Subscription;
+
+  override async close(): Promise<void> {
+    this.refusals.unsubscribe();
+    await super.close();
   }
 
   protected async onEventProcess(event: AuthenticationEvent, emit: Emitter<AuthenticationState>): Promise<void> {

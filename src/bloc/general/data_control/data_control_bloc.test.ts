@@ -106,7 +106,19 @@ describe('BackgroundDataPrecache from the server', () => {
     signInAtServer([SALES, OWN_REP_ONLY]);
     const states = await run(new BackgroundDataPrecache(false));
     expect(states.at(-1)).toBe(`Loaded(online, roles [${SALES},${OWN_REP_ONLY}], settings server, rep 40)`);
-    expect(defaults).toEqual([[2, 40]]);
+    // The picker first, then the representative.
+    expect(defaults).toEqual([
+      [2, null],
+      [2, 40],
+    ]);
+  });
+
+  it('a failed representative lookup leaves the picker defaults written', async () => {
+    await cacheUser([SALES, OWN_REP_ONLY]);
+    signInAtServer([SALES, OWN_REP_ONLY]);
+    world.server.broken.add('salesRepresentativeGetByUser');
+    await run(new BackgroundDataPrecache(false));
+    expect(defaults).toEqual([[2, null]]);
   });
 
   it('a failing user call with cached roles is only reported; the cached user stays', async () => {
@@ -140,6 +152,22 @@ describe('BackgroundDataPrecache from the server', () => {
     const states = await run(new BackgroundDataPrecache(false));
     expect(states.at(-1)).toBe('DataControlFailedState');
     expect(uncaught).toHaveLength(1);
+  });
+
+  it('no server at a start with a stored sign-in: the stored user and configuration, no failure', async () => {
+    await cacheUser([SALES]);
+    await world.db.saveSettings(new CompanySettingsDto({ showEstimates: true }));
+    world.server.unreachable = true;
+    const states = await run(new BackgroundDataPrecache(false));
+    expect(states.at(-1)).toBe(`Loaded(online, roles [${SALES}], settings server, rep none)`);
+    expect(states).not.toContain('DataControlFailedState');
+    expect(uncaught).toEqual([]);
+  });
+
+  it('no server and no stored roles: a failed state', async () => {
+    await cacheUser([]);
+    world.server.unreachable = true;
+    expect((await run(new BackgroundDataPrecache(false))).at(-1)).toBe('DataControlFailedState');
   });
 
   it('an HTTP 401 reaches the observer, which signs out', async () => {

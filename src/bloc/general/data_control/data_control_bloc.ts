@@ -8,8 +8,10 @@ import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
 import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
 import { Settings } from '../../../data/ui/settings';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
+import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
 import { GuardedZone } from '../../../util/guarded_zone';
+import { Log } from '../../../util/log';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
@@ -17,7 +19,10 @@ import { BackgroundDataPrecache, OfflineModeSwitch } from './data_control_event'
 import type { DataControlEvent } from './data_control_event';
 import { DataControlEmptyState, DataControlFailedState, DataControlLoadedState, DataControlLoadingState, DataControlState } from './data_control_state';
 
-/** Writes the signed-in user's defaults into the list filters held in memory. */
+/**
+ * Writes the signed-in user's defaults into the list filters held in memory: the picker always,
+ * the representative's filters only when one is given.
+ */
 export type ListFilterDefaults = (user: CurrentUserDto, salesRep: SalesRepresentativeDto | null) => void;
 
 function settingsOf(companySettings: CompanySettingsDto | null, moduleSettings: readonly ModuleSettingsDto[] | null): Settings | null {
@@ -67,21 +72,31 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
     emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(companySettings, moduleSettings) }));
     if (cachedOnly || offlineProvider) return;
 
-    // Both also store their answers locally.
     const api = source.api;
-    companySettings = await api.getSettings();
-    moduleSettings = await api.loadModuleSettings();
     const cachedRoles = hasRoles(cachedUser);
+    try {
+      // Both also store their answers locally.
+      companySettings = await api.getSettings();
+      moduleSettings = await api.loadModuleSettings();
+    } catch (error) {
+      if (!cachedRoles || !isServerUnreachable(error)) throw error;
+      // A start without a network: the signed-in user goes on with what the last answers stored.
+      Log.write.w('The server cannot be reached: the stored user and configuration are used', error);
+      emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(await local.getSettings(), await local.loadModuleSettings()) }));
+      return;
+    }
     if (!cachedRoles) emit(new DataControlLoadingState(this.offline));
     try {
       const user = await api.getCurrent();
       let salesRep: SalesRepresentativeDto | null = null;
       if (user !== null) {
         await local.saveCurrentUser(user);
+        // The picker goes in first, so a failed representative lookup still leaves it set.
+        this.writeListFilterDefaults(user, null);
         if (user.hasRole(UserRole.viewOnlyBySalesRep) && user.id !== null) {
           salesRep = await this.dataSource.provider.salesRepresentativeGetByUser(user.id);
+          if (salesRep !== null) this.writeListFilterDefaults(user, salesRep);
         }
-        this.writeListFilterDefaults(user, salesRep);
       }
       emit(new DataControlLoadedState(this.offline, { currentUser: user, settings: settingsOf(companySettings, moduleSettings), salesRep }));
     } catch (error) {

@@ -72,6 +72,17 @@ describe('sign-in at the server', () => {
     expect(context.signOut).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no answer at all', true, 'sam@demo.test', true],
+    ['wrong credentials', false, 'nobody@demo.test', false],
+  ])('%s: the failure says whether the server was reachable', async (_, unreachable, email, expected) => {
+    world.server.unreachable = unreachable;
+    press(email, GOOD_PASSWORD);
+    const state = await settled();
+    expect(state).toBeInstanceOf(LoginFailure);
+    expect([(state as LoginFailure).serverUnreachable, (state as LoginFailure).username]).toEqual([expected, email]);
+  });
+
   it('never shows the password in the log', () => {
     expect(textOf(new LoginButtonPressed('a@b.cd', 'hunter22'))).toBe('LoginButtonPressed { username: a@b.cd, password: *** }');
     expect(textOf(new LoginFailure(false, 'a@b.cd', 'hunter22', 'boom'))).toBe('LoginFailure { username: a@b.cd, password: ***, error: boom }');
@@ -105,6 +116,19 @@ describe("another user's offline orders on the device", () => {
     expect(await world.database.checkUserRelatedDataPresence()).toBe(false);
     const current = await world.db.getCurrent();
     expect([current?.id, current?.roles]).toEqual([3, [10000592]]);
+  });
+
+  it('the app closed while the question shows: nothing of the new user was stored, the next sign-in asks again', async () => {
+    await leftBySam();
+    press('wren@demo.test', GOOD_PASSWORD);
+    expect(await settled()).toBeInstanceOf(LoginPreviousUserDataWarning);
+    expect((await world.db.getCurrent())?.id).toBe(2);
+    await bloc.close();
+    bloc = new LoginBloc(context, world.userRepository, { add: (e) => toAuthentication.push(e) }, world.database);
+    press('wren@demo.test', GOOD_PASSWORD);
+    expect(await settled()).toBeInstanceOf(LoginPreviousUserDataWarning);
+    expect(toAuthentication).toEqual([]);
+    expect(await world.database.checkUserRelatedDataPresence()).toBe(true);
   });
 
   it('CANCEL keeps the orders and the previous user; nobody is signed in', async () => {

@@ -1,8 +1,9 @@
 import type { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { LoginErrorType } from '../../../data/enum/login_error_type';
 import { findKorvoException } from '../../../data/error/korvo_exception';
+import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import type { UserRepository } from '../../../endpoint/user_repository';
-import { CommonValidator } from '../../../util/common_validator';
+import { CommonValidator } from './common_validator';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
@@ -18,7 +19,6 @@ import type { LoginState } from './login_state';
 interface PendingSignIn {
   readonly token: string;
   readonly user: CurrentUserDto;
-  readonly previousUser: CurrentUserDto;
 }
 
 /**
@@ -61,18 +61,20 @@ export class LoginBloc extends BaseNetworkBloc<LoginEvent, LoginState> {
       const db = this.dataSource.db;
       // The user of the device before this sign-in; a forced sign-out leaves it stored.
       const previousUser = await db.getCurrent();
-      const token = await this.userRepository.authenticate(username, password);
+      // Nothing is stored before the question below is answered: a restart while it shows
+      // finds the previous user still stored, and the next sign-in asks again.
+      const { user, token } = await this.userRepository.signIn(username, password);
       // A sign-in without a token would look signed in and fail at every call.
-      if (token === '') throw new Error('The server returned no signed-in user');
-      const user = await db.getCurrent();
-      if (user === null) throw new Error('The signed-in user was not stored');
+      if (user === null || token === '') throw new Error('The server returned no signed-in user');
       if (previousUser?.id != null && previousUser.id !== user.id) {
         if (await this.database.checkUserRelatedDataPresence()) {
-          this.pending = { token, user, previousUser };
+          this.pending = { token, user };
           emit(new LoginPreviousUserDataWarning(this.offline));
           return;
         }
         await this.replaceUserData(user);
+      } else {
+        await db.saveCurrentUser(user);
       }
       this.authenticationBloc.add(new AuthenticationLoggedIn(token));
     });
@@ -89,14 +91,10 @@ export class LoginBloc extends BaseNetworkBloc<LoginEvent, LoginState> {
     });
   }
 
-  /** The user kept the orders: the device goes back to the previous user, nobody is signed in. */
+  /** The user kept the orders: the previous user stays stored, nobody is signed in. */
   private async cancel(emit: Emitter<LoginState>): Promise<void> {
-    const pending = this.takePending();
-    if (pending === null) return;
-    await this.guarded(emit, pending.user.email ?? '', '', async () => {
-      await this.dataSource.db.saveCurrentUser(pending.previousUser);
-      emit(new LoginInitial(this.offline));
-    });
+    if (this.takePending() === null) return;
+    emit(new LoginInitial(this.offline));
   }
 
   private takePending(): PendingSignIn | null {
@@ -118,7 +116,7 @@ export class LoginBloc extends BaseNetworkBloc<LoginEvent, LoginState> {
     try {
       await step();
     } catch (error) {
-      emit(new LoginFailure(this.offline, username, password, String(error)));
+      emit(new LoginFailure(this.offline, username, password, String(error), isServerUnreachable(error)));
       if (findKorvoException(error) === null) throw error;
     }
   }

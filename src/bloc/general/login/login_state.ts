@@ -23,12 +23,14 @@ export class LoginFailure extends LoginState {
     readonly username: string,
     readonly password: string,
     readonly error: string,
+    /** No answer came at all (no connection, refused, time-out): not a verdict on the credentials. */
+    readonly serverUnreachable = false,
   ) {
     super(isOfflineMode);
   }
 
   override get props(): readonly unknown[] {
-    return [this.isOfflineMode, this.username, this.password, this.error];
+    return [this.isOfflineMode, this.username, this.password, this.error, this.serverUnreachable];
   }
 
   override toString(): string {

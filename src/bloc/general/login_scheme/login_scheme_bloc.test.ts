@@ -49,6 +49,15 @@ describe('LoginSchemeBloc', () => {
     expect(world.server.scheme).toBe('');
   });
 
+  it.each([
+    ['a server that cannot be reached', true, true],
+    ['a server that answers but does not know the workspace', false, false],
+  ])('%s: the failure says whether the server was reachable', async (_, unreachable, expected) => {
+    world.server.unreachable = unreachable;
+    bloc.add(new SubmitScheme(unreachable ? 'demo' : 'acme'));
+    expect(await nextState(bloc, (s) => s instanceof LoginSchemeFailure)).toEqual(new LoginSchemeFailure(false, expected));
+  });
+
   it('logs the scheme', () => {
     expect(textOf(new SubmitScheme('demo'))).toBe('SubmitScheme { scheme: demo }');
   });

@@ -1,3 +1,4 @@
+import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import type { UserRepository } from '../../../endpoint/user_repository';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
@@ -24,11 +25,14 @@ export class LoginSchemeBloc extends BaseNetworkBloc<LoginSchemeEvent, LoginSche
     if (!(event instanceof SubmitScheme)) return;
     emit(new LoginSchemeLoading(this.dataSource.isOfflineMode));
     let answered: boolean;
+    let unreachable = false;
     try {
       answered = await this.userRepository.persistScheme(event.scheme);
-    } catch {
-      // A name that is no host label, or a failed store: the workspace is refused like one that is down.
+    } catch (error) {
+      // A name that is no host label, or a failed store: the workspace is refused like one that
+      // is down. No answer at all is told apart: the name may well be right.
       answered = false;
+      unreachable = isServerUnreachable(error);
     }
     if (answered) {
       // Ends whatever sign-in remains and leads on to the login page.
@@ -37,6 +41,6 @@ export class LoginSchemeBloc extends BaseNetworkBloc<LoginSchemeEvent, LoginSche
       return;
     }
     this.userRepository.deleteScheme().catch((error: unknown) => GuardedZone.uncaught(error));
-    emit(new LoginSchemeFailure(this.dataSource.isOfflineMode));
+    emit(new LoginSchemeFailure(this.dataSource.isOfflineMode, unreachable));
   }
 }

@@ -14,5 +14,16 @@ export class LoginSchemeInitial extends LoginSchemeState {}
 
 export class LoginSchemeLoading extends LoginSchemeState {}
 
-/** The workspace's server did not answer. */
-export class LoginSchemeFailure extends LoginSchemeState {}
+/** The workspace was refused, or (`serverUnreachable`) its server could not be reached at all. */
+export class LoginSchemeFailure extends LoginSchemeState {
+  constructor(
+    isOfflineMode: boolean,
+    readonly serverUnreachable = false,
+  ) {
+    super(isOfflineMode);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOfflineMode, this.serverUnreachable];
+  }
+}

@@ -36,7 +36,7 @@ let db: AppDatabase;
 let dao: NameTableDao;
 beforeEach(async () => {
   db = await openMemoryDatabase();
-  dao = new NameTableDao(db);
+  dao = new NameTableDao(db.context);
   await dao.saveOrUpdateBatch([NameDto.of(3, 'Main Store'), NameDto.of(1, 'north depot'), NameDto.of(2, 'SOUTH DEPOT'), NameDto.of(4, null), NameDto.of(5, ' 50% off')]);
 });
 
@@ -71,7 +71,7 @@ describe('BaseIdForDtoDao', () => {
   });
 
   it('pages but neither searches nor orders a table without a name column', async () => {
-    const plain = new PlainTableDao(db);
+    const plain = new PlainTableDao(db.context);
     await plain.saveOrUpdateBatch([3, 1, 2]);
     expect((await plain.search({ filter: filter('v1', 1, 5) })).map((r) => r.id)).toEqual([2, 3]);
   });

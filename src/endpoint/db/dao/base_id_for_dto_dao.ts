@@ -1,7 +1,6 @@
 import { count, eq, inArray } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { getTableName } from 'drizzle-orm';
-import type { AppDatabase } from '../app_database';
 import type { DbContext } from '../db_context';
 import { statement } from '../driver/sql_driver';
 import type { BaseFilter } from '../../../data/parameter/base/base_filter';
@@ -29,13 +28,13 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
   abstract readonly table: T;
   abstract readonly rowClass: RowClass<T, R>;
 
-  constructor(protected readonly database: AppDatabase) {}
+  constructor(protected readonly context: DbContext) {}
 
   /** One insertable row for the record; reads nothing and changes nothing. */
   abstract transform(record: D): Insertable<T>;
 
   protected get ctx(): DbContext {
-    return this.database.context;
+    return this.context;
   }
 
   protected query(): LocalQuery<T> {

@@ -29,13 +29,14 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
     return new CachedSaleOrderTableCompanion({
       id: this.ofNullable(args.id),
       saleOrderId: this.ofNullable(ownIdOf(order, args)),
-      customerId: this.ofNullable(order.customer?.id),
-      name: this.ofNullable(order.customer?.name),
-      status: this.ofNullable(order.status ? String(order.status) : null),
-      listTabBucket: this.ofNullable(order.listTabBucket ? String(order.listTabBucket) : null),
+      // Search columns are always written, so a cleared customer clears them too.
+      customerId: order.customer?.id ?? null,
+      name: order.customer?.name ?? null,
+      status: order.status ? String(order.status) : null,
+      listTabBucket: order.listTabBucket ? String(order.listTabBucket) : null,
       json: args.jsonString ? args.jsonString : JSON.stringify(order.toJson()),
       isOffline,
-      number: this.ofNullable(order.number),
+      number: order.number ?? null,
     });
   }
 
@@ -45,8 +46,7 @@ export class CachedSaleOrderDao extends BaseIdForDtoDao<typeof cachedSaleOrderTa
    */
   async saveOrUpdate(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     const isOffline = args.isOffline ?? false;
-    return this.database.transaction(async (db) => {
-      const ctx = db.context;
+    return this.context.transaction(async (ctx) => {
       const target = await resolveLocalRow(ctx, cachedSaleOrderTable, {
         ownId: ownIdOf(order, args),
         heldLocalId: args.id ?? null,

@@ -3,7 +3,7 @@ import type { SQL } from 'drizzle-orm';
 import type { DateTime } from '../../../data/codec';
 import { KorvoException } from '../../../data/error/korvo_exception';
 import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
-import type { AppDatabase } from '../app_database';
+import type { DbContext } from '../db_context';
 import { LocalQuery } from '../local_query';
 import { OfflineUpdate } from '../offline_update';
 import { OfflineUpdateEntity, OfflineUpdateTableCompanion, offlineUpdateTable } from '../schema/offline_update_table';
@@ -18,10 +18,10 @@ const excluded = (column: string): SQL => sql`excluded.${sql.identifier(column)}
 
 /** The synchronisation bookkeeping: when each kind was last synced and downloaded up to. */
 export class OfflineUpdateDao {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly context: DbContext) {}
 
   private get ctx() {
-    return this.database.context;
+    return this.context;
   }
 
   setLastSynced(type: OfflineTableTypes, date: DateTime): Promise<void> {

@@ -53,11 +53,12 @@ describe('SaleOrderDao', () => {
     expect((await db.saleOrderDao.get(id))?.actionToProcess).toBe('SaleOrderProcessingActions.SaveDraft');
   });
 
-  it('keeps the previous customer columns when the order is saved again without a customer', async () => {
+  it('clears the customer columns when the order is saved again without a customer', async () => {
     const id = await save(saleOrderFixture({ customerId: 12, customerName: 'Acme' }));
     await save(saleOrderFixture({ note: 'no customer' }), id);
     const row = await db.saleOrderDao.get(id);
-    expect([row?.customerId, row?.name]).toEqual([12, 'Acme']);
+    // The search columns follow the stored order; stale ones would find it by a customer it no longer has.
+    expect([row?.customerId, row?.name]).toEqual([null, null]);
     expect(JSON.parse(row?.json ?? '{}')).toMatchObject({ Customer: null, CustomerPO: 'no customer' });
   });
 

@@ -18,10 +18,11 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
     return new SaleOrderTableCompanion({
       id: this.ofNullable(wrapper.localId),
       saleOrderId: this.ofNullable(order.id),
-      customerId: this.ofNullable(order.customer?.id),
-      name: this.ofNullable(order.customer?.name),
-      status: this.ofNullable(order.status ? String(order.status) : null),
-      listTabBucket: this.ofNullable(order.listTabBucket ? String(order.listTabBucket) : null),
+      // Search columns are always written, so a cleared customer clears them too.
+      customerId: order.customer?.id ?? null,
+      name: order.customer?.name ?? null,
+      status: order.status ? String(order.status) : null,
+      listTabBucket: order.listTabBucket ? String(order.listTabBucket) : null,
       json: JSON.stringify(order.toJson()),
       actionToProcess: action ? String(action) : SAVE_DRAFT_ACTION_TEXT,
     });
@@ -32,8 +33,7 @@ export class SaleOrderDao extends BaseIdForDtoDao<typeof saleOrderTable, SaleOrd
    * id; one without updates the row whose local id the wrapper carries, else it is inserted.
    */
   async saveOrUpdate(wrapper: SaleOrderEditDtoLocalWrapper, action?: SaleOrderProcessingActions | null): Promise<number> {
-    return this.database.transaction(async (db) => {
-      const ctx = db.context;
+    return this.context.transaction(async (ctx) => {
       const target = await resolveLocalRow(ctx, saleOrderTable, { ownId: wrapper.order.id, heldLocalId: wrapper.localId });
       const row = this.transform(new SaleOrderEditDtoLocalWrapper(target, wrapper.order), { action });
       const result = await ctx.run(upsertStatement(ctx, saleOrderTable, row));

@@ -1,5 +1,5 @@
 import { eq } from 'drizzle-orm';
-import type { AppDatabase } from '../app_database';
+import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
 import { upsertStatement } from '../table_writes';
@@ -30,10 +30,10 @@ const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
 /** The key/value store of the signed-in state. */
 export class SystemPreferenceDao {
-  constructor(private readonly database: AppDatabase) {}
+  constructor(private readonly context: DbContext) {}
 
   private get ctx() {
-    return this.database.context;
+    return this.context;
   }
 
   /** Inserts the key or replaces its value. */
@@ -44,6 +44,11 @@ export class SystemPreferenceDao {
   async getString(key: string): Promise<string | null> {
     const rows = await new LocalQuery(systemPreferenceTable).where(eq(systemPreferenceTable.key, key)).rows(this.ctx, SystemPreferenceEntity);
     return singleOrNull(rows)?.value ?? null;
+  }
+
+  /** False when the key is absent or empty; else whether its text is "true" in any letter case. */
+  async getBool(key: string): Promise<boolean> {
+    return (await this.getString(key))?.toLowerCase() === 'true';
   }
 
   async remove(key: string): Promise<void> {
@@ -64,8 +69,9 @@ export class SystemPreferenceDao {
   }
 
   async cleanUserRelatedData(): Promise<void> {
-    await this.database.transaction(async (db) => {
-      for (const key of USER_RELATED_KEYS) await db.systemPreferenceDao.remove(key);
+    await this.context.transaction(async (tx) => {
+      const prefs = new SystemPreferenceDao(tx);
+      for (const key of USER_RELATED_KEYS) await prefs.remove(key);
     });
   }
 }

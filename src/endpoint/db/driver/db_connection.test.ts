@@ -114,3 +114,41 @@ describe('DbConnection', () => {
     expect(await readValues(conn)).toEqual([4]);
   });
 });
+
+describe('a driver that dies', () => {
+  /** A driver whose statements hang until it dies, as a worker that stopped answering. */
+  function mortalDriver() {
+    const listeners: ((e: Error) => void)[] = [];
+    const waiting: ((e: Error) => void)[] = [];
+    const driver: SqlDriver = {
+      fileName: 'f',
+      exportBytes: () => Promise.resolve(new Uint8Array()),
+      execute: () => new Promise((_, reject) => void waiting.push(reject)),
+      executeAll: () => new Promise((_, reject) => void waiting.push(reject)),
+      onDeath: (listener) => void listeners.push(listener),
+    };
+    const die = (e: Error) => {
+      for (const reject of waiting) reject(e);
+      for (const listener of listeners) listener(e);
+    };
+    return { driver, die };
+  }
+
+  it('fails the running and every waiting call with its one error, and the next use opens a new driver', async () => {
+    const first = mortalDriver();
+    const drivers = [first.driver, await MemorySqlDriver.open()];
+    let opened = 0;
+    const conn = new DbConnection(async () => drivers[opened++] as SqlDriver);
+    const running = conn.execute(values).catch((e: unknown) => e);
+    const waiting = conn.transaction((tx) => tx.execute(insert(1))).catch((e: unknown) => e);
+    await new Promise((r) => setTimeout(r, 0));
+    const death = new SqlError('worker gone');
+    first.die(death);
+    expect(await running).toBe(death);
+    expect(await waiting).toBe(death);
+    await conn.execute(create);
+    await conn.execute(insert(7));
+    expect(await readValues(conn)).toEqual([7]);
+    expect(opened).toBe(2);
+  });
+});

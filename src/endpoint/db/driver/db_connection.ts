@@ -83,6 +83,9 @@ export class DbConnection implements DbExecutor {
   private tail: Promise<unknown> = Promise.resolve();
   private opened: Promise<SqlDriver> | null = null;
   private openedDriver: SqlDriver | null = null;
+  /** Drivers lost so far, and the failure of the last one. */
+  private deaths = 0;
+  private lastDeath: Error | null = null;
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
@@ -112,7 +115,15 @@ export class DbConnection implements DbExecutor {
   }
 
   private exclusive<T>(fn: (driver: SqlDriver) => Promise<T>): Promise<T> {
-    const run = this.tail.then(() => this.ready()).then(fn);
+    const lives = this.deaths;
+    const run = this.tail
+      .then(() => {
+        // Waiting when the driver died: fail with that death rather than run on a new driver
+        // work that was meant to follow the lost statements.
+        if (this.deaths !== lives && this.lastDeath) throw this.lastDeath;
+        return this.ready();
+      })
+      .then(fn);
     this.tail = run.catch(() => undefined);
     return run;
   }
@@ -121,6 +132,14 @@ export class DbConnection implements DbExecutor {
     return (this.opened ??= (async () => {
       const driver = await this.openDriver();
       this.openedDriver = driver;
+      // A dead driver is dropped: the next call opens a new one.
+      driver.onDeath?.((error) => {
+        if (this.openedDriver !== driver) return;
+        this.deaths++;
+        this.lastDeath = error;
+        this.opened = null;
+        this.openedDriver = null;
+      });
       await this.onOpen(new DriverExecutor(driver, false));
       return driver;
     })());

@@ -37,10 +37,15 @@ async function holdLock(): Promise<boolean> {
   return (await granted({ ifAvailable: true })) || granted({ signal: AbortSignal.timeout(LOCK_GRACE_MS) });
 }
 
+// The engine's code loads and compiles as soon as the worker starts, while the page is still
+// starting up; the file is touched only once the lock is held.
+const loading = sqlite3InitModule();
+loading.catch(() => undefined);
+
 async function open(fileName: string): Promise<null> {
   if (engine) return null;
   if (!(await holdLock())) throw new InUse();
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await loading;
   routeDiagnostics(sqlite3, (message) => scope.postMessage({ kind: 'log', message }));
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
   engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);

@@ -32,6 +32,11 @@ export interface SqlDriver {
   executeAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
   /** The bytes of the database as it is now. */
   exportBytes(): Promise<Uint8Array>;
+  /**
+   * Drivers that can die (a worker) call the listener once when they do; from then on every
+   * call fails at once, and the connection opens a new driver.
+   */
+  onDeath?(listener: (error: Error) => void): void;
 }
 
 /** A failure reported by SQLite (or by the engine around it). */

@@ -1,6 +1,8 @@
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
+import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { Log } from '../../../util/log';
 import { DATABASE_FILE_NAME } from '../schema/schema';
+import { takeDbWorker } from './db_worker_start';
 import { SqlError } from './sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import type { DiagnosticSink } from './wasm_engine';
@@ -15,6 +17,8 @@ type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Om
 export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private death: Error | null = null;
+  private readonly deathListeners: ((error: Error) => void)[] = [];
 
   private constructor(
     private readonly worker: Worker,
@@ -22,12 +26,32 @@ export class WorkerSqlDriver implements SqlDriver {
     private readonly log: DiagnosticSink,
   ) {
     worker.addEventListener('message', (event: MessageEvent<WorkerReply>) => this.receive(event.data));
-    worker.addEventListener('error', (event) => this.failAll(new SqlError(`The database worker failed: ${event.message}`)));
+    worker.addEventListener('error', (event) => this.die(`the database worker failed: ${event.message || 'no detail'}`));
+    worker.addEventListener('messageerror', () => this.die('a message of the database worker could not be read'));
+  }
+
+  onDeath(listener: (error: Error) => void): void {
+    if (this.death) listener(this.death);
+    else this.deathListeners.push(listener);
+  }
+
+  /**
+   * The worker cannot be trusted any more: it is ended (which releases its lock on the file),
+   * everything waiting fails with one error, and so does every later call.
+   */
+  private die(detail: string): void {
+    if (this.death) return;
+    const death = new DatabaseUnavailableException(detail);
+    this.death = death;
+    this.worker.terminate();
+    for (const waiting of this.pending.values()) waiting.reject(death);
+    this.pending.clear();
+    for (const listener of this.deathListeners.splice(0)) listener(death);
   }
 
   /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it. */
   static start(): Promise<WorkerSqlDriver> {
-    return WorkerSqlDriver.open(new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'korvo-db' }));
+    return WorkerSqlDriver.open(takeDbWorker());
   }
 
   /** Opens the file in the given worker; fails with DatabaseInUseException when another tab has it. */
@@ -55,10 +79,16 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   private call(body: RequestBody): Promise<unknown> {
+    if (this.death) return Promise.reject(this.death);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage({ ...body, id } as WorkerRequest);
+      try {
+        this.worker.postMessage({ ...body, id } as WorkerRequest);
+      } catch (e) {
+        this.pending.delete(id);
+        reject(e instanceof Error ? e : new SqlError(String(e)));
+      }
     });
   }
 
@@ -74,10 +104,6 @@ export class WorkerSqlDriver implements SqlDriver {
     else waiting.reject(toError(reply.failure));
   }
 
-  private failAll(error: Error): void {
-    for (const waiting of this.pending.values()) waiting.reject(error);
-    this.pending.clear();
-  }
 }
 
 function toError(failure: WorkerFailure): Error {

@@ -31,7 +31,8 @@ function isAutoIncrement(column: Column): boolean {
   return (column as { autoIncrement?: boolean }).autoIncrement === true;
 }
 
-function columnDefinition(column: Column): string {
+/** One column as CREATE TABLE (and ADD COLUMN) declares it. */
+export function columnDefinition(column: Column): string {
   const type = column.getSQLType().toLowerCase();
   const parts = [sqlIdentifier(column.name), type === 'text' ? 'TEXT' : 'INTEGER', column.notNull ? 'NOT NULL' : 'NULL'];
   if (column.default !== undefined && column.default !== null) parts.push(`DEFAULT ${sqlLiteral(column.default)}`);
@@ -40,9 +41,10 @@ function columnDefinition(column: Column): string {
   return parts.join(' ');
 }
 
-/** The CREATE TABLE statement of a table, built from its declaration. */
-export function createTableStatement(table: SQLiteTable): string {
-  const { name, columns, primaryKeys } = getTableConfig(table);
+/** The CREATE TABLE statement of a table, built from its declaration; `as` names the table otherwise. */
+export function createTableStatement(table: SQLiteTable, as?: string): string {
+  const { name: declared, columns, primaryKeys } = getTableConfig(table);
+  const name = as ?? declared;
   const definitions = columns.map(columnDefinition);
   const key = primaryKeys[0];
   if (key && !columns.some(isAutoIncrement)) definitions.push(`PRIMARY KEY (${key.columns.map((c) => sqlIdentifier(c.name)).join(', ')})`);

@@ -1,11 +1,12 @@
 import { getTableName } from 'drizzle-orm';
 import { describe, expect, it, vi } from 'vitest';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import { AppDatabase, defaultMigration } from '../app_database';
+import { AppDatabase } from '../app_database';
+import { appMigration as defaultMigration } from '../migration/app_migration';
 import type { MigrationStrategy } from '../app_database';
 import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
-import { ITEM_SEARCH_TABLE, SEARCH_SCHEMA } from './search_indexes';
+import { ITEM_SEARCH_TABLE, SEARCH_SCHEMA, isSearchObject } from './search_indexes';
 
 // The schema of version 20 as SQLite keeps it (SQLite drops "IF NOT EXISTS" from what it stores).
 const GOLDEN = [
@@ -32,11 +33,6 @@ const GOLDEN = [
 ];
 
 const SEARCH_NAMES = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1]));
-
-/** The indexes, the item text index (with its shadow tables) and its triggers. */
-function isSearchObject(name: string): boolean {
-  return SEARCH_NAMES.has(name) || name.startsWith(`${ITEM_SEARCH_TABLE}_`);
-}
 
 async function master(db: AppDatabase): Promise<{ type: string; name: string; sql: string | null }[]> {
   const r = await db.context.executor.execute(statement('SELECT type, name, sql FROM sqlite_master ORDER BY rowid', [], 'all'));
@@ -99,12 +95,16 @@ describe('the version-20 schema', () => {
     expect(await master(db)).toEqual([]);
   });
 
-  it.each([[12], [19], [21]])('hands a file at version %i to the upgrade, which keeps its version for now', async (from) => {
+  it.each([
+    [12, 20],
+    [19, 20],
+    [21, 21],
+  ])('hands a file at version %i to the upgrade, which leaves it at version %i', async (from, after) => {
     const migration = { onCreate: vi.fn(defaultMigration.onCreate), onUpgrade: vi.fn(defaultMigration.onUpgrade) };
     const db = await openExisting([`PRAGMA user_version = ${from}`], migration);
     expect(migration.onCreate).not.toHaveBeenCalled();
     expect(migration.onUpgrade).toHaveBeenCalledWith(expect.anything(), from, 20);
-    expect(await userVersion(db)).toBe(from);
+    expect(await userVersion(db)).toBe(after);
   });
 
   it('leaves version 0 and no table behind when the creation fails', async () => {

@@ -77,6 +77,13 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   },
 ]);
 
+const SEARCH_OBJECT_NAMES: ReadonlySet<string> = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1] ?? ''));
+
+/** Whether a sqlite_master entry belongs to the search schema: an index, the text index (with its shadow tables) or a trigger. */
+export function isSearchObject(name: string): boolean {
+  return SEARCH_OBJECT_NAMES.has(name) || name.startsWith(`${ITEM_SEARCH_TABLE}_`);
+}
+
 async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set<string>> {
   const r = await exec.execute(statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
   return new Set(r.rows.map(([name]) => String(name)));

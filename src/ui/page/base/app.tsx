@@ -14,6 +14,7 @@ import { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
 import { RootApp } from './root_app';
 import type { DrawerProps } from './root_app';
+import { detach } from '../../../util/guarded_zone';
 
 /** What the root view shows of one state of the signed-in session. */
 export interface ShellSession {
@@ -69,7 +70,7 @@ export function App(props: {
   useEffect(() => {
     const s = shell.authentication$.subscribe(({ page, clearNavigation }) => {
       if (clearNavigation) navigator.popUntil(() => false);
-      if (page !== null) void navigator.replace(page);
+      if (page !== null) detach(navigator.replace(page));
     });
     return () => s.unsubscribe();
   }, [shell, navigator]);

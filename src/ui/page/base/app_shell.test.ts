@@ -23,7 +23,7 @@ import { recordStates, settle } from '../../../test_support/bloc_states';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
-import { InMemoryHolder } from '../../../util/in_memory_holder';
+import { InMemoryHolder } from '../../../bloc/base/in_memory_holder';
 import type { AuthenticationRoute, ShellSession } from './app';
 import { AppBlocs, appShell, authenticationRoute, sessionOf } from './app_shell';
 import type { AuthenticationPages } from './app_shell';

@@ -1,8 +1,5 @@
 import { NEVER, defer, filter, map, startWith } from 'rxjs';
-import type { BlocContext } from '../../../bloc/base/bloc_context';
-import type { AppServices } from '../../../bloc/general/app_services';
-import { AuthenticationBloc } from '../../../bloc/general/authentication/authentication_bloc';
-import { AuthenticationLoggedOut } from '../../../bloc/general/authentication/authentication_event';
+import { AppBlocs } from '../../../bloc/general/app_blocs';
 import {
   AuthenticationFailure,
   AuthenticationInProgress,
@@ -10,14 +7,14 @@ import {
   AuthenticationSuccess,
 } from '../../../bloc/general/authentication/authentication_state';
 import type { AuthenticationState } from '../../../bloc/general/authentication/authentication_state';
-import { DataControlBloc } from '../../../bloc/general/data_control/data_control_bloc';
 import { BackgroundDataPrecache } from '../../../bloc/general/data_control/data_control_event';
 import { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
 import { CurrentUser } from '../../../data/ui/current_user';
-import { InMemoryHolder } from '../../../util/in_memory_holder';
 import type { AppShell, AuthenticationRoute, ShellSession } from './app';
 import type { KorvoPage } from './korvo_page';
+
+export { AppBlocs };
 
 /** The pages the sign-in switches between. */
 export interface AuthenticationPages {
@@ -25,36 +22,6 @@ export interface AuthenticationPages {
   login(): KorvoPage;
   loginScheme(): KorvoPage;
   loading(): KorvoPage;
-}
-
-/**
- * The two application-wide blocs, each made on first use and kept until the process ends. The
- * data-control bloc starts by loading the stored user and settings.
- */
-export class AppBlocs {
-  private _dataControl: DataControlBloc | null = null;
-  private _authentication: AuthenticationBloc | null = null;
-
-  /**
-   * The view context of the application: a sign-out always reaches the authentication bloc. It
-   * comes from a 401, so only the token goes; the user's offline orders stay.
-   */
-  readonly context: BlocContext = { signOut: () => this.authentication.add(new AuthenticationLoggedOut(true)) };
-
-  constructor(private readonly services: AppServices) {}
-
-  get dataControl(): DataControlBloc {
-    if (this._dataControl === null) {
-      this._dataControl = new DataControlBloc(this.context, (user, salesRep) => InMemoryHolder.instance.writeUserDefaults(user, salesRep));
-      this._dataControl.add(new BackgroundDataPrecache(true));
-    }
-    return this._dataControl;
-  }
-
-  get authentication(): AuthenticationBloc {
-    this._authentication ??= new AuthenticationBloc(this.services.userRepository, this.dataControl, this.services.database, () => InMemoryHolder.instance.clear());
-    return this._authentication;
-  }
 }
 
 /** What the root view shows of a data-control state. */

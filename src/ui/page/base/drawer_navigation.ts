@@ -1,6 +1,7 @@
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
 import { NavigatorStateHolder } from './navigator_state_holder';
+import { detach } from '../../../util/guarded_zone';
 
 /**
  * The drawer's move to a page: pops page by page, each page's guard asked (and told the pop
@@ -36,6 +37,6 @@ export async function navigateFromDrawer(
   } finally {
     NavigatorStateHolder.popFromDrawerEnds();
   }
-  if (!stopped) void navigator.push(page);
+  if (!stopped) detach(navigator.push(page));
   return !stopped;
 }

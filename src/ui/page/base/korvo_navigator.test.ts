@@ -30,7 +30,7 @@ describe('navigator stack', () => {
   it('replace swaps the top route; the replaced one settles with the given result', async () => {
     const nav = new KorvoNavigator(page(NavigationData.dashboard));
     const first = nav.push(page(NavigationData.customers));
-    nav.replace(page(NavigationData.invoices), 42);
+    void nav.replace(page(NavigationData.invoices), 42);
     await expect(first).resolves.toBe(42);
     expect(names(nav)).toEqual(['dashboard', 'invoices']);
   });
@@ -58,7 +58,7 @@ describe('navigator stack', () => {
     nav.changes$.subscribe((c) => seen.push(`${c.previousRoute?.navigationData.name}->${c.route?.navigationData.name}`));
     void nav.push(page(NavigationData.customers));
     nav.pop();
-    nav.replace(page(NavigationData.loading));
+    void nav.replace(page(NavigationData.loading));
     expect(seen).toEqual(['dashboard->customers', 'customers->dashboard', 'dashboard->loading']);
   });
 });

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { KorvoPage } from './korvo_page';
 import { KorvoPageRoute } from './korvo_page_route';
+import { detach } from '../../../util/guarded_zone';
 
 /** A change of the top of the stack. */
 export interface RouteChange {
@@ -19,7 +20,7 @@ export class KorvoNavigator {
   private readonly _changes = new Subject<RouteChange>();
 
   constructor(initialPage?: KorvoPage) {
-    if (initialPage !== undefined) this.push(initialPage);
+    if (initialPage !== undefined) detach(this.push(initialPage));
   }
 
   /** The routes, bottom first. */

@@ -1,3 +1,5 @@
+import { Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from './korvo_page';
 
@@ -38,13 +40,27 @@ export class KorvoPageRoute {
     });
   }
 
+  private readonly _guardChanges = new Subject<void>();
+
   /** Adds a back guard; answers its removal. */
   addGuard(guard: WillPopGuard): () => void {
     this.guards.push(guard);
+    this._guardChanges.next();
     return () => {
       const i = this.guards.indexOf(guard);
       if (i >= 0) this.guards.splice(i, 1);
+      this._guardChanges.next();
     };
+  }
+
+  /** Whether a guard may veto leaving the page. */
+  get hasGuards(): boolean {
+    return this.guards.length > 0;
+  }
+
+  /** Each guard added or removed. */
+  get guardChanges$(): Observable<void> {
+    return this._guardChanges.asObservable();
   }
 
   async willPop(): Promise<PopDisposition> {

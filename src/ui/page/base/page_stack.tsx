@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPageRoute } from './korvo_page_route';
+import { detach } from '../../../util/guarded_zone';
 
 const NavigatorReact = createContext<KorvoNavigator | null>(null);
 const RouteReact = createContext<KorvoPageRoute | null>(null);
@@ -115,9 +116,11 @@ function RouteView(props: {
       const comingIn = !hasEntered.current;
       hasEntered.current = true;
       if (comingIn && animateEnter && el !== null) {
-        void mdTransitionAnimation(el, { enteringEl: el, leavingEl: undefined, direction: 'forward', baseEl: el })
-          .play()
-          .finally(() => callbacks.current.onEntered());
+        detach(
+          mdTransitionAnimation(el, { enteringEl: el, leavingEl: undefined, direction: 'forward', baseEl: el })
+            .play()
+            .finally(() => callbacks.current.onEntered()),
+        );
       } else {
         callbacks.current.onEntered();
       }
@@ -137,7 +140,7 @@ function RouteView(props: {
       return;
     }
     const animation = mdTransitionAnimation(el, { enteringEl: el, leavingEl: el, direction: 'back', baseEl: el });
-    void animation.play().finally(() => callbacks.current.onLeft());
+    detach(animation.play().finally(() => callbacks.current.onLeft()));
     return () => animation.destroy();
   }, [leaving, animateLeave]);
 

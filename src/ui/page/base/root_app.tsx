@@ -7,6 +7,7 @@ import { navigateFromDrawer } from './drawer_navigation';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
 import { NavigatorProvider, PageStack } from './page_stack';
+import { detach } from '../../../util/guarded_zone';
 
 /** What the root view hands its drawer. */
 export interface DrawerProps {
@@ -79,8 +80,8 @@ export function RootApp(props: {
 
   const scaffold = useMemo<RootScaffold>(
     () => ({
-      openDrawer: () => void menu.current?.open(),
-      closeDrawer: () => void menu.current?.close(),
+      openDrawer: () => detach(menu.current?.open()),
+      closeDrawer: () => detach(menu.current?.close()),
       drawer: () => menu.current,
     }),
     [],
@@ -98,6 +99,9 @@ export function RootApp(props: {
       <RootScaffoldReact.Provider value={scaffold}>
         {hasDrawer && (
           <IonMenu
+            // Also as the attribute: a menu element upgraded after React set the property (as
+            // in a test document) still finds its content.
+            content-id={CONTENT_ID}
             contentId={CONTENT_ID}
             ref={menuRef}
           >

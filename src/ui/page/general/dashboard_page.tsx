@@ -19,6 +19,7 @@ import type { DashboardLayout } from './dashboard_layout';
 import { DashboardLogo } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import '../../theme/dashboard.css';
+import { detach } from '../../../util/guarded_zone';
 
 /** One tile: the module and what a tap does (none while the tile is disabled). */
 export interface DashboardTile {
@@ -199,7 +200,7 @@ export function DashboardPage(): ReactNode {
   const { blocs } = useAppContext();
   const state = useBlocState(blocs.dataControl);
   const navigator = useNavigator();
-  return <DashboardBody state={state} open={(page) => void navigator.push(page)} />;
+  return <DashboardBody state={state} open={(page) => detach(navigator.push(page))} />;
 }
 
 export function dashboardPage(): KorvoPage {

@@ -83,10 +83,15 @@ describe('login page', () => {
     expect(world.server.calls).toEqual([]);
   });
 
-  it('wrong credentials: "Incorrect Email or Password!"', async () => {
+  it.each([
+    ['wrong credentials', false, "Incorrect Email or Password!Please try again or contact your supervisor"],
+    ['no answer from the server', true, "Can't reach the server!Please check the connection and try again"],
+  ])('%s: the matching message, what was typed kept', async (_, unreachable, text) => {
+    world.server.unreachable = unreachable;
     show(loginPage());
     await signIn('sam@demo.test', 'wrong-one');
-    expect((await screen.findByRole('alert')).textContent).toBe('Incorrect Email or Password!Please try again or contact your supervisor');
+    expect((await screen.findByRole('alert')).textContent).toBe(text);
+    expect([(screen.getByLabelText('Email') as HTMLInputElement).value, (screen.getByLabelText('Password') as HTMLInputElement).value]).toEqual(['sam@demo.test', 'wrong-one']);
   });
 
   it('signs in with the e-mail trimmed (the server knows it only so) and then shows the loading indicator', async () => {
@@ -126,11 +131,14 @@ describe('workspace page', () => {
   it.each([
     ['   ', 'Workspace field is required! Please fill all required fields'],
     ['acme', 'Incorrect Workspace! Please try again or contact your supervisor'],
+    ['demo', "Can't reach the server! Please check the connection and the workspace name"],
   ])('%j: "%s"', async (name, error) => {
+    world.server.unreachable = error.startsWith("Can't");
     show(loginSchemePage());
     await userEvent.type(screen.getByLabelText('your-workspace'), name);
     await userEvent.click(screen.getByRole('button', { name: 'SIGN IN' }));
     expect((await screen.findByRole('alert')).textContent).toBe(error);
+    expect((screen.getByLabelText('your-workspace') as HTMLInputElement).value).toBe(name);
     expect(haptics.count).toBe(1);
   });
 

@@ -26,8 +26,9 @@ import { ShakingWidget } from '../../widget/custom/shaking_widget';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
-import { SignInErrorRow } from './sign_in_error_row';
+import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { detach } from '../../../util/guarded_zone';
 
 interface FormError {
   readonly title: string;
@@ -77,10 +78,13 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
     if (s instanceof LoginValidationFailure) {
       const [title, message] = validationTexts(s.usernameErrorType, s.passwordErrorType);
       show(title, message, s.usernameErrorType === LoginErrorType.noErrors, s.passwordErrorType === LoginErrorType.noErrors);
+    } else if (s instanceof LoginFailure && s.serverUnreachable) {
+      // Nothing was wrong with what was typed: it stays, and no field shakes.
+      show(SERVER_UNREACHABLE, 'Please check the connection and try again', true, true);
     } else if (s instanceof LoginFailure) {
       show('Incorrect Email or Password!', 'Please try again or contact your supervisor', false, false);
     } else if (s instanceof LoginPreviousUserDataWarning) {
-      void UIRequestUtils.buildPreviousUserOrdersDialog().then((answer) => bloc.add(answer === true ? new PreviousUserDataConfirmed() : new PreviousUserDataCancelled()));
+      detach(UIRequestUtils.buildPreviousUserOrdersDialog().then((answer) => bloc.add(answer === true ? new PreviousUserDataConfirmed() : new PreviousUserDataCancelled())));
     }
   });
 
@@ -142,9 +146,9 @@ export function LoginPage(): ReactNode {
       authenticationBloc.add(new AuthenticationSchemeLoggedOut());
       return;
     }
-    void UIRequestUtils.buildSchemeLogoutDialog().then((answer) => {
+    detach(UIRequestUtils.buildSchemeLogoutDialog().then((answer) => {
       if (answer === true) authenticationBloc.add(new AuthenticationSchemeLoggedOut());
-    });
+    }));
   });
 
   const goBack = (): void => dbSyncBloc.add(new CheckAnyDataPresence());

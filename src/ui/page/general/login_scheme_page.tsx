@@ -16,11 +16,12 @@ import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { ShakingWidget } from '../../widget/custom/shaking_widget';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
-import { SignInErrorRow } from './sign_in_error_row';
+import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
 
 export const WORKSPACE_REQUIRED = 'Workspace field is required! Please fill all required fields';
 export const WORKSPACE_INCORRECT = 'Incorrect Workspace! Please try again or contact your supervisor';
+export const WORKSPACE_UNREACHABLE = `${SERVER_UNREACHABLE} Please check the connection and the workspace name`;
 
 function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   const { bloc } = props;
@@ -35,7 +36,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
     setError((e) => ({ text, shown: e.shown + 1 }));
   };
   useBlocListener(bloc, (s) => {
-    if (s instanceof LoginSchemeFailure) showError(WORKSPACE_INCORRECT);
+    if (s instanceof LoginSchemeFailure) showError(s.serverUnreachable ? WORKSPACE_UNREACHABLE : WORKSPACE_INCORRECT);
   });
 
   const signIn = (): void => {

@@ -51,8 +51,10 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
 };
 
 /**
- * The page each screen opens, once the screen exists: its feature adds a line here. A module
- * without one shows a disabled tile and drawer entry.
+ * The page each screen opens, once the screen exists: its feature adds a line here, loaded
+ * lazily so the screen's code stays off the start-up path:
+ *   customers: lazyPage(NavigationData.customers, () => import('../main/customers_page').then((m) => m.CustomersPage)),
+ * A module without one shows a disabled tile and drawer entry.
  */
 const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {};
 

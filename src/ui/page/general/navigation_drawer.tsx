@@ -20,6 +20,7 @@ import type { DrawerProps } from '../base/root_app';
 import { useRootScaffold } from '../base/root_app';
 import { NavigationDataView } from './navigation_data_view';
 import '../../theme/drawer.css';
+import { detach } from '../../../util/guarded_zone';
 
 /** A user whose only role number is the delivery role. */
 export function isDeliveryOnly(user: CurrentUserDto | null): boolean {
@@ -49,7 +50,7 @@ export async function logoutFromDrawer(user: CurrentUserDto | null, authenticati
     const present = await answer;
     if (!present || (await UIRequestUtils.buildDrawerLogoutDialog()) === true) authenticationBloc.add(new AuthenticationLoggedOut());
   } finally {
-    void check.close();
+    detach(check.close());
   }
 }
 
@@ -104,7 +105,7 @@ export function NavigationDrawer(props: DrawerProps): ReactNode {
       ? () => {
           scaffold.closeDrawer();
           const page = NavigationDataView.widgetToGo(member);
-          if (page !== null) void navigate(page);
+          if (page !== null) detach(navigate(page));
         }
       : null;
     return <Entry key={member.name} member={member} selected={member === current} disabled={disabled} onTap={onTap} />;
@@ -131,7 +132,7 @@ export function NavigationDrawer(props: DrawerProps): ReactNode {
         className="korvo-drawer__entry korvo-drawer__logout"
         onClick={() => {
           scaffold.closeDrawer();
-          void logoutFromDrawer(user, blocs.authentication, context, services);
+          detach(logoutFromDrawer(user, blocs.authentication, context, services));
         }}
       >
         <IonIcon icon={logOutOutline} aria-hidden="true" />

@@ -2,6 +2,9 @@ import { IonIcon } from '@ionic/react';
 import { alertCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
+/** The title of the error when the server gave no answer at all. */
+export const SERVER_UNREACHABLE = "Can't reach the server!";
+
 /** The error line above a sign-in form; it keeps its room while hidden. */
 export function SignInErrorRow(props: { title: string; message?: string }): ReactNode {
   const visible = (props.message ?? props.title) !== '';

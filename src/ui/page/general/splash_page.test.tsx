@@ -5,7 +5,9 @@ import type { AuthenticationEvent } from '../../../bloc/general/authentication/a
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
+import { DatabaseMigrationException } from '../../../data/error/database_migration_exception';
 import { DataSource } from '../../../endpoint/data_source';
+import { stalledWorkerDatabase } from '../../../test_support/stalled_worker';
 import { FakeHaptics } from '../../../platform/fake_haptics';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
@@ -16,7 +18,7 @@ import { AppBlocs } from '../base/app_shell';
 import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { NavigationData } from '../../../data/enum/navigation_data';
-import { SplashPage, dashboardIcons } from './splash_page';
+import { LOCAL_DATA_UNREADABLE, SplashPage, dashboardIcons } from './splash_page';
 
 let world: SignInWorld;
 let app: AppContextValue;
@@ -52,6 +54,18 @@ describe('dashboardIcons', () => {
   });
 });
 
+/** The page with blocs made after a failure was put in place, so their first load fails. */
+function renderWithFreshBlocs(): void {
+  const blocs = new AppBlocs(app.services);
+  vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
+  app = { ...app, blocs };
+  render(
+    <AppContext value={app}>
+      <SplashPage />
+    </AppContext>,
+  );
+}
+
 describe('SplashPage', () => {
   it('starts the authentication once the stored user is loaded and the icons are in', async () => {
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
@@ -68,33 +82,51 @@ describe('SplashPage', () => {
     const uncaught: unknown[] = [];
     GuardedZone.install((e) => void uncaught.push(e));
     vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new Error('disk failed'));
-    // Blocs made after the failure is in place: their first load fails.
-    const blocs = new AppBlocs(app.services);
-    vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
-    app = { ...app, blocs };
-    render(
-      <AppContext value={app}>
-        <SplashPage />
-      </AppContext>,
-    );
+    renderWithFreshBlocs();
     await screen.findByText('Failed to load data');
     expect(sent).toEqual([]);
     expect(uncaught).toEqual([new Error('disk failed')]);
   });
 
-  it('a second tab of the app is told that the database is open elsewhere', async () => {
+  it.each(['error', 'messageerror'] as const)('a database worker that dies (%s) during the load: the error form, not an endless wait', async (how) => {
     GuardedZone.install(() => undefined);
-    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseInUseException());
-    const blocs = new AppBlocs(app.services);
+    const { worker, database } = stalledWorkerDatabase();
+    world = await signInWorld(undefined, { database, secureStore: world.secureStore });
+    const services = { userRepository: world.userRepository, database: world.database };
+    const blocs = new AppBlocs(services);
     vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
-    app = { ...app, blocs };
+    app = { ...app, services, blocs };
     render(
       <AppContext value={app}>
         <SplashPage />
       </AppContext>,
     );
+    await vi.waitFor(() => expect(worker.received.length).toBeGreaterThan(1));
+    worker.fail(how);
+    await screen.findByText('Failed to load data');
+    expect(worker.terminated).toBe(1);
+    expect(sent).toEqual([]);
+  });
+
+  it('a second tab of the app is told that the database is open elsewhere', async () => {
+    GuardedZone.install(() => undefined);
+    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseInUseException());
+    renderWithFreshBlocs();
     await screen.findByText(new DatabaseInUseException().message);
     expect(screen.queryByText('Submit Error Report')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('a file that cannot be upgraded: the stored data cannot be opened, nothing is deleted, and a new start tries again', async () => {
+    GuardedZone.install(() => undefined);
+    vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new DatabaseMigrationException(14, 20, new Error('disk I/O error'), null));
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    renderWithFreshBlocs();
+    await screen.findByText(LOCAL_DATA_UNREADABLE);
+    expect(screen.queryByText('Submit Error Report')).toBeNull();
+    screen.getByRole('button', { name: 'Retry' }).click();
+    expect(reload).toHaveBeenCalledOnce();
     expect(sent).toEqual([]);
   });
 });

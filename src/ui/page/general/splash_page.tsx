@@ -5,6 +5,7 @@ import { AuthenticationStarted } from '../../../bloc/general/authentication/auth
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
+import { DatabaseMigrationException } from '../../../data/error/database_migration_exception';
 import { useAppContext } from '../../widget/context/app_context';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { korvoPage } from '../base/korvo_page';
@@ -12,6 +13,9 @@ import type { KorvoPage } from '../base/korvo_page';
 import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { detach } from '../../../util/guarded_zone';
+
+export const LOCAL_DATA_UNREADABLE = "The data stored on this device can't be opened. Nothing has been deleted. Try again, or contact support if this keeps happening.";
 
 /** Loads a picture into the browser's cache; a picture that fails to load is skipped. */
 function preload(src: string): Promise<void> {
@@ -36,11 +40,20 @@ export function SplashPage(): ReactNode {
 
   useEffect(() => {
     if (!(state instanceof DataControlLoadedState)) return;
-    void Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted()));
+    detach(Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted())));
   }, [state, blocs]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
-  const inUse = state instanceof DataControlFailedState && state.error instanceof DatabaseInUseException ? state.error.message : null;
+  const error = state instanceof DataControlFailedState ? state.error : null;
+  const inUse = error instanceof DatabaseInUseException ? error.message : null;
+  // The stored data could not be upgraded; the file is kept as it was, and a new start tries again.
+  if (error instanceof DatabaseMigrationException) {
+    return (
+      <SignInScaffold>
+        <ErrorForm message={LOCAL_DATA_UNREADABLE} onRetry={() => window.location.reload()} />
+      </SignInScaffold>
+    );
+  }
   return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
 }
 

@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import type { AppServices } from '../../../bloc/general/app_services';
 import type { Haptics } from '../../../platform/haptics';
-import type { AppBlocs } from '../../page/base/app_shell';
+import type { AppBlocs } from '../../../bloc/general/app_blocs';
 
 /** What the pages take from the application: its two blocs, the services their blocs need, the device. */
 export interface AppContextValue {

@@ -146,10 +146,10 @@ describe('LongTapDetector', () => {
     fireEvent.click(key);
     expect(onTap).toHaveBeenCalledTimes(1);
     fireEvent.pointerDown(key);
-    act(() => vi.advanceTimersByTime(350));
+    void act(() => vi.advanceTimersByTime(350));
     expect(onTap).toHaveBeenCalledTimes(4);
     fireEvent.pointerUp(key);
-    act(() => vi.advanceTimersByTime(500));
+    void act(() => vi.advanceTimersByTime(500));
     expect(onTap).toHaveBeenCalledTimes(4);
   });
 

@@ -9,6 +9,7 @@ import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { BottomLoader } from './bottom_bars/bottom_loader';
 import { ListWidget } from './list_widget';
+import { detach } from '../../../util/guarded_zone';
 
 /** How near the end of the content the next page is asked for. */
 export const NEXT_PAGE_THRESHOLD_PX = 200;
@@ -34,7 +35,7 @@ export function LazyListWidget<T>(props: {
     const onNearEnd = (): void => {
       bloc.add(new ListFetchedBlocEvent());
       // Ready for the next approach to the end at once.
-      void scroll.complete();
+      detach(scroll.complete());
     };
     scroll.addEventListener('ionInfinite', onNearEnd);
     return () => scroll.removeEventListener('ionInfinite', onNearEnd);

@@ -1,8 +1,5 @@
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { NavigationData } from '../../../data/enum/navigation_data';
-import { korvoPage } from '../../page/base/korvo_page';
-import type { KorvoPage } from '../../page/base/korvo_page';
 
 /** The player and the animation load on first use, off the start-up path. */
 async function loadAnimationData(bright: boolean): Promise<unknown> {
@@ -35,9 +32,4 @@ export function LoadingIndicator(props: { bright?: boolean }): ReactNode {
       <div ref={box} className="korvo-loading__animation" data-variant={bright ? 'bright' : 'default'} />
     </div>
   );
-}
-
-/** The loading indicator shown as a page of its own. */
-export function loadingPage(bright = false): KorvoPage {
-  return korvoPage(NavigationData.loading, <LoadingIndicator bright={bright} />);
 }

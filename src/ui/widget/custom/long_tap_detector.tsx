@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 const REPEAT_MS = 100;
 
 /** Runs `onTap` on a tap and every 100 ms while the press is held ("-" and "+" keys). */
-export function LongTapDetector(props: { onTap?: (() => void) | null; children?: ReactNode }): ReactNode {
+export function LongTapDetector(props: { onTap?: (() => void) | null; label?: string; children?: ReactNode }): ReactNode {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const onTap = useRef(props.onTap ?? null);
   useEffect(() => {
@@ -24,6 +24,7 @@ export function LongTapDetector(props: { onTap?: (() => void) | null; children?:
     <button
       type="button"
       className="korvo-long-tap ion-activatable"
+      aria-label={props.label}
       onClick={() => onTap.current?.()}
       onPointerDown={start}
       onPointerUp={stop}

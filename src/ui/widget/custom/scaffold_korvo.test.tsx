@@ -38,9 +38,9 @@ describe('ScaffoldKorvo keyboard hide', () => {
     const keyboard = new FakeKeyboard(true);
     page(keyboard);
     fireEvent.pointerDown(screen.getByText('Body text'));
-    act(() => vi.advanceTimersByTime(149));
+    void act(() => vi.advanceTimersByTime(149));
     expect(keyboard.unfocusCount).toBe(0);
-    act(() => vi.advanceTimersByTime(1));
+    void act(() => vi.advanceTimersByTime(1));
     expect(keyboard.unfocusCount).toBe(1);
   });
 
@@ -50,7 +50,7 @@ describe('ScaffoldKorvo keyboard hide', () => {
     const field = screen.getByLabelText('Name');
     fireEvent.pointerDown(field);
     fireEvent.click(field);
-    act(() => vi.advanceTimersByTime(500));
+    void act(() => vi.advanceTimersByTime(500));
     expect(keyboard.unfocusCount).toBe(0);
   });
 
@@ -58,7 +58,7 @@ describe('ScaffoldKorvo keyboard hide', () => {
     const keyboard = new FakeKeyboard(false);
     page(keyboard);
     fireEvent.pointerDown(screen.getByText('Body text'));
-    act(() => vi.advanceTimersByTime(500));
+    void act(() => vi.advanceTimersByTime(500));
     expect(keyboard.unfocusCount).toBe(0);
   });
 });

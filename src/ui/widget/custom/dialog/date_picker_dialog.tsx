@@ -2,7 +2,7 @@ import { defineCustomElement as defineDatetime } from '@ionic/core/components/io
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { DateTime } from '../../../../data/codec/date_time';
-import { DateTimeExtension } from '../../../../util/date_time_extension';
+import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { DialogFrame } from './dialog_frame';
 
 /** The first and the last date the pickers offer. */

@@ -3,6 +3,7 @@ import { FileUploadSources, FileUploadSourcesExtension } from '../../../../data/
 import type { FileChooser } from '../../../../platform/file_chooser';
 import type { ImagePicker } from '../../../../platform/image_picker';
 import { DialogFrame } from './dialog_frame';
+import { detach } from '../../../../util/guarded_zone';
 
 /** What the source dialog needs of the device. */
 export interface FileSourcePorts {
@@ -62,7 +63,7 @@ export function FileSelectDialog(props: {
     <DialogFrame title="Select Source:" actions={[{ text: 'CLOSE', onPressed: () => close(undefined) }]}>
       <div className="korvo-source-list">
         {sources.map((source) => (
-          <button key={source.name} type="button" className="korvo-source-row" onClick={() => void handleFileCall(ports, source).then((file) => close(file ?? undefined))}>
+          <button key={source.name} type="button" className="korvo-source-row" onClick={() => detach(handleFileCall(ports, source).then((file) => close(file ?? undefined)))}>
             {FileUploadSourcesExtension.name(source)}
           </button>
         ))}

@@ -6,6 +6,7 @@ import { defineCustomElement as definePopover } from '@ionic/core/components/ion
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+import { detach } from '../../../../util/guarded_zone';
 
 /** How an alert closed: the role of its button, or "backdrop" for a tap outside or the back key. */
 export interface AlertAnswer {
@@ -52,7 +53,7 @@ export async function presentDialog<T>(render: (close: (value: T) => void) => Re
   defineModal();
   let modal: HTMLIonModalElement | null = null;
   const close = (value: T): void => {
-    void modal?.dismiss(value, 'answer');
+    detach(modal?.dismiss(value, 'answer'));
   };
   const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
   modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() });

@@ -4,6 +4,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { IconButton } from '../icon_button';
 import { presentMenu } from './overlay';
 import { PopupMenuItemSelectable } from './popup_menu_item_selectable';
+import { detach } from '../../../../util/guarded_zone';
 
 /**
  * The "more" menu of the sync page: one row per optional table group, ticked while the group
@@ -12,7 +13,7 @@ import { PopupMenuItemSelectable } from './popup_menu_item_selectable';
 export function SyncExcludeMenu<T>(props: { excluded: Set<T>; types: readonly T[]; nameOf: (type: T) => string }): ReactNode {
   const { excluded, types, nameOf } = props;
   const open = (event: MouseEvent): void => {
-    void presentMenu(
+    detach(presentMenu(
       <div role="menu" className="korvo-menu">
         {types.map((type, index) => (
           <PopupMenuItemSelectable
@@ -27,7 +28,7 @@ export function SyncExcludeMenu<T>(props: { excluded: Set<T>; types: readonly T[
         ))}
       </div>,
       event.nativeEvent,
-    );
+    ));
   };
   return <IconButton icon={<IonIcon icon={ellipsisVertical} aria-hidden="true" />} label="More" onPressed={open} />;
 }

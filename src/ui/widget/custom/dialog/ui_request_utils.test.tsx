@@ -7,7 +7,7 @@ import { FakeFileChooser } from '../../../../platform/fake_file_chooser';
 import { FakeFiles } from '../../../../platform/fake_files';
 import { FakeImagePicker } from '../../../../platform/fake_image_picker';
 import type { Files } from '../../../../platform/files';
-import { DateTimeExtension } from '../../../../util/date_time_extension';
+import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { FileUtils } from '../../../../util/file_utils';
 import { pickerValue } from './date_picker_dialog';
 import type { FileSourcePorts } from './file_select_dialog';
@@ -16,6 +16,10 @@ import { UIRequestUtils } from './ui_request_utils';
 
 beforeAll(() => {
   setupIonicReact({ mode: 'md' });
+  // The page is written left to right, as the app's index.html says; the test document has no
+  // such attribute, and the calendar's arrows read the writing direction from it.
+  document.documentElement.setAttribute('dir', 'ltr');
+  if (typeof (document as { dir?: unknown }).dir !== 'string') Object.defineProperty(document, 'dir', { configurable: true, get: () => document.documentElement.getAttribute('dir') ?? '' });
 });
 
 afterEach(async () => {

@@ -4,8 +4,6 @@ import type { OfflineTableTypes } from '../../../../data/enum/offline_table_type
 import { OfflineTableTypesExtension, optionalOfflineTableTypes } from '../../../../data/enum/offline_table_types_extension';
 import { ActionButton } from './action_button';
 import type { ButtonPadding } from './action_button';
-import { BarcodeView } from './barcode_view';
-import { DatePickerDialog, DateRangePickerDialog } from './date_picker_dialog';
 import type { DateTimeRange } from './date_picker_dialog';
 import { DialogFrame } from './dialog_frame';
 import { FileSelectDialog, fileSources } from './file_select_dialog';
@@ -89,7 +87,9 @@ export const UIRequestUtils = {
   },
 
   /** The code as a Code 93 barcode; "CLOSE" answers false. */
-  buildBarcodeDialog(code: string): Promise<boolean | undefined> {
+  async buildBarcodeDialog(code: string): Promise<boolean | undefined> {
+    // The barcode drawing and the date pickers load with their first dialog, not at start-up.
+    const { BarcodeView } = await import('./barcode_view');
     return presentDialog<boolean>((close) => (
       <DialogFrame title="Barcode" actions={[{ text: 'CLOSE', onPressed: () => close(false) }]}>
         <BarcodeView code={code} />
@@ -109,15 +109,17 @@ export const UIRequestUtils = {
   },
 
   /** One date between 1 January 2000 and 1 January 2040, starting on the given date or today. */
-  showDatePickerDialog(date?: DateTime | null): Promise<DateTime | undefined> {
+  async showDatePickerDialog(date?: DateTime | null): Promise<DateTime | undefined> {
     const initial = date ?? DateTime.now();
+    const { DatePickerDialog } = await import('./date_picker_dialog');
     return presentDialog<DateTime | undefined>((close) => <DatePickerDialog initial={initial} close={close} />, { cssClass: 'korvo-dialog--picker' }).then((d) => d ?? undefined);
   },
 
   /** A range proposed from the given start (or now) to now. */
-  showDateRangePickerDialog(start?: DateTime | null): Promise<DateTimeRange | undefined> {
+  async showDateRangePickerDialog(start?: DateTime | null): Promise<DateTimeRange | undefined> {
     const now = DateTime.now();
     const initial = { start: start ?? now, end: now };
+    const { DateRangePickerDialog } = await import('./date_picker_dialog');
     return presentDialog<DateTimeRange | undefined>((close) => <DateRangePickerDialog initial={initial} close={close} />, { cssClass: 'korvo-dialog--picker' }).then((r) => r ?? undefined);
   },
 };

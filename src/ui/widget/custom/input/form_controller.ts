@@ -1,4 +1,5 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
 
 /** What a form asks of each of its fields. */
 export interface FormFieldHandle {
@@ -35,4 +36,29 @@ export const FormContext = createContext<FormController | null>(null);
 
 export function useFormController(): FormController | null {
   return useContext(FormContext);
+}
+
+/**
+ * Takes part in the enclosing form's validation: `validate` (the latest one) gives the message
+ * or null. Answers the message shown and its setter, for fields that validate on their own too.
+ */
+export function useFormField(validate: () => string | null): [string | null, Dispatch<SetStateAction<string | null>>] {
+  const form = useFormController();
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const latest = useRef(validate);
+  useLayoutEffect(() => {
+    latest.current = validate;
+  });
+  useEffect(() => {
+    if (form === null) return;
+    return form.register({
+      validate: () => {
+        const message = latest.current();
+        setErrorText(message);
+        return message === null;
+      },
+      reset: () => setErrorText(null),
+    });
+  }, [form]);
+  return [errorText, setErrorText];
 }

@@ -4,7 +4,7 @@ import { decimalSeparator } from '../../../../util/device_locale';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
 import type { FocusNode } from './focus_node';
-import { useFormController } from './form_controller';
+import { useFormField } from './form_controller';
 import { EdgeInsets } from './input_decoration';
 import type { InputDecoration, KeyboardType, TextInputAction } from './input_decoration';
 import { TextEditingValue, TextSelection } from './text_editing_controller';
@@ -37,6 +37,8 @@ export interface TextFormKorvoFieldProps {
   enableSuggestions?: boolean;
   textAlign?: 'start' | 'center';
   cursorColor?: string | null;
+  /** The accessible name of a field that shows no label. */
+  semanticLabel?: string | null;
 }
 
 const inputModes: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' }> = {
@@ -92,13 +94,12 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     textAlign = 'start',
   } = props;
   const id = useId();
-  const form = useFormController();
   const focusNode = useFocusNode(props.focusNode);
   // Like the focus node, the formatters are fixed when the field starts.
   const [formatters] = useState(() => buildFormatters(props.inputFormatters, isDecimal, allowNegative));
   const value = useNotifierValue(controller);
   const hasFocus = useNotifierSnapshot(focusNode, () => focusNode.hasFocus);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errorText] = useFormField(() => props.validator?.(controller.text) ?? null);
   const elementRef = useRef<FieldElement | null>(null);
   // A tap that focuses the field places the caret after the focus; the first-focus selection
   // is shown again when that tap ends.
@@ -133,18 +134,6 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     if (focusNode.hasFocus) firstFocusListener();
     return () => focusNode.removeListener(firstFocusListener);
   }, [focusNode]);
-
-  useEffect(() => {
-    if (form === null) return;
-    return form.register({
-      validate: () => {
-        const message = latest.current.validator?.(latest.current.controller.text) ?? null;
-        setErrorText(message);
-        return message === null;
-      },
-      reset: () => setErrorText(null),
-    });
-  }, [form]);
 
   useLayoutEffect(() => {
     if (elementRef.current !== null) showSelection(elementRef.current, value.selection);
@@ -225,6 +214,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     autoComplete: enableSuggestions ? 'on' : 'off',
     inputMode: keyboard.inputMode,
     enterKeyHint: props.textInputAction ?? undefined,
+    'aria-label': props.semanticLabel ?? undefined,
     'aria-invalid': errorText !== null,
     'aria-describedby': errorText === null ? undefined : `${id}-error`,
     style: textStyle,

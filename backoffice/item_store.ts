@@ -1,0 +1,119 @@
+import Database from 'better-sqlite3';
+import type { SeedItem } from './seed_items';
+import { STORE_COUNT } from './seed_items';
+
+/** The conditions of an item search; every value goes into SQL as a bound parameter. */
+export interface ItemQuery {
+  readonly text: string | null;
+  readonly classIds: readonly number[] | null;
+  readonly departmentIds: readonly number[] | null;
+  readonly categoryIds: readonly number[] | null;
+  readonly brandIds: readonly number[] | null;
+  readonly types: readonly number[] | null;
+  /** Only items bought before by this customer. */
+  readonly boughtBy: number | null;
+  /** With `inStockOnly`: stock counted in this store, else in all stores. */
+  readonly warehouseId: number | null;
+  readonly inStockOnly: boolean;
+  readonly orderBy: 'name' | 'id';
+  readonly descending: boolean;
+  readonly skip: number;
+  readonly take: number;
+}
+
+const SCHEMA = `
+CREATE TABLE item (
+  id INTEGER PRIMARY KEY, name TEXT NOT NULL, barcode TEXT NOT NULL, type INTEGER NOT NULL, class_id INTEGER,
+  department_id INTEGER, category_id INTEGER, brand_id INTEGER, json TEXT NOT NULL
+);
+CREATE INDEX item_name ON item(name, id);
+CREATE TABLE item_stock (item_id INTEGER NOT NULL, store_id INTEGER NOT NULL, qty REAL NOT NULL, PRIMARY KEY (item_id, store_id));
+CREATE TABLE last_sold (customer_id INTEGER NOT NULL, item_id INTEGER NOT NULL, PRIMARY KEY (customer_id, item_id));
+`;
+
+const ORDER_COLUMNS = { name: 'name', id: 'id' } as const;
+
+function likePattern(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+/** The items of one workspace, in their own in-memory database. */
+export class ItemStore {
+  private readonly db = new Database(':memory:');
+  private readonly imageIds = new Set<number>();
+
+  constructor(
+    readonly items: readonly SeedItem[],
+    lastSold: (customerId: number, itemId: number) => boolean,
+    readonly customerIds: readonly number[],
+  ) {
+    this.db.exec(SCHEMA);
+    this.db.transaction(() => {
+      const addItem = this.db.prepare('INSERT INTO item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      const addStock = this.db.prepare('INSERT INTO item_stock VALUES (?, ?, ?)');
+      const addSold = this.db.prepare('INSERT INTO last_sold VALUES (?, ?)');
+      for (const it of items) {
+        if (it.imageId !== null) this.imageIds.add(it.imageId);
+        addItem.run(it.id, it.name, it.barcode, it.type, it.classId, it.departmentId, it.categoryId, it.brandId, JSON.stringify(it));
+        for (let s = 0; s < STORE_COUNT; s++) addStock.run(it.id, s + 1, it.stock[s] ?? 0);
+        for (const c of customerIds) if (lastSold(c, it.id)) addSold.run(c, it.id);
+      }
+    })();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private where(q: ItemQuery): { sql: string; params: unknown[] } {
+    const conditions: string[] = ['1 = 1'];
+    const params: unknown[] = [];
+    if (q.text !== null && q.text !== '') {
+      conditions.push("(name LIKE ? ESCAPE '\\' OR barcode = ?)");
+      params.push(likePattern(q.text), q.text);
+    }
+    for (const [column, ids] of [['class_id', q.classIds], ['department_id', q.departmentIds], ['category_id', q.categoryIds], ['brand_id', q.brandIds], ['type', q.types]] as const) {
+      if (ids !== null && ids.length > 0) {
+        conditions.push(`${column} IN (${ids.map(() => '?').join(', ')})`);
+        params.push(...ids);
+      }
+    }
+    if (q.boughtBy !== null) {
+      conditions.push('id IN (SELECT item_id FROM last_sold WHERE customer_id = ?)');
+      params.push(q.boughtBy);
+    }
+    if (q.inStockOnly) {
+      if (q.warehouseId !== null) {
+        conditions.push('(SELECT qty FROM item_stock WHERE item_id = item.id AND store_id = ?) > 0');
+        params.push(q.warehouseId);
+      } else {
+        conditions.push('(SELECT SUM(qty) FROM item_stock WHERE item_id = item.id) > 0');
+      }
+    }
+    return { sql: conditions.join(' AND '), params };
+  }
+
+  search(q: ItemQuery): SeedItem[] {
+    const w = this.where(q);
+    const column = ORDER_COLUMNS[q.orderBy];
+    const direction = q.descending ? 'DESC' : 'ASC';
+    const rows = this.db.prepare(`SELECT json FROM item WHERE ${w.sql} ORDER BY ${column} ${direction}, id ${direction} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
+    return rows.map((r) => JSON.parse(r.json) as SeedItem);
+  }
+
+  count(q: ItemQuery): number {
+    const w = this.where(q);
+    return (this.db.prepare(`SELECT COUNT(*) AS n FROM item WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
+  }
+
+  byIds(ids: readonly number[]): SeedItem[] {
+    if (ids.length === 0) return [];
+    const rows = this.db.prepare(`SELECT json FROM item WHERE id IN (${ids.map(() => '?').join(', ')})`).all(...ids) as { json: string }[];
+    const found = new Map(rows.map((r) => [(JSON.parse(r.json) as SeedItem).id, JSON.parse(r.json) as SeedItem]));
+    return ids.flatMap((id) => found.get(id) ?? []);
+  }
+
+  hasImage(fileId: number): boolean {
+    return this.imageIds.has(fileId);
+  }
+}

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackoffice } from './backoffice';
+import type { Backoffice } from './backoffice';
+import { DEFAULT_DEMO_PASSWORD } from './seed';
+
+let office: Backoffice;
+let token: string;
+
+interface Item {
+  Id: number;
+  Name: string;
+  DepartmentId: number | null;
+  CategoryId: number | null;
+  InStock: number;
+  Rate: number;
+  AdditionalInfo: { WarehouseItemInfo: unknown[] | null; SalesPriceB: number } | null;
+}
+
+async function post<T>(path: string, body: unknown): Promise<T> {
+  const r = await office.app.inject({ method: 'POST', url: path, headers: { host: `demo.localhost:${office.port}`, 'x-velquist': token }, payload: body as object });
+  expect(r.statusCode, r.body).toBe(200);
+  return (JSON.parse(r.body) as { Model: T }).Model;
+}
+
+const search = (body: object) => post<Item[]>('/android/Item/SearchSellingItems', { Skip: 0, Take: 1000, ...body });
+const count = (body: object) => post<number>('/android/Item/SearchSellingItemsCount', body);
+
+beforeAll(async () => {
+  office = await startBackoffice({ port: 0 });
+  const r = await office.app.inject({ method: 'POST', url: '/android/Auth/Login', headers: { host: `demo.localhost:${office.port}` }, payload: { Email: 'sales@demo.test', Password: DEFAULT_DEMO_PASSWORD } });
+  token = (JSON.parse(r.body) as { Model: { Token: string } }).Model.Token;
+});
+
+afterAll(async () => {
+  await office.close();
+});
+
+describe('item search', () => {
+  it('pages in name order and the count agrees with the rows', async () => {
+    const all = await search({});
+    expect(all.length).toBe(await count({}));
+    const names = all.map((i) => i.Name);
+    expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    const page = await search({ Skip: 20, Take: 20 });
+    expect(page.map((i) => i.Id)).toEqual(all.slice(20, 40).map((i) => i.Id));
+  });
+
+  it.each([
+    ['department', { DepartmentIds: [1] }, (i: Item) => i.DepartmentId === 1],
+    ['category', { CategoryIds: [2, 3] }, (i: Item) => i.CategoryId === 2 || i.CategoryId === 3],
+    ['name', { Name: 'granola' }, (i: Item) => i.Name.toLowerCase().includes('granola')],
+    ['stock in a store', { showInStockOnly: true, WarehouseId: 2 }, (i: Item) => i.InStock > 0],
+  ])('the %s filter narrows the rows and the count', async (_, body, test) => {
+    const rows = await search(body);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(await count({}));
+    expect(rows.every(test)).toBe(true);
+    expect(await count(body)).toBe(rows.length);
+  });
+
+  it('a class restricts to its departments', async () => {
+    const inClass = await search({ ItemClassIds: [1] });
+    expect(new Set(inClass.map((i) => i.DepartmentId))).toEqual(new Set([1, 2]));
+  });
+
+  it('rates follow the customer price level and additional information comes when asked', async () => {
+    const [plain] = await search({ Take: 1 });
+    const [forCustomer] = await search({ Take: 1, CalculateRate: true, CustomerId: 1, LoadAdditionalInfo: true, LoadItemWarehouseInfo: true });
+    expect(plain?.AdditionalInfo).toBeNull();
+    expect(forCustomer?.Rate).toBe(forCustomer?.AdditionalInfo?.SalesPriceB);
+    expect(forCustomer?.AdditionalInfo?.WarehouseItemInfo).toHaveLength(3);
+  });
+
+  it('popular items are the customer\'s own and filter by name', async () => {
+    const rows = await post<{ CustomerId: number; Item: Item }[]>('/android/Customer/LoadCustomerLastSolds', { CustomerId: 4, Skip: 0, Take: 500 });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.CustomerId === 4)).toBe(true);
+    expect(await post('/android/Customer/LoadCustomerLastSolds', { CustomerId: null })).toEqual([]);
+  });
+
+  it('rejects a sort field it does not know', async () => {
+    const r = await office.app.inject({ method: 'POST', url: '/android/Item/SearchSellingItems', headers: { host: `demo.localhost:${office.port}`, 'x-velquist': token }, payload: { OrderBy: 'name; DROP TABLE item' } });
+    expect(r.statusCode).toBe(400);
+  });
+});
+
+describe('item sync downloads', () => {
+  it.each(['ItemBarcode', 'CustomerPriceLevel'])('%s pages in (UpdateDate, Id) order and its count agrees', async (kind) => {
+    const all = await post<{ Id: number; UpdateDate: string }[]>(`/android/${kind}/Search`, { Skip: 0, Take: 100000 });
+    expect(all.length).toBe(await post<number>(`/android/${kind}/GetCount`, {}));
+    const keys = all.map((r) => `${r.UpdateDate}|${String(r.Id).padStart(8, '0')}`);
+    expect(keys).toEqual([...keys].sort());
+    const later = await post<unknown[]>(`/android/${kind}/Search`, { Skip: 0, Take: 100000, UpdatedFrom: all[Math.floor(all.length / 2)]?.UpdateDate });
+    expect(later.length).toBeGreaterThan(0);
+    expect(later.length).toBeLessThan(all.length);
+  });
+});
+
+describe('item pictures', () => {
+  it.each([
+    ['StreamStorage/LoadThumbnailImageUrl', 1, 200],
+    ['StreamStorage/LoadMediumImage', 1, 200],
+    ['StreamStorage/LoadFileUrl', 1, 200],
+    ['StreamStorage/LoadMediumImage', 3, 404],
+    ['StreamStorage/LoadThumbnailImageUrl', 3, 200],
+    ['StreamStorage/LoadThumbnailImageUrl', 5, 404],
+  ])('%s of file %i answers %i', async (path, fileId, status) => {
+    const r = await office.app.inject({ method: 'GET', url: `/android/${path}?FileId=${fileId}`, headers: { host: `demo.localhost:${office.port}`, 'x-velquist': token } });
+    expect(r.statusCode).toBe(status);
+    if (status === 200) expect(r.rawPayload.subarray(1, 4).toString()).toBe('PNG');
+  });
+
+  it('needs the auth header', async () => {
+    const r = await office.app.inject({ method: 'GET', url: '/android/StreamStorage/LoadThumbnailImageUrl?FileId=1', headers: { host: `demo.localhost:${office.port}` } });
+    expect(r.statusCode).toBe(401);
+  });
+});

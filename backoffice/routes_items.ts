@@ -1,0 +1,191 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { envelope } from './envelope';
+import { BadRequest, bodyObject, optInt, optIntList, optText } from './input';
+import type { Body } from './input';
+import { queryInt } from './input';
+import { ItemStore } from './item_store';
+import type { ItemQuery } from './item_store';
+import type { ContextOf } from './routes';
+import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
+import type { Json } from './envelope';
+import type { ImageSize, ItemView } from './seed_items';
+import type { WorkspaceStore } from './store';
+
+const itemStores = new WeakMap<WorkspaceStore, ItemStore>();
+/** Customers with a purchase history (their popular items). */
+const CUSTOMER_IDS = Array.from({ length: 20 }, (_, i) => i + 1);
+const MAX_TAKE = 2147483647;
+
+/** Gives each workspace its items, spread over the departments and categories it already has. */
+export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, count = DEFAULT_ITEM_COUNT): void {
+  for (const store of stores.values()) {
+    const rows = (kind: string, parentIds: number[] | null = null) =>
+      store.search(kind, { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null, parentIds }) as { Id: number; Name: string }[];
+    // A department's parent is its class, a category's its department.
+    const children = (kind: string, parents: readonly { id: number }[]) =>
+      parents.flatMap((p) => rows(kind, [p.id]).map((r) => ({ id: r.Id, name: r.Name, parentId: p.id })));
+    const classes = rows('ItemClass').map((r) => ({ id: r.Id }));
+    const departments = children('Department', classes);
+    const categories = children('Category', departments).sort((a, b) => a.id - b.id);
+    itemStores.get(store)?.close();
+    itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, CUSTOMER_IDS));
+  }
+}
+
+function itemsOf(store: WorkspaceStore): ItemStore {
+  let items = itemStores.get(store);
+  if (!items) {
+    seedItemStores(new Map([['', store]]));
+    items = itemStores.get(store);
+  }
+  if (!items) throw new Error('no items for the workspace');
+  return items;
+}
+
+function flag(b: Body, key: string): boolean {
+  const v = b[key];
+  if (v === undefined || v === null) return false;
+  if (typeof v !== 'boolean') throw new BadRequest(`"${key}" must be a truth value`);
+  return v;
+}
+
+function pagingOf(b: Body): { skip: number; take: number } {
+  const skip = optInt(b, 'Skip') ?? 0;
+  const take = optInt(b, 'Take') ?? MAX_TAKE;
+  if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+  return { skip, take };
+}
+
+function orderOf(b: Body): { orderBy: ItemQuery['orderBy']; descending: boolean } {
+  const by = optText(b, 'OrderBy');
+  const direction = optInt(b, 'OrderDirection');
+  if (direction !== null && direction !== 0 && direction !== 1) throw new BadRequest('"OrderDirection" must be 0 or 1');
+  if (by !== null && by !== 'Name' && by !== 'Id') throw new BadRequest('"OrderBy" must be "Name" or "Id"');
+  return { orderBy: by === 'Id' ? 'id' : 'name', descending: direction === 1 };
+}
+
+/** The search of SellingItemFilter: every field the app sends narrows, pages or shapes the answer. */
+function sellingQuery(b: Body): { query: ItemQuery; view: Omit<ItemView, 'storeNames'> } {
+  const name = optText(b, 'Name');
+  const text = optText(b, 'Query');
+  const warehouseId = optInt(b, 'WarehouseId');
+  return {
+    query: {
+      text: name !== null && name !== '' ? name : text,
+      classIds: optIntList(b, 'ItemClassIds'),
+      departmentIds: optIntList(b, 'DepartmentIds'),
+      categoryIds: optIntList(b, 'CategoryIds'),
+      brandIds: optIntList(b, 'BrandIds'),
+      types: optIntList(b, 'Types'),
+      boughtBy: null,
+      warehouseId,
+      inStockOnly: flag(b, 'showInStockOnly'),
+      ...orderOf(b),
+      ...pagingOf(b),
+    },
+    view: { customerId: flag(b, 'CalculateRate') ? optInt(b, 'CustomerId') : null, warehouseId, additionalInfo: flag(b, 'LoadAdditionalInfo'), warehouseInfo: flag(b, 'LoadItemWarehouseInfo') },
+  };
+}
+
+function storeNames(store: WorkspaceStore): string[] {
+  return (store.search('Warehouse', { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null }) as { Id: number; Name: string }[]).sort((x, y) => x.Id - y.Id).map((w) => w.Name);
+}
+
+/** A download in the sync order: by (UpdateDate, Id), from "UpdatedFrom" on, paged. */
+function syncPage(rows: { [key: string]: Json }[], b: Body): { page: { [key: string]: Json }[]; count: number } {
+  const from = optText(b, 'UpdatedFrom');
+  if (from !== null && Number.isNaN(Date.parse(from))) throw new BadRequest('"UpdatedFrom" must be a date');
+  const since = from === null ? null : new Date(from).toISOString();
+  const kept = rows.filter((r) => since === null || String(r['UpdateDate']) >= since);
+  kept.sort((x, y) => (String(x['UpdateDate']) < String(y['UpdateDate']) ? -1 : String(x['UpdateDate']) > String(y['UpdateDate']) ? 1 : Number(x['Id']) - Number(y['Id'])));
+  const { skip, take } = pagingOf(b);
+  return { page: kept.slice(skip, skip + take), count: kept.length };
+}
+
+const barcodeRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+const priceRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+
+function barcodesOf(items: ItemStore): { [key: string]: Json }[] {
+  let rows = barcodeRows.get(items);
+  if (!rows) {
+    rows = items.items.flatMap(itemBarcodesJson);
+    barcodeRows.set(items, rows);
+  }
+  return rows;
+}
+
+function pricesOf(items: ItemStore): { [key: string]: Json }[] {
+  let rows = priceRows.get(items);
+  if (!rows) {
+    let id = 0;
+    rows = items.customerIds.flatMap((c) => items.items.filter((it) => boughtBefore(c, it.id)).map((it) => customerPriceLevelJson(it, c, ++id)));
+    priceRows.set(items, rows);
+  }
+  return rows;
+}
+
+const IMAGE_PATHS: readonly [path: string, size: ImageSize][] = [
+  ['StreamStorage/LoadThumbnailImage', 'thumbnail'], ['StreamStorage/LoadThumbnailImageUrl', 'thumbnail'],
+  ['StreamStorage/LoadMediumImage', 'medium'],
+  ['StreamStorage/LoadFile', 'full'], ['StreamStorage/LoadFileUrl', 'full'],
+];
+
+export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
+  app.post('/android/Item/SearchSellingItems', async (req) => {
+    const { store } = ctx(req);
+    const { query, view } = sellingQuery(bodyObject(req.body));
+    const names = storeNames(store);
+    return envelope(itemsOf(store).search(query).map((it) => sellingItemJson(it, { ...view, storeNames: names })));
+  });
+
+  app.post('/android/Item/SearchSellingItemsCount', async (req) => envelope(itemsOf(ctx(req).store).count(sellingQuery(bodyObject(req.body)).query)));
+
+  app.post('/android/Item/LoadSellingItemsAdditionalInfo', async (req) => {
+    const b = bodyObject(req.body);
+    const ids = optIntList(b, 'Ids') ?? [];
+    const { store } = ctx(req);
+    const names = storeNames(store);
+    return envelope(itemsOf(store).byIds(ids).map((it) => additionalInfoJson(it, { customerId: optInt(b, 'CustomerId'), storeNames: names, warehouseInfo: true })));
+  });
+
+  app.post('/android/Item/LoadSellingItemsByIds', async (req) => {
+    const b = bodyObject(req.body);
+    const { store } = ctx(req);
+    const names = storeNames(store);
+    const view = { customerId: optInt(b, 'CustomerId'), warehouseId: optInt(b, 'WarehouseId'), additionalInfo: true, warehouseInfo: true, storeNames: names };
+    return envelope(itemsOf(store).byIds(optIntList(b, 'Ids') ?? []).map((it) => sellingItemJson(it, view)));
+  });
+
+  app.post('/android/Customer/LoadCustomerLastSolds', async (req) => {
+    const b = bodyObject(req.body);
+    const customerId = optInt(b, 'CustomerId');
+    if (customerId === null) return envelope([]);
+    const { store } = ctx(req);
+    const names = storeNames(store);
+    const query: ItemQuery = {
+      text: optText(b, 'Name'), classIds: null, departmentIds: null, categoryIds: null, brandIds: null, types: null, boughtBy: customerId,
+      warehouseId: null, inStockOnly: false, orderBy: 'name', descending: false, ...pagingOf(b),
+    };
+    const view = { customerId, warehouseId: null, additionalInfo: false, warehouseInfo: false, storeNames: names };
+    return envelope(
+      itemsOf(store).search(query).map((it) => ({
+        Id: it.id, UpdateDate: it.updateDate, CustomerId: customerId, Item: sellingItemJson(it, view), Description: null,
+        StringIds: null, StringNames: null, StringTypes: null, StringDates: null,
+      })),
+    );
+  });
+
+  for (const [kind, rowsOf] of [['ItemBarcode', barcodesOf], ['CustomerPriceLevel', pricesOf]] as const) {
+    app.post(`/android/${kind}/Search`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).page));
+    app.post(`/android/${kind}/GetCount`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).count));
+  }
+
+  for (const [path, size] of IMAGE_PATHS) {
+    app.get(`/android/${path}`, async (req: FastifyRequest, reply) => {
+      const fileId = queryInt(req.query, 'FileId');
+      if (fileId === null) throw new BadRequest('query "FileId" is required');
+      if (!itemsOf(ctx(req).store).hasImage(fileId) || !hasImageSize(fileId, size)) return reply.status(404).send(envelope(null, 'File not found', false));
+      return reply.type('image/png').header('Cache-Control', 'private, max-age=864000').send(imagePng(fileId, IMAGE_SIDES[size]));
+    });
+  }
+}

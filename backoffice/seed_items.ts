@@ -1,0 +1,201 @@
+import { crc32, deflateSync } from 'node:zlib';
+import type { Json } from './envelope';
+
+/** How many items a workspace gets unless told (size 1). */
+export const DEFAULT_ITEM_COUNT = 240;
+
+export const BRANDS = ['Acme', 'Borealis', 'Cobalt', 'Dunmore', 'Evergreen'] as const;
+export const STORE_COUNT = 3;
+
+/** One seeded item with every field the searches filter by. */
+export interface SeedItem {
+  readonly id: number;
+  readonly name: string;
+  readonly barcode: string;
+  readonly type: number;
+  readonly classId: number | null;
+  readonly departmentId: number | null;
+  readonly departmentName: string | null;
+  readonly categoryId: number | null;
+  readonly categoryName: string | null;
+  readonly brandId: number | null;
+  readonly brandName: string | null;
+  /** File id of the picture, or null for an item without one. */
+  readonly imageId: number | null;
+  readonly salesPrices: readonly [a: number, b: number, c: number];
+  readonly cost: number;
+  /** Available quantity in stores 1..STORE_COUNT. */
+  readonly stock: readonly number[];
+  readonly updateDate: string;
+}
+
+export interface GroupRef {
+  readonly id: number;
+  readonly name: string;
+  /** The class of a department, the department of a category. */
+  readonly parentId: number | null;
+}
+
+const NOUNS = ['Olive Oil', 'Sparkling Water', 'Granola', 'Dish Soap', 'Paper Towels', 'Coffee Beans', 'Shampoo', 'Green Tea', 'Crackers', 'Hand Cream', 'Orange Juice', 'Trail Mix'];
+const SIZES = ['250 ml', '500 ml', '1 L', '2 L', '6 pack', '12 pack', '100 g', '400 g', '1 kg'];
+const BASE_TIME = Date.UTC(2026, 0, 6, 8, 0, 0);
+
+/** The items of a workspace, spread over its departments and categories; deterministic. */
+export function seedItems(departments: readonly GroupRef[], categories: readonly GroupRef[], count = DEFAULT_ITEM_COUNT): SeedItem[] {
+  const items: SeedItem[] = [];
+  for (let i = 0; i < count; i++) {
+    const id = i + 1;
+    // Most items sit in a category; some only in a department, a few in no group at all.
+    const category = i % 11 === 10 ? null : (categories[i % Math.max(categories.length, 1)] ?? null);
+    const department = category !== null ? (departments.find((d) => d.id === category.parentId) ?? null) : i % 22 === 10 ? (departments[i % Math.max(departments.length, 1)] ?? null) : null;
+    const brandIndex = i % 4 === 3 ? null : (i * 7) % BRANDS.length;
+    const noun = NOUNS[i % NOUNS.length] ?? 'Item';
+    const size = SIZES[(i * 5) % SIZES.length] ?? '';
+    const base = 2 + ((i * 37) % 4800) / 100;
+    items.push({
+      id,
+      name: `${brandIndex === null ? 'House' : BRANDS[brandIndex]} ${noun} ${size} #${id}`,
+      barcode: String(400000000000 + id * 13),
+      type: i % 9 === 8 ? 3 : 1,
+      classId: department?.parentId ?? null,
+      departmentId: department?.id ?? null,
+      departmentName: department?.name ?? null,
+      categoryId: category?.id ?? null,
+      categoryName: category?.name ?? null,
+      brandId: brandIndex === null ? null : brandIndex + 1,
+      brandName: brandIndex === null ? null : (BRANDS[brandIndex] ?? null),
+      imageId: i % 5 === 4 ? null : id,
+      salesPrices: [round2(base), round2(base * 0.95), round2(base * 0.9)],
+      cost: round2(base * 0.6),
+      stock: Array.from({ length: STORE_COUNT }, (_, s) => ((id * (s + 3)) % 17 === 0 ? 0 : (id * (s + 5)) % 90)),
+      updateDate: new Date(BASE_TIME + id * 1000).toISOString(),
+    });
+  }
+  return items;
+}
+
+const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/** The price level of a customer: A, B or C by id, A without a customer. */
+export function priceLevelOf(customerId: number | null): 0 | 1 | 2 {
+  return customerId === null ? 0 : ((customerId % 3) as 0 | 1 | 2);
+}
+
+/** Whether a customer bought the item before (their popular items). */
+export function boughtBefore(customerId: number, itemId: number): boolean {
+  return (itemId * 31 + customerId * 7) % 6 === 0;
+}
+
+const nameRef = (id: number | null, name: string | null, updateDate: string | null = null): Json =>
+  id === null ? null : { Id: id, UpdateDate: updateDate, Name: name, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null };
+
+export interface ItemView {
+  readonly customerId: number | null;
+  readonly warehouseId: number | null;
+  readonly storeNames: readonly string[];
+  readonly additionalInfo: boolean;
+  readonly warehouseInfo: boolean;
+}
+
+/** The additional information of an item: level prices, costs and, when asked, stock by store. */
+export function additionalInfoJson(item: SeedItem, view: Pick<ItemView, 'customerId' | 'storeNames' | 'warehouseInfo'>): { [key: string]: Json } {
+  const [a, b, c] = item.salesPrices;
+  return {
+    Id: item.id, UpdateDate: item.updateDate, AvgCost: item.cost, ListCost: item.cost, ItemCost: item.cost,
+    SalesPriceA: a, SalesPriceB: b, SalesPriceC: c, SalesPriceCustom: null, DiscountRateA: 0, DiscountRateB: 5, DiscountRateC: 10, DiscountRateCustom: null,
+    PreferredPriceLevelType: view.customerId === null ? null : priceLevelOf(view.customerId), HasVariations: false, OrderedInGroup: null, ShowGroupsItemMode: null,
+    TaxCodeId: null, TaxCode: null, HasUomExtendedSettings: false, UnitOfMeasureSetId: 1, UnitOfMeasureId: 1, UnitOfMeasure: null,
+    UnitOfMeasureDefaultMeasureSettingId: null, AlwaysShowUnitOfMeasurePopup: false, SaleOrderItemId: null, SkuNumber: `SKU-${item.id}`,
+    HasWorkorderTemplate: false, CanCreatePoRequest: true, DefaultLocation: null, Categories: [], ItemClasses: [],
+    WarehouseItemInfo: view.warehouseInfo
+      ? item.stock.map((qty, s) => ({ ...(nameRef(s + 1, view.storeNames[s] ?? `Store ${s + 1}`) as { [key: string]: Json }), SafetyStockQty: 0, OutboundStockQty: 0, AvailableQty: qty, UnitOfMeasureAbbreviation: 'ea', NotNotifyLowStock: false, ItemId: item.id }))
+      : null,
+    DefaultTransferCartonCBMRule: null, DefaultPurchaseCartonCBMRule: null, DefaultSellingCartonCBMRule: null,
+  };
+}
+
+/** The item as the searches answer it (SellingItemModel's keys, nulls written). */
+export function sellingItemJson(item: SeedItem, view: ItemView): { [key: string]: Json } {
+  const inStock = view.warehouseId === null ? item.stock.reduce((s, q) => s + q, 0) : (item.stock[view.warehouseId - 1] ?? 0);
+  return {
+    Id: item.id, UpdateDate: item.updateDate, Name: item.name, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null,
+    Type: item.type, TypeName: item.type === 1 ? 'Inventory Item' : 'Service', ItemTypeDescription: null, Description: `${item.name} description`,
+    SecondaryDescription: null, DefaultDescriptionType: null, InternalNote: null, InStock: inStock, PhysicallyInStock: inStock, SecondaryInStock: null,
+    ParentId: null, Level: 0, RootId: null, DisplayName: item.name, IsParent: false, ItemCost: item.cost, UnitOfMeasureId: 1, UnitOfMeasure: null,
+    UnitOfMeasureAbbreviation: 'ea', IsRoundUpEnabled: false,
+    AdditionalInfo: view.additionalInfo || view.warehouseInfo ? additionalInfoJson(item, view) : null,
+    ImageId: item.imageId, Rate: item.salesPrices[priceLevelOf(view.customerId)], Barcode: item.barcode,
+    DepartmentId: item.departmentId, DepartmentName: item.departmentName, CategoryId: item.categoryId, CategoryName: item.categoryName,
+    BrandId: item.brandId, BrandName: item.brandName,
+  };
+}
+
+/** Pixel sides of the stored sizes of every picture. */
+export const IMAGE_SIDES = { thumbnail: 48, medium: 160, full: 480 } as const;
+export type ImageSize = keyof typeof IMAGE_SIDES;
+
+/** Whether a file has a picture of that size: a few lack the larger ones, as uploads do. */
+export function hasImageSize(fileId: number, size: ImageSize): boolean {
+  if (size === 'thumbnail') return true;
+  return fileId % 7 !== 3;
+}
+
+/** A small PNG of one colour with a lighter square in the middle, coloured by the file id. */
+export function imagePng(fileId: number, side: number): Buffer {
+  const hue = (fileId * 47) % 360;
+  const [r, g, b] = hsl(hue, 0.55, 0.5);
+  const [lr, lg, lb] = hsl(hue, 0.55, 0.8);
+  const row = 1 + side * 3;
+  const raw = Buffer.alloc(row * side);
+  const lo = Math.floor(side / 4);
+  const hi = side - lo;
+  for (let y = 0; y < side; y++) {
+    raw[y * row] = 0;
+    for (let x = 0; x < side; x++) {
+      const inner = x >= lo && x < hi && y >= lo && y < hi;
+      const o = y * row + 1 + x * 3;
+      raw[o] = inner ? lr : r;
+      raw[o + 1] = inner ? lg : g;
+      raw[o + 2] = inner ? lb : b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(side, 0);
+  header.writeUInt32BE(side, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length, 0);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body), 0);
+  return Buffer.concat([len, body, crc]);
+}
+
+function hsl(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
+  return [f(0), f(8), f(4)];
+}
+
+/** The barcodes of an item: its default code, and a SKU code for every third item. */
+export function itemBarcodesJson(item: SeedItem): { [key: string]: Json }[] {
+  const rows: { [key: string]: Json }[] = [{ Id: item.id * 2 - 1, UpdateDate: item.updateDate, ItemId: item.id, Barcode: item.barcode, IsDefault: true, IsSku: false }];
+  if (item.id % 3 === 0) rows.push({ Id: item.id * 2, UpdateDate: item.updateDate, ItemId: item.id, Barcode: `SKU-${item.id}`, IsDefault: false, IsSku: true });
+  return rows;
+}
+
+/** A customer's own price of an item they bought before, at the customer's level. */
+export function customerPriceLevelJson(item: SeedItem, customerId: number, id: number): { [key: string]: Json } {
+  const level = priceLevelOf(customerId);
+  const price = item.salesPrices[level];
+  return {
+    Id: id, UpdateDate: item.updateDate, CustomerId: customerId, ItemId: item.id, PriceLevelType: level, SellingPrice: price,
+    Discount: [0, 5, 10][level] ?? 0, Margin: round2(price - item.cost), IsPreferred: true, PriceBase: 0,
+  };
+}

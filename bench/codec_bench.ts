@@ -1,0 +1,68 @@
+// Text → records and records → text for the list answers users wait for, against plain
+// JSON.parse / JSON.stringify of the same text in the same process.
+import { parseJson } from '../src/data/codec';
+import type { JsonRecord, RecordReader } from '../src/data/codec';
+import { CustomerListDto } from '../src/data/dto/customer_list_dto';
+import { SellingItemModel } from '../src/data/dto/selling_item_model';
+import { JsonDecoders } from '../src/data/response/json_decoders';
+import { ResponseListModel } from '../src/data/response/response_list_model';
+import { interpretFromJson } from '../src/test_support/interpreted_codec';
+import { sampleListEnvelope } from '../src/test_support/record_samples';
+import { medianMs } from './figures';
+import type { BenchModule, BenchOptions, Figure } from './figures';
+
+interface Subject {
+  readonly label: string;
+  readonly cls: RecordReader<JsonRecord>;
+  readonly rows: number;
+  readonly smallRows: number;
+}
+
+const SUBJECTS: readonly Subject[] = [
+  { label: 'SellingItemModel', cls: SellingItemModel, rows: 6000, smallRows: 60 },
+  { label: 'CustomerListDto', cls: CustomerListDto, rows: 12000, smallRows: 120 },
+];
+
+// Realistic rows: some members null, nested records three levels deep, short lists.
+const SHAPE = { nulls: 0.12, depth: 3, listLength: 3 };
+
+function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
+  const text = sampleListEnvelope(subject.cls, options.small ? subject.smallRows : subject.rows, 17, SHAPE);
+  const mb = (text.length / 1e6).toFixed(1);
+  const rounds = options.rounds;
+  const decode = () => ResponseListModel.fromJson(parseJson(text), JsonDecoders.record(subject.cls));
+
+  const plainParse = medianMs(() => JSON.parse(text), rounds);
+  const parse = medianMs(() => parseJson(text), rounds);
+  const full = medianMs(decode, rounds);
+
+  const tree = parseJson(text) as { Model: unknown[] };
+  const fieldByField = medianMs(() => tree.Model.map((row) => interpretFromJson(subject.cls as unknown as Parameters<typeof interpretFromJson>[0], row)), rounds);
+  const decodeOnly = medianMs(() => tree.Model.map((row) => subject.cls.fromJson(row)), rounds);
+
+  const records = decode().model ?? [];
+  const plainTree = (JSON.parse(text) as { Model: unknown[] }).Model;
+  const plainStringify = medianMs(() => JSON.stringify(plainTree), rounds);
+  const encode = medianMs(() => JSON.stringify(records.map((r) => r.toJson())), rounds);
+
+  const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
+  const lexemes =
+    'the lossless number path: every whole double written with a fraction is found by a scan of the text, ' +
+    'carried through JSON.parse as a marked string in a copy of the text, and turned back into a lexeme by a walk of the tree';
+  const building =
+    'building the records: a class instance per row and per nested record, its members set through the level constructors by name ' +
+    '(no generated code under the content-security policy), and a date-time parsed for each "UpdateDate"';
+  return [
+    { label: `${subject.label}: parse alone ÷ JSON.parse`, value: plainParse / parse, unit: '×', goal: { atLeast: 0.5 }, note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, parseJson ${parse.toFixed(1)} ms`, heldBackBy: lexemes },
+    { label: `${subject.label}: full decode (text → records) ÷ JSON.parse`, value: plainParse / full, unit: '×', goal: { atLeast: 0.4 }, note: `text → envelope of records ${full.toFixed(1)} ms`, heldBackBy: `${lexemes}; and ${building}` },
+    { label: `${subject.label}: records from parsed rows, compiled`, value: decodeOnly, unit: 'ms', note: `field by field through each field's rules: ${fieldByField.toFixed(1)} ms` },
+    { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 }, note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms`,
+      heldBackBy: 'toJson building a fresh object per record and nested record (each date written as text) before JSON.stringify walks it; the baseline stringifies a tree that already exists',
+    },
+  ];
+}
+
+export const codecBench: BenchModule = {
+  name: 'codec: list answers, text ↔ records',
+  run: (options) => Promise.resolve(SUBJECTS.flatMap((s) => figuresOf(s, options))),
+};

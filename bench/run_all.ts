@@ -1,0 +1,30 @@
+// The one benchmark command: every module's figures with their goals, HOLDS or MISSED.
+//   npm run bench              full size, by hand
+//   npm run bench -- --small   a few rows and rounds (CI: figures printed, nothing asserted)
+import { codecBench } from './codec_bench';
+import { formatFigure, holds } from './figures';
+import { offlineStoreBench } from './offline_store';
+import type { BenchModule, BenchOptions } from './figures';
+
+/** Each benchmark module adds itself here. */
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench];
+
+async function main(): Promise<void> {
+  const small = process.argv.includes('--small');
+  const options: BenchOptions = { small, rounds: small ? 3 : 15 };
+  console.log(`bench (${small ? 'small size: the figures show the code runs, not its speed' : 'full size'}; median of ${options.rounds} rounds; node ${process.version})`);
+  let missed = 0;
+  for (const module of MODULES) {
+    console.log(`\n${module.name}`);
+    for (const figure of await module.run(options)) {
+      console.log(formatFigure(figure));
+      if (holds(figure) === false) missed++;
+    }
+  }
+  console.log(`\n${missed === 0 ? 'every goal holds' : `${missed} goal(s) missed`}`);
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

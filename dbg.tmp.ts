@@ -1,0 +1,15 @@
+import { mkdtempSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { startAppStack } from './scripts/app_stack';
+import { launchBrowser, newPhone } from './e2e/support/browser';
+const outDir = mkdtempSync(join(tmpdir(), 'dbg-'));
+const { E2E_HOOKS_MODULE } = await import('./e2e/support/e2e_settings');
+const stack = await startAppStack({ outDir, testMode: true, extraModules: [E2E_HOOKS_MODULE] });
+const browser = await launchBrowser();
+const { page, log } = await newPhone(browser, { serviceWorkers: 'allow' });
+await page.goto(stack.appUrl);
+await page.waitForTimeout(6000); console.log(await page.evaluate(() => Promise.race([navigator.serviceWorker.ready.then(() => 'ready'), new Promise((r) => setTimeout(() => r('not ready'), 3000))])));
+console.log(await page.evaluate(async () => { const r = await navigator.serviceWorker.getRegistration(); return JSON.stringify({ has: !!r, active: r?.active?.state, installing: r?.installing?.state, waiting: r?.waiting?.state }); }));
+console.log(log.join('\n'));
+await browser.close(); await stack.close();

@@ -1,0 +1,71 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { describe, expect, it } from 'vitest';
+import { buildApp } from '../scripts/app_stack';
+import { DashboardPage } from './pages/dashboard_page';
+import { USERS, signInAs } from './pages/sign_in_flow';
+import { journeyFixture } from './support/journey';
+
+const j = journeyFixture();
+
+/**
+ * The scripts a production build's page loads before anything else: the entry and the chunks
+ * it preloads (the end-to-end build carries test hooks, so a build of its own is measured).
+ */
+async function startupScripts(): Promise<{ file: string; gzip: number }[]> {
+  const outDir = mkdtempSync(join(tmpdir(), 'korvo-size-'));
+  try {
+    await buildApp({ outDir, backofficePort: 1, logLevel: 'silent' });
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const files = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"|<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1] ?? m[2] ?? '');
+    return files.map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length }));
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+// Set before the app's scripts run: the moment the dashboard's tiles are first in the page.
+const MARK_DASHBOARD = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-page="dashboard"] [role="list"][aria-label="Modules"]')) {
+      window.__dashboardAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { subtree: true, childList: true });
+`;
+
+const ENTRY_BUDGET_KB = 350;
+const COLD_START_GOAL_MS = 600;
+
+describe('first load', () => {
+  it(`the start-up scripts of a production build stay within ${ENTRY_BUDGET_KB} KB gzip`, async () => {
+    const scripts = await startupScripts();
+    const kb = scripts.reduce((sum, s) => sum + s.gzip, 0) / 1024;
+    console.log(`start-up scripts: ${scripts.map((s) => `${s.file} ${(s.gzip / 1024).toFixed(0)} KB`).join(', ')}; total ${kb.toFixed(0)} KB gzip (budget ${ENTRY_BUDGET_KB} KB)`);
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(kb).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+  });
+
+  it('prints the cold start with a stored sign-in', async () => {
+    await signInAs(j.page, j.appUrl, USERS.sales);
+    await j.context.addInitScript(MARK_DASHBOARD);
+    const times: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      await j.page.close();
+      j.page = await j.context.newPage();
+      await j.page.goto(j.appUrl);
+      await new DashboardPage(j.page).grid.waitFor();
+      times.push(await j.page.evaluate(() => (window as unknown as { __dashboardAt: number }).__dashboardAt));
+    }
+    const sorted = [...times].sort((a, b) => a - b);
+    const median = sorted[sorted.length >> 1] as number;
+    // Printed, never asserted: the machine is shared and its speed varies.
+    console.log(
+      `cold start with a stored sign-in, navigation to dashboard tiles: median ${median.toFixed(0)} ms ` +
+        `(${times.map((t) => t.toFixed(0)).join(', ')}); goal ≤ ${COLD_START_GOAL_MS} ms: ${median <= COLD_START_GOAL_MS ? 'HOLDS' : 'MISSED'}`,
+    );
+    expect(times.every((t) => t > 0)).toBe(true);
+  });
+});

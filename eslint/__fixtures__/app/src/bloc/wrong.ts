@@ -1,0 +1,3 @@
+import { value } from '../ui/widget/leaf_widget';
+
+export const copy = value;

@@ -1,0 +1,3 @@
+import { value } from '../util/leaf';
+
+export const copy = value;

@@ -1,0 +1,3 @@
+import { value } from '../ui/screen';
+
+export const copy = value;

@@ -1,0 +1,5 @@
+import type { Database } from './database';
+
+export class Dao {
+  constructor(readonly db: Database) {}
+}

@@ -1,0 +1,5 @@
+import { Dao } from './dao';
+
+export class Database {
+  readonly dao = new Dao(this);
+}

@@ -1,0 +1,3 @@
+import { value } from '../../bloc/leaf';
+
+export const copy = value;

@@ -1,0 +1,3 @@
+import { value } from '../page/leaf_page';
+
+export const copy = value;

@@ -1,0 +1,3 @@
+import { value } from '../data/leaf';
+
+export const copy = value;

@@ -1,0 +1,411 @@
+import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
+import { DateTime } from './date_time';
+import { JsonTypeError } from './json_type_error';
+import type { JsonOut, JsonOutObject, JsonValue } from './json_value';
+import { WholeDoubleLexeme, isJsonObject } from './json_value';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
+type AnyField = Field<any, FieldMode>;
+type Table = readonly (readonly [string, AnyField])[];
+
+/** The class side the compiled codec works with. */
+export interface CodecClass {
+  new (init: Record<string, unknown>): object;
+  readonly name: string;
+  readonly fields: Table;
+  readonly keepUnknownKeys: boolean;
+  fromJson(json: unknown): unknown;
+}
+
+/*
+ * A record's field table, compiled once per class into flat arrays and a small code per field,
+ * so that reading or writing a row is one loop with a switch: no table walk, no per-field
+ * method chain, no closure made per row. Nothing is generated as source text: the app runs
+ * under a content-security policy without 'unsafe-eval'.
+ */
+
+const enum Read {
+  String,
+  Int,
+  Double,
+  Bool,
+  Json,
+  Enum,
+  Record,
+  /** A date-time: the server's usual form read directly, any other through the field's rule. */
+  Date,
+  /** Any other value: the field's own reading rule. */
+  Rule,
+}
+
+const enum Write {
+  /** Written as it is held (texts, numbers, truth values, JSON). */
+  Same,
+  Enum,
+  Record,
+  Constant,
+  /** The field's own writing rule. */
+  Rule,
+}
+
+const enum Copy {
+  None,
+  List,
+  Map,
+  Set,
+}
+
+/** How an absent or null value reads: a default (copied when mutable), a failure or null. */
+interface Absent {
+  readonly value: unknown;
+  readonly copy: Copy;
+  readonly required: boolean;
+}
+
+function copyKind(value: unknown): Copy {
+  if (Array.isArray(value)) return Copy.List;
+  if (value instanceof Map) return Copy.Map;
+  if (value instanceof Set) return Copy.Set;
+  return Copy.None;
+}
+
+function freshCopy(value: unknown, copy: Copy): unknown {
+  switch (copy) {
+    case Copy.List:
+      return [...(value as unknown[])];
+    case Copy.Map:
+      return new Map(value as Map<unknown, unknown>);
+    case Copy.Set:
+      return new Set(value as Set<unknown>);
+    default:
+      return value;
+  }
+}
+
+function absentOf(field: AnyField): Absent {
+  const value: unknown = field.defaultValue;
+  return { value, copy: copyKind(value), required: field.mode === 'required' };
+}
+
+/** The constructor side: this level's own members, their defaults and required flags. */
+export interface InitPlan {
+  readonly props: readonly string[];
+  readonly absent: readonly Absent[];
+}
+
+export function initPlan(own: readonly (readonly [string, AnyField])[]): InitPlan {
+  const members = own.filter(([, fl]) => fl.mode === 'plain' || fl.mode === 'required');
+  return { props: members.map(([p]) => p), absent: members.map(([, fl]) => absentOf(fl)) };
+}
+
+/** Sets this level's members from the constructor argument, as the reading rules say. */
+export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: Record<string, unknown>, className: string): void {
+  const { props, absent } = plan;
+  for (let i = 0; i < props.length; i++) {
+    const prop = props[i] as string;
+    const given = init[prop];
+    if (given === undefined || given === null) {
+      const a = absent[i] as Absent;
+      if (a.value !== undefined) self[prop] = freshCopy(a.value, a.copy);
+      else if (a.required) throw new TypeError(`${className}: ${prop} must not be null`);
+      else self[prop] = null;
+    } else {
+      self[prop] = given;
+    }
+  }
+}
+
+type ValueRule = (value: JsonValue) => unknown;
+
+/** A nested record field's class, resolved on first use (declarations may refer forward). */
+class NestedReader {
+  private cls: RecordReader<unknown> | null = null;
+
+  constructor(private readonly resolve: () => RecordReader<unknown>) {}
+
+  read(v: JsonValue): unknown {
+    const cls = (this.cls ??= this.resolve());
+    if (!isJsonObject(v)) throw JsonTypeError.of('', `${cls.name} object`, v);
+    // Through the class, which may read itself in its own way.
+    return cls.fromJson(v);
+  }
+}
+
+function readListRule(element: AnyField, kind: string): ValueRule {
+  // The element's own rule, and its codes, are taken once for the whole list.
+  const item = compileValue(element);
+  return (v) => {
+    if (!Array.isArray(v)) throw JsonTypeError.of('', kind, v);
+    const out: unknown[] = new Array(v.length);
+    for (let i = 0; i < v.length; i++) {
+      const x = v[i] as JsonValue;
+      try {
+        if (x === null || x === undefined) throw JsonTypeError.of('', element.kind, x);
+        out[i] = readPresent(item, x);
+      } catch (e) {
+        throw e instanceof JsonTypeError ? e.within(i) : e;
+      }
+    }
+    return out;
+  };
+}
+
+interface ValuePlan {
+  readonly code: Read;
+  readonly kind: string;
+  readonly enumMeta: { fromCode(value: unknown): unknown } | null;
+  readonly enumFallback: unknown;
+  readonly nested: NestedReader | null;
+  readonly rule: ValueRule | null;
+}
+
+function compileValue(field: AnyField): ValuePlan {
+  const shape: FieldShape = field.shape;
+  const plan = (code: Read, extra: Partial<ValuePlan> = {}): ValuePlan => ({ code, kind: field.kind, enumMeta: null, enumFallback: null, nested: null, rule: null, ...extra });
+  switch (shape.type) {
+    case 'string':
+      return plan(Read.String);
+    case 'int':
+      return plan(Read.Int);
+    case 'double':
+      return plan(Read.Double);
+    case 'bool':
+      return plan(Read.Bool);
+    case 'json':
+      return plan(Read.Json);
+    case 'enum':
+      return plan(Read.Enum, { enumMeta: shape.meta, enumFallback: shape.fallback });
+    case 'record':
+      return plan(Read.Record, { nested: new NestedReader(shape.cls) });
+    case 'date':
+      return plan(Read.Date, { rule: field.readValue });
+    case 'list':
+      return plan(Read.Rule, { rule: readListRule(shape.element, field.kind) });
+    default:
+      return plan(Read.Rule, { rule: field.readValue });
+  }
+}
+
+/** Reads a present, non-null value; a mismatch throws JsonTypeError without the key. */
+function readPresent(p: ValuePlan, v: JsonValue): unknown {
+  switch (p.code) {
+    case Read.String:
+      if (typeof v === 'string') return v;
+      break;
+    case Read.Int:
+      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+      break;
+    case Read.Double:
+      if (typeof v === 'number') return v;
+      if (v instanceof WholeDoubleLexeme) return v.value;
+      break;
+    case Read.Bool:
+      if (typeof v === 'boolean') return v;
+      break;
+    case Read.Json:
+      return v;
+    case Read.Enum:
+      return (p.enumMeta as { fromCode(value: unknown): unknown }).fromCode(v) ?? p.enumFallback ?? null;
+    case Read.Record:
+      return (p.nested as NestedReader).read(v);
+    case Read.Date:
+      return (typeof v === 'string' ? usualDateTime(v) : null) ?? (p.rule as ValueRule)(v);
+    default:
+      return (p.rule as ValueRule)(v);
+  }
+  throw JsonTypeError.of('', p.kind, v);
+}
+
+const ZERO = 48;
+
+function digits(text: string, from: number, count: number): number {
+  let n = 0;
+  for (let i = from; i < from + count; i++) {
+    const d = text.charCodeAt(i) - ZERO;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * "YYYY-MM-DDTHH:MM:SS" with an optional fraction and an optional "Z", fields in their ranges:
+ * the form nearly every server date takes, read without the full grammar (one per record
+ * adds up in a large answer). Anything else answers null and goes through the grammar.
+ */
+export function usualDateTime(text: string): DateTime | null {
+  const n = text.length;
+  if (n < 19 || n > 32 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  // Years below 100 are left to the grammar: Date.UTC would read them as 19xx.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+  let end = n;
+  const last = text.charCodeAt(n - 1);
+  if (last === 90 || last === 122) end--;
+  let micros = 0;
+  if (end > 19) {
+    if (text.charCodeAt(19) !== 46 || end === 20) return null;
+    const fraction = end - 20;
+    const kept = Math.min(fraction, 6);
+    const f = digits(text, 20, kept);
+    if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
+    micros = f * 10 ** (6 - kept);
+  }
+  const ms = Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(micros / 1000));
+  return Number.isNaN(ms) ? null : DateTime.fromEpochMilliseconds(ms, micros % 1000);
+}
+
+export interface RecordCodec {
+  read(json: unknown): object;
+  write(record: object): JsonOutObject;
+}
+
+const EXTRA = Symbol.for('korvo.unknownKeys');
+
+/** Members a record does not model, kept to be written back after its own keys. */
+export function unknownKeysOf(record: object): [string, JsonValue][] | undefined {
+  return (record as { [EXTRA]?: [string, JsonValue][] })[EXTRA];
+}
+
+/**
+ * An object with these keys in this order, every value null, in V8's fast layout: JSON.parse
+ * builds it so. A copy per row keeps that layout while its values are set, where an object
+ * grown key by key falls back to a slow dictionary past a dozen keys (slow to read, and
+ * several times slower for JSON.stringify).
+ */
+function shapeTemplate(keys: readonly string[]): Record<string, null> {
+  return JSON.parse(`{${keys.map((k) => `${JSON.stringify(k)}:null`).join(',')}}`) as Record<string, null>;
+}
+
+function compile(cls: CodecClass): RecordCodec {
+  const table = cls.fields;
+  const name = cls.name;
+
+  // Reading: every member that is read, in table order.
+  const read = table.filter(([, fl]) => fl.mode !== 'constant');
+  const rKeys = read.map(([, fl]) => fl.key);
+  const rProps = read.map(([p]) => p);
+  const rPlans = read.map(([, fl]) => compileValue(fl));
+  const rAbsent = read.map(([, fl]) => absentOf(fl));
+  const rLater = read.map(([, fl]) => fl.mode === 'setter');
+  const anyLater = rLater.some((x) => x);
+  const known = new Set(table.map(([, fl]) => fl.key));
+  const keepUnknown = cls.keepUnknownKeys;
+  const n = rKeys.length;
+  const initTemplate = shapeTemplate(read.filter(([, fl]) => fl.mode !== 'setter').map(([p]) => p));
+
+  // Writing: every member, in table order.
+  const wKeys = table.map(([, fl]) => fl.key);
+  const wProps = table.map(([p]) => p);
+  const wOmit = table.map(([, fl]) => fl.omitNull);
+  const wCodes = table.map(([, fl]) => writeCode(fl));
+  const wConst = table.map(([, fl]) => (fl.mode === 'constant' ? (fl.constantValue ?? null) : null));
+  const wRules = table.map(([, fl]) => fl.writeValue as (value: unknown) => JsonOut);
+  const m = wKeys.length;
+  // Keys left out when null change the shape row by row: those records build theirs key by key.
+  const outTemplate = wOmit.some((x) => x) ? null : shapeTemplate(wKeys);
+
+  return {
+    read(json: unknown): object {
+      if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
+      const init: Record<string, unknown> = { ...initTemplate };
+      const later: unknown[] | null = anyLater ? new Array(n) : null;
+      let i = 0;
+      try {
+        for (; i < n; i++) {
+          const v = json[rKeys[i] as string];
+          let value: unknown;
+          if (v === null || v === undefined) {
+            const a = rAbsent[i] as Absent;
+            if (a.value !== undefined) value = freshCopy(a.value, a.copy);
+            else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
+            else value = null;
+          } else {
+            value = readPresent(rPlans[i] as ValuePlan, v);
+          }
+          if (later !== null && rLater[i]) later[i] = value;
+          else init[rProps[i] as string] = value;
+        }
+      } catch (e) {
+        throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
+      }
+      const record = new cls(init) as Record<string | symbol, unknown>;
+      if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
+      if (keepUnknown) {
+        const extra = Object.entries(json).filter(([k]) => !known.has(k));
+        if (extra.length) record[EXTRA] = extra;
+      }
+      return record;
+    },
+
+    write(record: object): JsonOutObject {
+      const self = record as Record<string, unknown>;
+      const out: JsonOutObject = outTemplate === null ? {} : { ...outTemplate };
+      for (let i = 0; i < m; i++) {
+        const code = wCodes[i] as Write;
+        if (code === Write.Constant) {
+          if (!wOmit[i]) out[wKeys[i] as string] = wConst[i] as JsonOut;
+          continue;
+        }
+        const v = self[wProps[i] as string];
+        if (v === null || v === undefined) {
+          if (!wOmit[i]) out[wKeys[i] as string] = null;
+          continue;
+        }
+        let o: JsonOut;
+        switch (code) {
+          case Write.Same:
+            o = v as JsonOut;
+            break;
+          case Write.Enum:
+            o = (v as { code: number }).code;
+            break;
+          case Write.Record:
+            o = (v as { toJson(): JsonOut }).toJson();
+            break;
+          default:
+            o = (wRules[i] as (value: unknown) => JsonOut)(v);
+        }
+        out[wKeys[i] as string] = o;
+      }
+      const extra = unknownKeysOf(record);
+      if (extra) for (const [k, v] of extra) out[k] = v as JsonOut;
+      return out;
+    },
+  };
+}
+
+function writeCode(field: AnyField): Write {
+  if (field.mode === 'constant') return Write.Constant;
+  switch (field.shape.type) {
+    case 'string':
+    case 'int':
+    case 'double':
+    case 'bool':
+    case 'json':
+      return Write.Same;
+    case 'enum':
+      return Write.Enum;
+    case 'record':
+      return Write.Record;
+    default:
+      return Write.Rule;
+  }
+}
+
+const codecs = new WeakMap<CodecClass, RecordCodec>();
+
+/** The compiled codec of a record class, made on first use. */
+export function codecOf(cls: CodecClass): RecordCodec {
+  let codec = codecs.get(cls);
+  if (codec === undefined) {
+    codec = compile(cls);
+    codecs.set(cls, codec);
+  }
+  return codec;
+}

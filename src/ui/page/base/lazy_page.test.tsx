@@ -1,0 +1,31 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationData } from '../../../data/enum/navigation_data';
+import { lazyPage } from './lazy_page';
+
+afterEach(cleanup);
+
+function Greeting(props: { name: string }) {
+  return <p>Hello {props.name}</p>;
+}
+
+describe('lazy page', () => {
+  it('loads its code on first show only, with the loading indicator until then', async () => {
+    let resolve: (c: typeof Greeting) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Greeting>((r) => (resolve = r)));
+    const open = lazyPage<{ name: string }>(NavigationData.addItem, load);
+    expect(load).not.toHaveBeenCalled();
+
+    const page = open({ name: 'Ann' });
+    expect(page.navigationData).toBe(NavigationData.addItem);
+    render(page.view);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    await act(async () => resolve(Greeting));
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+
+    cleanup();
+    render(open({ name: 'Bo' }).view);
+    expect(screen.getByText('Hello Bo')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,155 @@
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { NavigationData } from '../../../../data/enum/navigation_data';
+import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
+import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
+import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
+import { ErrorForm } from '../../../widget/custom/error_form';
+import { IconButton } from '../../../widget/custom/icon_button';
+import { CachedUrlImageWidget } from '../../../widget/custom/image/cached_url_image';
+import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
+import { korvoPage } from '../../base/korvo_page';
+import type { KorvoPage } from '../../base/korvo_page';
+import { useNavigator } from '../../base/page_stack';
+import { networkImageViewerPage } from '../../general/image_viewer/image_viewer_page';
+import { detach } from '../../../../util/guarded_zone';
+
+/** The search the tapped row came from, or the document's own lines. */
+export interface ItemDetailsSource {
+  readonly isGlobal: boolean;
+  readonly isLocal: boolean;
+  readonly search: string;
+  readonly localItems: readonly SellingItemModel[];
+  readonly warehouseId: number | null;
+  readonly options?: ItemDetailsListOptions;
+}
+
+const SETTLE_MS = 120;
+
+function Details(props: { item: SellingItemModel; onOpenPicture: (fileId: number) => void }): ReactNode {
+  const { item } = props;
+  const groups = [item.departmentName, item.categoryName, item.brandName].filter((g) => g !== null && g !== '').join(' / ');
+  return (
+    <>
+      <div className="korvo-details-pager__picture">
+        <CachedUrlImageWidget fileId={item.imageId} backgroundColor="#e4e7ec" onOpenViewer={props.onOpenPicture} alt={item.name ?? ''} />
+      </div>
+      <h2 className="korvo-semibold" style={{ margin: 0 }}>{item.displayName ?? item.name}</h2>
+      {groups ? <p style={{ margin: 0 }}>{groups}</p> : null}
+      <dl style={{ margin: 0, display: 'grid', gridTemplateColumns: 'auto 1fr', gap: '4px 12px' }}>
+        <dt>Rate</dt>
+        <dd style={{ margin: 0 }}>{item.rate === null ? '' : item.rate.toFixed(2)}</dd>
+        <dt>In stock</dt>
+        <dd style={{ margin: 0 }}>{item.inStock ?? 0}</dd>
+        <dt>Barcode</dt>
+        <dd style={{ margin: 0 }}>{item.barcode ?? ''}</dd>
+      </dl>
+      {item.description ? <p style={{ margin: 0 }}>{item.description}</p> : null}
+    </>
+  );
+}
+
+/**
+ * One page per item, swiped left and right, starting at the tapped row; more items are
+ * loaded near either end while the item on screen stays where it is.
+ */
+export function ItemDetailsPage(props: { source: ItemDetailsSource; index: number; item: SellingItemModel | null }): ReactNode {
+  const navigator = useNavigator();
+  const { source } = props;
+  const bloc = useBloc((context) => {
+    const b = new ItemDetailsListBloc(context, source.isGlobal, source.isLocal, source.search, source.localItems, source.warehouseId, source.options ?? {});
+    b.add(new ItemDetailsListLoadedEvent(props.index, props.item));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const reported = useRef<number | null>(null);
+  const success = state instanceof ItemDetailsListSuccess ? state : null;
+  const lead = success !== null && !success.hasReachedMaxLeft ? 1 : 0;
+  const [shown, setShown] = useState<number | null>(null);
+
+  // A new window: put the item to show on screen without telling the bloc of that move.
+  useLayoutEffect(() => {
+    const el = pager.current;
+    if (success === null || el === null) return;
+    const page = success.nextIndex + lead;
+    reported.current = success.nextIndex;
+    el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
+  }, [success, lead]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (el === null || success === null) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = (): void => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        const index = Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)) - lead;
+        setShown(index);
+        if (index === reported.current) return;
+        reported.current = index;
+        bloc.add(new ItemDetailsListMoveEvent(index));
+      }, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [bloc, success, lead]);
+
+  const step = (by: number): void => {
+    const el = pager.current;
+    if (el) el.scrollBy({ left: by * el.clientWidth, behavior: 'instant' });
+  };
+
+  let body: ReactNode;
+  if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
+  else if (success === null) body = <LoadingIndicator />;
+  else {
+    const pages: ReactNode[] = [];
+    if (lead === 1) pages.push(<section key="lead" className="korvo-details-pager__page" aria-label="Loading"><LoadingIndicator /></section>);
+    success.items.forEach((item, i) =>
+      pages.push(
+        <section key={`${item.id ?? 'x'}-${i}`} className="korvo-details-pager__page" aria-label={item.name ?? 'Item'} aria-current={i === (shown ?? success.nextIndex) ? 'page' : undefined}>
+          <Details item={item} onOpenPicture={(fileId) => detach(navigator.push(networkImageViewerPage(fileId)))} />
+        </section>,
+      ),
+    );
+    if (!success.hasReachedMaxRight) pages.push(<section key="trail" className="korvo-details-pager__page" aria-label="Loading"><LoadingIndicator /></section>);
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div ref={pager} className="korvo-details-pager" data-testid="details-pager">
+          {pages}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8 }}>
+          <button type="button" onClick={() => step(-1)}>Previous</button>
+          <button type="button" onClick={() => step(1)}>Next</button>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <ScaffoldKorvo
+      backgroundColor="#ffffff"
+      appBar={
+        <IonHeader>
+          <IonToolbar color="secondary">
+            <IonButtons slot="start">
+              <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
+            </IonButtons>
+            <IonTitle>Item Details</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      }
+      body={body}
+    />
+  );
+}
+
+export const itemDetailsPage = (source: ItemDetailsSource, index: number, item: SellingItemModel | null): KorvoPage =>
+  korvoPage(NavigationData.itemDetails, <ItemDetailsPage source={source} index={index} item={item} />);

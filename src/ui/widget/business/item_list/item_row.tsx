@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { ItemThumbnail } from '../../custom/item_thumbnail';
+
+/** One item of the picker's list: thumbnail, name, stock and rate. */
+export function ItemRow(props: { item: SellingItemModel; onTap: () => void }): ReactNode {
+  const { item } = props;
+  const name = item.displayName ?? item.name ?? '';
+  return (
+    <div className="korvo-item-row" role="button" tabIndex={0} aria-label={name} onClick={props.onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), props.onTap())}>
+      <ItemThumbnail imageFileId={item.imageId} />
+      <span className="korvo-item-row__text">
+        <span className="korvo-item-row__name">{name}</span>
+        <span className="korvo-item-row__meta">In stock: {item.inStock ?? 0}</span>
+      </span>
+      <span className="korvo-item-row__rate">{item.rate === null ? '' : item.rate.toFixed(2)}</span>
+    </div>
+  );
+}
