@@ -3,10 +3,11 @@
 //   npm run bench -- --small   a few rows and rounds (CI: figures printed, nothing asserted)
 import { codecBench } from './codec_bench';
 import { formatFigure, holds } from './figures';
+import { offlineStoreBench } from './offline_store';
 import type { BenchModule, BenchOptions } from './figures';
 
 /** Each benchmark module adds itself here. */
-const MODULES: readonly BenchModule[] = [codecBench];
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench];
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');

@@ -2,8 +2,11 @@ import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
 import { countIds } from './dao/base_id_for_dto_dao';
 import type { IdTable } from './dao/base_id_for_dto_dao';
+import { CustomerItemPriceLevelDao, CustomerLastSoldDao } from './dao/customer_item_daos';
+import { CategoryDao, CustomerDao, DepartmentDao, ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
 import { OfflineUpdateDao } from './dao/offline_update_dao';
 import { SaleOrderDao } from './dao/sale_order_dao';
+import { ItemBarcodeDao, SellingItemDao } from './dao/selling_item_dao';
 import { SystemPreferenceDao } from './dao/system_preference_dao';
 import { UserRoleDao } from './dao/user_role_dao';
 import { VersionDao } from './dao/version_dao';
@@ -27,6 +30,7 @@ import { offlineUpdateTable } from './schema/offline_update_table';
 import { saleOrderTable } from './schema/sale_order_table';
 import { salesRepresentativeTable } from './schema/sales_representative_table';
 import { SCHEMA_VERSION, allTables } from './schema/schema';
+import { applySearchSchema } from './schema/search_indexes';
 import { sellingItemTable } from './schema/selling_item_table';
 import { systemPreferenceTable } from './schema/system_preference_table';
 import { taxItemTable } from './schema/tax_item_table';
@@ -43,9 +47,15 @@ export interface DbFile {
   bytes(): Promise<Uint8Array>;
 }
 
+/** The page cache of the connection, in KiB (SQLite's negative form). */
+const CACHE_SIZE = -32768;
+
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
 export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
   const exec = db.context.executor;
+  // A page of items touches index pages all over the item indexes; with SQLite's default 2 MB
+  // cache they are read and written again page after page once the tables grow.
+  await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}`));
   const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
   if (version === 0) {
     await db.transaction(async (tx) => {
@@ -54,6 +64,10 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
     });
   } else if (version !== SCHEMA_VERSION) {
     await migration.onUpgrade(db, version, SCHEMA_VERSION);
+  } else {
+    // A current file made before the search schema existed gets it now; creation and upgrade
+    // add it themselves.
+    await applySearchSchema(exec);
   }
 }
 
@@ -175,6 +189,58 @@ export class AppDatabase {
 
   get offlineUpdateDao(): OfflineUpdateDao {
     return this.dao('offlineUpdate', () => new OfflineUpdateDao(this.context));
+  }
+
+  get taxItemDao(): TaxItemDao {
+    return this.dao('taxItem', () => new TaxItemDao(this.context));
+  }
+
+  get customerDao(): CustomerDao {
+    return this.dao('customer', () => new CustomerDao(this.context));
+  }
+
+  get warehouseDao(): WarehouseDao {
+    return this.dao('warehouse', () => new WarehouseDao(this.context));
+  }
+
+  get userDao(): UserDao {
+    return this.dao('user', () => new UserDao(this.context));
+  }
+
+  get salesRepresentativeDao(): SalesRepresentativeDao {
+    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this.context));
+  }
+
+  get sellingItemDao(): SellingItemDao {
+    return this.dao('sellingItem', () => new SellingItemDao(this.context));
+  }
+
+  get itemClassDao(): ItemClassDao {
+    return this.dao('itemClass', () => new ItemClassDao(this.context));
+  }
+
+  get departmentDao(): DepartmentDao {
+    return this.dao('department', () => new DepartmentDao(this.context));
+  }
+
+  get categoryDao(): CategoryDao {
+    return this.dao('category', () => new CategoryDao(this.context));
+  }
+
+  get labelDao(): LabelDao {
+    return this.dao('label', () => new LabelDao(this.context));
+  }
+
+  get itemBarcodeDao(): ItemBarcodeDao {
+    return this.dao('itemBarcode', () => new ItemBarcodeDao(this.context));
+  }
+
+  get customerItemPriceLevelDao(): CustomerItemPriceLevelDao {
+    return this.dao('customerItemPriceLevel', () => new CustomerItemPriceLevelDao(this.context));
+  }
+
+  get customerLastSoldDao(): CustomerLastSoldDao {
+    return this.dao('customerLastSold', () => new CustomerLastSoldDao(this.context));
   }
 
   get saleOrderDao(): SaleOrderDao {

@@ -1,4 +1,25 @@
-import { DateTime, parseJson } from '../../data/codec';
+import { DateTime, JsonTypeError, parseJson } from '../../data/codec';
+import { NameDto } from '../../data/dto/base/name_dto';
+import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
+import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
+import type { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
+import { CustomerListDto } from '../../data/dto/customer_list_dto';
+import { CustomerPriceLevelDto } from '../../data/dto/customer_price_level_dto';
+import { CustomerShortDto } from '../../data/dto/customer_short_dto';
+import type { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
+import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
+import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
+import { SellingItemModel } from '../../data/dto/selling_item_model';
+import { TaxItemDto } from '../../data/dto/tax_item_dto';
+import type { UserDto } from '../../data/dto/user_dto';
+import type { PriceLevelType } from '../../data/enum/api/price_level_type';
+import type { NameFilter } from '../../data/parameter/base/name_filter';
+import type { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import type { CustomerAddressFilter } from '../../data/parameter/filter/customer_address_filter';
+import type { CustomerFilter } from '../../data/parameter/filter/customer_filter';
+import type { CustomerLastSoldFilter } from '../../data/parameter/filter/customer_last_sold_filter';
+import type { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import type { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
 import { CompanySettingsDto } from '../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../../data/dto/module_settings_dto';
@@ -11,10 +32,6 @@ import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { SaleOrderType } from '../../data/enum/api/sale_order_type';
 import { SaleOrderProcessingActions } from '../../data/enum/sale_order_processing_actions';
 import { KorvoException } from '../../data/error/korvo_exception';
-import type { NameDto } from '../../data/dto/base/name_dto';
-import type { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
-import type { UserDto } from '../../data/dto/user_dto';
-import type { NameFilter } from '../../data/parameter/base/name_filter';
 import type { SaleOrderFilter } from '../../data/parameter/filter/sale_order_filter';
 import type { ReasonModel } from '../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
@@ -28,6 +45,19 @@ import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './dao/system_preference_dao';
 
+/** The price and discount fields of each price level in an item's additional information. */
+const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
+  priceLevelA: ['salesPriceA', 'discountRateA'],
+  priceLevelB: ['salesPriceB', 'discountRateB'],
+  priceLevelC: ['salesPriceC', 'discountRateC'],
+  priceLevelCustom: ['salesPriceCustom', 'discountRateCustom'],
+};
+
+/** A record of a name table's row: its id and name, nothing else. */
+function nameDtoOf(row: { id: number; name: string | null }): NameDto {
+  return NameDto.of(row.id, row.name);
+}
+
 /** The local row an offline save writes, when the caller holds one (the order it opened from the local store). */
 export type LocalSaveArgs = LocalSave;
 
@@ -38,8 +68,9 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
 
 /**
  * The offline side of the data interface: the signed-in user, the company configuration, the
- * orders saved offline, the autosave cache and the deletion of local orders, all kept in the
- * local database. A local order always comes with its local row id beside it, never inside it.
+ * orders saved offline, the autosave cache, the deletion of local orders and the searches of the
+ * synchronised master data, all kept in the local database. A local order always comes with its
+ * local row id beside it, never inside it.
  */
 export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore, LocalOrderStore {
   readonly kind = 'db';
@@ -227,6 +258,99 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
 
   deleteDraftOrder(model: ReasonModel): Promise<boolean> {
     return this.deleteOrder(model, { cached: false });
+  }
+
+  /** The offline item search, with the filter's customer's price levels filled in. */
+  async searchSellingItem(filter: SellingItemFilter): Promise<SellingItemModel[]> {
+    const rows = await this.database.sellingItemDao.search({ filter });
+    const items = rows.map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    await this.fillInAdditionalInfoForSellingItem(items, filter.customerId);
+    return items;
+  }
+
+  /** The additional information of the stored items of those ids, priced for the customer. */
+  async loadSellingItemsAdditionalInfo(request: LoadSellingItemsAdditionalInfoModel): Promise<SellingItemAdditionalInfoModel[]> {
+    const ids = request.ids ?? [];
+    if (ids.length === 0) return [];
+    const items = (await this.database.sellingItemDao.getByIds(ids)).map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    await this.fillInAdditionalInfoForSellingItem(items, request.customerId);
+    return items.flatMap((item) => (item.additionalInfo ? [item.additionalInfo] : []));
+  }
+
+  /**
+   * Writes the customer's price levels into the items (several entries of one item all get
+   * them), reading the levels of the whole list with one query. A later level wins over an
+   * earlier one for the same field.
+   */
+  private async fillInAdditionalInfoForSellingItem(items: readonly SellingItemModel[], customerId: number | null): Promise<void> {
+    if (items.length === 0 || customerId === null) return;
+    const byId = new Map<number, SellingItemModel[]>();
+    for (const item of items) if (item.id !== null) byId.set(item.id, [...(byId.get(item.id) ?? []), item]);
+    const rows = await this.database.customerItemPriceLevelDao.searchByCustomerItems(customerId, byId.keys());
+    for (const row of rows) {
+      const level = CustomerPriceLevelDto.fromJson(parseJson(row.json));
+      const type = level.priceLevelType;
+      const targets = level.itemId === null ? undefined : byId.get(level.itemId);
+      if (type === null || !targets) continue;
+      for (const item of targets) {
+        const info = (item.additionalInfo ??= new SellingItemAdditionalInfoModel({ id: item.id }));
+        if (level.isPreferred === true) {
+          item.rate = level.sellingPrice;
+          info.preferredPriceLevelType = type;
+        }
+        const [price, discount] = LEVEL_FIELDS[type.name];
+        info[price] = level.sellingPrice;
+        info[discount] = level.discount;
+      }
+    }
+  }
+
+  /** The items the filter's customer bought before; none without a customer. */
+  async loadCustomerLastSolds(filter: CustomerLastSoldFilter): Promise<SellingItemModel[]> {
+    if (filter.customerId === null) return [];
+    const rows = await this.database.customerLastSoldDao.search({ filter });
+    return rows.map((row) => {
+      const item = CustomerLastSoldDto.fromJson(parseJson(row.json)).item;
+      if (item === null) throw JsonTypeError.of('Item', 'SellingItemModel object', null);
+      return item;
+    });
+  }
+
+  async searchCustomer(filter: CustomerFilter): Promise<CustomerListDto[]> {
+    return (await this.database.customerDao.search({ filter })).map((row) => CustomerListDto.fromJson(parseJson(row.json)));
+  }
+
+  /** Active customers only; the inactive ones are left out before the page is cut. */
+  async searchCustomerByName(filter: CustomerFilter): Promise<CustomerShortDto[]> {
+    const rows = await this.database.customerDao.searchActive({ filter });
+    return rows.map((row) => CustomerShortDto.fromListDto(CustomerListDto.fromJson(parseJson(row.json))));
+  }
+
+  async loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null> {
+    const row = await this.database.customerDao.get(customerId);
+    return row === null ? null : CustomerListDto.fromJson(parseJson(row.json)).additionalInfo;
+  }
+
+  async searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]> {
+    return (await this.database.taxItemDao.search({ filter })).map((row) => TaxItemDto.fromJson(parseJson(row.json)));
+  }
+
+  async searchItemClasses(filter: NameFilter): Promise<NameDto[]> {
+    return (await this.database.itemClassDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchDepartment(filter: DepartmentFilter): Promise<NameDto[]> {
+    return (await this.database.departmentDao.search({ filter })).map(nameDtoOf);
+  }
+
+  async searchCategories(filter: CategoryFilter): Promise<NameDto[]> {
+    return (await this.database.categoryDao.search({ filter })).map(nameDtoOf);
+  }
+
+  /** Addresses are not kept offline. */
+  searchAddresses(filter: CustomerAddressFilter): Promise<CustomerAddressDto[]> {
+    void filter;
+    return Promise.resolve([]);
   }
 
   searchUsers(filter?: NameFilter | null): Promise<UserDto[]> {

@@ -13,6 +13,7 @@ export class LocalQuery<T extends SQLiteTable> {
   private readonly conditions: SQL[] = [];
   private ordering: SQL[] | null = null;
   private page: { limit: number; offset: number } | null = null;
+  private grouping: SQL[] | null = null;
 
   constructor(readonly table: T) {}
 
@@ -26,6 +27,11 @@ export class LocalQuery<T extends SQLiteTable> {
     return this;
   }
 
+  groupBy(...terms: SQL[]): this {
+    this.grouping = terms;
+    return this;
+  }
+
   limit(limit: number, offset: number): this {
     this.page = { limit, offset };
     return this;
@@ -35,6 +41,7 @@ export class LocalQuery<T extends SQLiteTable> {
   async values(ctx: DbContext): Promise<Record<string, unknown>[]> {
     let q = ctx.orm.select().from(this.table as SQLiteTable).$dynamic();
     if (this.conditions.length > 0) q = q.where(and(...this.conditions));
+    if (this.grouping) q = q.groupBy(...this.grouping);
     if (this.ordering) q = q.orderBy(...this.ordering);
     if (this.page) q = q.limit(this.page.limit).offset(this.page.offset);
     return (await ctx.read(q)) as Record<string, unknown>[];

@@ -21,8 +21,8 @@ export function containsNoCase(column: AnySQLiteColumn, text: string): SQL {
   return sql`${column} COLLATE NOCASE LIKE ${`%${text}%`}`;
 }
 
-function nameColumn(table: SQLiteTable): AnySQLiteColumn | null {
-  return (getTableColumns(table) as Record<string, AnySQLiteColumn | undefined>).name ?? null;
+function column(table: SQLiteTable, field: string): AnySQLiteColumn | null {
+  return (getTableColumns(table) as Record<string, AnySQLiteColumn | undefined>)[field] ?? null;
 }
 
 export interface ApplyFilterOptions {
@@ -32,16 +32,18 @@ export interface ApplyFilterOptions {
 
 /**
  * The paging and name search of a list filter on a local select. Name tables are ordered by
- * name; the text is tested trimmed for emptiness but matched as typed.
+ * name, then id; the text is tested trimmed for emptiness but matched as typed.
  */
 function applyFilter<T extends SQLiteTable>(query: LocalQuery<T>, filter: BaseFilter | null | undefined, options: ApplyFilterOptions = {}): LocalQuery<T> {
   if (!filter) return query;
   query.limit(filter.take ?? DEFAULT_TAKE, filter.skip ?? 0);
-  const name = nameColumn(query.table);
+  const name = column(query.table, 'name');
   if (!name) return query;
   const text = options.useQueryInsteadOfName ? filter.query : filter instanceof NameFilter ? filter.name : null;
   if ((options.addNameCondition ?? true) && isNotBlank(text)) query.where(containsNoCase(name, text));
-  return query.orderBy(sql`${name} ASC`);
+  // Then by id, so that equal names keep one order from page to page (the (name, id) index).
+  const id = column(query.table, 'id');
+  return id ? query.orderBy(sql`${name} ASC`, sql`${id} ASC`) : query.orderBy(sql`${name} ASC`);
 }
 
 interface SaleOrderColumns {

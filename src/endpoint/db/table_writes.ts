@@ -1,8 +1,11 @@
-import { getTableColumns, sql } from 'drizzle-orm';
+import { getTableColumns, getTableName, sql } from 'drizzle-orm';
 import type { InferInsertModel, SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { DbContext, RenderableQuery } from './db_context';
+import { SqlError, statement } from './driver/sql_driver';
+import type { SqlStatement, SqlValue } from './driver/sql_driver';
+import { sqlIdentifier } from './schema/ddl';
 import { checkIntegrity } from './schema/table_row';
 import type { Insertable } from './schema/table_row';
 
@@ -34,4 +37,60 @@ export function upsertStatement<T extends SQLiteTable>(ctx: DbContext, table: T,
   const insert = ctx.orm.insert(table as SQLiteTable).values(present as InferInsertModel<SQLiteTable>);
   if (Object.keys(set).length === 0) return insert.onConflictDoNothing({ target: key });
   return insert.onConflictDoUpdate({ target: key, set });
+}
+
+type WriteMode = 'insert' | 'upsert';
+
+// SQL text per table, write mode and set of present columns: a page's rows share one text, so
+// the engine prepares it once for the page.
+const bulkSqlCache = new WeakMap<SQLiteTable, Map<string, string>>();
+
+function bulkSql(table: SQLiteTable, columns: readonly AnySQLiteColumn[], mode: WriteMode): string {
+  let perTable = bulkSqlCache.get(table);
+  if (!perTable) bulkSqlCache.set(table, (perTable = new Map()));
+  const signature = `${mode}:${columns.map((c) => c.name).join(',')}`;
+  let text = perTable.get(signature);
+  if (text === undefined) {
+    // Identifiers come from the table's declaration only; every value is a bound parameter.
+    const names = columns.map((c) => sqlIdentifier(c.name));
+    text = `INSERT INTO ${getTableName(table)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    if (mode === 'upsert') {
+      const key = primaryKeyOf(table);
+      const keyNames = new Set(key.map((c) => c.name));
+      const set = columns.filter((c) => !keyNames.has(c.name)).map((c) => `${sqlIdentifier(c.name)} = excluded.${sqlIdentifier(c.name)}`);
+      const target = key.map((c) => sqlIdentifier(c.name)).join(', ');
+      text += set.length === 0 ? ` ON CONFLICT (${target}) DO NOTHING` : ` ON CONFLICT (${target}) DO UPDATE SET ${set.join(', ')}`;
+    }
+    perTable.set(signature, text);
+  }
+  return text;
+}
+
+function driverValue(column: AnySQLiteColumn, value: unknown): SqlValue {
+  const v = column.mapToDriverValue(value) as unknown;
+  if (v === null || typeof v === 'string' || typeof v === 'number' || v instanceof Uint8Array) return v;
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  throw new SqlError(`cannot bind a value of type ${typeof v} to ${column.name}`);
+}
+
+/**
+ * The statements that write a page of rows, bypassing the query builder: each row passes the
+ * integrity check, and rows with the same present columns share one SQL text with their values
+ * bound, so the engine prepares it once per page. Run them with one batch (one transaction).
+ */
+export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: readonly Insertable<T>[], mode: WriteMode): SqlStatement[] {
+  const columns = Object.entries(getTableColumns(table)) as [string, AnySQLiteColumn][];
+  return rows.map((row) => {
+    checkIntegrity(table, row, true);
+    const present = row.presentValues() as Record<string, unknown>;
+    const used = columns.filter(([field]) => present[field] !== undefined);
+    return statement(
+      bulkSql(
+        table,
+        used.map(([, c]) => c),
+        mode,
+      ),
+      used.map(([field, c]) => driverValue(c, present[field])),
+    );
+  });
 }

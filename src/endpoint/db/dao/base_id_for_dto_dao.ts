@@ -7,7 +7,7 @@ import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { QueryUtils } from '../query_utils';
 import type { Insertable, RowClass, TableRow } from '../schema/table_row';
-import { insertStatement, upsertStatement } from '../table_writes';
+import { bulkWriteStatements } from '../table_writes';
 
 export type IdTable = SQLiteTable & { id: AnySQLiteColumn };
 
@@ -67,18 +67,21 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
     return (await this.ctx.run(this.ctx.orm.delete(this.table as SQLiteTable).where(eq(this.table.id, id)))).changes;
   }
 
-  /** One batch; a stored key is updated in place. A failing transform stores nothing. */
+  /**
+   * One batch (one transaction, one prepared statement for the page); a stored key is updated in
+   * place. A failing transform stores nothing.
+   */
   async saveOrUpdateBatch(records: readonly D[]): Promise<void> {
     const rows = records.map((r) => this.transform(r));
     if (rows.length === 0) return;
-    await this.ctx.batch(rows.map((row) => upsertStatement(this.ctx, this.table, row)));
+    await this.ctx.executor.batch(bulkWriteStatements(this.table, rows, 'upsert'));
   }
 
   /** One batch of plain inserts. */
   async saveBatch(records: Iterable<D>): Promise<void> {
     const rows = [...records].map((r) => this.transform(r));
     if (rows.length === 0) return;
-    await this.ctx.batch(rows.map((row) => insertStatement(this.ctx, this.table, row)));
+    await this.ctx.executor.batch(bulkWriteStatements(this.table, rows, 'insert'));
   }
 
   /** The column value of a transform: absent (not written) for an absent value. */

@@ -1,4 +1,4 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_driver';
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_driver';
 
@@ -34,8 +34,45 @@ export class WasmEngine {
     }
   }
 
+  /**
+   * Runs the statements in order. A run of writes with the same SQL text (a page stored through
+   * one statement) is prepared once and bound row by row, instead of prepared again per row.
+   */
   executeAll(statements: readonly SqlStatement[]): SqlResult[] {
-    return statements.map((s) => this.execute(s));
+    const results: SqlResult[] = [];
+    let i = 0;
+    while (i < statements.length) {
+      const first = statements[i] as SqlStatement;
+      let end = i + 1;
+      if (first.method === 'run') while (end < statements.length && statements[end]?.sql === first.sql && statements[end]?.method === 'run') end++;
+      if (end - i > 1) results.push(...this.runPrepared(statements.slice(i, end)));
+      else results.push(this.execute(first));
+      i = end;
+    }
+    return results;
+  }
+
+  private runPrepared(run: readonly SqlStatement[]): SqlResult[] {
+    const results: SqlResult[] = [];
+    let stmt: PreparedStatement | null = null;
+    try {
+      stmt = this.db.prepare((run[0] as SqlStatement).sql);
+      for (const s of run) {
+        if (s.params.length > 0) stmt.bind(s.params as SqlValue[]);
+        stmt.stepReset();
+        stmt.clearBindings();
+        results.push({
+          rows: [],
+          changes: Number(this.db.changes()),
+          lastInsertRowId: toSafeNumber(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)),
+        });
+      }
+      return results;
+    } catch (e) {
+      throw toSqlError(e);
+    } finally {
+      stmt?.finalize();
+    }
   }
 
   exportBytes(): Uint8Array {

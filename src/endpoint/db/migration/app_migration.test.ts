@@ -17,6 +17,7 @@ import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
 import type { SqlDriver, SqlStatement } from '../driver/sql_driver';
 import { allTables } from '../schema/schema';
+import { isSearchObject } from '../schema/search_indexes';
 import { createAppMigration } from './app_migration';
 import { UPGRADE_STEPS } from './upgrade_steps';
 
@@ -220,7 +221,8 @@ describe('an upgrade of a file that lacks what its version should hold', () => {
     }
     const db = await openOn(driver);
     expect((await db.saleOrderDao.search()).map((r) => [r.id, r.name, r.actionToProcess])).toEqual([[2, 'Acme Foods', 'SaleOrderProcessingActions.SaveDraft']]);
-    expect(await scalar(driver, "SELECT COUNT(*) FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")).toBe(allTables.length);
+    const tables = (await driver.execute(statement("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'", [], 'all'))).rows.map(([name]) => String(name));
+    expect(tables.filter((name) => !isSearchObject(name))).toHaveLength(allTables.length);
     expect(await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})))).toBe(3);
   });
 });

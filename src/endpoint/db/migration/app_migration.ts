@@ -4,16 +4,16 @@ import { Log } from '../../../util/log';
 import type { MigrationDatabase, MigrationStrategy } from './migration_database';
 import { statement } from '../driver/sql_driver';
 import { allTables } from '../schema/schema';
-import { SCHEMA_EXTRA_STATEMENTS } from '../schema/schema_extras';
+import { applySearchSchema } from '../schema/search_indexes';
 import { createTable } from './schema_inspection';
 import { UPGRADE_STEPS } from './upgrade_steps';
 import type { UpgradeStep } from './upgrade_steps';
 
-/** Every table of the current schema (existing ones are left alone), then the extra statements. */
+/** Every table of the current schema (existing ones are left alone), then its indexes and text index. */
 async function createAll(db: MigrationDatabase): Promise<void> {
   const exec = db.context.executor;
   for (const table of allTables) await createTable(exec, table);
-  for (const sql of SCHEMA_EXTRA_STATEMENTS) await exec.execute(statement(sql));
+  await applySearchSchema(exec);
 }
 
 /**

@@ -6,6 +6,7 @@ import { appMigration as defaultMigration } from '../migration/app_migration';
 import type { MigrationStrategy } from '../app_database';
 import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
+import { ITEM_SEARCH_TABLE, SEARCH_SCHEMA, isSearchObject } from './search_indexes';
 
 // The schema of version 20 as SQLite keeps it (SQLite drops "IF NOT EXISTS" from what it stores).
 const GOLDEN = [
@@ -31,6 +32,8 @@ const GOLDEN = [
   'CREATE TABLE cached_sale_order_table (sale_order_id INTEGER NULL, customer_id INTEGER NULL, status TEXT NULL, listTabBucket TEXT NULL, name TEXT NULL, id INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL, is_offline INTEGER NOT NULL CHECK (is_offline IN (0, 1)), number TEXT NULL)',
 ];
 
+const SEARCH_NAMES = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1]));
+
 async function master(db: AppDatabase): Promise<{ type: string; name: string; sql: string | null }[]> {
   const r = await db.context.executor.execute(statement('SELECT type, name, sql FROM sqlite_master ORDER BY rowid', [], 'all'));
   return r.rows.map(([type, name, sql]) => ({ type: type as string, name: name as string, sql: sql as string | null }));
@@ -53,7 +56,7 @@ describe('the version-20 schema', () => {
   it('is created on a new file: the twenty tables in registry order and user version 20', async () => {
     const db = await openMemoryDatabase();
     const entries = await master(db);
-    const own = entries.filter((e) => !e.name.startsWith('sqlite_'));
+    const own = entries.filter((e) => !e.name.startsWith('sqlite_') && !isSearchObject(e.name));
     expect(own.map((e) => e.sql)).toEqual(GOLDEN);
     expect(own.map((e) => e.name)).toEqual(db.allTables.map((t) => getTableName(t)));
     // Besides the tables only SQLite's own bookkeeping: AUTOINCREMENT's sequence table and
@@ -65,6 +68,23 @@ describe('the version-20 schema', () => {
       'sqlite_autoindex_selling_item_table_1',
     ]);
     expect(await userVersion(db)).toBe(20);
+  });
+
+  it('has the indexes, the item text index and its triggers beside the tables', async () => {
+    const db = await openMemoryDatabase();
+    const search = (await master(db)).filter((e) => SEARCH_NAMES.has(e.name));
+    expect(search.map((e) => e.sql)).toEqual(SEARCH_SCHEMA.map((o) => o.sql.replace(' IF NOT EXISTS', '')));
+  });
+
+  it('adds the search schema when an existing version-20 file lacks it, and fills the text index', async () => {
+    const driver = await MemorySqlDriver.open();
+    for (const t of GOLDEN) await driver.execute(statement(t));
+    await driver.execute(statement("INSERT INTO selling_item_table (name, id, json, description) VALUES ('Blue Widget', 7, '{}', 'boxed')"));
+    await driver.execute(statement('PRAGMA user_version = 20'));
+    const db = AppDatabase.open(() => Promise.resolve(driver));
+    await db.ready();
+    const found = await driver.execute(statement(`SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, ['"wid" AND "idg"'], 'all'));
+    expect(found.rows).toHaveLength(1);
   });
 
   it('is left alone on a file that is already at version 20', async () => {

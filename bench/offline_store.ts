@@ -1,0 +1,95 @@
+// Offline store and search in headless Chromium on OPFS, through the DAOs and the offline
+// provider, next to a bare sqlite-wasm prepared insert of the same rows in the same run.
+// Part of the bench command (npm run bench [-- --small]); alone, with its own sizes:
+//   npx tsx bench/offline_store.ts [--items 100000] [--queries 200] [--drop ...]
+import { pathToFileURL } from 'node:url';
+import { launchBrowser } from '../e2e/support/browser';
+import { serveProbePage } from '../e2e/support/probe_page';
+import { formatFigure } from './figures';
+import type { BenchModule, BenchOptions, Figure } from './figures';
+import type { BenchFigures } from './offline_store/page';
+
+const QUERY_GOAL_MS = 20;
+const STORE_GOALS = [0.5, 0.7];
+const FULL = { items: 100000, queries: 200 };
+const SMALL = { items: 5000, queries: 50 };
+
+const HELD_BACK =
+  'a page of items also writes its rows into the list order and department indexes and the text index, whose pages lie all over the file; ' +
+  'on OPFS every changed page costs a write and a journal write, so the share falls as the tables grow. ' +
+  'Larger pages per transaction, or building these indexes after a first full download, would lift it';
+
+interface Size {
+  readonly items: number;
+  readonly queries: number;
+  readonly drop?: string;
+}
+
+async function measure(size: Size): Promise<BenchFigures> {
+  const probe = await serveProbePage('bench/offline_store/index.html');
+  const browser = await launchBrowser();
+  try {
+    const page = await (await browser.newContext()).newPage();
+    // Progress of the page, so a long run shows where it is.
+    page.on('console', (m) => console.error(`  … ${m.text()}`));
+    const drop = size.drop !== undefined ? `&drop=${size.drop}` : '';
+    await page.goto(`${probe.url}?items=${size.items}&queries=${size.queries}${drop}`);
+    const out = page.locator('#out');
+    await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });
+    const text = (await out.textContent()) ?? '';
+    if (!text.startsWith('{')) throw new Error(text);
+    return JSON.parse(text) as BenchFigures;
+  } finally {
+    await browser.close();
+    await probe.close();
+  }
+}
+
+function figuresOf(f: BenchFigures, queries: number): Figure[] {
+  const ratio = f.itemRowsPerSecond / f.bareRowsPerSecond;
+  return [
+    { label: `items stored through the DAO (${f.items} items)`, value: f.itemRowsPerSecond, unit: 'rows/s', note: 'with item class links, 3 indexes and the text index' },
+    { label: 'bare prepared insert', value: f.bareRowsPerSecond, unit: 'rows/s', note: 'same rows, no index' },
+    ...STORE_GOALS.map((goal): Figure => ({ label: 'store / bare', value: ratio, unit: '×', goal: { atLeast: goal }, heldBackBy: HELD_BACK })),
+    { label: 'barcodes stored', value: f.barcodeRowsPerSecond, unit: 'rows/s' },
+    { label: 'price levels stored', value: f.priceLevelRowsPerSecond, unit: 'rows/s' },
+    ...Object.entries(f.queries).map(
+      ([kind, q]): Figure => ({
+        label: `search p95: ${kind}`,
+        value: q.p95,
+        unit: 'ms',
+        goal: { atMost: QUERY_GOAL_MS },
+        note: `p50 ${q.p50.toFixed(2)} ms, ${q.meanRows.toFixed(1)} rows, ${queries} queries (page of 20, decoded)`,
+      }),
+    ),
+  ];
+}
+
+export const offlineStoreBench: BenchModule = {
+  name: 'offline store and searches (headless Chromium, OPFS)',
+  async run(options: BenchOptions): Promise<readonly Figure[]> {
+    const size = options.small ? SMALL : FULL;
+    return figuresOf(await measure(size), size.queries);
+  },
+};
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value <= 0) throw new Error(`--${name} takes a positive whole number`);
+  return value;
+}
+
+async function main(): Promise<void> {
+  const at = process.argv.indexOf('--drop');
+  const size: Size = { items: option('items', FULL.items), queries: option('queries', FULL.queries), ...(at >= 0 ? { drop: process.argv[at + 1] ?? '' } : {}) };
+  console.log(offlineStoreBench.name);
+  for (const figure of figuresOf(await measure(size), size.queries)) console.log(formatFigure(figure));
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}

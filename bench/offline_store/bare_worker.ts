@@ -1,0 +1,40 @@
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { SqlValue } from '@sqlite.org/sqlite-wasm';
+
+// The reference: plain sqlite-wasm on OPFS, one prepared insert bound per row, one
+// transaction per page, into a table shaped like selling_item_table without any index.
+
+interface Scope {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<{ rows: SqlValue[][] } | { open: true }>) => void): void;
+}
+
+const scope = globalThis as unknown as Scope;
+const ready = (async () => {
+  const sqlite3 = await sqlite3InitModule();
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-bare' });
+  const db = new pool.OpfsSAHPoolDb('/bare.sqlite');
+  db.exec('DROP TABLE IF EXISTS bare_item');
+  db.exec(
+    'CREATE TABLE bare_item (name TEXT NULL, id INTEGER NOT NULL, json TEXT NOT NULL, description TEXT NULL, department_id INTEGER NOT NULL DEFAULT 0, ' +
+      'department_name TEXT NULL, category_id INTEGER NOT NULL DEFAULT 0, category_name TEXT NULL, brand_id INTEGER NOT NULL DEFAULT 0, brand_name TEXT NULL, ' +
+      'PRIMARY KEY (id, department_id, category_id, brand_id))',
+  );
+  return db;
+})();
+
+scope.addEventListener('message', (event) => {
+  ready
+    .then((db) => {
+      if ('open' in event.data) return scope.postMessage({ ms: 0 });
+      const t0 = performance.now();
+      const stmt = db.prepare('INSERT INTO bare_item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      db.exec('BEGIN');
+      for (const row of event.data.rows) stmt.bind(row).stepReset();
+      db.exec('COMMIT');
+      stmt.finalize();
+      scope.postMessage({ ms: performance.now() - t0 });
+    })
+    // The page shows its console on the bench's output.
+    .catch((e: unknown) => console.error('bare insert failed', e));
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySqlDriver } from './memory_sql_driver';
+import { statement } from './sql_driver';
+
+describe('the wasm engine running a batch', () => {
+  it('binds each row of a run of one statement and answers per row', async () => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (id INTEGER PRIMARY KEY AUTOINCREMENT, v TEXT NOT NULL UNIQUE)'));
+    const insert = 'INSERT INTO t (v) VALUES (?)';
+    const results = await driver.executeAll([statement(insert, ['a']), statement(insert, ['b']), statement('UPDATE t SET v = ? WHERE id = ?', ['B', 2]), statement(insert, ['c']), statement(insert, ['d'])]);
+    expect(results.map((r) => [r.changes, r.lastInsertRowId])).toEqual([
+      [1, 1],
+      [1, 2],
+      [1, 2],
+      [1, 3],
+      [1, 4],
+    ]);
+    expect((await driver.execute(statement('SELECT v FROM t ORDER BY id', [], 'all'))).rows).toEqual([['a'], ['B'], ['c'], ['d']]);
+  });
+
+  it('stops at the first failing row with the engine error, and the prepared statement is released', async () => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (v TEXT NOT NULL UNIQUE)'));
+    const insert = 'INSERT INTO t (v) VALUES (?)';
+    await expect(driver.executeAll([statement(insert, ['a']), statement(insert, ['a']), statement(insert, ['b'])])).rejects.toThrow(/UNIQUE/);
+    expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
+    // The table is not left locked by an unfinished statement.
+    await driver.execute(statement('DROP TABLE t'));
+  });
+});

@@ -1,0 +1,108 @@
+import type { DbExecutor } from '../driver/db_connection';
+import { statement } from '../driver/sql_driver';
+
+/**
+ * What the local database keeps beside the twenty tables of version 20, so that every paged list
+ * reads in index order and the item text search does not scan:
+ * - each name table: (name, id), the order of its paged lists;
+ * - selling_item_table: the item list order (department, category, brand and item name, id,
+ *   then the key's other columns), once plain and once behind department_id for the department
+ *   drill-down; a category lies within the department order, so the order index serves it (each
+ *   index on this table costs every stored page of items, so there is no third one);
+ * - item_barcode_table: barcode without letter case (the exact barcode search) and the item id;
+ * - item_class_selling_item_table: class then item (class drill-down), and item (link rewrite);
+ * - customer_item_price_level_table: customer then item (the price fill-in);
+ * - customer_last_sold_table: customer then id (a customer's page), and item;
+ * - selling_item_search: an FTS5 trigram index of item name and description, one entry per
+ *   selling_item_table row under the same rowid, kept in step by triggers inside the writing
+ *   transaction. It keeps no positions (detail = none: smaller, faster to write); the search
+ *   asks it for rows holding every trigram and the LIKE decides. The rowid link assumes the
+ *   file is never VACUUMed.
+ * None of this changes a table or a stored value. It is created with the tables of a new file
+ * and checked at every open (IF NOT EXISTS), so files made by upgrades get it too.
+ */
+interface SearchObject {
+  /** The table it indexes; skipped while that table does not exist. */
+  readonly on: string;
+  readonly sql: string;
+}
+
+export const ITEM_SEARCH_TABLE = 'selling_item_search';
+const ITEM_SEARCH_INSERT_TRIGGER = 'selling_item_search_insert';
+
+const NAME_TABLES = [
+  'tax_item_table',
+  'customer_table',
+  'warehouse_table',
+  'user_table',
+  'sales_representative_table',
+  'item_class_table',
+  'department_table',
+  'category_table',
+  'label_table',
+] as const;
+
+/** The item list order; the key's other columns follow it where an index needs a total order. */
+export const ITEM_ORDER = 'department_name, category_name, brand_name, name, id';
+
+export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
+  ...NAME_TABLES.map((t) => ({ on: t, sql: `CREATE INDEX IF NOT EXISTS ${t}_name_id ON ${t} (name, id)` })),
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_order ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id)` },
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_department ON selling_item_table (department_id, ${ITEM_ORDER}, category_id, brand_id)` },
+  { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
+  { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_item ON item_barcode_table (selling_item_id)' },
+  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)' },
+  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_item ON item_class_selling_item_table (selling_item_id)' },
+  { on: 'customer_item_price_level_table', sql: 'CREATE INDEX IF NOT EXISTS customer_item_price_level_table_customer_item ON customer_item_price_level_table (customer_id, selling_item_id)' },
+  { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_customer ON customer_last_sold_table (customer_id, id)' },
+  { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_item ON customer_last_sold_table (selling_item_id)' },
+  { on: 'selling_item_table', sql: `CREATE VIRTUAL TABLE IF NOT EXISTS ${ITEM_SEARCH_TABLE} USING fts5(name, description, tokenize = 'trigram', detail = none)` },
+  {
+    on: 'selling_item_table',
+    sql:
+      `CREATE TRIGGER IF NOT EXISTS ${ITEM_SEARCH_INSERT_TRIGGER} AFTER INSERT ON selling_item_table BEGIN ` +
+      `INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) VALUES (new.rowid, new.name, new.description); END`,
+  },
+  {
+    on: 'selling_item_table',
+    // A re-download mostly brings the same texts; only a changed one is indexed again.
+    sql:
+      `CREATE TRIGGER IF NOT EXISTS selling_item_search_update AFTER UPDATE OF name, description ON selling_item_table ` +
+      `WHEN old.name IS NOT new.name OR old.description IS NOT new.description BEGIN ` +
+      `UPDATE ${ITEM_SEARCH_TABLE} SET name = new.name, description = new.description WHERE rowid = old.rowid; END`,
+  },
+  {
+    on: 'selling_item_table',
+    sql: `CREATE TRIGGER IF NOT EXISTS selling_item_search_delete AFTER DELETE ON selling_item_table BEGIN DELETE FROM ${ITEM_SEARCH_TABLE} WHERE rowid = old.rowid; END`,
+  },
+]);
+
+const SEARCH_OBJECT_NAMES: ReadonlySet<string> = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1] ?? ''));
+
+/** Whether a sqlite_master entry belongs to the search schema: an index, the text index (with its shadow tables) or a trigger. */
+export function isSearchObject(name: string): boolean {
+  return SEARCH_OBJECT_NAMES.has(name) || name.startsWith(`${ITEM_SEARCH_TABLE}_`);
+}
+
+async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set<string>> {
+  const r = await exec.execute(statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
+  return new Set(r.rows.map(([name]) => String(name)));
+}
+
+/**
+ * Creates what is missing of the search schema, in one transaction. When the item triggers are
+ * missing (a new file, or an upgrade that created selling_item_table anew, dropping them), the
+ * text index is filled again from the item rows.
+ */
+export async function applySearchSchema(exec: DbExecutor): Promise<void> {
+  await exec.transaction(async (tx) => {
+    const tables = await namesOf(tx, 'table');
+    if (!SEARCH_SCHEMA.some((o) => tables.has(o.on))) return;
+    const refill = tables.has('selling_item_table') && !(await namesOf(tx, 'trigger')).has(ITEM_SEARCH_INSERT_TRIGGER);
+    for (const o of SEARCH_SCHEMA) if (tables.has(o.on)) await tx.execute(statement(o.sql));
+    if (refill) {
+      await tx.execute(statement(`DELETE FROM ${ITEM_SEARCH_TABLE}`));
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table`));
+    }
+  });
+}
