@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 const INK = '#193156';
-const MUTED = '#a2acbb';
+const MUTED = '#627086';
 
 /** Text styles of the customer details page. */
 export const AppStyle = {
