@@ -94,8 +94,17 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
   };
 
   if (state instanceof LoginInProgress) return <LoadingIndicator />;
+  // A real form, so that password managers and the browser's autofill know the fields.
   return (
-    <div className="korvo-sign-in__form">
+    <form
+      className="korvo-sign-in__form"
+      aria-label="Sign in"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        signIn();
+      }}
+    >
       <LoginTitle />
       <SignInErrorRow title={error.title} message={error.message} />
       <ShakingWidget shake={!error.emailValid}>
@@ -105,6 +114,8 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
             focusNode={emailFocus}
             label="Email"
             keyboardType="email"
+            autofill="username"
+            autocorrect={false}
             textInputAction="next"
             useClearIcon={false}
             scrollPadding={EdgeInsets.only({ bottom: 250 })}
@@ -118,6 +129,9 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
           focusNode={passwordFocus}
           label="Password"
           textInputAction="done"
+          autofill="current-password"
+          autocorrect={false}
+          enableSuggestions={false}
           obscureText={obscured}
           useClearIcon={false}
           scrollPadding={EdgeInsets.only({ bottom: 150 })}
@@ -128,7 +142,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
         />
       </ShakingWidget>
       {UIRequestUtils.buildBottomActionButton('SIGN IN', signIn)}
-    </div>
+    </form>
   );
 }
 

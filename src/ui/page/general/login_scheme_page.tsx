@@ -47,7 +47,15 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   if (state instanceof LoginSchemeLoading) return <LoadingIndicator />;
   const isValid = error.text === '';
   return (
-    <div className="korvo-sign-in__form">
+    <form
+      className="korvo-sign-in__form"
+      aria-label="Workspace"
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        signIn();
+      }}
+    >
       <LoginTitle />
       <SignInErrorRow title={error.text} />
       <ShakingWidget shake={!isValid}>
@@ -58,6 +66,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
             textInputAction="next"
             autocorrect={false}
             enableSuggestions={false}
+            autofill="organization"
             useClearIcon={false}
             scrollPadding={EdgeInsets.only({ bottom: 250 })}
             onFieldSubmitted={signIn}
@@ -66,7 +75,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
         </div>
       </ShakingWidget>
       {UIRequestUtils.buildBottomActionButton('SIGN IN', signIn)}
-    </div>
+    </form>
   );
 }
 
