@@ -99,6 +99,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
     <form
       className="korvo-sign-in__form"
       aria-label="Sign in"
+      data-autofocus
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
@@ -178,7 +179,7 @@ export function LoginPage(): ReactNode {
         return false;
       }}
     >
-      <SignInScaffold appBar={appBar}>
+      <SignInScaffold heading="Sign in" appBar={appBar}>
         <LoginForm bloc={loginBloc} />
       </SignInScaffold>
     </KorvoWillPopScope>

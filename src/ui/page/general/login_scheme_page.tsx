@@ -50,6 +50,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
     <form
       className="korvo-sign-in__form"
       aria-label="Workspace"
+      data-autofocus
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
@@ -84,7 +85,7 @@ export function LoginSchemePage(): ReactNode {
   const { services, blocs } = useAppContext();
   const bloc = useBloc((context) => new LoginSchemeBloc(context, services.userRepository, blocs.authentication));
   return (
-    <SignInScaffold>
+    <SignInScaffold heading="Workspace">
       <LoginSchemeForm bloc={bloc} />
     </SignInScaffold>
   );

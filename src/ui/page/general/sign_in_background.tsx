@@ -1,5 +1,6 @@
 import '../../theme/sign_in.css';
 import type { ReactNode } from 'react';
+import { PageHeading } from '../../widget/custom/page_heading';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 
 const ASSETS = '/assets/login_screen';
@@ -11,9 +12,10 @@ export const LOGIN_TITLE = `${ASSETS}/login_title.svg`;
  * The look shared by the splash, workspace and login pages: the light background with its
  * four decorations partly off the screen, a footer line, and the page's content over it.
  */
-export function SignInBackground(props: { children?: ReactNode }): ReactNode {
+export function SignInBackground(props: { heading: string; children?: ReactNode }): ReactNode {
   return (
     <div className="korvo-sign-in">
+      <PageHeading text={props.heading} />
       <img className="korvo-sign-in__decor korvo-sign-in__decor--blue" src={`${ASSETS}/blue_circle_gradient.svg`} alt="" aria-hidden="true" />
       <img className="korvo-sign-in__decor korvo-sign-in__decor--top-arrow" src={`${ASSETS}/login_top_arrow.svg`} alt="" aria-hidden="true" />
       <img className="korvo-sign-in__decor korvo-sign-in__decor--bottom-arrow" src={`${ASSETS}/login_bottom_arrow.svg`} alt="" aria-hidden="true" />
@@ -25,13 +27,13 @@ export function SignInBackground(props: { children?: ReactNode }): ReactNode {
 }
 
 /** The frame of a sign-in page: the body runs behind the (transparent) app bar. */
-export function SignInScaffold(props: { appBar?: ReactNode; children?: ReactNode }): ReactNode {
+export function SignInScaffold(props: { heading: string; appBar?: ReactNode; children?: ReactNode }): ReactNode {
   return (
     <ScaffoldKorvo
       extendBodyBehindAppBar
       backgroundColor="var(--korvo-sign-in-background)"
       appBar={props.appBar}
-      body={<SignInBackground>{props.children}</SignInBackground>}
+      body={<SignInBackground heading={props.heading}>{props.children}</SignInBackground>}
     />
   );
 }
