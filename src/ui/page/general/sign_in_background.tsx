@@ -16,10 +16,10 @@ export function SignInBackground(props: { heading: string; children?: ReactNode 
   return (
     <div className="korvo-sign-in">
       <PageHeading text={props.heading} />
-      <img className="korvo-sign-in__decor korvo-sign-in__decor--blue" src={`${ASSETS}/blue_circle_gradient.svg`} alt="" aria-hidden="true" />
-      <img className="korvo-sign-in__decor korvo-sign-in__decor--top-arrow" src={`${ASSETS}/login_top_arrow.svg`} alt="" aria-hidden="true" />
-      <img className="korvo-sign-in__decor korvo-sign-in__decor--bottom-arrow" src={`${ASSETS}/login_bottom_arrow.svg`} alt="" aria-hidden="true" />
-      <img className="korvo-sign-in__decor korvo-sign-in__decor--grey" src={`${ASSETS}/grey_circle_gradient.svg`} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--blue" src={`${ASSETS}/blue_circle_gradient.svg`} width={300} height={300} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--top-arrow" src={`${ASSETS}/login_top_arrow.svg`} width={180} height={144} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--bottom-arrow" src={`${ASSETS}/login_bottom_arrow.svg`} width={180} height={144} alt="" aria-hidden="true" />
+      <img className="korvo-sign-in__decor korvo-sign-in__decor--grey" src={`${ASSETS}/grey_circle_gradient.svg`} width={300} height={300} alt="" aria-hidden="true" />
       <div className="korvo-sign-in__content">{props.children}</div>
       <p className="korvo-sign-in__footer">Korvo Mobile · wholesale made simple</p>
     </div>
@@ -40,5 +40,5 @@ export function SignInScaffold(props: { heading: string; appBar?: ReactNode; chi
 
 /** The title picture at the top of the sign-in forms. */
 export function LoginTitle(): ReactNode {
-  return <img className="korvo-sign-in__title" src={LOGIN_TITLE} alt="Korvo Mobile" />;
+  return <img className="korvo-sign-in__title" src={LOGIN_TITLE} width={260} height={120} alt="Korvo Mobile" />;
 }
