@@ -27,7 +27,7 @@ import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
-import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { LoginTitle, SignInForm, SignInScaffold } from './sign_in_background';
 
 interface FormError {
   readonly title: string;
@@ -94,18 +94,8 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
   };
 
   if (state instanceof LoginInProgress) return <LoadingIndicator />;
-  // A real form, so that password managers and the browser's autofill know the fields.
   return (
-    <form
-      className="korvo-sign-in__form"
-      aria-label="Sign in"
-      data-autofocus
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        signIn();
-      }}
-    >
+    <SignInForm label="Sign in" onSubmit={signIn}>
       <LoginTitle />
       <SignInErrorRow title={error.title} message={error.message} />
       <ShakingWidget shake={!error.emailValid}>
@@ -143,7 +133,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
         />
       </ShakingWidget>
       {UIRequestUtils.buildBottomActionButton('SIGN IN', signIn)}
-    </form>
+    </SignInForm>
   );
 }
 

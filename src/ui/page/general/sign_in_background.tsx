@@ -38,6 +38,27 @@ export function SignInScaffold(props: { heading: string; appBar?: ReactNode; chi
   );
 }
 
+/**
+ * The form of a sign-in page: a real form, so that password managers and the browser's autofill
+ * know its fields; its first field takes the focus when the page comes in.
+ */
+export function SignInForm(props: { label: string; onSubmit: () => void; children?: ReactNode }): ReactNode {
+  return (
+    <form
+      className="korvo-sign-in__form"
+      aria-label={props.label}
+      data-autofocus
+      noValidate
+      onSubmit={(event) => {
+        event.preventDefault();
+        props.onSubmit();
+      }}
+    >
+      {props.children}
+    </form>
+  );
+}
+
 /** The title picture at the top of the sign-in forms. */
 export function LoginTitle(): ReactNode {
   return <img className="korvo-sign-in__title" src={LOGIN_TITLE} width={260} height={120} alt="Korvo Mobile" />;
