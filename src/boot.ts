@@ -1,8 +1,9 @@
-// The page's entry: starts the database worker, whose engine the first screen waits for, and
-// then loads the app, so that both download and compile side by side.
+// The page's entry: loads the app and, once the page's own splash is painted, starts the
+// database worker, whose engine the first screen waits for, so that both download and compile
+// side by side without holding up the first paint.
 import { prestartDbWorker } from './endpoint/db/driver/db_worker_start';
 
-prestartDbWorker();
+requestAnimationFrame(() => setTimeout(prestartDbWorker, 0));
 import('./main').catch((e: unknown) => {
   console.error('The app failed to load', e);
   document.getElementById('root')?.replaceChildren(Object.assign(document.createElement('p'), { textContent: 'The app failed to load. Please restart it.', role: 'alert' }));

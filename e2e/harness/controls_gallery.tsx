@@ -105,7 +105,7 @@ export function ControlsGallery(): ReactNode {
           <span style={{ flex: 1 }}>Billing address</span>
           <ClipboardWidget kind={CustomerAddressDto} onCopy={() => new CustomerAddressDto({ id: 1, city: 'Springfield' })} onPaste={() => undefined} />
         </div>
-        <div data-testid="sticky-scroller" style={{ height: 240, overflowY: 'auto', background: '#fff', border: '1px solid #ddd' }}>
+        <div data-testid="sticky-scroller" tabIndex={0} aria-label="Sticky headers" style={{ height: 240, overflowY: 'auto', background: '#fff', border: '1px solid #ddd' }}>
           <StickyHeaderView items={STICKY_ITEMS} />
         </div>
       </section>

@@ -9,8 +9,9 @@ export function cssColor(argb: number): string {
 export const AppColorValues = {
   ink: 0xff193156,
   accent: 0xff4656b8,
-  error: 0xffee3d67,
+  error: 0xffdb1342,
   placeholderGrey: 0xffa2acbb,
+  mutedText: 0xff627086,
   listBackground: 0xfff8f8f7,
   formBackground: 0xffffffff,
   signInBackground: 0xfff4f4f3,
@@ -18,8 +19,8 @@ export const AppColorValues = {
   black: 0xff000000,
   // Text and line roles of the input views.
   disabledText: 0xb3193156,
-  label: 0x99193156,
-  idle: 0x66193156,
+  label: 0xb0193156,
+  idle: 0x8c193156,
 } as const;
 
 type ColorRole = keyof typeof AppColorValues;

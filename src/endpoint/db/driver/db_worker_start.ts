@@ -2,6 +2,8 @@
 // code loads while the rest of the app is still starting.
 
 let early: { worker: Worker; failed: boolean } | null = null;
+// Once the database has taken its worker, a late start would only make a second one.
+let taken = false;
 
 function newDbWorker(): Worker {
   return new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'korvo-db' });
@@ -9,7 +11,7 @@ function newDbWorker(): Worker {
 
 /** Starts the worker now, once; the first database opening takes it over. */
 export function prestartDbWorker(): void {
-  if (early !== null || typeof Worker === 'undefined') return;
+  if (early !== null || taken || typeof Worker === 'undefined') return;
   const started = { worker: newDbWorker(), failed: false };
   // Nobody listens yet: a worker that fails to start is replaced when it is taken, so the
   // failure reaches the driver instead of being lost.
@@ -19,9 +21,10 @@ export function prestartDbWorker(): void {
 
 /** The worker started early, or a new one. */
 export function takeDbWorker(): Worker {
-  const taken = early;
+  const prestarted = early;
   early = null;
-  if (taken !== null && !taken.failed) return taken.worker;
-  taken?.worker.terminate();
+  taken = true;
+  if (prestarted !== null && !prestarted.failed) return prestarted.worker;
+  prestarted?.worker.terminate();
   return newDbWorker();
 }

@@ -5,6 +5,7 @@ import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPageRoute } from './korvo_page_route';
 import { detach } from '../../../util/guarded_zone';
+import { movePageFocus } from './page_focus';
 
 const NavigatorReact = createContext<KorvoNavigator | null>(null);
 const RouteReact = createContext<KorvoPageRoute | null>(null);
@@ -102,6 +103,8 @@ function RouteView(props: {
   const lifeCycle = useMemo(() => new DefaultIonLifeCycleContext(), []);
   const wasActive = useRef(false);
   const hasEntered = useRef(false);
+  // What had the focus when the page was covered, given back when it is uncovered.
+  const focusBack = useRef<Element | null>(null);
   const callbacks = useRef({ onEntered, onLeft });
   useEffect(() => {
     callbacks.current = { onEntered, onLeft };
@@ -131,6 +134,15 @@ function RouteView(props: {
       lifeCycle.ionViewDidLeave();
     }
   }, [active, animateEnter, lifeCycle]);
+
+  useEffect(() => {
+    const el = element.current;
+    if (el === null) return;
+    if (active) return movePageFocus(el, focusBack.current);
+    const focused = el.ownerDocument.activeElement;
+    focusBack.current = focused !== null && el.contains(focused) ? focused : null;
+    return undefined;
+  }, [active]);
 
   useEffect(() => {
     const el = element.current;

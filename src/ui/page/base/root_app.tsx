@@ -52,6 +52,8 @@ export function RootApp(props: {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [menuElement, setMenuElement] = useState<HTMLIonMenuElement | null>(null);
   const menu = useRef<HTMLIonMenuElement | null>(null);
+  // Taken before the menu opens: opening blurs whatever had the focus.
+  const opener = useRef<Element | null>(null);
   const menuRef = useCallback((el: unknown) => {
     menu.current = el as HTMLIonMenuElement | null;
     setMenuElement(menu.current);
@@ -61,7 +63,14 @@ export function RootApp(props: {
   useEffect(() => {
     if (menuElement === null) return;
     const opening = (): void => setDrawerOpen(true);
-    const closed = (): void => setDrawerOpen(false);
+    // The control that opened the drawer (the menu button) gets the focus back when it closes,
+    // unless a page the drawer opened has come over it.
+    const closed = (): void => {
+      setDrawerOpen(false);
+      const back = opener.current;
+      opener.current = null;
+      if (back instanceof HTMLElement && back.isConnected && back.closest('[aria-hidden="true"], .ion-page-hidden') === null) back.focus({ preventScroll: true });
+    };
     menuElement.addEventListener('ionWillOpen', opening);
     menuElement.addEventListener('ionDidClose', closed);
     return () => {
@@ -80,7 +89,11 @@ export function RootApp(props: {
 
   const scaffold = useMemo<RootScaffold>(
     () => ({
-      openDrawer: () => detach(menu.current?.open()),
+      openDrawer: () => {
+        if (menu.current === null) return;
+        opener.current = document.activeElement;
+        menu.current.open().catch(() => undefined);
+      },
       closeDrawer: () => detach(menu.current?.close()),
       drawer: () => menu.current,
     }),

@@ -9,6 +9,7 @@ import { NavigationData, NavigationDataExtension } from '../../../data/enum/navi
 import { useAppContext } from '../../widget/context/app_context';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { IconButton } from '../../widget/custom/icon_button';
+import { PageHeading } from '../../widget/custom/page_heading';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
@@ -200,7 +201,13 @@ export function DashboardPage(): ReactNode {
   const { blocs } = useAppContext();
   const state = useBlocState(blocs.dataControl);
   const navigator = useNavigator();
-  return <DashboardBody state={state} open={(page) => detach(navigator.push(page))} />;
+  // The heading stays outside the layouts, which change as the page gets its size and state.
+  return (
+    <>
+      <PageHeading text="Dashboard" />
+      <DashboardBody state={state} open={(page) => detach(navigator.push(page))} />
+    </>
+  );
 }
 
 export function dashboardPage(): KorvoPage {

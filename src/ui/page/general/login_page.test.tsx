@@ -111,6 +111,23 @@ describe('login page', () => {
     expect(password.type).toBe('password');
   });
 
+  it('is a form the browser can fill: e-mail as user name, the password unspelled; Enter in it signs in', async () => {
+    show(loginPage());
+    const email = screen.getByLabelText('Email') as HTMLInputElement;
+    const password = screen.getByLabelText('Password') as HTMLInputElement;
+    expect(email.form).not.toBeNull();
+    expect(password.form).toBe(email.form);
+    expect([email.autocomplete, password.autocomplete]).toEqual(['username', 'current-password']);
+    expect(password.getAttribute('spellcheck')).toBe('false');
+    // Shown in clear it still goes to no spelling service.
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(password.getAttribute('spellcheck')).toBe('false');
+    await userEvent.type(email, 'sam@demo.test{Enter}');
+    expect(document.activeElement).toBe(password);
+    await userEvent.type(password, `${GOOD_PASSWORD}{Enter}`);
+    await vi.waitFor(() => expect(sent.some((e) => e instanceof AuthenticationLoggedIn)).toBe(true));
+  });
+
   it.each([
     ['nothing stored: straight back, no question', false, undefined, 1, 0],
     ['local data and CONTINUE', true, true, 1, 1],
@@ -140,6 +157,13 @@ describe('workspace page', () => {
     expect((await screen.findByRole('alert')).textContent).toBe(error);
     expect((screen.getByLabelText('your-workspace') as HTMLInputElement).value).toBe(name);
     expect(haptics.count).toBe(1);
+  });
+
+  it('is a form with the workspace as organization', () => {
+    show(loginSchemePage());
+    const field = screen.getByLabelText('your-workspace') as HTMLInputElement;
+    expect(field.form).not.toBeNull();
+    expect(field.autocomplete).toBe('organization');
   });
 
   it('an answering workspace leads on to the login page', async () => {

@@ -27,7 +27,7 @@ import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
-import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { LoginTitle, SignInForm, SignInScaffold } from './sign_in_background';
 import { detach } from '../../../util/guarded_zone';
 
 interface FormError {
@@ -96,7 +96,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
 
   if (state instanceof LoginInProgress) return <LoadingIndicator />;
   return (
-    <div className="korvo-sign-in__form">
+    <SignInForm label="Sign in" onSubmit={signIn}>
       <LoginTitle />
       <SignInErrorRow title={error.title} message={error.message} />
       <ShakingWidget shake={!error.emailValid}>
@@ -106,6 +106,8 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
             focusNode={emailFocus}
             label="Email"
             keyboardType="email"
+            autofill="username"
+            autocorrect={false}
             textInputAction="next"
             useClearIcon={false}
             scrollPadding={EdgeInsets.only({ bottom: 250 })}
@@ -119,6 +121,9 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
           focusNode={passwordFocus}
           label="Password"
           textInputAction="done"
+          autofill="current-password"
+          autocorrect={false}
+          enableSuggestions={false}
           obscureText={obscured}
           useClearIcon={false}
           scrollPadding={EdgeInsets.only({ bottom: 150 })}
@@ -129,7 +134,7 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
         />
       </ShakingWidget>
       {UIRequestUtils.buildBottomActionButton('SIGN IN', signIn)}
-    </div>
+    </SignInForm>
   );
 }
 
@@ -165,7 +170,7 @@ export function LoginPage(): ReactNode {
         return false;
       }}
     >
-      <SignInScaffold appBar={appBar}>
+      <SignInScaffold heading="Sign in" appBar={appBar}>
         <LoginForm bloc={loginBloc} />
       </SignInScaffold>
     </KorvoWillPopScope>

@@ -17,7 +17,7 @@ import { ShakingWidget } from '../../widget/custom/shaking_widget';
 import { korvoPage } from '../base/korvo_page';
 import type { KorvoPage } from '../base/korvo_page';
 import { SERVER_UNREACHABLE, SignInErrorRow } from './sign_in_error_row';
-import { LoginTitle, SignInScaffold } from './sign_in_background';
+import { LoginTitle, SignInForm, SignInScaffold } from './sign_in_background';
 
 export const WORKSPACE_REQUIRED = 'Workspace field is required! Please fill all required fields';
 export const WORKSPACE_INCORRECT = 'Incorrect Workspace! Please try again or contact your supervisor';
@@ -47,7 +47,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   if (state instanceof LoginSchemeLoading) return <LoadingIndicator />;
   const isValid = error.text === '';
   return (
-    <div className="korvo-sign-in__form">
+    <SignInForm label="Workspace" onSubmit={signIn}>
       <LoginTitle />
       <SignInErrorRow title={error.text} />
       <ShakingWidget shake={!isValid}>
@@ -58,6 +58,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
             textInputAction="next"
             autocorrect={false}
             enableSuggestions={false}
+            autofill="organization"
             useClearIcon={false}
             scrollPadding={EdgeInsets.only({ bottom: 250 })}
             onFieldSubmitted={signIn}
@@ -66,7 +67,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
         </div>
       </ShakingWidget>
       {UIRequestUtils.buildBottomActionButton('SIGN IN', signIn)}
-    </div>
+    </SignInForm>
   );
 }
 
@@ -75,7 +76,7 @@ export function LoginSchemePage(): ReactNode {
   const { services, blocs } = useAppContext();
   const bloc = useBloc((context) => new LoginSchemeBloc(context, services.userRepository, blocs.authentication));
   return (
-    <SignInScaffold>
+    <SignInScaffold heading="Workspace">
       <LoginSchemeForm bloc={bloc} />
     </SignInScaffold>
   );

@@ -49,12 +49,12 @@ export function SplashPage(): ReactNode {
   // The stored data could not be upgraded; the file is kept as it was, and a new start tries again.
   if (error instanceof DatabaseMigrationException) {
     return (
-      <SignInScaffold>
+      <SignInScaffold heading="Korvo Mobile">
         <ErrorForm message={LOCAL_DATA_UNREADABLE} onRetry={() => window.location.reload()} />
       </SignInScaffold>
     );
   }
-  return <SignInScaffold>{state instanceof DataControlFailedState ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
+  return <SignInScaffold heading="Korvo Mobile">{state instanceof DataControlFailedState ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
 }
 
 export function splashPage(): KorvoPage {

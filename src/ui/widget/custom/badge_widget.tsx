@@ -19,8 +19,10 @@ export function BadgeWidget(props: BadgeWidgetProps): ReactNode {
   const { count, darkIcon, topOffset } = props;
   const icon = props.icon ?? <IonIcon icon={filterIcon} style={{ color: darkIcon ? 'var(--korvo-ink)' : '#ffffff' }} aria-hidden="true" />;
   const shown = count !== 0;
+  const label = props.label ?? 'Filter';
+  // The count shown on the badge is part of the name, as sighted users read it.
   return (
-    <button type="button" className="korvo-icon-button korvo-badge-button" aria-label={props.label ?? 'Filter'} onClick={props.onPressed}>
+    <button type="button" className="korvo-icon-button korvo-badge-button" aria-label={shown ? `${label} ${count}` : label} onClick={props.onPressed}>
       {icon}
       <span
         className={shown ? 'korvo-badge korvo-badge--shown' : 'korvo-badge'}

@@ -46,7 +46,7 @@ describe('FilterBadge', () => {
     const badge = container.querySelector('.korvo-badge') as HTMLElement;
     expect(badge.classList.contains('korvo-badge--shown')).toBe(shown !== null);
     expect(badge.textContent === '' ? null : badge.textContent).toBe(shown);
-    fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.click(screen.getByRole('button', { name: shown === null ? 'Filter' : `Filter ${shown}` }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
@@ -57,7 +57,7 @@ describe('FilterBadge', () => {
 
   it('a badge widget with its own icon sits at its top offset', () => {
     const { container } = render(<BadgeWidget count={2} onPressed={() => undefined} darkIcon icon={<span>opts</span>} topOffset={-10} label="Options" />);
-    expect(screen.getByRole('button', { name: 'Options' }).textContent).toBe('opts2');
+    expect(screen.getByRole('button', { name: 'Options 2' }).textContent).toBe('opts2');
     expect((container.querySelector('.korvo-badge') as HTMLElement).style.top).toBe('-10px');
   });
 });
@@ -82,6 +82,15 @@ describe('ExpandableHeader', () => {
     fireEvent.pointerDown(element, { clientY: 10 });
     fireEvent.pointerUp(element, { clientY: 10 });
     expect(screen.getByText('short')).toBeTruthy();
+  });
+
+  it('its handle toggles it from the keyboard and tells whether it is open', () => {
+    header();
+    const handle = screen.getByRole('button', { name: 'Show more' });
+    expect(handle.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(handle, { detail: 0 });
+    expect(screen.getByText('long')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Show less' }).getAttribute('aria-expanded')).toBe('true');
   });
 
   it.each([

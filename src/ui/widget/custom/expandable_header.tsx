@@ -34,7 +34,6 @@ export function ExpandableHeader(props: { expanded: ReactNode; collapsed: ReactN
   return (
     <div
       className="korvo-expandable-header"
-      aria-expanded={expanded}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -43,10 +42,20 @@ export function ExpandableHeader(props: { expanded: ReactNode; collapsed: ReactN
       }}
     >
       <div className="korvo-expandable-header__content">{expanded ? props.expanded : props.collapsed}</div>
-      <div className="korvo-expandable-header__handle" aria-hidden="true">
+      {/* The handle is the keyboard's way to toggle; taps anywhere are handled above. A click
+          from a pointer has a count (detail) and was already taken by the pointer handlers. */}
+      <button
+        type="button"
+        className="korvo-expandable-header__handle"
+        aria-expanded={expanded}
+        aria-label={expanded ? 'Show less' : 'Show more'}
+        onClick={(event) => {
+          if (event.detail === 0) setExpanded((e) => !e);
+        }}
+      >
         <span />
         <span />
-      </div>
+      </button>
       <hr className="korvo-expandable-header__rule" />
     </div>
   );

@@ -7,20 +7,37 @@ import { defineCustomElement as defineToast } from '@ionic/core/components/ion-t
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { detach } from '../../../../util/guarded_zone';
 
 /** How an alert closed: the role of its button, or "backdrop" for a tap outside or the back key. */
 export interface AlertAnswer {
   readonly role: string | undefined;
 }
 
+/**
+ * Runs an overlay (which keeps the focus inside itself while open) and then gives the focus
+ * back to what had it before, when the closing left it nowhere (on the page body or the
+ * overlay gone).
+ */
+export async function withFocusReturned<T>(show: () => Promise<T>): Promise<T> {
+  const before = document.activeElement;
+  try {
+    return await show();
+  } finally {
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || !now.isConnected;
+    if (lost && before instanceof HTMLElement && before !== document.body && before.isConnected) before.focus({ preventScroll: true });
+  }
+}
+
 /** Shows an alert and settles when it has closed. */
-export async function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
-  defineAlert();
-  const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
-  await alert.present();
-  const { role } = await alert.onDidDismiss();
-  return { role };
+export function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
+  return withFocusReturned(async () => {
+    defineAlert();
+    const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return { role };
+  });
 }
 
 /** A button of an alert answering through its role. */
@@ -37,31 +54,35 @@ function renderDetached(view: ReactNode, className: string): { container: HTMLDi
 }
 
 /** Shows a popup menu next to the element the event came from; settles when it has closed. */
-export async function presentMenu(view: ReactNode, event: Event): Promise<void> {
-  definePopover();
-  const { container, unmount } = renderDetached(view, 'korvo-menu__container');
-  const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
-  await popover.present();
-  await popover.onDidDismiss();
-  unmount();
+export function presentMenu(view: ReactNode, event: Event): Promise<void> {
+  return withFocusReturned(async () => {
+    definePopover();
+    const { container, unmount } = renderDetached(view, 'korvo-menu__container');
+    const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
+    await popover.present();
+    await popover.onDidDismiss();
+    unmount();
+  });
 }
 
 /**
  * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
  * the back key closes it with no value.
  */
-export async function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string } = {}): Promise<T | undefined> {
-  defineModal();
-  let modal: HTMLIonModalElement | null = null;
-  const close = (value: T): void => {
-    detach(modal?.dismiss(value, 'answer'));
-  };
-  const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
-  modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() });
-  await modal.present();
-  const { data, role } = await modal.onDidDismiss<T>();
-  unmount();
-  return role === 'answer' ? data : undefined;
+export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string } = {}): Promise<T | undefined> {
+  return withFocusReturned(async () => {
+    defineModal();
+    let modal: HTMLIonModalElement | null = null;
+    const close = (value: T): void => {
+      modal?.dismiss(value, 'answer').catch(() => undefined);
+    };
+    const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
+    modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() });
+    await modal.present();
+    const { data, role } = await modal.onDidDismiss<T>();
+    unmount();
+    return role === 'answer' ? data : undefined;
+  });
 }
 
 /** A short message at the bottom of the screen for four seconds (results, notices). */

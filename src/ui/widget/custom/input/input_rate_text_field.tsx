@@ -161,7 +161,7 @@ export function InputRateTextField(props: InputRateTextFieldProps): ReactNode {
   const letter = LETTERS.get(level);
   const badge = (
     <span className="korvo-rate-badge" aria-hidden="true">
-      {letter ?? <IonIcon icon={pencil} />}
+      {letter ?? <IonIcon icon={pencil} aria-hidden="true" />}
     </span>
   );
   return (

@@ -25,7 +25,8 @@ type PassedOn =
   | 'scrollPadding'
   | 'isDecimal'
   | 'allowNegative'
-  | 'enableSuggestions';
+  | 'enableSuggestions'
+  | 'autofill';
 
 export interface InputTextFieldProps extends Pick<TextFormKorvoFieldProps, PassedOn> {
   textInputAction?: TextInputAction;
@@ -68,6 +69,7 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
       isDecimal={props.isDecimal ?? false}
       allowNegative={props.allowNegative ?? false}
       enableSuggestions={props.enableSuggestions ?? true}
+      autofill={props.autofill ?? null}
       validator={props.validator ?? null}
       textAlign="start"
       cursorColor="var(--korvo-accent)"

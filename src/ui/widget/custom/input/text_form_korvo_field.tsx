@@ -39,6 +39,8 @@ export interface TextFormKorvoFieldProps {
   cursorColor?: string | null;
   /** The accessible name of a field that shows no label. */
   semanticLabel?: string | null;
+  /** The browser's autofill token ("username", "current-password"...); null follows `enableSuggestions`. */
+  autofill?: string | null;
 }
 
 const inputModes: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'decimal' | 'email' | 'tel' | 'url' }> = {
@@ -209,9 +211,10 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     placeholder: decoration.hintText ?? undefined,
     readOnly,
     disabled: !enabled,
-    spellCheck: autocorrect,
-    autoCorrect: autocorrect ? 'on' : 'off',
-    autoComplete: enableSuggestions ? 'on' : 'off',
+    // A password never goes to a spelling service.
+    spellCheck: autocorrect && !obscureText,
+    autoCorrect: autocorrect && !obscureText ? 'on' : 'off',
+    autoComplete: props.autofill ?? (enableSuggestions ? 'on' : 'off'),
     inputMode: keyboard.inputMode,
     enterKeyHint: props.textInputAction ?? undefined,
     'aria-label': props.semanticLabel ?? undefined,

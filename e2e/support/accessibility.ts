@@ -1,0 +1,49 @@
+import { createRequire } from 'node:module';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import type { AxeResults, Result } from 'axe-core';
+
+const require = createRequire(import.meta.url);
+let axeSource: string | null = null;
+
+/** axe-core's browser bundle, read once per run. */
+function source(): string {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/** The serious and critical findings, one line per rule and its first few elements. */
+export function describeViolations(violations: readonly Pick<Result, 'id' | 'impact' | 'help' | 'nodes'>[]): string {
+  return violations
+    .map((v) => {
+      const targets = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join(' ').trim()})` : ''}`);
+      return `${v.impact}: ${v.id}: ${v.help}\n    ${targets.join('\n    ')}`;
+    })
+    .join('\n');
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on serious or critical violations.
+ * `where` names the screen in the failure message. Animations are let settle first so that a
+ * page half faded in is not judged on its transition colours.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => null)),
+    ),
+  );
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
+  const results = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    const r = await axe.run(document, { resultTypes: ['violations'] });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.map(String), failureSummary: n.failureSummary })) }));
+  });
+  const blocking = results.filter((v) => BLOCKING.has(v.impact ?? ''));
+  if (blocking.length > 0) throw new Error(`accessibility violations on ${where}:\n${describeViolations(blocking as Result[])}`);
+}

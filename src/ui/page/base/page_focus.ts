@@ -1,0 +1,46 @@
+/** A page names the field that should take the focus when it comes in with this attribute. */
+export const AUTOFOCUS_ATTRIBUTE = 'data-autofocus';
+
+const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled])';
+
+/** Where the focus goes when a page comes in: its marked first field, else its heading, else nothing yet. */
+export function pageFocusTarget(page: HTMLElement): HTMLElement | null {
+  const marked = page.querySelector<HTMLElement>(`[${AUTOFOCUS_ATTRIBUTE}]`);
+  if (marked !== null) return marked.matches(FIELD) ? marked : (marked.querySelector<HTMLElement>(FIELD) ?? marked);
+  return page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+}
+
+function focusable(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLElement && element.isConnected && element.closest('[aria-hidden="true"]') === null;
+}
+
+/**
+ * Moves the focus into a page that has just come on top, so a screen reader and the keyboard go
+ * on from there and not from the page left behind. `back` is what had the focus when the page
+ * was last covered: a page uncovered again gets it back. A page still drawing its content (a
+ * lazy chunk, a first state) is waited for a little; after that the page itself takes the focus.
+ * Answers a cancel for a page that goes before its content came.
+ */
+export function movePageFocus(page: HTMLElement, back: Element | null, win: Window = window): () => void {
+  let frames = 0;
+  let handle = 0;
+  const attempt = (): void => {
+    const active = page.ownerDocument.activeElement;
+    // Something inside the page (the user, or the page itself) already took it.
+    if (active !== null && active !== page && page.contains(active)) return;
+    if (focusable(back) && page.contains(back)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
+    const target = pageFocusTarget(page) ?? (frames >= 60 ? page : null);
+    if (target === null) {
+      frames += 1;
+      handle = win.requestAnimationFrame(attempt);
+      return;
+    }
+    if (!target.matches(`${FIELD}, button, a[href], [tabindex]`)) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  };
+  handle = win.requestAnimationFrame(attempt);
+  return () => win.cancelAnimationFrame(handle);
+}
