@@ -85,10 +85,13 @@ describe('sale order list', () => {
   it('the channel button turns to wholesale orders only, then e-commerce only, and the totals follow', async () => {
     const list = await openList(j.page);
     const button = list.root.getByRole('button', { name: 'Order channels' });
-    expect((await button.innerText()).replace(/\s/g, '')).toBe('EW');
+    // The letters drawn; the button's name spells them out for a screen reader.
+    const letters = async () => (await button.locator('span:not(.korvo-visually-hidden)').allInnerTexts()).join('');
+    expect(await letters()).toBe('EW');
+    await list.root.getByRole('button', { name: 'Order channels: e-commerce and wholesale' }).waitFor();
     for (const [shown, channels] of [['W', { ShowWholesaleOrders: true, ShowECommerceOrders: false }], ['E', { ShowWholesaleOrders: false, ShowECommerceOrders: true }]] as const) {
       await button.click();
-      await expect.poll(async () => (await button.innerText()).replace(/\s/g, '')).toBe(shown);
+      await expect.poll(letters).toBe(shown);
       const balances = await office<{ TotalAmount: number }>(j.page, 'SaleOrder/LoadBalances', { ...DRAFTS, ...channels });
       await expect.poll(async () => amount(await list.total())).toBeCloseTo(balances.TotalAmount, 2);
     }

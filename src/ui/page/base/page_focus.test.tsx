@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { movePageFocus } from './page_focus';
 
 function page(html: string): HTMLElement {
@@ -53,8 +53,8 @@ describe('the focus when a page comes on top', () => {
     movePageFocus(late, null);
     await frame();
     late.innerHTML = '<h1 id="h">Late</h1>';
-    await frame();
-    expect(document.activeElement?.id).toBe('h');
+    // A loaded machine may run the frames late: wait for the focus rather than count frames.
+    await vi.waitFor(() => expect(document.activeElement?.id).toBe('h'));
 
     const gone = page('');
     const cancel = movePageFocus(gone, null);

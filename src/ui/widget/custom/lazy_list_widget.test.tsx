@@ -69,7 +69,8 @@ describe('LazyListWidget', () => {
   it('20 rows show the bottom loader; near the end the next page comes with Skip 20; an empty page ends it', async () => {
     const bloc = await show([20, 0]);
     expect(rows()).toHaveLength(21);
-    expect(screen.getAllByRole('separator')).toHaveLength(20);
+    // A divider between each two rows, drawn as the lower row's border (a list holds only its items).
+    expect(screen.getAllByRole('listitem').filter((item) => item.style.borderTop !== '')).toHaveLength(20);
     expect(loaderShown()).toBe(true);
     expect(nextPageAsked()).toBe(true);
     nearEnd();

@@ -40,9 +40,8 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
     <div role="list">
       {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
-          {i > 0 && <div role="separator" style={{ height: 1, background: 'var(--ion-border-color, #e0e0e0)' }} />}
-          {/* Rows off screen are laid out but not drawn. */}
-          <div role="listitem" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}>
+          {/* Rows off screen are laid out but not drawn; the divider is the row's own border, as a list holds only its items. */}
+          <div role="listitem" style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 96px', borderTop: i > 0 ? '1px solid var(--ion-border-color, #e0e0e0)' : undefined }}>
             {props.itemBuilder(rows[i] ?? null, i)}
           </div>
         </Fragment>

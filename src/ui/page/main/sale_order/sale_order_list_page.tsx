@@ -203,7 +203,8 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
   };
   const channelButton =
     heldFilter !== null && isECommerceEnabled ? (
-      <button type="button" className="korvo-channels" aria-label="Order channels" aria-disabled={!canViewChannelOrders} onClick={onChannels}>
+      <button type="button" className="korvo-channels" aria-disabled={!canViewChannelOrders} onClick={onChannels}>
+        <span className="korvo-visually-hidden">{channelsLabel(heldFilter.showECommerceOrders === true || !canViewChannelOrders, heldFilter.showWholesaleOrders === true)}</span>
         {heldFilter.showECommerceOrders === true || !canViewChannelOrders ? <span style={{ color: canViewChannelOrders ? '#2fdbc2' : '#aabede' }}>E</span> : null}
         {heldFilter.showWholesaleOrders === true ? <span style={{ color: '#2fdbc2' }}>W</span> : null}
       </button>
@@ -260,4 +261,10 @@ const NO_BLOC: StateSource<null> = { state: null, state$: NEVER };
 
 export function saleOrderListPage(args: { customerId?: number | null } = {}): KorvoPage {
   return korvoPage(NavigationData.salesOrders, <SaleOrderListPage customerId={args.customerId ?? null} />);
+}
+
+/** The channel button's name says which orders it shows, as its letters do. */
+function channelsLabel(eCommerce: boolean, wholesale: boolean): string {
+  const shown = [eCommerce ? 'e-commerce' : null, wholesale ? 'wholesale' : null].filter((c) => c !== null);
+  return `Order channels: ${shown.join(' and ')} `;
 }

@@ -12,7 +12,7 @@ export function SaleOrderListItemWidget(props: { row: SaleOrderListItemDto; onTa
   const status = row.status === null ? null : SaleOrderStatusExtension.data(row.status);
   const rep = row.salesRepresentative ?? '';
   return (
-    <button type="button" className="korvo-so-row" style={props.dimmed ? { opacity: 0.6 } : undefined} onClick={props.onTap} aria-label={`${row.customerName ?? ''} ${number}`.trim()}>
+    <button type="button" className="korvo-so-row" style={props.dimmed ? { opacity: 0.6 } : undefined} onClick={props.onTap}>
       <span className="korvo-so-row__line korvo-so-row__customer">{row.customerName ?? ''}</span>
       <span className="korvo-so-row__line">
         <span className="korvo-so-row__number">{number}</span>
