@@ -84,6 +84,27 @@ describe('customers', () => {
     expect(await details.getByRole('button', { name: /Invoices/ }).innerText()).toMatch(/Invoices\s+\d+/);
   });
 
+  it("copies the bill-to address and pastes it into a new ship-to address", async () => {
+    const list = await openCustomers(j.page);
+    await list.getByRole('button', { name: 'New customer' }).click();
+    await screen(j.page).getByRole('button', { name: 'SAVE & REVIEW' }).waitFor();
+    await screen(j.page).getByRole('textbox', { name: 'Bill to address' }).click();
+    const billTo = screen(j.page);
+    await billTo.getByRole('heading', { name: 'Edit Bill to Address' }).waitFor();
+    await billTo.getByRole('textbox', { name: 'Line 1' }).fill('7 Copy Lane');
+    await billTo.getByRole('textbox', { name: 'City' }).fill('Dover');
+    await billTo.getByRole('button', { name: 'Copy' }).click();
+    await billTo.getByRole('button', { name: 'Save address' }).click();
+
+    await screen(j.page).getByRole('button', { name: /Ship to/ }).click();
+    await screen(j.page).getByRole('button', { name: 'Add address' }).click();
+    const shipTo = screen(j.page);
+    await shipTo.getByRole('heading', { name: 'Edit address' }).waitFor();
+    await shipTo.getByRole('button', { name: 'Paste' }).click();
+    expect(await shipTo.getByRole('textbox', { name: 'Line 1' }).inputValue()).toBe('7 Copy Lane');
+    expect(await shipTo.getByRole('textbox', { name: 'City' }).inputValue()).toBe('Dover');
+  });
+
   it('creates a customer with a parent and two addresses, one found by the place search, then edits it', async () => {
     const list = await openCustomers(j.page);
     await list.getByRole('button', { name: 'New customer' }).click();

@@ -26,6 +26,7 @@ import type { EditableAddress } from './customer_address_form';
 import { SearchAppBar } from './customer_pickers';
 import '../../../theme/customers.css';
 import { detach } from '../../../../util/guarded_zone';
+import { ClipboardWidget } from '../../../widget/custom/clipboard_widget';
 
 /** The "Ship to" block: title, count and the default address; the whole block opens the list. */
 export function SelectAddressWidget(props: { count: number; address: string; title: string; onTap: () => void; compact?: boolean; trailing?: ReactNode }): ReactNode {
@@ -65,6 +66,7 @@ export function EditCustomerAddressPage(props: { address: CustomerAddressDto | n
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2 style={{ flex: 1, fontSize: 16, margin: 0 }}>Address</h2>
           {props.hideSearchAddresses !== true && <IconButton icon={search} label="Search address" onPressed={() => detach(findPlace())} />}
+          <ClipboardWidget kind={CustomerAddressDto} onCopy={() => form.build()} onPaste={(a) => form.fill(a)} />
         </div>
         {field('Customer Name', form.address)}
         {field('Line 1', form.address2)}
