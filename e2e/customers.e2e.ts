@@ -84,6 +84,16 @@ describe('customers', () => {
     expect(await details.getByRole('button', { name: /Invoices/ }).innerText()).toMatch(/Invoices\s+\d+/);
   });
 
+  it("a customer's documents open the sale order list of that customer", async () => {
+    const list = await openCustomers(j.page);
+    await list.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
+    await expect.poll(async () => (await rowNames(j.page))[0]).toBe('Ashford Foods Inc.');
+    await list.locator('.korvo-customer-row').first().click();
+    await screen(j.page).getByRole('tab', { name: 'Documents' }).click();
+    await screen(j.page).getByRole('button', { name: /Sales Orders/ }).click();
+    await activePage(j.page, 'salesOrders').getByRole('heading', { name: 'Sale Orders' }).waitFor();
+  });
+
   it("copies the bill-to address and pastes it into a new ship-to address", async () => {
     const list = await openCustomers(j.page);
     await list.getByRole('button', { name: 'New customer' }).click();

@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { korvoPage } from '../../base/korvo_page';
+import { lazyPage } from '../../base/lazy_page';
 import { CustomerEditPage } from './customer_edit_page';
 import { CustomerListPage } from './customer_list_page';
-import { customerPages } from './customer_pages';
+import { customerPages, documentPages } from './customer_pages';
 import { DetailsCustomerPage } from './details_customer_page';
 import { FilterCustomersPage } from './filter_customers_page';
 import { SendStatementPage } from './send_statement_page';
@@ -16,5 +17,9 @@ Object.assign(customerPages, {
   customerEdit: (args) => korvoPage(NavigationData.customers, createElement(CustomerEditPage, args)),
   sendStatement: (args) => korvoPage(NavigationData.customers, createElement(SendStatementPage, args)),
 } satisfies typeof customerPages);
+
+// A customer's orders: the sale order list, loaded when first opened.
+const customerSaleOrders = lazyPage<{ customerId: number }>(NavigationData.salesOrders, () => import('../sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage));
+documentPages.saleOrderList = (customerId) => customerSaleOrders({ customerId });
 
 export { CustomerListPage };
