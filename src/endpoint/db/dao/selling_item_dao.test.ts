@@ -61,6 +61,7 @@ describe('SellingItemDao.search', () => {
     ['item classes and a text', filter({ itemClassIds: new Set([5]), name: 'widget' }), ['1/1', '2/1']],
     ['department 0 holds the items without one', filter({ departmentIds: new Set([0]) }), ['4/0']],
     ['departments and categories', filter({ departmentIds: new Set([1]), categoryIds: new Set([10]) }), ['5/1', '1/1', '6/1', '6/1']],
+    ['categories of two departments, paged in list order', filter({ categoryIds: new Set([10, 20]), skip: 1, take: 3 }), ['5/2', '5/1', '1/1']],
     ['empty id sets count as absent', filter({ departmentIds: new Set(), categoryIds: new Set(), itemClassIds: new Set() }), ['4/0', '3/2', '5/2', '5/1', '1/1', '6/1', '6/1', '2/1']],
     ['a page', filter({ skip: 2, take: 3 }), ['5/2', '5/1', '1/1']],
     ['take 0', filter({ take: 0 }), []],
@@ -176,7 +177,7 @@ describe('the item text index', () => {
     await db.sellingItemDao.saveOrUpdateBatch(page);
     await db.itemBarcodeDao.saveOrUpdateBatch(page.map((p) => barcode((p.id ?? 0) + 1000, p.id, `BC${p.id ?? 0}`)));
     const texts = ['widget', 'WIDG', 'dget b', 'éclair', 'ÉCLAIR', 'naï', 'ø12', 'x_y', '50%', 'bolt 1', 'part', 'bc150', '750', '%ge%', 'a_e', 'ut', 'zzz', ' nut', 'washer washer'];
-    const filters = [{}, { departmentIds: new Set([1, 2]) }, { itemClassIds: new Set([3]) }, { skip: 5, take: 7 }];
+    const filters = [{}, { departmentIds: new Set([1, 2]) }, { itemClassIds: new Set([3]) }, { skip: 5, take: 7 }, { departmentIds: new Set([1]), categoryIds: new Set([1, 5]), skip: 1, take: 4 }];
     for (const text of texts) {
       for (const extra of filters) {
         const f = filter({ name: text, ...extra });

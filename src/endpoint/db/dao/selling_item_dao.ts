@@ -54,6 +54,8 @@ type SqlFragment = [string, SqlValue[]];
 interface Candidates {
   readonly term: SqlFragment;
   readonly count: SqlFragment | 'few';
+  /** Only a superset of what another condition decides: a walk of the list order can leave it out. */
+  readonly hint?: true;
 }
 
 // From this many candidates on, walking the list order finds a page sooner than sorting them.
@@ -163,6 +165,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
         candidates.push({
           term: [`selling_item_table.rowid IN (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? UNION ${byBarcode})`, [indexQuery, text]],
           count: [`SELECT COUNT(*) FROM (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? LIMIT ?)`, [indexQuery, MANY]],
+          hint: true,
         });
       } else if (useTextIndex) {
         // Too short for the trigrams: the text index's own narrow copy of name and description
@@ -190,8 +193,13 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
     }
     // Many candidates: walk the list order and test each row against them, stopping at the page;
     // few: read the candidates and sort them. The unary plus keeps SQLite from the second way.
+    // The walk tests the text on the list index itself, so the text index's candidates, which
+    // would be read in full first, are left out there.
     const ordered = candidates.length > 0 && (await this.allMany(candidates, walkOrderFrom));
-    for (const c of candidates) conditions.push(ordered ? [`+${c.term[0]}`, c.term[1]] : c.term);
+    for (const c of candidates) {
+      if (ordered && c.hint) continue;
+      conditions.push(ordered ? [`+${c.term[0]}`, c.term[1]] : c.term);
+    }
     if (isNotBlank(text) || classes) {
       const extra = sibling ? ` AND ${sibling[0]}` : '';
       conditions.push([

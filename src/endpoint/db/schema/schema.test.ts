@@ -87,6 +87,22 @@ describe('the version-20 schema', () => {
     expect(found.rows).toHaveLength(1);
   });
 
+  it('replaces the item list index of an earlier build on a version-20 file, keeping the rows', async () => {
+    const driver = await MemorySqlDriver.open();
+    for (const t of GOLDEN) await driver.execute(statement(t));
+    await driver.execute(
+      statement('CREATE INDEX selling_item_table_order ON selling_item_table (department_name, category_name, brand_name, name, id, department_id, category_id, brand_id)'),
+    );
+    await driver.execute(statement("INSERT INTO selling_item_table (name, id, json, description) VALUES ('Blue Widget', 7, '{}', 'boxed')"));
+    await driver.execute(statement('PRAGMA user_version = 20'));
+    const db = AppDatabase.open(() => Promise.resolve(driver));
+    await db.ready();
+    const names = new Set((await master(db)).map((e) => e.name));
+    expect(names.has('selling_item_table_order')).toBe(false);
+    expect([...SEARCH_NAMES].filter((n) => !names.has(n ?? ''))).toEqual([]);
+    expect((await db.sellingItemDao.search({})).map((r) => r.id)).toEqual([7]);
+  });
+
   it('is left alone on a file that is already at version 20', async () => {
     const migration = { onCreate: vi.fn(defaultMigration.onCreate), onUpgrade: vi.fn(defaultMigration.onUpgrade) };
     const db = await openExisting(['PRAGMA user_version = 20'], migration);

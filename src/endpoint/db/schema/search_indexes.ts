@@ -6,9 +6,11 @@ import { statement } from '../driver/sql_driver';
  * reads in index order and the item text search does not scan:
  * - each name table: (name, id), the order of its paged lists;
  * - selling_item_table: the item list order (department, category, brand and item name, id,
- *   then the key's other columns), once plain and once behind department_id for the department
- *   drill-down; a category lies within the department order, so the order index serves it (each
- *   index on this table costs every stored page of items, so there is no third one);
+ *   then the key's other columns), once plain, once behind department_id (the department
+ *   drill-down) and once behind category_id (the category drill-down, which would otherwise read
+ *   a whole department). The plain one also carries the description, so a walk of the list
+ *   order that tests the text reads no item row: on OPFS every page read counts, and a row is
+ *   a third of a page;
  * - item_barcode_table: barcode without letter case (the exact barcode search) and the item id;
  * - item_class_selling_item_table: class then item (class drill-down), and item (link rewrite);
  * - customer_item_price_level_table: customer then item (the price fill-in);
@@ -47,8 +49,9 @@ export const ITEM_ORDER = 'department_name, category_name, brand_name, name, id'
 
 export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   ...NAME_TABLES.map((t) => ({ on: t, sql: `CREATE INDEX IF NOT EXISTS ${t}_name_id ON ${t} (name, id)` })),
-  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_order ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id)` },
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_list ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id, description)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_department ON selling_item_table (department_id, ${ITEM_ORDER}, category_id, brand_id)` },
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_category ON selling_item_table (category_id, ${ITEM_ORDER}, department_id, brand_id)` },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_item ON item_barcode_table (selling_item_id)' },
   { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)' },
@@ -77,6 +80,9 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   },
 ]);
 
+/** Indexes of earlier builds that a current one replaces; dropped at open. */
+const RETIRED_INDEXES = ['selling_item_table_order'] as const;
+
 const SEARCH_OBJECT_NAMES: ReadonlySet<string> = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1] ?? ''));
 
 /** Whether a sqlite_master entry belongs to the search schema: an index, the text index (with its shadow tables) or a trigger. */
@@ -99,6 +105,7 @@ export async function applySearchSchema(exec: DbExecutor): Promise<void> {
     const tables = await namesOf(tx, 'table');
     if (!SEARCH_SCHEMA.some((o) => tables.has(o.on))) return;
     const refill = tables.has('selling_item_table') && !(await namesOf(tx, 'trigger')).has(ITEM_SEARCH_INSERT_TRIGGER);
+    for (const name of RETIRED_INDEXES) await tx.execute(statement(`DROP INDEX IF EXISTS ${name}`));
     for (const o of SEARCH_SCHEMA) if (tables.has(o.on)) await tx.execute(statement(o.sql));
     if (refill) {
       await tx.execute(statement(`DELETE FROM ${ITEM_SEARCH_TABLE}`));
