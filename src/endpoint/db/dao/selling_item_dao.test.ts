@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
 import { barcode, item } from '../../../test_support/master_data_fixture';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import type { AppDatabase } from '../app_database';
+import { AppDatabase } from '../app_database';
+import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
 import { ITEM_SEARCH_TABLE } from '../schema/search_indexes';
 import type { SellingItemEntity } from '../schema/selling_item_table';
@@ -188,5 +189,47 @@ describe('the item text index', () => {
         }
       }
     }
+  });
+});
+
+describe('storing all items with the search indexes suspended', () => {
+  const searchObjects = async (d: AppDatabase) =>
+    (await d.context.executor.execute(statement("SELECT name, sql FROM sqlite_master WHERE tbl_name IN ('selling_item_table', ?) ORDER BY name", [ITEM_SEARCH_TABLE], 'all'))).rows;
+  const texts = ['widget', 'bolt', 'xl', '7501', 'part'];
+  const answers = async (d: AppDatabase) => {
+    const out: string[][] = [];
+    for (const name of texts) out.push(keys(await d.sellingItemDao.search({ filter: filter({ name }) })));
+    out.push(keys(await d.sellingItemDao.search({ filter: filter({ departmentIds: new Set([1]), categoryIds: new Set([10]) }) })));
+    return out;
+  };
+
+  it('answers as before while suspended and after the rebuild, with the whole search schema back', async () => {
+    const expected = await answers(db);
+    const schema = await searchObjects(db);
+    const other = await openMemoryDatabase();
+    await other.sellingItemDao.suspendSearchIndexes();
+    expect((await searchObjects(other)).map(([name]) => name)).toEqual(['selling_item_table', 'sqlite_autoindex_selling_item_table_1']);
+    db = other;
+    await seed();
+    expect(await answers(other)).toEqual(expected);
+    await other.sellingItemDao.rebuildSearchIndexes();
+    expect(await searchObjects(other)).toEqual(schema);
+    expect(await answers(other)).toEqual(expected);
+    // The text index holds every row again, and stays in step with later writes.
+    await other.sellingItemDao.saveOrUpdate(item(9, 'Copper Widget'));
+    expect(keys(await other.sellingItemDao.search({ filter: filter({ name: 'copper wid' }) }))).toEqual(['9/0']);
+  });
+
+  it('gets its search schema back at the next open when the rebuild never came', async () => {
+    const driver = await MemorySqlDriver.open();
+    const first = AppDatabase.open(() => Promise.resolve(driver));
+    await first.sellingItemDao.suspendSearchIndexes();
+    db = first;
+    await seed();
+    const reopened = AppDatabase.open(() => Promise.resolve(driver));
+    await reopened.ready();
+    expect((await searchObjects(reopened)).length).toBeGreaterThan(1);
+    const found = await driver.execute(statement(`SELECT COUNT(*) FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, ['"wid"'], 'get'));
+    expect(found.rows).toEqual([[5]]);
   });
 });

@@ -9,7 +9,7 @@ import { isNotBlank } from '../query_utils';
 import { InvalidDataException } from '../schema/invalid_data_exception';
 import { ItemBarcodeEntity, itemBarcodeTable } from '../schema/item_barcode_table';
 import { ItemClassSellingItemTableCompanion, itemClassSellingItemTable } from '../schema/item_class_selling_item_table';
-import { ITEM_ORDER, ITEM_SEARCH_TABLE } from '../schema/search_indexes';
+import { ITEM_ORDER, ITEM_SEARCH_TABLE, applySearchSchema, suspendItemSearch } from '../schema/search_indexes';
 import { SellingItemEntity, sellingItemTable } from '../schema/selling_item_table';
 import { readRow } from '../schema/table_row';
 import { bulkWriteStatements } from '../table_writes';
@@ -92,6 +92,23 @@ export interface ItemSearchOptions {
 export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, SellingItemEntity, SellingItemModel> {
   readonly table = sellingItemTable;
   readonly rowClass = SellingItemEntity;
+  // Between suspendSearchIndexes and rebuildSearchIndexes the text is matched by scanning.
+  private searchSuspended = false;
+
+  /**
+   * Before storing all items anew: drops the item list indexes and the text index, which every
+   * stored page would otherwise write into all over the file. Searches still answer, by scanning.
+   */
+  async suspendSearchIndexes(): Promise<void> {
+    await suspendItemSearch(this.ctx.executor);
+    this.searchSuspended = true;
+  }
+
+  /** After storing all items: builds the item list indexes and the text index in one go. */
+  async rebuildSearchIndexes(): Promise<void> {
+    await applySearchSchema(this.ctx.executor);
+    this.searchSuspended = false;
+  }
 
   transform(item: SellingItemModel): SellingItemEntity {
     return new SellingItemEntity({
@@ -153,11 +170,12 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
     const categories = idList(filter?.categoryIds);
     const classes = idList(filter?.itemClassIds);
     const text = filter?.name;
+    const textIndex = useTextIndex && !this.searchSuspended;
     if (departments) conditions.push([`selling_item_table.department_id IN (${placeholders(departments)})`, departments]);
     if (categories) conditions.push([`selling_item_table.category_id IN (${placeholders(categories)})`, categories]);
     let sibling: SqlFragment | null = null;
     if (isNotBlank(text)) {
-      const indexQuery = useTextIndex ? itemTextIndexQuery(text) : null;
+      const indexQuery = textIndex ? itemTextIndexQuery(text) : null;
       const byBarcode = `SELECT rowid FROM selling_item_table WHERE id IN (${BARCODE_ITEMS})`;
       if (indexQuery !== null) {
         // The two indexes (text, barcode) give the candidates; the condition itself decides,
@@ -167,7 +185,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
           count: [`SELECT COUNT(*) FROM (SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ? LIMIT ?)`, [indexQuery, MANY]],
           hint: true,
         });
-      } else if (useTextIndex) {
+      } else if (textIndex) {
         // Too short for the trigrams: the text index's own narrow copy of name and description
         // is scanned instead of the item rows (the unary plus leaves the LIKE to SQLite). A
         // common fragment is left to the walk of the list order, which soon fills a page.

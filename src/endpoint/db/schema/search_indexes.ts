@@ -90,6 +90,22 @@ export function isSearchObject(name: string): boolean {
   return SEARCH_OBJECT_NAMES.has(name) || name.startsWith(`${ITEM_SEARCH_TABLE}_`);
 }
 
+/**
+ * Drops what every stored item row would otherwise keep up to date: the item list indexes, the
+ * text index and its triggers, in one transaction. For a download of all items: building these
+ * once afterwards (`applySearchSchema`) writes far fewer pages than keeping them page by page.
+ * Should the rebuild never come, the next open makes them again.
+ */
+export async function suspendItemSearch(exec: DbExecutor): Promise<void> {
+  await exec.transaction(async (tx) => {
+    for (const o of SEARCH_SCHEMA) {
+      if (o.on !== 'selling_item_table') continue;
+      const [, kind, name] = /^CREATE (?:VIRTUAL )?(INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql) ?? [];
+      if (kind !== undefined && name !== undefined) await tx.execute(statement(`DROP ${kind} IF EXISTS ${name}`));
+    }
+  });
+}
+
 async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set<string>> {
   const r = await exec.execute(statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
   return new Set(r.rows.map(([name]) => String(name)));
