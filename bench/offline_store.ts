@@ -3,7 +3,10 @@
 // Part of the bench command (npm run bench [-- --small]); alone, with its own sizes:
 //   npx tsx bench/offline_store.ts [--items 100000] [--queries 200] [--drop ...]
 import { pathToFileURL } from 'node:url';
-import { launchBrowser } from '../e2e/support/browser';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { launchBrowser, launchProfile } from '../e2e/support/browser';
 import { serveProbePage } from '../e2e/support/probe_page';
 import { formatFigure } from './figures';
 import type { BenchModule, BenchOptions, Figure } from './figures';
@@ -15,9 +18,8 @@ const FULL = { items: 100000, queries: 200 };
 const SMALL = { items: 5000, queries: 50 };
 
 const HELD_BACK =
-  'a page of items also writes its rows into the list order and department indexes and the text index, whose pages lie all over the file; ' +
-  'on OPFS every changed page costs a write and a journal write, so the share falls as the tables grow. ' +
-  'Larger pages per transaction, or building these indexes after a first full download, would lift it';
+  'a page of items also writes the item class links and their two indexes, and the search indexes are built afterwards over the whole table; ' +
+  'on OPFS every changed page costs a write and a journal write';
 
 interface Size {
   readonly items: number;
@@ -27,9 +29,12 @@ interface Size {
 
 async function measure(size: Size): Promise<BenchFigures> {
   const probe = await serveProbePage('bench/offline_store/index.html');
-  const browser = await launchBrowser();
+  // A profile on disk, as on a device: a fresh context without one keeps OPFS in memory behind
+  // the browser process, where every page read and write is a round trip to it.
+  const profile = await mkdtemp(join(tmpdir(), 'korvo-bench-'));
+  const browser = process.env.BENCH_INCOGNITO ? await (await launchBrowser()).newContext() : await launchProfile(profile);
   try {
-    const page = await (await browser.newContext()).newPage();
+    const page = await browser.newPage();
     // Progress of the page, so a long run shows where it is.
     page.on('console', (m) => console.error(`  … ${m.text()}`));
     const drop = size.drop !== undefined ? `&drop=${size.drop}` : '';
@@ -42,13 +47,14 @@ async function measure(size: Size): Promise<BenchFigures> {
   } finally {
     await browser.close();
     await probe.close();
+    await rm(profile, { recursive: true, force: true });
   }
 }
 
 function figuresOf(f: BenchFigures, queries: number): Figure[] {
   const ratio = f.itemRowsPerSecond / f.bareRowsPerSecond;
   return [
-    { label: `items stored through the DAO (${f.items} items)`, value: f.itemRowsPerSecond, unit: 'rows/s', note: 'with item class links, 3 indexes and the text index' },
+    { label: `items stored through the DAO (${f.items} items)`, value: f.itemRowsPerSecond, unit: 'rows/s', note: 'with item class links; list indexes and text index built after the last page, inside the timing' },
     { label: 'bare prepared insert', value: f.bareRowsPerSecond, unit: 'rows/s', note: 'same rows, no index' },
     ...STORE_GOALS.map((goal): Figure => ({ label: 'store / bare', value: ratio, unit: '×', goal: { atLeast: goal }, heldBackBy: HELD_BACK })),
     { label: 'barcodes stored', value: f.barcodeRowsPerSecond, unit: 'rows/s' },

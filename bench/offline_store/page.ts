@@ -57,7 +57,10 @@ async function run(): Promise<BenchFigures> {
   const bare = new Worker(new URL('./bare_worker.ts', import.meta.url), { type: 'module' });
   await bareInsert(bare, null);
 
-  let storeMs = 0;
+  // A download of all items: the search indexes are built once afterwards, inside the timing.
+  let t = performance.now();
+  await db.sellingItemDao.suspendSearchIndexes();
+  let storeMs = performance.now() - t;
   let bareMs = 0;
   let barcodeMs = 0;
   let barcodeRows = 0;
@@ -88,6 +91,11 @@ async function run(): Promise<BenchFigures> {
     if ((start - 1 + PAGE) % (PAGE * 10) === 0) console.info(`stored ${start - 1 + ids.length} items: ${(((start - 1 + ids.length) / storeMs) * 1000).toFixed(0)} rows/s, bare ${(((start - 1 + ids.length) / bareMs) * 1000).toFixed(0)} rows/s`);
   }
   bare.terminate();
+  t = performance.now();
+  await db.sellingItemDao.rebuildSearchIndexes();
+  const rebuildMs = performance.now() - t;
+  storeMs += rebuildMs;
+  console.info(`search indexes built in ${rebuildMs.toFixed(0)} ms`);
 
   const rnd = random(42);
   const pick = (n: number) => Math.floor(rnd() * n);

@@ -18,6 +18,12 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
+/** A browser whose storage lives in the given profile directory on disk. */
+export function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  const isRoot = process.getuid?.() === 0;
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
+}
+
 /**
  * A fresh device: its own storage, a phone viewport, touch. The app's shell cache (a service
  * worker) is off unless asked for: requests it answers never reach `page.route`, which the
