@@ -1,7 +1,10 @@
 // Offline store and search in headless Chromium on OPFS, through the DAOs and the offline
 // provider, next to a bare sqlite-wasm prepared insert of the same rows in the same run.
 // Part of the bench command (npm run bench [-- --small]); alone, with its own sizes:
-//   npx tsx bench/offline_store.ts [--items 100000] [--queries 200] [--drop ...]
+//   npx tsx bench/offline_store.ts [--items 100000] [--queries 200] [--memory-profile]
+// The browser keeps its profile on disk, as a device does; --memory-profile runs it in a fresh
+// context instead, whose OPFS lives in memory behind the browser process (every page read and
+// write a round trip to it), which is far slower than a device's file.
 import { pathToFileURL } from 'node:url';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -11,6 +14,7 @@ import { serveProbePage } from '../e2e/support/probe_page';
 import { formatFigure } from './figures';
 import type { BenchModule, BenchOptions, Figure } from './figures';
 import type { BenchFigures } from './offline_store/page';
+import type { Page } from 'playwright-core';
 
 const QUERY_GOAL_MS = 20;
 const STORE_GOALS = [0.5, 0.7];
@@ -18,34 +22,40 @@ const FULL = { items: 100000, queries: 200 };
 const SMALL = { items: 5000, queries: 50 };
 
 const HELD_BACK =
-  'a page of items also writes the item class links and their two indexes, and the search indexes are built afterwards over the whole table; ' +
-  'on OPFS every changed page costs a write and a journal write';
+  'the DAO encodes each record to its JSON inside the timing, a page also writes the item class links with their two indexes, ' +
+  'and the list indexes and the trigram text index are then built over the whole table (the text index most of that); the bare insert does none of this';
 
 interface Size {
   readonly items: number;
   readonly queries: number;
-  readonly drop?: string;
+  readonly memoryProfile?: boolean;
+}
+
+async function openPage(size: Size, profile: string): Promise<{ page: Page; close(): Promise<void> }> {
+  if (size.memoryProfile) {
+    const browser = await launchBrowser();
+    return { page: await (await browser.newContext()).newPage(), close: () => browser.close() };
+  }
+  const context = await launchProfile(profile);
+  return { page: await context.newPage(), close: () => context.close() };
 }
 
 async function measure(size: Size): Promise<BenchFigures> {
   const probe = await serveProbePage('bench/offline_store/index.html');
-  // A profile on disk, as on a device: a fresh context without one keeps OPFS in memory behind
-  // the browser process, where every page read and write is a round trip to it.
   const profile = await mkdtemp(join(tmpdir(), 'korvo-bench-'));
-  const browser = process.env.BENCH_INCOGNITO ? await (await launchBrowser()).newContext() : await launchProfile(profile);
+  const opened = await openPage(size, profile);
   try {
-    const page = await browser.newPage();
+    const { page } = opened;
     // Progress of the page, so a long run shows where it is.
     page.on('console', (m) => console.error(`  … ${m.text()}`));
-    const drop = size.drop !== undefined ? `&drop=${size.drop}` : '';
-    await page.goto(`${probe.url}?items=${size.items}&queries=${size.queries}${drop}`);
+    await page.goto(`${probe.url}?items=${size.items}&queries=${size.queries}`);
     const out = page.locator('#out');
     await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });
     const text = (await out.textContent()) ?? '';
     if (!text.startsWith('{')) throw new Error(text);
     return JSON.parse(text) as BenchFigures;
   } finally {
-    await browser.close();
+    await opened.close();
     await probe.close();
     await rm(profile, { recursive: true, force: true });
   }
@@ -87,8 +97,7 @@ function option(name: string, fallback: number): number {
 }
 
 async function main(): Promise<void> {
-  const at = process.argv.indexOf('--drop');
-  const size: Size = { items: option('items', FULL.items), queries: option('queries', FULL.queries), ...(at >= 0 ? { drop: process.argv[at + 1] ?? '' } : {}) };
+  const size: Size = { items: option('items', FULL.items), queries: option('queries', FULL.queries), memoryProfile: process.argv.includes('--memory-profile') };
   console.log(offlineStoreBench.name);
   for (const figure of figuresOf(await measure(size), size.queries)) console.log(formatFigure(figure));
 }

@@ -5,7 +5,6 @@ import { SellingItemFilter } from '../../src/data/parameter/filter/selling_item_
 import { AppDatabase } from '../../src/endpoint/db/app_database';
 import { WorkerSqlDriver } from '../../src/endpoint/db/driver/worker_sql_driver';
 import { DbProvider } from '../../src/endpoint/db/db_provider';
-import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
 import { ADJECTIVES, CATEGORIES_PER_DEPARTMENT, CLASSES, CUSTOMERS, DEPARTMENTS, NOUNS, barcodeRecords, barcodesOf, categoryOf, item, priceLevelRecords, random } from './seed';
 
@@ -50,10 +49,6 @@ async function run(): Promise<BenchFigures> {
   const db = AppDatabase.open(() => Promise.resolve(driver));
   const provider = new DbProvider(db, new FakeAppInfo({ version: 'bench', buildNumber: '1' }));
   await db.ready();
-  // ?drop=a,b: leave out search schema objects, to see what each costs the store.
-  for (const name of (params.get('drop') ?? '').split(',').filter((n) => /^selling_item_\w+$/.test(n))) {
-    await db.context.executor.execute(statement(`DROP ${name.includes('search_') ? 'TRIGGER' : 'INDEX'} ${name}`));
-  }
   const bare = new Worker(new URL('./bare_worker.ts', import.meta.url), { type: 'module' });
   await bareInsert(bare, null);
 
