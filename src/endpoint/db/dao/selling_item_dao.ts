@@ -8,7 +8,6 @@ import type { SqlStatement, SqlValue } from '../driver/sql_driver';
 import { isNotBlank } from '../query_utils';
 import { InvalidDataException } from '../schema/invalid_data_exception';
 import { ItemBarcodeEntity, itemBarcodeTable } from '../schema/item_barcode_table';
-import { ItemClassSellingItemTableCompanion, itemClassSellingItemTable } from '../schema/item_class_selling_item_table';
 import { ITEM_ORDER, ITEM_SEARCH_TABLE, applySearchSchema, suspendItemSearch } from '../schema/search_indexes';
 import { SellingItemEntity, sellingItemTable } from '../schema/selling_item_table';
 import { readRow } from '../schema/table_row';
@@ -135,18 +134,21 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
     const rows = items.map((item) => this.transform(item));
     const lastOfId = new Map<number, SellingItemModel>();
     for (const item of items) lastOfId.set(item.id as number, item);
-    const links: ItemClassSellingItemTableCompanion[] = [];
+    const links: [number, number][] = [];
     for (const [id, item] of lastOfId) {
       for (const itemClass of item.additionalInfo?.itemClasses ?? []) {
         if (itemClass.id === null) throw new InvalidDataException(`An item class of item ${id} has no Id`);
-        links.push(new ItemClassSellingItemTableCompanion({ itemClassId: itemClass.id, sellingItemId: id }));
+        links.push([itemClass.id, id]);
       }
     }
     const statements: SqlStatement[] = [
       ...bulkWriteStatements(sellingItemTable, rows, 'upsert'),
-      // One parameter for the whole page, however many items it holds.
+      // One parameter each for the whole page, however many items and links it holds.
       statement('DELETE FROM item_class_selling_item_table WHERE selling_item_id IN (SELECT value FROM json_each(?))', [JSON.stringify([...lastOfId.keys()])]),
-      ...bulkWriteStatements(itemClassSellingItemTable, links, 'insert'),
+      statement(
+        'INSERT INTO item_class_selling_item_table (item_class_id, selling_item_id) SELECT value ->> 0, value ->> 1 FROM json_each(?) ORDER BY key',
+        [JSON.stringify(links)],
+      ),
     ];
     await this.ctx.executor.batch(statements);
   }
