@@ -21,7 +21,8 @@ import { statement } from '../driver/sql_driver';
  *   asks it for rows holding every trigram and the LIKE decides. The rowid link assumes the
  *   file is never VACUUMed.
  * None of this changes a table or a stored value. It is created with the tables of a new file
- * and checked at every open (IF NOT EXISTS), so files made by upgrades get it too.
+ * and checked at every open (IF NOT EXISTS), so files made by upgrades get it too. For a download
+ * of all items the item part of it can be dropped and built again afterwards in one go.
  */
 interface SearchObject {
   /** The table it indexes; skipped while that table does not exist. */
