@@ -62,7 +62,7 @@ class FakeEditBloc {
 
   async close(): Promise<void> {}
 
-  requestSave(action = SaleOrderProcessingActions.SaveDraft): void {
+  requestSave(action: SaleOrderProcessingActions = SaleOrderProcessingActions.SaveDraft): void {
     act(() => this.states.next(new SaleOrderEditPreSaved(this.state.isOffline, this.order, 0, action)));
   }
 }
