@@ -2,6 +2,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ItemDetailsBloc, ItemDetailsFailure, ItemDetailsSuccess, ItemDetailsUpdateUomEvent } from '../src/bloc/main/sale_order_item_details/item_details_bloc';
 import { LoginModel } from '../src/data/dto/login_model';
 import { UnitOfMeasureDto } from '../src/data/dto/unit_of_measure_dto';
+import { SalesHistoryListBloc, SalesHistoryListFetched, SalesHistoryListSuccess } from '../src/bloc/main/sales_history_list/sales_history_list_bloc';
+import type { SalesHistoryQuery } from '../src/bloc/main/sales_history_list/sales_history_list_bloc';
+import { ItemInvoiceFilterModel } from '../src/data/parameter/filter/item_invoice_filter_model';
 import { DataSource } from '../src/endpoint/data_source';
 import { ApiProvider } from '../src/endpoint/network/api_provider';
 import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
@@ -69,5 +72,54 @@ describe('unit conversion', () => {
     expect(failure).toBeInstanceOf(ItemDetailsFailure);
     expect(line.unitOfMeasure).toBe(old);
     expect(line.rate).toBe(2.5);
+  });
+});
+
+describe('sales history', () => {
+  async function pages(query: SalesHistoryQuery): Promise<{ sizes: number[]; ids: string[]; reachedMax: boolean[] }> {
+    const bloc = new SalesHistoryListBloc({ signOut: () => {} }, query);
+    const sizes: number[] = [];
+    const reachedMax: boolean[] = [];
+    for (let i = 0; i < 10; i++) {
+      const before = bloc.state;
+      bloc.add(new SalesHistoryListFetched());
+      const s = await nextState(bloc, (x) => x instanceof SalesHistoryListSuccess && x !== before);
+      if (!(s instanceof SalesHistoryListSuccess)) throw new Error('no page');
+      sizes.push(s.items.length);
+      reachedMax.push(s.hasReachedMax);
+      if (s.hasReachedMax) return { sizes, ids: s.items.map((r) => `${r.id}/${r.customerId}/${r.invoiceDate?.toString()}`), reachedMax };
+    }
+    throw new Error('the history never ended');
+  }
+
+  it('pages twenty at a time and the empty page after a short one ends the list', async () => {
+    const all = (await http.mobileCall.searchInvoiceItems(new ItemInvoiceFilterModel({ itemIds: [3], skip: 0, take: 1000 }))).model ?? [];
+    expect(all.length).toBeGreaterThan(40);
+    const { sizes, ids, reachedMax } = await pages({ itemId: 3, customerId: null, otherCustomers: false, unitOfMeasureId: null });
+    const full = Math.floor(all.length / 20) * 20;
+    const expected = [20, 40, 60, 80].filter((n) => n <= full);
+    if (all.length % 20 !== 0) expected.push(all.length);
+    expected.push(all.length);
+    expect(sizes).toEqual(expected);
+    expect(reachedMax.at(-1)).toBe(true);
+    expect(new Set(ids).size).toBe(all.length);
+  });
+
+  it('"Other Customers" leaves the customer out, "Current Customer" keeps only them', async () => {
+    const of = (otherCustomers: boolean, customerId = 3) => new SalesHistoryListBloc({ signOut: () => {} }, { itemId: 3, customerId, otherCustomers, unitOfMeasureId: 1 });
+    expect(of(true).filterFor(0).toJson()).toMatchObject({ CustomerId: null, ExcludeCustomerId: 3, UnitOfMeasureId: 1, Skip: 0, Take: 20, ItemIds: [3] });
+    expect(of(false).filterFor(20).toJson()).toMatchObject({ CustomerId: 3, ExcludeCustomerId: null, Skip: 20 });
+    expect(new SalesHistoryListBloc({ signOut: () => {} }, { itemId: 3, customerId: null, otherCustomers: false, unitOfMeasureId: null }).filterFor(0).toJson()).toMatchObject({ CustomerId: null, ExcludeCustomerId: null });
+    const mine = (await http.mobileCall.searchInvoiceItems(of(false).filterFor(0))).model ?? [];
+    const others = (await http.mobileCall.searchInvoiceItems(of(true).filterFor(0))).model ?? [];
+    expect(mine.length).toBeGreaterThan(0);
+    expect(mine.every((r) => r.customerId === 3)).toBe(true);
+    expect(others.some((r) => r.customerId === 3)).toBe(false);
+  });
+
+  it('a first page under twenty ends the list at once', async () => {
+    const { sizes, reachedMax } = await pages({ itemId: 3, customerId: 3, otherCustomers: false, unitOfMeasureId: 1 });
+    expect(sizes).toHaveLength(1);
+    expect(reachedMax).toEqual([true]);
   });
 });
