@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 import { SaleOrderEditDetailsListItemBloc, SaleOrderEditDetailsListQtyOrRateChanged } from '../../../../bloc/main/sale_order_edit_details_list_item/sale_order_edit_details_list_item_bloc';
 import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
@@ -13,9 +13,9 @@ function listenTo(line: SaleOrderItemDto, bloc: SaleOrderEditDetailsListItemBloc
 
 /**
  * The pieces text of a line whose company manages pieces per unit; owns the line's pieces
- * bloc. `always` re-points the listener at every build even when the line has one (the editor).
+ * bloc, which it points the line's change listener at when made and whenever the line has none.
  */
-export function LinePieces(props: { line: SaleOrderItemDto; companySettings: CompanySettingsDto | null; className?: string; clearOnUnmount?: boolean }): ReactNode {
+export function LinePieces(props: { line: SaleOrderItemDto; companySettings: CompanySettingsDto | null; className?: string }): ReactNode {
   const { line } = props;
   const bloc = useBloc((context) => {
     const b = new SaleOrderEditDetailsListItemBloc(context, line);
@@ -23,16 +23,9 @@ export function LinePieces(props: { line: SaleOrderItemDto; companySettings: Com
     return b;
   });
   useBlocState(bloc);
-  const [clearOnUnmount] = useState(props.clearOnUnmount ?? false);
   useLayoutEffect(() => {
     if (line.changeCallback === null) listenTo(line, bloc);
   });
-  useLayoutEffect(
-    () => () => {
-      if (clearOnUnmount) line.changeCallback = null;
-    },
-    [clearOnUnmount, line],
-  );
   return (
     <span className={props.className ?? 'korvo-line-row__pieces'} data-testid="line-pieces">
       {StringUtils.formatPiecesQty(line, props.companySettings)}
