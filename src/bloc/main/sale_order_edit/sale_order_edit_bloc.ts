@@ -98,6 +98,17 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     return this.order;
   }
 
+  /**
+   * Autosaves a pending change now and settles once every queued write is done: the page waits
+   * for it before it lets the editor go.
+   */
+  async flushAutosave(): Promise<void> {
+    // A write already under way may hold an older snapshot: the newest one goes after it.
+    await this.serial(() => Promise.resolve());
+    this.cacheSaleOrder();
+    await this.serial(() => Promise.resolve());
+  }
+
   private get offline(): boolean {
     return this.dataSource.isOfflineMode;
   }
