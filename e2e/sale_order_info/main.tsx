@@ -4,7 +4,7 @@
 import '../../src/ui/theme';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { cartOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Subject } from 'rxjs';
@@ -33,7 +33,8 @@ import { SaleOrderEditBlocContext } from '../../src/ui/page/main/sale_order/info
 import { SaleOrderEditInfoPage } from '../../src/ui/page/main/sale_order/info/sale_order_edit_info_page';
 import { UserContext } from '../../src/ui/widget/context/user_context';
 import { AddItemList } from '../../src/ui/widget/business/sale_order/add_item_list/add_item_list';
-import { addItemListPages } from '../../src/ui/widget/business/sale_order/add_item_list/add_item_list_pages';
+import { AddItemListPagesContext } from '../../src/ui/widget/business/sale_order/add_item_list/add_item_list_pages';
+import type { AddItemListPages } from '../../src/ui/widget/business/sale_order/add_item_list/add_item_list_pages';
 import { saleOrderItemDetailsListPage } from '../../src/ui/page/main/sale_order/lines/sale_order_item_details_list_page';
 import type { BackButtonEvent } from '../../src/ui/widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { BottomMultiTabWidget } from '../../src/ui/widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
@@ -61,12 +62,7 @@ function Editor(): ReactNode {
   const [actions, setActions] = useState<ReactNode[] | null>(null);
   const [, setVersion] = useState(0);
   const [tab, setTab] = useState<number | null>(null);
-  useEffect(() => {
-    addItemListPages.openLineCarousel = (a) =>
-      navigator.push(
-        saleOrderItemDetailsListPage({ saleOrderItem: a.line, saleOrderItems: a.lines, index: a.index, customerId: a.customerId, search: a.search, isPopular: a.isPopular, isGlobal: a.isGlobal, inStock: a.inStock, warehouseId: a.warehouseId, onChanged: a.onChanged, consignment: a.consignment, isLocal: false, isEditable: true }),
-      );
-  }, [navigator]);
+  const [rowPages] = useState<AddItemListPages>(() => ({ openLineCarousel: (args) => navigator.push(saleOrderItemDetailsListPage({ ...args, isLocal: false, isEditable: true })) }));
   useBlocListener(bloc, (s) => {
     if (s instanceof SaleOrderEditPreSaved) setTab(2);
     if (s instanceof SaleOrderEditSaved) log(`saved ${String(s.savedId)}`);
@@ -79,6 +75,7 @@ function Editor(): ReactNode {
   const lines = order?.saleOrderItems ?? [];
   return (
     <SaleOrderEditBlocContext.Provider value={bloc}>
+      <AddItemListPagesContext.Provider value={rowPages}>
       <BottomMultiTabWidget
         title="New Sale Order"
         backButtonSubject={subject}
@@ -126,6 +123,7 @@ function Editor(): ReactNode {
               ]
         }
       />
+      </AddItemListPagesContext.Provider>
     </SaleOrderEditBlocContext.Provider>
   );
 }

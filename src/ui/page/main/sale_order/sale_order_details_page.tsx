@@ -178,7 +178,7 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
         body={
           <div style={{ paddingBottom: 'max(0px, calc(var(--korvo-keyboard-height, 0px) - 85px))' }}>
             <ExpandableHeader expanded={<HeaderExpanded order={order} />} collapsed={<HeaderCollapsed order={order} />} />
-            <SaleOrderLineRows lines={lines} carouselLines={lines} order={order} isEditable={state.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
+            <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={state.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
           </div>
         }
       />

@@ -14,6 +14,8 @@ import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto'
 import { NavigationData, NavigationDataExtension } from '../../../../data/enum/navigation_data';
 import { SaleOrderProcessingActions } from '../../../../data/enum/sale_order_processing_actions';
 import { detach } from '../../../../util/guarded_zone';
+import { AddItemListPagesContext } from '../../../widget/business/sale_order/add_item_list/add_item_list_pages';
+import type { AddItemListPages } from '../../../widget/business/sale_order/add_item_list/add_item_list_pages';
 import { SaleOrderRequestUtils } from '../../../widget/business/sale_order/sale_order_dialogs';
 import { useUserContext } from '../../../widget/context/user_context';
 import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
@@ -27,6 +29,7 @@ import { SaleOrderEditBlocContext } from './info/sale_order_edit_bloc_context';
 import { useCreditHoldDialog, useSaleOrderEditBase } from './base_sale_order_edit_page';
 import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
 import { saleOrderScreens } from './sale_order_navigation';
+import { saleOrderItemDetailsListPage } from './lines/sale_order_item_details_list_page';
 import { SaleOrderEditItemsPage, SaleOrderEditSearchHolderPage } from './sale_order_edit_tabs';
 
 const INFO_TAB = 2;
@@ -60,6 +63,7 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
     [backButtonEvents, updateInfoSubject],
   );
 
+  const [rowPages] = useState<AddItemListPages>(() => ({ openLineCarousel: (args) => navigator.push(saleOrderItemDetailsListPage({ ...args, isLocal: false, isEditable: true })) }));
   const [onHold] = useState(() => () => bloc.add(new SaleOrderEditSave(SaleOrderProcessingActions.SaveOnHold)));
   useCreditHoldDialog(state, onHold);
 
@@ -134,6 +138,7 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
 
   return (
     <SaleOrderEditBlocContext.Provider value={bloc}>
+      <AddItemListPagesContext.Provider value={rowPages}>
       <BottomMultiTabWidget
         tabs={tabs}
         child={child}
@@ -144,6 +149,7 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
         onBackPressed={onBackPressed}
         onFabPressed={loaded !== null ? onFab : null}
       />
+      </AddItemListPagesContext.Provider>
     </SaleOrderEditBlocContext.Provider>
   );
 }

@@ -6,12 +6,13 @@ import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto'
 import type { TaxItemDto } from '../../../../data/dto/tax_item_dto';
 import { detach } from '../../../../util/guarded_zone';
 import { AddItemList } from '../../../widget/business/sale_order/add_item_list/add_item_list';
-import { addItemListPages } from '../../../widget/business/sale_order/add_item_list/add_item_list_pages';
 import { AddItemListItem } from '../../../widget/business/sale_order/add_item_list_item';
 import { PayableOrderSlidingPanel } from '../../../widget/business/sale_order/payable_order_sliding_panel';
 import { useUserContext } from '../../../widget/context/user_context';
 import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { BaseItemListHolderPage } from '../../base/edit/multi_tab/base_item_list_holder_page';
+import { useNavigator } from '../../base/page_stack';
+import { saleOrderItemDetailsListPage } from './lines/sale_order_item_details_list_page';
 
 /** Takes the line out of the order (the order is shared with every tab and changed in place). */
 export function removeLine(order: SaleOrderEditDto, line: SaleOrderItemDto): void {
@@ -23,7 +24,6 @@ export function SaleOrderLineRows(props: {
   lines: readonly SaleOrderItemDto[];
   /** The list the carousel pages through (the details page shows only some lines). */
   carouselLines: SaleOrderItemDto[];
-  order: SaleOrderEditDto;
   isEditable: boolean;
   customerId: number | null;
   onChanged: () => void;
@@ -31,24 +31,27 @@ export function SaleOrderLineRows(props: {
 }): ReactNode {
   const companySettings = useUserContext().settings?.companySettings ?? null;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const navigator = useNavigator();
   const openDetails = (line: SaleOrderItemDto): void => {
-    const open = addItemListPages.openLineCarousel;
-    if (open === null) return;
     detach(
-      open({
-        line,
-        lines: props.carouselLines,
-        index: props.carouselLines.indexOf(line),
-        customerId: props.customerId,
-        search: '',
-        isPopular: false,
-        isGlobal: false,
-        inStock: false,
-        warehouseId: props.order.warehouse?.id ?? null,
-        onChanged: props.onChanged,
-        consignment: false,
-        order: props.order,
-      }).then(() => queueMicrotask(redraw)),
+      navigator
+        .push(
+          saleOrderItemDetailsListPage({
+            saleOrderItem: line,
+            saleOrderItems: props.carouselLines,
+            index: props.carouselLines.indexOf(line),
+            customerId: props.customerId,
+            search: '',
+            isPopular: false,
+            isGlobal: false,
+            inStock: false,
+            consignment: false,
+            onChanged: props.onChanged,
+            isLocal: true,
+            isEditable: props.isEditable,
+          }),
+        )
+        .then(() => queueMicrotask(redraw)),
     );
   };
   if (props.lines.length === 0) return <p className="korvo-empty-list">No items</p>;
@@ -87,7 +90,7 @@ export function SaleOrderEditItemsPage(props: { saleOrder: SaleOrderEditDto; tax
       onChanged={props.onChanged}
       body={
         <div className="korvo-cart" style={{ paddingBottom: 'max(0px, calc(var(--korvo-keyboard-height, 0px) - 85px))' }}>
-          <SaleOrderLineRows lines={lines} carouselLines={lines} order={order} isEditable customerId={order.customer?.id ?? null} onChanged={props.onChanged} onRemove={onRemove} />
+          <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable customerId={order.customer?.id ?? null} onChanged={props.onChanged} onRemove={onRemove} />
         </div>
       }
     />

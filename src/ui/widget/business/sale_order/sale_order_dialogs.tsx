@@ -95,7 +95,7 @@ export const SaleOrderRequestUtils = {
   /** The processing sheet; answers the action chosen, nothing when dismissed or empty. */
   showProcessingSheet(actions: readonly SaleOrderProcessingActions[]): Promise<SaleOrderProcessingActions | undefined> {
     if (actions.length === 0) return Promise.resolve(undefined);
-    return presentDialog<SaleOrderProcessingActions>((close) => <SaleOrderProcessingSheet actions={actions} onChosen={close} />, { cssClass: 'korvo-dialog--sheet' });
+    return presentDialog<SaleOrderProcessingActions>((close) => <SaleOrderProcessingSheet actions={actions} onChosen={close} />, { cssClass: 'korvo-dialog--sheet', label: 'Save order' });
   },
 
   /** "Account on credit hold": true for "CREDIT HOLD", false for "CANCEL", nothing when dismissed. */
@@ -108,7 +108,7 @@ export const SaleOrderRequestUtils = {
           ))}
         </div>
       </DialogFrame>
-    ));
+    ), { label: 'Account on credit hold' });
   },
 
   /** Leaving a new order: true for "Yes". */

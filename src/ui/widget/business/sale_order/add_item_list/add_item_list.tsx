@@ -28,7 +28,7 @@ import type { StickyItem } from '../../../custom/sticky_headers/sticky_header_vi
 import { AddItemListItem } from '../add_item_list_item';
 import { applyFilteringOption, applyLineEdit, fillLine, itemsOfLines, lineOfItem, provideItemLine, reRateLines, removeLine } from './add_item_lines';
 import type { ItemSwitches } from './add_item_lines';
-import { addItemListPages } from './add_item_list_pages';
+import { useAddItemListPages } from './add_item_list_pages';
 import { ItemListFilteringMenu } from './item_list_filtering_menu';
 
 export interface AddItemListProps {
@@ -151,6 +151,7 @@ export function AddItemList(props: AddItemListProps): ReactNode {
   const visible = useRef(true);
   const root = useRef<HTMLDivElement | null>(null);
   const user = useUserContext();
+  const pages = useAddItemListPages();
   const companySettings = user.settings?.companySettings ?? null;
 
   const filterNow = useRef<() => ItemListFilter>(() => ItemListFilter.defaults);
@@ -283,23 +284,24 @@ export function AddItemList(props: AddItemListProps): ReactNode {
   });
 
   const openCarousel = (line: SaleOrderItemDto, index: number, s: ItemListSuccess): void => {
-    const open = addItemListPages.openLineCarousel;
-    if (open === null) return;
+    if (pages === null) return;
     detach(
-      open({
-        line,
-        lines: selected,
-        index,
-        customerId: saleOrder.customer?.id ?? null,
-        search: s.filter.search,
-        isPopular: switches.isPopular,
-        isGlobal,
-        inStock: switches.inStock,
-        warehouseId: saleOrder.warehouse?.id ?? null,
-        onChanged: latest.current.onChanged ?? null,
-        consignment: latest.current.consignment,
-        order: saleOrder,
-      }).then(() => requestAnimationFrame(() => rebuild())),
+      pages
+        .openLineCarousel({
+          saleOrderItem: line,
+          saleOrderItems: selected,
+          index,
+          customerId: saleOrder.customer?.id ?? null,
+          search: s.filter.search,
+          isPopular: switches.isPopular,
+          isGlobal,
+          inStock: switches.inStock,
+          warehouseId: saleOrder.warehouse?.id ?? null,
+          onChanged: latest.current.onChanged ?? null,
+          consignment: latest.current.consignment,
+        })
+        // The rows show what the carousel changed.
+        .then(() => requestAnimationFrame(() => rebuild())),
     );
   };
 
