@@ -65,11 +65,16 @@ export function presentMenu(view: ReactNode, event: Event): Promise<void> {
   });
 }
 
+/** Closes the popup menu on top (a menu entry was chosen). */
+export function dismissMenu(): void {
+  popoverController.dismiss().catch(() => undefined);
+}
+
 /**
  * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
  * the back key closes it with no value.
  */
-export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string } = {}): Promise<T | undefined> {
+export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string; label?: string } = {}): Promise<T | undefined> {
   return withFocusReturned(async () => {
     defineModal();
     let modal: HTMLIonModalElement | null = null;
@@ -77,7 +82,7 @@ export function presentDialog<T>(render: (close: (value: T) => void) => ReactNod
       modal?.dismiss(value, 'answer').catch(() => undefined);
     };
     const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
-    modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() });
+    modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim(), htmlAttributes: options.label ? { 'aria-label': options.label } : undefined });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<T>();
     unmount();

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { activePage } from './pages/active_page';
+import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
+import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { expectAccessible } from './support/accessibility';
+import { journeyFixture } from './support/journey';
+
+const j = journeyFixture();
+
+/** The back office's own answer to a call, asked from the page as the admin. */
+async function office<T>(page: Page, path: string, body: object | null): Promise<T> {
+  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
+  return page.evaluate(
+    async ({ base, path, body, email, password }) => {
+      const call = async (p: string, b: object | null, token = '') => {
+        const res = await fetch(base + p, b === null ? { headers: { 'X-Velquist': token } } : { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) });
+        return ((await res.json()) as { Model: unknown }).Model;
+      };
+      const user = (await call('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
+      return call(path, body, user.Token);
+    },
+    { base, path, body, email: USERS.admin, password: PASSWORD },
+  ) as Promise<T>;
+}
+
+type Order = { Id: number; Number: string; Status: number; ListTabBucket: number; SaleOrderItems: { Ordered: number }[]; Customer: { Name: string } | null };
+const getOrder = (page: Page, id: number) => office<Order>(page, `SaleOrder/Get?id=${id}`, null);
+
+const Status = { draft: 0, readyToShip: 3, creditHold: 9 } as const;
+
+async function openList(page: Page): Promise<SaleOrderListPage> {
+  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+  await dashboard.tile('Sales Orders').click();
+  const list = new SaleOrderListPage(page);
+  await list.waitFor();
+  return list;
+}
+
+/** Finds the order's row by its number in the shown tab and opens it. */
+async function openRow(list: SaleOrderListPage, number: string): Promise<void> {
+  await list.root.getByRole('textbox', { name: 'Search sale orders' }).fill(number);
+  const row = list.rows().filter({ hasText: number });
+  await expect.poll(() => row.count(), { timeout: 10_000 }).toBe(1);
+  await row.click();
+}
+
+const details = (page: Page) => activePage(page, 'salesOrders');
+
+describe('sale order editor', () => {
+  it('a new order from the list gets items by search and a customer, is saved as a draft, reopened, processed, and then read-only', async () => {
+    const page = j.page;
+    const list = await openList(page);
+    await list.newOrderButton.click();
+    const editor = new SaleOrderEditorPage(page);
+    await editor.waitFor();
+    expect((await editor.title()).trim()).toBe('Sales Order');
+
+    // Search: all items, a search, one unit of the first found item.
+    await page.getByRole('button', { name: 'All Items' }).first().click();
+    const search = page.getByRole('textbox', { name: 'Search...' });
+    await search.waitFor();
+    const rows = page.getByTestId('add-item-row');
+    await search.fill('House');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    await rows.first().getByRole('button', { name: /quantity 0/ }).press('Enter');
+    await editor.tab('Cart').click();
+    await expect.poll(() => editor.cartLines().count()).toBe(1);
+
+    // Info: the customer.
+    await editor.tab('Info').click();
+    await page.getByRole('button', { name: /Select Customer/ }).waitFor();
+    await expectAccessible(page, 'the sale order editor');
+    await page.getByRole('button', { name: /Select Customer/ }).click();
+    await page.getByRole('textbox', { name: 'Search...' }).last().fill('Harbor Foods Inc.');
+    const customer = page.getByText('Harbor Foods Inc.', { exact: true }).last();
+    await customer.waitFor({ timeout: 10_000 });
+    await customer.click();
+    const rateQuestion = page.getByText('Do you want to update Rate according to new Customers?');
+    await rateQuestion.waitFor({ timeout: 3_000 }).then(() => page.getByRole('button', { name: 'Yes' }).click(), () => undefined);
+
+    // Saved as a draft: back to the list, the order on the server.
+    const before = await office<{ Id: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
+    await editor.chooseAction('Save Draft');
+    await list.waitFor();
+    const after = await office<{ Id: number; Number: string }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
+    const created = after.filter((o) => !before.some((b) => b.Id === o.Id));
+    expect(created).toHaveLength(1);
+    const id = created[0]?.Id ?? -1;
+    const number = created[0]?.Number ?? '';
+    const saved = await getOrder(page, id);
+    expect([saved.Status, saved.Customer?.Name, saved.SaleOrderItems.map((l) => l.Ordered)]).toEqual([Status.draft, 'Harbor Foods Inc.', [1]]);
+
+    // Reopened from the list: the details page, its processing menu.
+    await openRow(list, number);
+    await details(page).getByRole('heading', { name: number }).waitFor();
+    expect(await details(page).getByRole('button', { name: 'Edit order' }).count()).toBe(1);
+    await details(page).getByRole('button', { name: 'Save order' }).click();
+    await page.getByRole('menuitem', { name: 'Save & Process' }).click();
+    await list.waitFor();
+    await expect.poll(async () => (await getOrder(page, id)).Status).toBe(Status.readyToShip);
+
+    // Processed, it is read-only: no edit, no processing.
+    await list.tab('Open').click();
+    await openRow(list, number);
+    await details(page).getByRole('heading', { name: number }).waitFor();
+    await details(page).getByText('Harbor Foods Inc.').first().waitFor();
+    expect(await details(page).getByRole('button', { name: 'Edit order' }).count()).toBe(0);
+    expect(await details(page).getByRole('button', { name: 'Save order' }).count()).toBe(0);
+  }, 180_000);
+
+  it('processing the draft of a customer on credit hold asks first; "CREDIT HOLD" saves it on hold', async () => {
+    const page = j.page;
+    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+    // A draft of the held customer, made through the back office.
+    const empty = await office<{ Id: number }>(page, 'SaleOrder/GetNewEmptyOrderInfo', null);
+    // No lines: "Save & Not reserve" is offered (allocation may be skipped), "Save & Process" is not.
+    const id = await office<number>(page, 'SaleOrder/SaveQuote', { Id: empty.Id, CustomerId: 136, SaleRepId: 1, SaleOrderItems: [] });
+    const number = (await getOrder(page, id)).Number;
+    await dashboard.tile('Sales Orders').click();
+    const again = new SaleOrderListPage(page);
+    await again.waitFor();
+    await openRow(again, number);
+    await details(page).getByRole('heading', { name: number }).waitFor();
+    await details(page).getByText('Pinecrest Deli Inc.').first().waitFor();
+    await expectAccessible(page, 'the sale order details page');
+    await details(page).getByRole('button', { name: 'Save order' }).click();
+    expect(await page.getByRole('menuitem', { name: 'Save & Process' }).count()).toBe(0);
+    await page.getByRole('menuitem', { name: 'Save & Not reserve' }).click();
+    const dialog = page.locator('.korvo-dialog__frame[aria-label="Account on credit hold"]');
+    await dialog.waitFor();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    expect(await dialog.innerText()).toMatch(/Past Due:[\s\S]*Manual Hold:/);
+    await expectAccessible(page, 'the credit-hold dialog');
+    expect((await getOrder(page, id)).Status).toBe(Status.draft);
+    await dialog.getByRole('button', { name: 'CREDIT HOLD' }).click();
+    await again.waitFor();
+    await expect.poll(async () => (await getOrder(page, id)).Status).toBe(Status.creditHold);
+  }, 180_000);
+});
