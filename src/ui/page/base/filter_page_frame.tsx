@@ -22,7 +22,7 @@ function ApplyBar(props: { onApply: () => void }): ReactNode {
  * (`onRestore`) and closes with no answer; "APPLY" applies what the form still holds and
  * closes with a `ReloadEvent`.
  */
-export function FilterPageFrame(props: { onRestore: () => void; onReset: () => void; children?: ReactNode }): ReactNode {
+export function FilterPageFrame(props: { onRestore: () => void; onReset: () => void; title?: string; children?: ReactNode }): ReactNode {
   const navigator = useNavigator();
   const route = usePageRoute();
   const [flushes] = useState(() => new Set<() => void>());
@@ -53,7 +53,7 @@ export function FilterPageFrame(props: { onRestore: () => void; onReset: () => v
   const appBar = (
     <div className="korvo-filter__app-bar">
       <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
-      <h1 className="korvo-filter__title">Filter</h1>
+      <h1 className="korvo-filter__title">{props.title ?? 'Filter'}</h1>
       <IconButton icon={refreshOutline} label="Reset filter" onPressed={props.onReset} />
     </div>
   );

@@ -21,5 +21,7 @@ Object.assign(customerPages, {
 // A customer's orders: the sale order list, loaded when first opened.
 const customerSaleOrders = lazyPage<{ customerId: number }>(NavigationData.salesOrders, () => import('../sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage));
 documentPages.saleOrderList = (customerId) => customerSaleOrders({ customerId });
+const customerInvoices = lazyPage<{ customerId: number; email: string | null }>(NavigationData.invoices, () => import('../invoice/invoice_list_page').then((m) => m.InvoiceListPage));
+documentPages.invoiceList = (customerId, email) => customerInvoices({ customerId, email });
 
 export { CustomerListPage };
