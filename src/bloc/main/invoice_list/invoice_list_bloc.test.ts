@@ -9,6 +9,7 @@ import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { Bloc } from '../../base/bloc';
 import { InMemoryHolder } from '../../base/in_memory_holder';
+import { ListFetchedBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocState } from '../../base/list_bloc_state';
 import { InvoiceListBloc } from './invoice_list_bloc';
 import { InvoiceListFetched, InvoiceListReload } from './invoice_list_event';
@@ -68,9 +69,11 @@ afterEach(() => {
 });
 
 const fetch = () => new InvoiceListFetched();
+// The scroll watcher of the shared list asks with the shared event.
+const scrolled = () => new ListFetchedBlocEvent();
 const reload = (loading = true) => new InvoiceListReload(loading);
 
-async function play(bloc: InvoiceListBloc, events: (InvoiceListFetched | InvoiceListReload)[]): Promise<string[]> {
+async function play(bloc: InvoiceListBloc, events: (ListFetchedBlocEvent | InvoiceListReload)[]): Promise<string[]> {
   const out: string[] = [];
   bloc.state$.subscribe((s) => out.push(describeState(s)));
   for (const e of events) {
@@ -81,10 +84,10 @@ async function play(bloc: InvoiceListBloc, events: (InvoiceListFetched | Invoice
 }
 
 describe('invoice list paging', () => {
-  it.each<{ name: string; pages: Step[]; events: () => (InvoiceListFetched | InvoiceListReload)[]; states: string[]; searches: string[] }>([
+  it.each<{ name: string; pages: Step[]; events: () => (ListFetchedBlocEvent | InvoiceListReload)[]; states: string[]; searches: string[] }>([
     { name: 'a first page of 19 ends the list', pages: [19], events: () => [fetch(), fetch()], states: ['loading', 'ok 19 end $1'], searches: ['0/20 null'] },
     { name: 'a first page of 20 keeps the loader; the empty next page ends it', pages: [20, 0], events: () => [fetch(), fetch(), fetch()], states: ['loading', 'ok 20 $1', 'ok 20 end $1'], searches: ['0/20 null', '20/20 null'] },
-    { name: 'a short later page is appended and does not end the list', pages: [20, 5, 0], events: () => [fetch(), fetch(), fetch()], states: ['loading', 'ok 20 $1', 'ok 25 $1', 'ok 25 end $1'], searches: ['0/20 null', '20/20 null', '25/20 null'] },
+    { name: 'a short later page is appended and does not end the list', pages: [20, 5, 0], events: () => [fetch(), scrolled(), scrolled()], states: ['loading', 'ok 20 $1', 'ok 25 $1', 'ok 25 end $1'], searches: ['0/20 null', '20/20 null', '25/20 null'] },
     { name: 'a reload without loading replaces the rows in place, with new totals', pages: [20, 3], events: () => [fetch(), reload(false)], states: ['loading', 'ok 20 $1', 'ok 3 end $2'], searches: ['0/20 null', '0/20 null'] },
     { name: 'a failed later page shows the failure; scrolling loads nothing; a reload recovers', pages: [20, 'fail', 4], events: () => [fetch(), fetch(), fetch(), reload()], states: ['loading', 'ok 20 $1', 'failure', 'loading', 'ok 4 end $2'], searches: ['0/20 null', '20/20 null', '0/20 null'] },
   ])('$name', async ({ pages, events, states, searches }) => {

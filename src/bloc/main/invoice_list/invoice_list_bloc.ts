@@ -8,10 +8,11 @@ import { LIST_PAGE_SIZE } from '../../base/base_list_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
+import { ListFetchedBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocState } from '../../base/list_bloc_state';
 import { failureMessage } from '../sale_order_list/sale_order_list_bloc';
-import { InvoiceListFetched, InvoiceListReload } from './invoice_list_event';
+import { InvoiceListReload } from './invoice_list_event';
 import { InvoiceListFailure, InvoiceListInitial, InvoiceListLoading, InvoiceListSuccess } from './invoice_list_state';
 
 /**
@@ -35,7 +36,8 @@ export class InvoiceListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, ListB
   protected async onEventProcess(event: ListBlocEvent, emit: Emitter<ListBlocState>): Promise<void> {
     const state = this.state;
     const isReload = event instanceof InvoiceListReload;
-    if (!isReload && !(event instanceof InvoiceListFetched)) return;
+    // The list's scroll watcher asks for the next page with the shared fetch event.
+    if (!isReload && !(event instanceof ListFetchedBlocEvent)) return;
     if (!isReload && state instanceof InvoiceListSuccess && state.hasReachedMax) return;
     try {
       if (state instanceof InvoiceListInitial || isReload) {

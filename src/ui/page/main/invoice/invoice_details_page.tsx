@@ -62,9 +62,10 @@ export async function openInvoiceLineCarousel(_navigator: KorvoNavigator, lines:
 function StatusLabel(props: { status: InvoiceType | null }): ReactNode {
   if (props.status === null) return <span className="korvo-invoice-details__status" />;
   const data = InvoiceTypeExtension.data(props.status);
+  // The colour marks the status beside the text, which stays dark enough to read.
   return (
-    <span className="korvo-invoice-details__status" style={{ color: data.color }}>
-      {data.name.toUpperCase()}
+    <span className="korvo-invoice-details__status">
+      <span className="korvo-status-dot" style={{ background: data.color }} aria-hidden="true" /> {data.name.toUpperCase()}
     </span>
   );
 }
