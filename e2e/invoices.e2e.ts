@@ -168,8 +168,19 @@ describe('invoices', () => {
     await list.getByRole('tab', { name: 'Open' }).click();
     await expect.poll(() => selectAll.isChecked()).toBe(true);
     const before = (await j.controls.outbox()).length;
-    await list.getByRole('button', { name: /E-mail 3 chosen invoices/ }).click();
     const mail = screen(j.page);
+    // A send that fails keeps the page; closed, the invoices stay chosen.
+    await j.controls.failNext('Email/BulkSendEmail', 500);
+    await list.getByRole('button', { name: /E-mail 3 chosen invoices/ }).click();
+    await mail.getByRole('heading', { name: 'Send 3 Invoices' }).waitFor();
+    await expect.poll(() => mail.getByRole('textbox', { name: 'To' }).inputValue()).toBe('orders1@ashford.test');
+    await mail.getByRole('button', { name: 'Send' }).click();
+    await j.page.locator('ion-toast').filter({ hasText: 'The invoices were not sent' }).waitFor();
+    await mail.getByRole('button', { name: 'Close' }).click();
+    await screen(j.page).getByRole('heading', { name: 'Customer - Invoices' }).waitFor();
+    expect((await j.controls.outbox()).length).toBe(before);
+
+    await list.getByRole('button', { name: /E-mail 3 chosen invoices/ }).click();
     await mail.getByRole('heading', { name: 'Send 3 Invoices' }).waitFor();
     await expect.poll(() => mail.getByRole('textbox', { name: 'To' }).inputValue()).toBe('orders1@ashford.test');
     await mail.getByRole('button', { name: 'Send' }).click();
