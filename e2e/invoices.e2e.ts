@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { USERS, signInAs } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { office } from './support/office';
 
 const j = journeyFixture();
 
@@ -14,21 +15,6 @@ const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 // The admin sees both channels, of the sales representative the back office gives the user (rep 1).
 const TAB = (type: number, extra: object = {}) => ({ InvoiceType: type, ShowWholesaleOrders: true, ShowECommerceOrders: true, SalesRepId: 1, ...extra });
 
-/** The back office's own answer to a call, asked from the page as the admin. */
-async function office<T>(page: Page, path: string, body: object): Promise<T> {
-  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
-  return page.evaluate(
-    async ({ base, path, body, email, password }) => {
-      const post = async (p: string, b: object, token = '') => {
-        const res = await fetch(base + p, { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) });
-        return ((await res.json()) as { Model: unknown }).Model;
-      };
-      const user = (await post('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
-      return post(path, body, user.Token);
-    },
-    { base, path, body, email: USERS.admin, password: PASSWORD },
-  ) as Promise<T>;
-}
 
 async function openList(page: Page): Promise<Locator> {
   const dashboard = await signInAs(page, j.appUrl, USERS.admin);
@@ -137,12 +123,7 @@ describe('invoices', () => {
   it("an invoice's details show its header, lines and what is due", async () => {
     await openList(j.page);
     const first = (await office<{ Id: number }[]>(j.page, 'Invoice/Search', TAB(2, { Take: 1 })))[0];
-    const invoice = await j.page.evaluate(async ({ base, id, email, password }) => {
-      const login = await fetch(`${base}Auth/Login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ Email: email, Password: password, VersionType: 0 }) });
-      const token = ((await login.json()) as { Model: { Token: string } }).Model.Token;
-      const res = await fetch(`${base}Invoice/Get?id=${id}`, { headers: { 'X-Velquist': token } });
-      return ((await res.json()) as { Model: { Number: string; InvoiceItems: unknown[]; Customer: { Name: string } } }).Model;
-    }, { base: `http://demo.localhost:${inject('backofficePort')}/android/`, id: first?.Id ?? 0, email: USERS.admin, password: PASSWORD });
+    const invoice = await office<{ Number: string; InvoiceItems: unknown[]; Customer: { Name: string } }>(j.page, `Invoice/Get?id=${first?.Id ?? 0}`);
     await rows(j.page).first().locator('.korvo-invoice-row__lines').click();
     const details = screen(j.page);
     await details.getByRole('heading', { name: invoice.Number }).waitFor();

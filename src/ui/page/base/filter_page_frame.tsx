@@ -12,6 +12,15 @@ import { PendingChangesReact } from '../../widget/custom/filter/pending_changes'
 import type { PendingChanges } from '../../widget/custom/filter/pending_changes';
 import { detach } from '../../../util/guarded_zone';
 
+const formKeys = new WeakMap<object, number>();
+let nextFormKey = 0;
+/** The key of a filter form: a new form for a new filter object (a reset), the same form while the object stays. */
+export function filterFormKey(filter: object): number {
+  let key = formKeys.get(filter);
+  if (key === undefined) formKeys.set(filter, (key = ++nextFormKey));
+  return key;
+}
+
 function ApplyBar(props: { onApply: () => void }): ReactNode {
   return <div className="korvo-filter__bottom">{UIRequestUtils.buildBottomActionButton('APPLY', props.onApply)}</div>;
 }

@@ -9,20 +9,11 @@ import { UserRole } from '../../../../data/enum/user_role';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
 import { FilterInvoicesForm } from '../../../widget/business/invoice/filter_invoices_form';
 import { useUserContext } from '../../../widget/context/user_context';
-import { FilterPageFrame } from '../../base/filter_page_frame';
+import { FilterPageFrame, filterFormKey } from '../../base/filter_page_frame';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
-
-const formKeys = new WeakMap<object, number>();
-let nextFormKey = 0;
-/** A new form for a new filter object (a reset, a search text), the same form while the object stays. */
-function formKey(filter: object): number {
-  let key = formKeys.get(filter);
-  if (key === undefined) formKeys.set(filter, (key = ++nextFormKey));
-  return key;
-}
 
 /** "Filter Invoices" over the tab's filter bloc; `opened` is the copy taken when it opened, which back puts back. */
 export function FilterInvoicesPage(props: { bloc: InvoiceListFilterBloc; opened: InvoiceFilter; isCustomerList: boolean }): ReactNode {
@@ -36,7 +27,7 @@ export function FilterInvoicesPage(props: { bloc: InvoiceListFilterBloc; opened:
   return (
     <FilterPageFrame title="Filter Invoices" onRestore={() => bloc.add(new InvoiceListFilterChange(props.opened))} onReset={() => bloc.add(new InvoiceListFilterReset(canChooseSalesRep))}>
       <FilterInvoicesForm
-        key={formKey(state.filter)}
+        key={filterFormKey(state.filter)}
         filter={state.filter}
         onChanged={(f) => bloc.add(new InvoiceListFilterChange(f))}
         isCustomerList={props.isCustomerList}

@@ -22,6 +22,7 @@ import { appShare } from '../../../../platform/app_share';
 import { detach } from '../../../../util/guarded_zone';
 import { BottomOrderBalances } from '../../../widget/business/bottom_order_balances';
 import { InvoiceListItemWidget, TriStateCheckbox } from '../../../widget/business/invoice/invoice_list_item_widget';
+import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel_switch_button';
 import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { useUserContext } from '../../../widget/context/user_context';
 import { FilterBadge } from '../../../widget/custom/badge_widget';
@@ -194,14 +195,7 @@ export function InvoiceListPage(props: { customerId?: number | null; email?: str
     reload();
     redraw();
   };
-  const showsECommerce = filter.showECommerceOrders === true || !canViewChannelOrders;
-  const channelButton = isECommerceEnabled ? (
-    <button type="button" className="korvo-channels" aria-disabled={!canViewChannelOrders} onClick={onChannels}>
-      <span className="korvo-visually-hidden">{`Invoice channels: ${[showsECommerce ? 'e-commerce' : null, filter.showWholesaleOrders === true ? 'wholesale' : null].filter((c) => c !== null).join(' and ')}`}</span>
-      {showsECommerce ? <span style={{ color: canViewChannelOrders ? '#2fdbc2' : '#aabede' }}>E</span> : null}
-      {filter.showWholesaleOrders === true ? <span style={{ color: '#2fdbc2' }}>W</span> : null}
-    </button>
-  ) : null;
+  const channelButton = isECommerceEnabled ? <ChannelSwitchButton filter={filter} canViewChannelOrders={canViewChannelOrders} onPressed={onChannels} /> : null;
 
   const listState = useBlocState<unknown>(listBloc ?? NO_BLOC);
   const success = listState instanceof InvoiceListSuccess ? listState : null;
