@@ -32,7 +32,7 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
   }
 }
 
-function itemsOf(store: WorkspaceStore): ItemStore {
+export function itemsOf(store: WorkspaceStore): ItemStore {
   let items = itemStores.get(store);
   if (!items) {
     seedItemStores(new Map([['', store]]));

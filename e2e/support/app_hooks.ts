@@ -10,6 +10,7 @@ import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import '../harness/picker_harness';
+import '../harness/order_lines_harness';
 import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
 import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
 import { appShare } from '../../src/platform/app_share';

@@ -1,0 +1,134 @@
+import '../../../theme/carousel.css';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { LoadingIndicator } from '../loading_indicator';
+import { itemIndexOfPage, jumpPage, leadingPages, pageCount, targetPage } from './carousel_window';
+import type { CarouselWindow } from './carousel_window';
+
+const SETTLE_MS = 120;
+/** Pages built on each side of the one shown; the others are empty frames. */
+const BUILT_AROUND = 1;
+
+export interface WindowCarouselProps<T> {
+  window: CarouselWindow<T>;
+  renderPage: (item: T, index: number) => ReactNode;
+  /** A readable name of an item's page. */
+  pageLabel: (item: T) => string;
+  /** Every page change: the item shown, or null on a loading page. */
+  onShown?: ((item: T | null) => void) | null;
+  /**
+   * A page change by the user, with the item position; the first one after opening is not
+   * reported, nor are the carousel's own jumps.
+   */
+  onMove: (index: number) => void;
+  label?: string;
+}
+
+/**
+ * One page per item, swiped sideways, over a window of items that may grow at either end
+ * (a loading page stands at an open end). When the window grows, the item on screen stays.
+ */
+export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
+  const { window: w } = props;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const memory = useRef<{ window: CarouselWindow<T> | null; lastTarget: number | null; hadLead: boolean; settled: number; skip: boolean }>({ window: null, lastTarget: null, hadLead: false, settled: 0, skip: false });
+  const [shown, setShown] = useState(() => targetPage(w));
+
+  // A new window: on the first one open at its target page; later, stay on the item on screen.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const m = memory.current;
+    if (el === null || m.window === w) return;
+    const t = targetPage(w);
+    let page: number | null = null;
+    if (m.lastTarget === null) {
+      m.skip = true;
+      page = t;
+    } else if (m.lastTarget !== t) {
+      page = jumpPage(w, m.settled, m.hadLead);
+    }
+    m.window = w;
+    m.lastTarget = t;
+    m.hadLead = leadingPages(w) === 1;
+    if (page !== null) {
+      m.settled = page;
+      el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
+      setShown(page);
+    }
+  }, [w]);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = (): void => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        const m = memory.current;
+        const current = m.window;
+        if (current === null) return;
+        const page = Math.round(el.scrollLeft / Math.max(el.clientWidth, 1));
+        if (page === m.settled) return;
+        m.settled = page;
+        setShown(page);
+        const index = itemIndexOfPage(current, page);
+        latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
+        if (m.skip) {
+          m.skip = false;
+          return;
+        }
+        latest.current.onMove(page - leadingPages(current));
+      }, SETTLE_MS);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+
+  const step = (by: number): void => {
+    const el = scroller.current;
+    if (el !== null) el.scrollBy({ left: by * el.clientWidth, behavior: 'instant' });
+  };
+
+  const count = pageCount(w);
+  const pages: ReactNode[] = [];
+  for (let p = 0; p < count; p++) {
+    const index = itemIndexOfPage(w, p);
+    const near = Math.abs(p - shown) <= BUILT_AROUND;
+    if (index === null) {
+      pages.push(
+        <section key={p === 0 ? 'lead' : 'trail'} className="korvo-carousel__page" aria-label="Loading">
+          {near ? <LoadingIndicator /> : null}
+        </section>,
+      );
+      continue;
+    }
+    const item = w.items[index] as T;
+    pages.push(
+      <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-hidden={p !== shown} inert={p !== shown}>
+        {near ? props.renderPage(item, index) : null}
+      </section>,
+    );
+  }
+  return (
+    <div className="korvo-carousel">
+      <div ref={scroller} className="korvo-carousel__pages" data-testid="carousel" aria-label={props.label} role="group">
+        {pages}
+      </div>
+      <div className="korvo-carousel__steps">
+        <button type="button" className="korvo-text-button" onClick={() => step(-1)} disabled={shown <= 0}>
+          Previous
+        </button>
+        <button type="button" className="korvo-text-button" onClick={() => step(1)} disabled={shown >= count - 1}>
+          Next
+        </button>
+      </div>
+    </div>
+  );
+}
