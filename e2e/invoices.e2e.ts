@@ -132,6 +132,19 @@ describe('invoices', () => {
     expect(await details.getByRole('list', { name: 'Invoice lines' }).getByRole('listitem').count()).toBe(invoice.InvoiceItems.length);
     await details.getByText('Amount Due:').waitFor();
     await expectAccessible(j.page, 'the invoice details');
+
+    // The line carousel opens on the tapped line; swiping to the next line brings its title.
+    const lines = invoice.InvoiceItems as { Item: { Description: string } }[];
+    await details.getByRole('button', { name: `Open details of ${lines[0]?.Item.Description ?? ''}` }).first().click();
+    const carousel = screen(j.page).getByRole('group', { name: 'Invoice lines' });
+    await carousel.waitFor();
+    const title = () => screen(j.page).locator('ion-title').innerText();
+    await expect.poll(title).toBe(lines[0]?.Item.Description);
+    const shown = carousel.locator('section:not([aria-hidden="true"])');
+    expect(await shown.getByLabel('Order Qty').inputValue()).not.toBe('');
+    expect(lines.length).toBeGreaterThan(1);
+    await carousel.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+    await expect.poll(title).toBe(lines[1]?.Item.Description);
   });
 
   it("three invoices chosen across two tabs of a customer's list go in one bulk e-mail", async () => {

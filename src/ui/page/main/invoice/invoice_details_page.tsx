@@ -15,7 +15,6 @@ import { NavigationData } from '../../../../data/enum/navigation_data';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
 import { CustomerLabel } from '../../../widget/custom/customer_label';
-import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { ExpandableHeader } from '../../../widget/custom/expandable_header';
 import { IconButton } from '../../../widget/custom/icon_button';
@@ -23,12 +22,12 @@ import { ItemThumbnail } from '../../../widget/custom/item_thumbnail';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { StringUtils } from '../../../widget/custom/string_utils';
-import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { lazyPage } from '../../base/lazy_page';
 import { useNavigator } from '../../base/page_stack';
 import { openSaleOrderEditor } from '../sale_order/sale_order_navigation';
+import { invoiceItemDetailsListPage } from './invoice_item_details_list_page';
 import '../../../theme/lists.css';
 import '../../../theme/invoices.css';
 
@@ -50,14 +49,6 @@ export function lineSubtitle(line: InvoiceItemDto): string {
   return `${line.item?.name ?? ''} – ${quantity(line.ordered)} ${lineUnit(line)} x $${DoubleExtension.stringMoneyFormat(line.rate)} ${line.isTaxableItem === true ? '(Tax)' : ''}`.trimEnd();
 }
 
-/**
- * Where a line's thumbnail leads: the read-only pager over the invoice's lines, starting at the
- * tapped one. The shared line carousel of the document screens opens here once it exists.
- */
-export async function openInvoiceLineCarousel(_navigator: KorvoNavigator, lines: readonly InvoiceItemDto[], index: number): Promise<void> {
-  if (lines[index] === undefined) return;
-  await presentToast('The line carousel is not available yet');
-}
 
 function StatusLabel(props: { status: InvoiceType | null }): ReactNode {
   if (props.status === null) return <span className="korvo-invoice-details__status" />;
@@ -117,7 +108,9 @@ function InvoicesDetailsItemWidget(props: { line: InvoiceItemDto; onThumbnail: (
   const { line } = props;
   return (
     <div className="korvo-invoice-line" role="listitem">
-      <ItemThumbnail imageFileId={line.item?.imageId} onTap={props.onThumbnail} />
+      <button type="button" className="korvo-invoice-line__thumbnail" aria-label={`Open details of ${line.item?.description ?? line.item?.name ?? 'the line'}`} onClick={props.onThumbnail}>
+        <ItemThumbnail imageFileId={line.item?.imageId} />
+      </button>
       <div className="korvo-invoice-line__middle">
         <span>{line.item?.description ?? ''}</span>
         <span className="korvo-invoice-line__sub">{lineSubtitle(line)}</span>
@@ -215,7 +208,7 @@ export function InvoiceDetailsPage(props: { invoiceId: number }): ReactNode {
         <InvoiceHeader dto={dto} onPerson={(name) => detach(navigator.push(customerList({ name })))} />
         <div role="list" aria-label="Invoice lines">
           {lines.map((line, i) => (
-            <InvoicesDetailsItemWidget key={line.id ?? `l${i}`} line={line} onThumbnail={() => detach(openInvoiceLineCarousel(navigator, lines, i))} />
+            <InvoicesDetailsItemWidget key={line.id ?? `l${i}`} line={line} onThumbnail={() => detach(navigator.push(invoiceItemDetailsListPage(lines, i)))} />
           ))}
         </div>
         <InvoiceSummary dto={dto} />
