@@ -130,7 +130,9 @@ describe('invoices', () => {
     await details.getByText(invoice.Customer.Name).first().waitFor();
     await details.getByText('OPEN').first().waitFor();
     expect(await details.getByRole('list', { name: 'Invoice lines' }).getByRole('listitem').count()).toBe(invoice.InvoiceItems.length);
+    await details.getByRole('button', { name: 'Open order summary' }).click();
     await details.getByText('Amount Due:').waitFor();
+    await details.getByRole('button', { name: 'Close order summary' }).click();
     await expectAccessible(j.page, 'the invoice details');
 
     // The line carousel opens on the tapped line; swiping to the next line brings its title.

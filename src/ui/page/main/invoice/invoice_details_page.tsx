@@ -14,6 +14,7 @@ import { InvoiceTypeExtension } from '../../../../data/enum/invoice_type_extensi
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
+import { PayableOrderSlidingPanel } from '../../../widget/business/sale_order/payable_order_sliding_panel';
 import { CustomerLabel } from '../../../widget/custom/customer_label';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { ExpandableHeader } from '../../../widget/custom/expandable_header';
@@ -120,26 +121,6 @@ function InvoicesDetailsItemWidget(props: { line: InvoiceItemDto; onThumbnail: (
   );
 }
 
-/** The totals and payments of the invoice, as the server sent them. */
-function InvoiceSummary(props: { dto: InvoiceDto }): ReactNode {
-  const { dto } = props;
-  const paid = dto.paidAmount ?? 0;
-  const rows: [string, number | null][] = [
-    ['Subtotal:', dto.subTotal],
-    ['Discount:', dto.discountAmount],
-    ['Tax:', dto.taxAmount],
-    ['Total:', dto.total],
-    ['Payments:', paid],
-  ];
-  return (
-    <div className="korvo-invoice-summary" role="region" aria-label="Invoice totals">
-      {rows.map(([label, value]) => [<span key={`${label}l`}>{label}</span>, <span key={`${label}v`}>{money(value)}</span>])}
-      <span className="korvo-invoice-summary__due">Amount Due:</span>
-      <span className="korvo-invoice-summary__due">{money((dto.total ?? 0) - paid)}</span>
-    </div>
-  );
-}
-
 function RelatedOrders(props: { orders: readonly NameDto[]; onOpen: (order: NameDto) => void }): ReactNode {
   const [open, setOpen] = useState(false);
   const { orders } = props;
@@ -203,16 +184,23 @@ export function InvoiceDetailsPage(props: { invoiceId: number }): ReactNode {
   if (state instanceof InvoiceViewLoadingFailure) body = <ErrorForm message="Failed to load data" />;
   else if (dto !== null) {
     const lines = dto.invoiceItems ?? [];
+    // The totals and payments as the server sent them, read-only.
     body = (
-      <div className="korvo-invoice-details">
-        <InvoiceHeader dto={dto} onPerson={(name) => detach(navigator.push(customerList({ name })))} />
-        <div role="list" aria-label="Invoice lines">
-          {lines.map((line, i) => (
-            <InvoicesDetailsItemWidget key={line.id ?? `l${i}`} line={line} onThumbnail={() => detach(navigator.push(invoiceItemDetailsListPage(lines, i)))} />
-          ))}
-        </div>
-        <InvoiceSummary dto={dto} />
-      </div>
+      <PayableOrderSlidingPanel
+        payable={dto}
+        isEditable={false}
+        showPayments
+        body={
+          <div className="korvo-invoice-details">
+            <InvoiceHeader dto={dto} onPerson={(name) => detach(navigator.push(customerList({ name })))} />
+            <div role="list" aria-label="Invoice lines">
+              {lines.map((line, i) => (
+                <InvoicesDetailsItemWidget key={line.id ?? `l${i}`} line={line} onThumbnail={() => detach(navigator.push(invoiceItemDetailsListPage(lines, i)))} />
+              ))}
+            </div>
+          </div>
+        }
+      />
     );
   }
   return <ScaffoldKorvo appBar={appBar} body={body} />;
