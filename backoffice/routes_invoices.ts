@@ -4,7 +4,7 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optBool, optDate, optInt, optIntList, optText, queryInt } from './input';
 import type { Body } from './input';
 import type { ContextOf } from './routes';
-import { INVOICE_HIDDEN } from './seed_invoices';
+import { INVOICE_HIDDEN, invoiceLines } from './seed_invoices';
 import { pdfMoney, textPdf } from './statement_pdf';
 
 const MAX_TAKE = 2147483647;
@@ -58,7 +58,7 @@ function listRow(o: Invoice): Invoice {
 }
 
 function fullInvoice(o: Invoice): Invoice {
-  const full: Invoice = { ...o };
+  const full: Invoice = { ...o, InvoiceItems: invoiceLines(Number(o['Id'])) };
   for (const key of INVOICE_HIDDEN) delete full[key];
   return full;
 }
@@ -67,7 +67,7 @@ const money = (v: number) => Math.round(v * 100) / 100;
 const sum = (rows: Invoice[], key: string) => money(rows.reduce((s, o) => s + Number(o[key] ?? 0), 0));
 
 function invoicePages(o: Invoice, companyName: string): string[] {
-  const lines = (o['InvoiceItems'] as Invoice[] | null) ?? [];
+  const lines = invoiceLines(Number(o['Id']));
   return [
     `${companyName} - Invoice ${String(o['Number'] ?? '')}`,
     `Customer: ${String(o['CustomerName'] ?? '')}`,

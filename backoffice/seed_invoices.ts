@@ -3,7 +3,8 @@ import type { SeedRow } from './seed';
 
 // The invoices of the demo company: five for each of the first customers, of every status, with
 // lines, the sale orders they came from and payments. The stored record is the full invoice plus
-// the keys under INVOICE_HIDDEN, which serve the back office's own filtering only.
+// the keys under INVOICE_HIDDEN, which serve the back office's own filtering only; the lines are
+// derived from the invoice id when an invoice is read.
 
 /** The server's invoice status codes (InvoiceType). */
 export const InvoiceStatus = { draft: 0, inReview: 1, open: 2, archived: 3 } as const;
@@ -29,39 +30,50 @@ function unitJson(index: number): { [key: string]: Json } {
   return { ...nameDto(id, name), Abbreviation: abbreviation, Coef: id === 1 ? 1 : id === 2 ? 6 : 12, ItemId: null, CreatedByCustomSetting: false, Description: null, ParentId: null, UnitOfMeasureTypeId: 1, AlternateRateUnitOfMeasureId: null, IsDefault: id === 1 };
 }
 
-function lineJson(invoiceId: number, l: number): { [key: string]: Json } {
+/** The figures of one line, derived from the invoice id and the line's position. */
+function lineFigures(invoiceId: number, l: number) {
   const itemId = ((invoiceId * 3 + l * 7) % 240) + 1;
-  const product = PRODUCTS[itemId % PRODUCTS.length] ?? 'Item';
-  const unit = unitJson(itemId + l);
   const ordered = 1 + ((invoiceId + l * 5) % 12);
   const rate = money(2 + ((itemId * 37) % 4000) / 100);
   const taxable = (itemId + l) % 3 !== 0;
   const discountRate = (invoiceId + l) % 5 === 0 ? 5 : 0;
   const amount = money(ordered * rate * (1 - discountRate / 100));
-  const type = itemId % 10 === 0 ? 3 : 1;
-  return {
-    Id: invoiceId * 10 + l,
-    UpdateDate: null,
-    ItemId: itemId,
-    Item: {
-      ...nameDto(itemId, `ITM-${String(itemId).padStart(4, '0')}`),
-      Type: type, Description: product, InStock: type === 3 ? null : (itemId * 11) % 300, UnitOfMeasureId: 1, UnitOfMeasure: unitJson(0),
-      UnitOfMeasureAbbreviation: 'ea', ImageId: null, Rate: rate, Barcode: itemId % 4 === 0 ? null : `0${String(700000000000 + itemId * 13)}`,
-    },
-    Description: product,
-    Ordered: ordered,
-    Rate: rate,
-    Amount: amount,
-    TaxAmount: taxable ? money(amount * 0.065) : 0,
-    TaxCodeId: taxable ? 1 : null,
-    IsTaxableItem: taxable,
-    UnitOfMeasureId: l % 4 === 3 ? null : unit['Id'] ?? null,
-    UnitOfMeasure: l % 4 === 3 ? null : unit,
-    DiscountAppliedToGroup: false,
-    DiscountAmount: money(ordered * rate - amount),
-    DiscountRate: discountRate,
-    DiscountTaxable: false,
-  };
+  return { itemId, product: PRODUCTS[itemId % PRODUCTS.length] ?? 'Item', ordered, rate, taxable, discountRate, amount, tax: taxable ? money(amount * 0.065) : 0 };
+}
+
+const lineCount = (invoiceId: number) => 1 + (invoiceId % 4);
+
+/** The lines of an invoice, made when it is read: the stored invoice keeps only their totals. */
+export function invoiceLines(invoiceId: number): { [key: string]: Json }[] {
+  return Array.from({ length: lineCount(invoiceId) }, (_, l) => {
+    const { itemId, product, ordered, rate, taxable, discountRate, amount, tax } = lineFigures(invoiceId, l);
+    const unit = unitJson(itemId + l);
+    const type = itemId % 10 === 0 ? 3 : 1;
+    return {
+      Id: invoiceId * 10 + l,
+      UpdateDate: null,
+      ItemId: itemId,
+      Item: {
+        ...nameDto(itemId, `ITM-${String(itemId).padStart(4, '0')}`),
+        Type: type, Description: product, InStock: type === 3 ? null : (itemId * 11) % 300, UnitOfMeasureId: 1, UnitOfMeasure: unitJson(0),
+        UnitOfMeasureAbbreviation: 'ea', ImageId: null, Rate: rate, Barcode: itemId % 4 === 0 ? null : `0${String(700000000000 + itemId * 13)}`,
+      },
+      Description: product,
+      Ordered: ordered,
+      Rate: rate,
+      Amount: amount,
+      TaxAmount: tax,
+      TaxCodeId: taxable ? 1 : null,
+      IsTaxableItem: taxable,
+      // Every fourth line has no unit of its own: the item's stands in.
+      UnitOfMeasureId: l % 4 === 3 ? null : (unit['Id'] ?? null),
+      UnitOfMeasure: l % 4 === 3 ? null : unit,
+      DiscountAppliedToGroup: false,
+      DiscountAmount: money(ordered * rate - amount),
+      DiscountRate: discountRate,
+      DiscountTaxable: false,
+    };
+  });
 }
 
 /** The invoices, ids from 1, of the customers given (the seeded customer rows). */
@@ -74,9 +86,9 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
     const addressText = (a: { [key: string]: Json } | undefined) => (a === undefined ? null : `${String(a['Address2'] ?? '')}, ${String(a['City'] ?? '')}, ${String(a['State'] ?? '')} ${String(a['Zip'] ?? '')}`);
     for (const status of STATUS_CYCLE) {
       id++;
-      const lines = Array.from({ length: 1 + (id % 4) }, (_, l) => lineJson(id, l));
-      const subTotal = money(lines.reduce((s, l) => s + Number(l['Amount']), 0));
-      const tax = money(lines.reduce((s, l) => s + Number(l['TaxAmount']), 0));
+      const lines = Array.from({ length: lineCount(id) }, (_, l) => lineFigures(id, l));
+      const subTotal = money(lines.reduce((s, l) => s + l.amount, 0));
+      const tax = money(lines.reduce((s, l) => s + l.tax, 0));
       const total = money(subTotal + tax);
       const paid = status === InvoiceStatus.archived ? total : status === InvoiceStatus.open ? money(((id * 7) % 4) * total * 0.25) : 0;
       const [termName, termDays] = TERMS[id % TERMS.length] ?? ['Net 30', 30];
@@ -109,7 +121,6 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
         SubTotal: subTotal,
         Total: total,
         RelatedSaleOrders: orders,
-        InvoiceItems: lines,
         Number: number,
         PaidAmount: paid,
         Payment: paid === 0 ? null : { Amount: paid, Refund: 0, CreditAmount: 0, PutOnBalance: 0, PaymentDate: new Date(invoiceDate.getTime() + 48 * HOUR).toISOString(), Memo: null },
@@ -121,7 +132,7 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
         SalesRepresentative: id % 8 === 0 ? null : repName,
         SalesRepId: id % 8 === 0 ? null : repId,
         IsECommerce: id % 9 === 0,
-        ItemNames: lines.map((l) => String(l['Description'])),
+        ItemNames: lines.map((l) => l.product),
         SaleOrderNumbers: orders.map((o) => o.Name),
       };
       rows.push({ kind: 'Invoice', id, name: number, parentId: customer.id, groupId: status, updateDate: invoiceDate.toISOString(), json });
