@@ -102,6 +102,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       for (const store of stores.values()) store.revokeTokens();
       return { ok: true };
     });
+    // The e-mails the workspaces were asked to send, oldest first.
+    app.post(`${TEST_PREFIX}outbox`, async () => ({ ok: true, outbox: [...stores.values()].flatMap((s) => s.outbox()) }));
     app.post(`${TEST_PREFIX}reset`, async () => {
       controls.reset();
       return { ok: true };

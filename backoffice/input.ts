@@ -51,3 +51,19 @@ export function queryInt(query: unknown, key: string): number | null {
   if (typeof v !== 'string' || !/^-?\d{1,16}$/.test(v) || !Number.isSafeInteger(Number(v))) throw new BadRequest(`query "${key}" must be an integer`);
   return Number(v);
 }
+
+export function optBool(b: Body, key: string): boolean | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new BadRequest(`"${key}" must be true or false`);
+  return v;
+}
+
+/** A date key as epoch milliseconds. */
+export function optDate(b: Body, key: string): number | null {
+  const text = optText(b, key);
+  if (text === null) return null;
+  const ms = Date.parse(text);
+  if (Number.isNaN(ms)) throw new BadRequest(`"${key}" must be a date`);
+  return ms;
+}

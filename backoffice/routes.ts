@@ -6,6 +6,7 @@ import type { Body } from './input';
 import { verifyPassword } from './passwords';
 import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
+import { registerInvoiceRoutes } from './routes_invoices';
 import { registerItemRoutes } from './routes_items';
 import { registerSaleOrderFallbacks, registerSaleOrderRoutes } from './routes_sale_orders';
 import { registerSalesHistoryRoutes } from './routes_sales_history';
@@ -63,6 +64,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerItemRoutes(app, ctx);
   registerSaleOrderRoutes(app, ctx);
   registerCustomerRoutes(app, ctx);
+  registerInvoiceRoutes(app, ctx);
   registerSalesHistoryRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;

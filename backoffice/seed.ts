@@ -1,6 +1,7 @@
 import type { Json } from './envelope';
 import { customerRows } from './seed_customers';
 import { dictionaryRows } from './seed_dictionaries';
+import { invoiceRows } from './seed_invoices';
 import { saleOrderRows } from './seed_sale_orders';
 
 /** What to seed; the same options always give the same data. */
@@ -169,6 +170,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
   rows.push(...dictionaryRows(size));
   rows.push(...saleOrderRows());
   rows.push(...customerRows(size));
+  rows.push(...invoiceRows(rows.filter((r) => r.kind === 'Customer')));
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,

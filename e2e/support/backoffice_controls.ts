@@ -17,6 +17,13 @@ export class BackofficeControls {
     return this.post('revoke', {});
   }
 
+  /** The e-mails the back office was asked to send, oldest first: their kind and body. */
+  async outbox(): Promise<{ kind: string; json: Record<string, unknown> }[]> {
+    const res = await fetch(`http://127.0.0.1:${this.port}/__test/outbox`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    if (!res.ok) throw new Error(`back office control outbox answered ${res.status}`);
+    return ((await res.json()) as { outbox: { kind: string; json: Record<string, unknown> }[] }).outbox;
+  }
+
   reset(): Promise<void> {
     return this.post('reset', {});
   }

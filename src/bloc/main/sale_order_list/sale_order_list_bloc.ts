@@ -27,8 +27,7 @@ function envelopeOf(data: unknown): { Message?: unknown } | null {
 }
 
 /** What a failure says on screen: what failed, never the request's log text. */
-export function failureMessage(error: unknown): string {
-  const prefix = 'Failed to load sale orders';
+export function failureMessage(error: unknown, prefix = 'Failed to load sale orders'): string {
   const known = findKorvoException(error);
   if (!(known instanceof KorvoHttpException)) return prefix;
   const response = (known.error as { response?: { status?: unknown; data?: unknown } } | null)?.response;

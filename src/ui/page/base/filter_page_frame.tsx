@@ -12,6 +12,15 @@ import { PendingChangesReact } from '../../widget/custom/filter/pending_changes'
 import type { PendingChanges } from '../../widget/custom/filter/pending_changes';
 import { detach } from '../../../util/guarded_zone';
 
+const formKeys = new WeakMap<object, number>();
+let nextFormKey = 0;
+/** The key of a filter form: a new form for a new filter object (a reset), the same form while the object stays. */
+export function filterFormKey(filter: object): number {
+  let key = formKeys.get(filter);
+  if (key === undefined) formKeys.set(filter, (key = ++nextFormKey));
+  return key;
+}
+
 function ApplyBar(props: { onApply: () => void }): ReactNode {
   return <div className="korvo-filter__bottom">{UIRequestUtils.buildBottomActionButton('APPLY', props.onApply)}</div>;
 }
@@ -22,7 +31,7 @@ function ApplyBar(props: { onApply: () => void }): ReactNode {
  * (`onRestore`) and closes with no answer; "APPLY" applies what the form still holds and
  * closes with a `ReloadEvent`.
  */
-export function FilterPageFrame(props: { onRestore: () => void; onReset: () => void; children?: ReactNode }): ReactNode {
+export function FilterPageFrame(props: { onRestore: () => void; onReset: () => void; title?: string; children?: ReactNode }): ReactNode {
   const navigator = useNavigator();
   const route = usePageRoute();
   const [flushes] = useState(() => new Set<() => void>());
@@ -53,7 +62,7 @@ export function FilterPageFrame(props: { onRestore: () => void; onReset: () => v
   const appBar = (
     <div className="korvo-filter__app-bar">
       <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
-      <h1 className="korvo-filter__title">Filter</h1>
+      <h1 className="korvo-filter__title">{props.title ?? 'Filter'}</h1>
       <IconButton icon={refreshOutline} label="Reset filter" onPressed={props.onReset} />
     </div>
   );

@@ -24,5 +24,7 @@ const customerSaleOrders = lazyPage<{ customerId: number }>(NavigationData.sales
 documentPages.saleOrderList = (customerId) => customerSaleOrders({ customerId });
 // A new order for the customer; after its save the sale order list opens afresh.
 documentPages.newSaleOrder = (customerId) => saleOrderScreens.editor({ customerId, popOnSave: false });
+const customerInvoices = lazyPage<{ customerId: number; email: string | null }>(NavigationData.invoices, () => import('../invoice/invoice_list_page').then((m) => m.InvoiceListPage));
+documentPages.invoiceList = (customerId, email) => customerInvoices({ customerId, email });
 
 export { CustomerListPage };

@@ -12,20 +12,11 @@ import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_ord
 import { FilterSaleOrdersForm } from '../../../widget/business/sale_order/filter_sale_orders_form';
 import { useUserContext } from '../../../widget/context/user_context';
 import { ErrorForm } from '../../../widget/custom/error_form';
-import { FilterPageFrame } from '../../base/filter_page_frame';
+import { FilterPageFrame, filterFormKey } from '../../base/filter_page_frame';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
-
-const formKeys = new WeakMap<object, number>();
-let nextFormKey = 0;
-/** A new form for a new filter object (a reset), the same form while the object stays. */
-function formKey(filter: object): number {
-  let key = formKeys.get(filter);
-  if (key === undefined) formKeys.set(filter, (key = ++nextFormKey));
-  return key;
-}
 
 /**
  * The sale order filter page over the selected tab's filter bloc. `opened` is the copy taken
@@ -42,7 +33,7 @@ export function FilterSaleOrdersPage(props: { bloc: SaleOrderListFilterBloc; sta
   const body =
     state instanceof SaleOrderListFilterLoadedState ? (
       <FilterSaleOrdersForm
-        key={formKey(state.filter)}
+        key={filterFormKey(state.filter)}
         bloc={bloc}
         filter={state.filter}
         counters={state.counters}

@@ -20,6 +20,7 @@ import { UserRole } from '../../../../data/enum/user_role';
 import { SaleOrderListTabExtension } from '../../../../data/enum/sale_order_list_tab_extension';
 import { DataSource } from '../../../../endpoint/data_source';
 import { BottomOrderBalances } from '../../../widget/business/bottom_order_balances';
+import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel_switch_button';
 import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { SaleOrderListItemWidget } from '../../../widget/business/sale_order/sale_order_list_item_widget';
 import { useUserContext } from '../../../widget/context/user_context';
@@ -201,14 +202,7 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
     reload();
     rebuild((n) => n + 1);
   };
-  const channelButton =
-    heldFilter !== null && isECommerceEnabled ? (
-      <button type="button" className="korvo-channels" aria-disabled={!canViewChannelOrders} onClick={onChannels}>
-        <span className="korvo-visually-hidden">{channelsLabel(heldFilter.showECommerceOrders === true || !canViewChannelOrders, heldFilter.showWholesaleOrders === true)}</span>
-        {heldFilter.showECommerceOrders === true || !canViewChannelOrders ? <span style={{ color: canViewChannelOrders ? '#2fdbc2' : '#aabede' }}>E</span> : null}
-        {heldFilter.showWholesaleOrders === true ? <span style={{ color: '#2fdbc2' }}>W</span> : null}
-      </button>
-    ) : null;
+  const channelButton = heldFilter !== null && isECommerceEnabled ? <ChannelSwitchButton filter={heldFilter} canViewChannelOrders={canViewChannelOrders} onPressed={onChannels} /> : null;
 
   const listState = useBlocState<unknown>(listBloc ?? NO_BLOC);
   const success = listState instanceof SaleOrderListSuccess ? listState : null;
@@ -261,10 +255,4 @@ const NO_BLOC: StateSource<null> = { state: null, state$: NEVER };
 
 export function saleOrderListPage(args: { customerId?: number | null } = {}): KorvoPage {
   return korvoPage(NavigationData.salesOrders, <SaleOrderListPage customerId={args.customerId ?? null} />);
-}
-
-/** The channel button's name says which orders it shows, as its letters do. */
-function channelsLabel(eCommerce: boolean, wholesale: boolean): string {
-  const shown = [eCommerce ? 'e-commerce' : null, wholesale ? 'wholesale' : null].filter((c) => c !== null);
-  return `Order channels: ${shown.join(' and ')} `;
 }

@@ -1,7 +1,9 @@
+import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoPage } from '../../base/korvo_page';
+import { lazyPage } from '../../base/lazy_page';
 
-/**
- * The invoice screen a history row links to; the invoices module puts its details page here
- * when it loads. Until then the invoice links are shown disabled.
- */
-export const salesHistoryLinks: { invoiceDetails: ((invoiceId: number) => KorvoPage) | null } = { invoiceDetails: null };
+// The invoice details, loaded with the invoice screens when a link is first followed.
+const invoiceDetails = lazyPage<{ invoiceId: number }>(NavigationData.invoices, () => import('../invoice/invoice_details_page').then((m) => m.InvoiceDetailsPage));
+
+/** The invoice screen a history row links to; null shows the invoice links disabled. */
+export const salesHistoryLinks: { invoiceDetails: ((invoiceId: number) => KorvoPage) | null } = { invoiceDetails: (invoiceId) => invoiceDetails({ invoiceId }) };

@@ -1,9 +1,6 @@
 import '../../../../theme/order_lines.css';
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import barcodeIcon from '../../../../../assets/items_list/ic_barcode_24.svg';
 import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../../bloc/main/item_details/item_details_list_bloc';
 import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../../data/dto/sale_order_item_dto';
@@ -15,10 +12,9 @@ import { ItemDetailsListItem } from '../../../../widget/business/sale_order/item
 import { OrderLinePagesContext } from '../../../../widget/business/sale_order/order_line_pages';
 import type { OrderLinePages } from '../../../../widget/business/sale_order/order_line_pages';
 import { useUserContext } from '../../../../widget/context/user_context';
+import { CarouselAppBar } from '../../../../widget/custom/carousel/carousel_app_bar';
 import { WindowCarousel } from '../../../../widget/custom/carousel/window_carousel';
-import { UIRequestUtils } from '../../../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../../../widget/custom/error_form';
-import { IconButton } from '../../../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../../../widget/custom/loading_indicator';
 import { ScaffoldKorvo } from '../../../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../../../base/korvo_page';
@@ -110,31 +106,7 @@ export function SaleOrderItemDetailsListPage(props: SaleOrderItemDetailsListPage
   };
 
   const title = (current.description ?? '').trim() === '' ? 'Item Details' : (current.description ?? '');
-  const barcode = current.barcode;
-  const appBar = (
-    <IonHeader>
-      <IonToolbar color="secondary">
-        <IonButtons slot="start">
-          <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
-        </IonButtons>
-        <IonTitle>{title}</IonTitle>
-        <IonButtons slot="end">
-          <button
-            type="button"
-            className="korvo-app-bar-button"
-            aria-label={barcode === null || barcode === '' ? 'No barcode' : 'Barcode'}
-            // Without a code the dialog would have nothing to draw.
-            disabled={barcode === null || barcode === ''}
-            onClick={() => {
-              if (barcode !== null && barcode !== '') detach(UIRequestUtils.buildBarcodeDialog(barcode));
-            }}
-          >
-            <IonIcon src={barcodeIcon} aria-hidden="true" />
-          </button>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
+  const appBar = <CarouselAppBar title={title} barcode={current.barcode} onBack={() => detach(navigator.maybePop())} />;
 
   let body: ReactNode;
   if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;

@@ -1,0 +1,97 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import { InMemoryHolder } from '../../../../bloc/base/in_memory_holder';
+import { InvoiceListItemDto } from '../../../../data/dto/invoice_list_item_dto';
+import { OrderBalancesDto } from '../../../../data/dto/order_balances_dto';
+import { NavigationData } from '../../../../data/enum/navigation_data';
+import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
+import { CurrentUser } from '../../../../data/ui/current_user';
+import { DataSource } from '../../../../endpoint/data_source';
+import { stubApi, stubDb } from '../../../../test_support/fake_data_provider';
+import { GuardedZone } from '../../../../util/guarded_zone';
+import { UserContext } from '../../../widget/context/user_context';
+import { KorvoNavigator } from '../../base/korvo_navigator';
+import { korvoPage } from '../../base/korvo_page';
+import { NavigatorStateHolder } from '../../base/navigator_state_holder';
+import { NavigatorProvider, PageStack } from '../../base/page_stack';
+import { invoiceListPage } from './invoice_list_page';
+
+let searches: string[];
+let releaseOpen: () => void;
+beforeEach(() => {
+  InMemoryHolder.reset();
+  GuardedZone.install(() => {});
+  searches = [];
+  const openHeld = new Promise<void>((r) => (releaseOpen = r));
+  DataSource.configure({
+    api: () =>
+      stubApi({
+        searchInvoice: async (f: InvoiceFilter) => {
+          const type = f.invoiceType?.name ?? '?';
+          searches.push(`${type} ${f.query ?? ''}`.trim());
+          // The open tab's first page stays in flight until the test lets it go.
+          if (type === 'open') await openHeld;
+          return [new InvoiceListItemDto({ id: type.length, number: `INV-${type}`, customerName: `${type} customer` })];
+        },
+        loadBalancesInvoice: async () => new OrderBalancesDto({ totalAmount: 10 }),
+      }),
+    db: () => stubDb(),
+  });
+});
+afterEach(() => {
+  cleanup();
+  DataSource.reset();
+  GuardedZone.reset();
+  NavigatorStateHolder.popFromDrawerEnds();
+});
+
+async function show(args: { customerId?: number }): Promise<HTMLElement> {
+  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>dashboard</p>));
+  void navigator.push(invoiceListPage(args));
+  render(
+    <BlocContextProvider value={{ signOut: () => {} }}>
+      <UserContext currentUser={CurrentUser.none}>
+        <NavigatorProvider navigator={navigator}>
+          <PageStack navigator={navigator} animated={false} />
+        </NavigatorProvider>
+      </UserContext>
+    </BlocContextProvider>,
+  );
+  const heading = await screen.findByRole('heading', { name: args.customerId === undefined ? 'Invoices' : 'Customer - Invoices' });
+  return heading.closest('[data-page]') as HTMLElement;
+}
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('invoice list page', () => {
+  it('a tab closed during its load shows nothing of it; the tab now shown gets the reloads', async () => {
+    const root = await show({});
+    expect(within(root).getByRole('tab', { name: 'Open' }).getAttribute('aria-selected')).toBe('true');
+    await wait(400);
+    expect(searches).toEqual(['open']);
+    await userEvent.click(within(root).getByRole('tab', { name: 'Archived' }));
+    releaseOpen();
+    await within(root).findByText('archived customer');
+    await userEvent.type(within(root).getByRole('textbox', { name: 'Search...' }), 'x');
+    await wait(400);
+    expect(searches).toEqual(['open', 'archived', 'archived x']);
+    expect(within(root).queryByText('open customer')).toBeNull();
+    // The general list offers no choosing for e-mail.
+    expect(within(root).queryAllByRole('checkbox')).toEqual([]);
+  });
+
+  it("a customer's list opens on its Open tab with a checkbox per row and select-all", async () => {
+    releaseOpen();
+    const root = await show({ customerId: 5 });
+    expect(within(root).getAllByRole('tab').map((t) => t.textContent)).toEqual(['In Review', 'Open', 'Archived']);
+    await within(root).findByText('open customer');
+    const all = within(root).getByRole('checkbox', { name: 'Choose all loaded invoices' });
+    await userEvent.click(within(root).getByRole('checkbox', { name: 'Choose invoice INV-open' }));
+    expect((all as HTMLInputElement).checked).toBe(true);
+    within(root).getByLabelText('E-mail 1 chosen invoices');
+    await userEvent.click(all);
+    expect(within(root).queryByLabelText(/chosen invoices/)).toBeNull();
+  });
+});
