@@ -27,7 +27,7 @@ describe('order lines', () => {
     await cart.getByRole('button', { name: 'Open details of Olive Oil 1L' }).click();
     const editor = activePage(page, 'itemDetails');
     await editor.getByTestId('line-editor').first().waitFor();
-    expect(await editor.getByRole('heading', { level: 1 }).or(editor.locator('ion-title')).first().innerText()).toContain('Olive Oil 1L');
+    expect(await editor.locator('ion-title').innerText()).toBe('Olive Oil 1L');
 
     const pageOf = editor.getByRole('group', { name: 'Order lines' }).locator('section:not([aria-hidden="true"])');
     await pageOf.getByLabel('Qty').fill('3');
@@ -49,6 +49,12 @@ describe('order lines', () => {
     await expect.poll(() => pageOf.getByTestId('line-discount').innerText()).toBe('Discount: 10.00%');
 
     await expectAccessible(page, 'line editor');
+
+    // The next line: the title follows, and an item without a barcode offers no barcode.
+    expect(await editor.getByRole('button', { name: 'Barcode' }).isEnabled()).toBe(true);
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => editor.locator('ion-title').innerText()).toBe('Sea Salt 500g');
+    expect(await editor.getByRole('button', { name: 'No barcode' }).isDisabled()).toBe(true);
 
     await editor.getByRole('button', { name: 'Back' }).click();
     await editor.waitFor({ state: 'detached' }).catch(() => undefined);
