@@ -3,6 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
+import { CartonCBMRuleDto } from '../../../../data/dto/carton_cbm_rule_dto';
+import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
 import { orderLineFixture } from '../../../../test_support/order_line_fixture';
 import { DeviceLocale } from '../../../../util/device_locale';
 import { AddItemListItem, addItemRowTexts } from './add_item_list_item';
@@ -73,5 +75,22 @@ describe('AddItemListItem', () => {
     renderRow(line, false);
     expect(line.changeCallback).toBeNull();
     expect(screen.queryByTestId('line-pieces')).toBeNull();
+  });
+});
+
+describe('AddItemListItem with pieces per unit', () => {
+  it('points the line at its pieces bloc and shows the pieces text', () => {
+    const line = orderLineFixture({ ordered: 1 });
+    line.cartonCBMRule = new CartonCBMRuleDto({ id: 1 });
+    line.piecesQty = 12;
+    line.ratePerPiece = 0.5;
+    const settings = new CompanySettingsDto({ managePiecePerUnitOnSaleOrder: true, piecesQtyName: 'pcs', ratePerPieceName: 'piece' });
+    render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <AddItemListItem saleOrderItem={line} onChanged={() => {}} onOpenDetails={() => {}} onClear={() => {}} isSlidable={false} companySettings={settings} />
+      </BlocContextProvider>,
+    );
+    expect(line.changeCallback).not.toBeNull();
+    expect(screen.getByTestId('line-pieces').textContent).toBe('0.50 piece - 12.0 pcs');
   });
 });
