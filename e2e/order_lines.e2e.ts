@@ -50,6 +50,19 @@ describe('order lines', () => {
 
     await expectAccessible(page, 'line editor');
 
+    // What this customer and the others bought of the item, in the line's unit (now the case).
+    await pageOf.getByRole('button', { name: 'Sales History' }).click();
+    const history = activePage(page, 'addItem');
+    await history.getByRole('tab', { name: 'Current Customer', selected: true }).waitFor();
+    await history.getByRole('list', { name: 'Sales history' }).or(history.getByText('Nothing was found')).first().waitFor();
+    await history.getByRole('tab', { name: 'Other Customers' }).click();
+    const others = history.locator('.korvo-history-page__tab:not([hidden])').getByRole('listitem');
+    await others.first().waitFor();
+    expect(await others.count()).toBeGreaterThan(0);
+    await expectAccessible(page, 'sales history');
+    await history.getByRole('button', { name: 'Back' }).click();
+    await history.waitFor({ state: 'detached' }).catch(() => undefined);
+
     // The next line: the title follows, and an item without a barcode offers no barcode.
     expect(await editor.getByRole('button', { name: 'Barcode' }).isEnabled()).toBe(true);
     await editor.getByRole('button', { name: 'Next' }).click();
