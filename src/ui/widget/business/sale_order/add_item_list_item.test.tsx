@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import userEvent from '@testing-library/user-event';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
@@ -92,5 +93,23 @@ describe('AddItemListItem with pieces per unit', () => {
     );
     expect(line.changeCallback).not.toBeNull();
     expect(screen.getByTestId('line-pieces').textContent).toBe('0.50 piece - 12.0 pcs');
+  });
+});
+
+describe('AddItemListItem scans', () => {
+  it('a scan of its item adds one; a scan of another item changes nothing', () => {
+    const line = orderLineFixture({ itemId: 7, ordered: 2 });
+    const scans = new Subject<number>();
+    const onChanged = vi.fn();
+    render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <AddItemListItem saleOrderItem={line} onChanged={onChanged} onOpenDetails={() => {}} onClear={() => {}} isSlidable={false} itemScanSubject={scans} />
+      </BlocContextProvider>,
+    );
+    act(() => scans.next(8));
+    expect(line.ordered).toBe(2);
+    act(() => scans.next(7));
+    expect(line.ordered).toBe(3);
+    expect(onChanged).toHaveBeenCalledWith(line);
   });
 });
