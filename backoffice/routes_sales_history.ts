@@ -31,12 +31,13 @@ function salesOf(itemId: number): Sale[] {
     if ((itemId * 31 + c * 7) % 3 !== 0) continue;
     const times = 1 + ((c + itemId) % 4);
     for (let k = 0; k < times; k++) {
-      const invoiceId = 50000 + ((itemId * 131 + c * 17 + k * 7) % 40000);
+      // Ids of the seeded invoices (1..3000, numbered INV-50001..), so a line opens its invoice.
+      const invoiceId = 1 + ((itemId * 131 + c * 17 + k * 7) % 3000);
       const unit = UNITS[(c + k) % 4 === 0 ? 1 : 0];
       sales.push({
         invoiceId,
         // A few invoices were entered without a number.
-        number: invoiceId % 13 === 0 ? null : `INV-${invoiceId}`,
+        number: invoiceId % 13 === 0 ? null : `INV-${String(50000 + invoiceId)}`,
         customerId: c,
         date: LAST_SALE - (((itemId + c * 5 + k * 11) % 300) * DAY + ((c * 37 + k) % 600) * 60000),
         qty: 1 + ((c + k * 3 + itemId) % 12),
