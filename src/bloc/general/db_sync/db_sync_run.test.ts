@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../data/codec';
 import { NameDto } from '../../../data/dto/base/name_dto';
+import { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
 import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
 import { CustomerListDto } from '../../../data/dto/customer_list_dto';
@@ -160,7 +161,7 @@ describe('a download', () => {
     const table = new ServerTable(250);
     api.getCountTaxItem = async () => 2;
     const taxes = new ServerTable(2);
-    api.searchTaxItem = async (f) => taxes.page(f).map((r) => new NameDto({ id: r.id, name: `Tax ${r.id}`, updateDate: DateTime.fromEpochMilliseconds(r.at) }));
+    api.searchTaxItem = async (f) => taxes.page(f).map((r) => new TaxItemDto({ id: r.id, name: `Tax ${r.id}`, updateDate: DateTime.fromEpochMilliseconds(r.at) }));
     api.searchSellingItemCount = async () => 0;
     api.getCountLabels = async (f) => table.count(f);
     let labelPages = 0;
@@ -240,7 +241,7 @@ describe('the upload', () => {
     await storeOrders(250);
     let reserved = 1000;
     const sent: string[] = [];
-    api.getNewEmptyOrderInfo = async () => new OrderDto({ id: ++reserved, isNew: true });
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: ++reserved });
     api.saveQuote = async (order: SaleOrderEditDto) => {
       const name = order.customer?.name ?? '';
       sent.push(name);
@@ -262,7 +263,7 @@ describe('the upload', () => {
     await storeOrders(1);
     let reservations = 0;
     const saves: (number | null)[] = [];
-    api.getNewEmptyOrderInfo = async () => new OrderDto({ id: 500 + ++reservations, isNew: true });
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 500 + ++reservations });
     api.saveQuote = async (order: SaleOrderEditDto) => {
       saves.push(order.id);
       if (saves.length === 1) throw new Error('the answer was lost');
@@ -283,7 +284,7 @@ describe('the upload', () => {
   it('an unknown action or a zero answer fails the row only', async () => {
     await storeOrders(2);
     await database.context.run(database.context.orm.update(database.saleOrderTable).set({ actionToProcess: 'SaleOrderProcessingActions.Nothing' }).where(undefined));
-    api.getNewEmptyOrderInfo = async () => new OrderDto({ id: 7, isNew: true });
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 7 });
     api.saveQuote = async () => 0;
     const bloc = newBloc();
     await loaded(bloc);
