@@ -1,4 +1,4 @@
-import { OfflineTableTypesExtension } from '../../../data/enum/offline_table_types';
+import { OfflineTableTypesExtension } from '../../../data/enum/offline_table_types_extension';
 import type { OfflineTableTypes } from '../../../data/enum/offline_table_types';
 import { appDatabase } from '../../../endpoint/db/app_database_instance';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
@@ -163,7 +163,7 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
       const failure = e instanceof TaskFailure ? e : null;
       const type = failure?.type ?? null;
       const reason = failure?.message ?? (e instanceof Error ? e.message : String(e));
-      emit(new DbSyncFailedState(this.dataSource.isOfflineMode, type, type === null ? reason : `${OfflineTableTypesExtension.name(type)}: ${reason}`));
+      emit(new DbSyncFailedState(this.dataSource.isOfflineMode, type, type === null ? reason : `${OfflineTableTypesExtension.name(type) ?? String(type)}: ${reason}`));
       throw failure?.error ?? e;
     } finally {
       this._isSyncing = false;

@@ -1,4 +1,6 @@
+import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
+import { lazyPage } from '../../base/lazy_page';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
 
 /** How the list opens an order: a new one, one kept on the device, or the server's. */
@@ -20,7 +22,10 @@ export async function openSaleOrderEditor(_navigator: KorvoNavigator, target: Sa
   return undefined;
 }
 
-/** The synchronisation page, started at once, over the dashboard. Until it exists it says so. */
-export async function openSyncPage(_navigator: KorvoNavigator): Promise<void> {
-  await presentToast('The synchronisation page is not available yet');
+const syncPage = lazyPage<{ autoStart?: boolean }>(NavigationData.sync, () => import('../../general/sync/sync_page').then((m) => m.SyncPage));
+
+/** The synchronisation page, started at once, over the dashboard (the first page). */
+export async function openSyncPage(navigator: KorvoNavigator): Promise<void> {
+  navigator.popUntil(() => false);
+  await navigator.push(syncPage({ autoStart: true }));
 }
