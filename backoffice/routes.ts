@@ -8,6 +8,7 @@ import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerItemRoutes } from './routes_items';
 import { registerSaleOrderRoutes } from './routes_sale_orders';
+import { registerSalesHistoryRoutes } from './routes_sales_history';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
 /** What the hooks found out about a request before its handler runs. */
@@ -62,6 +63,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerItemRoutes(app, ctx);
   registerSaleOrderRoutes(app, ctx);
   registerCustomerRoutes(app, ctx);
+  registerSalesHistoryRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

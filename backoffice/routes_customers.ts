@@ -42,7 +42,7 @@ function addressLine(a: Obj | null): string | null {
 const nameRef = (id: Json | undefined, name: Json | undefined): Obj => ({ Id: id ?? null, UpdateDate: null, Name: name ?? null, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null });
 
 /** The customer's answers, each derived from the stored customer. */
-class Customers {
+export class Customers {
   constructor(private readonly store: WorkspaceStore) {}
 
   get(id: number): Obj | null {

@@ -34,6 +34,47 @@ const num = (v: Json | undefined): number | null => (typeof v === 'number' ? v :
 export function registerDictionaryRoutes(app: FastifyInstance, ctx: ContextOf): void {
   app.post('/android/Vendor/SearchVendors', async (req) => envelope(ctx(req).store.search('Vendor', vendorQuery(bodyObject(req.body)))));
 
+  // One line's rate, prices and stock moved from its unit to another: amounts per unit grow
+  // with the unit's size, the stock counted in it shrinks. A line without a unit counts in the
+  // base unit of the set.
+  app.post('/android/SaleOrderItem/ConvertMeasures', async (req) => {
+    const b = bodyObject(req.body);
+    const measure = b['Measure'];
+    const from = b['FromMeasure'];
+    if (measure === null || typeof measure !== 'object' || Array.isArray(measure)) throw new BadRequest('"Measure" must be an object');
+    if (from !== undefined && from !== null && (typeof from !== 'object' || Array.isArray(from))) throw new BadRequest('"FromMeasure" must be an object');
+    const m = measure as Body;
+    const toId = optInt(m, 'UnitOfMeasureId');
+    if (toId === null) throw new BadRequest('"Measure.UnitOfMeasureId" is required');
+    const fromId = from === undefined || from === null ? null : optInt(from as Body, 'UnitOfMeasureId');
+    const { store } = ctx(req);
+    const coefOf = (id: number | null): number => {
+      if (id === null) return 1;
+      const unit = store.record('UnitOfMeasure', id);
+      if (unit === null) throw new BadRequest(`no unit of measure ${id}`);
+      return num(unit['Coef']) || 1;
+    };
+    const factor = coefOf(toId) / coefOf(fromId);
+    const value = (key: string): number | null => {
+      const v = m[key];
+      if (v !== undefined && v !== null && (typeof v !== 'number' || !Number.isFinite(v))) throw new BadRequest(`"Measure.${key}" must be a number`);
+      return typeof v === 'number' ? v : null;
+    };
+    const scaled = (key: string): number | null => {
+      const v = value(key);
+      return v === null ? null : money(v * factor);
+    };
+    const stock = (key: string): number | null => {
+      const v = value(key);
+      return v === null ? null : Math.round((v / factor) * 10000) / 10000;
+    };
+    return envelope({
+      UnitOfMeasureId: toId, Rate: scaled('Rate'), ItemCost: scaled('ItemCost'), AvgCost: scaled('AvgCost'), ListCost: scaled('ListCost'),
+      SalesPriceA: scaled('SalesPriceA'), SalesPriceB: scaled('SalesPriceB'), SalesPriceC: scaled('SalesPriceC'), SalesPriceCustom: scaled('SalesPriceCustom'),
+      IncomingPoQty: stock('IncomingPoQty'), InStockQty: stock('InStockQty'),
+    });
+  });
+
   // A rate given in one unit, expressed in every unit of that unit's set (the base unit and
   // every unit whose parent it is). Largest unit first, as the server lists them.
   app.post('/android/SaleOrderItem/ConvertSetMeasures', async (req) => {

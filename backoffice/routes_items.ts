@@ -38,7 +38,7 @@ export function touchItem(store: WorkspaceStore, id: number): boolean {
   return itemsOf(store).touch(id);
 }
 
-function itemsOf(store: WorkspaceStore): ItemStore {
+export function itemsOf(store: WorkspaceStore): ItemStore {
   let items = itemStores.get(store);
   if (!items) {
     seedItemStores(new Map([['', store]]));
@@ -94,7 +94,7 @@ function sellingQuery(b: Body): { query: ItemQuery; view: Omit<ItemView, 'storeN
   };
 }
 
-function storeNames(store: WorkspaceStore): string[] {
+export function storeNames(store: WorkspaceStore): string[] {
   return (store.search('Warehouse', { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null }) as { Id: number; Name: string }[]).sort((x, y) => x.Id - y.Id).map((w) => w.Name);
 }
 

@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { envelope } from './envelope';
 import type { Json } from './envelope';
-import { BadRequest, bodyObject, optInt, optIntList, optText } from './input';
+import { BadRequest, bodyObject, optInt, optIntList, optText, queryInt } from './input';
 import type { Body } from './input';
 import type { ContextOf } from './routes';
+import { SAVE_ACTIONS, SaleOrderDocuments, queryNumber } from './sale_order_documents';
+import type { SaveAction } from './sale_order_documents';
 import { HIDDEN, Status, TAB_STATUSES, Tab } from './seed_sale_orders';
 
 const MAX_TAKE = 2147483647;
@@ -148,6 +150,36 @@ export function registerSaleOrderRoutes(app: FastifyInstance, ctx: ContextOf): v
     const { store } = ctx(req);
     const order = store.record('SaleOrder', id);
     if (order === null || order['Status'] !== Status.draft) return envelope(false);
+    store.removeRecord('SaleOrderEdit', id);
     return envelope(store.removeRecord('SaleOrder', id));
+  });
+
+  const documents = (req: Parameters<ContextOf>[0]) => new SaleOrderDocuments(ctx(req).store);
+  const signedIn = (req: Parameters<ContextOf>[0]) => {
+    const u = ctx(req).user;
+    if (!u) throw new Error('no signed-in user on an authorised route');
+    return u;
+  };
+
+  app.get('/android/SaleOrder/Get', async (req) => {
+    const id = queryInt(req.query, 'id');
+    if (id === null) throw new BadRequest('query "id" is required');
+    return envelope(documents(req).get(id));
+  });
+
+  // Hands out a new order with its id already reserved, so a save that is sent again after a
+  // lost answer changes that one order instead of making a second.
+  app.get('/android/SaleOrder/GetNewEmptyOrderInfo', async (req) => envelope(documents(req).newEmptyOrder(signedIn(req))));
+
+  for (const action of Object.keys(SAVE_ACTIONS) as SaveAction[]) {
+    app.post(`/android/SaleOrder/${action}`, async (req) => envelope(documents(req).save(bodyObject(req.body), action, signedIn(req))));
+  }
+
+  app.get('/android/SaleOrder/GetHoldOnInfoIncludeTotal', async (req) => {
+    const customerId = queryInt(req.query, 'customerId');
+    if (customerId === null) throw new BadRequest('query "customerId" is required');
+    const info = documents(req).holdInfo(customerId, queryInt(req.query, 'saleOrderId'), queryNumber(req.query, 'total') ?? 0, queryNumber(req.query, 'prepayment') ?? 0);
+    if (info === null) throw new BadRequest(`Customer ${customerId} does not exist`);
+    return envelope(info);
   });
 }

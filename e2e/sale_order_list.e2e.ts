@@ -122,10 +122,8 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
-  it('the new-order button says the editor is not available yet; the sync shortcut opens the sync page', async () => {
+  it('the sync shortcut opens the sync page', async () => {
     const list = await openList(j.page, ['Zeta Local']);
-    await list.newOrderButton.click();
-    await j.page.locator('ion-toast').filter({ hasText: 'The sale order editor is not available yet' }).waitFor();
     await list.syncButton.click();
     await j.page.getByRole('heading', { name: 'Sync Panel' }).waitFor();
   });

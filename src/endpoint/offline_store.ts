@@ -1,9 +1,11 @@
 import type { CompanySettingsDto } from '../data/dto/company_settings_dto';
 import type { CurrentUserDto } from '../data/dto/current_user_dto';
 import type { ModuleSettingsDto } from '../data/dto/module_settings_dto';
+import type { SaleOrderEditDto } from '../data/dto/sale_order_edit_dto';
 import type { SaleOrderFilter } from '../data/parameter/filter/sale_order_filter';
 import type { ReasonModel } from '../data/parameter/reason_model';
 import type { SaleOrderEditDtoLocalWrapper } from '../data/wrapper/sale_order_edit_dto_local_wrapper';
+import type { CacheOrderArgs } from './db/dao/cached_sale_order_dao';
 
 /** The preference table of the local database: one text per key. */
 export interface PreferenceStore {
@@ -35,5 +37,11 @@ export interface LocalOrderStore {
   getCachedOrderId(saleOrderId: number, isOffline: boolean): Promise<number | null>;
   /** Deletes the autosaved copy whose local id is the model's id; true when one went. */
   deleteCachedOrder(model: ReasonModel): Promise<boolean>;
+  /** The order of that local row (an autosaved copy with `fromCache`), its local id beside it; none without a row. */
+  getLocalSaleOrder(localId: number, options?: { fromCache?: boolean }): Promise<SaleOrderEditDtoLocalWrapper | null>;
+  /** Autosaves the order; answers the local id of its cached copy. */
+  cacheOrder(order: SaleOrderEditDto, args?: CacheOrderArgs): Promise<number>;
+  /** Writes the server's id into the stored order of that local row, before the order is sent. */
+  keepServerId(localId: number, serverId: number, options?: { fromCache?: boolean }): Promise<void>;
 }
 

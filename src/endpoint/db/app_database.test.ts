@@ -86,6 +86,14 @@ describe('AppDatabase', () => {
     expect([await db.checkAnyDataPresence(), await db.checkUserRelatedDataPresence()]).toEqual([true, true]);
   });
 
+  it('counts an autosaved copy of an order not on the server as data the logout would lose', async () => {
+    const db = await openMemoryDatabase();
+    await db.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({ id: 4 }));
+    expect(await db.checkUserRelatedDataPresence()).toBe(false);
+    await db.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({}), { isOffline: true });
+    expect(await db.checkUserRelatedDataPresence()).toBe(true);
+  });
+
   it('has no database file before the first statement and the opened one after it', async () => {
     const db = AppDatabase.open(() => MemorySqlDriver.open());
     expect(db.dbFile).toBeNull();

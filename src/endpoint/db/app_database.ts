@@ -1,4 +1,5 @@
 import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { eq } from 'drizzle-orm';
 import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
 import { countIds } from './dao/base_id_for_dto_dao';
 import type { IdTable } from './dao/base_id_for_dto_dao';
@@ -283,9 +284,11 @@ export class AppDatabase {
     return (await countIds(this.context, cachedSaleOrderTable)) > 0;
   }
 
-  /** Whether offline-saved orders wait for upload. */
+  /** Whether offline-saved orders wait for upload, or autosaved copies of orders not on the server yet. */
   async checkUserRelatedDataPresence(): Promise<boolean> {
-    return (await countIds(this.context, saleOrderTable)) > 0;
+    if ((await countIds(this.context, saleOrderTable)) > 0) return true;
+    const copies = await this.context.read(this.context.orm.select({ id: cachedSaleOrderTable.id }).from(cachedSaleOrderTable).where(eq(cachedSaleOrderTable.isOffline, true)).limit(1));
+    return copies.length > 0;
   }
 
   private async deleteAllRows(table: SQLiteTable): Promise<void> {

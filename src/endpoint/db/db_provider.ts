@@ -236,6 +236,28 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     );
   }
 
+  /**
+   * Writes the server's id into the stored order of that local row (an offline order, or an
+   * autosaved copy with `fromCache`), everything else kept. Done before the order is sent, so an
+   * answer that gets lost can only lead to the same server order again, never to a second one.
+   */
+  async keepServerId(localId: number, serverId: number, { fromCache = false }: { fromCache?: boolean } = {}): Promise<void> {
+    if (fromCache) {
+      const row = await this.database.cachedSaleOrderDao.get(localId);
+      if (row === null) return;
+      const order = decodeOrder(row);
+      order.id = serverId;
+      await this.database.cachedSaleOrderDao.saveOrUpdate(order, { id: localId, isOffline: row.isOffline, saleOrderId: row.saleOrderId });
+      return;
+    }
+    const row = await this.database.saleOrderDao.get(localId);
+    if (row === null) return;
+    const order = decodeOrder(row);
+    order.id = serverId;
+    const action = SaleOrderProcessingActions.fromText(row.actionToProcess) ?? SaleOrderProcessingActions.SaveDraft;
+    await this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, order), action);
+  }
+
   /** Autosaves the order and answers the local id of its cached copy. */
   cacheOrder(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     return this.database.cachedSaleOrderDao.saveOrUpdate(order, args);

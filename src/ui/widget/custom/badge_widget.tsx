@@ -1,11 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { filter as filterIcon } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 
 export interface BadgeWidgetProps {
   count: number;
-  onPressed: () => void;
+  /** Given the click, for a menu placed at the button. */
+  onPressed: (event: MouseEvent) => void;
   darkIcon: boolean;
   /** Null gives the filter-list icon, dark or white. */
   icon?: ReactNode;

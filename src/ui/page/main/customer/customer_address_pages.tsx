@@ -58,29 +58,57 @@ export function EditCustomerAddressPage(props: { address: CustomerAddressDto | n
     const found = await navigator.push(addPlacesPage({ type: props.type, isCustomer: true }));
     if (found instanceof CustomerAddressDto) form.fill(found);
   };
-  const field = (label: string, c: TextEditingController) => <InputTextField label={label} controller={c} textInputAction="next" />;
   return (
-    <LookupPickerFrame title={title} actions={<IconButton icon={checkmark} label="Save address" onPressed={() => answer(form.build())} />}>
-      <form className="korvo-customer-form" onSubmit={(e) => e.preventDefault()} aria-label={title}>
-        {field('Name', form.name)}
+    <AddressFormLayout
+      title={title}
+      onSave={() => answer(form.build())}
+      onFindPlace={props.hideSearchAddresses === true ? null : () => detach(findPlace())}
+      clipboard={<ClipboardWidget kind={CustomerAddressDto} onCopy={() => form.build()} onPaste={(a) => form.fill(a)} />}
+      fields={{ ...form, address1: form.address, notes: form.note, phone: props.type === AddressType.shippingAddress ? form.phone : null }}
+    />
+  );
+}
+
+/** The controllers of an address form, top to bottom; no phone field without a phone controller. */
+export interface AddressFormFields {
+  readonly name: TextEditingController;
+  readonly address1: TextEditingController;
+  readonly address2: TextEditingController;
+  readonly address3: TextEditingController;
+  readonly city: TextEditingController;
+  readonly state: TextEditingController;
+  readonly country: TextEditingController;
+  readonly zip: TextEditingController;
+  readonly phone: TextEditingController | null;
+  readonly notes: TextEditingController;
+}
+
+/** The page of one address form: the check saves, the place search fills it (when offered). */
+export function AddressFormLayout(props: { title: string; onSave: () => void; onFindPlace: (() => void) | null; clipboard: ReactNode; fields: AddressFormFields }): ReactNode {
+  const { fields: c } = props;
+  const field = (label: string, controller: TextEditingController) => <InputTextField label={label} controller={controller} textInputAction="next" />;
+  return (
+    <LookupPickerFrame title={props.title} actions={<IconButton icon={checkmark} label="Save address" onPressed={props.onSave} />}>
+      <form className="korvo-customer-form" onSubmit={(e) => e.preventDefault()} aria-label={props.title}>
+        {field('Name', c.name)}
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <h2 style={{ flex: 1, fontSize: 16, margin: 0 }}>Address</h2>
-          {props.hideSearchAddresses !== true && <IconButton icon={search} label="Search address" onPressed={() => detach(findPlace())} />}
-          <ClipboardWidget kind={CustomerAddressDto} onCopy={() => form.build()} onPaste={(a) => form.fill(a)} />
+          {props.onFindPlace !== null && <IconButton icon={search} label="Search address" onPressed={props.onFindPlace} />}
+          {props.clipboard}
         </div>
-        {field('Customer Name', form.address)}
-        {field('Line 1', form.address2)}
-        {field('Line 2', form.address3)}
+        {field('Customer Name', c.address1)}
+        {field('Line 1', c.address2)}
+        {field('Line 2', c.address3)}
         <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 5 }}>{field('City', form.city)}</div>
-          <div style={{ flex: 3 }}>{field('State', form.state)}</div>
+          <div style={{ flex: 5 }}>{field('City', c.city)}</div>
+          <div style={{ flex: 3 }}>{field('State', c.state)}</div>
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 5 }}>{field('Country', form.country)}</div>
-          <div style={{ flex: 3 }}>{field('ZIP', form.zip)}</div>
+          <div style={{ flex: 5 }}>{field('Country', c.country)}</div>
+          <div style={{ flex: 3 }}>{field('ZIP', c.zip)}</div>
         </div>
-        {props.type === AddressType.shippingAddress && field('Phone', form.phone)}
-        <InputTextAreaField label="Notes" controller={form.note} />
+        {c.phone !== null && field('Phone', c.phone)}
+        <InputTextAreaField label="Notes" controller={c.notes} />
       </form>
     </LookupPickerFrame>
   );

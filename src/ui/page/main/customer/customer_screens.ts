@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { korvoPage } from '../../base/korvo_page';
 import { lazyPage } from '../../base/lazy_page';
+import { saleOrderScreens } from '../sale_order/sale_order_navigation';
 import { CustomerEditPage } from './customer_edit_page';
 import { CustomerListPage } from './customer_list_page';
 import { customerPages, documentPages } from './customer_pages';
@@ -21,5 +22,7 @@ Object.assign(customerPages, {
 // A customer's orders: the sale order list, loaded when first opened.
 const customerSaleOrders = lazyPage<{ customerId: number }>(NavigationData.salesOrders, () => import('../sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage));
 documentPages.saleOrderList = (customerId) => customerSaleOrders({ customerId });
+// A new order for the customer; after its save the sale order list opens afresh.
+documentPages.newSaleOrder = (customerId) => saleOrderScreens.editor({ customerId, popOnSave: false });
 
 export { CustomerListPage };

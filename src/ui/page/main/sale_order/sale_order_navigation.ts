@@ -1,7 +1,8 @@
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { lazyPage } from '../../base/lazy_page';
-import { presentToast } from '../../../widget/custom/dialog/overlay';
+import type { KorvoPage } from '../../base/korvo_page';
+import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
 
 /** How the list opens an order: a new one, one kept on the device, or the server's. */
 export interface SaleOrderTarget {
@@ -11,15 +12,38 @@ export interface SaleOrderTarget {
   readonly fromCache: boolean;
   /** A server order (and, offline, an order saved on the device) opens read-only. */
   readonly details: boolean;
+  /** After a save, go back to the opener (the list's own orders); true unless told. */
+  readonly popOnSave?: boolean;
 }
+
+// The sale order screens, each loaded when first opened.
+const editorPage = lazyPage<BaseSaleOrderEditPageProps>(NavigationData.salesOrders, () => import('./sale_order_edit_page').then((m) => m.SaleOrderEditPage));
+const detailsPage = lazyPage<{ id: number }>(NavigationData.salesOrders, () => import('./sale_order_details_page').then((m) => m.SaleOrderDetailsPage));
+const listPage = lazyPage<{ customerId?: number | null }>(NavigationData.salesOrders, () => import('./sale_order_list_page').then((m) => m.SaleOrderListPage));
+
+/** The sale order screens as they open one another, so none of them imports another. */
+export const saleOrderScreens: {
+  saleOrderList(args?: { customerId?: number | null }): KorvoPage;
+  editor(props: BaseSaleOrderEditPageProps): KorvoPage;
+  details(props: { id: number }): KorvoPage;
+  /** The e-mail page for saved orders, put here by the module that owns it. */
+  sendEmail: ((navigator: KorvoNavigator, saleOrderIds: readonly number[]) => void) | null;
+} = {
+  saleOrderList: (args = {}) => listPage(args),
+  editor: (props) => editorPage(props),
+  details: (props) => detailsPage(props),
+  sendEmail: null,
+};
 
 /**
  * Opens the sale order editor (new and device orders) or the details page (server orders);
- * answers what the page closed with. Until those screens exist it says so and answers nothing.
+ * answers what the page closed with.
  */
-export async function openSaleOrderEditor(_navigator: KorvoNavigator, target: SaleOrderTarget): Promise<unknown> {
-  await presentToast(target.details ? 'Sale order details are not available yet' : 'The sale order editor is not available yet');
-  return undefined;
+export function openSaleOrderEditor(navigator: KorvoNavigator, target: SaleOrderTarget): Promise<unknown> {
+  if (target.details && target.id !== null && !target.fromOffline && !target.fromCache) return navigator.push(saleOrderScreens.details({ id: target.id }));
+  return navigator.push(
+    saleOrderScreens.editor({ id: target.id, customerId: target.customerId, popOnSave: target.popOnSave ?? true, fromOffline: target.fromOffline, fromCache: target.fromCache }),
+  );
 }
 
 const syncPage = lazyPage<{ autoStart?: boolean }>(NavigationData.sync, () => import('../../general/sync/sync_page').then((m) => m.SyncPage));

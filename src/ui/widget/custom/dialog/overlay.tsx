@@ -65,6 +65,11 @@ export function presentMenu(view: ReactNode, event: Event): Promise<void> {
   });
 }
 
+/** Closes the popup menu on top (a menu entry was chosen). */
+export function dismissMenu(): void {
+  popoverController.dismiss().catch(() => undefined);
+}
+
 /**
  * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
  * the back key closes it with no value.

@@ -79,6 +79,11 @@ export const UIRequestUtils = {
     return confirmation({ header: 'Are you sure you want to delete file?' }, 'DELETE');
   },
 
+  /** After a customer change: true for "Yes", false for "No", nothing when dismissed. */
+  buildUpdateRateDialog(): Promise<boolean | undefined> {
+    return confirmation({ message: 'Do you want to update Rate according to new Customers?' }, 'Yes', 'No');
+  },
+
   buildUpdateStoreDialog(): Promise<void> {
     return information({ message: 'Some items are not valid. Please select location.' }, 'OK.');
   },

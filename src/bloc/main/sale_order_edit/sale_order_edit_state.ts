@@ -1,0 +1,125 @@
+import type { CustomerHoldOnInfoDto } from '../../../data/dto/customer_hold_on_info_dto';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import type { TaxItemDto } from '../../../data/dto/tax_item_dto';
+import type { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
+import { Equatable } from '../../../util/equatable';
+import { isEditSaleOrder } from './sale_order_processing_actions';
+
+/** The open order with what the page shows beside it. Compared by identity. */
+export class SaleOrderEditWrapper {
+  constructor(
+    readonly dto: SaleOrderEditDto,
+    readonly attachmentsCount: number,
+    readonly taxes: readonly TaxItemDto[] = [],
+  ) {}
+
+  toString(): string {
+    return `SaleOrderEditWrapper {id: ${String(this.dto.id)}, attachmentsCount: ${this.attachmentsCount}, taxes: ${this.taxes.length}}`;
+  }
+}
+
+export abstract class SaleOrderEditState extends Equatable {
+  constructor(readonly isOffline: boolean) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isOffline];
+  }
+}
+
+export class SaleOrderEditInitial extends SaleOrderEditState {}
+
+export class SaleOrderEditDataLoading extends SaleOrderEditState {}
+
+export class SaleOrderEditDataLoaded extends SaleOrderEditState {
+  readonly saleOrder: SaleOrderEditWrapper;
+
+  constructor(
+    isOffline: boolean,
+    dto: SaleOrderEditDto,
+    attachmentsCount: number,
+    { taxes = [], invalid = false }: { taxes?: readonly TaxItemDto[]; invalid?: boolean } = {},
+  ) {
+    super(isOffline);
+    this.saleOrder = new SaleOrderEditWrapper(dto, attachmentsCount, taxes);
+    this.invalid = invalid;
+  }
+
+  readonly invalid: boolean;
+
+  /** Whether the order is an editable draft. */
+  get isEdit(): boolean {
+    return isEditSaleOrder(this.saleOrder.dto);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.saleOrder, this.invalid];
+  }
+
+  override toString(): string {
+    return `SaleOrderEditDataLoaded {saleOrder: ${String(this.saleOrder)}, invalid: ${this.invalid}}`;
+  }
+}
+
+/** A processing action ran into the customer's credit hold. */
+export class SaleOrderEditCreditOnHold extends SaleOrderEditDataLoaded {
+  constructor(
+    isOffline: boolean,
+    dto: SaleOrderEditDto,
+    attachmentsCount: number,
+    readonly holdInfo: CustomerHoldOnInfoDto,
+    options: { taxes?: readonly TaxItemDto[]; invalid?: boolean } = {},
+  ) {
+    super(isOffline, dto, attachmentsCount, options);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.saleOrder, this.invalid, this.holdInfo];
+  }
+}
+
+/** An action was chosen; the Info tab validates before the save. */
+export class SaleOrderEditPreSaved extends SaleOrderEditDataLoaded {
+  constructor(
+    isOffline: boolean,
+    dto: SaleOrderEditDto,
+    attachmentsCount: number,
+    readonly action: SaleOrderProcessingActions,
+    options: { taxes?: readonly TaxItemDto[] } = {},
+  ) {
+    super(isOffline, dto, attachmentsCount, options);
+  }
+
+  override toString(): string {
+    return `SaleOrderEditPreSaved {saleOrder: ${String(this.saleOrder)}}`;
+  }
+}
+
+/** The order was saved; `savedId` is the server's id online, the local row's offline. */
+export class SaleOrderEditSaved extends SaleOrderEditState {
+  constructor(
+    isOffline: boolean,
+    readonly savedId: number | null = null,
+  ) {
+    super(isOffline);
+  }
+}
+
+/**
+ * Loading or saving failed; `message` says why (the server's message when it answered one).
+ * `savedId` is set when the order itself was saved and only a later step (attachments) failed.
+ */
+export class SaleOrderEditLoadingFailure extends SaleOrderEditState {
+  constructor(
+    isOffline: boolean,
+    readonly message: string = '',
+    readonly savedId: number | null = null,
+  ) {
+    super(isOffline);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.message, this.savedId];
+  }
+}

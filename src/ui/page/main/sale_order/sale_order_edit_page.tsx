@@ -1,0 +1,189 @@
+import { cartOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { SaleOrderEditCleanup, SaleOrderEditPreSave, SaleOrderEditSave } from '../../../../bloc/main/sale_order_edit/sale_order_edit_event';
+import {
+  SaleOrderEditDataLoaded,
+  SaleOrderEditLoadingFailure,
+  SaleOrderEditPreSaved,
+  SaleOrderEditSaved,
+} from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
+import { buildSaleOrderProcessingActionsList } from '../../../../bloc/main/sale_order_edit/sale_order_processing_actions';
+import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
+import { NavigationData, NavigationDataExtension } from '../../../../data/enum/navigation_data';
+import { SaleOrderProcessingActions } from '../../../../data/enum/sale_order_processing_actions';
+import { detach } from '../../../../util/guarded_zone';
+import { SaleOrderRequestUtils } from '../../../widget/business/sale_order/sale_order_dialogs';
+import { useUserContext } from '../../../widget/context/user_context';
+import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
+import { BottomMultiTabWidget } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
+import type { EditTab } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
+import { ErrorForm } from '../../../widget/custom/error_form';
+import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { useNavigator } from '../../base/page_stack';
+import { SaleOrderEditInfoPage } from './info/sale_order_edit_info_page';
+import { SaleOrderEditBlocContext } from './info/sale_order_edit_bloc_context';
+import { useCreditHoldDialog, useSaleOrderEditBase } from './base_sale_order_edit_page';
+import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
+import { saleOrderScreens } from './sale_order_navigation';
+import { SaleOrderEditItemsPage, SaleOrderEditSearchHolderPage } from './sale_order_edit_tabs';
+
+const INFO_TAB = 2;
+
+/** The company switches the editor reads; a missing one counts as off. */
+function useCompanySwitches() {
+  const settings = useUserContext().settings?.companySettings ?? null;
+  return {
+    emailAfterSave: settings?.requestEmailOrderAfterSaveOnMobile === true,
+    allowEstimates: settings?.showEstimates === true,
+    skipAllocation: settings?.saleOrderSkipAllocation === true,
+  };
+}
+
+/** The sale order editor: Search, Cart and Info over one order, saved by processing action. */
+export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode {
+  const base = useSaleOrderEditBase(props);
+  const { bloc, state, order, recalculate } = base;
+  const navigator = useNavigator();
+  const user = useUserContext();
+  const switches = useCompanySwitches();
+  const [backButtonEvents] = useState(() => new Subject<BackButtonEvent>());
+  const [updateInfoSubject] = useState(() => new Subject<boolean>());
+  const [appBarActions, setAppBarActions] = useState<ReactNode[] | null>(null);
+  const isNew = (props.id ?? null) === null;
+  useEffect(
+    () => () => {
+      backButtonEvents.complete();
+      updateInfoSubject.complete();
+    },
+    [backButtonEvents, updateInfoSubject],
+  );
+
+  const [onHold] = useState(() => () => bloc.add(new SaleOrderEditSave(SaleOrderProcessingActions.SaveOnHold)));
+  useCreditHoldDialog(state, onHold);
+
+  const onBackSave = (): void => {
+    const roles = user.user?.roles ?? [];
+    if (props.popOnSave !== true && roles.length > 0 && NavigationDataExtension.isAllowed(NavigationData.salesOrders, roles)) {
+      const first = navigator.routes[0];
+      detach(navigator.pushAndRemoveUntil(saleOrderScreens.saleOrderList(), (route) => route === first));
+    } else {
+      navigator.pop();
+    }
+  };
+
+  // Once per saved state, after the frame that shows it.
+  const handledSave = useRef<SaleOrderEditSaved | null>(null);
+  useEffect(() => {
+    if (!(state instanceof SaleOrderEditSaved) || handledSave.current === state) return;
+    handledSave.current = state;
+    if (state.isOffline || !switches.emailAfterSave || order === null) {
+      onBackSave();
+      return;
+    }
+    const saved = order;
+    detach(
+      SaleOrderRequestUtils.buildEmailDialog(saved.customer?.name ?? null).then((send) => {
+        onBackSave();
+        if (send && state.savedId !== null) saleOrderScreens.sendEmail?.(navigator, [state.savedId]);
+      }),
+    );
+  });
+
+  const onBackPressed = async (options: { needPop?: boolean } = {}): Promise<boolean> => {
+    if (state instanceof SaleOrderEditLoadingFailure) return true;
+    if (isNew) {
+      if (await SaleOrderRequestUtils.buildBackDialog()) {
+        bloc.add(new SaleOrderEditCleanup());
+        navigator.pop(true);
+      }
+      return false;
+    }
+    // The newest change of a draft is kept before the editor goes.
+    await base.flush();
+    if (options.needPop === true) {
+      navigator.pop(true);
+      return false;
+    }
+    return true;
+  };
+
+  const onFab = (): void => {
+    if (order === null) return;
+    const actions = buildSaleOrderProcessingActionsList(order, { isOffline: state.isOffline, allowEstimates: switches.allowEstimates, skipAllocation: switches.skipAllocation });
+    if (actions.length === 0) return;
+    detach(
+      SaleOrderRequestUtils.showProcessingSheet(actions).then((action) => {
+        if (action !== undefined) bloc.add(new SaleOrderEditPreSave(action));
+      }),
+    );
+  };
+
+  const loaded = state instanceof SaleOrderEditDataLoaded && order !== null ? state : null;
+  const title = loaded === null ? '' : isNew ? ' Sales Order' : (order?.number ?? '');
+  let tabs: EditTab[] = [];
+  let child: ReactNode = null;
+  if (loaded !== null && order !== null) {
+    tabs = editorTabs({ order, state: loaded, isNew, recalculate, backButtonEvents, updateInfoSubject, onLeave: () => detach(onBackPressed({ needPop: true })), onActions: setAppBarActions });
+  } else if (state instanceof SaleOrderEditLoadingFailure) {
+    child = <ErrorForm message={state.message || null} />;
+  } else {
+    child = <LoadingIndicator />;
+  }
+
+  return (
+    <SaleOrderEditBlocContext.Provider value={bloc}>
+      <BottomMultiTabWidget
+        tabs={tabs}
+        child={child}
+        title={title}
+        selectedIndex={state instanceof SaleOrderEditPreSaved ? INFO_TAB : null}
+        actions={appBarActions}
+        backButtonSubject={backButtonEvents}
+        onBackPressed={onBackPressed}
+        onFabPressed={loaded !== null ? onFab : null}
+      />
+    </SaleOrderEditBlocContext.Provider>
+  );
+}
+
+function editorTabs(args: {
+  order: SaleOrderEditDto;
+  state: SaleOrderEditDataLoaded;
+  isNew: boolean;
+  recalculate: () => void;
+  backButtonEvents: Subject<BackButtonEvent>;
+  updateInfoSubject: Subject<boolean>;
+  onLeave: () => void;
+  onActions: (actions: ReactNode[] | null) => void;
+}): EditTab[] {
+  const { order, state } = args;
+  return [
+    {
+      isSearchTab: true,
+      item: { iconData: searchOutline, text: 'Search', enabled: true },
+      page: (
+        <SaleOrderEditSearchHolderPage
+          saleOrder={order}
+          backButtonEvents={args.backButtonEvents}
+          onLeave={args.onLeave}
+          customerId={order.customer?.id ?? null}
+          updateInfoSubject={args.updateInfoSubject}
+          onActionsChanged={args.onActions}
+          onChanged={args.recalculate}
+        />
+      ),
+    },
+    {
+      isSearchTab: false,
+      item: { iconData: cartOutline, text: 'Cart', enabled: true, badgeCount: order.saleOrderItems?.length ?? 0 },
+      page: <SaleOrderEditItemsPage saleOrder={order} taxes={state.saleOrder.taxes} onChanged={args.recalculate} isNew={args.isNew} />,
+    },
+    {
+      isSearchTab: false,
+      item: { iconData: clipboardOutline, text: 'Info', enabled: true },
+      page: <SaleOrderEditInfoPage isNew={args.isNew} saleOrder={order} attachmentsCount={state.saleOrder.attachmentsCount} onUpdateInfo={(b) => args.updateInfoSubject.next(b)} />,
+    },
+  ];
+}

@@ -1,0 +1,77 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
+import { orderLineFixture } from '../../../../test_support/order_line_fixture';
+import { DeviceLocale } from '../../../../util/device_locale';
+import { AddItemListItem, addItemRowTexts } from './add_item_list_item';
+
+beforeEach(() => DeviceLocale.useForTests('en-US'));
+afterEach(() => {
+  cleanup();
+  DeviceLocale.reset();
+});
+
+function renderRow(line: SaleOrderItemDto, isSlidable = true) {
+  const calls: string[] = [];
+  const onChanged = vi.fn((l: SaleOrderItemDto) => calls.push(`changed ${l.ordered}`));
+  const onClear = vi.fn(() => calls.push('clear'));
+  const onOpenDetails = vi.fn();
+  render(
+    <BlocContextProvider value={{ signOut: () => {} }}>
+      <AddItemListItem saleOrderItem={line} onChanged={onChanged} onOpenDetails={onOpenDetails} onClear={onClear} isSlidable={isSlidable} />
+    </BlocContextProvider>,
+  );
+  return { calls, onChanged, onClear, onOpenDetails, row: screen.getByRole('button', { name: /quantity/ }) };
+}
+
+describe('AddItemListItem', () => {
+  it('shows the amount, the discount chip and the net price', () => {
+    const line = orderLineFixture({ ordered: 2, rate: 20, discountRate: 10 });
+    expect(addItemRowTexts(line)).toMatchObject({ middleLeft: '$40.00 ', middleRight: '$18.00 x ', bottomRight: '12 available' });
+    renderRow(line);
+    expect(screen.getByText('-10%')).toBeDefined();
+  });
+
+  it('a tap adds one and tells the owner; a tap while the quantity field has focus does nothing', async () => {
+    const line = orderLineFixture({ ordered: null });
+    const { row, onChanged } = renderRow(line);
+    expect(line.ordered).toBe(0);
+    await userEvent.click(row);
+    expect(line.ordered).toBe(1);
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByLabelText('Quantity'));
+    await userEvent.click(row);
+    expect(line.ordered).toBe(1);
+  });
+
+  it('"-" at 0 keeps 0 and still tells the owner; typing reports each keystroke', async () => {
+    const line = orderLineFixture({ ordered: 0 });
+    const { calls } = renderRow(line);
+    await userEvent.click(screen.getByRole('button', { name: 'Decrease' }));
+    expect(line.ordered).toBe(0);
+    expect(calls).toEqual(['changed 0']);
+    const field = screen.getByLabelText('Quantity');
+    await userEvent.clear(field);
+    await userEvent.type(field, '1.');
+    expect(field).toHaveProperty('value', '1.');
+    await userEvent.type(field, '5');
+    expect(line.ordered).toBe(1.5);
+    expect(calls).toEqual(['changed 0', 'changed 1', 'changed 1.5']);
+  });
+
+  it('the delete action reports quantity 0 before the delete', async () => {
+    const line = orderLineFixture({ ordered: 3 });
+    const { calls } = renderRow(line);
+    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    expect(calls).toEqual(['changed 0', 'clear']);
+  });
+
+  it('without pieces per unit it leaves the line without a change listener and shows no pieces text', () => {
+    const line = orderLineFixture({ ordered: 1 });
+    renderRow(line, false);
+    expect(line.changeCallback).toBeNull();
+    expect(screen.queryByTestId('line-pieces')).toBeNull();
+  });
+});
