@@ -7,6 +7,7 @@ import { OfflineModeSwitch } from '../../../../bloc/general/data_control/data_co
 import { DbSyncBloc } from '../../../../bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../../../../bloc/general/db_sync/db_sync_event';
 import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState, DbSyncLoadingState } from '../../../../bloc/general/db_sync/db_sync_state';
+import type { SyncEnvironment } from '../../../../bloc/general/db_sync/db_sync_tasks';
 import type { DateTime } from '../../../../data/codec';
 import { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
 import { OfflineTableTypesExtension } from '../../../../data/enum/offline_table_types_extension';
@@ -65,12 +66,12 @@ function uploadText(state: DbSyncLoadedDataState): string | null {
  * master table is synchronised. Opened with `autoStart`, it starts one run as soon as its rows
  * are loaded, if the application is online then.
  */
-export function SyncPage(props: { autoStart?: boolean }): ReactNode {
+export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncEnvironment }): ReactNode {
   const autoStart = props.autoStart ?? false;
   const { blocs, services } = useAppContext();
   const navigator = useNavigator();
   const bloc = useBloc((context) => {
-    const b = new DbSyncBloc(context, services.database);
+    const b = new DbSyncBloc(context, services.database, props.environment ?? null);
     b.add(new DbSyncInitial());
     return b;
   });
