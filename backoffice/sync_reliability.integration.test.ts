@@ -16,6 +16,7 @@ import { DbProvider } from '../src/endpoint/db/db_provider';
 import { ApiProvider } from '../src/endpoint/network/api_provider';
 import { FakeAppInfo } from '../src/platform/fake_app_info';
 import { openMemoryDatabase } from '../src/test_support/memory_database';
+import { seededRandom } from '../src/test_support/record_samples';
 import { saleOrderFixture } from '../src/test_support/sale_order_fixture';
 import { testHttp } from '../src/test_support/test_http';
 import { GuardedZone } from '../src/util/guarded_zone';
@@ -37,24 +38,12 @@ beforeAll(async () => {
 });
 afterAll(() => office.close());
 
-/** A small deterministic generator (mulberry32). */
-function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 class Cut extends Error {}
 
 describe('synchronisation cut off at random moments', () => {
   it(`${RUNS} devices with ${ORDERS} offline orders each end with every order on the server once`, async () => {
     console.info(`sync reliability: ${RUNS} runs, seed ${SEED}`);
-    const next = random(SEED);
+    const next = seededRandom(SEED);
     const store = office.stores.get('demo');
     if (!store) throw new Error('no demo workspace');
     for (let device = 0; device < RUNS; device++) {
