@@ -80,7 +80,9 @@ describe('sync page', () => {
     await screen.findByRole('button', { name: 'Switch to offline mode' }, { timeout: 3000 });
     expect(counts).toBe(12);
     expect(screen.getByRole('alert').textContent).toBe('1 of 2 orders not uploaded');
-    expect(screen.getAllByText(/^Last Synced /)).toHaveLength(14);
+    // The orders' row tells of the failure instead of a clean synchronisation.
+    expect(screen.getAllByText(/^Last Synced /)).toHaveLength(13);
+    expect(screen.getAllByText('1 of 2 orders not uploaded')).toHaveLength(2);
   });
 
   it('opened from the navigation waits for the button; the button ignores presses during a run', async () => {

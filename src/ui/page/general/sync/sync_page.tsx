@@ -34,10 +34,11 @@ export function lastSyncedText(date: DateTime): string {
 const nameOf = (type: OfflineTableTypes): string => OfflineTableTypesExtension.name(type) ?? String(type);
 
 /** One row: a table (or the whole run) with its progress bar, or its last synchronisation. */
-export function SyncItemWidget(props: { title: string; isHeader?: boolean; isFirst?: boolean; progress?: number | null; syncedDate?: DateTime | null }): ReactNode {
-  const { title, progress = null, syncedDate = null } = props;
+export function SyncItemWidget(props: { title: string; isHeader?: boolean; isFirst?: boolean; progress?: number | null; syncedDate?: DateTime | null; failure?: string | null }): ReactNode {
+  const { title, progress = null, syncedDate = null, failure = null } = props;
   const showProgress = progress !== null;
-  const value = showProgress ? `${Math.round(progress * 100)}%` : syncedDate !== null ? lastSyncedText(syncedDate) : '';
+  // A table whose last run left work undone never reads as cleanly synced.
+  const value = showProgress ? `${Math.round(progress * 100)}%` : failure !== null ? failure : syncedDate !== null ? lastSyncedText(syncedDate) : '';
   const classes = ['korvo-sync-row', props.isHeader ? 'korvo-sync-row--header' : '', props.isFirst ? 'korvo-sync-row--first' : ''].filter(Boolean).join(' ');
   return (
     <li className={classes}>
@@ -129,7 +130,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
         ) : null}
         <ul className="korvo-sync-list" aria-label="Synchronised tables">
           {state.items.map((item, index) => (
-            <SyncItemWidget key={item.type.name} title={nameOf(item.type)} isFirst={index === 0} syncedDate={item.syncedDate} />
+            <SyncItemWidget key={item.type.name} title={nameOf(item.type)} isFirst={index === 0} syncedDate={item.syncedDate} failure={item.type === OfflineTableTypes.saleOrder ? failures : null} />
           ))}
         </ul>
       </>
