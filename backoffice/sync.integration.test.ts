@@ -155,4 +155,14 @@ describe('synchronisation against the back office', () => {
     const onServer = store().all(EDITED).map((o) => String(o['CustomerPO'])).filter((po) => po.startsWith('upload-')).sort();
     expect(onServer).toEqual(['upload-1', 'upload-2', 'upload-3', 'upload-4', 'upload-5']);
   });
+
+  it('answers the last solds of several customers at once, at most "Take" rows each', async () => {
+    const { BulkCustomerLastSoldFilter } = await import('../src/data/parameter/filter/bulk_customer_last_sold_filter');
+    const rows = await api.loadBulkCustomerLastSolds(new BulkCustomerLastSoldFilter({ customerIds: [1, 2, 5] }));
+    const perCustomer = new Map<number, number>();
+    for (const r of rows) perCustomer.set(r.customerId ?? 0, (perCustomer.get(r.customerId ?? 0) ?? 0) + 1);
+    expect([...perCustomer.keys()].sort()).toEqual([1, 2, 5]);
+    for (const n of perCustomer.values()) expect(n).toBeLessThanOrEqual(25);
+    expect(rows.every((r) => r.item?.id === r.id)).toBe(true);
+  });
 });
