@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
-import { seedItemStores } from './routes_items';
+import { seedItemStores, touchItem } from './routes_items';
 import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
 import type { SeedOptions } from './seed';
@@ -91,6 +91,20 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const b = bodyObject(req.body);
       controls.failNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'status') ?? 500);
       return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}failNth`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.failNth(optText(b, 'path') ?? '', optInt(b, 'nth') ?? 1, optInt(b, 'status') ?? 500);
+      return { ok: true };
+    });
+    // A record changes on the server now, as another user's edit would during a download.
+    app.post(`${TEST_PREFIX}touch`, async (req, reply) => {
+      const b = bodyObject(req.body);
+      const store = stores.get(optText(b, 'workspace') ?? 'demo');
+      const kind = optText(b, 'kind') ?? '';
+      const id = optInt(b, 'id') ?? 0;
+      const done = store !== undefined && (kind === 'Item' ? touchItem(store, id) : store.touch(kind, id));
+      return done ? { ok: true } : reply.status(404).send({ ok: false });
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {
       const b = bodyObject(req.body);

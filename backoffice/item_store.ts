@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import type { SeedItem } from './seed_items';
 import { STORE_COUNT } from './seed_items';
+import { nextChangeDate } from './sync_order';
 
 /** The conditions of an item search; every value goes into SQL as a bound parameter. */
 export interface ItemQuery {
@@ -19,14 +20,17 @@ export interface ItemQuery {
   readonly descending: boolean;
   readonly skip: number;
   readonly take: number;
+  /** A download: the items changed from then on, in change order (UpdateDate, Id). */
+  readonly updatedFrom?: string | null;
 }
 
 const SCHEMA = `
 CREATE TABLE item (
   id INTEGER PRIMARY KEY, name TEXT NOT NULL, barcode TEXT NOT NULL, type INTEGER NOT NULL, class_id INTEGER,
-  department_id INTEGER, category_id INTEGER, brand_id INTEGER, json TEXT NOT NULL
+  department_id INTEGER, category_id INTEGER, brand_id INTEGER, json TEXT NOT NULL, update_date TEXT NOT NULL
 );
 CREATE INDEX item_name ON item(name, id);
+CREATE INDEX item_change ON item(update_date, id);
 CREATE TABLE item_stock (item_id INTEGER NOT NULL, store_id INTEGER NOT NULL, qty REAL NOT NULL, PRIMARY KEY (item_id, store_id));
 CREATE TABLE last_sold (customer_id INTEGER NOT NULL, item_id INTEGER NOT NULL, PRIMARY KEY (customer_id, item_id));
 `;
@@ -49,12 +53,12 @@ export class ItemStore {
   ) {
     this.db.exec(SCHEMA);
     this.db.transaction(() => {
-      const addItem = this.db.prepare('INSERT INTO item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      const addItem = this.db.prepare('INSERT INTO item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
       const addStock = this.db.prepare('INSERT INTO item_stock VALUES (?, ?, ?)');
       const addSold = this.db.prepare('INSERT INTO last_sold VALUES (?, ?)');
       for (const it of items) {
         if (it.imageId !== null) this.imageIds.add(it.imageId);
-        addItem.run(it.id, it.name, it.barcode, it.type, it.classId, it.departmentId, it.categoryId, it.brandId, JSON.stringify(it));
+        addItem.run(it.id, it.name, it.barcode, it.type, it.classId, it.departmentId, it.categoryId, it.brandId, JSON.stringify(it), it.updateDate);
         for (let s = 0; s < STORE_COUNT; s++) addStock.run(it.id, s + 1, it.stock[s] ?? 0);
         for (const c of customerIds) if (lastSold(c, it.id)) addSold.run(c, it.id);
       }
@@ -90,6 +94,10 @@ export class ItemStore {
         conditions.push('(SELECT SUM(qty) FROM item_stock WHERE item_id = item.id) > 0');
       }
     }
+    if (q.updatedFrom !== null && q.updatedFrom !== undefined) {
+      conditions.push('update_date >= ?');
+      params.push(q.updatedFrom);
+    }
     return { sql: conditions.join(' AND '), params };
   }
 
@@ -97,7 +105,8 @@ export class ItemStore {
     const w = this.where(q);
     const column = ORDER_COLUMNS[q.orderBy];
     const direction = q.descending ? 'DESC' : 'ASC';
-    const rows = this.db.prepare(`SELECT json FROM item WHERE ${w.sql} ORDER BY ${column} ${direction}, id ${direction} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
+    const order = q.updatedFrom === null || q.updatedFrom === undefined ? `${column} ${direction}, id ${direction}` : 'update_date, id';
+    const rows = this.db.prepare(`SELECT json FROM item WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
     return rows.map((r) => JSON.parse(r.json) as SeedItem);
   }
 
@@ -111,6 +120,16 @@ export class ItemStore {
     const rows = this.db.prepare(`SELECT json FROM item WHERE id IN (${ids.map(() => '?').join(', ')})`).all(...ids) as { json: string }[];
     const found = new Map(rows.map((r) => [(JSON.parse(r.json) as SeedItem).id, JSON.parse(r.json) as SeedItem]));
     return ids.flatMap((id) => found.get(id) ?? []);
+  }
+
+  /** Marks an item changed now, after every other item. */
+  touch(id: number): boolean {
+    const found = this.byIds([id])[0];
+    if (!found) return false;
+    const latest = (this.db.prepare('SELECT MAX(update_date) AS d FROM item').get() as { d: string | null }).d;
+    const date = nextChangeDate(latest);
+    this.db.prepare('UPDATE item SET update_date = ?, json = ? WHERE id = ?').run(date, JSON.stringify({ ...found, updateDate: date }), id);
+    return true;
   }
 
   hasImage(fileId: number): boolean {

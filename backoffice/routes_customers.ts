@@ -4,6 +4,7 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, queryInt } from './input';
 import type { Body } from './input';
 import { statementPdf } from './statement_pdf';
+import { inSyncOrder, updatedFromOf } from './sync_order';
 import type { ContextOf } from './routes';
 import { addressJson, gazetteer } from './seed_customers';
 import type { Place } from './seed_customers';
@@ -153,7 +154,7 @@ function filterCustomers(store: WorkspaceStore, user: StoredUser, b: Body): Obj[
   const ownRep = ownRepOnly(store, user);
   const repId = ownRep ?? wantedRep;
   const openOnly = b['OnlyOpenBalance'] === true;
-  return store.all('Customer').filter((c) => {
+  return inSyncOrder(store.all('Customer'), updatedFromOf(b)).filter((c) => {
     const inactive = c['IsInactive'] === true;
     if ((state === 0 && inactive) || (state === 1 && !inactive)) return false;
     if (repId !== null && c['SalesRepresentativeId'] !== repId) return false;

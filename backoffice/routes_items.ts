@@ -6,6 +6,7 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
+import { inSyncOrder, updatedFromOf } from './sync_order';
 import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
 import type { ImageSize, ItemView } from './seed_items';
@@ -30,6 +31,11 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     itemStores.get(store)?.close();
     itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, CUSTOMER_IDS));
   }
+}
+
+/** Marks an item of the workspace changed now (test control). */
+export function touchItem(store: WorkspaceStore, id: number): boolean {
+  return itemsOf(store).touch(id);
 }
 
 export function itemsOf(store: WorkspaceStore): ItemStore {
@@ -82,6 +88,7 @@ function sellingQuery(b: Body): { query: ItemQuery; view: Omit<ItemView, 'storeN
       inStockOnly: flag(b, 'showInStockOnly'),
       ...orderOf(b),
       ...pagingOf(b),
+      updatedFrom: updatedFromOf(b),
     },
     view: { customerId: flag(b, 'CalculateRate') ? optInt(b, 'CustomerId') : null, warehouseId, additionalInfo: flag(b, 'LoadAdditionalInfo'), warehouseInfo: flag(b, 'LoadItemWarehouseInfo') },
   };
@@ -93,11 +100,7 @@ export function storeNames(store: WorkspaceStore): string[] {
 
 /** A download in the sync order: by (UpdateDate, Id), from "UpdatedFrom" on, paged. */
 function syncPage(rows: { [key: string]: Json }[], b: Body): { page: { [key: string]: Json }[]; count: number } {
-  const from = optText(b, 'UpdatedFrom');
-  if (from !== null && Number.isNaN(Date.parse(from))) throw new BadRequest('"UpdatedFrom" must be a date');
-  const since = from === null ? null : new Date(from).toISOString();
-  const kept = rows.filter((r) => since === null || String(r['UpdateDate']) >= since);
-  kept.sort((x, y) => (String(x['UpdateDate']) < String(y['UpdateDate']) ? -1 : String(x['UpdateDate']) > String(y['UpdateDate']) ? 1 : Number(x['Id']) - Number(y['Id'])));
+  const kept = inSyncOrder([...rows], updatedFromOf(b) ?? '');
   const { skip, take } = pagingOf(b);
   return { page: kept.slice(skip, skip + take), count: kept.length };
 }
@@ -172,6 +175,28 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
         Id: it.id, UpdateDate: it.updateDate, CustomerId: customerId, Item: sellingItemJson(it, view), Description: null,
         StringIds: null, StringNames: null, StringTypes: null, StringDates: null,
       })),
+    );
+  });
+
+  // The last solds of many customers at once, "Take" rows each, for the offline download.
+  app.post('/android/Customer/BulkLoadCustomerLastSolds', async (req) => {
+    const b = bodyObject(req.body);
+    const ids = optIntList(b, 'CustomerIds') ?? [];
+    const { take } = pagingOf(b);
+    const { store } = ctx(req);
+    const names = storeNames(store);
+    return envelope(
+      ids.flatMap((customerId) => {
+        const query: ItemQuery = {
+          text: null, classIds: null, departmentIds: null, categoryIds: null, brandIds: null, types: null, boughtBy: customerId,
+          warehouseId: null, inStockOnly: false, orderBy: 'name', descending: false, skip: 0, take,
+        };
+        const view = { customerId, warehouseId: null, additionalInfo: false, warehouseInfo: false, storeNames: names };
+        return itemsOf(store).search(query).map((it) => ({
+          Id: it.id, UpdateDate: it.updateDate, CustomerId: customerId, Item: sellingItemJson(it, view), Description: null,
+          StringIds: null, StringNames: null, StringTypes: null, StringDates: null,
+        }));
+      }),
     );
   });
 

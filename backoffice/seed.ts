@@ -18,6 +18,9 @@ export interface SeedOptions {
 
 export const DEFAULT_DEMO_PASSWORD = 'Korvo-demo-1';
 
+/** The large company of the synchronisation benchmarks: 100000 items with their barcodes and price levels, 21000 customers. */
+export const LARGE_SEED = { size: 7, items: 100_000 } as const satisfies SeedOptions;
+
 /** The server's role numbers. */
 export const Role = {
   canManageCustomersOnMobile: 10000724,

@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import type { Json } from './envelope';
 import { hashPassword } from './passwords';
 import type { SeedData } from './seed';
+import { nextChangeDate } from './sync_order';
 
 export interface StoredUser {
   readonly id: number;
@@ -157,7 +158,9 @@ export class WorkspaceStore {
 
   search(kind: string, q: RowQuery): Json[] {
     const w = this.where(kind, q);
-    const rows = this.db.prepare(`SELECT json FROM record WHERE ${w.sql} ORDER BY name, id LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
+    // A download (with "UpdatedFrom") pages in change order, the lists by name.
+    const order = q.updatedFrom === null ? 'name, id' : 'update_date, id';
+    const rows = this.db.prepare(`SELECT json FROM record WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
     return rows.map((r) => JSON.parse(r.json) as Json);
   }
 
@@ -184,6 +187,16 @@ export class WorkspaceStore {
   /** Writes a record, new or replacing the one with its id. */
   put(kind: string, id: number, name: string, parentId: number | null, groupId: number | null, json: Json): void {
     this.db.prepare('INSERT OR REPLACE INTO record VALUES (?, ?, ?, ?, ?, ?, ?)').run(kind, id, name, parentId, groupId, new Date().toISOString(), JSON.stringify(json));
+  }
+
+  /** Marks a record changed now: a new "UpdateDate", later than any other of its kind. */
+  touch(kind: string, id: number): boolean {
+    const latest = (this.db.prepare('SELECT MAX(update_date) AS d FROM record WHERE kind = ?').get(kind) as { d: string | null }).d;
+    const json = this.record(kind, id);
+    if (json === null) return false;
+    const date = nextChangeDate(latest);
+    this.db.prepare('UPDATE record SET update_date = ?, json = ? WHERE kind = ? AND id = ?').run(date, JSON.stringify({ ...json, UpdateDate: date }), kind, id);
+    return true;
   }
 
   nextId(kind: string): number {

@@ -1,6 +1,8 @@
 /** Faults injected into the next calls of a path; only a back office started for tests has them. */
 interface Fault {
   remaining: number;
+  /** Calls let through before this fault is due. */
+  pass: number;
   readonly status: number | null;
   readonly delayMs: number;
 }
@@ -17,13 +19,20 @@ export class TestControls {
   /** The next `count` calls of the path answer `status` with the failure envelope. */
   failNext(path: string, count: number, status: number): void {
     if (!Number.isSafeInteger(status) || status < 400 || status > 599) throw new RangeError('status must be 400 to 599');
-    this.add(path, { remaining: count, status, delayMs: 0 });
+    this.add(path, { remaining: count, pass: 0, status, delayMs: 0 });
+  }
+
+  /** The `nth` call of the path from now on (1 = the next) answers `status`; the others pass. */
+  failNth(path: string, nth: number, status: number): void {
+    if (!Number.isSafeInteger(nth) || nth < 1) throw new RangeError('nth must be a positive integer');
+    if (!Number.isSafeInteger(status) || status < 400 || status > 599) throw new RangeError('status must be 400 to 599');
+    this.add(path, { remaining: 1, pass: nth - 1, status, delayMs: 0 });
   }
 
   /** The next `count` calls of the path are answered `delayMs` later. */
   delayNext(path: string, count: number, delayMs: number): void {
     if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) throw new RangeError('delayMs must be 0 to 60000');
-    this.add(path, { remaining: count, status: null, delayMs });
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs });
   }
 
   reset(): void {
@@ -40,6 +49,10 @@ export class TestControls {
       if (path !== key && !path.endsWith(`/${key}`)) continue;
       const fault = list[0];
       if (!fault) continue;
+      if (fault.pass > 0) {
+        fault.pass--;
+        return null;
+      }
       fault.remaining--;
       if (fault.remaining === 0) list.shift();
       if (list.length === 0) this.faults.delete(key);

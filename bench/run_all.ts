@@ -4,10 +4,11 @@
 import { codecBench } from './codec_bench';
 import { formatFigure, holds } from './figures';
 import { offlineStoreBench } from './offline_store';
+import { syncBench } from './sync_bench';
 import type { BenchModule, BenchOptions } from './figures';
 
 /** Each benchmark module adds itself here. */
-const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench];
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench];
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');

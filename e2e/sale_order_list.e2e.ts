@@ -108,12 +108,10 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
-  it('the new-order button and the sync shortcut say their screens are not available yet', async () => {
+  it('the sync shortcut opens the sync page', async () => {
     const list = await openList(j.page, ['Zeta Local']);
-    await list.newOrderButton.click();
-    await j.page.locator('ion-toast').filter({ hasText: 'The sale order editor is not available yet' }).waitFor();
     await list.syncButton.click();
-    await j.page.locator('ion-toast').filter({ hasText: 'The synchronisation page is not available yet' }).waitFor();
+    await j.page.getByRole('heading', { name: 'Sync Panel' }).waitFor();
   });
 
   it('the filter: the counters per status match the back office, back restores, APPLY takes what was just typed', async () => {

@@ -27,7 +27,7 @@ appShare.use(share);
 
 export interface KorvoTestHooks {
   /** Stores one sale order as if saved offline; answers its local id. */
-  insertOfflineOrder(customerName: string): Promise<number>;
+  insertOfflineOrder(customerName: string, customerId?: number): Promise<number>;
   offlineOrderCount(): Promise<number>;
   /** Stores an autosaved copy of a new draft; answers its local id. */
   insertCachedOrder(customerName: string, number: string): Promise<number>;
@@ -58,10 +58,10 @@ export interface OfflineOrderView {
   readonly action: string;
 }
 
-function newDraft(customerName: string, number: string | null): SaleOrderEditDto {
+function newDraft(customerName: string, number: string | null, customerId: number | null = null): SaleOrderEditDto {
   return new SaleOrderEditDto({
     id: null,
-    customer: new CustomerShortDto({ name: customerName }),
+    customer: new CustomerShortDto({ id: customerId, name: customerName }),
     number,
     customerPO: null,
     isNew: true,
@@ -81,7 +81,7 @@ function newDraft(customerName: string, number: string | null): SaleOrderEditDto
 }
 
 const hooks: KorvoTestHooks = {
-  insertOfflineOrder: (customerName) => appDatabase().saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, newDraft(customerName, null))),
+  insertOfflineOrder: (customerName, customerId) => appDatabase().saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, newDraft(customerName, null, customerId))),
   insertCachedOrder: (customerName, number) => appDatabase().cachedSaleOrderDao.saveOrUpdate(newDraft(customerName, number)),
   cachedOrderCount: () => appDatabase().cachedSaleOrderDao.count(),
   offlineOrderCount: () => appDatabase().saleOrderDao.count(),

@@ -5,8 +5,8 @@ type Hooked = Window & { korvoTest: KorvoTestHooks };
 
 /** The app's local store, reached through the hooks of the end-to-end build. */
 export const LocalStore = {
-  insertOfflineOrder(page: Page, customerName = 'Acme Foods'): Promise<number> {
-    return page.evaluate((name) => (window as unknown as Hooked).korvoTest.insertOfflineOrder(name), customerName);
+  insertOfflineOrder(page: Page, customerName = 'Acme Foods', customerId?: number): Promise<number> {
+    return page.evaluate(([name, id]) => (window as unknown as Hooked).korvoTest.insertOfflineOrder(name, id), [customerName, customerId] as const);
   },
 
   insertCachedOrder(page: Page, customerName: string, number: string): Promise<number> {

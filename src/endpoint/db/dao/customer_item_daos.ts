@@ -60,6 +60,11 @@ export class CustomerLastSoldDao extends BaseIdForDtoDao<typeof customerLastSold
     });
   }
 
+  /** Empties the table; the last-sold download refills it whole. */
+  async deleteAll(): Promise<void> {
+    await this.ctx.run(this.ctx.orm.delete(customerLastSoldTable));
+  }
+
   /**
    * One customer's items: a text matches the item's name or description, or equals one of its
    * barcodes (letter case ignored); an item without barcodes is found by its name too. Rows come

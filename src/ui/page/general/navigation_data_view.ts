@@ -61,6 +61,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
   customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_screens').then((m) => m.CustomerListPage)),
   invoices: lazyPage(NavigationData.invoices, () => import('../main/invoice/invoice_list_page').then((m) => m.InvoiceListPage)),
+  sync: lazyPage(NavigationData.sync, () => import('./sync/sync_page').then((m) => m.SyncPage)),
 };
 
 /** What the views show of the module table: icons and target pages. */

@@ -2,7 +2,6 @@ import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { lazyPage } from '../../base/lazy_page';
 import type { KorvoPage } from '../../base/korvo_page';
-import { presentToast } from '../../../widget/custom/dialog/overlay';
 import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
 
 /** How the list opens an order: a new one, one kept on the device, or the server's. */
@@ -47,7 +46,10 @@ export function openSaleOrderEditor(navigator: KorvoNavigator, target: SaleOrder
   );
 }
 
-/** The synchronisation page, started at once, over the dashboard. Until it exists it says so. */
-export async function openSyncPage(_navigator: KorvoNavigator): Promise<void> {
-  await presentToast('The synchronisation page is not available yet');
+const syncPage = lazyPage<{ autoStart?: boolean }>(NavigationData.sync, () => import('../../general/sync/sync_page').then((m) => m.SyncPage));
+
+/** The synchronisation page, started at once, over the dashboard (the first page). */
+export async function openSyncPage(navigator: KorvoNavigator): Promise<void> {
+  navigator.popUntil(() => false);
+  await navigator.push(syncPage({ autoStart: true }));
 }

@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { LARGE_SEED, seedWorkspace } from './seed';
+import { itemBarcodesJson, seedItems } from './seed_items';
+
+describe('the large seed of the benchmarks', () => {
+  it('holds about 20000 customers and 100000 items with their barcodes, the same every time', () => {
+    const first = seedWorkspace('demo', LARGE_SEED.size);
+    const customers = first.rows.filter((r) => r.kind === 'Customer');
+    expect(customers.length).toBeGreaterThanOrEqual(20_000);
+    expect(seedWorkspace('demo', LARGE_SEED.size).rows.filter((r) => r.kind === 'Customer').at(-1)).toEqual(customers.at(-1));
+    const groups = [{ id: 1, name: 'D', parentId: 1 }];
+    const items = seedItems(groups, [{ id: 1, name: 'C', parentId: 1 }], LARGE_SEED.items);
+    expect(items).toHaveLength(100_000);
+    expect(items.flatMap(itemBarcodesJson).length).toBeGreaterThan(100_000);
+    expect(new Set(items.map((i) => i.updateDate)).size).toBe(100_000);
+  });
+});

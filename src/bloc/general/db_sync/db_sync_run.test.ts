@@ -1,0 +1,312 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '../../../data/codec';
+import { NameDto } from '../../../data/dto/base/name_dto';
+import { TaxItemDto } from '../../../data/dto/tax_item_dto';
+import { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
+import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
+import { CustomerListDto } from '../../../data/dto/customer_list_dto';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import { SaleOrderEditDto as OrderDto } from '../../../data/dto/sale_order_edit_dto';
+import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
+import { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
+import type { BulkCustomerLastSoldFilter } from '../../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import { parseJson } from '../../../data/codec/json_value';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { DataSource } from '../../../endpoint/data_source';
+import type { AppDatabase } from '../../../endpoint/db/app_database';
+import { nextState } from '../../../test_support/bloc_states';
+import { item } from '../../../test_support/master_data_fixture';
+import { openMemoryDatabase } from '../../../test_support/memory_database';
+import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
+import { DbSyncBloc } from './db_sync_bloc';
+import { DbSyncInitial, DbSyncOffline } from './db_sync_event';
+import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from './db_sync_state';
+import type { DbSyncState } from './db_sync_state';
+import type { SyncApi } from './db_sync_tasks';
+
+// Runs of the engine over the in-memory database against a scripted server.
+
+/** A server table in change order, answering "UpdatedFrom" + Skip + Take like the back office. */
+class ServerTable {
+  rows: { id: number; at: number }[];
+  constructor(count: number) {
+    this.rows = Array.from({ length: count }, (_, i) => ({ id: i + 1, at: 1_000_000 + i * 1000 }));
+  }
+  private sorted(from: DateTime | null): { id: number; at: number }[] {
+    const since = from?.millisecondsSinceEpoch ?? 0;
+    return this.rows.filter((r) => r.at >= since).sort((a, b) => a.at - b.at || a.id - b.id);
+  }
+  count(f: BaseFilter): number {
+    return this.sorted(f.updatedFrom).length;
+  }
+  page(f: BaseFilter): { id: number; at: number }[] {
+    const skip = f.skip ?? 0;
+    return this.sorted(f.updatedFrom).slice(skip, skip + (f.take ?? 0));
+  }
+  /** The row changes now: it moves to the end of the order. */
+  touch(id: number): void {
+    const row = this.rows.find((r) => r.id === id);
+    if (row) row.at = Math.max(...this.rows.map((r) => r.at)) + 1;
+  }
+}
+
+const customerOf = (r: { id: number; at: number }) => new CustomerListDto({ id: r.id, updateDate: DateTime.fromEpochMilliseconds(r.at), customerName: `Customer ${r.id}` });
+
+let database: AppDatabase;
+let offline = false;
+let api: Partial<SyncApi>;
+const calls: string[] = [];
+
+function baseApi(): Partial<SyncApi> {
+  const zero = async () => 0;
+  const none = async () => [];
+  return {
+    getCountCustomer: zero, searchCustomer: none, getCountTaxItem: zero, getCountWarehouse: zero, getUsersCount: zero, getCountSalesRepresentative: zero,
+    searchSellingItemCount: zero, getCountItemBarcode: zero, getCountCustomerPriceLevel: zero, getCountItemClass: zero, getCountDepartment: zero,
+    getCountCategory: zero, getCountLabels: zero, searchLabels: none,
+    getSettings: async () => new CompanySettingsDto({ updateDate: DateTime.utc(2026, 1, 2) }),
+  };
+}
+
+const newBloc = () =>
+  new DbSyncBloc({ signOut: () => {} }, database, () => ({
+    database,
+    api: () => new Proxy(api, { get: (t, p: string) => { calls.push(p); const f = t[p as keyof SyncApi]; if (!f) throw new Error(`not stubbed: ${p}`); return f; } }) as SyncApi,
+    isOffline: () => offline,
+    saveSettings: async () => {},
+  }));
+
+const settle = (bloc: DbSyncBloc) => nextState(bloc, (s) => s instanceof DbSyncLoadedDataState);
+
+async function loaded(bloc: DbSyncBloc): Promise<DbSyncState> {
+  const next = settle(bloc);
+  bloc.add(new DbSyncInitial());
+  return next;
+}
+
+async function run(bloc: DbSyncBloc, excluded: OfflineTableTypes[] = [OfflineTableTypes.customerLastSold]): Promise<DbSyncState> {
+  const next = settle(bloc);
+  bloc.add(new DbSyncOffline(new Set(excluded)));
+  return next;
+}
+
+const uncaught: unknown[] = [];
+GuardedZone.install((e) => void uncaught.push(e));
+
+beforeEach(async () => {
+  uncaught.length = 0;
+  DataSource.reset();
+  database = await openMemoryDatabase();
+  offline = false;
+  api = baseApi();
+  calls.length = 0;
+});
+
+describe('a download', () => {
+  it.each([
+    ['up to 10000 rows: pages of 100', 10000, 100],
+    ['above 10000 rows: pages of 1000', 10001, 1000],
+  ])('%s', async (_, total, take) => {
+    const table = new ServerTable(total);
+    const takes: number[] = [];
+    api.getCountCustomer = async (f) => table.count(f) - 1; // the settings make the last one
+    api.searchCustomer = async (f) => {
+      takes.push(f.take ?? 0);
+      return table.page(f).map(customerOf);
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const state = await run(bloc);
+    expect(state).toBeInstanceOf(DbSyncLoadedDataState);
+    expect(new Set(takes)).toEqual(new Set([take]));
+    expect(await database.customerDao.count()).toBe(total);
+  });
+
+  it('keeps every row when the server changes rows already read during the run, and the next run fetches only changes', async () => {
+    const table = new ServerTable(450);
+    let pages = 0;
+    api.getCountCustomer = async (f) => table.count(f);
+    api.searchCustomer = async (f) => {
+      const page = table.page(f).map(customerOf);
+      // After the second page two rows already read change on the server.
+      if (++pages === 2) {
+        table.touch(5);
+        table.touch(150);
+      }
+      return page;
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    await run(bloc);
+    expect(await database.customerDao.count()).toBe(450);
+    const changed = await database.customerDao.getByIds([5, 150]);
+    expect(changed.map((r) => CustomerListDto.fromJson(parseJson(r.json)).updateDate?.millisecondsSinceEpoch)).toEqual(
+      [5, 150].map((id) => table.rows.find((r) => r.id === id)?.at),
+    );
+
+    table.touch(7);
+    const seen: number[] = [];
+    api.searchCustomer = async (f) => {
+      const page = table.page(f);
+      seen.push(...page.map((r) => r.id));
+      return page.map(customerOf);
+    };
+    await run(bloc);
+    expect([...new Set(seen)]).toEqual([7]);
+  });
+
+  it('stops at a failing table, naming it; stored tables and pages stay, and a new page resumes from the mark', async () => {
+    const table = new ServerTable(250);
+    api.getCountTaxItem = async () => 2;
+    const taxes = new ServerTable(2);
+    api.searchTaxItem = async (f) => taxes.page(f).map((r) => new TaxItemDto({ id: r.id, name: `Tax ${r.id}`, updateDate: DateTime.fromEpochMilliseconds(r.at) }));
+    api.searchSellingItemCount = async () => 0;
+    api.getCountLabels = async (f) => table.count(f);
+    let labelPages = 0;
+    api.searchLabels = async (f) => {
+      if (++labelPages === 2) throw new Error('Injected failure 500');
+      return table.page(f).map((r) => new NameDto({ id: r.id, name: `Label ${r.id}`, updateDate: DateTime.fromEpochMilliseconds(r.at) }));
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    const failed = (await next) as DbSyncFailedState;
+    expect(failed.failedType).toBe(OfflineTableTypes.label);
+    expect(failed.message).toContain('Labels');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(uncaught).toHaveLength(1);
+    expect(await database.taxItemDao.count()).toBe(2);
+    expect(await database.labelDao.count()).toBe(100);
+    const marks = await database.offlineUpdateDao.getAll();
+    expect(marks.find((m) => m.type === OfflineTableTypes.taxItem)?.syncedDate).not.toBeNull();
+    expect(marks.find((m) => m.type === OfflineTableTypes.label)?.updated?.millisecondsSinceEpoch).toBe(table.rows[99]?.at);
+
+    // A new page starts each table from its recorded mark.
+    const asked: (number | null)[] = [];
+    const search = api.searchLabels;
+    api.searchLabels = async (f) => {
+      asked.push(f.updatedFrom?.millisecondsSinceEpoch ?? null);
+      return search(f);
+    };
+    const again = newBloc();
+    await loaded(again);
+    expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
+    expect(asked[0]).toBe(table.rows[99]?.at);
+    expect(await database.labelDao.count()).toBe(250);
+  });
+});
+
+describe('a run', () => {
+  it('ignores a second start while one runs', async () => {
+    let counts = 0;
+    api.getCountCustomer = async () => {
+      counts++;
+      return 0;
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = settle(bloc);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    await next;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(counts).toBe(1);
+  });
+
+  it('every count 0: progress 1, every table synced, all synced offered', async () => {
+    api.getSettings = async () => new CompanySettingsDto({ updateDate: null });
+    const bloc = newBloc();
+    await loaded(bloc);
+    const progress: DbSyncInProgressDataState[] = [];
+    const sub = bloc.state$.subscribe((s) => s instanceof DbSyncInProgressDataState && progress.push(s));
+    const state = (await run(bloc)) as DbSyncLoadedDataState;
+    sub.unsubscribe();
+    expect(state.allSynced).toBe(true);
+    expect(state.items).toHaveLength(15);
+    expect(state.items.find((i) => i.type === OfflineTableTypes.customerLastSold)?.syncedDate).toBeNull();
+    expect(progress[0]?.items.map((i) => i.type)).not.toContain(OfflineTableTypes.customerLastSold);
+    expect(progress.at(-1)?.items.every((i) => i.progress === 1)).toBe(true);
+  });
+});
+
+describe('the upload', () => {
+  async function storeOrders(n: number): Promise<void> {
+    for (let i = 1; i <= n; i++) await database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerName: `C${i}` })), SaleOrderProcessingActions.SaveDraft);
+  }
+
+  it('250 orders, 3 failing: all offered once newest first, the 3 kept and counted', async () => {
+    await storeOrders(250);
+    let reserved = 1000;
+    const sent: string[] = [];
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: ++reserved });
+    api.saveQuote = async (order: SaleOrderEditDto) => {
+      const name = order.customer?.name ?? '';
+      sent.push(name);
+      if (['C10', 'C100', 'C200'].includes(name)) throw new Error('Injected failure 500');
+      return order.id ?? 0;
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const state = (await run(bloc)) as DbSyncLoadedDataState;
+    expect(sent).toHaveLength(250);
+    expect(sent[0]).toBe('C250');
+    expect(new Set(sent).size).toBe(250);
+    expect(state.upload).toEqual({ offered: 250, failed: 3 });
+    const left = await database.saleOrderDao.search();
+    expect(left.map((r) => OrderDto.fromJson(parseJson(r.json)).customer?.name).sort()).toEqual(['C10', 'C100', 'C200']);
+  });
+
+  it('writes the reserved id to the row before the save, so a lost answer never makes a second order', async () => {
+    await storeOrders(1);
+    let reservations = 0;
+    const saves: (number | null)[] = [];
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 500 + ++reservations });
+    api.saveQuote = async (order: SaleOrderEditDto) => {
+      saves.push(order.id);
+      if (saves.length === 1) throw new Error('the answer was lost');
+      return order.id ?? 0;
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    await run(bloc);
+    const [row] = await database.saleOrderDao.search();
+    expect(row ? OrderDto.fromJson(parseJson(row.json)).id : null).toBe(501);
+    expect(row?.actionToProcess).toBe(String(SaleOrderProcessingActions.SaveDraft));
+    await run(bloc);
+    expect(saves).toEqual([501, 501]);
+    expect(reservations).toBe(1);
+    expect(await database.saleOrderDao.count()).toBe(0);
+  });
+
+  it('an unknown action or a zero answer fails the row only', async () => {
+    await storeOrders(2);
+    await database.context.run(database.context.orm.update(database.saleOrderTable).set({ actionToProcess: 'SaleOrderProcessingActions.Nothing' }).where(undefined));
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 7 });
+    api.saveQuote = async () => 0;
+    const bloc = newBloc();
+    await loaded(bloc);
+    const state = (await run(bloc)) as DbSyncLoadedDataState;
+    expect(state.upload).toEqual({ offered: 2, failed: 2 });
+    expect(await database.saleOrderDao.count()).toBe(2);
+  });
+});
+
+describe('last solds', () => {
+  it('9 local customers at take 100: calls for 4, 4 and 1 customers, only real rows stored', async () => {
+    await database.customerDao.saveOrUpdateBatch(Array.from({ length: 9 }, (_, i) => customerOf({ id: i + 1, at: 1000 })));
+    const asked: number[][] = [];
+    api.loadBulkCustomerLastSolds = async (f: BulkCustomerLastSoldFilter) => {
+      asked.push([...(f.customerIds ?? [])]);
+      return (f.customerIds ?? []).map((c) => new CustomerLastSoldDto({ id: c * 10, customerId: c, updateDate: DateTime.utc(2026), item: item(c, `Item ${c}`) }));
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    calls.length = 0;
+    await run(bloc, []);
+    expect(asked.map((a) => a.length)).toEqual([4, 4, 1]);
+    expect(await database.customerLastSoldDao.count()).toBe(9);
+  });
+});

@@ -1,0 +1,479 @@
+import { DateTime } from '../../../data/codec';
+import { parseJson } from '../../../data/codec/json_value';
+import type { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
+import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
+import { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
+import { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
+import { KorvoException } from '../../../data/error/korvo_exception';
+import type { BaseFilter } from '../../../data/parameter/base/base_filter';
+import { TAKE_ALL } from '../../../data/parameter/base/base_filter';
+import { NameFilter } from '../../../data/parameter/base/name_filter';
+import { BulkCustomerLastSoldFilter } from '../../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
+import { CustomerFilter } from '../../../data/parameter/filter/customer_filter';
+import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
+import { Filter } from '../../../data/parameter/filter/filter';
+import { ItemBarcodeFilter } from '../../../data/parameter/filter/item_barcode_filter';
+import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
+import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import type { AppDatabase } from '../../../endpoint/db/app_database';
+import type { SaleOrderEntity } from '../../../endpoint/db/schema/sale_order_table';
+import type { ApiProvider } from '../../../endpoint/network/api_provider';
+import { Log } from '../../../util/log';
+
+/** The server operations a run calls. */
+export type SyncApi = Pick<
+  ApiProvider,
+  | 'getCountCustomer' | 'searchCustomer' | 'getCountTaxItem' | 'searchTaxItem' | 'getCountWarehouse' | 'searchWarehouse' | 'getUsersCount' | 'searchUsers'
+  | 'getCountSalesRepresentative' | 'searchSalesRepresentatives' | 'searchSellingItemCount' | 'searchSellingItem' | 'getCountItemBarcode' | 'searchItemBarcode'
+  | 'getCountCustomerPriceLevel' | 'searchCustomerPriceLevel' | 'getCountItemClass' | 'searchItemClasses' | 'getCountDepartment' | 'searchDepartment'
+  | 'getCountCategory' | 'searchCategories' | 'getCountLabels' | 'searchLabels' | 'getSettings' | 'loadBulkCustomerLastSolds' | 'getNewEmptyOrderInfo'
+  | 'saveQuote' | 'saveRequest' | 'saveEstimate' | 'saveOnHold' | 'processQuoteAndShip' | 'processQuoteAndNotReserve' | 'processQuoteAndCreateInvoice'
+>;
+
+/** What the tasks work with; the bloc hands the real ones, tests their own. */
+export interface SyncEnvironment {
+  readonly database: AppDatabase;
+  /** The online provider, whatever the offline flag says. */
+  api(): SyncApi;
+  isOffline(): boolean;
+  saveSettings(settings: CompanySettingsDto): Promise<void>;
+}
+
+/** A downloaded record: every one has an id and the server's change date. */
+export interface SyncRecord {
+  readonly id: number | null;
+  readonly updateDate: DateTime | null;
+}
+
+const EPOCH = DateTime.utc(1970);
+
+/** One kind of synchronised data: counted, then read page by page until a page brings nothing new. */
+export abstract class DbSyncTask {
+  private cachedCount: number | null = null;
+
+  protected constructor(
+    readonly type: OfflineTableTypes,
+    protected readonly env: SyncEnvironment,
+  ) {}
+
+  /** The rows to transfer this run; asked once until `resetTask`. */
+  async count(): Promise<number> {
+    if (this.cachedCount === null) this.cachedCount = await this.calcCount();
+    return this.cachedCount;
+  }
+
+  abstract get take(): number;
+  abstract set take(value: number);
+
+  /** One page; answers how many rows it brought. */
+  abstract execute(): Promise<number>;
+
+  protected abstract calcCount(): Promise<number>;
+
+  /** Records the end of the task's run. */
+  finalize(): Promise<void> {
+    return this.env.database.offlineUpdateDao.setLastSynced(this.type, DateTime.now());
+  }
+
+  resetTask(): void {
+    this.cachedCount = null;
+  }
+
+  toString(): string {
+    return String(this.type);
+  }
+}
+
+const sameInstant = (a: DateTime | null, b: DateTime | null): boolean => a !== null && b !== null && a.microsecondsSinceEpoch === b.microsecondsSinceEpoch;
+
+/** Whether a row comes after the mark in (UpdateDate, Id) order. */
+function isAfter(row: SyncRecord, mark: Mark): boolean {
+  const date = row.updateDate;
+  if (date === null) return true;
+  const d = date.microsecondsSinceEpoch - mark.date.microsecondsSinceEpoch;
+  return d > 0 || (d === 0 && (row.id ?? 0) > mark.id);
+}
+
+/** Where a run stands in a table's (UpdateDate, Id) order. */
+interface Mark {
+  readonly date: DateTime;
+  readonly id: number;
+  /** Where the marked row stands, counted from 1, among the rows the server answers from `date` on. */
+  readonly position: number;
+}
+
+export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
+  count(api: SyncApi, filter: F): Promise<number>;
+  search(api: SyncApi, filter: F): Promise<D[]>;
+  /** Stores a page through the database it is given (the page's transaction). */
+  store(db: AppDatabase, rows: readonly D[]): Promise<void>;
+}
+
+/**
+ * A table downloaded by change date. The server answers rows from "UpdatedFrom" on in (UpdateDate,
+ * Id) order; each page is asked from the last row's change date, one row back, so a row the server
+ * changes during the run (it moves to the end) never makes the paging skip another. When the row
+ * asked back is not the one last read, rows before it have moved: the page is read again from the
+ * start of that change date, dropping what was read already. Each page and its mark are stored in
+ * one transaction.
+ */
+export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> extends DbSyncTask {
+  /** The change date of the last row stored. */
+  lastUpdateDate: DateTime | null = null;
+  private mark: Mark | null = null;
+  private from: DateTime | null = null;
+
+  constructor(
+    type: OfflineTableTypes,
+    env: SyncEnvironment,
+    readonly filter: F,
+    private readonly fns: DownloadFunctions<F, D>,
+  ) {
+    super(type, env);
+    filter.updatedFrom = EPOCH;
+  }
+
+  get take(): number {
+    return this.filter.take ?? 0;
+  }
+
+  set take(value: number) {
+    this.filter.take = value;
+  }
+
+  /** Where the next run starts; an absent value changes nothing. */
+  set updatedFrom(value: DateTime | null) {
+    if (value !== null) this.filter.updatedFrom = value;
+  }
+
+  protected calcCount(): Promise<number> {
+    this.filter.skip = 0;
+    return this.fns.count(this.env.api(), this.filter);
+  }
+
+  override resetTask(): void {
+    super.resetTask();
+    this.mark = null;
+    this.from = null;
+  }
+
+  async execute(): Promise<number> {
+    this.from ??= this.filter.updatedFrom ?? EPOCH;
+    const rows = await this.searchFresh();
+    await this.env.database.transaction(async (db) => {
+      if (rows.length > 0) await this.fns.store(db, rows);
+      await this.postExecute(db, rows);
+    });
+    return rows.length;
+  }
+
+  /** The next rows not read yet in this run. */
+  private async searchFresh(): Promise<D[]> {
+    const take = Math.max(1, this.take);
+    const mark = this.mark;
+    let verify = mark !== null;
+    let skip = mark === null ? 0 : mark.position - 1;
+    for (;;) {
+      this.filter.updatedFrom = mark?.date ?? this.from;
+      this.filter.skip = skip;
+      const page = await this.fns.search(this.env.api(), this.filter);
+      if (verify && mark !== null) {
+        const first = page[0];
+        if (!first || first.id !== mark.id || !sameInstant(first.updateDate, mark.date)) {
+          // Rows read before have moved on: read this change date again from its start.
+          verify = false;
+          skip = 0;
+          continue;
+        }
+      }
+      const fresh = mark === null ? page : page.filter((r) => isAfter(r, mark));
+      const offset = skip + page.length - fresh.length;
+      if (mark !== null && fresh.length === 0 && skip > mark.position + take) {
+        throw new KorvoException({ error: null, message: `The server's paging of ${String(this.type)} does not move on` });
+      }
+      if (fresh.length > 0 || page.length < take) {
+        this.advance(fresh, offset);
+        return fresh;
+      }
+      skip += page.length;
+    }
+  }
+
+  private advance(fresh: readonly D[], offset: number): void {
+    const last = fresh[fresh.length - 1];
+    if (!last?.updateDate) return;
+    const start = this.mark?.date ?? this.from;
+    if (sameInstant(last.updateDate, start)) {
+      this.mark = { date: last.updateDate, id: last.id ?? 0, position: offset + fresh.length };
+    } else {
+      let trailing = 0;
+      for (let i = fresh.length - 1; i >= 0 && sameInstant(fresh[i]?.updateDate ?? null, last.updateDate); i--) trailing++;
+      this.mark = { date: last.updateDate, id: last.id ?? 0, position: trailing };
+    }
+  }
+
+  protected async postExecute(db: AppDatabase, rows: readonly D[]): Promise<void> {
+    if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
+    else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
+    if (this.lastUpdateDate !== null) await db.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+  }
+}
+
+/** The company settings: one record, asked once per run. */
+export class DbSyncDownloadCompanySettingsTask extends DbSyncTask {
+  private fetched = false;
+  private lastUpdateDate: DateTime | null = null;
+  private _take = 0;
+
+  constructor(env: SyncEnvironment) {
+    super(OfflineTableTypes.companySettings, env);
+  }
+
+  get take(): number {
+    return this._take;
+  }
+
+  set take(value: number) {
+    this._take = value;
+  }
+
+  protected calcCount(): Promise<number> {
+    return Promise.resolve(1);
+  }
+
+  async execute(): Promise<number> {
+    if (this.fetched) {
+      if (this.lastUpdateDate !== null) {
+        this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
+        await this.env.database.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+      }
+      return 0;
+    }
+    const settings = await this.env.api().getSettings();
+    if (!settings) throw new KorvoException({ error: null, message: 'The server sent no company settings' });
+    this.fetched = true;
+    await this.env.saveSettings(settings);
+    this.lastUpdateDate = settings.updateDate;
+    if (this.lastUpdateDate !== null) await this.env.database.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+    return 1;
+  }
+
+  override resetTask(): void {
+    super.resetTask();
+    this.fetched = false;
+  }
+}
+
+/** Last-sold rows per customer a request asks for. */
+const LAST_SOLDS_PER_CUSTOMER = 25;
+
+/** The last-sold items of every local customer, wiped and reloaded each run, several customers a call. */
+export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
+  private static emptyDto: CustomerLastSoldDto | null = null;
+  readonly filter = new BulkCustomerLastSoldFilter();
+  private customerIds: number[] | null = null;
+  private lastUpdateDate: DateTime | null = null;
+  private _take = 0;
+  skip = 0;
+
+  constructor(env: SyncEnvironment) {
+    super(OfflineTableTypes.customerLastSold, env);
+  }
+
+  private static get filler(): CustomerLastSoldDto {
+    DbSyncDownloadCustomerLastSoldTask.emptyDto ??= new CustomerLastSoldDto();
+    return DbSyncDownloadCustomerLastSoldTask.emptyDto;
+  }
+
+  get take(): number {
+    return this._take;
+  }
+
+  set take(value: number) {
+    this._take = value;
+  }
+
+  protected async calcCount(): Promise<number> {
+    const db = this.env.database;
+    const filter = new CustomerFilter();
+    if (await db.offlineUpdateDao.isTypeExist(OfflineTableTypes.customer)) filter.updatedFrom = (await db.offlineUpdateDao.get()).updated;
+    const changed = await this.env.api().getCountCustomer(filter);
+    return (changed + (await db.customerDao.count())) * LAST_SOLDS_PER_CUSTOMER;
+  }
+
+  async execute(): Promise<number> {
+    const db = this.env.database;
+    if (this.customerIds === null) {
+      await db.customerLastSoldDao.deleteAll();
+      this.customerIds = await db.customerDao.getIds();
+    }
+    const n = Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER);
+    const ids = this.customerIds.splice(0, n);
+    let rows: CustomerLastSoldDto[] = [];
+    if (ids.length > 0) {
+      this.filter.customerIds = ids;
+      this.filter.updatedFrom = null;
+      rows = await this.env.api().loadBulkCustomerLastSolds(this.filter);
+      // Fillers keep the progress in step with 25 rows a customer.
+      while (rows.length < ids.length * LAST_SOLDS_PER_CUSTOMER) rows.push(DbSyncDownloadCustomerLastSoldTask.filler);
+    }
+    await db.transaction(async (tx) => {
+      const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
+      if (real.length > 0) await tx.customerLastSoldDao.saveBatch(real);
+      if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
+      else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
+      if (this.lastUpdateDate !== null) await tx.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+    });
+    return rows.length;
+  }
+
+  override resetTask(): void {
+    super.resetTask();
+    this.customerIds = null;
+  }
+}
+
+type SaveOperation = (api: SyncApi, order: SaleOrderEditDto) => Promise<number>;
+
+const SAVES: Readonly<Record<SaleOrderProcessingActions['name'], SaveOperation>> = {
+  SaveShip: (api, o) => api.processQuoteAndShip(o),
+  SaveUnreserved: (api, o) => api.processQuoteAndNotReserve(o),
+  SaveInvoice: (api, o) => api.processQuoteAndCreateInvoice(o),
+  SaveDraft: (api, o) => api.saveQuote(o),
+  SaveRequest: (api, o) => api.saveRequest(o),
+  SaveEstimate: (api, o) => api.saveEstimate(o),
+  SaveOnHold: (api, o) => api.saveOnHold(o),
+};
+
+/**
+ * The orders saved offline, each replayed through the save of its stored action and deleted once
+ * the server took it. An order without a server id first gets one reserved, written to its row
+ * before the save, so an answer lost after the server saved it updates that order next time
+ * instead of making a second one.
+ */
+export class DbSyncSaleOrderUploadTask extends DbSyncTask {
+  private _take: number | null = null;
+  private _skip: number | null = null;
+  private pending: number[] | null = null;
+  /** Orders offered and orders that failed in the current run. */
+  offered = 0;
+  failed = 0;
+
+  constructor(env: SyncEnvironment) {
+    super(OfflineTableTypes.saleOrder, env);
+  }
+
+  get take(): number {
+    return this._take ?? 0;
+  }
+
+  set take(value: number) {
+    this._take = value;
+  }
+
+  get skip(): number {
+    return this._skip ?? 0;
+  }
+
+  set skip(value: number) {
+    this._skip = value;
+  }
+
+  protected calcCount(): Promise<number> {
+    return this.env.database.saleOrderDao.count();
+  }
+
+  /** Starts the run's bookkeeping of offered and failed orders. */
+  beginRun(): void {
+    this.pending = null;
+    this.offered = 0;
+    this.failed = 0;
+  }
+
+  async execute(): Promise<number> {
+    const dao = this.env.database.saleOrderDao;
+    // The rows present at the run's first page, newest first, each offered once.
+    this.pending ??= (await dao.search()).map((r) => r.id).sort((a, b) => b - a);
+    const ids = this.pending.splice(0, Math.max(1, this.take));
+    const rows = (await dao.getByIds(ids)).sort((a, b) => b.id - a.id);
+    if (rows.length > 0) await this.upload(rows);
+    await this.env.database.offlineUpdateDao.setUpdated(this.type, DateTime.now());
+    return rows.length;
+  }
+
+  private async upload(rows: readonly SaleOrderEntity[]): Promise<void> {
+    for (const row of rows) {
+      if (this.env.isOffline()) return;
+      this.offered++;
+      try {
+        const done = await this.uploadRow(row);
+        if (!done) return;
+      } catch (error) {
+        this.failed++;
+        Log.write.e(`SO save sync fail ${String(row)}`, error);
+      }
+    }
+  }
+
+  /** False when offline mode came on before the save. */
+  private async uploadRow(row: SaleOrderEntity): Promise<boolean> {
+    const db = this.env.database;
+    let order = SaleOrderEditDto.fromJson(parseJson(row.json));
+    const action = SaleOrderProcessingActions.fromText(row.actionToProcess);
+    if (!action) throw new KorvoException({ error: null, message: `Unknown processing action "${row.actionToProcess}"` });
+    if (order.id === null) {
+      const template = await this.env.api().getNewEmptyOrderInfo();
+      if (!template) throw new KorvoException({ error: null, message: 'The server sent no new order' });
+      order = SaleOrderEditDto.combine(order, template);
+      if (order.id === null) throw new KorvoException({ error: null, message: 'The server reserved no order id' });
+      await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(row.id, order), action);
+    }
+    if (this.env.isOffline()) {
+      this.offered--;
+      return false;
+    }
+    const id = await SAVES[action.name](this.env.api(), order);
+    if (!(typeof id === 'number' && id > 0)) throw new KorvoException({ error: null, message: `The server answered ${String(id)} to the save` });
+    await db.saleOrderDao.remove(row.id);
+    return true;
+  }
+}
+
+/** The fifteen tasks in run order. */
+export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
+  const download = <F extends BaseFilter, D extends SyncRecord>(type: OfflineTableTypes, filter: F, fns: DownloadFunctions<F, D>) => new DbSyncDownloadTask(type, env, filter, fns);
+  const nameFilter = () => new NameFilter({ take: TAKE_ALL });
+  return [
+    new DbSyncSaleOrderUploadTask(env),
+    download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
+      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.taxItem, nameFilter(), { count: (api, f) => api.getCountTaxItem(f), search: (api, f) => api.searchTaxItem(f), store: (db, rows) => db.taxItemDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.warehouse, nameFilter(), { count: (api, f) => api.getCountWarehouse(f), search: (api, f) => api.searchWarehouse(f), store: (db, rows) => db.warehouseDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.user, nameFilter(), { count: (api, f) => api.getUsersCount(f), search: (api, f) => api.searchUsers(f), store: (db, rows) => db.userDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.salesRepresentative, nameFilter(), {
+      count: (api, f) => api.getCountSalesRepresentative(f), search: (api, f) => api.searchSalesRepresentatives(f), store: (db, rows) => db.salesRepresentativeDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.sellingItem, new SellingItemFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
+      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
+      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
+      count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.itemClass, nameFilter(), { count: (api, f) => api.getCountItemClass(f), search: (api, f) => api.searchItemClasses(f), store: (db, rows) => db.itemClassDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.department, new DepartmentFilter({ take: TAKE_ALL }), {
+      count: (api, f) => api.getCountDepartment(f), search: (api, f) => api.searchDepartment(f), store: (db, rows) => db.departmentDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.category, new CategoryFilter({ take: TAKE_ALL }), {
+      count: (api, f) => api.getCountCategory(f), search: (api, f) => api.searchCategories(f), store: (db, rows) => db.categoryDao.saveOrUpdateBatch(rows),
+    }),
+    download(OfflineTableTypes.label, nameFilter(), { count: (api, f) => api.getCountLabels(f), search: (api, f) => api.searchLabels(f), store: (db, rows) => db.labelDao.saveOrUpdateBatch(rows) }),
+    new DbSyncDownloadCompanySettingsTask(env),
+    new DbSyncDownloadCustomerLastSoldTask(env),
+  ];
+}
