@@ -102,12 +102,16 @@ export class AppDatabase {
     readonly context: DbContext,
     // Null for the database the schema opener works on: it runs on the driver being opened.
     private readonly connection: DbConnection | null,
+    private readonly fileStored: () => Promise<boolean> = () => Promise.resolve(true),
   ) {}
 
-  /** A database over a driver that the first statement opens. */
-  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration): AppDatabase {
+  /**
+   * A database over a driver that the first statement opens. `fileStored` tells, without
+   * opening, whether the file may exist; by default it may.
+   */
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration, fileStored?: () => Promise<boolean>): AppDatabase {
     const connection = new DbConnection(openDriver, (exec) => openSchema(new AppDatabase(new DbContext(exec), null), migration));
-    return new AppDatabase(new DbContext(connection), connection);
+    return new AppDatabase(new DbContext(connection), connection, fileStored);
   }
 
   /** The process's one database; `create` makes it on the first call. */
@@ -123,6 +127,20 @@ export class AppDatabase {
   get dbFile(): DbFile | null {
     const driver = this.connection?.driver;
     return driver ? { name: driver.fileName, bytes: () => driver.exportBytes() } : null;
+  }
+
+  /**
+   * False only while nothing has opened the file and none is stored: then no table holds a row,
+   * and a read can answer without loading the engine.
+   */
+  async mayHoldData(): Promise<boolean> {
+    if (this.connection === null || this.connection.started) return true;
+    return this.fileStored();
+  }
+
+  /** Settles when a statement first opens the file. */
+  whenStarted(): Promise<void> {
+    return this.connection?.whenStarted ?? Promise.resolve();
   }
 
   /** Waits until the file is open and the schema ready. */
@@ -269,6 +287,8 @@ export class AppDatabase {
 
   /** Removes the user's orders, cached copies, roles and user preferences, in one transaction. */
   async deleteUserRelated(): Promise<void> {
+    // Nothing stored yet: nothing to delete, and no reason to load the engine for it.
+    if (!(await this.mayHoldData())) return;
     await this.transaction(async (db) => {
       await db.deleteAllRows(saleOrderTable);
       await db.deleteAllRows(cachedSaleOrderTable);

@@ -86,11 +86,19 @@ export class DbConnection implements DbExecutor {
   /** Drivers lost so far, and the failure of the last one. */
   private deaths = 0;
   private lastDeath: Error | null = null;
+  private markStarted: () => void = () => undefined;
+  /** Settles when a statement first asks for the driver. */
+  readonly whenStarted = new Promise<void>((resolve) => (this.markStarted = resolve));
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
     private readonly onOpen: (exec: DbExecutor) => Promise<void> = () => Promise.resolve(),
   ) {}
+
+  /** Whether a statement has asked for the driver (it may still be opening). */
+  get started(): boolean {
+    return this.opened !== null || this.deaths > 0;
+  }
 
   /** The open driver, or null before the first statement has opened it. */
   get driver(): SqlDriver | null {
@@ -129,6 +137,7 @@ export class DbConnection implements DbExecutor {
   }
 
   private ready(): Promise<SqlDriver> {
+    this.markStarted();
     return (this.opened ??= (async () => {
       const driver = await this.openDriver();
       this.openedDriver = driver;

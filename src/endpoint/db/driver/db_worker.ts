@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_driver';
 import { WasmEngine, routeDiagnostics } from './wasm_engine';
-import { DATABASE_LOCK } from './worker_protocol';
+import { DATABASE_LOCK, DATABASE_POOL_DIRECTORY } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
 
 // The database worker: one SQLite connection on the OPFS file, for the one tab that holds the
@@ -47,7 +47,7 @@ async function open(fileName: string): Promise<null> {
   if (!(await holdLock())) throw new InUse();
   const sqlite3 = await loading;
   routeDiagnostics(sqlite3, (message) => scope.postMessage({ kind: 'log', message }));
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
   engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);
   return null;
 }
