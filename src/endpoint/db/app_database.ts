@@ -3,7 +3,8 @@ import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
 import { countIds } from './dao/base_id_for_dto_dao';
 import type { IdTable } from './dao/base_id_for_dto_dao';
 import { CustomerItemPriceLevelDao, CustomerLastSoldDao } from './dao/customer_item_daos';
-import { CategoryDao, CustomerDao, DepartmentDao, ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
+import { CategoryDao, CustomerDao, DepartmentDao, nameTableDaos } from './dao/master_data_daos';
+import type { ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
 import { OfflineUpdateDao } from './dao/offline_update_dao';
 import { SaleOrderDao } from './dao/sale_order_dao';
 import { ItemBarcodeDao, SellingItemDao } from './dao/selling_item_dao';
@@ -210,7 +211,7 @@ export class AppDatabase {
   }
 
   get taxItemDao(): TaxItemDao {
-    return this.dao('taxItem', () => new TaxItemDao(this.context));
+    return this.dao('taxItem', () => nameTableDaos.taxItem(this.context));
   }
 
   get customerDao(): CustomerDao {
@@ -218,15 +219,15 @@ export class AppDatabase {
   }
 
   get warehouseDao(): WarehouseDao {
-    return this.dao('warehouse', () => new WarehouseDao(this.context));
+    return this.dao('warehouse', () => nameTableDaos.warehouse(this.context));
   }
 
   get userDao(): UserDao {
-    return this.dao('user', () => new UserDao(this.context));
+    return this.dao('user', () => nameTableDaos.user(this.context));
   }
 
   get salesRepresentativeDao(): SalesRepresentativeDao {
-    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this.context));
+    return this.dao('salesRepresentative', () => nameTableDaos.salesRepresentative(this.context));
   }
 
   get sellingItemDao(): SellingItemDao {
@@ -234,7 +235,7 @@ export class AppDatabase {
   }
 
   get itemClassDao(): ItemClassDao {
-    return this.dao('itemClass', () => new ItemClassDao(this.context));
+    return this.dao('itemClass', () => nameTableDaos.itemClass(this.context));
   }
 
   get departmentDao(): DepartmentDao {
@@ -246,7 +247,7 @@ export class AppDatabase {
   }
 
   get labelDao(): LabelDao {
-    return this.dao('label', () => new LabelDao(this.context));
+    return this.dao('label', () => nameTableDaos.label(this.context));
   }
 
   get itemBarcodeDao(): ItemBarcodeDao {
