@@ -36,7 +36,7 @@ export function jsonText(record: { toJson(): unknown }): string {
   return JSON.stringify(record.toJson());
 }
 
-/** The columns of a name table that keeps only id and name of a record. */
+/** The id and name columns of a record's row. */
 function idAndName(record: NameDto | UserDto | TaxItemDto | SalesRepresentativeDto): { id: number; name: string | null } {
   return { id: requiredId(record.id, record), name: record.name };
 }
