@@ -86,6 +86,7 @@ export class DbConnection implements DbExecutor {
   /** Drivers lost so far, and the failure of the last one. */
   private deaths = 0;
   private lastDeath: Error | null = null;
+  private requested = false;
   private markStarted: () => void = () => undefined;
   /** Settles when a statement first asks for the driver. */
   readonly whenStarted = new Promise<void>((resolve) => (this.markStarted = resolve));
@@ -95,9 +96,9 @@ export class DbConnection implements DbExecutor {
     private readonly onOpen: (exec: DbExecutor) => Promise<void> = () => Promise.resolve(),
   ) {}
 
-  /** Whether a statement has asked for the driver (it may still be opening). */
+  /** Whether a statement has asked for the driver (it may still be waiting or opening). */
   get started(): boolean {
-    return this.opened !== null || this.deaths > 0;
+    return this.requested;
   }
 
   /** The open driver, or null before the first statement has opened it. */
@@ -123,6 +124,11 @@ export class DbConnection implements DbExecutor {
   }
 
   private exclusive<T>(fn: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    // Marked as soon as asked: a read that follows a queued write must see the file coming.
+    if (!this.requested) {
+      this.requested = true;
+      this.markStarted();
+    }
     const lives = this.deaths;
     const run = this.tail
       .then(() => {
@@ -137,7 +143,6 @@ export class DbConnection implements DbExecutor {
   }
 
   private ready(): Promise<SqlDriver> {
-    this.markStarted();
     return (this.opened ??= (async () => {
       const driver = await this.openDriver();
       this.openedDriver = driver;

@@ -52,6 +52,13 @@ describe('a database that was never stored', () => {
     expect(opened).toEqual([1]);
   });
 
+  it('a read right after a write that is still waiting sees the write', async () => {
+    const { provider } = unopened(false);
+    const write = provider.preferences.setString('scheme_key', 'demo');
+    expect(await provider.preferences.getString('scheme_key')).toBe('demo');
+    await write;
+  });
+
   it('opens the file when one is stored', async () => {
     const { opened, provider } = unopened(true);
     expect(await provider.getCurrent()).toBeNull();
