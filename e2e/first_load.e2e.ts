@@ -68,6 +68,21 @@ describe('first load', () => {
     await new LoginPage(j.page).waitFor();
   });
 
+  it('an engine download that failed is tried again when the database is first needed', async () => {
+    let failed = 0;
+    await j.context.route('**/*.wasm', async (route) => {
+      if (route.request().url().includes('sqlite3') && failed++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await j.page.goto(j.appUrl);
+    const workspace = new WorkspacePage(j.page);
+    await workspace.waitFor();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    await workspace.enter(j.workspace);
+    await new LoginPage(j.page).waitFor();
+    expect(failed).toBe(2);
+  });
+
   it('prints the cold start with a stored sign-in', async () => {
     await signInAs(j.page, j.appUrl, USERS.sales);
     await j.context.addInitScript(MARK_DASHBOARD);
