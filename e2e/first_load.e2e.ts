@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../scripts/app_stack';
 import { DashboardPage } from './pages/dashboard_page';
+import { LoginPage } from './pages/login_page';
+import { WorkspacePage } from './pages/workspace_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
@@ -46,6 +48,39 @@ describe('first load', () => {
     console.log(`start-up scripts: ${scripts.map((s) => `${s.file} ${(s.gzip / 1024).toFixed(0)} KB`).join(', ')}; total ${kb.toFixed(0)} KB gzip (budget ${ENTRY_BUDGET_KB} KB)`);
     expect(scripts.length).toBeGreaterThan(0);
     expect(kb).toBeLessThanOrEqual(ENTRY_BUDGET_KB);
+  });
+
+  it('a first visit reaches the workspace page while the database engine is still downloading', async () => {
+    let releaseEngine: () => void = () => undefined;
+    const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
+    await j.context.route('**/*.wasm', async (route) => {
+      await engineHeld;
+      await route.continue();
+    });
+    try {
+      await j.page.goto(j.appUrl);
+      await new WorkspacePage(j.page).waitFor();
+    } finally {
+      releaseEngine();
+    }
+    // The workspace is the first thing stored: the engine, come late, takes it.
+    await new WorkspacePage(j.page).enter(j.workspace);
+    await new LoginPage(j.page).waitFor();
+  });
+
+  it('an engine download that failed is tried again when the database is first needed', async () => {
+    let failed = 0;
+    await j.context.route('**/*.wasm', async (route) => {
+      if (route.request().url().includes('sqlite3') && failed++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await j.page.goto(j.appUrl);
+    const workspace = new WorkspacePage(j.page);
+    await workspace.waitFor();
+    await expect.poll(() => failed).toBeGreaterThan(0);
+    await workspace.enter(j.workspace);
+    await new LoginPage(j.page).waitFor();
+    expect(failed).toBe(2);
   });
 
   it('prints the cold start with a stored sign-in', async () => {

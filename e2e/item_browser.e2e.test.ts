@@ -2,6 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from '../backoffice/backoffice';
 import type { Backoffice } from '../backoffice/backoffice';
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser, newPhone } from './support/browser';
 import { serveProbePage } from './support/probe_page';
 import type { ProbePage } from './support/probe_page';
@@ -48,8 +49,10 @@ describe('item browser', () => {
     const { page, requests, close } = await open();
     try {
       await openEditor(page);
+      await expectAccessible(page, 'the item classes');
       await page.getByRole('button', { name: 'Beverages' }).click();
       await page.getByRole('tab', { name: 'Department', selected: true }).waitFor();
+      await expectAccessible(page, 'the departments');
       const department = page.getByRole('list', { name: 'Department' }).getByRole('button').nth(1);
       await department.click();
       await page.getByRole('tab', { name: 'Category', selected: true }).waitFor();
@@ -57,6 +60,7 @@ describe('item browser', () => {
 
       const items = page.getByRole('list', { name: 'Items' });
       await items.getByRole('listitem').first().waitFor();
+      await expectAccessible(page, 'the item list');
       const narrowed = requests.filter((r) => r.url().endsWith('/Item/SearchSellingItems')).map(bodyOf);
       expect(narrowed.at(-1)).toMatch(/"ItemClassIds":\[1\].*"CategoryIds":\[\d+\]|"CategoryIds":\[\d+\].*"ItemClassIds":\[1\]/);
 
@@ -70,6 +74,7 @@ describe('item browser', () => {
       const current = () => page.locator('section[aria-current="page"] h2').textContent();
       const first = await current();
       expect(first).toContain('Oil');
+      await expectAccessible(page, 'the item details');
       let opened = false;
       for (let i = 0; i < 8 && !opened; i++) {
         const picture = page.locator('section[aria-current="page"]').getByRole('button', { name: /^Open picture/ });
@@ -85,6 +90,7 @@ describe('item browser', () => {
       expect(opened).toBe(true);
       const viewer = page.getByTestId('image-viewer');
       await viewer.getByRole('img', { name: 'Item picture' }).waitFor();
+      await expectAccessible(page, 'the image viewer');
       expect(await viewer.getByRole('img', { name: 'Item picture' }).evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(480);
       await page.getByTestId('image-viewer-bar').waitFor({ state: 'detached', timeout: 5000 });
 

@@ -1,6 +1,6 @@
 // The page's entry: loads the app and, once the page's own splash is painted, starts the
-// database worker, whose engine the first screen waits for, so that both download and compile
-// side by side without holding up the first paint.
+// database worker, so that the engine downloads and compiles beside the app without holding up
+// the first paint. A stored database is read by the splash; on a first visit nothing waits for it.
 import { prestartDbWorker } from './endpoint/db/driver/db_worker_start';
 
 requestAnimationFrame(() => setTimeout(prestartDbWorker, 0));

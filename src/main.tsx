@@ -31,6 +31,8 @@ import { dashboardPage } from './ui/page/general/dashboard_page';
 import { loginPage } from './ui/page/general/login_page';
 import { loginSchemePage } from './ui/page/general/login_scheme_page';
 import { NavigationDrawer } from './ui/page/general/navigation_drawer';
+import { personPages } from './ui/page/general/person_pages';
+import { PersonPagesContext } from './ui/page/base/person_pages_context';
 import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
@@ -91,6 +93,7 @@ function start(): void {
         <BarcodeScannerContext.Provider value={appBarcodeScanner}>
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <ServerImagesProvider source={serverImages}>
+            <PersonPagesContext value={personPages}>
             <App
               shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
               initialPage={splashPage}
@@ -98,6 +101,7 @@ function start(): void {
               recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
               onViewError={(report) => detach(toolkit.handler?.(report))}
             />
+            </PersonPagesContext>
           </ServerImagesProvider>
         </AppContext>
         </BarcodeScannerContext.Provider>

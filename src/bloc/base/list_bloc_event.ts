@@ -24,3 +24,27 @@ export class ListFetchedBlocEvent extends ListBlocEvent {
     return [];
   }
 }
+
+/**
+ * Load the first page again for the filter as it now is; `isShowLoading` false keeps the rows on
+ * screen meanwhile, `name` is the search text. Each list names its own subclass.
+ */
+export abstract class ListReloadBlocEvent extends ListBlocEvent {
+  /** The list's own name of the event, for the log. */
+  protected abstract readonly eventName: string;
+
+  constructor(
+    readonly isShowLoading: boolean,
+    readonly name: string | null = null,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.name, this.isShowLoading];
+  }
+
+  override toString(): string {
+    return `${this.eventName} { name: ${this.name}, isShowLoading: ${this.isShowLoading} }`;
+  }
+}

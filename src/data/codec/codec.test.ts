@@ -37,6 +37,11 @@ class Omitting extends defineRecord(JsonRecord, {
 
 class Keeping extends defineRecord(NameDto, {}, { keepUnknownKeys: true }) {}
 
+class KeepingCode extends defineRecord(JsonRecord, {
+  status: f.enumKeepingCode(SaleOrderStatus, 'Status'),
+  plain: f.enumOf(SaleOrderStatus, 'Plain'),
+}) {}
+
 class Noisy extends defineRecord(JsonRecord, {
   qty: f.double('Qty').viaSetter(),
   name: f.string('Name'),
@@ -205,6 +210,25 @@ describe('writing rules', () => {
     expect(j['Ints']).toEqual([1, 2]);
     expect((j['Refs'] as { Name: string }[])[0]?.Name).toBe('a');
     expect(j['Amount']).toBe(0);
+  });
+});
+
+describe('an unknown enumeration code kept with the record', () => {
+  it.each([
+    ['a known code', '{"Status":5,"Plain":5}', SaleOrderStatus.shipped, '{"Status":5,"Plain":5}'],
+    ['an unknown code: null, written back as it came; the plain field forgets it', '{"Status":99,"Plain":99}', null, '{"Status":99,"Plain":null}'],
+    ['null', '{"Status":null,"Plain":null}', null, '{"Status":null,"Plain":null}'],
+  ])('%s', (_, text, member, written) => {
+    const r = read(KeepingCode, text);
+    expect(r.status).toBe(member);
+    expect(JSON.stringify(r.toJson())).toBe(written);
+    expect(JSON.stringify(r.clone().toJson())).toBe(written);
+  });
+
+  it('a member set afterwards is written instead of the kept code', () => {
+    const r = read(KeepingCode, '{"Status":99}');
+    r.status = SaleOrderStatus.draft;
+    expect(r.toJson()['Status']).toBe(0);
   });
 });
 

@@ -21,7 +21,7 @@ export type FieldMode = 'plain' | 'required' | 'setter' | 'constant';
  */
 export type FieldShape =
   | { readonly type: 'string' | 'int' | 'double' | 'bool' | 'date' | 'json' | 'custom' }
-  | { readonly type: 'enum'; readonly meta: CodedEnumMeta<CodedEnumMember>; readonly fallback: CodedEnumMember | null }
+  | { readonly type: 'enum'; readonly meta: CodedEnumMeta<CodedEnumMember>; readonly fallback: CodedEnumMember | null; readonly keepUnknownCode?: boolean }
   | { readonly type: 'enumList'; readonly meta: CodedEnumMeta<CodedEnumMember> }
   | { readonly type: 'record'; readonly cls: () => RecordReader<unknown> }
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- element fields of any value type
@@ -215,6 +215,19 @@ export const f = {
       kind: meta.enumName,
       shape: { type: 'enum', meta: meta as CodedEnumMeta<CodedEnumMember>, fallback: fallback ?? null },
       readValue: (v) => (meta.fromCode(v) ?? fallback ?? null) as M,
+      writeValue: (m) => m.code,
+    }),
+
+  /**
+   * An enumeration whose unknown code reads as null, as `enumOf` without a fallback, but is kept
+   * with the record and written back as it came while the member stays null.
+   */
+  enumKeepingCode: <M extends CodedEnumMember>(meta: CodedEnumMeta<M>, key: string) =>
+    Field.of<M>({
+      key,
+      kind: meta.enumName,
+      shape: { type: 'enum', meta: meta as CodedEnumMeta<CodedEnumMember>, fallback: null, keepUnknownCode: true },
+      readValue: (v) => meta.fromCode(v) as M,
       writeValue: (m) => m.code,
     }),
 

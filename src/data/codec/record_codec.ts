@@ -155,13 +155,15 @@ interface ValuePlan {
   readonly kind: string;
   readonly enumMeta: { fromCode(value: unknown): unknown } | null;
   readonly enumFallback: unknown;
+  /** An unknown enumeration code is kept to be written back. */
+  readonly keepCode: boolean;
   readonly nested: NestedReader | null;
   readonly rule: ValueRule | null;
 }
 
 function compileValue(field: AnyField): ValuePlan {
   const shape: FieldShape = field.shape;
-  const plan = (code: Read, extra: Partial<ValuePlan> = {}): ValuePlan => ({ code, kind: field.kind, enumMeta: null, enumFallback: null, nested: null, rule: null, ...extra });
+  const plan = (code: Read, extra: Partial<ValuePlan> = {}): ValuePlan => ({ code, kind: field.kind, enumMeta: null, enumFallback: null, keepCode: false, nested: null, rule: null, ...extra });
   switch (shape.type) {
     case 'string':
       return plan(Read.String);
@@ -174,7 +176,7 @@ function compileValue(field: AnyField): ValuePlan {
     case 'json':
       return plan(Read.Json);
     case 'enum':
-      return plan(Read.Enum, { enumMeta: shape.meta, enumFallback: shape.fallback });
+      return plan(Read.Enum, { enumMeta: shape.meta, enumFallback: shape.fallback, keepCode: shape.keepUnknownCode === true });
     case 'record':
       return plan(Read.Record, { nested: new NestedReader(shape.cls) });
     case 'date':
@@ -266,6 +268,7 @@ export interface RecordCodec {
 }
 
 const EXTRA = Symbol.for('korvo.unknownKeys');
+const CODES = Symbol.for('korvo.unknownCodes');
 
 /** Members a record does not model, kept to be written back after its own keys. */
 export function unknownKeysOf(record: object): [string, JsonValue][] | undefined {
@@ -315,6 +318,7 @@ function compile(cls: CodecClass): RecordCodec {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
       const init: Record<string, unknown> = { ...initTemplate };
       const later: unknown[] | null = anyLater ? new Array(n) : null;
+      let codes: Record<string, JsonValue> | null = null;
       let i = 0;
       try {
         for (; i < n; i++) {
@@ -326,7 +330,9 @@ function compile(cls: CodecClass): RecordCodec {
             else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
             else value = null;
           } else {
-            value = readPresent(rPlans[i] as ValuePlan, v);
+            const p = rPlans[i] as ValuePlan;
+            value = readPresent(p, v);
+            if (value === null && p.keepCode) (codes ??= {})[rKeys[i] as string] = v;
           }
           if (later !== null && rLater[i]) later[i] = value;
           else init[rProps[i] as string] = value;
@@ -336,6 +342,7 @@ function compile(cls: CodecClass): RecordCodec {
       }
       const record = new cls(init) as Record<string | symbol, unknown>;
       if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
+      if (codes !== null) record[CODES] = codes;
       if (keepUnknown) {
         const extra = Object.entries(json).filter(([k]) => !known.has(k));
         if (extra.length) record[EXTRA] = extra;
@@ -346,6 +353,7 @@ function compile(cls: CodecClass): RecordCodec {
     write(record: object): JsonOutObject {
       const self = record as Record<string, unknown>;
       const out: JsonOutObject = outTemplate === null ? {} : { ...outTemplate };
+      const codes = (record as { [CODES]?: Record<string, JsonValue> })[CODES];
       for (let i = 0; i < m; i++) {
         const code = wCodes[i] as Write;
         if (code === Write.Constant) {
@@ -354,7 +362,9 @@ function compile(cls: CodecClass): RecordCodec {
         }
         const v = self[wProps[i] as string];
         if (v === null || v === undefined) {
-          if (!wOmit[i]) out[wKeys[i] as string] = null;
+          const kept = codes?.[wKeys[i] as string];
+          if (kept !== undefined) out[wKeys[i] as string] = kept as JsonOut;
+          else if (!wOmit[i]) out[wKeys[i] as string] = null;
           continue;
         }
         let o: JsonOut;

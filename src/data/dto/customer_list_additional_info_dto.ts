@@ -11,7 +11,7 @@ import { TaxItemDto } from './tax_item_dto';
 export class CustomerListAdditionalInfoDto extends defineRecord(BaseIdUpdatableDto, {
   paymentTermId: f.int('PaymentTermId'),
   paymentTermsType: f.string('PaymentTermsType'),
-  priceLevelType: f.enumOf(PriceLevelType, 'PriceLevelType'),
+  priceLevelType: f.enumKeepingCode(PriceLevelType, 'PriceLevelType'),
   consignment: f.bool('Consignment'),
   email: f.string('Email'),
   hasSaleOrderContactCards: f.bool('HasSaleOrderContactCards'),

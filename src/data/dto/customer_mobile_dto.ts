@@ -13,7 +13,7 @@ export const customerContactFields = {
   billingAddressModel: f.record('BillingAddressModel', () => CustomerAddressDto),
   shippingAddressModel: f.record('ShippingAddressModel', () => CustomerAddressDto),
   addresses: f.recordList('Addresses', () => CustomerAddressDto),
-  priceLevelType: f.enumOf(PriceLevelType, 'PriceLevelType'),
+  priceLevelType: f.enumKeepingCode(PriceLevelType, 'PriceLevelType'),
   paymentTermId: f.int('PaymentTermId'),
 };
 

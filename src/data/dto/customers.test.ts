@@ -65,9 +65,9 @@ describe('customer records', () => {
 
   it.each([
     [CustomerListAdditionalInfoDto, 3, PriceLevelType.priceLevelCustom, 3],
-    [CustomerListAdditionalInfoDto, 8, null, null],
+    [CustomerListAdditionalInfoDto, 8, null, 8],
     [CustomerMobileDto, 3, PriceLevelType.priceLevelCustom, 3],
-    [CustomerMobileDto, 8, null, null],
+    [CustomerMobileDto, 8, null, 8],
   ] as [RecordReader<JsonRecord & { priceLevelType: unknown }>, number, unknown, unknown][])('%o "PriceLevelType": %s', (cls, code, level, back) => {
     const r = readText(cls, `{"PriceLevelType":${code}}`);
     expect(r.priceLevelType).toBe(level);

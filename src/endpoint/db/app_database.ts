@@ -4,7 +4,8 @@ import { CachedSaleOrderDao } from './dao/cached_sale_order_dao';
 import { countIds } from './dao/base_id_for_dto_dao';
 import type { IdTable } from './dao/base_id_for_dto_dao';
 import { CustomerItemPriceLevelDao, CustomerLastSoldDao } from './dao/customer_item_daos';
-import { CategoryDao, CustomerDao, DepartmentDao, ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
+import { CategoryDao, CustomerDao, DepartmentDao, nameTableDaos } from './dao/master_data_daos';
+import type { ItemClassDao, LabelDao, SalesRepresentativeDao, TaxItemDao, UserDao, WarehouseDao } from './dao/master_data_daos';
 import { OfflineUpdateDao } from './dao/offline_update_dao';
 import { SaleOrderDao } from './dao/sale_order_dao';
 import { ItemBarcodeDao, SellingItemDao } from './dao/selling_item_dao';
@@ -103,12 +104,16 @@ export class AppDatabase {
     readonly context: DbContext,
     // Null for the database the schema opener works on: it runs on the driver being opened.
     private readonly connection: DbConnection | null,
+    private readonly fileStored: () => Promise<boolean> = () => Promise.resolve(true),
   ) {}
 
-  /** A database over a driver that the first statement opens. */
-  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration): AppDatabase {
+  /**
+   * A database over a driver that the first statement opens. `fileStored` tells, without
+   * opening, whether the file may exist; by default it may.
+   */
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration, fileStored?: () => Promise<boolean>): AppDatabase {
     const connection = new DbConnection(openDriver, (exec) => openSchema(new AppDatabase(new DbContext(exec), null), migration));
-    return new AppDatabase(new DbContext(connection), connection);
+    return new AppDatabase(new DbContext(connection), connection, fileStored);
   }
 
   /** The process's one database; `create` makes it on the first call. */
@@ -124,6 +129,20 @@ export class AppDatabase {
   get dbFile(): DbFile | null {
     const driver = this.connection?.driver;
     return driver ? { name: driver.fileName, bytes: () => driver.exportBytes() } : null;
+  }
+
+  /**
+   * False only while nothing has opened the file and none is stored: then no table holds a row,
+   * and a read can answer without loading the engine.
+   */
+  async mayHoldData(): Promise<boolean> {
+    if (this.connection === null || this.connection.started) return true;
+    return this.fileStored();
+  }
+
+  /** Settles when a statement first opens the file. */
+  whenStarted(): Promise<void> {
+    return this.connection?.whenStarted ?? Promise.resolve();
   }
 
   /** Waits until the file is open and the schema ready. */
@@ -193,7 +212,7 @@ export class AppDatabase {
   }
 
   get taxItemDao(): TaxItemDao {
-    return this.dao('taxItem', () => new TaxItemDao(this.context));
+    return this.dao('taxItem', () => nameTableDaos.taxItem(this.context));
   }
 
   get customerDao(): CustomerDao {
@@ -201,15 +220,15 @@ export class AppDatabase {
   }
 
   get warehouseDao(): WarehouseDao {
-    return this.dao('warehouse', () => new WarehouseDao(this.context));
+    return this.dao('warehouse', () => nameTableDaos.warehouse(this.context));
   }
 
   get userDao(): UserDao {
-    return this.dao('user', () => new UserDao(this.context));
+    return this.dao('user', () => nameTableDaos.user(this.context));
   }
 
   get salesRepresentativeDao(): SalesRepresentativeDao {
-    return this.dao('salesRepresentative', () => new SalesRepresentativeDao(this.context));
+    return this.dao('salesRepresentative', () => nameTableDaos.salesRepresentative(this.context));
   }
 
   get sellingItemDao(): SellingItemDao {
@@ -217,7 +236,7 @@ export class AppDatabase {
   }
 
   get itemClassDao(): ItemClassDao {
-    return this.dao('itemClass', () => new ItemClassDao(this.context));
+    return this.dao('itemClass', () => nameTableDaos.itemClass(this.context));
   }
 
   get departmentDao(): DepartmentDao {
@@ -229,7 +248,7 @@ export class AppDatabase {
   }
 
   get labelDao(): LabelDao {
-    return this.dao('label', () => new LabelDao(this.context));
+    return this.dao('label', () => nameTableDaos.label(this.context));
   }
 
   get itemBarcodeDao(): ItemBarcodeDao {
@@ -270,6 +289,8 @@ export class AppDatabase {
 
   /** Removes the user's orders, cached copies, roles and user preferences, in one transaction. */
   async deleteUserRelated(): Promise<void> {
+    // Nothing stored yet: nothing to delete, and no reason to load the engine for it.
+    if (!(await this.mayHoldData())) return;
     await this.transaction(async (db) => {
       await db.deleteAllRows(saleOrderTable);
       await db.deleteAllRows(cachedSaleOrderTable);

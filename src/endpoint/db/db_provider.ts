@@ -84,13 +84,22 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     this.fillVersion().catch((e: unknown) => GuardedZone.uncaught(e));
   }
 
-  /** The preference table (the stored workspace lives there). */
-  get preferences(): PreferenceStore {
-    return this.database.systemPreferenceDao;
-  }
+  /**
+   * The preference table (the stored workspace lives there). Until a file is stored there is
+   * nothing to read or remove, so a first start asks for the workspace without the engine.
+   */
+  readonly preferences: PreferenceStore = {
+    getString: async (key) => ((await this.database.mayHoldData()) ? this.database.systemPreferenceDao.getString(key) : null),
+    setString: (key, value) => this.database.systemPreferenceDao.setString(key, value),
+    remove: async (key) => {
+      if (await this.database.mayHoldData()) await this.database.systemPreferenceDao.remove(key);
+    },
+  };
 
   /** Records the application version ("version+build") that opened the database. */
   async fillVersion(): Promise<void> {
+    // Stamped by the app that opens the file: on a first start, once something opens it.
+    if (!(await this.database.mayHoldData())) await this.database.whenStarted();
     const info = await this.appInfo.packageInfo();
     await this.database.versionDao.checkAndWriteVersion(`${info.version}+${info.buildNumber}`);
   }
@@ -110,7 +119,9 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   }
 
   /** The cached user: id, name, e-mail, roles and company label; none when no valid id is stored. */
-  getCurrent(): Promise<CurrentUserDto | null> {
+  async getCurrent(): Promise<CurrentUserDto | null> {
+    // A first start has no file yet: no stored user, and the splash need not wait for the engine.
+    if (!(await this.database.mayHoldData())) return null;
     // Read in one transaction so a save running meanwhile is seen whole or not at all.
     return this.database.transaction(async (db) => {
       const prefs = db.systemPreferenceDao;

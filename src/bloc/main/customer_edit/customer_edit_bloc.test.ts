@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomerMobileDto } from '../../../data/dto/customer_mobile_dto';
 import { PaymentTermDto } from '../../../data/dto/payment_term_dto';
 import type { SaveCustomerModel } from '../../../data/dto/save_customer_model';
 import { DataSource } from '../../../endpoint/data_source';
+import { addEach, blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
-import { GuardedZone } from '../../../util/guarded_zone';
-import { Bloc } from '../../base/bloc';
 import { CustomerEditBloc } from './customer_edit_bloc';
 import { CustomerEditPageOpened, CustomerEditPreSave, CustomerEditSave } from './customer_edit_event';
 import type { CustomerEditPreSaved} from './customer_edit_state';
@@ -13,7 +12,6 @@ import { CustomerEditDataLoaded, CustomerEditLoadingFailure, CustomerEditSaveFai
 
 let calls: string[];
 let saved: SaveCustomerModel[];
-let uncaught: unknown[];
 
 function serve(over: { customer?: CustomerMobileDto | null; save?: () => Promise<number> } = {}): void {
   calls = [];
@@ -31,24 +29,9 @@ function serve(over: { customer?: CustomerMobileDto | null; save?: () => Promise
   });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  uncaught = [];
-  GuardedZone.install((e) => void uncaught.push(e));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Bloc.observer = {};
-  GuardedZone.reset();
-  DataSource.reset();
-});
+const { uncaught } = blocTestHooks();
 
-async function run(bloc: CustomerEditBloc, ...events: unknown[]): Promise<void> {
-  for (const e of events) {
-    bloc.add(e as CustomerEditSave);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
+const run = (bloc: CustomerEditBloc, ...events: unknown[]): Promise<void> => addEach(bloc, events as CustomerEditSave[]);
 
 const bloc = () => new CustomerEditBloc({ signOut: () => {} });
 

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomerListDto } from '../../../data/dto/customer_list_dto';
 import { CustomerMobileDto } from '../../../data/dto/customer_mobile_dto';
 import { ActiveState } from '../../../data/enum/api/active_state';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import { CustomerFilter } from '../../../data/parameter/filter/customer_filter';
 import { DataSource } from '../../../endpoint/data_source';
+import { blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
-import { GuardedZone } from '../../../util/guarded_zone';
 import { InMemoryHolder } from '../../base/in_memory_holder';
-import { Bloc } from '../../base/bloc';
 import { LoadedPartListBlocState } from '../../base/list_bloc_state';
 import type { ListBlocState } from '../../base/list_bloc_state';
 import { CustomerViewBloc } from '../customer_view/customer_view_bloc';
@@ -20,7 +19,6 @@ import { CustomerListFilterBloc } from './customer_list_filter_bloc';
 import { CustomerListFilterChange, CustomerListFilterReset, CustomerListNameChange } from './customer_list_filter_event';
 
 const context = { signOut: () => {} };
-let uncaught: unknown[];
 let requests: { skip: number | null; take: number | null; name: string | null }[];
 
 /** Serves the planned page sizes in order ('fail' fails that request). */
@@ -38,20 +36,7 @@ function serve(plan: (number | 'fail')[], where: 'api' | 'db' = 'api'): void {
 const describeState = (s: ListBlocState) =>
   s instanceof LoadedPartListBlocState ? `success ${s.items.length}${s.hasReachedMax ? ' end' : ''}` : s.constructor.name.replace('CustomerList', '').toLowerCase();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  uncaught = [];
-  GuardedZone.install((e) => void uncaught.push(e));
-  InMemoryHolder.reset();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  Bloc.observer = {};
-  GuardedZone.reset();
-  DataSource.reset();
-  InMemoryHolder.reset();
-});
+const { uncaught } = blocTestHooks({ inMemoryHolder: true });
 
 async function steps(bloc: CustomerListBloc, events: (CustomerListFetched | CustomerListReload)[]): Promise<string[]> {
   const out: string[] = [];

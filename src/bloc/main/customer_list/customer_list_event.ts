@@ -1,4 +1,5 @@
-import { ListBlocEvent, ListFetchedBlocEvent } from '../../base/list_bloc_event';
+import type { ListBlocEvent } from '../../base/list_bloc_event';
+import { ListFetchedBlocEvent, ListReloadBlocEvent } from '../../base/list_bloc_event';
 
 export type CustomerListEvent = ListBlocEvent;
 
@@ -10,19 +11,6 @@ export class CustomerListFetched extends ListFetchedBlocEvent {
 }
 
 /** The first page again, for the filter as it now is. */
-export class CustomerListReload extends ListBlocEvent {
-  constructor(
-    readonly isShowLoading: boolean,
-    readonly name: string | null = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.isShowLoading];
-  }
-
-  override toString(): string {
-    return `CustomerListReload { name: ${this.name}, isShowLoading: ${this.isShowLoading} }`;
-  }
+export class CustomerListReload extends ListReloadBlocEvent {
+  protected readonly eventName = 'CustomerListReload';
 }

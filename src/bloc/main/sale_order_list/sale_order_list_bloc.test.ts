@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OrderBalancesDto } from '../../../data/dto/order_balances_dto';
 import { SaleOrderListItemDto } from '../../../data/dto/sale_order_list_item_dto';
 import { SaleOrderListTab } from '../../../data/enum/api/sale_order_list_tab';
@@ -7,11 +7,10 @@ import type { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_
 import type { ReasonModel } from '../../../data/parameter/reason_model';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { DataSource } from '../../../endpoint/data_source';
+import { blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
 import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
-import { GuardedZone } from '../../../util/guarded_zone';
 import { InMemoryHolder } from '../../base/in_memory_holder';
-import { Bloc } from '../../base/bloc';
 import type { ListBlocState } from '../../base/list_bloc_state';
 import { SaleOrderListBloc, failureMessage } from './sale_order_list_bloc';
 import { SaleOrderListDelete, SaleOrderListFetched, SaleOrderListReload } from './sale_order_list_event';
@@ -71,19 +70,7 @@ function describeState(s: ListBlocState): string {
   return s.constructor.name.replace('SaleOrderList', '').toLowerCase();
 }
 
-let uncaught: unknown[];
-beforeEach(() => {
-  vi.useFakeTimers();
-  uncaught = [];
-  GuardedZone.install((e) => void uncaught.push(e));
-  InMemoryHolder.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Bloc.observer = {};
-  GuardedZone.reset();
-  DataSource.reset();
-});
+const { uncaught } = blocTestHooks({ inMemoryHolder: true });
 
 async function play(bloc: SaleOrderListBloc, events: SaleOrderListFetched[]): Promise<string[]> {
   const out: string[] = [];

@@ -1,4 +1,4 @@
-import { ListBlocEvent, ListFetchedBlocEvent } from '../../base/list_bloc_event';
+import { ListBlocEvent, ListFetchedBlocEvent, ListReloadBlocEvent } from '../../base/list_bloc_event';
 
 /** The first page when nothing is loaded yet, else the next page. */
 export class SaleOrderListFetched extends ListFetchedBlocEvent {
@@ -8,21 +8,8 @@ export class SaleOrderListFetched extends ListFetchedBlocEvent {
 }
 
 /** Loads the first page again; `isShowLoading` false keeps the rows on screen meanwhile. */
-export class SaleOrderListReload extends ListBlocEvent {
-  constructor(
-    readonly isShowLoading: boolean,
-    readonly name: string | null = null,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.name, this.isShowLoading];
-  }
-
-  override toString(): string {
-    return `SaleOrderListReload { name: ${this.name}, isShowLoading: ${this.isShowLoading} }`;
-  }
+export class SaleOrderListReload extends ListReloadBlocEvent {
+  protected readonly eventName = 'SaleOrderListReload';
 }
 
 /** Deletes a row: the autosaved copy (`fromCache`), the order saved offline (`fromOffline`), or the server's draft. */

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EmailTemplateDto } from '../../../data/dto/email_template_dto';
 import type { CreateCustomerStatementEmailModel } from '../../../data/parameter/create_customer_statement_email_model';
 import { SendEmailModel } from '../../../data/parameter/send_email_model';
 import { DataSource } from '../../../endpoint/data_source';
+import { addEach, blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
-import { GuardedZone } from '../../../util/guarded_zone';
-import { Bloc } from '../../base/bloc';
 import {
   SendStatementLoadEvent,
   SendStatementSaveEvent,
@@ -19,7 +18,6 @@ import {
 
 let calls: string[];
 let bodies: CreateCustomerStatementEmailModel[];
-let uncaught: unknown[];
 
 function serve(over: { sent?: () => Promise<boolean>; pdf?: Uint8Array; text?: string } = {}): void {
   calls = [];
@@ -45,24 +43,9 @@ const model = (to: string[]) => {
   return m;
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  uncaught = [];
-  GuardedZone.install((e) => void uncaught.push(e));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  Bloc.observer = {};
-  GuardedZone.reset();
-  DataSource.reset();
-});
+const { uncaught } = blocTestHooks();
 
-async function run(bloc: StatementSendEditBloc, ...events: unknown[]): Promise<void> {
-  for (const e of events) {
-    bloc.add(e as SendStatementLoadEvent);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-}
+const run = (bloc: StatementSendEditBloc, ...events: unknown[]): Promise<void> => addEach(bloc, events as SendStatementLoadEvent[]);
 
 describe('statement', () => {
   it('loads the address and templates once', async () => {

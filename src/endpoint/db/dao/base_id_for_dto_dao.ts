@@ -89,3 +89,22 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
     return value === null || value === undefined ? undefined : value;
   }
 }
+
+/**
+ * A DAO of a table that needs nothing of its own: the table, its row class and how a record
+ * becomes a row are given.
+ */
+export class IdDtoDao<T extends IdTable, R extends TableRow<T>, D> extends BaseIdForDtoDao<T, R, D> {
+  constructor(
+    context: DbContext,
+    readonly table: T,
+    readonly rowClass: RowClass<T, R>,
+    private readonly toRow: (record: D) => R,
+  ) {
+    super(context);
+  }
+
+  transform(record: D): R {
+    return this.toRow(record);
+  }
+}

@@ -22,7 +22,8 @@ import { sellingItemTable } from '../schema/selling_item_table';
 import { TaxItemEntity, taxItemTable } from '../schema/tax_item_table';
 import { UserEntity, userTable } from '../schema/user_table';
 import { WarehouseEntity, warehouseTable } from '../schema/warehouse_table';
-import { BaseIdForDtoDao } from './base_id_for_dto_dao';
+import { BaseIdForDtoDao, IdDtoDao } from './base_id_for_dto_dao';
+import type { DbContext } from '../db_context';
 
 /** The server's id of a record to store; a record without one cannot become a row. */
 export function requiredId(id: number | null | undefined, record: { toString(): string }): number {
@@ -35,64 +36,28 @@ export function jsonText(record: { toJson(): unknown }): string {
   return JSON.stringify(record.toJson());
 }
 
-/** The columns of a name table that keeps only id and name of a record. */
-function idAndName(record: NameDto | UserDto): { id: number; name: string | null } {
+/** The id and name columns of a record's row. */
+function idAndName(record: NameDto | UserDto | TaxItemDto | SalesRepresentativeDto): { id: number; name: string | null } {
   return { id: requiredId(record.id, record), name: record.name };
 }
 
-export class WarehouseDao extends BaseIdForDtoDao<typeof warehouseTable, WarehouseEntity, NameDto> {
-  readonly table = warehouseTable;
-  readonly rowClass = WarehouseEntity;
+export type WarehouseDao = IdDtoDao<typeof warehouseTable, WarehouseEntity, NameDto>;
+export type LabelDao = IdDtoDao<typeof labelTable, LabelEntity, NameDto>;
+export type ItemClassDao = IdDtoDao<typeof itemClassTable, ItemClassEntity, NameDto>;
+export type UserDao = IdDtoDao<typeof userTable, UserEntity, UserDto>;
+export type TaxItemDao = IdDtoDao<typeof taxItemTable, TaxItemEntity, TaxItemDto>;
+export type SalesRepresentativeDao = IdDtoDao<typeof salesRepresentativeTable, SalesRepresentativeEntity, SalesRepresentativeDto>;
 
-  transform(record: NameDto): WarehouseEntity {
-    return new WarehouseEntity(idAndName(record));
-  }
-}
-
-export class LabelDao extends BaseIdForDtoDao<typeof labelTable, LabelEntity, NameDto> {
-  readonly table = labelTable;
-  readonly rowClass = LabelEntity;
-
-  transform(record: NameDto): LabelEntity {
-    return new LabelEntity(idAndName(record));
-  }
-}
-
-export class ItemClassDao extends BaseIdForDtoDao<typeof itemClassTable, ItemClassEntity, NameDto> {
-  readonly table = itemClassTable;
-  readonly rowClass = ItemClassEntity;
-
-  transform(record: NameDto): ItemClassEntity {
-    return new ItemClassEntity(idAndName(record));
-  }
-}
-
-export class UserDao extends BaseIdForDtoDao<typeof userTable, UserEntity, UserDto> {
-  readonly table = userTable;
-  readonly rowClass = UserEntity;
-
-  transform(record: UserDto): UserEntity {
-    return new UserEntity(idAndName(record));
-  }
-}
-
-export class TaxItemDao extends BaseIdForDtoDao<typeof taxItemTable, TaxItemEntity, TaxItemDto> {
-  readonly table = taxItemTable;
-  readonly rowClass = TaxItemEntity;
-
-  transform(record: TaxItemDto): TaxItemEntity {
-    return new TaxItemEntity({ id: requiredId(record.id, record), name: record.name, json: jsonText(record) });
-  }
-}
-
-export class SalesRepresentativeDao extends BaseIdForDtoDao<typeof salesRepresentativeTable, SalesRepresentativeEntity, SalesRepresentativeDto> {
-  readonly table = salesRepresentativeTable;
-  readonly rowClass = SalesRepresentativeEntity;
-
-  transform(record: SalesRepresentativeDto): SalesRepresentativeEntity {
-    return new SalesRepresentativeEntity({ id: requiredId(record.id, record), name: record.name, json: jsonText(record) });
-  }
-}
+/** The name tables: id and name of a record, and for some its JSON too. */
+export const nameTableDaos = {
+  warehouse: (ctx: DbContext): WarehouseDao => new IdDtoDao(ctx, warehouseTable, WarehouseEntity, (r: NameDto) => new WarehouseEntity(idAndName(r))),
+  label: (ctx: DbContext): LabelDao => new IdDtoDao(ctx, labelTable, LabelEntity, (r: NameDto) => new LabelEntity(idAndName(r))),
+  itemClass: (ctx: DbContext): ItemClassDao => new IdDtoDao(ctx, itemClassTable, ItemClassEntity, (r: NameDto) => new ItemClassEntity(idAndName(r))),
+  user: (ctx: DbContext): UserDao => new IdDtoDao(ctx, userTable, UserEntity, (r: UserDto) => new UserEntity(idAndName(r))),
+  taxItem: (ctx: DbContext): TaxItemDao => new IdDtoDao(ctx, taxItemTable, TaxItemEntity, (r: TaxItemDto) => new TaxItemEntity({ ...idAndName(r), json: jsonText(r) })),
+  salesRepresentative: (ctx: DbContext): SalesRepresentativeDao =>
+    new IdDtoDao(ctx, salesRepresentativeTable, SalesRepresentativeEntity, (r: SalesRepresentativeDto) => new SalesRepresentativeEntity({ ...idAndName(r), json: jsonText(r) })),
+};
 
 // The stored record's inactive flag; a null flag counts as active.
 const IS_INACTIVE = sql`json_extract(${customerTable.json}, '$.IsInactive') IS NOT 1`;

@@ -86,11 +86,20 @@ export class DbConnection implements DbExecutor {
   /** Drivers lost so far, and the failure of the last one. */
   private deaths = 0;
   private lastDeath: Error | null = null;
+  private requested = false;
+  private markStarted: () => void = () => undefined;
+  /** Settles when a statement first asks for the driver. */
+  readonly whenStarted = new Promise<void>((resolve) => (this.markStarted = resolve));
 
   constructor(
     private readonly openDriver: () => Promise<SqlDriver>,
     private readonly onOpen: (exec: DbExecutor) => Promise<void> = () => Promise.resolve(),
   ) {}
+
+  /** Whether a statement has asked for the driver (it may still be waiting or opening). */
+  get started(): boolean {
+    return this.requested;
+  }
 
   /** The open driver, or null before the first statement has opened it. */
   get driver(): SqlDriver | null {
@@ -115,6 +124,11 @@ export class DbConnection implements DbExecutor {
   }
 
   private exclusive<T>(fn: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    // Marked as soon as asked: a read that follows a queued write must see the file coming.
+    if (!this.requested) {
+      this.requested = true;
+      this.markStarted();
+    }
     const lives = this.deaths;
     const run = this.tail
       .then(() => {

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_driver';
 import { WasmEngine, routeDiagnostics } from './wasm_engine';
-import { DATABASE_LOCK } from './worker_protocol';
+import { DATABASE_LOCK, DATABASE_POOL_DIRECTORY } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
 
 // The database worker: one SQLite connection on the OPFS file, for the one tab that holds the
@@ -39,15 +39,25 @@ async function holdLock(): Promise<boolean> {
 
 // The engine's code loads and compiles as soon as the worker starts, while the page is still
 // starting up; the file is touched only once the lock is held.
-const loading = sqlite3InitModule();
+let loading = sqlite3InitModule();
 loading.catch(() => undefined);
+
+/** The engine; a load that failed (its download, made while the device was offline) is tried again. */
+async function engineModule(): Promise<Awaited<typeof loading>> {
+  try {
+    return await loading;
+  } catch {
+    loading = sqlite3InitModule();
+    return loading;
+  }
+}
 
 async function open(fileName: string): Promise<null> {
   if (engine) return null;
   if (!(await holdLock())) throw new InUse();
-  const sqlite3 = await loading;
+  const sqlite3 = await engineModule();
   routeDiagnostics(sqlite3, (message) => scope.postMessage({ kind: 'log', message }));
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool' });
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
   engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);
   return null;
 }

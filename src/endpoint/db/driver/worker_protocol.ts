@@ -23,3 +23,9 @@ export type WorkerReply =
 
 /** The Web Lock that one tab holds for as long as it has the database open. */
 export const DATABASE_LOCK = 'korvo_db';
+
+/**
+ * The OPFS directory of the database worker's file pool: the engine's own default, named here
+ * so the page can tell whether a database was ever stored without starting the engine.
+ */
+export const DATABASE_POOL_DIRECTORY = '.opfs-sahpool';

@@ -56,7 +56,9 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
   return (
     <div className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
       {props.appBar !== undefined && props.appBar !== null ? <div className="korvo-scaffold__app-bar">{props.appBar}</div> : null}
-      <IonContent className="korvo-scaffold__body" fullscreen={extendBody} style={contentStyle}>
+      {/* The app bar lies over the body by the frame's own layout; the content's fullscreen mode
+          would only measure the page again on every render, a forced layout while it starts. */}
+      <IonContent className="korvo-scaffold__body" style={contentStyle}>
         {props.body}
       </IonContent>
       {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}

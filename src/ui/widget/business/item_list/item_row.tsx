@@ -7,8 +7,11 @@ export function ItemRow(props: { item: SellingItemModel; onTap: () => void }): R
   const { item } = props;
   const name = item.displayName ?? item.name ?? '';
   return (
-    <div className="korvo-item-row" role="button" tabIndex={0} aria-label={name} onClick={props.onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), props.onTap())}>
-      <ItemThumbnail imageFileId={item.imageId} />
+    <div className="korvo-item-row" role="button" tabIndex={0} onClick={props.onTap} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && (e.preventDefault(), props.onTap())}>
+      {/* Named by what it shows: the picture adds nothing to the row's name. */}
+      <span className="korvo-item-row__picture" aria-hidden="true">
+        <ItemThumbnail imageFileId={item.imageId} />
+      </span>
       <span className="korvo-item-row__text">
         <span className="korvo-item-row__name">{name}</span>
         <span className="korvo-item-row__meta">In stock: {item.inStock ?? 0}</span>

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { MemorySqlDriver } from './memory_sql_driver';
+import { databaseStored } from './stored_database';
+import { AppDatabase } from '../app_database';
+import { DbProvider } from '../db_provider';
+import { FakeAppInfo } from '../../../platform/fake_app_info';
+import { CurrentUserDto } from '../../../data/dto/current_user_dto';
+import { DATABASE_POOL_DIRECTORY } from './worker_protocol';
+
+const storage = (answer: () => Promise<unknown>) => ({
+  getDirectory: () => Promise.resolve({ getDirectoryHandle: answer } as unknown as FileSystemDirectoryHandle),
+});
+
+describe('databaseStored', () => {
+  it.each<[string, Pick<StorageManager, 'getDirectory'> | undefined, boolean]>([
+    ['the pool directory exists', storage(() => Promise.resolve({})), true],
+    ['the pool directory is missing', storage(() => Promise.reject(new DOMException('gone', 'NotFoundError'))), false],
+    ['OPFS refuses the question', storage(() => Promise.reject(new DOMException('no', 'SecurityError'))), true],
+    ['no OPFS at all', undefined, true],
+  ])('%s: %s', async (_, given, stored) => {
+    expect(await databaseStored(given)).toBe(stored);
+  });
+
+  it('asks for the directory the worker keeps its files in', async () => {
+    const asked: string[] = [];
+    await databaseStored(storage((name?: unknown) => (asked.push(String(name)), Promise.resolve({}))) as never);
+    expect(asked).toEqual([DATABASE_POOL_DIRECTORY]);
+  });
+});
+
+describe('a database that was never stored', () => {
+  function unopened(stored: boolean) {
+    const opened: number[] = [];
+    const db = AppDatabase.open(() => (opened.push(1), MemorySqlDriver.open()), undefined, () => Promise.resolve(stored));
+    return { db, opened, provider: new DbProvider(db, new FakeAppInfo({ version: '1.0.0', buildNumber: '1' })) };
+  }
+
+  it('answers no stored user and no workspace, and wipes nothing, without opening the engine', async () => {
+    const { db, opened, provider } = unopened(false);
+    expect(await provider.getCurrent()).toBeNull();
+    expect(await provider.preferences.getString('scheme_key')).toBeNull();
+    await provider.preferences.remove('scheme_key');
+    await db.deleteUserRelated();
+    expect(opened).toEqual([]);
+  });
+
+  it('reads the stored user, and stamps the version, once anything has opened the file', async () => {
+    const { db, opened, provider } = unopened(false);
+    await provider.saveCurrentUser(new CurrentUserDto({ id: 4, fullName: 'Ann', roles: [1] }));
+    expect((await provider.getCurrent())?.id).toBe(4);
+    await expect.poll(async () => (await db.versionDao.getLastRow())?.app).toBe('1.0.0+1');
+    expect(opened).toEqual([1]);
+  });
+
+  it('a read right after a write that is still waiting sees the write', async () => {
+    const { provider } = unopened(false);
+    const write = provider.preferences.setString('scheme_key', 'demo');
+    expect(await provider.preferences.getString('scheme_key')).toBe('demo');
+    await write;
+  });
+
+  it('opens the file when one is stored', async () => {
+    const { opened, provider } = unopened(true);
+    expect(await provider.getCurrent()).toBeNull();
+    expect(opened).toEqual([1]);
+  });
+});
