@@ -143,11 +143,16 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
           if (count > 0) {
             task.take = total > LARGE_RUN ? PAGE * 10 : PAGE;
             let last = -1;
-            while (last !== 0 && !this.dataSource.isOfflineMode) {
-              if (task instanceof DbSyncSaleOrderUploadTask) task.skip = processed;
-              last = await task.execute();
-              processed += last;
-              progress(task, done, total, count, processed);
+            await task.beginPages();
+            try {
+              while (last !== 0 && !this.dataSource.isOfflineMode) {
+                if (task instanceof DbSyncSaleOrderUploadTask) task.skip = processed;
+                last = await task.execute();
+                processed += last;
+                progress(task, done, total, count, processed);
+              }
+            } finally {
+              await task.endPages();
             }
           }
           await task.finalize();

@@ -25,6 +25,8 @@ import { DbSyncInitial, DbSyncOffline } from './db_sync_event';
 import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from './db_sync_state';
 import type { DbSyncState } from './db_sync_state';
 import type { SyncApi } from './db_sync_tasks';
+import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
+import { statement } from '../../../endpoint/db/driver/sql_driver';
 
 // Runs of the engine over the in-memory database against a scripted server.
 
@@ -196,6 +198,48 @@ describe('a download', () => {
     expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
     expect(asked[0]).toBe(table.rows[99]?.at);
     expect(await database.labelDao.count()).toBe(250);
+  });
+});
+
+describe('the items download', () => {
+  const searchObjects = async () =>
+    (await database.context.executor.execute(statement("SELECT COUNT(*) FROM sqlite_master WHERE tbl_name = 'selling_item_table'", [], 'get'))).rows[0]?.[0];
+
+  it('a first run builds the item search indexes once after the last page; a later run keeps them in step', async () => {
+    const table = new ServerTable(250);
+    const during: unknown[] = [];
+    const full = await searchObjects();
+    api.searchSellingItemCount = async (f) => table.count(f);
+    api.searchSellingItem = async (f) => {
+      during.push(await searchObjects());
+      return table.page(f).map((r) => Object.assign(item(r.id, `Widget ${r.id}`), { updateDate: DateTime.fromEpochMilliseconds(r.at) }));
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    expect(await run(bloc)).toBeInstanceOf(DbSyncLoadedDataState);
+    // Only the table and its key while the pages come in.
+    expect(new Set(during)).toEqual(new Set([2]));
+    expect(await searchObjects()).toBe(full);
+    expect((await database.sellingItemDao.search({ filter: new SellingItemFilter({ name: 'widget 24', take: 20 }) })).length).toBeGreaterThan(0);
+
+    table.touch(7);
+    during.length = 0;
+    await run(bloc);
+    expect(new Set(during)).toEqual(new Set([full]));
+  });
+
+  it('a failing page still gets the indexes back', async () => {
+    const full = await searchObjects();
+    api.searchSellingItemCount = async () => 10;
+    api.searchSellingItem = async () => {
+      throw new Error('Injected failure 500');
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    await next;
+    expect(await searchObjects()).toBe(full);
   });
 });
 

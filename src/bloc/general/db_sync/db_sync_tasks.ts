@@ -72,6 +72,16 @@ export abstract class DbSyncTask {
 
   protected abstract calcCount(): Promise<number>;
 
+  /** Before the first page of a run. */
+  beginPages(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** After the last page of a run, or after it failed. */
+  endPages(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /** Records the end of the task's run. */
   finalize(): Promise<void> {
     return this.env.database.offlineUpdateDao.setLastSynced(this.type, DateTime.now());
@@ -109,6 +119,12 @@ export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
   search(api: SyncApi, filter: F): Promise<D[]>;
   /** Stores a page through the database it is given (the page's transaction). */
   store(db: AppDatabase, rows: readonly D[]): Promise<void>;
+  /**
+   * Around a download of the whole table (a first run): the table's search indexes can be
+   * dropped before it and built once after it instead of being written page by page.
+   */
+  beginFull?(db: AppDatabase): Promise<void>;
+  endFull?(db: AppDatabase): Promise<void>;
 }
 
 /**
@@ -157,6 +173,19 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     super.resetTask();
     this.mark = null;
     this.from = null;
+  }
+
+  private full = false;
+
+  override async beginPages(): Promise<void> {
+    this.full = (this.filter.updatedFrom ?? EPOCH).microsecondsSinceEpoch === EPOCH.microsecondsSinceEpoch && this.fns.beginFull !== undefined;
+    if (this.full) await this.fns.beginFull?.(this.env.database);
+  }
+
+  override async endPages(): Promise<void> {
+    if (!this.full) return;
+    this.full = false;
+    await this.fns.endFull?.(this.env.database);
   }
 
   async execute(): Promise<number> {
@@ -458,6 +487,8 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
     }),
     download(OfflineTableTypes.sellingItem, new SellingItemFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
       count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.sellingItemDao.suspendSearchIndexes(),
+      endFull: (db) => db.sellingItemDao.rebuildSearchIndexes(),
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
