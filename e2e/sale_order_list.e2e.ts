@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
@@ -122,10 +123,15 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
-  it('the new-order button and the sync shortcut say their screens are not available yet', async () => {
+  it('the new-order button opens the editor; the sync shortcut says its screen is not available yet', async () => {
     const list = await openList(j.page, ['Zeta Local']);
     await list.newOrderButton.click();
-    await j.page.locator('ion-toast').filter({ hasText: 'The sale order editor is not available yet' }).waitFor();
+    const editor = new SaleOrderEditorPage(j.page);
+    await editor.waitFor();
+    expect((await editor.title()).trim()).toBe('Sales Order');
+    await j.page.goBack();
+    await j.page.getByRole('button', { name: 'Yes' }).click();
+    await list.waitFor();
     await list.syncButton.click();
     await j.page.locator('ion-toast').filter({ hasText: 'The synchronisation page is not available yet' }).waitFor();
   });
