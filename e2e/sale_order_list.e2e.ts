@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { describe, expect, it } from 'vitest';
+import { USERS, signInAs } from './pages/sign_in_flow';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
 import { journeyFixture } from './support/journey';
+import { office } from './support/office_call';
 import { LocalStore } from './support/local_store';
 
 const j = journeyFixture();
@@ -15,21 +16,6 @@ const DRAFT_STATUSES: Readonly<Record<string, string>> = {
   acknowledgementPending: 'QuoteAcknowledgementPendingCount', creditHold: 'QuoteCreditHoldCount', readyToProcess: 'QuoteReadToProcessCount',
 };
 
-/** The back office's own answer to a call, asked from the page as the admin. */
-async function office<T>(page: Page, path: string, body: object): Promise<T> {
-  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
-  return page.evaluate(
-    async ({ base, path, body, email, password }) => {
-      const post = async (p: string, b: object, token = '') => {
-        const res = await fetch(base + p, { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) });
-        return ((await res.json()) as { Model: unknown }).Model;
-      };
-      const user = (await post('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
-      return post(path, body, user.Token);
-    },
-    { base, path, body, email: USERS.admin, password: PASSWORD },
-  ) as Promise<T>;
-}
 
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
