@@ -9,6 +9,10 @@ import type { SaleOrderEditBloc } from '../../../../../bloc/main/sale_order_edit
 import { SaleOrderEditDataLoaded, SaleOrderEditPreSaved } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_state';
 import type { SaleOrderEditState } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_state';
 import { DateTime } from '../../../../../data/codec/date_time';
+import { NameDto } from '../../../../../data/dto/base/name_dto';
+import { CurrentUserDto } from '../../../../../data/dto/current_user_dto';
+import { UserRole, UserRoleExtension } from '../../../../../data/enum/user_role';
+import { SaleOrderEditUpdateItems } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_event';
 import { CompanySettingsDto } from '../../../../../data/dto/company_settings_dto';
 import { CustomerAddressDto } from '../../../../../data/dto/customer_address_dto';
 import { CustomerListAdditionalInfoDto } from '../../../../../data/dto/customer_list_additional_info_dto';
@@ -71,12 +75,17 @@ const reps = [new SalesRepresentativeDto({ id: 1, name: 'Rita' }), new SalesRepr
 
 function serve(members: { addresses?: CustomerAddressDto[]; reps?: SalesRepresentativeDto[] } = {}): void {
   DataSource.configure({
-    api: () => stubApi({ searchAddresses: async () => members.addresses ?? [], searchSalesRepresentatives: async () => members.reps ?? reps }),
+    api: () =>
+      stubApi({
+        searchAddresses: async () => members.addresses ?? [],
+        searchSalesRepresentatives: async () => members.reps ?? reps,
+        searchWarehouse: async () => [NameDto.of(5, 'North'), NameDto.of(6, 'South')],
+      }),
     db: () => stubDb({ searchAddresses: async () => [], searchSalesRepresentatives: async () => members.reps ?? reps }),
   });
 }
 
-function mount(order: SaleOrderEditDto, options: { isNew?: boolean; settings?: CompanySettingsDto; offline?: boolean } = {}) {
+function mount(order: SaleOrderEditDto, options: { isNew?: boolean; settings?: CompanySettingsDto; offline?: boolean; roles?: UserRole[] } = {}) {
   const bloc = new FakeEditBloc(order, options.offline ?? false);
   const onUpdateInfo = vi.fn();
   const navigator = new KorvoNavigator(
@@ -87,7 +96,7 @@ function mount(order: SaleOrderEditDto, options: { isNew?: boolean; settings?: C
       </SaleOrderEditBlocContext.Provider>,
     ),
   );
-  const user = new CurrentUser({ settings: new Settings({ companySettings: options.settings ?? new CompanySettingsDto() }) });
+  const user = new CurrentUser({ user: new CurrentUserDto({ roles: (options.roles ?? []).map((r) => UserRoleExtension.id(r)) }), settings: new Settings({ companySettings: options.settings ?? new CompanySettingsDto() }) });
   render(
     <BlocContextProvider value={{ signOut: () => {} }}>
       <UserContext currentUser={user}>
@@ -225,5 +234,23 @@ describe('sale order Info tab', () => {
     await act(async () => void (await navigator.maybePop()));
     await waitFor(() => expect(order.notes?.map((n) => n.text)).toEqual(['memo text', 'new']));
     expect(within(screen.getByRole('button', { name: /Notes/ })).getByText('1')).toBeTruthy();
+  });
+
+  it('the store can be changed only with the role; a new store refreshes the lines and asks no re-rate', async () => {
+    serve();
+    const order = saleOrderFixture({ customerId: 9 });
+    order.warehouse = NameDto.of(4, 'Main');
+    mount(order);
+    const locked = (await screen.findByLabelText('Store')) as HTMLInputElement;
+    expect([locked.value, locked.disabled]).toEqual(['Main', true]);
+    cleanup();
+    const { bloc, onUpdateInfo } = mount(order, { roles: [UserRole.canViewOtherStore] });
+    const u = userEvent.setup();
+    await u.click(await screen.findByLabelText('Store'));
+    await u.click(await screen.findByRole('button', { name: 'South' }));
+    await waitFor(() => expect(order.warehouse?.id).toBe(6));
+    expect(bloc.events.some((e) => e instanceof SaleOrderEditUpdateItems)).toBe(true);
+    expect(onUpdateInfo).toHaveBeenCalledWith(false);
+    expect(((await screen.findByLabelText('Store')) as HTMLInputElement).value).toBe('South');
   });
 });
