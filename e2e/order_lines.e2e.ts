@@ -27,7 +27,7 @@ describe('order lines', () => {
     await cart.getByRole('button', { name: 'Open details of Olive Oil 1L' }).click();
     const editor = activePage(page, 'itemDetails');
     await editor.getByTestId('line-editor').first().waitFor();
-    expect(await editor.getByRole('heading', { level: 1 }).or(editor.locator('ion-title')).first().innerText()).toContain('Olive Oil 1L');
+    expect(await editor.locator('ion-title').innerText()).toBe('Olive Oil 1L');
 
     const pageOf = editor.getByRole('group', { name: 'Order lines' }).locator('section:not([aria-hidden="true"])');
     await pageOf.getByLabel('Qty').fill('3');
@@ -49,6 +49,25 @@ describe('order lines', () => {
     await expect.poll(() => pageOf.getByTestId('line-discount').innerText()).toBe('Discount: 10.00%');
 
     await expectAccessible(page, 'line editor');
+
+    // What this customer and the others bought of the item, in the line's unit (now the case).
+    await pageOf.getByRole('button', { name: 'Sales History' }).click();
+    const history = activePage(page, 'addItem');
+    await history.getByRole('tab', { name: 'Current Customer', selected: true }).waitFor();
+    await history.getByRole('list', { name: 'Sales history' }).or(history.getByText('Nothing was found')).first().waitFor();
+    await history.getByRole('tab', { name: 'Other Customers' }).click();
+    const others = history.locator('.korvo-history-page__tab:not([hidden])').getByRole('listitem');
+    await others.first().waitFor();
+    expect(await others.count()).toBeGreaterThan(0);
+    await expectAccessible(page, 'sales history');
+    await history.getByRole('button', { name: 'Back' }).click();
+    await history.waitFor({ state: 'detached' }).catch(() => undefined);
+
+    // The next line: the title follows, and an item without a barcode offers no barcode.
+    expect(await editor.getByRole('button', { name: 'Barcode' }).isEnabled()).toBe(true);
+    await editor.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => editor.locator('ion-title').innerText()).toBe('Sea Salt 500g');
+    expect(await editor.getByRole('button', { name: 'No barcode' }).isDisabled()).toBe(true);
 
     await editor.getByRole('button', { name: 'Back' }).click();
     await editor.waitFor({ state: 'detached' }).catch(() => undefined);

@@ -1,6 +1,5 @@
 import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { NavigationData } from '../../../../data/enum/navigation_data';
@@ -11,6 +10,7 @@ import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { CachedUrlImageWidget } from '../../../widget/custom/image/cached_url_image';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { WindowCarousel } from '../../../widget/custom/carousel/window_carousel';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
@@ -27,8 +27,6 @@ export interface ItemDetailsSource {
   readonly warehouseId: number | null;
   readonly options?: ItemDetailsListOptions;
 }
-
-const SETTLE_MS = 120;
 
 function Details(props: { item: SellingItemModel; onOpenPicture: (fileId: number) => void }): ReactNode {
   const { item } = props;
@@ -55,7 +53,7 @@ function Details(props: { item: SellingItemModel; onOpenPicture: (fileId: number
 
 /**
  * One page per item, swiped left and right, starting at the tapped row; more items are
- * loaded near either end while the item on screen stays where it is.
+ * loaded near either end while the item on screen stays where it is (the shared carousel).
  */
 export function ItemDetailsPage(props: { source: ItemDetailsSource; index: number; item: SellingItemModel | null }): ReactNode {
   const navigator = useNavigator();
@@ -66,73 +64,25 @@ export function ItemDetailsPage(props: { source: ItemDetailsSource; index: numbe
     return b;
   });
   const state = useBlocState(bloc);
-  const pager = useRef<HTMLDivElement | null>(null);
-  const reported = useRef<number | null>(null);
-  const success = state instanceof ItemDetailsListSuccess ? state : null;
-  const lead = success !== null && !success.hasReachedMaxLeft ? 1 : 0;
-  const [shown, setShown] = useState<number | null>(null);
-
-  // A new window: put the item to show on screen without telling the bloc of that move.
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (success === null || el === null) return;
-    const page = success.nextIndex + lead;
-    reported.current = success.nextIndex;
-    el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
-  }, [success, lead]);
-
-  useEffect(() => {
-    const el = pager.current;
-    if (el === null || success === null) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const onScroll = (): void => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        const index = Math.round(el.scrollLeft / Math.max(el.clientWidth, 1)) - lead;
-        setShown(index);
-        if (index === reported.current) return;
-        reported.current = index;
-        bloc.add(new ItemDetailsListMoveEvent(index));
-      }, SETTLE_MS);
-    };
-    el.addEventListener('scroll', onScroll);
-    return () => {
-      el.removeEventListener('scroll', onScroll);
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [bloc, success, lead]);
-
-  const step = (by: number): void => {
-    const el = pager.current;
-    if (el) el.scrollBy({ left: by * el.clientWidth, behavior: 'instant' });
-  };
 
   let body: ReactNode;
   if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
-  else if (success === null) body = <LoadingIndicator />;
-  else {
-    const pages: ReactNode[] = [];
-    if (lead === 1) pages.push(<section key="lead" className="korvo-details-pager__page" aria-label="Loading"><LoadingIndicator /></section>);
-    success.items.forEach((item, i) =>
-      pages.push(
-        <section key={`${item.id ?? 'x'}-${i}`} className="korvo-details-pager__page" aria-label={item.name ?? 'Item'} aria-current={i === (shown ?? success.nextIndex) ? 'page' : undefined}>
-          <Details item={item} onOpenPicture={(fileId) => detach(navigator.push(networkImageViewerPage(fileId)))} />
-        </section>,
-      ),
-    );
-    if (!success.hasReachedMaxRight) pages.push(<section key="trail" className="korvo-details-pager__page" aria-label="Loading"><LoadingIndicator /></section>);
+  else if (!(state instanceof ItemDetailsListSuccess)) body = <LoadingIndicator />;
+  else
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div ref={pager} className="korvo-details-pager" data-testid="details-pager">
-          {pages}
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: 8 }}>
-          <button type="button" onClick={() => step(-1)}>Previous</button>
-          <button type="button" onClick={() => step(1)}>Next</button>
-        </div>
-      </div>
+      <WindowCarousel
+        window={state}
+        testId="details-pager"
+        label="Items"
+        pageLabel={(item) => item.name ?? 'Item'}
+        onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
+        renderPage={(item) => (
+          <div className="korvo-details-pager__page">
+            <Details item={item} onOpenPicture={(fileId) => detach(navigator.push(networkImageViewerPage(fileId)))} />
+          </div>
+        )}
+      />
     );
-  }
   return (
     <ScaffoldKorvo
       backgroundColor="#ffffff"

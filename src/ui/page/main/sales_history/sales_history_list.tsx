@@ -79,7 +79,8 @@ export function SalesHistoryList(props: SalesHistoryQuery): ReactNode {
   if (!(state instanceof SalesHistoryListSuccess)) return null;
   if (state.items.length === 0) return <p className="korvo-empty">Nothing was found</p>;
   return (
-    <div ref={scroller} className="korvo-history" data-testid="sales-history-list">
+    // Focusable, so the list scrolls from the keyboard even when no row holds a live link.
+    <div ref={scroller} className="korvo-history" data-testid="sales-history-list" tabIndex={0} role="region" aria-label="Sales history rows">
       <ul className="korvo-history__rows" aria-label="Sales history">
         {state.items.map((item, i) => (
           <SalesHistoryListItemWidget key={i} item={item} />

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import userEvent from '@testing-library/user-event';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
+import { CartonCBMRuleDto } from '../../../../data/dto/carton_cbm_rule_dto';
+import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
 import { orderLineFixture } from '../../../../test_support/order_line_fixture';
 import { DeviceLocale } from '../../../../util/device_locale';
 import { AddItemListItem, addItemRowTexts } from './add_item_list_item';
@@ -73,5 +76,40 @@ describe('AddItemListItem', () => {
     renderRow(line, false);
     expect(line.changeCallback).toBeNull();
     expect(screen.queryByTestId('line-pieces')).toBeNull();
+  });
+});
+
+describe('AddItemListItem with pieces per unit', () => {
+  it('points the line at its pieces bloc and shows the pieces text', () => {
+    const line = orderLineFixture({ ordered: 1 });
+    line.cartonCBMRule = new CartonCBMRuleDto({ id: 1 });
+    line.piecesQty = 12;
+    line.ratePerPiece = 0.5;
+    const settings = new CompanySettingsDto({ managePiecePerUnitOnSaleOrder: true, piecesQtyName: 'pcs', ratePerPieceName: 'piece' });
+    render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <AddItemListItem saleOrderItem={line} onChanged={() => {}} onOpenDetails={() => {}} onClear={() => {}} isSlidable={false} companySettings={settings} />
+      </BlocContextProvider>,
+    );
+    expect(line.changeCallback).not.toBeNull();
+    expect(screen.getByTestId('line-pieces').textContent).toBe('0.50 piece - 12.0 pcs');
+  });
+});
+
+describe('AddItemListItem scans', () => {
+  it('a scan of its item adds one; a scan of another item changes nothing', () => {
+    const line = orderLineFixture({ itemId: 7, ordered: 2 });
+    const scans = new Subject<number>();
+    const onChanged = vi.fn();
+    render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <AddItemListItem saleOrderItem={line} onChanged={onChanged} onOpenDetails={() => {}} onClear={() => {}} isSlidable={false} itemScanSubject={scans} />
+      </BlocContextProvider>,
+    );
+    act(() => scans.next(8));
+    expect(line.ordered).toBe(2);
+    act(() => scans.next(7));
+    expect(line.ordered).toBe(3);
+    expect(onChanged).toHaveBeenCalledWith(line);
   });
 });

@@ -204,7 +204,11 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
         aria-label={`${title}, quantity ${qty(ordered)}`}
         onKeyDown={onKeyDown}
         onContextMenu={(e) => {
+          // A touch long press brings its own context menu event: one opening only.
           e.preventDefault();
+          cancelLongPress();
+          if (longPressed.current) return;
+          longPressed.current = true;
           latest.current.onOpenDetails();
         }}
         onPointerDown={() => {

@@ -132,7 +132,7 @@ const DRAG_THRESHOLD = 30;
 export function PayableOrderSlidingPanel(props: PayableOrderSlidingPanelProps): ReactNode {
   const { payable, isEditable, showPayments } = props;
   const [isOpen, setOpen] = useState(false);
-  const drag = useRef<{ y: number; moved: boolean } | null>(null);
+  const drag = useRef<{ y: number } | null>(null);
   const onChanged = useRef(props.onChanged ?? null);
   useLayoutEffect(() => {
     onChanged.current = props.onChanged ?? null;
@@ -152,7 +152,7 @@ export function PayableOrderSlidingPanel(props: PayableOrderSlidingPanelProps): 
   const collapsedHeight = COLLAPSED_HEIGHT * scale;
 
   const onPointerDown = (e: ReactPointerEvent): void => {
-    drag.current = { y: e.clientY, moved: false };
+    drag.current = { y: e.clientY };
   };
   const onPointerUp = (e: ReactPointerEvent): void => {
     const start = drag.current;
@@ -162,6 +162,25 @@ export function PayableOrderSlidingPanel(props: PayableOrderSlidingPanelProps): 
     if (dy < -DRAG_THRESHOLD) setOpen(true);
     else if (dy > DRAG_THRESHOLD) setOpen(false);
   };
+
+  const collapsed = (
+    <div className="korvo-sliding-panel__collapsed">
+      <div className="korvo-summary__row">
+        <span className="korvo-summary__label">Total:</span>
+        <span className="korvo-summary__value" data-testid="collapsed-total">
+          {strings.total}
+        </span>
+      </div>
+      {strings.amountDue === null ? null : (
+        <div className="korvo-summary__row">
+          <span className="korvo-summary__label">Amount Due:</span>
+          <span className="korvo-summary__value" data-testid="collapsed-amount-due">
+            {strings.amountDue}
+          </span>
+        </div>
+      )}
+    </div>
+  );
 
   const handle = (
     <button
@@ -181,36 +200,17 @@ export function PayableOrderSlidingPanel(props: PayableOrderSlidingPanelProps): 
         {props.body}
       </div>
       {isOpen ? <div className="korvo-sliding-panel__backdrop" data-testid="summary-backdrop" onClick={() => setOpen(false)} aria-hidden="true" /> : null}
-      <section
-        className="korvo-sliding-panel__sheet"
-        aria-label="Order summary"
-        style={{ height: isOpen ? open.height : collapsedHeight }}
-        onPointerDown={onPointerDown}
-        onPointerUp={onPointerUp}
-      >
-        {handle}
+      <section className="korvo-sliding-panel__sheet" aria-label="Order summary" style={{ height: isOpen ? open.height : collapsedHeight }}>
+        {/* Dragged by its grip (and, collapsed, by the totals under it); the open content scrolls. */}
+        <div className="korvo-sliding-panel__drag" onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+          {handle}
+          {isOpen ? null : collapsed}
+        </div>
         {isOpen ? (
           <div className={open.isScrollable ? 'korvo-sliding-panel__content korvo-sliding-panel__content--scroll' : 'korvo-sliding-panel__content'}>
             <SaleOrderSlideBottomSheet payable={payable} taxes={props.taxes ?? null} isEditable={isEditable} onChanged={props.onChanged ?? null} summary={<Summary strings={strings} />} />
           </div>
-        ) : (
-          <div className="korvo-sliding-panel__collapsed">
-            <div className="korvo-summary__row">
-              <span className="korvo-summary__label">Total:</span>
-              <span className="korvo-summary__value" data-testid="collapsed-total">
-                {strings.total}
-              </span>
-            </div>
-            {strings.amountDue === null ? null : (
-              <div className="korvo-summary__row">
-                <span className="korvo-summary__label">Amount Due:</span>
-                <span className="korvo-summary__value" data-testid="collapsed-amount-due">
-                  {strings.amountDue}
-                </span>
-              </div>
-            )}
-          </div>
-        )}
+        ) : null}
       </section>
     </div>
   );

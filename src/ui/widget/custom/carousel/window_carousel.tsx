@@ -16,12 +16,12 @@ export interface WindowCarouselProps<T> {
   pageLabel: (item: T) => string;
   /** Every page change: the item shown, or null on a loading page. */
   onShown?: ((item: T | null) => void) | null;
-  /**
-   * A page change by the user, with the item position; the first one after opening is not
-   * reported, nor are the carousel's own jumps.
-   */
+  /** A page change by the user, with the item position; the carousel's own jumps are not reported. */
   onMove: (index: number) => void;
+  /** The first page change after opening is not reported either (the line editors). */
+  skipFirstMove?: boolean;
   label?: string;
+  testId?: string;
 }
 
 /**
@@ -46,7 +46,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     const t = targetPage(w);
     let page: number | null = null;
     if (m.lastTarget === null) {
-      m.skip = true;
+      m.skip = latest.current.skipFirstMove ?? false;
       page = t;
     } else if (m.lastTarget !== t) {
       page = jumpPage(w, m.settled, m.hadLead);
@@ -111,14 +111,14 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     }
     const item = w.items[index] as T;
     pages.push(
-      <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-hidden={p !== shown} inert={p !== shown}>
+      <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-current={p === shown ? 'page' : undefined} aria-hidden={p !== shown} inert={p !== shown}>
         {near ? props.renderPage(item, index) : null}
       </section>,
     );
   }
   return (
     <div className="korvo-carousel">
-      <div ref={scroller} className="korvo-carousel__pages" data-testid="carousel" aria-label={props.label} role="group">
+      <div ref={scroller} className="korvo-carousel__pages" data-testid={props.testId ?? 'carousel'} aria-label={props.label} role="group">
         {pages}
       </div>
       <div className="korvo-carousel__steps">

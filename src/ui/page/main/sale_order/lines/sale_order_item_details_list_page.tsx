@@ -146,6 +146,7 @@ export function SaleOrderItemDetailsListPage(props: SaleOrderItemDetailsListPage
         <WindowCarousel
           window={state}
           label="Order lines"
+          skipFirstMove
           pageLabel={(item) => item.description ?? item.name ?? 'Item'}
           onShown={(item) => {
             if (item !== null) setCurrent(item);
