@@ -1,29 +1,15 @@
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
-import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { describe, expect, it } from 'vitest';
+import { USERS, signInAs } from './pages/sign_in_flow';
 import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { office } from './support/office';
 
 const j = journeyFixture();
 
-/** The back office's own answer to a call, asked from the page as the admin. */
-async function office<T>(page: Page, path: string, body: object | null): Promise<T> {
-  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
-  return page.evaluate(
-    async ({ base, path, body, email, password }) => {
-      const call = async (p: string, b: object | null, token = '') => {
-        const res = await fetch(base + p, b === null ? { headers: { 'X-Velquist': token } } : { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) });
-        return ((await res.json()) as { Model: unknown }).Model;
-      };
-      const user = (await call('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
-      return call(path, body, user.Token);
-    },
-    { base, path, body, email: USERS.admin, password: PASSWORD },
-  ) as Promise<T>;
-}
 
 type Order = { Id: number; Number: string; Status: number; ListTabBucket: number; SaleOrderItems: { Ordered: number }[]; Customer: { Name: string } | null };
 const getOrder = (page: Page, id: number) => office<Order>(page, `SaleOrder/Get?id=${id}`, null);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USERS, signInAs } from './pages/sign_in_flow';
+import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
@@ -108,8 +109,15 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
-  it('the sync shortcut opens the sync page', async () => {
+  it('the new-order button opens the editor; the sync shortcut opens the sync page', async () => {
     const list = await openList(j.page, ['Zeta Local']);
+    await list.newOrderButton.click();
+    const editor = new SaleOrderEditorPage(j.page);
+    await editor.waitFor();
+    expect((await editor.title()).trim()).toBe('Sales Order');
+    await j.page.goBack();
+    await j.page.getByRole('button', { name: 'Yes' }).click();
+    await list.waitFor();
     await list.syncButton.click();
     await j.page.getByRole('heading', { name: 'Sync Panel' }).waitFor();
   });

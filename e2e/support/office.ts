@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 import { PASSWORD, USERS } from '../pages/sign_in_flow';
 
 /** The back office's own answer to a call (a POST with `body`, a GET without), asked from the page as the admin. */
-export async function office<T>(page: Page, path: string, body?: object): Promise<T> {
+export async function office<T>(page: Page, path: string, body?: object | null): Promise<T> {
   const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
   return page.evaluate(
     async ({ base, path, body, email, password }) => {

@@ -41,6 +41,8 @@ export interface LocalOrderStore {
   getLocalSaleOrder(localId: number, options?: { fromCache?: boolean }): Promise<SaleOrderEditDtoLocalWrapper | null>;
   /** Autosaves the order; answers the local id of its cached copy. */
   cacheOrder(order: SaleOrderEditDto, args?: CacheOrderArgs): Promise<number>;
+  /** The local row of the offline order an autosaved copy was made of; none for a copy of a server order. */
+  cachedCopyOrigin(cachedId: number): Promise<number | null>;
   /** Writes the server's id into the stored order of that local row, before the order is sent. */
   keepServerId(localId: number, serverId: number, options?: { fromCache?: boolean }): Promise<void>;
 }

@@ -269,6 +269,12 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     await this.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(localId, order), action);
   }
 
+  /** The local row of the offline order an autosaved copy was made of; none for a copy of a server order. */
+  async cachedCopyOrigin(cachedId: number): Promise<number | null> {
+    const row = await this.database.cachedSaleOrderDao.get(cachedId);
+    return row !== null && row.isOffline ? row.saleOrderId : null;
+  }
+
   /** Autosaves the order and answers the local id of its cached copy. */
   cacheOrder(order: SaleOrderEditDto, args: CacheOrderArgs = {}): Promise<number> {
     return this.database.cachedSaleOrderDao.saveOrUpdate(order, args);

@@ -252,6 +252,16 @@ describe('saving', () => {
     expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
   });
 
+  it('an autosaved copy of an offline order saved online takes its offline row with it', async () => {
+    const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
+    const cachedId = await db.cacheOrder(saleOrderFixture({ customerId: 7, customerName: 'Acme', note: 'edited' }), { isOffline: true, saleOrderId: localId });
+    install({ getNewEmptyOrderInfo: async () => Object.assign(await db.getNewEmptyOrderInfo(), { id: 903 }), saveQuote: async () => 903 });
+    const bloc = new SaleOrderEditBloc(context, { fromCache: true });
+    await opened(bloc, cachedId);
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+    expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
+  });
+
   it('the local copies go before the attachments; an attachment failure is reported on its own', async () => {
     const localId = await db.saveQuote(saleOrderFixture({ id: 77, customerId: 7, customerName: 'Acme' }));
     install({ saveQuote: async () => 77, saveFile: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'File too large' })) });

@@ -83,6 +83,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   files: readonly UploadFile[] = [];
   localId: number | null = null;
   cachedId: number | null = null;
+  /** With `fromCache`: the offline order's local row the copy was made of, once known. */
+  private offlineOrigin: number | null = null;
   private order: SaleOrderEditDto | null = null;
 
   constructor(context: BlocContext, { fromCache = false, fromOffline = false }: SaleOrderEditOptions = {}) {
@@ -220,6 +222,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       // After any autosave still writing, and before any that comes later.
       await this.serial(async () => {
         let order = this.order ?? start.saleOrder.dto;
+        // A copy of an offline order: its offline row goes with it, or the upload would send it again.
+        if (!this.offline && this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
         if (!this.offline && (this.fromOffline || this.fromCache) && order.id === null) {
           const empty = await this.dataSource.api.getNewEmptyOrderInfo();
           if (empty === null) throw new KorvoException({ error: null, message: 'The server gave no new order' });
@@ -228,6 +232,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
           // The local row knows the server id before the order is sent: a lost answer then
           // leads to the same server order again, never to a second one.
           if (this.localId !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.localId, empty.id, { fromCache: !this.fromOffline });
+          if (this.offlineOrigin !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.offlineOrigin, empty.id);
         }
         const hold = await this.checkCreditOnHold(order, action);
         if (hold !== null) {
@@ -279,6 +284,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   private async cleanUp({ removeOffline }: { removeOffline: boolean }): Promise<void> {
     const db = this.dataSource.db;
     if (removeOffline && this.fromOffline && this.localId !== null && !this.offline) await db.deleteDraftOrder(new ReasonModel({ id: this.localId }));
+    if (removeOffline && this.offlineOrigin !== null && !this.offline) await db.deleteDraftOrder(new ReasonModel({ id: this.offlineOrigin }));
     this.cachedId ??= await this.loadCachedId();
     if (this.cachedId !== null) await db.deleteCachedOrder(new ReasonModel({ id: this.cachedId }));
   }

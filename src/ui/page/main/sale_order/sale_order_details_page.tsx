@@ -176,7 +176,7 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
         taxes={state.saleOrder.taxes}
         onChanged={recalculate}
         body={
-          <div style={{ paddingBottom: 'max(0px, calc(var(--korvo-keyboard-height, 0px) - 85px))' }}>
+          <div>
             <ExpandableHeader expanded={<HeaderExpanded order={order} />} collapsed={<HeaderCollapsed order={order} />} />
             <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={state.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
           </div>

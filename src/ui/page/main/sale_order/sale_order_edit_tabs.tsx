@@ -89,7 +89,7 @@ export function SaleOrderEditItemsPage(props: { saleOrder: SaleOrderEditDto; tax
       taxes={props.taxes}
       onChanged={props.onChanged}
       body={
-        <div className="korvo-cart" style={{ paddingBottom: 'max(0px, calc(var(--korvo-keyboard-height, 0px) - 85px))' }}>
+        <div className="korvo-cart">
           <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable customerId={order.customer?.id ?? null} onChanged={props.onChanged} onRemove={onRemove} />
         </div>
       }
