@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
+import { registerDocumentTestRoutes } from './routes_documents';
 import { seedItemStores } from './routes_items';
 import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
@@ -102,6 +103,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       for (const store of stores.values()) store.revokeTokens();
       return { ok: true };
     });
+    registerDocumentTestRoutes(app, stores, TEST_PREFIX);
     app.post(`${TEST_PREFIX}reset`, async () => {
       controls.reset();
       return { ok: true };
