@@ -60,6 +60,7 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
 const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
   customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_screens').then((m) => m.CustomerListPage)),
+  errorReport: lazyPage(NavigationData.errorReport, () => import('./error_report_page').then((m) => m.ErrorReportPage)),
 };
 
 /** What the views show of the module table: icons and target pages. */
