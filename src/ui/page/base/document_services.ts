@@ -17,7 +17,8 @@ export function documentServices(): DocumentServices {
   if (made !== null) return made;
   const device = appDevice.services;
   const fileUtils = new FileUtils(device.files, { recordError: (e, s) => CrashlyticsLogger.recordError(e, s) });
-  appDevice.useTemporaryStore((bytes, name) => fileUtils.storeToTempFile(bytes, { filename: name }));
+  // A folder per pick: two picked files of one name never replace each other.
+  appDevice.useTemporaryStore((bytes, name) => fileUtils.storeToTempFile(bytes, { filename: name, folder: `picked-${crypto.randomUUID()}` }));
   made = { files: device.files, fileUtils, ports: { imagePicker: device.imagePicker, fileChooser: device.fileChooser, prepareTempFile: (p) => fileUtils.prepareTempFile(p) } };
   return made;
 }
