@@ -11,6 +11,7 @@ import { journeyFixture } from './support/journey';
 const j = journeyFixture();
 
 interface StoredDocuments {
+  outbox: { kind: string; json: unknown }[];
   errorLogs: { subject: string | null; message: string | null }[];
   files: { Id: number; OriginalFileName: string; SourceId: number; SourceType: number; base64: string | null }[];
 }
@@ -112,4 +113,41 @@ describe('documents', () => {
     await expect.poll(() => files.getByRole('button', { name: /^Open notes\.txt/ }).count()).toBe(1);
     expect((await documents()).files.filter((f) => f.SourceId === 4242).map((f) => f.OriginalFileName)).toEqual(['notes.txt']);
   });
+
+  it('e-mail: an undeliverable address keeps the form; a good one is recorded and the page closes', async () => {
+    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.page.waitForFunction(() => 'korvoDocuments' in window);
+    await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openEmail(ids: number[], email: string): void } }).korvoDocuments.openEmail([5, 6], 'buyer@shop.invalid'));
+    const email = activePage(j.page, 'sendEmail');
+    await email.getByRole('heading', { name: 'Email Invoices' }).waitFor();
+    await expectAccessible(j.page, 'e-mail');
+    await email.getByRole('button', { name: 'SEND EMAIL' }).click();
+    await email.getByRole('alert').filter({ hasText: 'The e-mail was not sent' }).waitFor();
+    expect(await email.getByRole('textbox', { name: 'To' }).inputValue()).toBe('buyer@shop.invalid');
+    await email.getByRole('textbox', { name: 'To' }).fill('buyer@shop.test; boss@shop.test ;');
+    await email.getByRole('button', { name: 'SEND EMAIL' }).click();
+    await expect.poll(() => j.page.getByLabel('Harness answer').textContent()).toBe('closed');
+    const outbox = (await documents()).outbox.filter((o) => o.kind === 'BulkSendEmail').at(-1)?.json as Record<string, unknown>;
+    expect(outbox).toMatchObject({ EntityType: 6, EntityIds: [5, 6], To: ['buyer@shop.test', 'boss@shop.test'], CC: null });
+  });
+
+  it('signature: the PNG is cropped to the strokes drawn', async () => {
+    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.page.waitForFunction(() => 'korvoDocuments' in window);
+    await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openSignature(): void } }).korvoDocuments.openSignature());
+    const sign = activePage(j.page, 'delivery');
+    await sign.getByText('Sign Here').waitFor();
+    await expectAccessible(j.page, 'signature');
+    expect(await sign.getByRole('button', { name: 'ADD SIGNATURE' }).isDisabled()).toBe(true);
+    const box = await sign.getByRole('img', { name: /Signature pad/ }).boundingBox();
+    if (box === null) throw new Error('no pad');
+    await j.page.mouse.move(box.x + 10, box.y + 20);
+    await j.page.mouse.down();
+    await j.page.mouse.move(box.x + 35, box.y + 30, { steps: 5 });
+    await j.page.mouse.move(box.x + 60, box.y + 40, { steps: 5 });
+    await j.page.mouse.up();
+    await sign.getByRole('button', { name: 'ADD SIGNATURE' }).click();
+    await expect.poll(() => j.page.getByLabel('Harness answer').textContent()).toBe('56x26');
+  });
 });
+

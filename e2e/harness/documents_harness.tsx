@@ -8,11 +8,28 @@ import { StorageSourceType } from '../../src/data/enum/api/storage_source_type';
 import { KorvoNavigator } from '../../src/ui/page/base/korvo_navigator';
 import { korvoPage } from '../../src/ui/page/base/korvo_page';
 import { NavigatorProvider, PageStack } from '../../src/ui/page/base/page_stack';
-import { openFilesListPage } from '../../src/ui/page/general/document_pages';
+import { InvoiceListItemDto } from '../../src/data/dto/invoice_list_item_dto';
+import { documentServices } from '../../src/ui/page/base/document_services';
+import { openEmailPage, openFilesListPage, openSignaturePage } from '../../src/ui/page/general/document_pages';
 
 export interface DocumentsHarness {
   /** The attachments of a sale order; picked files are uploaded at once. */
   openAttachments(saleOrderId: number): void;
+  /** The e-mail page for invoices; "closed" shows once it has closed. */
+  openEmail(invoiceIds: number[], email: string): void;
+  /** The signature page; its PNG's size ("56x26") shows once it answered. */
+  openSignature(): void;
+}
+
+let output: HTMLOutputElement | null = null;
+const show = (text: string) => {
+  if (output !== null) output.textContent = text;
+};
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Uint8Array): string {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return `${view.getUint32(16)}x${view.getUint32(20)}`;
 }
 
 let navigator: KorvoNavigator | null = null;
@@ -21,6 +38,7 @@ function HarnessPage(): ReactNode {
   return (
     <main style={{ padding: 16, background: '#fff', height: '100%' }}>
       <h1>Documents harness</h1>
+      <output aria-label="Harness answer" ref={(el) => void (output = el)} />
     </main>
   );
 }
@@ -46,6 +64,18 @@ function mount(): KorvoNavigator {
 const harness: DocumentsHarness = {
   openAttachments(saleOrderId) {
     void openFilesListPage(mount(), { sourceId: saleOrderId, sourceType: StorageSourceType.saleOrder, files: [], uploadPicked: true });
+  },
+  openEmail(invoiceIds, email) {
+    show('');
+    const documents = invoiceIds.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}` }));
+    void openEmailPage(mount(), { documents, email }).then(() => show('closed'));
+  },
+  openSignature() {
+    show('');
+    void openSignaturePage(mount()).then(async (result) => {
+      const file = result?.pngFile ?? null;
+      show(file === null ? 'none' : pngSize(await documentServices().files.readBytes(file)));
+    });
   },
 };
 

@@ -1,6 +1,6 @@
 import { IonIcon, useIonToast } from '@ionic/react';
 import { attachOutline, close } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import {
@@ -65,11 +65,7 @@ export function SendEmailPage(props: SendEmailArgs): ReactNode {
   const order = first instanceof SaleOrderEditDto ? first : null;
   const invoices = first instanceof InvoiceListItemDto;
   const [emailModel] = useState(() => emailModelOf(props.documents));
-  const bloc = useBloc((c) => {
-    const b = new EmailSendEditBloc(c);
-    if (first !== undefined) b.add(new SendEmailLoadEvent(first));
-    return b;
-  });
+  const bloc = useBloc((c) => new EmailSendEditBloc(c));
   // Only a sale order offers its PDF; the bloc exists either way and stays idle for invoices.
   const reportBloc = useBloc((c) => new ReportBloc(c, order?.id ?? 0, ReportType.saleOrder, documentServices().fileUtils));
   const state = useBlocState(bloc);
@@ -79,6 +75,13 @@ export function SendEmailPage(props: SendEmailArgs): ReactNode {
   const [sent, setSent] = useState(false);
   const [refused, setRefused] = useState(false);
   useEffect(() => () => form?.dispose(), [form]);
+  // Asked once the listener below is in place, so the loaded templates are not missed.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current || first === undefined) return;
+    asked.current = true;
+    bloc.add(new SendEmailLoadEvent(first));
+  }, [bloc, first]);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof EmailSendLoaded && !(s instanceof EmailSendRefused) && form === null) setForm(new EmailFormModel(defaultEmail(props), s.templates));
