@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
+import { registerDocumentTestRoutes } from './routes_documents';
 import { seedItemStores, touchItem } from './routes_items';
 import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
@@ -118,6 +119,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     });
     // The e-mails the workspaces were asked to send, oldest first.
     app.post(`${TEST_PREFIX}outbox`, async () => ({ ok: true, outbox: [...stores.values()].flatMap((s) => s.outbox()) }));
+    registerDocumentTestRoutes(app, stores, TEST_PREFIX);
     app.post(`${TEST_PREFIX}reset`, async () => {
       controls.reset();
       return { ok: true };

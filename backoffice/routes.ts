@@ -7,6 +7,7 @@ import { verifyPassword } from './passwords';
 import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerInvoiceRoutes } from './routes_invoices';
+import { registerDocumentRoutes } from './routes_documents';
 import { registerItemRoutes } from './routes_items';
 import { registerSaleOrderFallbacks, registerSaleOrderRoutes } from './routes_sale_orders';
 import { registerSalesHistoryRoutes } from './routes_sales_history';
@@ -66,6 +67,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerCustomerRoutes(app, ctx);
   registerInvoiceRoutes(app, ctx);
   registerSalesHistoryRoutes(app, ctx);
+  registerDocumentRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');
@@ -162,6 +164,8 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
       if (!to || to.length === 0) throw new BadRequest('"To" needs at least one address');
       if (idKey === 'EntityId') optInt(b, idKey);
       else optIntList(b, idKey);
+      // Addresses under the reserved ".invalid" domain can never be delivered: nothing is sent.
+      if (to.some((a) => /\.invalid$/i.test(a.trim()))) return envelope(false);
       ctx(req).store.queueEmail(user(req).id, path, b as Json);
       return envelope(true);
     });

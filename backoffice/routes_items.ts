@@ -1,3 +1,4 @@
+import { attachmentBytes } from './routes_documents';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText } from './input';
@@ -209,6 +210,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
     app.get(`/android/${path}`, async (req: FastifyRequest, reply) => {
       const fileId = queryInt(req.query, 'FileId');
       if (fileId === null) throw new BadRequest('query "FileId" is required');
+      const attached = size === 'full' ? attachmentBytes(ctx(req).store, fileId) : null;
+      if (attached) return reply.type('application/octet-stream').send(attached);
       if (!itemsOf(ctx(req).store).hasImage(fileId) || !hasImageSize(fileId, size)) return reply.status(404).send(envelope(null, 'File not found', false));
       return reply.type('image/png').header('Cache-Control', 'private, max-age=864000').send(imagePng(fileId, IMAGE_SIDES[size]));
     });

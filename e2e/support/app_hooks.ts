@@ -11,6 +11,7 @@ import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import '../harness/picker_harness';
 import '../harness/order_lines_harness';
+import '../harness/documents_harness';
 import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
 import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
 import { appShare } from '../../src/platform/app_share';
@@ -40,6 +41,8 @@ export interface KorvoTestHooks {
   queueScan(code: string): void;
   /** What was handed to the share sheet: each file's name, type, size and first bytes, and the text. */
   sharedFiles(): SharedView[];
+  /** The bytes of one shared file, base64. */
+  sharedBytes(share: number, file: number): string;
 }
 
 export interface SharedView {
@@ -100,6 +103,7 @@ const hooks: KorvoTestHooks = {
       sizes: s.files.map((f) => f.bytes.length),
       text: s.text,
     })),
+  sharedBytes: (at, file) => btoa(Array.from(share.shared[at]?.files[file]?.bytes ?? [], (b) => String.fromCharCode(b)).join('')),
 };
 
 (window as unknown as { korvoTest: KorvoTestHooks }).korvoTest = hooks;

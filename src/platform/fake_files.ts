@@ -103,6 +103,11 @@ export class FakeFiles implements Files {
     return this.file('readBytes', path).bytes.slice();
   }
 
+  async createDirectory(path: string): Promise<void> {
+    this.enter('createDirectory', path);
+    this.mkdir(path);
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     const p = this.writable('writeBytes', path);
     this.nodes.set(p, { kind: 'file', bytes: bytes.slice(), modified: this.tick() });

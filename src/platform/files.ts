@@ -12,6 +12,8 @@ export interface Files {
   /** What lies at the path, or null when nothing does. */
   stat(path: string): Promise<FileStat | null>;
   readBytes(path: string): Promise<Uint8Array>;
+  /** Creates the directory and any missing parents; nothing when it exists. */
+  createDirectory(path: string): Promise<void>;
   /** Creates the file or replaces its content. */
   writeBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Appends to the file, creating it when missing. */

@@ -58,6 +58,10 @@ export class OpfsFiles implements Files {
     });
   }
 
+  async createDirectory(path: string): Promise<void> {
+    await this.ensureDirectory(path);
+  }
+
   async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
     await this.guard(path, async () => {
       const writable = await (await this.fileHandle(path, true)).createWritable();

@@ -59,13 +59,20 @@ export class FileUtils {
    * answers it; empty bytes write nothing. The name may come from the server, so only a safe
    * base name of it is kept.
    */
-  async storeToTempFile(bytes: Uint8Array, options: { extension?: string | null; filename?: string | null } = {}): Promise<string | null> {
+  async storeToTempFile(bytes: Uint8Array, options: { extension?: string | null; filename?: string | null; folder?: string | null } = {}): Promise<string | null> {
     if (bytes.length === 0) return null;
     const stem = options.filename === null || options.filename === undefined ? this.uuid() : safeBaseName(options.filename) ?? this.uuid();
     const name = options.extension === null || options.extension === undefined ? stem : `${stem}.${options.extension}`;
-    const directory = await this.files.temporaryDirectory();
+    const temporary = await this.files.temporaryDirectory();
+    let directory = temporary;
+    if (options.folder !== null && options.folder !== undefined) {
+      // A folder of its own, so files of one name from different sources never replace each other.
+      if (safeBaseName(options.folder) !== options.folder) throw new FileSystemException('Not a plain folder name', options.folder);
+      directory = joinPath(temporary, options.folder);
+      await this.files.createDirectory(directory);
+    }
     const path = joinPath(directory, name);
-    if (safeBaseName(name) !== name || !isInsideDirectory(path, directory)) throw new FileSystemException('Not a plain file name', name);
+    if (safeBaseName(name) !== name || !isInsideDirectory(path, temporary)) throw new FileSystemException('Not a plain file name', name);
     await this.files.writeBytes(path, bytes);
     return path;
   }

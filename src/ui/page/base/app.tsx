@@ -1,17 +1,20 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
 import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import { NavigationData } from '../../../data/enum/navigation_data';
 import { CurrentUser } from '../../../data/ui/current_user';
 import type { ToolkitErrorReport } from '../../../platform/crash_service';
+import { ErrorReportOpenerContext } from '../../widget/context/error_report_context';
 import { UserContext } from '../../widget/context/user_context';
 import { OfflineStrip, offlineStripSpace } from '../../widget/custom/offline_strip';
 import { ViewErrorBoundary, ViewErrorsContext } from '../../widget/custom/view_error_boundary';
 import { installBackHandling } from './back_handling';
 import { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
+import { NavigationDataView } from '../general/navigation_data_view';
 import { RootApp } from './root_app';
 import type { DrawerProps } from './root_app';
 import { detach } from '../../../util/guarded_zone';
@@ -75,6 +78,10 @@ export function App(props: {
     return () => s.unsubscribe();
   }, [shell, navigator]);
 
+  const openErrorReport = useCallback(() => {
+    const page = NavigationDataView.widgetToGo(NavigationData.errorReport);
+    if (page !== null) detach(navigator.push(page));
+  }, [navigator]);
   const blocContext = useMemo<BlocContext>(() => ({ signOut: () => shell.signOut() }), [shell]);
 
   return (
@@ -84,7 +91,9 @@ export function App(props: {
           <div style={offlineStripSpace(offline)}>
             <UserContext currentUser={session.currentUser}>
               <BlocContextProvider value={blocContext}>
-                <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
+                <ErrorReportOpenerContext.Provider value={openErrorReport}>
+                  <RootApp navigator={navigator} renderDrawer={renderDrawer} recordError={recordError} animated={animated} />
+                </ErrorReportOpenerContext.Provider>
               </BlocContextProvider>
             </UserContext>
           </div>

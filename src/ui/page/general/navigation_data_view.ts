@@ -62,6 +62,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_screens').then((m) => m.CustomerListPage)),
   invoices: lazyPage(NavigationData.invoices, () => import('../main/invoice/invoice_list_page').then((m) => m.InvoiceListPage)),
   sync: lazyPage(NavigationData.sync, () => import('./sync/sync_page').then((m) => m.SyncPage)),
+  errorReport: lazyPage(NavigationData.errorReport, () => import('./error_report_page').then((m) => m.ErrorReportPage)),
 };
 
 /** What the views show of the module table: icons and target pages. */

@@ -22,10 +22,17 @@ export function validateTo(text: string, oneAddress: boolean): string | null {
   return null;
 }
 
+/** CC and BCC: may stay empty; otherwise every address must be valid. */
+export function validateCopies(text: string): string | null {
+  return splitAddresses(text).some((p) => !CommonValidator.isValidEmailFormat(p)) ? 'Please enter a valid Email' : null;
+}
+
 /** The fields of the e-mail form; choosing a template fills the subject and the text. */
 export class EmailFormModel extends ChangeNotifier {
   readonly form = new FormController();
   readonly to = new TextEditingController();
+  readonly cc = new TextEditingController();
+  readonly bcc = new TextEditingController();
   readonly subject = new TextEditingController();
   readonly text = new TextEditingController();
   readonly template = new DropdownController<EmailTemplateDto>();
@@ -46,6 +53,8 @@ export class EmailFormModel extends ChangeNotifier {
   /** Puts back what the user had entered (after a send that did not go through). */
   restore(model: SendEmailModel): void {
     this.to.text = (model.to ?? []).join('; ');
+    this.cc.text = (model.cc ?? []).join('; ');
+    this.bcc.text = (model.bcc ?? []).join('; ');
     this.subject.text = model.subject ?? '';
     this.text.text = model.body ?? '';
   }
@@ -53,6 +62,9 @@ export class EmailFormModel extends ChangeNotifier {
   toModel(): SendEmailModel {
     const model = new SendEmailModel({ entityId: null });
     model.to = splitAddresses(this.to.text);
+    // A copy field left empty is sent as null.
+    model.cc = this.cc.text.trim() === '' ? null : splitAddresses(this.cc.text);
+    model.bcc = this.bcc.text.trim() === '' ? null : splitAddresses(this.bcc.text);
     model.subject = this.subject.text;
     model.body = this.text.text;
     return model;
@@ -61,6 +73,6 @@ export class EmailFormModel extends ChangeNotifier {
   override dispose(): void {
     super.dispose();
     this.template.removeListener(this.onTemplate);
-    for (const n of [this.to, this.subject, this.text, this.template]) n.dispose();
+    for (const n of [this.to, this.cc, this.bcc, this.subject, this.text, this.template]) n.dispose();
   }
 }

@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
+import { ErrorReportOpenerContext } from '../context/error_report_context';
 import { UIRequestUtils } from './dialog/ui_request_utils';
 
 /**
@@ -7,10 +9,11 @@ import { UIRequestUtils } from './dialog/ui_request_utils';
  * message may offer to try again instead.
  */
 export function ErrorForm(props: { onSubmitErrorReport?: (() => void) | null; message?: string | null; onRetry?: (() => void) | null }): ReactNode {
+  const openErrorReport = useContext(ErrorReportOpenerContext);
   return (
     <div className="korvo-error-form">
       <p className="korvo-error-form__text">{props.message ?? 'Failed to load data'}</p>
-      {props.message ? null : UIRequestUtils.buildBottomActionButton('Submit Error Report', props.onSubmitErrorReport ?? null)}
+      {props.message ? null : UIRequestUtils.buildBottomActionButton('Submit Error Report', props.onSubmitErrorReport ?? openErrorReport)}
       {props.onRetry ? UIRequestUtils.buildBottomActionButton('Retry', props.onRetry) : null}
     </div>
   );

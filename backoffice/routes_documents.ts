@@ -1,0 +1,219 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { envelope } from './envelope';
+import type { Json } from './envelope';
+import { BadRequest, bodyObject, optInt, optIntList, queryInt } from './input';
+import type { ContextOf } from './routes';
+import type { WorkspaceStore } from './store';
+
+/** An uploaded attachment: its record, and where its bytes lie on disk. */
+interface StoredFile {
+  readonly id: number;
+  readonly name: string;
+  readonly size: number;
+  readonly sourceId: number;
+  readonly sourceType: number;
+  readonly date: string;
+  readonly path: string;
+}
+
+/** Above the item picture ids, so an attachment never shadows a picture. */
+const FIRST_FILE_ID = 9_000_001;
+const MAX_UPLOAD_BYTES = 60 * 1024 * 1024;
+const APPLICATION_LOG_ERROR = 26;
+
+let dataDir: string | null = null;
+
+/** The back office's data directory: KORVO_BACKOFFICE_DATA, or a fresh one per process. */
+function dataDirectory(): string {
+  dataDir ??= process.env['KORVO_BACKOFFICE_DATA'] ?? mkdtempSync(join(tmpdir(), 'korvo-backoffice-'));
+  return dataDir;
+}
+
+/**
+ * A client's file name reduced to a plain base name: no folders, no control characters, no
+ * leading dots, so it can never leave its folder.
+ */
+export function safeFileName(name: string): string {
+  const last = name.split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const cleaned = last.replace(/[\u0000-\u001f\u007f-\u009f<>:"|?*]/g, '').replace(/^\.+/, '').trim();
+  return cleaned === '' ? 'file' : cleaned.slice(0, 200);
+}
+
+class FileShelf {
+  private readonly files: StoredFile[] = [];
+  private nextId = FIRST_FILE_ID;
+
+  constructor(private readonly folder: string) {}
+
+  add(name: string, sourceId: number, sourceType: number, bytes: Uint8Array): StoredFile {
+    const id = this.nextId++;
+    // One folder per file id: two uploads with one name never overwrite each other.
+    const dir = join(this.folder, String(id));
+    mkdirSync(dir, { recursive: true });
+    const path = join(dir, safeFileName(name));
+    writeFileSync(path, bytes);
+    const file: StoredFile = { id, name, size: bytes.length, sourceId, sourceType, date: new Date().toISOString(), path };
+    this.files.push(file);
+    return file;
+  }
+
+  of(sourceId: number, sourceType: number): StoredFile[] {
+    return this.files.filter((f) => f.sourceId === sourceId && f.sourceType === sourceType);
+  }
+
+  byId(id: number): StoredFile | null {
+    return this.files.find((f) => f.id === id) ?? null;
+  }
+
+  remove(id: number): boolean {
+    const at = this.files.findIndex((f) => f.id === id);
+    if (at === -1) return false;
+    const [file] = this.files.splice(at, 1);
+    if (file) rmSync(join(this.folder, String(file.id)), { recursive: true, force: true });
+    return true;
+  }
+
+  all(): readonly StoredFile[] {
+    return this.files;
+  }
+}
+
+const shelves = new WeakMap<WorkspaceStore, FileShelf>();
+
+function shelfOf(store: WorkspaceStore): FileShelf {
+  let shelf = shelves.get(store);
+  if (!shelf) {
+    shelf = new FileShelf(mkdtempSync(join(dataDirectory(), 'files-')));
+    shelves.set(store, shelf);
+  }
+  return shelf;
+}
+
+/** An attachment's bytes for the file download, or null when the id is not an attachment. */
+export function attachmentBytes(store: WorkspaceStore, fileId: number): Buffer | null {
+  const file = shelfOf(store).byId(fileId);
+  return file ? readFileSync(file.path) : null;
+}
+
+function fileJson(f: StoredFile): Json {
+  return {
+    Id: f.id, UpdateDate: f.date, FilePath: null, OriginalFileName: f.name, FileSize: f.size, Notes: null, SourceId: f.sourceId, SourceType: f.sourceType,
+    AttachmentType: null, Date: f.date, KeepFileExtension: true, FolderId: null,
+  };
+}
+
+function sourceOf(b: Readonly<Record<string, unknown>>): { sourceId: number; sourceType: number } {
+  const sourceId = optInt(b, 'SourceId');
+  const sourceType = optInt(b, 'SourceType');
+  if (sourceId === null || sourceType === null) throw new BadRequest('"SourceId" and "SourceType" are required');
+  return { sourceId, sourceType };
+}
+
+async function reportPdf(title: string, companyName: string, ids: readonly number[]): Promise<Buffer> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(title);
+  doc.setProducer(companyName);
+  // A fixed date keeps the file the same for the same request.
+  doc.setCreationDate(new Date(Date.UTC(2026, 0, 6)));
+  doc.setModificationDate(new Date(Date.UTC(2026, 0, 6)));
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  for (const id of ids) {
+    const page = doc.addPage([595, 842]);
+    page.drawText(companyName, { x: 50, y: 790, size: 18, font: bold, color: rgb(0.1, 0.1, 0.1) });
+    page.drawText(`${title} #${id}`, { x: 50, y: 760, size: 14, font: bold, color: rgb(0.1, 0.1, 0.1) });
+    page.drawText('Thank you for your business.', { x: 50, y: 730, size: 12, font, color: rgb(0.1, 0.1, 0.1) });
+  }
+  return Buffer.from(await doc.save({ useObjectStreams: false }));
+}
+
+const REPORTS: readonly [path: string, title: string][] = [
+  ['Reports/SaleOrderReports/CreateOrderReportByIds', 'Sales Order'],
+  ['Reports/PickOrderReports/CreateReportByIds', 'Pick Order'],
+];
+
+async function multipartOf(req: FastifyRequest): Promise<FormData> {
+  const type = req.headers['content-type'] ?? '';
+  if (!type.startsWith('multipart/form-data')) throw new BadRequest('a multipart body is required');
+  try {
+    return await new Response(new Uint8Array(req.body as Buffer), { headers: { 'content-type': type } }).formData();
+  } catch {
+    throw new BadRequest('the multipart body cannot be read');
+  }
+}
+
+export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): void {
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_req, body, done) => done(null, body));
+
+  app.post('/android/StreamStorage/SaveFile', async (req) => {
+    const form = await multipartOf(req);
+    const info = form.get('fileInfo');
+    const file = form.get('file');
+    if (typeof info !== 'string' || file === null || typeof file === 'string') throw new BadRequest('the parts "fileInfo" and "file" are required');
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(info);
+    } catch {
+      throw new BadRequest('"fileInfo" is not JSON');
+    }
+    const b = bodyObject(parsed);
+    const { sourceId, sourceType } = sourceOf(b);
+    const name = typeof b['OriginalFileName'] === 'string' ? b['OriginalFileName'] : file.name;
+    const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()));
+    return envelope(stored.id);
+  });
+
+  app.post('/android/StreamStorage/LoadFileModels', async (req) => {
+    const { sourceId, sourceType } = sourceOf(bodyObject(req.body));
+    return envelope(shelfOf(ctx(req).store).of(sourceId, sourceType).map(fileJson));
+  });
+
+  app.post('/android/StreamStorage/LoadFilesCount', async (req) => {
+    const { sourceId, sourceType } = sourceOf(bodyObject(req.body));
+    return envelope(shelfOf(ctx(req).store).of(sourceId, sourceType).length);
+  });
+
+  app.post('/android/StreamStorage/DeleteFile', async (req) => {
+    const id = optInt(bodyObject(req.body), 'Id');
+    if (id === null) throw new BadRequest('"Id" is required');
+    return envelope(shelfOf(ctx(req).store).remove(id));
+  });
+
+  for (const [path, title] of REPORTS) {
+    app.post(`/api/${path}`, async (req, reply: FastifyReply) => {
+      const ids = optIntList(bodyObject(req.body), 'Ids') ?? [];
+      if (ids.length === 0) throw new BadRequest('"Ids" needs at least one id');
+      return reply.type('application/pdf').send(await reportPdf(title, ctx(req).store.companyName, ids));
+    });
+  }
+
+  // The invoice's template and report come with the invoices' own routes.
+  for (const [path, key, title] of [['SaleOrder/GetParsedTemplate', 'saleOrderId', 'sales order']] as const) {
+    app.get(`/android/${path}`, async (req) => {
+      const id = queryInt(req.query, key);
+      if (id === null) throw new BadRequest(`query "${key}" is required`);
+      return envelope(`Dear customer, please find attached ${title} #${id}. ${ctx(req).store.companyName}`);
+    });
+  }
+}
+
+/** What the tests read back: the e-mails sent, the error-log entries and the files stored with them. */
+export function registerDocumentTestRoutes(app: FastifyInstance, stores: ReadonlyMap<string, WorkspaceStore>, prefix: string): void {
+  app.get(`${prefix}documents`, async (req) => {
+    const ws = (req.query as Record<string, unknown>)['workspace'];
+    const store = stores.get(typeof ws === 'string' ? ws : 'demo');
+    if (!store) throw new BadRequest('unknown workspace');
+    return {
+      outbox: store.outbox(),
+      errorLogs: store.errorLogs(),
+      files: shelfOf(store)
+        .all()
+        .map((f) => ({ ...(fileJson(f) as object), base64: f.sourceType === APPLICATION_LOG_ERROR ? readFileSync(f.path).toString('base64') : null })),
+    };
+  });
+}

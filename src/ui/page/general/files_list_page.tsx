@@ -1,0 +1,215 @@
+import { IonIcon, IonProgressBar } from '@ionic/react';
+import { arrowBack, closeCircleOutline, cloudUploadOutline, refreshOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
+import {
+  FileListBloc,
+  FileListDeleteFile,
+  FileListDownloadFile,
+  FileListDownloaded,
+  FileListFailure,
+  FileListForgetUpload,
+  FileListLoading,
+  FileListPageLoaded,
+  FileListSuccess,
+  FileListUploadFile,
+} from '../../../bloc/general/file_list/file_list_bloc';
+import type { FileModelWrapper } from '../../../bloc/general/file_list/file_list_bloc';
+import type { StorageSourceType } from '../../../data/enum/api/storage_source_type';
+import { appShare } from '../../../platform/app_share';
+import { baseName } from '../../../platform/files';
+import { detach } from '../../../util/guarded_zone';
+import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
+import { ErrorForm } from '../../widget/custom/error_form';
+import { FileTypeIcon, fileKindOf } from '../../widget/custom/file_type_icon';
+import { IconButton } from '../../widget/custom/icon_button';
+import { LoadingIndicator } from '../../widget/custom/loading_indicator';
+import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
+import { StringUtils } from '../../widget/custom/string_utils';
+import { documentServices, mimeTypeOf } from '../base/document_services';
+import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
+import { useNavigator } from '../base/page_stack';
+import '../../theme/pickers.css';
+import '../../theme/files_list.css';
+
+/** 50 MiB: a larger file is refused. */
+export const MAX_FILE_BYTES = 52428800;
+
+export interface FilesListArgs {
+  readonly sourceId: number | null;
+  readonly sourceType: StorageSourceType | null;
+  /** Picked files not yet uploaded. */
+  readonly files: readonly string[];
+  /** Picked files go to the server at once (the document exists); otherwise they are handed back. */
+  readonly uploadPicked?: boolean;
+}
+
+async function shareFile(path: string): Promise<void> {
+  const { files } = documentServices();
+  const name = baseName(path);
+  await appShare.shareFiles([{ name, mimeType: mimeTypeOf(name), bytes: await files.readBytes(path) }], null);
+}
+
+/** A document's attachments and the files picked for it; back answers the picked files still held here. */
+export function FilesListPage(props: FilesListArgs): ReactNode {
+  const navigator = useNavigator();
+  const services = documentServices();
+  const [local, setLocal] = useState<readonly string[]>(props.files);
+  const downloadRequests = useRef(new Set<number>());
+  const uploadPicked = (props.uploadPicked ?? false) && props.sourceId !== null;
+  const bloc = useBloc((c) => {
+    const b = new FileListBloc(c, props.sourceId, props.sourceType, services);
+    b.add(new FileListPageLoaded());
+    return b;
+  });
+  const state = useBlocState(bloc);
+
+  const addFile = async (): Promise<void> => {
+    const file = await UIRequestUtils.buildFileSelectDialog(services.ports);
+    if (file === undefined) return;
+    const size = (await services.files.stat(file))?.size ?? 0;
+    if (size > MAX_FILE_BYTES) {
+      await services.fileUtils.deleteTempFile(file);
+      await UIRequestUtils.buildMaxFileSizeDialog(StringUtils.formatFileSize(MAX_FILE_BYTES));
+      return;
+    }
+    if (uploadPicked) bloc.add(new FileListUploadFile(file));
+    else setLocal((l) => [...l, file]);
+  };
+  const opensOnChoice = props.files.length === 0 && props.sourceId === null;
+  useEffect(() => {
+    if (!opensOnChoice) return;
+    // An empty page opens on the source choice, once it is drawn.
+    const timer = setTimeout(() => detach(addFile()), 0);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opensOnChoice]);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof FileListDownloaded && downloadRequests.current.delete(s.file.fileModel.id ?? 0)) {
+      const path = s.file.localPath;
+      if (path !== null && path !== '') detach(shareFile(path));
+    }
+  });
+
+  const leave = (): void => {
+    navigator.pop(local);
+  };
+  const onWillPop = async (fromDrawer: boolean): Promise<boolean> => {
+    if (fromDrawer) return true;
+    leave();
+    return false;
+  };
+
+  const openServer = (w: FileModelWrapper): void => {
+    const id = w.fileModel.id ?? 0;
+    downloadRequests.current.add(id);
+    bloc.add(new FileListDownloadFile(w.fileModel));
+  };
+  const deleteServer = async (w: FileModelWrapper): Promise<void> => {
+    if ((await UIRequestUtils.buildDeleteFileDialog()) === true) bloc.add(new FileListDeleteFile(w.fileModel));
+  };
+  const removeLocal = (path: string): void => {
+    setLocal((l) => l.filter((p) => p !== path));
+    detach(services.fileUtils.deleteTempFile(path));
+  };
+
+  let body: ReactNode = null;
+  if (state instanceof FileListLoading) body = <LoadingIndicator />;
+  else if (state instanceof FileListFailure) body = <ErrorForm />;
+  else if (state instanceof FileListSuccess) {
+    const rows: ReactNode[] = [
+      ...state.files.map((w) => {
+        const name = w.fileModel.originalFileName ?? '';
+        return (
+          <FileRow
+            key={`s${w.fileModel.id ?? 0}`}
+            name={name}
+            detail={StringUtils.formatFileSize(w.fileModel.fileSize ?? 0)}
+            busy={w.isLoading}
+            onOpen={() => openServer(w)}
+            onRemove={() => detach(deleteServer(w))}
+          />
+        );
+      }),
+      ...state.uploads.map((u) => (
+        <FileRow
+          key={`u${u.path}`}
+          name={baseName(u.path)}
+          detail={u.failed ? 'Upload failed' : 'Uploading…'}
+          busy={!u.failed}
+          progress={!u.failed}
+          onOpen={() => detach(shareFile(u.path))}
+          onRetry={u.failed ? () => bloc.add(new FileListUploadFile(u.path)) : null}
+          onRemove={() => bloc.add(new FileListForgetUpload(u.path))}
+        />
+      )),
+      ...local.map((path) => <LocalRow key={`l${path}`} path={path} onRemove={() => removeLocal(path)} />),
+    ];
+    body = rows.length === 0 ? <p className="korvo-files__empty">Nothing was found</p> : <ul className="korvo-files__list" aria-label="Files">{rows}</ul>;
+  }
+
+  const appBar = (
+    <div className="korvo-app-bar korvo-picker__app-bar">
+      <IconButton icon={arrowBack} label="Back" onPressed={leave} />
+      <h1 className="korvo-picker__title">Files</h1>
+    </div>
+  );
+  const fab = (
+    <button type="button" className="korvo-files__fab" aria-label="Add file" onClick={() => detach(addFile())}>
+      <IconButtonGlyph icon={cloudUploadOutline} />
+    </button>
+  );
+  return (
+    <KorvoWillPopScope onWillPop={onWillPop}>
+      <ScaffoldKorvo backgroundColor="#F8F8F7" appBar={appBar} body={body} floatingActionButton={fab} />
+    </KorvoWillPopScope>
+  );
+}
+
+function IconButtonGlyph(props: { icon: string }): ReactNode {
+  return <IonIcon icon={props.icon} aria-hidden="true" />;
+}
+
+function LocalRow(props: { path: string; onRemove: () => void }): ReactNode {
+  const [size, setSize] = useState<number | null>(null);
+  useEffect(() => {
+    let live = true;
+    detach(
+      documentServices()
+        .files.stat(props.path)
+        .then((s) => live && setSize(s?.size ?? 0)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [props.path]);
+  return <FileRow name={baseName(props.path)} detail={size === null ? '' : StringUtils.formatFileSize(size)} onOpen={() => detach(shareFile(props.path))} onRemove={props.onRemove} />;
+}
+
+function FileRow(props: {
+  name: string;
+  detail: string;
+  busy?: boolean;
+  progress?: boolean;
+  onOpen: () => void;
+  onRetry?: (() => void) | null;
+  onRemove: () => void;
+}): ReactNode {
+  const { kind } = fileKindOf(props.name);
+  return (
+    <li className="korvo-files__row">
+      <button type="button" className="korvo-files__open" aria-label={`Open ${props.name}, ${kind}`} disabled={props.busy === true} onClick={props.onOpen}>
+        {props.busy === true && props.progress !== true ? <LoadingIndicator /> : <FileTypeIcon name={props.name} />}
+      </button>
+      <div className="korvo-files__text">
+        <span className="korvo-files__name">{props.name}</span>
+        <span className="korvo-files__size">{props.detail}</span>
+        {props.progress === true ? <IonProgressBar type="indeterminate" aria-label={`Uploading ${props.name}`} /> : null}
+      </div>
+      {props.onRetry ? <IconButton icon={refreshOutline} label={`Retry upload of ${props.name}`} onPressed={props.onRetry} /> : null}
+      <IconButton icon={closeCircleOutline} label={`Remove ${props.name}`} onPressed={props.onRemove} />
+    </li>
+  );
+}

@@ -1,0 +1,86 @@
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocContextProvider } from '../../../bloc/base/use_bloc';
+import { Bloc } from '../../../bloc/base/bloc';
+import { EmailTemplateDto } from '../../../data/dto/email_template_dto';
+import { InvoiceListItemDto } from '../../../data/dto/invoice_list_item_dto';
+import { NavigationData } from '../../../data/enum/navigation_data';
+import type { BaseSendEmailModel } from '../../../data/parameter/base_send_email_model';
+import { DataSource } from '../../../endpoint/data_source';
+import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
+import { GuardedZone } from '../../../util/guarded_zone';
+import { KorvoNavigator } from '../base/korvo_navigator';
+import { korvoPage } from '../base/korvo_page';
+import { NavigatorProvider, PageStack } from '../base/page_stack';
+import { SendEmailPage } from './send_email_page';
+
+let sent: { kind: string; json: unknown }[];
+let answer: boolean;
+let navigator: KorvoNavigator;
+
+function open(ids: number[]): void {
+  navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>home</p>));
+  render(
+    <BlocContextProvider value={{ signOut: () => {} }}>
+      <NavigatorProvider navigator={navigator}>
+        <PageStack navigator={navigator} animated={false} />
+      </NavigatorProvider>
+    </BlocContextProvider>,
+  );
+  const documents = ids.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}` }));
+  act(() => void navigator.push(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />)));
+}
+
+beforeEach(() => {
+  sent = [];
+  answer = true;
+  GuardedZone.install(() => {});
+  const record = (kind: string) => async (m: BaseSendEmailModel) => (sent.push({ kind, json: m.toJson() }), answer);
+  DataSource.configure({
+    api: () =>
+      stubApi({
+        searchEmailTemplates: async () => [new EmailTemplateDto({ id: 1, name: 'Invoice', isDefault: true, subject: 'Your invoice', emailText: 'Hello' })],
+        sendEmail: record('one'),
+        bulkSendEmail: record('bulk'),
+      }),
+    db: () => stubDb(),
+  });
+});
+afterEach(() => {
+  cleanup();
+  Bloc.observer = {};
+  GuardedZone.reset();
+  DataSource.reset();
+});
+
+describe('e-mail page', () => {
+  it('a false answer keeps the form with what was typed and says so', async () => {
+    answer = false;
+    open([5]);
+    const user = userEvent.setup();
+    const cc = await screen.findByLabelText('CC');
+    await user.type(cc, 'boss@shop.test');
+    await user.click(screen.getByRole('button', { name: 'SEND EMAIL' }));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(await screen.findByText('The e-mail was not sent')).toBeTruthy();
+    expect((screen.getByLabelText('To') as HTMLInputElement).value).toBe('buyer@shop.test');
+    expect((screen.getByLabelText('CC') as HTMLInputElement).value).toBe('boss@shop.test');
+    expect((screen.getByLabelText('Subject') as HTMLInputElement).value).toBe('Your invoice');
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'one invoice goes by its id, an untouched CC as null', ids: [5], kind: 'one', key: 'EntityId', value: 5 },
+    { name: 'two invoices go together by their ids', ids: [5, 6], kind: 'bulk', key: 'EntityIds', value: [5, 6] },
+  ])('$name; a true answer closes the page', async ({ ids, kind, key, value }) => {
+    open(ids);
+    const user = userEvent.setup();
+    await screen.findByLabelText('To');
+    await user.click(screen.getByRole('button', { name: 'SEND EMAIL' }));
+    await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(sent.map((s) => s.kind)).toEqual([kind]);
+    const json = sent[0]?.json as Record<string, unknown>;
+    expect(json).toMatchObject({ EntityType: 6, To: ['buyer@shop.test'], CC: null, BCC: null, Subject: 'Your invoice', Body: 'Hello', [key]: value });
+  });
+});
