@@ -9,7 +9,7 @@ import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerInvoiceRoutes } from './routes_invoices';
 import { registerDocumentRoutes } from './routes_documents';
 import { registerItemRoutes } from './routes_items';
-import { registerSaleOrderFallbacks, registerSaleOrderRoutes } from './routes_sale_orders';
+import { registerSaleOrderRoutes } from './routes_sale_orders';
 import { registerSalesHistoryRoutes } from './routes_sales_history';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
@@ -175,5 +175,4 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
     const b = bodyObject(req.body);
     return envelope(ctx(req).store.saveErrorLog(user(req).id, optText(b, 'Subject'), optText(b, 'Message')));
   });
-  registerSaleOrderFallbacks(app);
 }

@@ -183,12 +183,3 @@ export function registerSaleOrderRoutes(app: FastifyInstance, ctx: ContextOf): v
     return envelope(info);
   });
 }
-
-/**
- * Answers the editor's attachment count with 0 while no attachment store is registered; called
- * after every other registration, so the attachment routes win once they exist.
- */
-export function registerSaleOrderFallbacks(app: FastifyInstance): void {
-  const url = '/android/StreamStorage/LoadFilesCount';
-  if (!app.hasRoute({ method: 'POST', url })) app.post(url, async () => envelope(0));
-}

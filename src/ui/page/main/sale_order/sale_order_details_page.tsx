@@ -28,6 +28,7 @@ import { useNavigator } from '../../base/page_stack';
 import { useCreditHoldDialog, useSaleOrderEditBase } from './base_sale_order_edit_page';
 import { SaleOrderEditBlocContext } from './info/sale_order_edit_bloc_context';
 import { saleOrderScreens } from './sale_order_navigation';
+import './sale_order_document_links';
 import { SaleOrderLineRows, removeLine } from './sale_order_edit_tabs';
 
 /** The item types whose lines the page lists (groups, charges, payments, discounts, taxes are not shown). */
@@ -134,7 +135,7 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
     detach(
       SaleOrderRequestUtils.buildEmailDialog(order?.customer?.name ?? null).then((send) => {
         close();
-        if (send) saleOrderScreens.sendEmail?.(navigator, [state.savedId ?? props.id]);
+        if (send) saleOrderScreens.sendEmail?.(navigator, state.savedId ?? props.id, order);
       }),
     );
   });
@@ -159,7 +160,7 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
     const hasNumber = (order.number ?? '').trim() !== '';
     actions = (
       <>
-        {hasNumber && !state.isOffline ? <IconButton icon={mailOutline} label="E-mail order" onPressed={saleOrderScreens.sendEmail === null ? null : () => saleOrderScreens.sendEmail?.(navigator, [props.id])} /> : null}
+        {hasNumber && !state.isOffline ? <IconButton icon={mailOutline} label="E-mail order" onPressed={saleOrderScreens.sendEmail === null ? null : () => saleOrderScreens.sendEmail?.(navigator, props.id, order)} /> : null}
         {state.isEdit ? <IconButton icon={createOutline} label="Edit order" onPressed={() => detach(navigator.push(saleOrderScreens.editor({ id: props.id, popOnSave: false, fromOffline: false, fromCache: false })))} /> : null}
         {hasNumber ? <SaleOrderProcessingMenu actions={menuActions} onChosen={(a) => bloc.add(new SaleOrderEditSave(a))} /> : null}
       </>

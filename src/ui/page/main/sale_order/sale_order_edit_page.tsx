@@ -29,6 +29,7 @@ import { SaleOrderEditBlocContext } from './info/sale_order_edit_bloc_context';
 import { useCreditHoldDialog, useSaleOrderEditBase } from './base_sale_order_edit_page';
 import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
 import { saleOrderScreens } from './sale_order_navigation';
+import './sale_order_document_links';
 import { saleOrderItemDetailsListPage } from './lines/sale_order_item_details_list_page';
 import { SaleOrderEditItemsPage, SaleOrderEditSearchHolderPage } from './sale_order_edit_tabs';
 
@@ -90,7 +91,7 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
     detach(
       SaleOrderRequestUtils.buildEmailDialog(saved.customer?.name ?? null).then((send) => {
         onBackSave();
-        if (send && state.savedId !== null) saleOrderScreens.sendEmail?.(navigator, [state.savedId]);
+        if (send && state.savedId !== null) saleOrderScreens.sendEmail?.(navigator, state.savedId, saved);
       }),
     );
   });

@@ -1,3 +1,4 @@
+import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { lazyPage } from '../../base/lazy_page';
@@ -27,7 +28,7 @@ export const saleOrderScreens: {
   editor(props: BaseSaleOrderEditPageProps): KorvoPage;
   details(props: { id: number }): KorvoPage;
   /** The e-mail page for saved orders, put here by the module that owns it. */
-  sendEmail: ((navigator: KorvoNavigator, saleOrderIds: readonly number[]) => void) | null;
+  sendEmail: ((navigator: KorvoNavigator, saleOrderId: number, order: SaleOrderEditDto | null) => void) | null;
 } = {
   saleOrderList: (args = {}) => listPage(args),
   editor: (props) => editorPage(props),

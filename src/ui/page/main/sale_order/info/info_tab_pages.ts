@@ -1,5 +1,5 @@
 import type { SaleOrderEditFileChanges } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_event';
-import type { KorvoPage } from '../../../base/korvo_page';
+import type { KorvoNavigator } from '../../../base/korvo_navigator';
 
 /** A local file picked to go with the order's next save. */
 export type UploadFile = SaleOrderEditFileChanges['files'][number];
@@ -9,6 +9,6 @@ export type UploadFile = SaleOrderEditFileChanges['files'][number];
  * attachments page is there its row is shown disabled.
  */
 export const infoTabPages: {
-  /** The order's attachments; closes with the local files picked (to upload with the save). */
-  filesList: ((args: { sourceId: number | null; pickedFiles: readonly UploadFile[] }) => KorvoPage) | null;
+  /** The order's attachments; answers the local files picked (to upload with the save), or nothing when left otherwise. */
+  filesList: ((navigator: KorvoNavigator, args: { sourceId: number | null; pickedFiles: readonly UploadFile[] }) => Promise<readonly UploadFile[] | undefined>) | null;
 } = { filesList: null };

@@ -309,9 +309,9 @@ export function SaleOrderEditInfoPage(props: SaleOrderEditInfoPageProps): ReactN
     filesList === null
       ? null
       : async (): Promise<void> => {
-          const result = await navigator.push(filesList({ sourceId: props.isNew ? null : order.id, pickedFiles }));
-          if (!Array.isArray(result)) return;
-          const files = result as UploadFile[];
+          const result = await filesList(navigator, { sourceId: props.isNew ? null : order.id, pickedFiles });
+          if (result === undefined) return;
+          const files = [...result];
           setPickedFiles(files);
           editBloc.add(new SaleOrderEditFileChanges(files));
         };
