@@ -50,6 +50,12 @@ export class JsonRecord implements JsonableMixin {
     return codecOf(this.constructor as unknown as CodecClass).write(this);
   }
 
+  /** JSON.stringify(this.toJson()), written straight to text where toJson is the table's own. */
+  toJsonText(): string {
+    if (this.toJson !== JsonRecord.prototype.toJson) return JSON.stringify(this.toJson());
+    return codecOf(this.constructor as unknown as CodecClass).writeText(this);
+  }
+
   /** Value-equality members; null means the record compares by identity. */
   get props(): readonly unknown[] | null {
     return null;

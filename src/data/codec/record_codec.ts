@@ -44,6 +44,8 @@ const enum Write {
   Enum,
   Record,
   Constant,
+  /** A list whose elements the text writer writes itself (the object writer uses the rule). */
+  List,
   /** The field's own writing rule. */
   Rule,
 }
@@ -263,6 +265,8 @@ export function usualDateTime(text: string): DateTime | null {
 export interface RecordCodec {
   read(json: unknown): object;
   write(record: object): JsonOutObject;
+  /** The text JSON.stringify(write(record)) gives, built directly. */
+  writeText(record: object): string;
 }
 
 const EXTRA = Symbol.for('korvo.unknownKeys');
@@ -309,6 +313,12 @@ function compile(cls: CodecClass): RecordCodec {
   const m = wKeys.length;
   // Keys left out when null change the shape row by row: those records build theirs key by key.
   const outTemplate = wOmit.some((x) => x) ? null : shapeTemplate(wKeys);
+  const wKeyText = wKeys.map((k) => `${JSON.stringify(k)}:`);
+  const wConstText = wConst.map((c) => JSON.stringify(c) as string | undefined);
+  const wElements = table.map(([, fl]) => (fl.shape.type === 'list' ? elementTextOf(fl.shape.element) : null));
+  // The text writer writes keys in table order; an object puts index-like keys first, and a
+  // key twice only once: such tables leave the text to the object writer.
+  const textable = new Set(wKeys).size === m && !wKeys.some((k) => k === '__proto__' || isIndexKey(k));
 
   return {
     read(json: unknown): object {
@@ -377,7 +387,119 @@ function compile(cls: CodecClass): RecordCodec {
       if (extra) for (const [k, v] of extra) out[k] = v as JsonOut;
       return out;
     },
+
+    writeText(record: object): string {
+      // Kept members would need the object's own key order: the object writer decides.
+      if (!textable || unknownKeysOf(record) !== undefined) return JSON.stringify(this.write(record));
+      const self = record as Record<string, unknown>;
+      let text = '{';
+      let sep = '';
+      for (let i = 0; i < m; i++) {
+        const code = wCodes[i] as Write;
+        let piece: string | undefined;
+        if (code === Write.Constant) {
+          if (wOmit[i]) continue;
+          piece = wConstText[i];
+        } else {
+          const v = self[wProps[i] as string];
+          if (v === null || v === undefined) {
+            if (wOmit[i]) continue;
+            piece = 'null';
+          } else {
+            switch (code) {
+              case Write.Same:
+                piece = valueText(v);
+                break;
+              case Write.Enum:
+                piece = valueText((v as { code: unknown }).code);
+                break;
+              case Write.Record:
+                piece = recordText(v);
+                break;
+              case Write.List:
+                piece = Array.isArray(v) ? listText(wElements[i] as ElementText, v) : JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v));
+                break;
+              default:
+                piece = JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v));
+            }
+          }
+        }
+        // JSON.stringify leaves out a member whose value it cannot write.
+        if (piece === undefined) continue;
+        text += sep + (wKeyText[i] as string) + piece;
+        sep = ',';
+      }
+      return text + '}';
+    },
   };
+}
+
+// A string that JSON.stringify writes as it is between quotes: no quote, backslash, control
+// character or surrogate (a lone one is escaped).
+// eslint-disable-next-line no-control-regex -- control characters are what JSON escapes
+const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+function quote(s: string): string {
+  return PLAIN_TEXT.test(s) ? `"${s}"` : JSON.stringify(s);
+}
+
+/** JSON.stringify's text of a value; undefined where it writes nothing. */
+function valueText(v: unknown): string | undefined {
+  switch (typeof v) {
+    case 'string':
+      return quote(v);
+    case 'number':
+      return Number.isFinite(v) ? String(v) : 'null';
+    case 'boolean':
+      return v ? 'true' : 'false';
+    default:
+      return JSON.stringify(v);
+  }
+}
+
+interface TextWritable {
+  toJson(): JsonOut;
+  toJsonText?(): string;
+}
+
+/** A nested record through its own class, which may write itself in its own way. */
+function recordText(v: unknown): string | undefined {
+  const r = v as TextWritable;
+  return typeof r.toJsonText === 'function' ? r.toJsonText() : JSON.stringify(r.toJson());
+}
+
+/** How the text writer writes one non-null list element. */
+type ElementText = (x: unknown) => string | undefined;
+
+function elementTextOf(element: AnyField): ElementText {
+  switch (writeCode(element)) {
+    case Write.Same:
+      return valueText;
+    case Write.Enum:
+      return (x) => valueText((x as { code: unknown }).code);
+    case Write.Record:
+      return recordText;
+    default: {
+      const rule = element.writeValue as (value: unknown) => JsonOut;
+      return (x) => JSON.stringify(rule(x));
+    }
+  }
+}
+
+function listText(element: ElementText, list: readonly unknown[]): string {
+  let text = '[';
+  for (let i = 0; i < list.length; i++) {
+    const x = list[i];
+    // As JSON.stringify writes an array: null for what it cannot write.
+    const piece = x === null || x === undefined ? 'null' : (element(x) ?? 'null');
+    text += i === 0 ? piece : `,${piece}`;
+  }
+  return text + ']';
+}
+
+/** Whether an object orders this key as an array index, before every other key. */
+function isIndexKey(k: string): boolean {
+  return /^(?:0|[1-9][0-9]*)$/.test(k) && Number(k) < 2 ** 32 - 1;
 }
 
 function writeCode(field: AnyField): Write {
@@ -393,6 +515,8 @@ function writeCode(field: AnyField): Write {
       return Write.Enum;
     case 'record':
       return Write.Record;
+    case 'list':
+      return Write.List;
     default:
       return Write.Rule;
   }

@@ -126,7 +126,10 @@ export async function applySearchSchema(exec: DbExecutor): Promise<void> {
     for (const o of SEARCH_SCHEMA) if (tables.has(o.on)) await tx.execute(statement(o.sql));
     if (refill) {
       await tx.execute(statement(`DELETE FROM ${ITEM_SEARCH_TABLE}`));
-      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table`));
+      // In rowid order: the text index writes its pending terms out whenever a rowid comes lower
+      // than the last, and the narrower list index, which the plain scan would walk, is in name
+      // order (several times slower over a whole table).
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table ORDER BY rowid`));
     }
   });
 }
