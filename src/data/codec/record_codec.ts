@@ -267,6 +267,8 @@ export interface RecordCodec {
   write(record: object): JsonOutObject;
   /** The text JSON.stringify(write(record)) gives, built directly. */
   writeText(record: object): string;
+  /** writeText's text, as parts added to the list. */
+  writeInto(record: object, parts: string[]): void;
 }
 
 const EXTRA = Symbol.for('korvo.unknownKeys');
@@ -314,8 +316,9 @@ function compile(cls: CodecClass): RecordCodec {
   // Keys left out when null change the shape row by row: those records build theirs key by key.
   const outTemplate = wOmit.some((x) => x) ? null : shapeTemplate(wKeys);
   const wKeyText = wKeys.map((k) => `${JSON.stringify(k)}:`);
+  const wNextKeyText = wKeyText.map((k) => `,${k}`);
   const wConstText = wConst.map((c) => JSON.stringify(c) as string | undefined);
-  const wElements = table.map(([, fl]) => (fl.shape.type === 'list' ? elementTextOf(fl.shape.element) : null));
+  const wElements = table.map(([, fl]) => (fl.shape.type === 'list' ? elementWriterOf(fl.shape.element) : null));
   // The text writer writes keys in table order; an object puts index-like keys first, and a
   // key twice only once: such tables leave the text to the object writer.
   const textable = new Set(wKeys).size === m && !wKeys.some((k) => k === '__proto__' || isIndexKey(k));
@@ -389,49 +392,73 @@ function compile(cls: CodecClass): RecordCodec {
     },
 
     writeText(record: object): string {
+      const parts: string[] = [];
+      this.writeInto(record, parts);
+      return parts.join('');
+    },
+
+    writeInto(record: object, parts: string[]): void {
       // Kept members would need the object's own key order: the object writer decides.
-      if (!textable || unknownKeysOf(record) !== undefined) return JSON.stringify(this.write(record));
+      if (!textable || unknownKeysOf(record) !== undefined) {
+        parts.push(JSON.stringify(this.write(record)));
+        return;
+      }
       const self = record as Record<string, unknown>;
-      let text = '{';
-      let sep = '';
+      parts.push('{');
+      let first = true;
       for (let i = 0; i < m; i++) {
         const code = wCodes[i] as Write;
-        let piece: string | undefined;
+        const mark = parts.length;
+        parts.push(first ? (wKeyText[i] as string) : (wNextKeyText[i] as string));
+        let written = true;
         if (code === Write.Constant) {
-          if (wOmit[i]) continue;
-          piece = wConstText[i];
+          if (wOmit[i]) written = false;
+          else written = pushText(parts, wConstText[i]);
         } else {
           const v = self[wProps[i] as string];
           if (v === null || v === undefined) {
-            if (wOmit[i]) continue;
-            piece = 'null';
+            if (wOmit[i]) written = false;
+            else parts.push('null');
           } else {
             switch (code) {
               case Write.Same:
-                piece = valueText(v);
+                written = pushValue(parts, v);
                 break;
               case Write.Enum:
-                piece = valueText((v as { code: unknown }).code);
+                written = pushValue(parts, (v as { code: unknown }).code);
                 break;
               case Write.Record:
-                piece = recordText(v);
+                written = pushRecord(parts, v);
                 break;
               case Write.List:
-                piece = Array.isArray(v) ? listText(wElements[i] as ElementText, v) : JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v));
+                if (Array.isArray(v)) pushList(parts, wElements[i] as ElementWriter, v);
+                else written = pushText(parts, JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v)));
                 break;
               default:
-                piece = JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v));
+                written = pushText(parts, JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v)));
             }
           }
         }
         // JSON.stringify leaves out a member whose value it cannot write.
-        if (piece === undefined) continue;
-        text += sep + (wKeyText[i] as string) + piece;
-        sep = ',';
+        if (written) first = false;
+        else parts.length = mark;
       }
-      return text + '}';
+      parts.push('}');
     },
   };
+}
+
+// The table writer of JsonRecord: a record that keeps it is written from its table here.
+let tableToJson: unknown = null;
+
+/** Names the method that records written from their field table have as toJson. */
+export function setTableToJson(method: unknown): void {
+  tableToJson = method;
+}
+
+/** Whether the record's toJson is the table's own (not written its own way). */
+export function writesFromTable(record: object): boolean {
+  return (record as { toJson?: unknown }).toJson === tableToJson;
 }
 
 // A string that JSON.stringify writes as it is between quotes: no quote, backslash, control
@@ -439,62 +466,66 @@ function compile(cls: CodecClass): RecordCodec {
 // eslint-disable-next-line no-control-regex -- control characters are what JSON escapes
 const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
 
-function quote(s: string): string {
-  return PLAIN_TEXT.test(s) ? `"${s}"` : JSON.stringify(s);
+function pushText(parts: string[], text: string | undefined): boolean {
+  if (text === undefined) return false;
+  parts.push(text);
+  return true;
 }
 
-/** JSON.stringify's text of a value; undefined where it writes nothing. */
-function valueText(v: unknown): string | undefined {
+/** JSON.stringify's text of a value; false where it writes nothing. */
+function pushValue(parts: string[], v: unknown): boolean {
   switch (typeof v) {
     case 'string':
-      return quote(v);
+      if (PLAIN_TEXT.test(v)) parts.push('"', v, '"');
+      else parts.push(JSON.stringify(v));
+      return true;
     case 'number':
-      return Number.isFinite(v) ? String(v) : 'null';
+      parts.push(Number.isFinite(v) ? String(v) : 'null');
+      return true;
     case 'boolean':
-      return v ? 'true' : 'false';
+      parts.push(v ? 'true' : 'false');
+      return true;
     default:
-      return JSON.stringify(v);
+      return pushText(parts, JSON.stringify(v));
   }
 }
 
-interface TextWritable {
-  toJson(): JsonOut;
-  toJsonText?(): string;
-}
-
 /** A nested record through its own class, which may write itself in its own way. */
-function recordText(v: unknown): string | undefined {
-  const r = v as TextWritable;
-  return typeof r.toJsonText === 'function' ? r.toJsonText() : JSON.stringify(r.toJson());
+function pushRecord(parts: string[], v: unknown): boolean {
+  if (v !== null && typeof v === 'object' && writesFromTable(v)) {
+    codecOf(v.constructor as CodecClass).writeInto(v, parts);
+    return true;
+  }
+  return pushText(parts, JSON.stringify((v as { toJson(): JsonOut }).toJson()));
 }
 
-/** How the text writer writes one non-null list element. */
-type ElementText = (x: unknown) => string | undefined;
+/** How the text writer writes one non-null list element; false where it writes nothing. */
+type ElementWriter = (parts: string[], x: unknown) => boolean;
 
-function elementTextOf(element: AnyField): ElementText {
+function elementWriterOf(element: AnyField): ElementWriter {
   switch (writeCode(element)) {
     case Write.Same:
-      return valueText;
+      return pushValue;
     case Write.Enum:
-      return (x) => valueText((x as { code: unknown }).code);
+      return (parts, x) => pushValue(parts, (x as { code: unknown }).code);
     case Write.Record:
-      return recordText;
+      return pushRecord;
     default: {
       const rule = element.writeValue as (value: unknown) => JsonOut;
-      return (x) => JSON.stringify(rule(x));
+      return (parts, x) => pushText(parts, JSON.stringify(rule(x)));
     }
   }
 }
 
-function listText(element: ElementText, list: readonly unknown[]): string {
-  let text = '[';
+function pushList(parts: string[], element: ElementWriter, list: readonly unknown[]): void {
+  parts.push('[');
   for (let i = 0; i < list.length; i++) {
+    if (i > 0) parts.push(',');
     const x = list[i];
     // As JSON.stringify writes an array: null for what it cannot write.
-    const piece = x === null || x === undefined ? 'null' : (element(x) ?? 'null');
-    text += i === 0 ? piece : `,${piece}`;
+    if (x === null || x === undefined || !element(parts, x)) parts.push('null');
   }
-  return text + ']';
+  parts.push(']');
 }
 
 /** Whether an object orders this key as an array index, before every other key. */

@@ -45,12 +45,15 @@ const NAME_TABLES = [
   'label_table',
 ] as const;
 
+/** The item list order's index, which also carries the description. */
+const ITEM_LIST_INDEX = 'selling_item_table_list';
+
 /** The item list order; the key's other columns follow it where an index needs a total order. */
 export const ITEM_ORDER = 'department_name, category_name, brand_name, name, id';
 
 export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   ...NAME_TABLES.map((t) => ({ on: t, sql: `CREATE INDEX IF NOT EXISTS ${t}_name_id ON ${t} (name, id)` })),
-  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_list ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id, description)` },
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS ${ITEM_LIST_INDEX} ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id, description)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_department ON selling_item_table (department_id, ${ITEM_ORDER}, category_id, brand_id)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_category ON selling_item_table (category_id, ${ITEM_ORDER}, department_id, brand_id)` },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
@@ -127,9 +130,11 @@ export async function applySearchSchema(exec: DbExecutor): Promise<void> {
     if (refill) {
       await tx.execute(statement(`DELETE FROM ${ITEM_SEARCH_TABLE}`));
       // In rowid order: the text index writes its pending terms out whenever a rowid comes lower
-      // than the last, and the narrower list index, which the plain scan would walk, is in name
-      // order (several times slower over a whole table).
-      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table ORDER BY rowid`));
+      // than the last (several times slower over a whole table). The texts are read from the
+      // list index, just built and far narrower than the item rows, and sorted back by rowid.
+      await tx.execute(
+        statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table INDEXED BY ${ITEM_LIST_INDEX} ORDER BY rowid`),
+      );
     }
   });
 }
