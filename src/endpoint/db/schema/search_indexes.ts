@@ -28,6 +28,8 @@ interface SearchObject {
   /** The table it indexes; skipped while that table does not exist. */
   readonly on: string;
   readonly sql: string;
+  /** Dropped for a download of all items though not on the item table (see suspendItemSearch). */
+  readonly download?: 'suspend';
 }
 
 export const ITEM_SEARCH_TABLE = 'selling_item_search';
@@ -58,7 +60,9 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_category ON selling_item_table (category_id, ${ITEM_ORDER}, department_id, brand_id)` },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_item ON item_barcode_table (selling_item_id)' },
-  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)' },
+  // Each page's links land all over this one: built afterwards for a download of all items. The
+  // item one stays, for the link rewrite of each page.
+  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)', download: 'suspend' },
   { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_item ON item_class_selling_item_table (selling_item_id)' },
   { on: 'customer_item_price_level_table', sql: 'CREATE INDEX IF NOT EXISTS customer_item_price_level_table_customer_item ON customer_item_price_level_table (customer_id, selling_item_id)' },
   { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_customer ON customer_last_sold_table (customer_id, id)' },
@@ -96,14 +100,15 @@ export function isSearchObject(name: string): boolean {
 
 /**
  * Drops what every stored item row would otherwise keep up to date: the item list indexes, the
- * text index and its triggers, in one transaction. For a download of all items: building these
+ * text index and its triggers, and the class drill-down index of the item class links, in one
+ * transaction. For a download of all items: building these
  * once afterwards (`applySearchSchema`) writes far fewer pages than keeping them page by page.
  * Should the rebuild never come, the next open makes them again.
  */
 export async function suspendItemSearch(exec: DbExecutor): Promise<void> {
   await exec.transaction(async (tx) => {
     for (const o of SEARCH_SCHEMA) {
-      if (o.on !== 'selling_item_table') continue;
+      if (o.on !== 'selling_item_table' && o.download !== 'suspend') continue;
       const [, kind, name] = /^CREATE (?:VIRTUAL )?(INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql) ?? [];
       if (kind !== undefined && name !== undefined) await tx.execute(statement(`DROP ${kind} IF EXISTS ${name}`));
     }
