@@ -49,6 +49,9 @@ const NAME_TABLES = [
 
 /** The item list order's index, which also carries the description. */
 const ITEM_LIST_INDEX = 'selling_item_table_list';
+/** The text index's memory for pending terms: during a whole fill, and otherwise (the engine's default). */
+const FILL_HASH_BYTES = 16 * 1024 * 1024;
+const DEFAULT_HASH_BYTES = 1024 * 1024;
 
 /** The item list order; the key's other columns follow it where an index needs a total order. */
 export const ITEM_ORDER = 'department_name, category_name, brand_name, name, id';
@@ -137,9 +140,12 @@ export async function applySearchSchema(exec: DbExecutor): Promise<void> {
       // In rowid order: the text index writes its pending terms out whenever a rowid comes lower
       // than the last (several times slower over a whole table). The texts are read from the
       // list index, just built and far narrower than the item rows, and sorted back by rowid.
+      // Terms gathered in memory up to 16 MB before they are written out, for the fill only.
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (${ITEM_SEARCH_TABLE}, rank) VALUES ('hashsize', ?)`, [FILL_HASH_BYTES]));
       await tx.execute(
         statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table INDEXED BY ${ITEM_LIST_INDEX} ORDER BY rowid`),
       );
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (${ITEM_SEARCH_TABLE}, rank) VALUES ('hashsize', ?)`, [DEFAULT_HASH_BYTES]));
     }
   });
 }
