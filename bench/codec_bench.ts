@@ -43,7 +43,13 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const records = decode().model ?? [];
   const plainTree = (JSON.parse(text) as { Model: unknown[] }).Model;
   const plainStringify = medianMs(() => JSON.stringify(plainTree), rounds);
-  const encode = medianMs(() => JSON.stringify(records.map((r) => r.toJson())), rounds);
+  // What a request body takes: the records' objects, stringified.
+  const viaObjects = () => JSON.stringify(records.map((r) => r.toJson()));
+  // What the store writes: each record's own text, straight from its fields.
+  const asTexts = () => records.map((r) => r.toJsonText());
+  if (`[${asTexts().join(',')}]` !== viaObjects()) throw new Error(`${subject.label}: the text writer and JSON.stringify(toJson()) differ`);
+  const encode = medianMs(viaObjects, rounds);
+  const encodeTexts = medianMs(asTexts, rounds);
 
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
   const lexemes =
@@ -56,7 +62,8 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
     { label: `${subject.label}: parse alone ÷ JSON.parse`, value: plainParse / parse, unit: '×', goal: { atLeast: 0.5 }, note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, parseJson ${parse.toFixed(1)} ms`, heldBackBy: lexemes },
     { label: `${subject.label}: full decode (text → records) ÷ JSON.parse`, value: plainParse / full, unit: '×', goal: { atLeast: 0.4 }, note: `text → envelope of records ${full.toFixed(1)} ms`, heldBackBy: `${lexemes}; and ${building}` },
     { label: `${subject.label}: records from parsed rows, compiled`, value: decodeOnly, unit: 'ms', note: `field by field through each field's rules: ${fieldByField.toFixed(1)} ms` },
-    { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 }, note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms`,
+    { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 },
+      note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms; each record's own text, as the store writes it, ${encodeTexts.toFixed(1)} ms`,
       heldBackBy: 'toJson building a fresh object per record and nested record (each date written as text) before JSON.stringify walks it; the baseline stringifies a tree that already exists',
     },
   ];

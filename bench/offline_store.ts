@@ -22,8 +22,9 @@ const FULL = { items: 100000, queries: 200 };
 const SMALL = { items: 5000, queries: 50 };
 
 const HELD_BACK =
-  'inside the timing the DAO encodes each record to its JSON (about a sixth of it), a page also writes the item class links with their two indexes, ' +
-  'and the list indexes and the trigram text index are then built over the whole table (about a quarter); the bare insert does none of this';
+  'inside the timing the DAO encodes each record to its JSON text and copies each page to the database worker (a slice is encoded while the one before is written), ' +
+  'a page also writes the item class links, and the list indexes, the class link index and the trigram text index are then built over the whole table (about a quarter of it); ' +
+  'the bare insert does none of this';
 
 interface Size {
   readonly items: number;

@@ -232,6 +232,38 @@ describe('an unknown enumeration code kept with the record', () => {
   });
 });
 
+// Records are edited in place, so a member can hold what no reader would give it.
+class WrittenOwnWay extends defineRecord(NameDto, {}) {
+  override toJson() {
+    return { Own: this.name, Way: [1, null] };
+  }
+}
+
+class Indexed extends defineRecord(JsonRecord, { b: f.string('B'), one: f.string('1') }) {}
+
+describe('the text writer writes what JSON.stringify writes of toJson()', () => {
+  const odd = <T extends object>(record: T, set: Partial<Record<string, unknown>>): T => Object.assign(record, set);
+  it.each([
+    ['every kind', new Probe({ s: 'a', i: 1, d: 2.5, b: true, at: DateTime.fromEpochMilliseconds(1709647629120, 456), status: SaleOrderStatus.inProcess, ref: NameDto.of(1, 'r'), refs: [NameDto.of(2, 'x')], ints: [1, 2], doubles: [0.5] })],
+    ['all null', new Probe()],
+    ['texts to escape', new Probe({ s: 'a "q" \\ \n\t\u0000 \u007f línea € 😀 \ud800 end' })],
+    ['numbers JSON has no form for', odd(new Probe(), { d: Number.NaN, i: Number.POSITIVE_INFINITY, amount: -0 })],
+    ['values of another kind', odd(new Probe(), { s: 12, i: '3', b: 'no', d: { x: 1 }, ints: [1, undefined, null, Number.NaN], refs: [null] })],
+    ['members JSON.stringify leaves out', odd(new Probe(), { s: () => 1, ints: [() => 1], status: {} })],
+    ['a nested record written its own way', new Probe({ ref: new WrittenOwnWay({ name: 'w' }), refs: [new WrittenOwnWay({ name: 'v' })] })],
+    ['a nested record of another class', new Probe({ ref: new NameAmountDto({ id: 1, amount: 2 }) })],
+    ['omitted null keys and constants', new Omitting()],
+    ['present optional key', new Omitting({ a: 'x' })],
+    ['kept unknown members', read(Keeping, '{"Id":1,"9":true,"Extra":{"A":[1,2.0]},"Name":"n","Tail":null}')],
+    ['an index-like key', new Indexed({ b: 'b', one: '1' })],
+    ['a setter member', read(Noisy, '{"Qty":2,"Name":"x"}')],
+    ['a record written its own way', new WrittenOwnWay({ name: 'top' })],
+  ] as [string, JsonRecord][])('%s', (_name, record) => {
+    const text = record.toJsonText();
+    expect(text).toBe(JSON.stringify(record.toJson()));
+  });
+});
+
 describe('equality and copies', () => {
   it('records without props compare by identity', () => {
     expect(NameDto.of(1, 'a').equals(NameDto.of(1, 'a'))).toBe(false);
@@ -335,5 +367,19 @@ describe('lossless number parsing', () => {
   it('keeps microseconds of a date value', () => {
     const d = DateTime.utc(2024, 3, 5, 14, 7, 9, 120, 456);
     expect(d.toUtcString()).toBe('2024-03-05T14:07:09.120456Z');
+  });
+
+  it.each([
+    [0, 0, '1970-01-01T00:00:00.000Z'],
+    [-1, 7, '1969-12-31T23:59:59.999007Z'],
+    [-62167219200000, 0, '0000-01-01T00:00:00.000Z'],
+    [-62167219200001, 0, '-0001-12-31T23:59:59.999Z'],
+    [-377705116800000, 5, '-9999-01-01T00:00:00.000005Z'],
+    [-377705116800001, 0, '-010000-12-31T23:59:59.999Z'],
+    [253402300799999, 999, '9999-12-31T23:59:59.999999Z'],
+    [253402300800000, 0, '+010000-01-01T00:00:00.000Z'],
+    [8.64e15, 0, '+275760-09-13T00:00:00.000Z'],
+  ])('writes %d ms and %d µs as %s', (ms, micro, text) => {
+    expect(DateTime.fromEpochMilliseconds(ms, micro).toUtcString()).toBe(text);
   });
 });

@@ -1,5 +1,8 @@
 /** Largest distance from the epoch that a platform date can hold, in milliseconds. */
 const MAX_MS = 8.64e15;
+/** 0000-01-01T00:00:00.000Z and 9999-12-31T23:59:59.999Z. */
+const ISO_FIRST_MS = -62167219200000;
+const ISO_LAST_MS = 253402300799999;
 
 /**
  * An immutable point in time with microsecond precision: epoch milliseconds plus the
@@ -78,6 +81,12 @@ export class DateTime {
 
   /** The server's UTC text: milliseconds always, microseconds when not zero, final "Z". */
   toUtcString(): string {
+    const ms = this.millisecondsSinceEpoch;
+    // Years 0 to 9999: the platform's ISO text is this form, written natively.
+    if (ms >= ISO_FIRST_MS && ms <= ISO_LAST_MS) {
+      const iso = new Date(ms).toISOString();
+      return this.microsecond === 0 ? iso : `${iso.slice(0, -1)}${pad(this.microsecond, 3)}Z`;
+    }
     const d = this.toDate();
     const y = d.getUTCFullYear();
     const year = y >= -9999 && y <= 9999 ? (y < 0 ? '-' : '') + pad(Math.abs(y), 4) : (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);

@@ -1,6 +1,6 @@
 import type { Field, FieldMode } from './fields';
 import type { JsonOutObject } from './json_value';
-import { applyInit, codecOf, initPlan } from './record_codec';
+import { applyInit, codecOf, initPlan, setTableToJson, writesFromTable } from './record_codec';
 import type { CodecClass } from './record_codec';
 import { hashOf, valueEquals } from '../../util/equatable';
 
@@ -50,6 +50,12 @@ export class JsonRecord implements JsonableMixin {
     return codecOf(this.constructor as unknown as CodecClass).write(this);
   }
 
+  /** JSON.stringify(this.toJson()), written straight to text where toJson is the table's own. */
+  toJsonText(): string {
+    if (!writesFromTable(this)) return JSON.stringify(this.toJson());
+    return codecOf(this.constructor as unknown as CodecClass).writeText(this);
+  }
+
   /** Value-equality members; null means the record compares by identity. */
   get props(): readonly unknown[] | null {
     return null;
@@ -72,6 +78,8 @@ export class JsonRecord implements JsonableMixin {
     return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this);
   }
 }
+
+setTableToJson(JsonRecord.prototype.toJson);
 
 let nextIdentity = 1;
 const identities = new WeakMap<object, number>();

@@ -92,6 +92,8 @@ function compare(cls: AnyClass, text: string): Outcome {
   const written = attempt(() => JSON.stringify(record.toJson()));
   const reference = attempt(() => JSON.stringify(record.toJson === JsonRecord.prototype.toJson ? interpretToJson(record) : record.toJson()));
   expect(written).toEqual(reference);
+  // The text writer writes what the object writer and JSON.stringify write, byte for byte.
+  expect(attempt(() => record.toJsonText())).toEqual(written);
   return compiled;
 }
 

@@ -44,6 +44,8 @@ const enum Write {
   Enum,
   Record,
   Constant,
+  /** A list whose elements the text writer writes itself (the object writer uses the rule). */
+  List,
   /** The field's own writing rule. */
   Rule,
 }
@@ -265,6 +267,10 @@ export function usualDateTime(text: string): DateTime | null {
 export interface RecordCodec {
   read(json: unknown): object;
   write(record: object): JsonOutObject;
+  /** The text JSON.stringify(write(record)) gives, built directly. */
+  writeText(record: object): string;
+  /** writeText's text, as parts added to the list. */
+  writeInto(record: object, parts: string[]): void;
 }
 
 const EXTRA = Symbol.for('korvo.unknownKeys');
@@ -312,6 +318,13 @@ function compile(cls: CodecClass): RecordCodec {
   const m = wKeys.length;
   // Keys left out when null change the shape row by row: those records build theirs key by key.
   const outTemplate = wOmit.some((x) => x) ? null : shapeTemplate(wKeys);
+  const wKeyText = wKeys.map((k) => `${JSON.stringify(k)}:`);
+  const wNextKeyText = wKeyText.map((k) => `,${k}`);
+  const wConstText = wConst.map((c) => JSON.stringify(c) as string | undefined);
+  const wElements = table.map(([, fl]) => (fl.shape.type === 'list' ? elementWriterOf(fl.shape.element) : null));
+  // The text writer writes keys in table order; an object puts index-like keys first, and a
+  // key twice only once: such tables leave the text to the object writer.
+  const textable = new Set(wKeys).size === m && !wKeys.some((k) => k === '__proto__' || isIndexKey(k));
 
   return {
     read(json: unknown): object {
@@ -387,7 +400,147 @@ function compile(cls: CodecClass): RecordCodec {
       if (extra) for (const [k, v] of extra) out[k] = v as JsonOut;
       return out;
     },
+
+    writeText(record: object): string {
+      const parts: string[] = [];
+      this.writeInto(record, parts);
+      return parts.join('');
+    },
+
+    writeInto(record: object, parts: string[]): void {
+      // Kept members would need the object's own key order: the object writer decides.
+      if (!textable || unknownKeysOf(record) !== undefined) {
+        parts.push(JSON.stringify(this.write(record)));
+        return;
+      }
+      const self = record as Record<string, unknown>;
+      parts.push('{');
+      let first = true;
+      for (let i = 0; i < m; i++) {
+        const code = wCodes[i] as Write;
+        const mark = parts.length;
+        parts.push(first ? (wKeyText[i] as string) : (wNextKeyText[i] as string));
+        let written = true;
+        if (code === Write.Constant) {
+          if (wOmit[i]) written = false;
+          else written = pushText(parts, wConstText[i]);
+        } else {
+          const v = self[wProps[i] as string];
+          if (v === null || v === undefined) {
+            if (wOmit[i]) written = false;
+            else parts.push('null');
+          } else {
+            switch (code) {
+              case Write.Same:
+                written = pushValue(parts, v);
+                break;
+              case Write.Enum:
+                written = pushValue(parts, (v as { code: unknown }).code);
+                break;
+              case Write.Record:
+                written = pushRecord(parts, v);
+                break;
+              case Write.List:
+                if (Array.isArray(v)) pushList(parts, wElements[i] as ElementWriter, v);
+                else written = pushText(parts, JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v)));
+                break;
+              default:
+                written = pushText(parts, JSON.stringify((wRules[i] as (value: unknown) => JsonOut)(v)));
+            }
+          }
+        }
+        // JSON.stringify leaves out a member whose value it cannot write.
+        if (written) first = false;
+        else parts.length = mark;
+      }
+      parts.push('}');
+    },
   };
+}
+
+// The table writer of JsonRecord: a record that keeps it is written from its table here.
+let tableToJson: unknown = null;
+
+/** Names the method that records written from their field table have as toJson. */
+export function setTableToJson(method: unknown): void {
+  tableToJson = method;
+}
+
+/** Whether the record's toJson is the table's own (not written its own way). */
+export function writesFromTable(record: object): boolean {
+  return (record as { toJson?: unknown }).toJson === tableToJson;
+}
+
+// A string that JSON.stringify writes as it is between quotes: no quote, backslash, control
+// character or surrogate (a lone one is escaped).
+// eslint-disable-next-line no-control-regex -- control characters are what JSON escapes
+const PLAIN_TEXT = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+
+function pushText(parts: string[], text: string | undefined): boolean {
+  if (text === undefined) return false;
+  parts.push(text);
+  return true;
+}
+
+/** JSON.stringify's text of a value; false where it writes nothing. */
+function pushValue(parts: string[], v: unknown): boolean {
+  switch (typeof v) {
+    case 'string':
+      if (PLAIN_TEXT.test(v)) parts.push('"', v, '"');
+      else parts.push(JSON.stringify(v));
+      return true;
+    case 'number':
+      parts.push(Number.isFinite(v) ? String(v) : 'null');
+      return true;
+    case 'boolean':
+      parts.push(v ? 'true' : 'false');
+      return true;
+    default:
+      return pushText(parts, JSON.stringify(v));
+  }
+}
+
+/** A nested record through its own class, which may write itself in its own way. */
+function pushRecord(parts: string[], v: unknown): boolean {
+  if (v !== null && typeof v === 'object' && writesFromTable(v)) {
+    codecOf(v.constructor as CodecClass).writeInto(v, parts);
+    return true;
+  }
+  return pushText(parts, JSON.stringify((v as { toJson(): JsonOut }).toJson()));
+}
+
+/** How the text writer writes one non-null list element; false where it writes nothing. */
+type ElementWriter = (parts: string[], x: unknown) => boolean;
+
+function elementWriterOf(element: AnyField): ElementWriter {
+  switch (writeCode(element)) {
+    case Write.Same:
+      return pushValue;
+    case Write.Enum:
+      return (parts, x) => pushValue(parts, (x as { code: unknown }).code);
+    case Write.Record:
+      return pushRecord;
+    default: {
+      const rule = element.writeValue as (value: unknown) => JsonOut;
+      return (parts, x) => pushText(parts, JSON.stringify(rule(x)));
+    }
+  }
+}
+
+function pushList(parts: string[], element: ElementWriter, list: readonly unknown[]): void {
+  parts.push('[');
+  for (let i = 0; i < list.length; i++) {
+    if (i > 0) parts.push(',');
+    const x = list[i];
+    // As JSON.stringify writes an array: null for what it cannot write.
+    if (x === null || x === undefined || !element(parts, x)) parts.push('null');
+  }
+  parts.push(']');
+}
+
+/** Whether an object orders this key as an array index, before every other key. */
+function isIndexKey(k: string): boolean {
+  return /^(?:0|[1-9][0-9]*)$/.test(k) && Number(k) < 2 ** 32 - 1;
 }
 
 function writeCode(field: AnyField): Write {
@@ -403,6 +556,8 @@ function writeCode(field: AnyField): Write {
       return Write.Enum;
     case 'record':
       return Write.Record;
+    case 'list':
+      return Write.List;
     default:
       return Write.Rule;
   }

@@ -6,7 +6,7 @@ import type { DbContext, RenderableQuery } from './db_context';
 import { SqlError, statement } from './driver/sql_driver';
 import type { SqlStatement, SqlValue } from './driver/sql_driver';
 import { sqlIdentifier } from './schema/ddl';
-import { checkIntegrity } from './schema/table_row';
+import { checkIntegrity, checkPresentValues, columnsOf } from './schema/table_row';
 import type { Insertable } from './schema/table_row';
 
 function primaryKeyOf(table: SQLiteTable): AnySQLiteColumn[] {
@@ -79,18 +79,32 @@ function driverValue(column: AnySQLiteColumn, value: unknown): SqlValue {
  * bound, so the engine prepares it once per page. Run them with one batch (one transaction).
  */
 export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: readonly Insertable<T>[], mode: WriteMode): SqlStatement[] {
-  const columns = Object.entries(getTableColumns(table)) as [string, AnySQLiteColumn][];
+  const columns = columnsOf(table) as readonly (readonly [string, AnySQLiteColumn])[];
+  // The SQL text of the last set of present columns: a page's rows mostly share one.
+  let lastMask = '';
+  let lastSql = '';
   return rows.map((row) => {
-    checkIntegrity(table, row, true);
     const present = row.presentValues() as Record<string, unknown>;
-    const used = columns.filter(([field]) => present[field] !== undefined);
-    return statement(
-      bulkSql(
+    checkPresentValues(table, row, present, true);
+    let mask = '';
+    const values: SqlValue[] = [];
+    for (const [field, c] of columns) {
+      const v = present[field];
+      if (v === undefined) {
+        mask += '0';
+      } else {
+        mask += '1';
+        values.push(driverValue(c, v));
+      }
+    }
+    if (mask !== lastMask) {
+      lastSql = bulkSql(
         table,
-        used.map(([, c]) => c),
+        columns.filter(([field]) => present[field] !== undefined).map(([, c]) => c),
         mode,
-      ),
-      used.map(([field, c]) => driverValue(c, present[field])),
-    );
+      );
+      lastMask = mask;
+    }
+    return statement(lastSql, values);
   });
 }

@@ -32,8 +32,9 @@ export function requiredId(id: number | null | undefined, record: { toString(): 
 }
 
 /** The record as its generated writer gives it: every key, nulls included. */
-export function jsonText(record: { toJson(): unknown }): string {
-  return JSON.stringify(record.toJson());
+export function jsonText(record: { toJson(): unknown; toJsonText?(): string }): string {
+  // The same text as JSON.stringify(toJson()), without the object in between.
+  return typeof record.toJsonText === 'function' ? record.toJsonText() : JSON.stringify(record.toJson());
 }
 
 /** The id and name columns of a record's row. */

@@ -123,6 +123,15 @@ describe('SellingItemDao.saveOrUpdateBatch', () => {
     expect(await links()).toEqual(linksBefore);
   });
 
+  it('stores nothing of a long page whose faulty item comes after rows already sent to the engine', async () => {
+    const page = [...Array.from({ length: 600 }, (_, i) => item(1000 + i, `Bulk ${i}`, { classes: [2] })), withoutId()];
+    const before = await db.sellingItemDao.count();
+    const linksBefore = await links();
+    await expect(db.sellingItemDao.saveOrUpdateBatch(page)).rejects.toThrow(/no Id/);
+    expect(await db.sellingItemDao.count()).toBe(before);
+    expect(await links()).toEqual(linksBefore);
+  });
+
   it('updates a row on its key and keeps the text index in step, also when the tables are wiped', async () => {
     await db.sellingItemDao.saveOrUpdateBatch([item(1, 'Green Gizmo', { description: 'small blue part', department: HW, category: FASTENERS, brand: ACME })]);
     expect(await db.sellingItemDao.count()).toBe(8);
@@ -194,12 +203,13 @@ describe('the item text index', () => {
 
 describe('storing all items with the search indexes suspended', () => {
   const searchObjects = async (d: AppDatabase) =>
-    (await d.context.executor.execute(statement("SELECT name, sql FROM sqlite_master WHERE tbl_name IN ('selling_item_table', ?) ORDER BY name", [ITEM_SEARCH_TABLE], 'all'))).rows;
+    (await d.context.executor.execute(statement("SELECT name, sql FROM sqlite_master WHERE tbl_name IN ('selling_item_table', 'item_class_selling_item_table', ?) ORDER BY name", [ITEM_SEARCH_TABLE], 'all'))).rows;
   const texts = ['widget', 'bolt', 'xl', '7501', 'part'];
   const answers = async (d: AppDatabase) => {
     const out: string[][] = [];
     for (const name of texts) out.push(keys(await d.sellingItemDao.search({ filter: filter({ name }) })));
     out.push(keys(await d.sellingItemDao.search({ filter: filter({ departmentIds: new Set([1]), categoryIds: new Set([10]) }) })));
+    out.push(keys(await d.sellingItemDao.search({ filter: filter({ itemClassIds: new Set([5, 6, 7]) }) })));
     return out;
   };
 
@@ -208,7 +218,12 @@ describe('storing all items with the search indexes suspended', () => {
     const schema = await searchObjects(db);
     const other = await openMemoryDatabase();
     await other.sellingItemDao.suspendSearchIndexes();
-    expect((await searchObjects(other)).map(([name]) => name)).toEqual(['selling_item_table', 'sqlite_autoindex_selling_item_table_1']);
+    expect((await searchObjects(other)).map(([name]) => name)).toEqual([
+      'item_class_selling_item_table',
+      'item_class_selling_item_table_item',
+      'selling_item_table',
+      'sqlite_autoindex_selling_item_table_1',
+    ]);
     db = other;
     await seed();
     expect(await answers(other)).toEqual(expected);

@@ -17,6 +17,9 @@ import { jsonText, requiredId } from './master_data_daos';
 
 const DEFAULT_TAKE = 2147483647;
 
+/** Rows of a page encoded and sent to the engine at a time. */
+const STORE_SLICE = 250;
+
 // Every identifier below is a constant of this file or of the schema; values are bound.
 const ITEM_COLUMNS = Object.entries(getTableColumns(sellingItemTable)) as [string, AnySQLiteColumn][];
 const SELECT_ITEM_COLUMNS = ITEM_COLUMNS.map(([, c]) => `selling_item_table.${c.name}`).join(', ');
@@ -131,7 +134,6 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
    */
   override async saveOrUpdateBatch(items: readonly SellingItemModel[]): Promise<void> {
     if (items.length === 0) return;
-    const rows = items.map((item) => this.transform(item));
     const lastOfId = new Map<number, SellingItemModel>();
     for (const item of items) lastOfId.set(item.id as number, item);
     const links: [number, number][] = [];
@@ -141,8 +143,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
         links.push([itemClass.id, id]);
       }
     }
-    const statements: SqlStatement[] = [
-      ...bulkWriteStatements(sellingItemTable, rows, 'upsert'),
+    const linkStatements: SqlStatement[] = [
       // One parameter each for the whole page, however many items and links it holds.
       statement('DELETE FROM item_class_selling_item_table WHERE selling_item_id IN (SELECT value FROM json_each(?))', [JSON.stringify([...lastOfId.keys()])]),
       statement(
@@ -150,7 +151,22 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
         [JSON.stringify(links)],
       ),
     ];
-    await this.ctx.executor.batch(statements);
+    await this.ctx.executor.transaction(async (tx) => {
+      // A slice of rows is encoded while the engine writes the one before; a record that cannot
+      // be stored fails the transaction, so nothing of the page stays.
+      const sent: Promise<unknown>[] = [];
+      try {
+        for (let at = 0; at < items.length; at += STORE_SLICE) {
+          const rows = items.slice(at, at + STORE_SLICE).map((item) => this.transform(item));
+          sent.push(tx.batch(bulkWriteStatements(sellingItemTable, rows, 'upsert')));
+        }
+        sent.push(tx.batch(linkStatements));
+      } finally {
+        // The transaction ends only once the engine has answered everything sent.
+        await Promise.allSettled(sent);
+      }
+      await Promise.all(sent);
+    });
   }
 
   /** One item: the same as a page of one. */

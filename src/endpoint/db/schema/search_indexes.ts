@@ -28,6 +28,8 @@ interface SearchObject {
   /** The table it indexes; skipped while that table does not exist. */
   readonly on: string;
   readonly sql: string;
+  /** Dropped for a download of all items though not on the item table (see suspendItemSearch). */
+  readonly download?: 'suspend';
 }
 
 export const ITEM_SEARCH_TABLE = 'selling_item_search';
@@ -45,17 +47,25 @@ const NAME_TABLES = [
   'label_table',
 ] as const;
 
+/** The item list order's index, which also carries the description. */
+const ITEM_LIST_INDEX = 'selling_item_table_list';
+/** The text index's memory for pending terms: during a whole fill, and otherwise (the engine's default). */
+const FILL_HASH_BYTES = 16 * 1024 * 1024;
+const DEFAULT_HASH_BYTES = 1024 * 1024;
+
 /** The item list order; the key's other columns follow it where an index needs a total order. */
 export const ITEM_ORDER = 'department_name, category_name, brand_name, name, id';
 
 export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
   ...NAME_TABLES.map((t) => ({ on: t, sql: `CREATE INDEX IF NOT EXISTS ${t}_name_id ON ${t} (name, id)` })),
-  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_list ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id, description)` },
+  { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS ${ITEM_LIST_INDEX} ON selling_item_table (${ITEM_ORDER}, department_id, category_id, brand_id, description)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_department ON selling_item_table (department_id, ${ITEM_ORDER}, category_id, brand_id)` },
   { on: 'selling_item_table', sql: `CREATE INDEX IF NOT EXISTS selling_item_table_category ON selling_item_table (category_id, ${ITEM_ORDER}, department_id, brand_id)` },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_barcode ON item_barcode_table (barcode COLLATE NOCASE)' },
   { on: 'item_barcode_table', sql: 'CREATE INDEX IF NOT EXISTS item_barcode_table_item ON item_barcode_table (selling_item_id)' },
-  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)' },
+  // Each page's links land all over this one: built afterwards for a download of all items. The
+  // item one stays, for the link rewrite of each page.
+  { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_class ON item_class_selling_item_table (item_class_id, selling_item_id)', download: 'suspend' },
   { on: 'item_class_selling_item_table', sql: 'CREATE INDEX IF NOT EXISTS item_class_selling_item_table_item ON item_class_selling_item_table (selling_item_id)' },
   { on: 'customer_item_price_level_table', sql: 'CREATE INDEX IF NOT EXISTS customer_item_price_level_table_customer_item ON customer_item_price_level_table (customer_id, selling_item_id)' },
   { on: 'customer_last_sold_table', sql: 'CREATE INDEX IF NOT EXISTS customer_last_sold_table_customer ON customer_last_sold_table (customer_id, id)' },
@@ -93,14 +103,15 @@ export function isSearchObject(name: string): boolean {
 
 /**
  * Drops what every stored item row would otherwise keep up to date: the item list indexes, the
- * text index and its triggers, in one transaction. For a download of all items: building these
+ * text index and its triggers, and the class drill-down index of the item class links, in one
+ * transaction. For a download of all items: building these
  * once afterwards (`applySearchSchema`) writes far fewer pages than keeping them page by page.
  * Should the rebuild never come, the next open makes them again.
  */
 export async function suspendItemSearch(exec: DbExecutor): Promise<void> {
   await exec.transaction(async (tx) => {
     for (const o of SEARCH_SCHEMA) {
-      if (o.on !== 'selling_item_table') continue;
+      if (o.on !== 'selling_item_table' && o.download !== 'suspend') continue;
       const [, kind, name] = /^CREATE (?:VIRTUAL )?(INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql) ?? [];
       if (kind !== undefined && name !== undefined) await tx.execute(statement(`DROP ${kind} IF EXISTS ${name}`));
     }
@@ -126,7 +137,15 @@ export async function applySearchSchema(exec: DbExecutor): Promise<void> {
     for (const o of SEARCH_SCHEMA) if (tables.has(o.on)) await tx.execute(statement(o.sql));
     if (refill) {
       await tx.execute(statement(`DELETE FROM ${ITEM_SEARCH_TABLE}`));
-      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table`));
+      // In rowid order: the text index writes its pending terms out whenever a rowid comes lower
+      // than the last (several times slower over a whole table). The texts are read from the
+      // list index, just built and far narrower than the item rows, and sorted back by rowid.
+      // Terms gathered in memory up to 16 MB before they are written out, for the fill only.
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (${ITEM_SEARCH_TABLE}, rank) VALUES ('hashsize', ?)`, [FILL_HASH_BYTES]));
+      await tx.execute(
+        statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (rowid, name, description) SELECT rowid, name, description FROM selling_item_table INDEXED BY ${ITEM_LIST_INDEX} ORDER BY rowid`),
+      );
+      await tx.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (${ITEM_SEARCH_TABLE}, rank) VALUES ('hashsize', ?)`, [DEFAULT_HASH_BYTES]));
     }
   });
 }

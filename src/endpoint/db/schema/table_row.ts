@@ -17,9 +17,13 @@ export interface Insertable<T extends SQLiteTable> {
   toString(): string;
 }
 
-/** A table's columns by field name, in declared order. */
-export function columnsOf(table: SQLiteTable): [string, Column][] {
-  return Object.entries(getTableColumns(table));
+const columnLists = new WeakMap<SQLiteTable, readonly (readonly [string, Column])[]>();
+
+/** A table's columns by field name, in declared order (one list per table: rows ask often). */
+export function columnsOf(table: SQLiteTable): readonly (readonly [string, Column])[] {
+  let list = columnLists.get(table);
+  if (list === undefined) columnLists.set(table, (list = Object.freeze(Object.entries(getTableColumns(table)))));
+  return list;
 }
 
 function isAutoIncrement(column: Column): boolean {
@@ -64,7 +68,13 @@ export class TableRowBase<T extends SQLiteTable> implements Insertable<T> {
   }
 
   presentValues(): CompanionValues<T> {
-    return Object.fromEntries(this.entries().filter(([, , v]) => v !== null && v !== undefined).map(([f, , v]) => [f, v])) as CompanionValues<T>;
+    const self = this as unknown as Record<string, unknown>;
+    const present: Record<string, unknown> = {};
+    for (const [field] of columnsOf(this.rowTable)) {
+      const v = self[field];
+      if (v !== null && v !== undefined) present[field] = v;
+    }
+    return present as CompanionValues<T>;
   }
 
   equals(other: unknown): boolean {
@@ -202,7 +212,11 @@ export const REQUIRED = "This value was required, but isn't present";
  * insert a required column left out, stop the statement before it runs.
  */
 export function checkIntegrity<T extends SQLiteTable>(table: T, data: Insertable<T>, isInsert: boolean): void {
-  const present = data.presentValues() as Record<string, unknown>;
+  checkPresentValues(table, data, data.presentValues() as Record<string, unknown>, isInsert);
+}
+
+/** checkIntegrity over values already taken from the data. */
+export function checkPresentValues<T extends SQLiteTable>(table: T, data: Insertable<T>, present: Record<string, unknown>, isInsert: boolean): void {
   const failures: string[] = [];
   for (const [field, column] of columnsOf(table)) {
     const has = field in present && present[field] !== undefined;
