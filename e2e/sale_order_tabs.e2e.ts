@@ -34,6 +34,7 @@ describe('sale order tabs in the editor', () => {
     await search.press('Enter');
     await expect.poll(cartCount, { timeout: 10_000 }).toBe('2');
     await expect.poll(() => rows.first().getByRole('button', { name: /quantity 1/ }).count()).toBe(1);
+    await expectAccessible(page, 'the sale order Search tab');
 
     // Info: the customer, then the PO typed right before the save.
     await page.getByRole('tab', { name: /Info/ }).click();

@@ -201,7 +201,6 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
         className="korvo-line-row__content"
         role="button"
         tabIndex={0}
-        aria-label={`${title}, quantity ${qty(ordered)}`}
         onKeyDown={onKeyDown}
         onContextMenu={(e) => {
           // A touch long press brings its own context menu event: one opening only.
@@ -229,7 +228,11 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
           addItemToSelected();
         }}
       >
-        <span className="korvo-line-row__top">{texts.top}</span>
+        {/* Named by what it shows, the quantity said right after the title. */}
+        <span className="korvo-visually-hidden">{`${title}, quantity ${qty(ordered)}`}</span>
+        <span className="korvo-line-row__top" aria-hidden="true">
+          {texts.top}
+        </span>
         <span className="korvo-line-row__middle">
           <span className="korvo-line-row__amount" data-testid="row-amount">
             {texts.middleLeft}
