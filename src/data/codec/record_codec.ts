@@ -408,8 +408,9 @@ function compile(cls: CodecClass): RecordCodec {
     },
 
     writeInto(record: object, parts: string[]): void {
-      // Kept members would need the object's own key order: the object writer decides.
-      if (!textable || unknownKeysOf(record) !== undefined) {
+      // Kept members would need the object's own key order, and kept enumeration codes stand in
+      // for nulls: the object writer decides.
+      if (!textable || unknownKeysOf(record) !== undefined || (record as { [CODES]?: unknown })[CODES] !== undefined) {
         parts.push(JSON.stringify(this.write(record)));
         return;
       }

@@ -72,6 +72,8 @@ describe('customer records', () => {
     const r = readText(cls, `{"PriceLevelType":${code}}`);
     expect(r.priceLevelType).toBe(level);
     expect(r.toJson()['PriceLevelType']).toBe(back);
+    // The stored copy (written by the text writer) keeps it too.
+    expect(r.toJsonText()).toBe(JSON.stringify(r.toJson()));
   });
 
   it('reads an integer balance as a double and the parent after the other members', () => {
