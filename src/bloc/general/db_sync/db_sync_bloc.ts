@@ -18,8 +18,14 @@ import {
   DbSyncUserRelatedDataPresenceState,
 } from './db_sync_state';
 import type { DbSyncState, UploadOutcome } from './db_sync_state';
-import { DbSyncDownloadCustomerLastSoldTask, DbSyncDownloadTask, DbSyncSaleOrderUploadTask, buildSyncTasks } from './db_sync_tasks';
-import type { DbSyncTask, SyncEnvironment } from './db_sync_tasks';
+import type * as TasksModuleValue from './db_sync_tasks';
+import type { DbSyncSaleOrderUploadTask as UploadTask, DbSyncTask, SyncEnvironment } from './db_sync_tasks';
+
+// The tasks are loaded with the first run or sync page, so the sign-out checks of the start-up
+// screens don't carry them.
+type TasksModule = typeof TasksModuleValue;
+let tasksModule: Promise<TasksModule> | null = null;
+const loadTasks = (): Promise<TasksModule> => (tasksModule ??= import('./db_sync_tasks'));
 
 /** Pages of 100 rows; of 1000 when a run moves more than this many. */
 const PAGE = 100;
@@ -80,10 +86,11 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
     return this._env;
   }
 
-  /** The fifteen tasks in run order. */
-  get tasks(): readonly DbSyncTask[] {
-    this._tasks ??= buildSyncTasks(this.env);
-    return this._tasks;
+  /** The fifteen tasks in run order, with the module that made them. */
+  private async tasks(): Promise<{ tasks: readonly DbSyncTask[]; m: TasksModule }> {
+    const m = await loadTasks();
+    this._tasks ??= m.buildSyncTasks(this.env);
+    return { tasks: this._tasks, m };
   }
 
   // A run's many page events stay out of the log.
@@ -105,9 +112,11 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
 
   /** The rows from the bookkeeping; also hands each download its starting change date. */
   private async loadedState(upload: UploadOutcome | null): Promise<DbSyncLoadedDataState> {
+    const { tasks, m } = await this.tasks();
+    const { DbSyncSaleOrderUploadTask, DbSyncDownloadCustomerLastSoldTask, DbSyncDownloadTask } = m;
     const rows = await this.env.database.offlineUpdateDao.getAll();
     let allSynced = true;
-    const items = this.tasks.map((task) => {
+    const items = tasks.map((task) => {
       const row = rows.find((r) => r.type === task.type) ?? null;
       const isDownload = !(task instanceof DbSyncSaleOrderUploadTask);
       if (isDownload && !(task instanceof DbSyncDownloadCustomerLastSoldTask) && (row === null || row.syncedDate === null)) allSynced = false;
@@ -120,7 +129,15 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
   private async run(excluded: ReadonlySet<OfflineTableTypes>, emit: Emitter<DbSyncState>): Promise<void> {
     if (this._isSyncing) return;
     this._isSyncing = true;
-    const tasks = this.tasks;
+    let loaded: Awaited<ReturnType<DbSyncBloc['tasks']>>;
+    try {
+      loaded = await this.tasks();
+    } catch (e) {
+      this._isSyncing = false;
+      throw e;
+    }
+    const { tasks, m } = loaded;
+    const { DbSyncSaleOrderUploadTask } = m;
     let items = tasks.filter((t) => !excluded.has(t.type)).map((t) => new DbInProgressEntityStateItem(t.type, 0));
     emit(new DbSyncInProgressDataState(this.dataSource.isOfflineMode, 0, items));
     const progress = (task: DbSyncTask, done: number, total: number, count: number, processed: number): void => {
@@ -129,7 +146,7 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
       items = items.map((item) => (item.type === task.type ? new DbInProgressEntityStateItem(item.type, own) : item));
       emit(new DbSyncInProgressDataState(this.dataSource.isOfflineMode, whole, items));
     };
-    const upload = tasks.find((t): t is DbSyncSaleOrderUploadTask => t instanceof DbSyncSaleOrderUploadTask) ?? null;
+    const upload = tasks.find((t): t is UploadTask => t instanceof DbSyncSaleOrderUploadTask) ?? null;
     upload?.beginRun();
     try {
       const counted = tasks.filter((t) => !excluded.has(t.type));

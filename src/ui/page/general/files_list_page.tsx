@@ -1,4 +1,4 @@
-import { IonIcon, IonProgressBar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { arrowBack, closeCircleOutline, cloudUploadOutline, refreshOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -206,7 +206,8 @@ function FileRow(props: {
       <div className="korvo-files__text">
         <span className="korvo-files__name">{props.name}</span>
         <span className="korvo-files__size">{props.detail}</span>
-        {props.progress === true ? <IonProgressBar type="indeterminate" aria-label={`Uploading ${props.name}`} /> : null}
+        {/* The native bar: an Ionic component used by any screen would load with the first one. */}
+        {props.progress === true ? <progress className="korvo-files__progress" aria-label={`Uploading ${props.name}`} /> : null}
       </div>
       {props.onRetry ? <IconButton icon={refreshOutline} label={`Retry upload of ${props.name}`} onPressed={props.onRetry} /> : null}
       <IconButton icon={closeCircleOutline} label={`Remove ${props.name}`} onPressed={props.onRemove} />
