@@ -108,11 +108,15 @@ describe('offline order', () => {
     await expect.poll(() => list.outline(2)).toEqual(['Unsynced', CUSTOMER]);
     expect(await serverOrders(page)).toEqual(before);
 
-    // A sync: the order on the server once, the local row gone.
-    await list.root.getByRole('button', { name: 'Back' }).click();
-    sync = await openSync(page);
-    await runSync(sync);
-    expect(await LocalStore.offlineOrderCount(page)).toBe(0);
+    // The band's button opens the sync page, which starts a run by itself: the order on the
+    // server once, the local row gone.
+    await list.syncButton.click();
+    sync = activePage(page, 'sync');
+    await sync.getByRole('heading', { name: 'Sync Panel' }).waitFor();
+    await expect.poll(() => LocalStore.offlineOrderCount(page), { timeout: 60_000 }).toBe(0);
+    await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor({ timeout: 60_000 });
+    await sync.getByRole('button', { name: 'Switch to offline mode' }).waitFor();
+    expect(await sync.getByRole('alert').count()).toBe(0);
     const uploaded = (await serverOrders(page)).filter((o) => !before.some((b) => b.Id === o.Id));
     expect(uploaded).toHaveLength(1);
     const saved = await office<{ Status: number; Customer: { Name: string } | null; SaleOrderItems: { Ordered: number }[] }>(page, `SaleOrder/Get?id=${uploaded[0]?.Id ?? -1}`, null);
