@@ -9,7 +9,8 @@ const FORBIDDEN = [/\/platform\/fake_/, /\/test_support\//, /\/backoffice\//, /\
 
 const outDir = mkdtempSync(join(tmpdir(), 'korvo-bundle-'));
 try {
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Maps name the modules each chunk holds.
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, sourcemap: true } });
   const maps = [];
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -27,6 +28,8 @@ try {
     for (const name of new Set(code.match(/\bFake[A-Z]\w*|\bMemoryHttpCacheStore\b/g) ?? [])) bad.push(`${name} in ${m.slice(outDir.length + 1, -4)}`);
   }
   console.log(`${shipped.size} source modules in ${maps.length} chunks`);
+  // Without maps the check would pass on nothing.
+  if (maps.length === 0) bad.push('no source maps were written');
   if (bad.length > 0) {
     console.error(`Not for the production bundle:\n  ${bad.join('\n  ')}`);
     process.exitCode = 1;
