@@ -109,6 +109,29 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
+  it("sliding a server order shares its PDF with the order's e-mail text; the second share asks the server nothing", async () => {
+    const list = await openList(j.page);
+    const first = (await office<{ Id: number; Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Skip: 0, Take: 1 }))[0];
+    const row = list.list.locator('.korvo-slidable').first();
+    expect(await row.locator('.korvo-so-row__number').innerText()).toContain(first?.Number);
+    const text = await office<string>(j.page, `SaleOrder/GetParsedTemplate?saleOrderId=${first?.Id}`);
+    const reports: string[] = [];
+    j.page.on('request', (r) => {
+      if (/CreateOrderReportByIds|GetParsedTemplate/.test(r.url())) reports.push(new URL(r.url()).pathname.split('/').pop() ?? '');
+    });
+    const shared = () => j.page.evaluate(() => (window as unknown as { korvoTest: { sharedFiles(): { heads: string[]; names: string[]; text: string | null }[] } }).korvoTest.sharedFiles());
+    for (const times of [1, 2]) {
+      await list.slideOpen(row);
+      await row.getByRole('button', { name: 'Share PDF' }).click();
+      await expect.poll(async () => (await shared()).length).toBe(times);
+      // The share closes the row; it is slid open again once it has settled.
+      await expect.poll(() => row.evaluate((e) => e.classList.contains('item-sliding-active-slide'))).toBe(false);
+    }
+    for (const s of await shared()) expect(s).toMatchObject({ heads: ['%PDF-'], names: [`Sale Order ${first?.Number}.pdf`], text });
+    expect(text).toContain(`#${first?.Id}`);
+    expect(reports.sort()).toEqual(['CreateOrderReportByIds', 'GetParsedTemplate']);
+  });
+
   it('the new-order button opens the editor; the sync shortcut opens the sync page', async () => {
     const list = await openList(j.page, ['Zeta Local']);
     await list.newOrderButton.click();

@@ -111,6 +111,8 @@ import type { SendEmailModel } from '../../data/parameter/send_email_model';
 export interface UploadFile {
   readonly path: string;
   readonly bytes: Blob | Uint8Array;
+  /** Told the share of the request sent so far, 0 to 1, as the upload goes on. */
+  readonly onProgress?: (sent: number) => void;
 }
 
 /** Seconds files, images and the asked-for category searches are served from the cache. */

@@ -449,3 +449,16 @@ describe('cancellation', () => {
     expect((await b).model?.id).toBe(5);
   });
 });
+
+describe('upload progress', () => {
+  it('an upload tells how much of it was sent, rising to all of it, and still answers the id', async () => {
+    server.responder = () => ({ body: '{"Message":null,"Errors":null,"Model":12,"Status":true}' });
+    const seen: number[] = [];
+    const big = { path: 'docs/big.bin', bytes: new Uint8Array(512 * 1024).fill(7), onProgress: (sent: number) => seen.push(sent) };
+    expect((await http.mobileCall.saveFile(upload, big)).model).toBe(12);
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((s, i) => s >= 0 && s <= 1 && (i === 0 || s >= (seen[i - 1] ?? 0)))).toBe(true);
+    expect(seen.at(-1)).toBe(1);
+    expect(server.last.bodyText).toContain('filename="big.bin"');
+  });
+});

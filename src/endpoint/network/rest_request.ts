@@ -142,7 +142,16 @@ export class RestRequest {
       signal: args.signal,
       cache: directive ? { enabled: true, ttl: directive.maxAge * 1000, override: directive.forceRefresh === true } : false,
     };
-    if (ep.body?.kind === 'multipart') config.headers = { 'Content-Type': 'multipart/form-data' };
+    if (ep.body?.kind === 'multipart') {
+      config.headers = { 'Content-Type': 'multipart/form-data' };
+      const onProgress = args.upload?.file.onProgress;
+      if (onProgress !== undefined) {
+        config.onUploadProgress = (e) => {
+          // Without a total (no length known) there is no share to tell.
+          if (e.total !== undefined && e.total > 0) onProgress(Math.min(1, e.loaded / e.total));
+        };
+      }
+    }
     return this.client.request(config);
   }
 

@@ -15,6 +15,7 @@ let files: FakeFiles;
 let server: FileModel[];
 let failUploads: number;
 let downloads: number[];
+let reported: number[];
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -26,6 +27,7 @@ beforeEach(() => {
   files = new FakeFiles();
   downloads = [];
   failUploads = 0;
+  reported = [];
   server = [new FileModel({ id: 1, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder }), new FileModel({ id: 2, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder })];
   GuardedZone.install(() => {});
   DataSource.configure({
@@ -33,7 +35,8 @@ beforeEach(() => {
       stubApi({
         loadFilesModel: async () => server,
         loadFile: async (id) => (downloads.push(id), new TextEncoder().encode(`file ${id}`)),
-        saveFile: async (info) => {
+        saveFile: async (info, file) => {
+          for (const sent of reported) file.onProgress?.(sent);
           if (failUploads-- > 0) throw new Error('upload refused');
           server = [...server, new FileModel({ id: 3, originalFileName: info.originalFileName, sourceId: 7, sourceType: StorageSourceType.saleOrder })];
           return 3;
@@ -63,6 +66,27 @@ describe('attachments', () => {
     expect(done).toEqual(['/tmp/attachment-1/scan.pdf', '/tmp/attachment-2/scan.pdf', '/tmp/attachment-1/scan.pdf']);
     expect(downloads).toEqual([1, 2]);
     expect(new TextDecoder().decode(await files.readBytes('/tmp/attachment-2/scan.pdf'))).toBe('file 2');
+  });
+
+  it('an upload shows its progress in whole percents, and none once failed', async () => {
+    await files.writeBytes('/tmp/photo.jpg', new Uint8Array([1, 2]));
+    const b = bloc();
+    const states = recordStates(b);
+    b.add(new FileListPageLoaded());
+    await settle();
+    reported = [0.004, 0.005, 0.5, 0.501, 1];
+    failUploads = 1;
+    b.add(new FileListUploadFile('/tmp/photo.jpg'));
+    await settle();
+    const rows = states.map((s) => (s as FileListSuccess).uploads?.[0]).filter((u) => u !== undefined);
+    expect(rows).toEqual([
+      { path: '/tmp/photo.jpg', failed: false },
+      { path: '/tmp/photo.jpg', failed: false, progress: 0 },
+      { path: '/tmp/photo.jpg', failed: false, progress: 0.5 },
+      { path: '/tmp/photo.jpg', failed: false, progress: 1 },
+      { path: '/tmp/photo.jpg', failed: true },
+    ]);
+    expect(rows.at(-1)).not.toHaveProperty('progress');
   });
 
   it('a failed upload stays listed as failed, the list kept; the retry uploads it', async () => {

@@ -21,6 +21,8 @@ export class FileModelWrapper {
 export interface PendingUpload {
   readonly path: string;
   readonly failed: boolean;
+  /** The share sent so far, 0 to 1, while the upload is under way and the client can tell. */
+  readonly progress?: number;
 }
 
 export abstract class FileListEvent extends Equatable {
@@ -155,9 +157,19 @@ export class FileListBloc extends BaseNetworkBloc<FileListEvent, FileListState> 
     const pending = (failed: boolean) => [...this.uploads.filter((u) => u.path !== path), { path, failed }];
     this.uploads = pending(false);
     emit(new FileListSuccess(this.offline, this.current, this.uploads));
+    let shown = -1;
+    const onProgress = (sent: number): void => {
+      // One state per whole percent, and none once the row has left or failed.
+      const percent = Math.floor(sent * 100);
+      const row = this.uploads.find((u) => u.path === path);
+      if (percent === shown || row === undefined || row.failed) return;
+      shown = percent;
+      this.uploads = this.uploads.map((u) => (u === row ? { path, failed: false, progress: percent / 100 } : u));
+      emit(new FileListSuccess(this.offline, this.current, this.uploads));
+    };
     try {
       const bytes = await this.device.files.readBytes(path);
-      await this.dataSource.provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: this.sourceId, sourceType: this.sourceType }), { path, bytes });
+      await this.dataSource.provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: this.sourceId, sourceType: this.sourceType }), { path, bytes, onProgress });
     } catch (error) {
       // The file stays listed as failed, with a retry; the list itself is still good.
       this.uploads = pending(true);

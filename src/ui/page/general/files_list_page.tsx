@@ -28,6 +28,7 @@ import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import { StringUtils } from '../../widget/custom/string_utils';
 import { documentServices, mimeTypeOf } from '../base/document_services';
+import type { DocumentServices } from '../base/document_services';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { useNavigator } from '../base/page_stack';
 import '../../theme/pickers.css';
@@ -43,6 +44,15 @@ export interface FilesListArgs {
   readonly files: readonly string[];
   /** Picked files go to the server at once (the document exists); otherwise they are handed back. */
   readonly uploadPicked?: boolean;
+}
+
+/** Whether a picked file may be attached; a larger one is refused with the limit shown, and its temporary copy deleted. */
+export async function admitPicked(file: string, services: Pick<DocumentServices, 'files' | 'fileUtils'>, showLimit: (sizeText: string) => Promise<void>): Promise<boolean> {
+  const size = (await services.files.stat(file))?.size ?? 0;
+  if (size <= MAX_FILE_BYTES) return true;
+  await services.fileUtils.deleteTempFile(file);
+  await showLimit(StringUtils.formatFileSize(MAX_FILE_BYTES));
+  return false;
 }
 
 async function shareFile(path: string): Promise<void> {
@@ -68,12 +78,7 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
   const addFile = async (): Promise<void> => {
     const file = await UIRequestUtils.buildFileSelectDialog(services.ports);
     if (file === undefined) return;
-    const size = (await services.files.stat(file))?.size ?? 0;
-    if (size > MAX_FILE_BYTES) {
-      await services.fileUtils.deleteTempFile(file);
-      await UIRequestUtils.buildMaxFileSizeDialog(StringUtils.formatFileSize(MAX_FILE_BYTES));
-      return;
-    }
+    if (!(await admitPicked(file, services, (text) => UIRequestUtils.buildMaxFileSizeDialog(text)))) return;
     if (uploadPicked) bloc.add(new FileListUploadFile(file));
     else setLocal((l) => [...l, file]);
   };
@@ -137,9 +142,9 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
         <FileRow
           key={`u${u.path}`}
           name={baseName(u.path)}
-          detail={u.failed ? 'Upload failed' : 'Uploading…'}
+          detail={u.failed ? 'Upload failed' : u.progress === undefined ? 'Uploading…' : `Uploading… ${Math.round(u.progress * 100)}%`}
           busy={!u.failed}
-          progress={!u.failed}
+          progress={u.failed ? null : (u.progress ?? 'unknown')}
           onOpen={() => detach(shareFile(u.path))}
           onRetry={u.failed ? () => bloc.add(new FileListUploadFile(u.path)) : null}
           onRemove={() => bloc.add(new FileListForgetUpload(u.path))}
@@ -192,7 +197,8 @@ function FileRow(props: {
   name: string;
   detail: string;
   busy?: boolean;
-  progress?: boolean;
+  /** An upload under way: the share sent, or 'unknown' while the client cannot tell. */
+  progress?: number | 'unknown' | null;
   onOpen: () => void;
   onRetry?: (() => void) | null;
   onRemove: () => void;
@@ -201,13 +207,14 @@ function FileRow(props: {
   return (
     <li className="korvo-files__row">
       <button type="button" className="korvo-files__open" aria-label={`Open ${props.name}, ${kind}`} disabled={props.busy === true} onClick={props.onOpen}>
-        {props.busy === true && props.progress !== true ? <LoadingIndicator /> : <FileTypeIcon name={props.name} />}
+        {props.busy === true && (props.progress ?? null) === null ? <LoadingIndicator /> : <FileTypeIcon name={props.name} />}
       </button>
       <div className="korvo-files__text">
         <span className="korvo-files__name">{props.name}</span>
         <span className="korvo-files__size">{props.detail}</span>
-        {/* The native bar: an Ionic component used by any screen would load with the first one. */}
-        {props.progress === true ? <progress className="korvo-files__progress" aria-label={`Uploading ${props.name}`} /> : null}
+        {/* Native bars: an Ionic component used by any screen would load with the first one. */}
+        {props.progress === 'unknown' ? <progress className="korvo-files__progress" aria-label={`Uploading ${props.name}`} /> : null}
+        {typeof props.progress === 'number' ? <progress className="korvo-files__progress" max={1} value={props.progress} aria-label={`Uploading ${props.name}`} /> : null}
       </div>
       {props.onRetry ? <IconButton icon={refreshOutline} label={`Retry upload of ${props.name}`} onPressed={props.onRetry} /> : null}
       <IconButton icon={closeCircleOutline} label={`Remove ${props.name}`} onPressed={props.onRemove} />

@@ -1,5 +1,5 @@
 import { IonFabButton, IonIcon } from '@ionic/react';
-import { arrowBack, mailOutline, shareSocialOutline } from 'ionicons/icons';
+import { arrowBack, mailOutline } from 'ionicons/icons';
 import { NEVER } from 'rxjs';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -7,7 +7,7 @@ import type { StateSource } from '../../../../bloc/base/bloc';
 import { useBloc, useBlocState, useBlocs } from '../../../../bloc/base/use_bloc';
 import { InvoiceListBloc } from '../../../../bloc/main/invoice_list/invoice_list_bloc';
 import { InvoiceListFetched, InvoiceListReload } from '../../../../bloc/main/invoice_list/invoice_list_event';
-import { invoiceReportPdf } from '../../../../bloc/main/invoice_list/invoice_report';
+import { ReportType } from '../../../../bloc/general/report/report_bloc';
 import { InvoiceListSuccess } from '../../../../bloc/main/invoice_list/invoice_list_state';
 import { InvoiceListFilterBloc } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_bloc';
 import { InvoiceListNameChange } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_event';
@@ -18,7 +18,6 @@ import { InvoiceTypeExtension } from '../../../../data/enum/invoice_type_extensi
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { actualInvoiceTabs, customerInvoiceTabs } from '../../../../data/enum/tab_lists';
 import { UserRole } from '../../../../data/enum/user_role';
-import { appShare } from '../../../../platform/app_share';
 import { detach } from '../../../../util/guarded_zone';
 import { BottomOrderBalances } from '../../../widget/business/bottom_order_balances';
 import { InvoiceListItemWidget, TriStateCheckbox } from '../../../widget/business/invoice/invoice_list_item_widget';
@@ -26,14 +25,15 @@ import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel
 import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { useUserContext } from '../../../widget/context/user_context';
 import { FilterBadge } from '../../../widget/custom/badge_widget';
-import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { InputSearchInlineTextField } from '../../../widget/custom/input/input_search_text_field';
 import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../widget/custom/input/use_owned';
 import { LazyListWidget } from '../../../widget/custom/lazy_list_widget';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
-import { KorvoSlidable, KorvoSlidableAction } from '../../../widget/custom/slidable/korvo_slidable';
+import { KorvoSlidable } from '../../../widget/custom/slidable/korvo_slidable';
+import { ReportSlidableAction } from '../../../widget/custom/slidable/report_slidable_action';
+import { documentServices } from '../../base/document_services';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
@@ -53,17 +53,6 @@ export function invoiceTabs(isCustomerList: boolean): { tabs: InvoiceType[]; fir
 
 function showText(controller: TextEditingController, text: string): void {
   controller.text = text;
-}
-
-/** The invoice's PDF, made by the server, handed to the share sheet. */
-async function shareInvoice(row: InvoiceListItemDto): Promise<void> {
-  if (row.id === null) return;
-  try {
-    const pdf = await invoiceReportPdf(row.id);
-    await appShare.shareFiles([{ name: `Invoice ${row.number ?? row.id}.pdf`, mimeType: 'application/pdf', bytes: pdf }], null);
-  } catch {
-    await presentToast('The invoice could not be shared');
-  }
 }
 
 /** One tab: the search field (with select-all in a customer's list) over the paged rows. */
@@ -116,7 +105,7 @@ function InvoiceList(props: {
     if (result !== undefined) props.onReload();
   };
   const item = (row: InvoiceListItemDto): ReactNode => (
-    <KorvoSlidable actions={row.id === null ? [] : [new KorvoSlidableAction('#4656b8', shareSocialOutline, () => detach(shareInvoice(row)), 'Share PDF')]}>
+    <KorvoSlidable actions={row.id === null ? [] : [new ReportSlidableAction(row.id, ReportType.invoice, documentServices(), `Invoice ${row.number ?? row.id}.pdf`)]}>
       <InvoiceListItemWidget
         row={row}
         onTap={() => detach(onOpen(row))}

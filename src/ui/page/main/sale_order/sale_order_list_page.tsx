@@ -33,6 +33,10 @@ import { useOwned } from '../../../widget/custom/input/use_owned';
 import { LazyListWidget } from '../../../widget/custom/lazy_list_widget';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { DeleteSlidableAction, KorvoSlidable } from '../../../widget/custom/slidable/korvo_slidable';
+import type { BaseKorvoSlidableAction } from '../../../widget/custom/slidable/korvo_slidable';
+import { ReportSlidableAction } from '../../../widget/custom/slidable/report_slidable_action';
+import { ReportType } from '../../../../bloc/general/report/report_bloc';
+import { documentServices } from '../../base/document_services';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
@@ -123,14 +127,16 @@ function SaleOrderList(props: {
 
   const item = (row: SaleOrderListRow, index: number): ReactNode => {
     const view = <SaleOrderListItemWidget row={row.item} dimmed={row.section !== 'server'} onTap={() => props.onOpen(row)} />;
+    const actions: BaseKorvoSlidableAction[] = [];
+    // Only the server renders PDFs, so only its saved orders can be shared, and only online.
+    if (row.section === 'server' && !offline && row.item.id !== null) {
+      actions.push(new ReportSlidableAction(row.item.id, ReportType.saleOrder, documentServices(), `Sale Order ${row.item.number ?? row.item.id}.pdf`));
+    }
+    if (canDelete(filterState instanceof SaleOrderListFilterLoadedState ? filterState.filter.listTabBucket : null, row)) actions.push(new DeleteSlidableAction(() => detach(confirmDelete(row))));
     return (
       <>
         {band(row, index)}
-        {canDelete(filterState instanceof SaleOrderListFilterLoadedState ? filterState.filter.listTabBucket : null, row) ? (
-          <KorvoSlidable actions={[new DeleteSlidableAction(() => detach(confirmDelete(row)))]}>{view}</KorvoSlidable>
-        ) : (
-          view
-        )}
+        {actions.length > 0 ? <KorvoSlidable actions={actions}>{view}</KorvoSlidable> : view}
       </>
     );
   };

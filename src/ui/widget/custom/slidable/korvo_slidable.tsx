@@ -1,8 +1,15 @@
 import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { detach } from '../../../../util/guarded_zone';
+
+/** What a row wrapper is given: the action that asked for it, the row's close, the row. */
+export interface RowWrapperProps {
+  readonly action: BaseKorvoSlidableAction;
+  readonly close: () => void;
+  readonly children: ReactNode;
+}
 
 /** What one slide action asks of the row: its share of the width and its flex in the pane. */
 export abstract class BaseKorvoSlidableAction {
@@ -14,6 +21,11 @@ export abstract class BaseKorvoSlidableAction {
 
   /** The action's view; `close` shuts the row. */
   abstract build(close: () => void): ReactNode;
+
+  /** What the action puts around the whole row (such as the state its view reads); none by default. */
+  get rowWrapper(): ComponentType<RowWrapperProps> | null {
+    return null;
+  }
 }
 
 /** A coloured button that closes the row, then runs `onPressed`. */
@@ -124,7 +136,10 @@ export function KorvoSlidable(props: { actions: readonly BaseKorvoSlidableAction
 
   if (!hasActions) return <div className={props.className}>{props.children}</div>;
   const paneStyle: CSSProperties = { width: `${slidableExtent(actions) * 100}%` };
-  return (
+  // The first action that wraps the row counts.
+  const wrapping = actions.find((a) => a.rowWrapper !== null) ?? null;
+  const Wrapper = wrapping?.rowWrapper ?? null;
+  const row = (
     <IonItemSliding ref={sliding} className={['korvo-slidable', props.className].filter(Boolean).join(' ')}>
       <IonItem lines="none" className="korvo-slidable__row">
         {props.children}
@@ -135,5 +150,11 @@ export function KorvoSlidable(props: { actions: readonly BaseKorvoSlidableAction
         ))}
       </IonItemOptions>
     </IonItemSliding>
+  );
+  if (wrapping === null || Wrapper === null) return row;
+  return (
+    <Wrapper action={wrapping} close={close}>
+      {row}
+    </Wrapper>
   );
 }
