@@ -23,6 +23,7 @@ import type { ContactKind } from './contact_launch';
 import { customerPages, documentPages } from './customer_pages';
 import '../../../theme/customers.css';
 import { detach } from '../../../../util/guarded_zone';
+import { TabStrip } from '../../../widget/custom/tab_strip';
 
 const TABS = ['Info', 'Documents'] as const;
 type Tab = (typeof TABS)[number];
@@ -82,13 +83,7 @@ export function DetailsCustomerPage(props: { customerId: number }): ReactNode {
   );
 
   const tabBar = (
-    <div className="korvo-tabs" role="tablist">
-      {TABS.map((t) => (
-        <button key={t} type="button" role="tab" className="korvo-tabs__tab" aria-selected={tab === t} onClick={() => setTab(t)}>
-          {t}
-        </button>
-      ))}
-    </div>
+    <TabStrip titles={TABS} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
   );
 
   let body: ReactNode = null;

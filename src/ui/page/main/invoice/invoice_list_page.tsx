@@ -44,6 +44,7 @@ import { InvoiceSelection } from './invoice_selection';
 import { sendInvoicesEmailPage } from './send_invoices_email_page';
 import '../../../theme/lists.css';
 import '../../../theme/invoices.css';
+import { TabStrip } from '../../../widget/custom/tab_strip';
 
 /** The tabs of the page and the one shown first ("Open"). */
 export function invoiceTabs(isCustomerList: boolean): { tabs: InvoiceType[]; first: number } {
@@ -207,13 +208,7 @@ export function InvoiceListPage(props: { customerId?: number | null; email?: str
         {channelButton}
         <FilterBadge filter={filter} onPressed={() => detach(onFilter())} />
       </div>
-      <div className="korvo-tabs" role="tablist" aria-label="Invoice tabs">
-        {tabs.map((t, i) => (
-          <button key={t.name} type="button" role="tab" aria-selected={i === selected} className="korvo-tabs__tab" onClick={() => setSelected(i)}>
-            {InvoiceTypeExtension.data(t).name}
-          </button>
-        ))}
-      </div>
+      <TabStrip label="Invoice tabs" titles={tabs.map((t) => InvoiceTypeExtension.data(t).name)} selected={selected} onSelect={setSelected} />
     </div>
   );
   return (

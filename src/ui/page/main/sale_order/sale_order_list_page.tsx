@@ -45,6 +45,7 @@ import { filterSaleOrdersPage } from './filter_sale_orders_page';
 import { openSaleOrderEditor, openSyncPage } from './sale_order_navigation';
 import '../../../theme/lists.css';
 import { detach } from '../../../../util/guarded_zone';
+import { TabStrip } from '../../../widget/custom/tab_strip';
 
 const TAB_TITLES: Record<SaleOrderListTab['name'], string> = { estimates: 'Estimates', draftOrders: 'Drafts', open: 'Open', closed: 'Closed' };
 
@@ -220,13 +221,7 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
         {!offline ? channelButton : null}
         {!offline && heldFilter !== null ? <FilterBadge filter={heldFilter} onPressed={() => detach(onFilter())} /> : null}
       </div>
-      <div className="korvo-tabs" role="tablist" aria-label="Sale order tabs">
-        {tabs.map((t, i) => (
-          <button key={t.name} type="button" role="tab" aria-selected={i === selected} className="korvo-tabs__tab" onClick={() => setSelected(i)}>
-            {TAB_TITLES[t.name]}
-          </button>
-        ))}
-      </div>
+      <TabStrip label="Sale order tabs" titles={tabs.map((t) => TAB_TITLES[t.name])} selected={selected} onSelect={setSelected} />
     </div>
   );
   return (

@@ -11,6 +11,7 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { SalesHistoryList } from './sales_history_list';
+import { TabStrip } from '../../../widget/custom/tab_strip';
 
 const TAB_TITLES = ['Current Customer', 'Other Customers'] as const;
 
@@ -46,16 +47,15 @@ export function SalesHistoryTabsPage(props: SalesHistoryArgs & { customerId: num
   // A tab's list loads when the tab is first shown, then stays.
   const [visited, setVisited] = useState<readonly number[]>([0]);
   const tabBar = (
-    <div className="korvo-tabs" role="tablist" aria-label="Sales history tabs">
-      {TAB_TITLES.map((t, i) => (
-        <button key={t} type="button" role="tab" className="korvo-tabs__tab" aria-selected={tab === i} onClick={() => {
-            setTab(i);
-            setVisited((v) => (v.includes(i) ? v : [...v, i]));
-          }}>
-          {t}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      label="Sales history tabs"
+      titles={TAB_TITLES}
+      selected={tab}
+      onSelect={(i) => {
+        setTab(i);
+        setVisited((v) => (v.includes(i) ? v : [...v, i]));
+      }}
+    />
   );
   return (
     <ScaffoldKorvo
