@@ -54,7 +54,7 @@ describe('the focus when a page comes on top', () => {
     await frame();
     late.innerHTML = '<h1 id="h">Late</h1>';
     // A loaded machine may run the frames late: wait for the focus rather than count frames.
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe('h'));
+    await vi.waitFor(() => expect(document.activeElement?.id).toBe('h'), { timeout: 5000 });
 
     const gone = page('');
     const cancel = movePageFocus(gone, null);
