@@ -43,6 +43,12 @@ describe('sale order editor', () => {
     await editor.waitFor();
     expect((await editor.title()).trim()).toBe('Sales Order');
 
+    // The app bar's back takes the system back's road: a new order asks before it is closed.
+    await editor.backButton.click();
+    await page.getByText('Are you sure want to close order? All unsaved changes will be lost.').waitFor();
+    await page.getByRole('button', { name: 'No' }).click();
+    await editor.tab('Search').waitFor();
+
     // Search: all items, a search, one unit of the first found item.
     await page.getByRole('button', { name: 'All Items' }).first().click();
     const search = page.getByRole('textbox', { name: 'Search...' });
@@ -68,7 +74,18 @@ describe('sale order editor', () => {
 
     // Saved as a draft: back to the list, the order on the server.
     const before = await office<{ Id: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
-    await editor.chooseAction('Save Draft');
+    // The save choices come up as a sheet along the bottom of the screen.
+    await editor.saveButton.click();
+    const sheet = page.getByRole('menu', { name: 'Save order' });
+    await sheet.waitFor();
+    const screenSize = page.viewportSize() ?? { width: 0, height: 0 };
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box !== null && Math.abs(box.x) <= 1 && Math.abs(box.width - screenSize.width) <= 1 && Math.abs(box.y + box.height - screenSize.height) <= 1 && box.y > screenSize.height / 2;
+      })
+      .toBe(true);
+    await sheet.getByRole('menuitem', { name: 'Save Draft' }).click();
     await list.waitFor();
     const after = await office<{ Id: number; Number: string }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
     const created = after.filter((o) => !before.some((b) => b.Id === o.Id));

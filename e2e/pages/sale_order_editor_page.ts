@@ -21,6 +21,11 @@ export class SaleOrderEditorPage {
     return this.root.locator('ion-title').innerText();
   }
 
+  /** The app bar's back button. */
+  get backButton(): Locator {
+    return this.root.locator('ion-toolbar').getByRole('button', { name: 'Back' });
+  }
+
   get saveButton(): Locator {
     return this.root.getByRole('button', { name: 'Save', exact: true });
   }

@@ -10,7 +10,7 @@ import type { SaleOrderProcessingActions } from '../../../../data/enum/sale_orde
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
 import { DialogFrame } from '../../custom/dialog/dialog_frame';
-import { alertButton, dismissMenu, presentAlert, presentDialog, presentMenu } from '../../custom/dialog/overlay';
+import { alertButton, dismissMenu, presentAlert, presentDialog, presentMenu, presentSheet } from '../../custom/dialog/overlay';
 
 const YES = 'confirm';
 const NO = 'deny';
@@ -95,7 +95,7 @@ export const SaleOrderRequestUtils = {
   /** The processing sheet; answers the action chosen, nothing when dismissed or empty. */
   showProcessingSheet(actions: readonly SaleOrderProcessingActions[]): Promise<SaleOrderProcessingActions | undefined> {
     if (actions.length === 0) return Promise.resolve(undefined);
-    return presentDialog<SaleOrderProcessingActions>((close) => <SaleOrderProcessingSheet actions={actions} onChosen={close} />, { cssClass: 'korvo-dialog--sheet', label: 'Save order' });
+    return presentSheet<SaleOrderProcessingActions>((close) => <SaleOrderProcessingSheet actions={actions} onChosen={close} />, { label: 'Save order' });
   },
 
   /** "Account on credit hold": true for "CREDIT HOLD", false for "CANCEL", nothing when dismissed. */

@@ -70,11 +70,9 @@ export function dismissMenu(): void {
   popoverController.dismiss().catch(() => undefined);
 }
 
-/**
- * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
- * the back key closes it with no value.
- */
-export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string; label?: string } = {}): Promise<T | undefined> {
+type ModalShape = Pick<Parameters<typeof modalController.create>[0], 'cssClass' | 'breakpoints' | 'initialBreakpoint' | 'handle'>;
+
+function presentModal<T>(render: (close: (value: T) => void) => ReactNode, shape: ModalShape, label: string | undefined): Promise<T | undefined> {
   return withFocusReturned(async () => {
     defineModal();
     let modal: HTMLIonModalElement | null = null;
@@ -82,12 +80,30 @@ export function presentDialog<T>(render: (close: (value: T) => void) => ReactNod
       modal?.dismiss(value, 'answer').catch(() => undefined);
     };
     const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
-    modal = await modalController.create({ component: container, cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim(), htmlAttributes: options.label ? { 'aria-label': options.label } : undefined });
+    modal = await modalController.create({ component: container, ...shape, htmlAttributes: label ? { 'aria-label': label } : undefined });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<T>();
     unmount();
     return role === 'answer' ? data : undefined;
   });
+}
+
+/**
+ * Shows a dialog drawn by `render` and settles with the value it closes with; a tap outside or
+ * the back key closes it with no value.
+ */
+export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string; label?: string } = {}): Promise<T | undefined> {
+  return presentModal(render, { cssClass: ['korvo-dialog', options.cssClass ?? ''].join(' ').trim() }, options.label);
+}
+
+/**
+ * Shows a sheet drawn by `render` at the bottom of the screen, as tall as its content, and
+ * settles with the value it closes with; a swipe down, a tap outside or the back key closes it
+ * with no value.
+ */
+export function presentSheet<T>(render: (close: (value: T) => void) => ReactNode, options: { label?: string } = {}): Promise<T | undefined> {
+  // One breakpoint besides the closed one: the sheet opens at its content's height.
+  return presentModal(render, { cssClass: 'korvo-sheet', breakpoints: [0, 1], initialBreakpoint: 1, handle: true }, options.label);
 }
 
 /** A short message at the bottom of the screen for four seconds (results, notices). */

@@ -8,6 +8,7 @@ import { NavigationData } from '../../../../../data/enum/navigation_data';
 import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
 import { korvoPage } from '../../../../page/base/korvo_page';
 import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
+import { detach } from '../../../../../util/guarded_zone';
 import type { BackButtonEvent } from './back_button_event';
 import { BottomMultiTabWidget } from './bottom_multi_tab_widget';
 import type { EditTab } from './bottom_multi_tab_widget';
@@ -18,6 +19,9 @@ afterEach(() => {
 });
 
 let published: BackButtonEvent[];
+/** What the editor's back decision answers, and how often it was asked. */
+let editorAnswer: boolean;
+let editorAsked: number;
 let setProps: (p: { selectedIndex?: number | null; badge?: number | null; itemsEnabled?: boolean; rebuild?: number }) => void;
 
 function Editor(): ReactNode {
@@ -35,17 +39,25 @@ function Editor(): ReactNode {
     { isSearchTab: false, item: { iconData: cartOutline, text: 'Items', enabled: p.itemsEnabled ?? true, badgeCount: p.badge ?? null }, page: <p>items page</p> },
     { isSearchTab: false, item: { iconData: clipboardOutline, text: 'Info', enabled: true }, page: <p>info page</p> },
   ];
-  return <BottomMultiTabWidget title="Order" tabs={tabs} selectedIndex={p.selectedIndex ?? null} backButtonSubject={subject} />;
+  const onBackPressed = (): boolean => {
+    editorAsked++;
+    return editorAnswer;
+  };
+  return <BottomMultiTabWidget title="Order" tabs={tabs} selectedIndex={p.selectedIndex ?? null} backButtonSubject={subject} onBackPressed={onBackPressed} />;
 }
 
-function show(): void {
+function show(): KorvoNavigator {
   published = [];
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.salesOrders, <Editor />));
+  editorAnswer = true;
+  editorAsked = 0;
+  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>first page</p>));
+  detach(navigator.push(korvoPage(NavigationData.salesOrders, <Editor />)));
   render(
     <NavigatorProvider navigator={navigator}>
       <PageStack navigator={navigator} animated={false} />
     </NavigatorProvider>,
   );
+  return navigator;
 }
 
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
@@ -80,6 +92,33 @@ describe('editor frame', () => {
     act(() => setProps({ badge: count }));
     const shown = screen.queryByLabelText(/items$/);
     expect(shown === null ? null : (shown as HTMLElement).style.right).toBe(badge);
+  });
+
+  // The app bar's back and the system back (what the hardware and browser back call) take one road.
+  const backs = {
+    'app bar back': async () => {
+      await act(async () => screen.getByRole('button', { name: 'Back' }).click());
+    },
+    'system back': async (navigator: KorvoNavigator) => {
+      await act(async () => {
+        await navigator.maybePop();
+      });
+    },
+  };
+  it.each(
+    Object.keys(backs).flatMap((how) => [
+      { how, tab: 'Search', answer: true, asked: 0, published: [[true, false]], left: false },
+      { how, tab: 'Info', answer: false, asked: 1, published: [], left: false },
+      { how, tab: 'Info', answer: true, asked: 1, published: [], left: true },
+    ]),
+  )('$how on $tab, editor answering $answer: asked $asked, left $left', async (c) => {
+    const navigator = show();
+    if (c.tab !== 'Search') tap(c.tab);
+    editorAnswer = c.answer;
+    await backs[c.how as keyof typeof backs](navigator);
+    expect(editorAsked).toBe(c.asked);
+    expect(published.map((e) => [e.toHolder, e.stayOnPage])).toEqual(c.published);
+    expect(navigator.canPop()).toBe(!c.left);
   });
 
   it('a disabled tab ignores taps and bounces once when it becomes enabled', () => {

@@ -1,9 +1,12 @@
 import { IonButtons, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import { arrowBack, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Subject } from 'rxjs';
 import { KorvoWillPopScope } from '../../../../page/base/korvo_will_pop_scope';
+import { useNavigator } from '../../../../page/base/page_stack';
+import { detach } from '../../../../../util/guarded_zone';
+import { IconButton } from '../../icon_button';
 import { ScaffoldKorvo } from '../../scaffold_korvo';
 import { BackButtonEvent, editorFrameWillPop } from './back_button_event';
 import type { EditorBackCallback } from './back_button_event';
@@ -38,6 +41,7 @@ export interface BottomMultiTabWidgetProps {
  */
 export function BottomMultiTabWidget(props: BottomMultiTabWidgetProps): ReactNode {
   const { tabs, backButtonSubject } = props;
+  const navigator = useNavigator();
   // The tab controller exists from the first build with tabs on and is never recreated.
   const [index, setIndex] = useState<number | null>(null);
   const [appliedIndex, setAppliedIndex] = useState<number | null>(null);
@@ -95,6 +99,10 @@ export function BottomMultiTabWidget(props: BottomMultiTabWidgetProps): ReactNod
         appBar={
           <IonHeader>
             <IonToolbar color="secondary">
+              {/* The same road as the system back: the page's guard below decides. */}
+              <IonButtons slot="start">
+                <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
+              </IonButtons>
               <IonTitle>{props.title ?? ''}</IonTitle>
               {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
             </IonToolbar>
