@@ -33,7 +33,7 @@ function post(path: string, body: BodyInit | null, type?: string, method = 'POST
 }
 const json = (path: string, body: unknown) => post(path, JSON.stringify(body), 'application/json').then((r) => r.json());
 
-function upload(name: string, content: string) {
+function upload(name: string, content: string | Uint8Array<ArrayBuffer>) {
   const form = new FormData();
   form.append('fileInfo', JSON.stringify({ OriginalFileName: name, SourceId: 9, SourceType: 2 }));
   form.append('file', new Blob([content]), name);
@@ -68,6 +68,19 @@ describe('documents', () => {
     expect([await load(a), await load(b)]).toEqual(['first', 'second']);
     expect((await json('/android/StreamStorage/DeleteFile', { Id: a })).Model).toBe(true);
     expect(((await json('/android/StreamStorage/LoadFileModels', { SourceId: 9, SourceType: 2 })).Model as unknown[]).length).toBe(1);
+  });
+
+  it('a picture attachment has a thumbnail and a medium preview; another file has none', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const picture = (await upload('shelf.png', png)).Model;
+    const text = (await upload('shelf.png.txt', 'not a picture')).Model;
+    const get = (path: string, id: number) => post(`/android/StreamStorage/${path}?FileId=${id}`, null, undefined, 'GET');
+    for (const path of ['LoadThumbnailImageUrl', 'LoadMediumImage']) {
+      const shown = await get(path, picture);
+      expect([shown.status, shown.type, [...shown.bytes]]).toEqual([200, 'image/png', [...png]]);
+      expect((await get(path, text)).status).toBe(404);
+    }
+    expect((await get('LoadFileUrl', text)).bytes.toString()).toBe('not a picture');
   });
 
   it('an e-mail to an undeliverable address is answered false and not recorded', async () => {

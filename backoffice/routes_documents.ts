@@ -100,6 +100,26 @@ export function attachmentBytes(store: WorkspaceStore, fileId: number): Buffer |
   return file ? readFileSync(file.path) : null;
 }
 
+/** The content type of a stored picture, told by its first bytes; null for any other file. */
+export function pictureTypeOf(bytes: Uint8Array): string | null {
+  const starts = (...head: number[]) => head.every((b, i) => bytes[i] === b);
+  if (starts(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a)) return 'image/png';
+  if (starts(0xff, 0xd8, 0xff)) return 'image/jpeg';
+  if (starts(0x47, 0x49, 0x46, 0x38)) return 'image/gif';
+  if (starts(0x52, 0x49, 0x46, 0x46) && String.fromCharCode(...bytes.subarray(8, 12)) === 'WEBP') return 'image/webp';
+  return null;
+}
+
+/**
+ * The preview of an attachment for the thumbnail and medium sizes: the stored picture itself
+ * (this server does not scale); null when the id is no attachment or the file is no picture.
+ */
+export function attachmentPicture(store: WorkspaceStore, fileId: number): { bytes: Buffer; type: string } | null {
+  const bytes = attachmentBytes(store, fileId);
+  const type = bytes === null ? null : pictureTypeOf(bytes);
+  return bytes !== null && type !== null ? { bytes, type } : null;
+}
+
 function fileJson(f: StoredFile): Json {
   return {
     Id: f.id, UpdateDate: f.date, FilePath: null, OriginalFileName: f.name, FileSize: f.size, Notes: null, SourceId: f.sourceId, SourceType: f.sourceType,

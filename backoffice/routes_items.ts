@@ -1,4 +1,4 @@
-import { attachmentBytes } from './routes_documents';
+import { attachmentBytes, attachmentPicture } from './routes_documents';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { envelope } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText } from './input';
@@ -212,6 +212,9 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
       if (fileId === null) throw new BadRequest('query "FileId" is required');
       const attached = size === 'full' ? attachmentBytes(ctx(req).store, fileId) : null;
       if (attached) return reply.type('application/octet-stream').send(attached);
+      // An attachment that is a picture has previews too; any other file has none (404 below).
+      const preview = size === 'full' ? null : attachmentPicture(ctx(req).store, fileId);
+      if (preview) return reply.type(preview.type).header('Cache-Control', 'private, max-age=864000').send(preview.bytes);
       if (!itemsOf(ctx(req).store).hasImage(fileId) || !hasImageSize(fileId, size)) return reply.status(404).send(envelope(null, 'File not found', false));
       return reply.type('image/png').header('Cache-Control', 'private, max-age=864000').send(imagePng(fileId, IMAGE_SIDES[size]));
     });

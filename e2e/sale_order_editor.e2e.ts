@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { inject } from 'vitest';
+import { imagePng } from '../backoffice/seed_items';
+import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
 import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
@@ -33,6 +35,25 @@ async function openRow(list: SaleOrderListPage, number: string): Promise<void> {
 }
 
 const details = (page: Page) => activePage(page, 'salesOrders');
+
+/** Stores files on the back office as attachments of a sale order (source type 2), as another device would. */
+async function attachToOrder(page: Page, orderId: number, files: { name: string; type: string; bytes: Buffer }[]): Promise<void> {
+  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
+  await page.evaluate(
+    async ({ base, orderId, files, email, password }) => {
+      const login = await fetch(`${base}Auth/Login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ Email: email, Password: password, VersionType: 0 }) });
+      const token = ((await login.json()) as { Model: { Token: string } }).Model.Token;
+      for (const f of files) {
+        const form = new FormData();
+        form.append('fileInfo', JSON.stringify({ OriginalFileName: f.name, SourceId: orderId, SourceType: 2 }));
+        form.append('file', new Blob([Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0))], { type: f.type }), f.name);
+        const saved = await fetch(`${base}StreamStorage/SaveFile`, { method: 'POST', headers: { 'X-Velquist': token }, body: form });
+        if (!saved.ok) throw new Error(`upload of ${f.name}: ${saved.status}`);
+      }
+    },
+    { base, orderId, files: files.map((f) => ({ name: f.name, type: f.type, base64: f.bytes.toString('base64') })), email: USERS.admin, password: PASSWORD },
+  );
+}
 
 describe('sale order editor', () => {
   it('a new order from the list gets items by search and a customer, is saved as a draft, reopened, processed, and then read-only', async () => {
@@ -140,5 +161,48 @@ describe('sale order editor', () => {
     await dialog.getByRole('button', { name: 'CREDIT HOLD' }).click();
     await again.waitFor();
     await expect.poll(async () => (await getOrder(page, id)).Status).toBe(Status.creditHold);
+  }, 180_000);
+
+  it('attachments of an order: a picture shows the server thumbnail and opens the viewer; another file shows its type icon', async () => {
+    const page = j.page;
+    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+    const empty = await office<{ Id: number }>(page, 'SaleOrder/GetNewEmptyOrderInfo', null);
+    const id = await office<number>(page, 'SaleOrder/SaveQuote', { Id: empty.Id, CustomerId: 136, SaleRepId: 1, SaleOrderItems: [] });
+    const number = (await getOrder(page, id)).Number;
+    await attachToOrder(page, id, [
+      { name: 'shelf.png', type: 'image/png', bytes: imagePng(1, 48) },
+      { name: 'notes.txt', type: 'text/plain', bytes: Buffer.from('not a picture') },
+    ]);
+    const [picture] = await office<{ Id: number; OriginalFileName: string }[]>(page, 'StreamStorage/LoadFileModels', { SourceId: id, SourceType: 2, LinkedAttachmentSources: null });
+    const thumbnails: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/StreamStorage/LoadThumbnailImageUrl?')) thumbnails.push(r.url());
+    });
+
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(page);
+    await list.waitFor();
+    await openRow(list, number);
+    await details(page).getByRole('heading', { name: number }).waitFor();
+    await details(page).getByRole('button', { name: 'Edit order' }).click();
+    const editor = new SaleOrderEditorPage(page);
+    await editor.waitFor();
+    await editor.tab('Info').click();
+    await editor.root.getByRole('button', { name: /Attachments/ }).click();
+
+    const files = activePage(page, 'filesList');
+    const shown = files.getByRole('button', { name: 'Open picture of shelf.png' });
+    await shown.locator('img[data-size="thumbnail"]').waitFor();
+    expect(picture?.OriginalFileName).toBe('shelf.png');
+    expect(thumbnails.some((u) => u.endsWith(`FileId=${picture?.Id ?? -1}`))).toBe(true);
+    await files.getByRole('button', { name: 'Open notes.txt, Text document' }).waitFor();
+    expect(await files.getByRole('button', { name: 'Open picture of notes.txt' }).count()).toBe(0);
+    await expectAccessible(page, 'attachments with a thumbnail');
+
+    type Hooks = { korvoTest: { sharedFiles(): unknown[] } };
+    const sharedBefore = await page.evaluate(() => (window as unknown as Hooks).korvoTest.sharedFiles().length);
+    await shown.click();
+    await activePage(page, 'imageViewer').locator('img').waitFor();
+    expect(await page.evaluate(() => (window as unknown as Hooks).korvoTest.sharedFiles().length)).toBe(sharedBefore);
   }, 180_000);
 });

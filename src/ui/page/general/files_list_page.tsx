@@ -24,6 +24,8 @@ import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { FileTypeIcon, fileKindOf } from '../../widget/custom/file_type_icon';
 import { IconButton } from '../../widget/custom/icon_button';
+import { CachedUrlImageWidget } from '../../widget/custom/image/cached_url_image';
+import { createPictureUrl, revokePictureUrl } from '../../widget/custom/image/object_urls';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import { StringUtils } from '../../widget/custom/string_utils';
@@ -31,6 +33,9 @@ import { documentServices, mimeTypeOf } from '../base/document_services';
 import type { DocumentServices } from '../base/document_services';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { useNavigator } from '../base/page_stack';
+import { photoGalleryServices } from '../base/photo_gallery_services';
+import type { PhotoGalleryServices } from '../../widget/custom/photo_gallery/photo_gallery';
+import { networkImageViewerPage } from './image_viewer/image_viewer_page';
 import '../../theme/pickers.css';
 import '../../theme/files_list.css';
 
@@ -68,6 +73,7 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
   const [local, setLocal] = useState<readonly string[]>(props.files);
   const downloadRequests = useRef(new Set<number>());
   const uploadPicked = (props.uploadPicked ?? false) && props.sourceId !== null;
+  const [pictures] = useState(() => photoGalleryServices({ ports: services.ports, files: services.files, fileUtils: services.fileUtils, navigator }));
   const bloc = useBloc((c) => {
     const b = new FileListBloc(c, props.sourceId, props.sourceType, services);
     b.add(new FileListPageLoaded());
@@ -127,15 +133,22 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
     const rows: ReactNode[] = [
       ...state.files.map((w) => {
         const name = w.fileModel.originalFileName ?? '';
-        return (
-          <FileRow
-            key={`s${w.fileModel.id ?? 0}`}
-            name={name}
-            detail={StringUtils.formatFileSize(w.fileModel.fileSize ?? 0)}
-            busy={w.isLoading}
-            onOpen={() => openServer(w)}
-            onRemove={() => detach(deleteServer(w))}
+        // The server's thumbnail opens the viewer; a file without one downloads and goes to the share sheet.
+        const picture = w.isLoading ? (
+          <FileIconButton name={name} busy onOpen={() => undefined} />
+        ) : (
+          <CachedUrlImageWidget
+            fileId={w.fileModel.id}
+            isThumbnail
+            noImage={<FileTypeIcon name={name} />}
+            noImageTapLabel={openLabel(name)}
+            onNoImageTap={() => openServer(w)}
+            onOpenViewer={(id) => detach(navigator.push(networkImageViewerPage(id)))}
+            alt={name}
           />
+        );
+        return (
+          <FileRow key={`s${w.fileModel.id ?? 0}`} name={name} detail={StringUtils.formatFileSize(w.fileModel.fileSize ?? 0)} picture={picture} onRemove={() => detach(deleteServer(w))} />
         );
       }),
       ...state.uploads.map((u) => (
@@ -143,14 +156,13 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
           key={`u${u.path}`}
           name={baseName(u.path)}
           detail={u.failed ? 'Upload failed' : u.progress === undefined ? 'Uploading…' : `Uploading… ${Math.round(u.progress * 100)}%`}
-          busy={!u.failed}
+          picture={<FileIconButton name={baseName(u.path)} disabled={!u.failed} onOpen={() => detach(shareFile(u.path))} />}
           progress={u.failed ? null : (u.progress ?? 'unknown')}
-          onOpen={() => detach(shareFile(u.path))}
           onRetry={u.failed ? () => bloc.add(new FileListUploadFile(u.path)) : null}
           onRemove={() => bloc.add(new FileListForgetUpload(u.path))}
         />
       )),
-      ...local.map((path) => <LocalRow key={`l${path}`} path={path} onRemove={() => removeLocal(path)} />),
+      ...local.map((path) => <LocalRow key={`l${path}`} path={path} pictures={pictures} onRemove={() => removeLocal(path)} />),
     ];
     body = rows.length === 0 ? <p className="korvo-files__empty">Nothing was found</p> : <ul className="korvo-files__list" aria-label="Files">{rows}</ul>;
   }
@@ -177,38 +189,83 @@ function IconButtonGlyph(props: { icon: string }): ReactNode {
   return <IonIcon icon={props.icon} aria-hidden="true" />;
 }
 
-function LocalRow(props: { path: string; onRemove: () => void }): ReactNode {
+const openLabel = (name: string): string => `Open ${name}, ${fileKindOf(name).kind}`;
+
+/** A picked file: drawn when it is a picture (a tap opens the viewer), else its type icon (a tap shares it). */
+function LocalRow(props: { path: string; pictures: PhotoGalleryServices; onRemove: () => void }): ReactNode {
+  const { path, pictures } = props;
   const [size, setSize] = useState<number | null>(null);
   useEffect(() => {
     let live = true;
     detach(
       documentServices()
-        .files.stat(props.path)
+        .files.stat(path)
         .then((s) => live && setSize(s?.size ?? 0)),
     );
     return () => {
       live = false;
     };
-  }, [props.path]);
-  return <FileRow name={baseName(props.path)} detail={size === null ? '' : StringUtils.formatFileSize(size)} onOpen={() => detach(shareFile(props.path))} onRemove={props.onRemove} />;
+  }, [path]);
+  const url = useLocalPictureUrl(path, pictures);
+  const [broken, setBroken] = useState<string | null>(null);
+  const name = baseName(path);
+  const picture =
+    url !== null && broken !== url ? (
+      <button type="button" className="korvo-files__open" aria-label={`Open picture of ${name}`} onClick={() => pictures.openViewer(path)}>
+        <img className="korvo-files__picture" src={url} alt="" onError={() => setBroken(url)} />
+      </button>
+    ) : (
+      <FileIconButton name={name} onOpen={() => detach(shareFile(path))} />
+    );
+  return <FileRow name={name} detail={size === null ? '' : StringUtils.formatFileSize(size)} picture={picture} onRemove={props.onRemove} />;
+}
+
+/** An object URL of a local picture file, revoked when the row goes; null for other files. */
+function useLocalPictureUrl(path: string, pictures: PhotoGalleryServices): string | null {
+  const [shown, setShown] = useState<{ path: string; url: string } | null>(null);
+  useEffect(() => {
+    if (!mimeTypeOf(baseName(path)).startsWith('image/')) return;
+    let live = true;
+    let url: string | null = null;
+    detach(
+      pictures
+        .read(path)
+        .catch(() => null)
+        .then((blob) => {
+          if (!live || blob === null || blob.size === 0) return;
+          url = createPictureUrl(blob);
+          setShown({ path, url });
+        }),
+    );
+    return () => {
+      live = false;
+      if (url !== null) revokePictureUrl(url);
+    };
+  }, [path, pictures]);
+  return shown !== null && shown.path === path ? shown.url : null;
+}
+
+/** The file-type icon as the row's picture; a spinner while the file downloads. */
+function FileIconButton(props: { name: string; busy?: boolean; disabled?: boolean; onOpen: () => void }): ReactNode {
+  return (
+    <button type="button" className="korvo-files__open" aria-label={openLabel(props.name)} disabled={props.busy === true || props.disabled === true} onClick={props.onOpen}>
+      {props.busy === true ? <LoadingIndicator /> : <FileTypeIcon name={props.name} />}
+    </button>
+  );
 }
 
 function FileRow(props: {
   name: string;
   detail: string;
-  busy?: boolean;
+  picture: ReactNode;
   /** An upload under way: the share sent, or 'unknown' while the client cannot tell. */
   progress?: number | 'unknown' | null;
-  onOpen: () => void;
   onRetry?: (() => void) | null;
   onRemove: () => void;
 }): ReactNode {
-  const { kind } = fileKindOf(props.name);
   return (
     <li className="korvo-files__row">
-      <button type="button" className="korvo-files__open" aria-label={`Open ${props.name}, ${kind}`} disabled={props.busy === true} onClick={props.onOpen}>
-        {props.busy === true && (props.progress ?? null) === null ? <LoadingIndicator /> : <FileTypeIcon name={props.name} />}
-      </button>
+      <span className="korvo-files__picture-cell">{props.picture}</span>
       <div className="korvo-files__text">
         <span className="korvo-files__name">{props.name}</span>
         <span className="korvo-files__size">{props.detail}</span>

@@ -44,6 +44,8 @@ export interface CachedUrlImageProps {
   /** The caller's own no-image view. */
   readonly noImage?: ReactNode;
   readonly onNoImageTap?: (() => void) | null;
+  /** What a screen reader says for the tappable no-image view. */
+  readonly noImageTapLabel?: string;
   readonly isThumbnail?: boolean;
   readonly circular?: boolean;
   /** A tap on a loaded picture opens the full-screen viewer. */
@@ -85,7 +87,7 @@ export function CachedUrlImageWidget(props: CachedUrlImageProps): ReactNode {
     const onTap = props.onNoImageTap ?? null;
     if (props.noImage === undefined || onTap === null || placeholder) return view;
     return (
-      <button type="button" className="korvo-server-image__tap" onClick={onTap} aria-label="No image">
+      <button type="button" className="korvo-server-image__tap" onClick={onTap} aria-label={props.noImageTapLabel ?? 'No image'}>
         {view}
       </button>
     );
