@@ -106,6 +106,7 @@ describe('sale order editor', () => {
         return box !== null && Math.abs(box.x) <= 1 && Math.abs(box.width - screenSize.width) <= 1 && Math.abs(box.y + box.height - screenSize.height) <= 1 && box.y > screenSize.height / 2;
       })
       .toBe(true);
+    await expectAccessible(page, 'the processing sheet');
     await sheet.getByRole('menuitem', { name: 'Save Draft' }).click();
     await list.waitFor();
     const after = await office<{ Id: number; Number: string }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
