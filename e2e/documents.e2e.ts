@@ -7,6 +7,7 @@ import { USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { inject } from 'vitest';
 import { journeyFixture } from './support/journey';
+import { imagePng } from '../backoffice/seed_items';
 
 const j = journeyFixture();
 
@@ -78,6 +79,29 @@ describe('documents', () => {
     await expect.poll(async () => (await documents()).files.filter((f) => f.SourceType === 26).length).toBeGreaterThan(0);
     const uploaded = (await documents()).files.filter((f) => f.SourceType === 26).at(-1);
     checkZip(Buffer.from(uploaded?.base64 ?? '', 'base64'), token());
+  });
+
+  it('error report attachments: a picked picture is drawn and opens the viewer; another file shows its type icon', async () => {
+    await signIn(j.page);
+    await activePage(j.page, 'errorReport').getByRole('button', { name: /Attachments/ }).click();
+    const files = activePage(j.page, 'filesList');
+    for (const file of [
+      { name: 'screen.png', mimeType: 'image/png', buffer: imagePng(3, 48) },
+      { name: 'steps.txt', mimeType: 'text/plain', buffer: Buffer.from('tap, tap') },
+    ]) {
+      // The empty page opens on the source choice by itself.
+      if (file.name !== 'screen.png') await files.getByRole('button', { name: 'Add file' }).click();
+      const chooser = j.page.waitForEvent('filechooser');
+      await j.page.getByRole('button', { name: 'Files from System' }).click();
+      await (await chooser).setFiles(file);
+      await files.getByText(file.name, { exact: true }).waitFor();
+    }
+    const picture = files.getByRole('button', { name: 'Open picture of screen.png' });
+    await picture.locator('img').waitFor();
+    await files.getByRole('button', { name: 'Open steps.txt, Text document' }).waitFor();
+    expect(await files.getByRole('button', { name: 'Open picture of steps.txt' }).count()).toBe(0);
+    await picture.click();
+    await activePage(j.page, 'imageViewer').locator('img').waitFor();
   });
 
   it('attachments: two files of one name are uploaded, listed, opened each, and one deleted', async () => {
