@@ -95,9 +95,16 @@ describe('sale order editor', () => {
 
     // Saved as a draft: back to the list, the order on the server.
     const before = await office<{ Id: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
-    // The save choices come up as a sheet along the bottom of the screen.
-    await editor.saveButton.click();
+    // The save choices come up as a sheet along the bottom of the screen; Escape closes it
+    // without a save and gives the focus back to the button.
     const sheet = page.getByRole('menu', { name: 'Save order' });
+    await editor.saveButton.focus();
+    await page.keyboard.press('Enter');
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.closest('ion-fab-button') != null)).toBe(true);
+    await editor.saveButton.click();
     await sheet.waitFor();
     const screenSize = page.viewportSize() ?? { width: 0, height: 0 };
     await expect
