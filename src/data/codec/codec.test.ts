@@ -338,7 +338,7 @@ describe('lossless number parsing', () => {
     let seed = 7;
     const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
     const pick = <T,>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)] as T;
-    const numbers = ['0', '-1', '2.0', '2.5', '1e3', '-0.0', '12345678901234567890', '3.10', '4E-2', '100.000'];
+    const numbers = ['0', '-1', '2.0', '2.5', '1e3', '-0.0', '12345678901234567890', '3.10', '4E-2', '100.000', '9007199254740993.5', '1.0000000000000000001', '123456789012345.6'];
     const strings = ['""', '"a"', '"2.0"', '"q\\"2.0"', '"\\\\"', '"ü \\n"'];
     const gen = (depth: number): string => {
       const r = rnd();
@@ -348,6 +348,30 @@ describe('lossless number parsing', () => {
     };
     for (let t = 0; t < 300; t++) {
       const text = gen(0);
+      expect(canonical(parseJson(text)), text).toBe(canonical(parseLossless(text)));
+    }
+  });
+
+  // Fractions decided without reading the number: zeros only, or few enough digits that no
+  // double rounds them to a whole value; past 15 digits the value decides.
+  it.each([
+    ['[1.000000000000000000001]', true],
+    ['[9007199254740993.5]', true],
+    ['[123456789012345.6]', false],
+    ['[0.000000000000001]', false],
+    ['[-12.000]', true],
+    ['[1.5e1]', true],
+    ['[1.25e1]', false],
+    ['[1E-0]', true],
+  ])('%s holds a whole double: %s', (text, whole) => {
+    expect(hasAmbiguousNumbers(text)).toBe(whole);
+    expect(canonical(parseJson(text))).toBe(canonical(parseLossless(text)));
+  });
+
+  it('reads alike whether the marked text is all ASCII or not', () => {
+    const row = (name: string) => `{"Name":${JSON.stringify(name)},"Qty":2.0,"Rate":1.50,"Ids":[1,3.0e0],"At":"2024-01-02T03:04:05.000Z"}`;
+    for (const name of ['plain', 'línea ñ €', '😀 2.0', 'tab\t']) {
+      const text = ` [ ${row(name)} ,\n${row('x')}\t]`;
       expect(canonical(parseJson(text)), text).toBe(canonical(parseLossless(text)));
     }
   });

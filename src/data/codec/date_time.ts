@@ -9,13 +9,28 @@ const ISO_LAST_MS = 253402300799999;
  * microseconds within that millisecond. Records hold this, never a bare Date.
  */
 export class DateTime {
+  /** The text toUtcString writes, where the instant was read from exactly that text. */
+  readonly #utcText: string | null;
+
   private constructor(
     /** Milliseconds since 1970-01-01T00:00:00Z (whole). */
     readonly millisecondsSinceEpoch: number,
     /** 0–999, the microseconds past the millisecond. */
     readonly microsecond: number,
+    utcText: string | null = null,
   ) {
+    this.#utcText = utcText;
     Object.freeze(this);
+  }
+
+  /**
+   * The instant of a whole millisecond read from `text`, which must be the very text
+   * toUtcString writes for it ("YYYY-MM-DDTHH:MM:SS.mmmZ", year 0–9999): kept, it is written
+   * back without formatting the date again.
+   */
+  static fromUtcText(ms: number, text: string): DateTime {
+    if (!Number.isInteger(ms) || ms < ISO_FIRST_MS || ms > ISO_LAST_MS || text.length !== 24) throw new RangeError(`not the UTC text of ${ms}: ${text}`);
+    return new DateTime(ms, 0, text);
   }
 
   static fromEpochMilliseconds(ms: number, microsecond = 0): DateTime {
@@ -81,6 +96,7 @@ export class DateTime {
 
   /** The server's UTC text: milliseconds always, microseconds when not zero, final "Z". */
   toUtcString(): string {
+    if (this.#utcText !== null) return this.#utcText;
     const ms = this.millisecondsSinceEpoch;
     // Years 0 to 9999: the platform's ISO text is this form, written natively.
     if (ms >= ISO_FIRST_MS && ms <= ISO_LAST_MS) {

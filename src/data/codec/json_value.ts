@@ -38,6 +38,33 @@ const enum Ch {
   LowerE = 101,
   UpperE = 69,
   Plus = 43,
+  Colon = 58,
+  Space = 32,
+  Tab = 9,
+  LineFeed = 10,
+  Return = 13,
+}
+
+/** A whole JSON number lexeme, matched from lastIndex. */
+const NUMBER_LEXEME = /-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?/y;
+
+function isSpace(c: number): boolean {
+  return c === Ch.Space || c === Ch.LineFeed || c === Ch.Return || c === Ch.Tab;
+}
+
+/**
+ * Whether the lexeme (with a fraction, an exponent or a sign inside) reads as a whole double,
+ * as Number.isInteger(Number(lexeme)) says. A fraction of zeros is whole; a non-zero fraction
+ * within 15 significant digits never rounds to a whole double; the rest are read.
+ */
+function isWhole(text: string, start: number, end: number, dot: boolean, exponent: boolean, fractionNonZero: boolean, digitCount: number): boolean {
+  if (!exponent) {
+    // A sign inside without an exponent is no number at all (NaN).
+    if (!dot) return false;
+    if (!fractionNonZero) return true;
+    if (digitCount <= 15) return false;
+  }
+  return Number.isInteger(Number(text.slice(start, end)));
 }
 
 /**
@@ -71,25 +98,38 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
       const start = i;
-      let fractional = false;
+      let dot = false;
+      let exponent = false;
+      let other = false;
+      let fractionNonZero = false;
+      let digitCount = c === Ch.Minus ? 0 : 1;
       i++;
       while (i < n) {
         const d = text.charCodeAt(i);
         if (d >= Ch.Zero && d <= Ch.Nine) {
+          digitCount++;
+          if (dot && d !== Ch.Zero) fractionNonZero = true;
           i++;
-        } else if (d === Ch.Dot || d === Ch.LowerE || d === Ch.UpperE || d === Ch.Plus || d === Ch.Minus) {
-          fractional = true;
+        } else if (d === Ch.Dot) {
+          dot = other = true;
+          i++;
+        } else if (d === Ch.LowerE || d === Ch.UpperE) {
+          exponent = other = true;
+          i++;
+        } else if (d === Ch.Plus || d === Ch.Minus) {
+          other = true;
           i++;
         } else {
           break;
         }
       }
-      if (fractional && Number.isInteger(Number(text.slice(start, i)))) {
+      if (other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount)) {
         // Marked, the lexeme becomes a string, which JSON.parse would take even where no number
         // may stand ("01.0", "1.", "1.e3", or as a key): such text must fail as JSON.parse fails.
         let next = i;
-        while (next < n && ' \t\n\r'.includes(text.charAt(next))) next++;
-        if (!/^-?(?:0|[1-9][0-9]*)(?:\.[0-9]+)?(?:[eE][+-]?[0-9]+)?$/.test(text.slice(start, i)) || text.charAt(next) === ':') {
+        while (next < n && isSpace(text.charCodeAt(next))) next++;
+        NUMBER_LEXEME.lastIndex = start;
+        if (!NUMBER_LEXEME.test(text) || NUMBER_LEXEME.lastIndex !== i || text.charCodeAt(next) === Ch.Colon) {
           JSON.parse(text);
           throw new SyntaxError(`Unexpected number at position ${start}`);
         }
@@ -169,6 +209,10 @@ function reviveMarked(value: JsonValue, marks: number): JsonValue {
 }
 
 function parseMarked(text: string, spans: number[]): JsonValue {
+  return reviveMarked(JSON.parse(markedAscii(text, spans) ?? markedJoined(text, spans)) as JsonValue, spans.length / 2);
+}
+
+function markedJoined(text: string, spans: number[]): string {
   const parts: string[] = [];
   let at = 0;
   for (let s = 0; s < spans.length; s += 2) {
@@ -178,7 +222,42 @@ function parseMarked(text: string, spans: number[]): JsonValue {
     at = end;
   }
   parts.push(text.slice(at));
-  return reviveMarked(JSON.parse(parts.join('')) as JsonValue, spans.length / 2);
+  return parts.join('');
+}
+
+const QUOTE_BYTE = 0x22;
+let asciiEncoder: TextEncoder | null = null;
+let asciiDecoder: TextDecoder | null = null;
+
+/**
+ * The marked copy built as bytes, for text that is all ASCII (one byte per character, so the
+ * spans are byte offsets too): a few native copies instead of joining a list of slices, which
+ * costs more than the parse itself in a large answer. Null for any other text.
+ */
+function markedAscii(text: string, spans: number[]): string | null {
+  if (typeof TextEncoder === 'undefined' || typeof TextDecoder === 'undefined') return null;
+  const n = text.length;
+  const extra = (spans.length / 2) * 3;
+  const bytes = new Uint8Array(n + extra);
+  // The text goes to the tail; each piece then moves forward to its place, marks in between.
+  const { read, written } = (asciiEncoder ??= new TextEncoder()).encodeInto(text, bytes.subarray(extra));
+  if (read !== n || written !== n) return null;
+  let out = 0;
+  let at = 0;
+  for (let s = 0; s < spans.length; s += 2) {
+    const start = spans[s] as number;
+    const end = spans[s + 1] as number;
+    bytes.copyWithin(out, extra + at, extra + start);
+    out += start - at;
+    bytes[out++] = QUOTE_BYTE;
+    bytes[out++] = MARK_CHAR;
+    bytes.copyWithin(out, extra + start, extra + end);
+    out += end - start;
+    bytes[out++] = QUOTE_BYTE;
+    at = end;
+  }
+  // The rest is already in place: the marks have used up the head room.
+  return (asciiDecoder ??= new TextDecoder()).decode(bytes);
 }
 
 /** The slow, exact path; also what the marked path must agree with. */

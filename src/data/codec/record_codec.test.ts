@@ -164,11 +164,21 @@ describe('usual date-time form read directly', () => {
     '0100-01-01T00:00:00Z',
     '9999-12-31T23:59:59.999999Z',
     '1969-12-31T23:59:59.999Z',
-  ])('%s reads as the full grammar reads it', (text) => {
+    '2023-02-29T00:00:00.000Z',
+    '1900-02-29T00:00:00.000Z',
+    '2000-02-29T12:00:00.000Z',
+    '2024-04-31T08:00:00.000Z',
+    '2024-03-05T14:07:09.120z',
+    '0100-01-01T00:00:00.000Z',
+  ])('%s reads and writes as the full grammar reads it', (text) => {
     const direct = usualDateTime(text);
     expect(direct).not.toBeNull();
     const full = UtcDateTimeNullableConverter.fromJson(text);
     expect([direct?.millisecondsSinceEpoch, direct?.microsecond]).toEqual([full?.millisecondsSinceEpoch, full?.microsecond]);
+    // A date that keeps its text writes what one made from the instant writes.
+    expect(direct?.toUtcString()).toBe(full?.toUtcString());
+    expect(direct?.equals(full)).toBe(true);
+    expect(direct).toEqual(full);
   });
 
   it.each([

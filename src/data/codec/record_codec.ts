@@ -261,7 +261,17 @@ export function usualDateTime(text: string): DateTime | null {
     micros = f * 10 ** (6 - kept);
   }
   const ms = Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(micros / 1000));
-  return Number.isNaN(ms) ? null : DateTime.fromEpochMilliseconds(ms, micros % 1000);
+  if (Number.isNaN(ms)) return null;
+  // Milliseconds, "Z" and a day the month has: the very text the date writes, kept to be written.
+  if (n === 24 && last === 90 && day <= daysInMonth(year, month)) return DateTime.fromUtcText(ms, text);
+  return DateTime.fromEpochMilliseconds(ms, micros % 1000);
+}
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
+  return MONTH_DAYS[month - 1] as number;
 }
 
 export interface RecordCodec {
