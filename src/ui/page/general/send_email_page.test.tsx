@@ -1,7 +1,6 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocContextProvider } from '../../../bloc/base/use_bloc';
 import { Bloc } from '../../../bloc/base/bloc';
 import { EmailTemplateDto } from '../../../data/dto/email_template_dto';
 import { InvoiceListItemDto } from '../../../data/dto/invoice_list_item_dto';
@@ -10,10 +9,10 @@ import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { BaseSendEmailModel } from '../../../data/parameter/base_send_email_model';
 import { DataSource } from '../../../endpoint/data_source';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
+import { openPage } from '../../../test_support/page_stack';
 import { GuardedZone } from '../../../util/guarded_zone';
-import { KorvoNavigator } from '../base/korvo_navigator';
+import type { KorvoNavigator } from '../base/korvo_navigator';
 import { korvoPage } from '../base/korvo_page';
-import { NavigatorProvider, PageStack } from '../base/page_stack';
 import { SendEmailPage } from './send_email_page';
 
 let sent: { kind: string; json: unknown }[];
@@ -23,17 +22,9 @@ let closedWith: Promise<unknown>;
 let uncaught: unknown[];
 
 function open(ids: number[]): void {
-  navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>home</p>));
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <NavigatorProvider navigator={navigator}>
-        <PageStack navigator={navigator} animated={false} />
-      </NavigatorProvider>
-    </BlocContextProvider>,
-  );
   const documents = ids.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}` }));
   act(() => {
-    closedWith = navigator.push(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />));
+    ({ navigator, answer: closedWith } = openPage(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />)));
   });
 }
 
