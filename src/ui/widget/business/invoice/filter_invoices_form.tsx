@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
 import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
 import { InputDateField } from '../../custom/input/input_date_field';
@@ -9,6 +8,7 @@ import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
 import { nullOrValue, useFilterFormChanges } from '../sale_order/filter_form_changes';
+import type { ListFilterFormSettings } from '../sale_order/filter_form_changes';
 import { withECommerce, withWholesale } from '../sale_order/order_channels';
 
 /**
@@ -16,15 +16,7 @@ import { withECommerce, withWholesale } from '../sale_order/order_channels';
  * into it and handed on, the date range and typed texts 500 ms after the last change, the
  * switches and the representative at once. A form made for a new filter object starts from it.
  */
-export function FilterInvoicesForm(props: {
-  filter: InvoiceFilter;
-  onChanged: (filter: InvoiceFilter) => void;
-  isCustomerList: boolean;
-  canChooseSalesRep: boolean;
-  isECommerceEnabled: boolean;
-  canViewChannelOrders: boolean;
-  pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
-}): ReactNode {
+export function FilterInvoicesForm(props: ListFilterFormSettings & { filter: InvoiceFilter; onChanged: (filter: InvoiceFilter) => void }): ReactNode {
   const { filter } = props;
   const range = useOwned(() => {
     const c = new RangeDateController();

@@ -19,6 +19,16 @@ interface Watched {
   removeListener(listener: () => void): void;
 }
 
+/** What the list screens tell their filter form about the user and the company. */
+export interface ListFilterFormSettings {
+  readonly isCustomerList: boolean;
+  readonly canChooseSalesRep: boolean;
+  /** The company sells through e-commerce too: the channel switches show. */
+  readonly isECommerceEnabled: boolean;
+  readonly canViewChannelOrders: boolean;
+  readonly pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
+}
+
 /** The members of a list filter that the representative field and the channel switches write. */
 export interface RepAndChannelsFilter extends OrderChannels {
   salesRepId: number | null;

@@ -2,7 +2,6 @@ import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SaleOrderListFilterBloc } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_bloc';
 import { SaleOrderListFilterChange } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_event';
-import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
 import { OrderDirection } from '../../../../data/enum/api/order_direction';
 import { OrderingField } from '../../../../data/enum/ordering_field';
@@ -17,6 +16,7 @@ import { useOwned } from '../../custom/input/use_owned';
 import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
 import { nullOrValue, useFilterFormChanges } from './filter_form_changes';
+import type { ListFilterFormSettings } from './filter_form_changes';
 import { withECommerce, withWholesale } from './order_channels';
 
 /** What the form writes into the filter it edits (the held object itself). */
@@ -29,18 +29,14 @@ function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): S
  * written into it and handed to the filter bloc, the text fields 500 ms after the last
  * keystroke. A form made for a new filter object (after a reset) starts from that object.
  */
-export function FilterSaleOrdersForm(props: {
-  bloc: SaleOrderListFilterBloc;
-  filter: SaleOrderFilter;
-  counters: ReadonlyMap<SaleOrderStatus, number>;
-  statuses: readonly SaleOrderStatus[];
-  isCustomerList: boolean;
-  canChooseSalesRep: boolean;
-  /** The company sells through e-commerce too: the channel switches show. */
-  isECommerceEnabled: boolean;
-  canViewChannelOrders: boolean;
-  pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
-}): ReactNode {
+export function FilterSaleOrdersForm(
+  props: ListFilterFormSettings & {
+    bloc: SaleOrderListFilterBloc;
+    filter: SaleOrderFilter;
+    counters: ReadonlyMap<SaleOrderStatus, number>;
+    statuses: readonly SaleOrderStatus[];
+  },
+): ReactNode {
   const { bloc, filter, statuses } = props;
   const sorting = useOwned(() => {
     const field = filter.orderBy === null ? null : OrderingField.findByFieldName(filter.orderBy);
