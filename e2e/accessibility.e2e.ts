@@ -1,10 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PickerPage } from './pages/picker_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
 import { WorkspacePage } from './pages/workspace_page';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { launchBrowser, newPhone } from './support/browser';
 import { journeyFixture } from './support/journey';
 import { serveProbePage } from './support/probe_page';
@@ -64,4 +64,23 @@ describe('the UI gallery passes the accessibility check', () => {
     await page.waitForSelector('.korvo-sticky');
     await expectAccessible(page, 'the UI gallery');
   });
+
+  it('the check waits for animations in shadow trees and their follow-ups, not for endless ones', async () => {
+    await page.setContent('<div id="host"></div><div id="spinner">…</div>');
+    await page.evaluate(() => {
+      const shadow = document.getElementById('host')!.attachShadow({ mode: 'open' });
+      shadow.innerHTML = '<div class="wrapper"><button>OK</button></div>';
+      const wrapper = shadow.querySelector('.wrapper')!;
+      const fadeIn = wrapper.animate([{ opacity: 0.01 }, { opacity: 1 }], { duration: 600 });
+      // The next step starts only when the first has finished, as an overlay's content does.
+      fadeIn.onfinish = () => shadow.querySelector('button')!.animate([{ opacity: 0.2 }, { opacity: 1 }], { duration: 400 });
+      document.getElementById('spinner')!.animate([{ transform: 'rotate(0)' }, { transform: 'rotate(1turn)' }], { duration: 1000, iterations: Infinity });
+    });
+    await waitForSettledAnimations(page, 60_000);
+    const opacities = await page.evaluate(() => {
+      const shadow = document.getElementById('host')!.shadowRoot!;
+      return [getComputedStyle(shadow.querySelector('.wrapper')!).opacity, getComputedStyle(shadow.querySelector('button')!).opacity, shadow.getAnimations().map((a) => a.playState).join()];
+    });
+    expect(opacities).toEqual(['1', '1', '']);
+  }, 30_000);
 });

@@ -164,22 +164,22 @@ describe('invoices', () => {
     await list.getByRole('tab', { name: 'Open' }).click();
     await expect.poll(() => selectAll.isChecked()).toBe(true);
     const before = (await j.controls.outbox()).length;
-    const mail = screen(j.page);
+    const mail = activePage(j.page, 'sendEmail');
     // A send that fails keeps the page; closed, the invoices stay chosen.
     await j.controls.failNext('Email/BulkSendEmail', 500);
     await list.getByRole('button', { name: /E-mail 3 chosen invoices/ }).click();
-    await mail.getByRole('heading', { name: 'Send 3 Invoices' }).waitFor();
+    await mail.getByRole('heading', { name: 'Email Invoices' }).waitFor();
     await expect.poll(() => mail.getByRole('textbox', { name: 'To' }).inputValue()).toBe('orders1@ashford.test');
-    await mail.getByRole('button', { name: 'Send' }).click();
-    await j.page.locator('ion-toast').filter({ hasText: 'The invoices were not sent' }).waitFor();
+    await mail.getByRole('button', { name: 'SEND EMAIL' }).click();
+    await mail.getByRole('alert').filter({ hasText: 'The e-mail was not sent' }).waitFor();
     await mail.getByRole('button', { name: 'Close' }).click();
     await screen(j.page).getByRole('heading', { name: 'Customer - Invoices' }).waitFor();
     expect((await j.controls.outbox()).length).toBe(before);
 
     await list.getByRole('button', { name: /E-mail 3 chosen invoices/ }).click();
-    await mail.getByRole('heading', { name: 'Send 3 Invoices' }).waitFor();
+    await mail.getByRole('heading', { name: 'Email Invoices' }).waitFor();
     await expect.poll(() => mail.getByRole('textbox', { name: 'To' }).inputValue()).toBe('orders1@ashford.test');
-    await mail.getByRole('button', { name: 'Send' }).click();
+    await mail.getByRole('button', { name: 'SEND EMAIL' }).click();
     await screen(j.page).getByRole('heading', { name: 'Customer - Invoices' }).waitFor();
     const sent = (await j.controls.outbox()).slice(before);
     expect(sent.map((e) => e.kind)).toEqual(['BulkSendEmail']);

@@ -1,16 +1,10 @@
 // Added to the page by the end-to-end build only: opens the attachments page of a document
 // over the signed-in app, as the document screens will.
-import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
-import { BlocContextProvider } from '../../src/bloc/base/use_bloc';
-import { NavigationData } from '../../src/data/enum/navigation_data';
 import { StorageSourceType } from '../../src/data/enum/api/storage_source_type';
-import { KorvoNavigator } from '../../src/ui/page/base/korvo_navigator';
-import { korvoPage } from '../../src/ui/page/base/korvo_page';
-import { NavigatorProvider, PageStack } from '../../src/ui/page/base/page_stack';
 import { InvoiceListItemDto } from '../../src/data/dto/invoice_list_item_dto';
 import { documentServices } from '../../src/ui/page/base/document_services';
 import { openEmailPage, openFilesListPage, openSignaturePage } from '../../src/ui/page/general/document_pages';
+import { answerPage, mountOnce } from './mount_harness';
 
 export interface DocumentsHarness {
   /** The attachments of a sale order; picked files are uploaded at once. */
@@ -21,10 +15,7 @@ export interface DocumentsHarness {
   openSignature(): void;
 }
 
-let output: HTMLOutputElement | null = null;
-const show = (text: string) => {
-  if (output !== null) output.textContent = text;
-};
+const { view, show } = answerPage('Documents harness', 'Harness answer');
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Uint8Array): string {
@@ -32,34 +23,8 @@ function pngSize(bytes: Uint8Array): string {
   return `${view.getUint32(16)}x${view.getUint32(20)}`;
 }
 
-let navigator: KorvoNavigator | null = null;
-
-function HarnessPage(): ReactNode {
-  return (
-    <main style={{ padding: 16, background: '#fff', height: '100%' }}>
-      <h1>Documents harness</h1>
-      <output aria-label="Harness answer" ref={(el) => void (output = el)} />
-    </main>
-  );
-}
-
-function mount(): KorvoNavigator {
-  if (navigator !== null) return navigator;
-  const host = document.createElement('div');
-  host.style.cssText = 'position: fixed; inset: 0; z-index: 1000; background: #fff;';
-  // Inside the app's root, so the app's dialogs still open above the harness.
-  (document.querySelector('ion-app') ?? document.body).append(host);
-  const nav = new KorvoNavigator(korvoPage(NavigationData.dashboard, <HarnessPage />));
-  createRoot(host).render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <NavigatorProvider navigator={nav}>
-        <PageStack navigator={nav} />
-      </NavigatorProvider>
-    </BlocContextProvider>,
-  );
-  navigator = nav;
-  return nav;
-}
+// Inside the app's root, so the app's dialogs still open above the harness.
+const mount = mountOnce({ first: view, insideApp: true, zIndex: 1000 });
 
 const harness: DocumentsHarness = {
   openAttachments(saleOrderId) {

@@ -3,8 +3,6 @@
 // screen that hosts them exists.
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BlocContextProvider } from '../../src/bloc/base/use_bloc';
 import { SaleOrderEditDto } from '../../src/data/dto/sale_order_edit_dto';
 import { SaleOrderItemDto } from '../../src/data/dto/sale_order_item_dto';
 import { SellingItemAdditionalInfoModel } from '../../src/data/dto/selling_item_additional_info_model';
@@ -17,14 +15,13 @@ import { ItemType } from '../../src/data/enum/api/item_type';
 import { NavigationData } from '../../src/data/enum/navigation_data';
 import { CurrentUser } from '../../src/data/ui/current_user';
 import { DataSource } from '../../src/endpoint/data_source';
-import { KorvoNavigator } from '../../src/ui/page/base/korvo_navigator';
-import { korvoPage } from '../../src/ui/page/base/korvo_page';
-import { NavigatorProvider, PageStack, useNavigator } from '../../src/ui/page/base/page_stack';
+import { useNavigator } from '../../src/ui/page/base/page_stack';
 import { saleOrderItemDetailsListPage } from '../../src/ui/page/main/sale_order/lines/sale_order_item_details_list_page';
 import { AddItemListItem } from '../../src/ui/widget/business/sale_order/add_item_list_item';
 import { PayableOrderSlidingPanel } from '../../src/ui/widget/business/sale_order/payable_order_sliding_panel';
 import { UserContext } from '../../src/ui/widget/context/user_context';
 import { ScaffoldKorvo } from '../../src/ui/widget/custom/scaffold_korvo';
+import { mountHarness } from './mount_harness';
 
 export interface OrderLinesHarness {
   /** Shows the Cart of a two-line order for the signed-in user. */
@@ -136,20 +133,14 @@ const harness: OrderLinesHarness = {
     const user = await DataSource.instance.provider.getCurrent();
     const order = newOrder();
     recalculate(order);
-    const host = document.createElement('div');
-    host.style.cssText = 'position: fixed; inset: 0; z-index: 10; background: #fff;';
     // Inside the Ionic app, so the dialogs the lines open stack above it.
-    (document.querySelector('ion-app') ?? document.body).append(host);
-    const nav = new KorvoNavigator(korvoPage(NavigationData.salesOrders, <CartPage order={order} />));
-    createRoot(host).render(
-      <BlocContextProvider value={{ signOut: () => {} }}>
-        <UserContext currentUser={new CurrentUser({ user })}>
-          <NavigatorProvider navigator={nav}>
-            <PageStack navigator={nav} />
-          </NavigatorProvider>
-        </UserContext>
-      </BlocContextProvider>,
-    );
+    mountHarness({
+      first: <CartPage order={order} />,
+      navigation: NavigationData.salesOrders,
+      insideApp: true,
+      zIndex: 10,
+      wrap: (stack) => <UserContext currentUser={new CurrentUser({ user })}>{stack}</UserContext>,
+    });
   },
 };
 

@@ -1,18 +1,12 @@
 // Added to the page by the end-to-end build only: opens each lookup picker over the signed-in
 // app, as the screens that use them will, and shows what the picker answered.
-import { createRoot } from 'react-dom/client';
-import type { ReactNode } from 'react';
-import { BlocContextProvider } from '../../src/bloc/base/use_bloc';
 import type { LocationQuery } from '../../src/bloc/general/dictionary/location_list_bloc';
 import type { UomQuery } from '../../src/bloc/general/dictionary/uom_list_bloc';
 import { NameDto } from '../../src/data/dto/base/name_dto';
 import { SalesRepresentativeDto } from '../../src/data/dto/sales_representative_dto';
-import { NavigationData } from '../../src/data/enum/navigation_data';
 import { DataSource } from '../../src/endpoint/data_source';
-import { KorvoNavigator } from '../../src/ui/page/base/korvo_navigator';
-import { korvoPage } from '../../src/ui/page/base/korvo_page';
 import type { KorvoPage } from '../../src/ui/page/base/korvo_page';
-import { NavigatorProvider, PageStack } from '../../src/ui/page/base/page_stack';
+import { answerPage, mountOnce } from './mount_harness';
 import { addUomPage } from '../../src/ui/page/general/dictionary/add_uom_page';
 import { addUserPage } from '../../src/ui/page/general/dictionary/add_user_page';
 import type { AddUserArgs } from '../../src/ui/page/general/dictionary/add_user_page';
@@ -70,42 +64,15 @@ function describeAnswer(answer: unknown): string {
   return JSON.stringify(Array.isArray(answer) ? answer.map(one) : one(answer));
 }
 
-let navigator: KorvoNavigator | null = null;
-let output: HTMLOutputElement | null = null;
-
-function HarnessPage(): ReactNode {
-  return (
-    <main style={{ padding: 16, background: '#fff', height: '100%' }}>
-      <h1>Picker harness</h1>
-      <output aria-label="Picker answer" ref={(el) => void (output = el)} />
-    </main>
-  );
-}
-
-function mount(): KorvoNavigator {
-  if (navigator !== null) return navigator;
-  const host = document.createElement('div');
-  host.style.cssText = 'position: fixed; inset: 0; z-index: 20000; background: #fff;';
-  document.body.append(host);
-  const nav = new KorvoNavigator(korvoPage(NavigationData.dashboard, <HarnessPage />));
-  createRoot(host).render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <NavigatorProvider navigator={nav}>
-        <PageStack navigator={nav} />
-      </NavigatorProvider>
-    </BlocContextProvider>,
-  );
-  navigator = nav;
-  return nav;
-}
+const answer = answerPage('Picker harness', 'Picker answer');
+// Over everything: a picker is a page of its own here.
+const mount = mountOnce({ first: answer.view, insideApp: false, zIndex: 20000 });
 
 const harness: PickerHarness = {
   open(request) {
     const nav = mount();
-    if (output !== null) output.textContent = '';
-    void nav.push(pageOf(request)).then((answer) => {
-      if (output !== null) output.textContent = describeAnswer(answer);
-    });
+    answer.show('');
+    void nav.push(pageOf(request)).then((picked) => answer.show(describeAnswer(picked)));
   },
   setOffline(offline) {
     if (DataSource.instance.isOfflineMode !== offline) DataSource.instance.switchOfflineMode();

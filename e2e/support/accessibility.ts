@@ -25,19 +25,43 @@ export function describeViolations(violations: readonly Pick<Result, 'id' | 'imp
 }
 
 /**
+ * Waits until nothing on the page moves: every finite animation and transition, in the document
+ * and in every shadow tree (Ionic's overlays animate inside their shadow roots, which
+ * `document.getAnimations()` leaves out), has finished, and a frame later none has started.
+ * Paused animations (a gesture holding a transition) and endless ones (spinners) are not waited for.
+ */
+export async function waitForSettledAnimations(page: Page, timeoutMs = 10_000): Promise<void> {
+  await page.evaluate(async (timeout) => {
+    const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+    const moving = (): Animation[] => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (const root of roots) for (const el of root.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => (a.playState === 'running' || a.pending) && a.playState !== 'paused' && a.effect?.getComputedTiming().endTime !== Infinity);
+    };
+    const deadline = performance.now() + timeout;
+    while (performance.now() < deadline) {
+      const running = moving();
+      if (running.length === 0) {
+        // One more frame: a finished enter animation may hand over to the next one.
+        await frame();
+        await frame();
+        if (moving().length === 0) return;
+        continue;
+      }
+      await Promise.race([Promise.all(running.map((a) => a.finished.catch(() => null))), new Promise((resolve) => setTimeout(resolve, Math.max(0, deadline - performance.now())))]);
+    }
+  }, timeoutMs);
+}
+
+/**
  * Runs axe-core on what the page shows now and fails on serious or critical violations.
  * `where` names the screen in the failure message. Animations are let settle first so that a
- * page half faded in is not judged on its transition colours.
+ * page or an overlay half faded in is not judged on its transition colours.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => null)),
-    ),
-  );
+  await waitForSettledAnimations(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;

@@ -12,9 +12,9 @@ export type { SignatureArgs, SignatureResult } from './signature_page';
 const sendEmailPage = lazyPage<SendEmailArgs>(NavigationData.sendEmail, () => import('./send_email_page').then((m) => m.SendEmailPage));
 const signaturePage = lazyPage<SignatureArgs>(NavigationData.delivery, () => import('./signature_page').then((m) => m.SignaturePage));
 
-/** Opens the e-mail page for one sale order or the chosen invoices; settles when it closes. */
-export function openEmailPage(navigator: KorvoNavigator, args: SendEmailArgs): Promise<void> {
-  return navigator.push(sendEmailPage(args)).then(() => undefined);
+/** Opens the e-mail page for one sale order or the chosen invoices; settles when it closes, with true when the e-mail went. */
+export function openEmailPage(navigator: KorvoNavigator, args: SendEmailArgs): Promise<boolean> {
+  return navigator.push<boolean>(sendEmailPage(args)).then((sent) => sent === true);
 }
 
 /** Opens the signature page; answers the signature, or undefined when the user left without one. */

@@ -1,42 +1,43 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocContextProvider } from '../../../bloc/base/use_bloc';
 import { Bloc } from '../../../bloc/base/bloc';
 import { EmailTemplateDto } from '../../../data/dto/email_template_dto';
 import { InvoiceListItemDto } from '../../../data/dto/invoice_list_item_dto';
 import { NavigationData } from '../../../data/enum/navigation_data';
+import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { BaseSendEmailModel } from '../../../data/parameter/base_send_email_model';
 import { DataSource } from '../../../endpoint/data_source';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
+import { openPage } from '../../../test_support/page_stack';
 import { GuardedZone } from '../../../util/guarded_zone';
-import { KorvoNavigator } from '../base/korvo_navigator';
+import type { KorvoNavigator } from '../base/korvo_navigator';
 import { korvoPage } from '../base/korvo_page';
-import { NavigatorProvider, PageStack } from '../base/page_stack';
 import { SendEmailPage } from './send_email_page';
 
 let sent: { kind: string; json: unknown }[];
-let answer: boolean;
+let answer: boolean | 'fail';
 let navigator: KorvoNavigator;
+let closedWith: Promise<unknown>;
+let uncaught: unknown[];
 
 function open(ids: number[]): void {
-  navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>home</p>));
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <NavigatorProvider navigator={navigator}>
-        <PageStack navigator={navigator} animated={false} />
-      </NavigatorProvider>
-    </BlocContextProvider>,
-  );
   const documents = ids.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}` }));
-  act(() => void navigator.push(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />)));
+  act(() => {
+    ({ navigator, answer: closedWith } = openPage(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />)));
+  });
 }
 
 beforeEach(() => {
   sent = [];
   answer = true;
-  GuardedZone.install(() => {});
-  const record = (kind: string) => async (m: BaseSendEmailModel) => (sent.push({ kind, json: m.toJson() }), answer);
+  uncaught = [];
+  GuardedZone.install((e) => void uncaught.push(e));
+  const record = (kind: string) => async (m: BaseSendEmailModel) => {
+    sent.push({ kind, json: m.toJson() });
+    if (answer === 'fail') throw new KorvoHttpException({ error: null, message: 'Server unavailable' });
+    return answer;
+  };
   DataSource.configure({
     api: () =>
       stubApi({
@@ -55,8 +56,11 @@ afterEach(() => {
 });
 
 describe('e-mail page', () => {
-  it('a false answer keeps the form with what was typed and says so', async () => {
-    answer = false;
+  it.each<[string, false | 'fail']>([
+    ['a false answer', false],
+    ['a failed call', 'fail'],
+  ])('%s keeps the form with what was typed and says so', async (_, reply) => {
+    answer = reply;
     open([5]);
     const user = userEvent.setup();
     const cc = await screen.findByLabelText('CC');
@@ -68,6 +72,10 @@ describe('e-mail page', () => {
     expect((screen.getByLabelText('CC') as HTMLInputElement).value).toBe('boss@shop.test');
     expect((screen.getByLabelText('Subject') as HTMLInputElement).value).toBe('Your invoice');
     expect(navigator.routes).toHaveLength(2);
+    expect(uncaught).toHaveLength(reply === 'fail' ? 1 : 0);
+    // Closed without a send: the caller is told nothing went.
+    act(() => void navigator.pop());
+    expect(await closedWith).toBeUndefined();
   });
 
   it.each([
@@ -79,6 +87,7 @@ describe('e-mail page', () => {
     await screen.findByLabelText('To');
     await user.click(screen.getByRole('button', { name: 'SEND EMAIL' }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+    expect(await closedWith).toBe(true);
     expect(sent.map((s) => s.kind)).toEqual([kind]);
     const json = sent[0]?.json as Record<string, unknown>;
     expect(json).toMatchObject({ EntityType: 6, To: ['buyer@shop.test'], CC: null, BCC: null, Subject: 'Your invoice', Body: 'Hello', [key]: value });

@@ -57,7 +57,7 @@ async function sharePdf(path: string): Promise<void> {
   await appShare.shareFiles([{ name: baseName(path), mimeType: 'application/pdf', bytes }], null);
 }
 
-/** The document e-mail: templates from the server, recipients, subject and text; the server sends it. */
+/** The document e-mail: templates from the server, recipients, subject and text; the server sends it. Closes with true once sent. */
 export function SendEmailPage(props: SendEmailArgs): ReactNode {
   const navigator = useNavigator();
   const [present] = useIonToast();
@@ -91,14 +91,14 @@ export function SendEmailPage(props: SendEmailArgs): ReactNode {
     }
     if (s instanceof EmailSendSent) {
       setSent(true);
-      if (order === null) setTimeout(() => navigator.pop(), 0);
+      if (order === null) setTimeout(() => navigator.pop(true), 0);
       else reportBloc.add(new ReportRequestEvent());
     }
   });
   useBlocListener(reportBloc, (s) => {
     if (s instanceof ReportSuccess) {
       if (sent) {
-        detach(sharePdf(s.path).finally(() => navigator.pop()));
+        detach(sharePdf(s.path).finally(() => navigator.pop(true)));
         return;
       }
       reportBloc.add(new ReportLoadedEvent());

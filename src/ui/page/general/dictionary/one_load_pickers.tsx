@@ -4,8 +4,9 @@ import { LocationListBloc } from '../../../../bloc/general/dictionary/location_l
 import type { LocationQuery } from '../../../../bloc/general/dictionary/location_list_bloc';
 import { SalesRepresentativeListBloc, WarehouseListBloc, ZoneListBloc } from '../../../../bloc/general/dictionary/one_load_list_blocs';
 import type { NameDto } from '../../../../data/dto/base/name_dto';
-import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
+import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
+import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { LookupPickerFrame, OneLoadPickerBody, PickerList, PickerRow, usePickerAnswer, usePickerBloc } from './lookup_picker_frame';
@@ -73,3 +74,9 @@ export const addLocationPage = (query: LocationQuery): KorvoPage => korvoPage(Na
 /** Answers one sales representative. */
 export const addCustomerSalesRepresentativePage = (args: { reps?: readonly SalesRepresentativeDto[] | null } = {}): KorvoPage =>
   korvoPage(NavigationData.dictionarySelect, <AddCustomerSalesRepresentativePage reps={args.reps ?? null} />);
+
+/** Opens the representative picker; answers the one picked, or undefined when the user went back. */
+export async function pickSalesRepresentative(navigator: KorvoNavigator): Promise<SalesRepresentativeDto | undefined> {
+  const answer = await navigator.push<unknown>(addCustomerSalesRepresentativePage());
+  return answer instanceof SalesRepresentativeDto ? answer : undefined;
+}

@@ -29,13 +29,13 @@ describe('address form', () => {
   it('keeps the ids of the address it edits, and of a picked place none', () => {
     const old = new CustomerAddressDto({ id: 41, customerContactCardId: 3, address: '  Acme\n', address2: 'a\nb', isDefault: true, type: AddressType.shippingAddress });
     const form = new CustomerAddressForm(old, AddressType.shippingAddress, 'Other');
-    expect(form.address.text).toBe('Acme');
+    expect(form.address1.text).toBe('Acme');
     expect(form.address2.text).toBe('a b');
     form.city.text = 'Salem';
     const built = form.build();
     expect([built.id, built.customerContactCardId, built.isDefault, built.city, built.zip]).toEqual([41, 3, true, 'Salem', '']);
     const fresh = new CustomerAddressForm(null, AddressType.shippingAddress, 'Acme Co');
-    expect(fresh.address.text).toBe('Acme Co');
+    expect(fresh.address1.text).toBe('Acme Co');
     expect(fresh.build().id).toBeNull();
   });
 });

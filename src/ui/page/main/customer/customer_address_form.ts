@@ -1,44 +1,22 @@
 import { CustomerAddressDto } from '../../../../data/dto/customer_address_dto';
 import type { AddressType } from '../../../../data/enum/api/address_type';
-import { ChangeNotifier } from '../../../widget/custom/input/change_notifier';
-import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
-
-const oneLine = (text: string | null): string => (text ?? '').replace(/\r?\n/g, ' ');
+import { AddressFormModel } from './address_form_model';
 
 /** The fields of one customer address; what the form returns is built only from them. */
-export class CustomerAddressForm extends ChangeNotifier {
-  readonly name = new TextEditingController();
-  readonly address = new TextEditingController();
-  readonly address2 = new TextEditingController();
-  readonly address3 = new TextEditingController();
-  readonly city = new TextEditingController();
-  readonly state = new TextEditingController();
-  readonly country = new TextEditingController();
-  readonly zip = new TextEditingController();
-  readonly phone = new TextEditingController();
-  readonly note = new TextEditingController();
-
+export class CustomerAddressForm extends AddressFormModel {
   constructor(
     private readonly source: CustomerAddressDto | null,
     readonly type: AddressType | null,
     customerName: string | null,
   ) {
-    super();
+    super(/\r?\n/g);
     if (source !== null) this.fill(source);
-    if (this.address.text.trim() === '') this.address.text = customerName ?? '';
+    if (this.address1.text.trim() === '') this.address1.text = customerName ?? '';
   }
 
   fill(a: CustomerAddressDto): void {
-    this.name.text = oneLine(a.name);
-    this.address.text = oneLine((a.address ?? '').trim());
-    this.address2.text = oneLine(a.address2);
-    this.address3.text = oneLine(a.address3);
-    this.city.text = a.city ?? '';
-    this.state.text = a.state ?? '';
-    this.country.text = a.country ?? '';
-    this.zip.text = a.zip ?? '';
-    this.phone.text = a.phone ?? '';
-    this.note.text = a.note ?? '';
+    const { name, address2, address3, city, state, country, zip, phone } = a;
+    this.fillTexts({ name, address1: (a.address ?? '').trim(), address2, address3, city, state, country, zip, phone, notes: a.note });
   }
 
   /**
@@ -47,6 +25,7 @@ export class CustomerAddressForm extends ChangeNotifier {
    */
   build(): CustomerAddressDto {
     const s = this.source;
+    const { address1, notes, ...texts } = this.texts;
     return new CustomerAddressDto({
       id: s?.id ?? null,
       updateDate: s?.updateDate ?? null,
@@ -54,23 +33,11 @@ export class CustomerAddressForm extends ChangeNotifier {
       customerContactCardIdForSave: s?.customerContactCardIdForSave ?? null,
       zone: s?.zone ?? null,
       type: this.type,
-      name: this.name.text,
-      address: this.address.text,
-      address2: this.address2.text,
-      address3: this.address3.text,
-      city: this.city.text,
-      state: this.state.text,
-      country: this.country.text,
-      zip: this.zip.text,
-      phone: this.phone.text,
-      note: this.note.text,
+      ...texts,
+      address: address1,
+      note: notes,
       isDefault: s?.isDefault ?? null,
     });
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const c of [this.name, this.address, this.address2, this.address3, this.city, this.state, this.country, this.zip, this.phone, this.note]) c.dispose();
   }
 }
 

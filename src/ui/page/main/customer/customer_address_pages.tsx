@@ -21,6 +21,7 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { LookupPickerFrame, usePickerAnswer } from '../../general/dictionary/lookup_picker_frame';
+import type { AddressFormFields } from './address_form_model';
 import { CustomerAddressForm, addRow, deleteRow, chooseDefault, editableRows, replaceRow } from './customer_address_form';
 import type { EditableAddress } from './customer_address_form';
 import { SearchAppBar } from './customer_pickers';
@@ -64,23 +65,9 @@ export function EditCustomerAddressPage(props: { address: CustomerAddressDto | n
       onSave={() => answer(form.build())}
       onFindPlace={props.hideSearchAddresses === true ? null : () => detach(findPlace())}
       clipboard={<ClipboardWidget kind={CustomerAddressDto} onCopy={() => form.build()} onPaste={(a) => form.fill(a)} />}
-      fields={{ ...form, address1: form.address, notes: form.note, phone: props.type === AddressType.shippingAddress ? form.phone : null }}
+      fields={{ ...form, phone: props.type === AddressType.shippingAddress ? form.phone : null }}
     />
   );
-}
-
-/** The controllers of an address form, top to bottom; no phone field without a phone controller. */
-export interface AddressFormFields {
-  readonly name: TextEditingController;
-  readonly address1: TextEditingController;
-  readonly address2: TextEditingController;
-  readonly address3: TextEditingController;
-  readonly city: TextEditingController;
-  readonly state: TextEditingController;
-  readonly country: TextEditingController;
-  readonly zip: TextEditingController;
-  readonly phone: TextEditingController | null;
-  readonly notes: TextEditingController;
 }
 
 /** The page of one address form: the check saves, the place search fills it (when offered). */

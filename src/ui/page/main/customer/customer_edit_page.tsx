@@ -9,7 +9,6 @@ import { CustomerEditDataLoaded, CustomerEditDataLoading, CustomerEditLoadingFai
 import { CustomerAddressDto } from '../../../../data/dto/customer_address_dto';
 import { ParentCustomerDto } from '../../../../data/dto/parent_customer_dto';
 import type { PaymentTermDto } from '../../../../data/dto/payment_term_dto';
-import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { AddressType } from '../../../../data/enum/api/address_type';
 import type { PriceLevelType } from '../../../../data/enum/api/price_level_type';
 import { useUserContext } from '../../../widget/context/user_context';
@@ -26,7 +25,7 @@ import { useOwned } from '../../../widget/custom/input/use_owned';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { useNavigator } from '../../base/page_stack';
-import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
+import { pickSalesRepresentative } from '../../general/dictionary/one_load_pickers';
 import { SelectAddressWidget, editCustomerAddressPage, editCustomerAddressesPage } from './customer_address_pages';
 import { CustomerEditForm, PRICE_LEVELS, customerValidators, requirementsOf } from './customer_edit_form';
 import { addSubCustomerPage } from './customer_pickers';
@@ -121,8 +120,8 @@ function CustomerEditFields(props: {
   const navigator = useNavigator();
   const dto = form.dto;
   const chooseRep = async (): Promise<void> => {
-    const rep = await navigator.push(addCustomerSalesRepresentativePage());
-    if (rep instanceof SalesRepresentativeDto) form.setSalesRep(rep);
+    const rep = await pickSalesRepresentative(navigator);
+    if (rep !== undefined) form.setSalesRep(rep);
   };
   const chooseParent = async (): Promise<void> => {
     const parent = await navigator.push(addSubCustomerPage({ customerId: props.customerId, maxChildLevel: dto?.maxChildLevel ?? null }));

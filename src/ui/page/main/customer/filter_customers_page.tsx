@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { CustomerListFilterBloc } from '../../../../bloc/main/customer_list/customer_list_filter_bloc';
 import { CustomerListFilterReset } from '../../../../bloc/main/customer_list/customer_list_filter_event';
-import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { ActiveState } from '../../../../data/enum/api/active_state';
 import { UserRole } from '../../../../data/enum/user_role';
 import type { CustomerFilter } from '../../../../data/parameter/filter/customer_filter';
@@ -19,7 +18,7 @@ import { SwitcherWidget } from '../../../widget/custom/input/switcher/switcher_w
 import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
 import { ReloadEvent } from '../../base/reload_event';
 import { useNavigator } from '../../base/page_stack';
-import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
+import { pickSalesRepresentative } from '../../general/dictionary/one_load_pickers';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
 import { FilterCustomersForm } from './filter_customers_form';
 import { detach } from '../../../../util/guarded_zone';
@@ -40,8 +39,8 @@ export function FilterCustomersPage(props: { filterBloc: CustomerListFilterBloc;
   const form = useOwned(() => new FilterCustomersForm(filterBloc));
 
   const chooseRep = async (): Promise<void> => {
-    const chosen = await navigator.push(addCustomerSalesRepresentativePage());
-    if (chosen instanceof SalesRepresentativeDto) form.chooseSalesRep(chosen);
+    const chosen = await pickSalesRepresentative(navigator);
+    if (chosen !== undefined) form.chooseSalesRep(chosen);
   };
 
   const apply = (): void => {

@@ -1,53 +1,22 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import { describe, expect, it } from 'vitest';
 import { InMemoryHolder } from '../../../../bloc/base/in_memory_holder';
 import { InvoiceListFilterBloc } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_bloc';
 import { InvoiceType } from '../../../../data/enum/api/invoice_type';
-import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
-import { CurrentUser } from '../../../../data/ui/current_user';
-import { DataSource } from '../../../../endpoint/data_source';
-import { stubApi, stubDb } from '../../../../test_support/fake_data_provider';
-import { GuardedZone } from '../../../../util/guarded_zone';
-import { UserContext } from '../../../widget/context/user_context';
-import { KorvoNavigator } from '../../base/korvo_navigator';
-import { korvoPage } from '../../base/korvo_page';
-import { NavigatorStateHolder } from '../../base/navigator_state_holder';
-import { NavigatorProvider, PageStack } from '../../base/page_stack';
+import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { ReloadEvent } from '../../base/reload_event';
 import { filterInvoicesPage } from './filter_invoices_page';
 
 const held = (): InvoiceFilter => InMemoryHolder.instance.invoiceListFilters.get(InvoiceType.open) as InvoiceFilter;
 
-function openFilter(isCustomerList = false): { navigator: KorvoNavigator; answer: Promise<unknown> } {
+function openFilter(isCustomerList = false) {
   const bloc = new InvoiceListFilterBloc(InvoiceType.open, isCustomerList);
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>list</p>));
-  const answer = navigator.push(filterInvoicesPage({ bloc, opened: bloc.state.filter.clone(), isCustomerList }));
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
-        <NavigatorProvider navigator={navigator}>
-          <PageStack navigator={navigator} animated={false} />
-        </NavigatorProvider>
-      </UserContext>
-    </BlocContextProvider>,
-  );
-  return { navigator, answer };
+  return openPage(filterInvoicesPage({ bloc, opened: bloc.state.filter.clone(), isCustomerList }));
 }
 
-beforeEach(() => {
-  InMemoryHolder.reset();
-  GuardedZone.install(() => {});
-  DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  NavigatorStateHolder.popFromDrawerEnds();
-});
+pageTestHooks();
 
 describe('invoice filter page', () => {
   it.each([

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { InvoiceListFilterBloc } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_bloc';
 import { InvoiceListFilterChange, InvoiceListFilterReset } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_event';
-import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { ModuleType } from '../../../../data/enum/api/module_type';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { UserRole } from '../../../../data/enum/user_role';
@@ -13,7 +12,7 @@ import { FilterPageFrame, filterFormKey } from '../../base/filter_page_frame';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
-import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
+import { pickSalesRepresentative } from '../../general/dictionary/one_load_pickers';
 
 /** "Filter Invoices" over the tab's filter bloc; `opened` is the copy taken when it opened, which back puts back. */
 export function FilterInvoicesPage(props: { bloc: InvoiceListFilterBloc; opened: InvoiceFilter; isCustomerList: boolean }): ReactNode {
@@ -34,10 +33,7 @@ export function FilterInvoicesPage(props: { bloc: InvoiceListFilterBloc; opened:
         canChooseSalesRep={canChooseSalesRep}
         isECommerceEnabled={isECommerceEnabled}
         canViewChannelOrders={canViewChannelOrders}
-        pickSalesRep={async () => {
-          const answer = await navigator.push<unknown>(addCustomerSalesRepresentativePage());
-          return answer instanceof SalesRepresentativeDto ? answer : undefined;
-        }}
+        pickSalesRep={() => pickSalesRepresentative(navigator)}
       />
     </FilterPageFrame>
   );

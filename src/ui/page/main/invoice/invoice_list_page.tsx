@@ -38,10 +38,10 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { ReloadEvent } from '../../base/reload_event';
+import { openEmailPage } from '../../general/document_pages';
 import { filterInvoicesPage } from './filter_invoices_page';
 import { invoiceDetailsPage } from './invoice_details_page';
 import { InvoiceSelection } from './invoice_selection';
-import { sendInvoicesEmailPage } from './send_invoices_email_page';
 import '../../../theme/lists.css';
 import '../../../theme/invoices.css';
 import { TabStrip } from '../../../widget/custom/tab_strip';
@@ -192,9 +192,9 @@ export function InvoiceListPage(props: { customerId?: number | null; email?: str
   const showMail = selection !== null && !selection.isEmpty && success !== null;
   const onMail = async (): Promise<void> => {
     if (selection === null) return;
-    const sent = await navigator.push(sendInvoicesEmailPage({ invoiceIds: selection.ids, email: props.email ?? null }));
+    const sent = await openEmailPage(navigator, { documents: selection.items, email: props.email ?? null });
     // Nothing sent keeps the choice, so the user can try again.
-    if (sent === true) selection.clear();
+    if (sent) selection.clear();
     redraw();
   };
 

@@ -1,54 +1,23 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import { describe, expect, it } from 'vitest';
+import { InMemoryHolder } from '../../../../bloc/base/in_memory_holder';
 import { SaleOrderListFilterBloc } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_bloc';
-import { CurrentUser } from '../../../../data/ui/current_user';
-import { NavigationData } from '../../../../data/enum/navigation_data';
 import { SaleOrderListTab } from '../../../../data/enum/api/sale_order_list_tab';
 import { SaleOrderListTabExtension } from '../../../../data/enum/sale_order_list_tab_extension';
 import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
-import { DataSource } from '../../../../endpoint/data_source';
-import { stubApi, stubDb } from '../../../../test_support/fake_data_provider';
-import { GuardedZone } from '../../../../util/guarded_zone';
-import { InMemoryHolder } from '../../../../bloc/base/in_memory_holder';
-import { UserContext } from '../../../widget/context/user_context';
-import { KorvoNavigator } from '../../base/korvo_navigator';
-import { korvoPage } from '../../base/korvo_page';
-import { NavigatorStateHolder } from '../../base/navigator_state_holder';
-import { NavigatorProvider, PageStack } from '../../base/page_stack';
+import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { ReloadEvent } from '../../base/reload_event';
 import { filterSaleOrdersPage } from './filter_sale_orders_page';
 
 const held = (): SaleOrderFilter => InMemoryHolder.instance.saleOrderListFilters.get(SaleOrderListTab.draftOrders) as SaleOrderFilter;
 
-function openFilter(): { navigator: KorvoNavigator; answer: Promise<unknown> } {
+function openFilter() {
   const bloc = new SaleOrderListFilterBloc({ signOut: () => {} }, SaleOrderListTab.draftOrders, false);
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>list</p>));
-  const answer = navigator.push(filterSaleOrdersPage({ bloc, statuses: SaleOrderListTabExtension.statuses(SaleOrderListTab.draftOrders), opened: held().clone(), isCustomerList: false }));
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
-        <NavigatorProvider navigator={navigator}>
-          <PageStack navigator={navigator} animated={false} />
-        </NavigatorProvider>
-      </UserContext>
-    </BlocContextProvider>,
-  );
-  return { navigator, answer };
+  return openPage(filterSaleOrdersPage({ bloc, statuses: SaleOrderListTabExtension.statuses(SaleOrderListTab.draftOrders), opened: held().clone(), isCustomerList: false }));
 }
 
-beforeEach(() => {
-  InMemoryHolder.reset();
-  GuardedZone.install(() => {});
-  DataSource.configure({ api: () => stubApi({ loadCountersSaleOrder: async () => new Map() }), db: () => stubDb() });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  NavigatorStateHolder.popFromDrawerEnds();
-});
+pageTestHooks({ loadCountersSaleOrder: async () => new Map() });
 
 describe('sale order filter page', () => {
   it('APPLY right after typing takes the text into the filter and answers a reload', async () => {

@@ -3,7 +3,6 @@ import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { SaleOrderListFilterBloc } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_bloc';
 import { SaleOrderListFilterChange, SaleOrderListFilterReset } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_event';
 import { SaleOrderListFilterLoadedState } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_state';
-import { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
 import { ModuleType } from '../../../../data/enum/api/module_type';
 import { NavigationData } from '../../../../data/enum/navigation_data';
@@ -16,7 +15,7 @@ import { FilterPageFrame, filterFormKey } from '../../base/filter_page_frame';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
-import { addCustomerSalesRepresentativePage } from '../../general/dictionary/one_load_pickers';
+import { pickSalesRepresentative } from '../../general/dictionary/one_load_pickers';
 
 /**
  * The sale order filter page over the selected tab's filter bloc. `opened` is the copy taken
@@ -42,10 +41,7 @@ export function FilterSaleOrdersPage(props: { bloc: SaleOrderListFilterBloc; sta
         canChooseSalesRep={canChooseSalesRep}
         isECommerceEnabled={isECommerceEnabled}
         canViewChannelOrders={canViewChannelOrders}
-        pickSalesRep={async () => {
-          const answer = await navigator.push<unknown>(addCustomerSalesRepresentativePage());
-          return answer instanceof SalesRepresentativeDto ? answer : undefined;
-        }}
+        pickSalesRep={() => pickSalesRepresentative(navigator)}
       />
     ) : (
       <ErrorForm message="The filter could not be loaded" />

@@ -1,14 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SaleOrderListFilterBloc } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_bloc';
 import { SaleOrderListFilterChange } from '../../../../bloc/main/sale_order_list_filter/sale_order_list_filter_event';
-import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
 import { OrderDirection } from '../../../../data/enum/api/order_direction';
 import { OrderingField } from '../../../../data/enum/ordering_field';
 import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
-import { useDelayedApply } from '../../custom/filter/delayed_apply';
-import { useFlushOnApply } from '../../custom/filter/pending_changes';
 import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
 import { InputDateField } from '../../custom/input/input_date_field';
 import { InputDropdownField } from '../../custom/input/input_dropdown_field';
@@ -17,17 +14,10 @@ import { SortingController, SortingField, SortingItem } from '../../custom/input
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
 import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
-import { setChannels, withECommerce, withWholesale } from './order_channels';
-import type { OrderChannels } from './order_channels';
 import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
-import { detach } from '../../../../util/guarded_zone';
-
-/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
-const nullOrValue = (text: string): string | null => (text.trim() === '' ? null : text);
-
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
+import { nullOrValue, useFilterFormChanges } from './filter_form_changes';
+import type { ListFilterFormSettings } from './filter_form_changes';
+import { withECommerce, withWholesale } from './order_channels';
 
 /** What the form writes into the filter it edits (the held object itself). */
 function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): SaleOrderFilter {
@@ -39,18 +29,14 @@ function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): S
  * written into it and handed to the filter bloc, the text fields 500 ms after the last
  * keystroke. A form made for a new filter object (after a reset) starts from that object.
  */
-export function FilterSaleOrdersForm(props: {
-  bloc: SaleOrderListFilterBloc;
-  filter: SaleOrderFilter;
-  counters: ReadonlyMap<SaleOrderStatus, number>;
-  statuses: readonly SaleOrderStatus[];
-  isCustomerList: boolean;
-  canChooseSalesRep: boolean;
-  /** The company sells through e-commerce too: the channel switches show. */
-  isECommerceEnabled: boolean;
-  canViewChannelOrders: boolean;
-  pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
-}): ReactNode {
+export function FilterSaleOrdersForm(
+  props: ListFilterFormSettings & {
+    bloc: SaleOrderListFilterBloc;
+    filter: SaleOrderFilter;
+    counters: ReadonlyMap<SaleOrderStatus, number>;
+    statuses: readonly SaleOrderStatus[];
+  },
+): ReactNode {
   const { bloc, filter, statuses } = props;
   const sorting = useOwned(() => {
     const field = filter.orderBy === null ? null : OrderingField.findByFieldName(filter.orderBy);
@@ -82,41 +68,9 @@ export function FilterSaleOrdersForm(props: {
     });
     bloc.add(new SaleOrderListFilterChange(filter));
   };
-  const delayed = useDelayedApply(() => apply());
-  const onFlushRegister = useFlushOnApply();
-  useEffect(() => onFlushRegister(delayed.flush), [onFlushRegister, delayed]);
-
-  useEffect(() => {
-    const listeners: [{ addListener(l: () => void): void; removeListener(l: () => void): void }, () => void][] = [sorting, range, itemName, orderNumber, customer].map((c) => [c, delayed.schedule]);
-    for (const [c, l] of listeners) c.addListener(l);
-    const onRepCleared = (): void => {
-      if (salesRep.text !== '' || filter.salesRepId === null) return;
-      writeInto(filter, { salesRepId: null, salesRepName: null });
-      apply();
-    };
-    salesRep.addListener(onRepCleared);
-    return () => {
-      for (const [c, l] of listeners) c.removeListener(l);
-      salesRep.removeListener(onRepCleared);
-    };
-  });
-
-  const [, rebuild] = useState(0);
-  const changeChannels = (channels: OrderChannels): void => {
-    setChannels(filter, channels);
-    apply();
-    rebuild((n) => n + 1);
-  };
+  const { onSalesRepTap, changeChannels } = useFilterFormChanges({ filter, apply: () => apply(), watched: [sorting, range, itemName, orderNumber, customer], salesRep, pickSalesRep: props.pickSalesRep });
 
   const orderingFields = useMemo(() => [...filter.orderingFields], [filter]);
-  const onSalesRepTap = async (): Promise<void> => {
-    const rep = await props.pickSalesRep();
-    if (rep === undefined) return;
-    writeInto(filter, { salesRepId: rep.id, salesRepName: rep.name ?? '' });
-    showText(salesRep, rep.name ?? '');
-    apply();
-  };
-
   return (
     <div className="korvo-filter__fields">
       <SortingField controller={sorting} orderingFields={orderingFields} />
@@ -126,7 +80,7 @@ export function FilterSaleOrdersForm(props: {
       <InputDropdownField
         controller={salesRep}
         label="Sales Representative"
-        onTap={props.canChooseSalesRep ? () => detach(onSalesRepTap()) : null}
+        onTap={props.canChooseSalesRep ? onSalesRepTap : null}
         useClearIcon={props.canChooseSalesRep}
       />
       {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="done" />}

@@ -5,7 +5,7 @@ import { OrderAddressDto } from '../../../../../data/dto/order_address_dto';
 import { AddressType } from '../../../../../data/enum/api/address_type';
 import type { EditableAddress } from './order_address_pages';
 import { editOrderAddressPage, editOrderAddressesPage } from './order_address_pages';
-import { openPage } from './page_test_support';
+import { openPage } from '../../../../../test_support/page_stack';
 
 afterEach(cleanup);
 

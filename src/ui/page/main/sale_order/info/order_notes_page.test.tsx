@@ -5,7 +5,7 @@ import { OrderNoteDto } from '../../../../../data/dto/order_note_dto';
 import { NoteReferenceType } from '../../../../../data/enum/api/note_reference_type';
 import { NavigatorStateHolder } from '../../../base/navigator_state_holder';
 import { orderNotesPage } from './order_notes_page';
-import { openPage } from './page_test_support';
+import { openPage } from '../../../../../test_support/page_stack';
 
 afterEach(() => {
   cleanup();
