@@ -1,4 +1,4 @@
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page, Request } from 'playwright-core';
@@ -12,8 +12,9 @@ import { BackofficeControls } from './support/backoffice_controls';
 import { launchProfile } from './support/browser';
 
 // A phone killing the app in the middle of a synchronisation, again and again: each device signs
-// in, gets 50 orders saved offline, starts a run and loses its browser after a random number of
-// the app's server calls (a request just sent, or an answer just come); the device is opened
+// in, gets 50 orders saved offline, starts a run and loses its browser (closed, or its process
+// killed) after a random number of the app's server calls (a request just sent, or an answer just
+// come); the device is opened
 // again on the same profile, so its database and session survive, and runs to the end. Then every
 // order is on the server once, none is left, and every synced table holds the server's rows.
 // SYNC_E2E_RUNS=10 or more by hand; the seed is printed and can be given as SYNC_E2E_SEED.
@@ -52,6 +53,26 @@ type Hooked = Window & { korvoSyncTest: SyncTestHooks };
 
 /** The app's calls to the back office, their paths after "/android/". */
 const serverPath = (r: Request): string | null => /\/android\/([^?]+)/.exec(r.url())?.[1] ?? null;
+
+/** The main process of the browser running on a profile (its helpers carry a "--type"). */
+async function browserProcess(profile: string): Promise<number | null> {
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const args = await readFile(`/proc/${entry}/cmdline`, 'utf8').then((t) => t.split('\0'), (): string[] => []);
+    if (args.includes(`--user-data-dir=${profile}`) && !args.some((a) => a.startsWith('--type='))) return Number(entry);
+  }
+  return null;
+}
+
+/** The phone's end: the browser closed, or its process killed outright. */
+async function endDevice(context: BrowserContext, profile: string, kill: boolean): Promise<void> {
+  if (!kill) return context.close();
+  const pid = await browserProcess(profile);
+  if (pid === null) throw new Error(`no browser process runs on ${profile}`);
+  const closed = new Promise<void>((resolve) => context.once('close', () => resolve()));
+  process.kill(pid, 'SIGKILL');
+  await closed;
+}
 
 async function openDevice(profile: string): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
   const context = await launchProfile(profile, { phone: true });
@@ -114,6 +135,7 @@ describe('synchronisation killed at random moments', () => {
       const cutAt = 1 + Math.floor(next() * (wholeRun - 1));
       const onAnswer = next() < 0.5;
       const extraDelay = Math.floor(next() * 40);
+      const kill = next() < 0.5;
 
       let device = await openDevice(profile);
       await signInAs(device.page, appUrl, USERS.admin);
@@ -129,8 +151,8 @@ describe('synchronisation killed at random moments', () => {
         const count = (r: Request): void => {
           const path = serverPath(r);
           if (path === null || closing !== null || ++calls < cutAt) return;
-          cutWhere = `${onAnswer ? 'after the answer of' : 'after sending'} call ${calls} (${path}) + ${extraDelay} ms`;
-          closing = new Promise<void>((r2) => setTimeout(r2, extraDelay)).then(() => device.context.close());
+          cutWhere = `${kill ? 'killed' : 'closed'} ${onAnswer ? 'after the answer of' : 'after sending'} call ${calls} (${path}) + ${extraDelay} ms`;
+          closing = new Promise<void>((r2) => setTimeout(r2, extraDelay)).then(() => endDevice(device.context, profile, kill));
           void closing.then(resolve, resolve);
         };
         if (onAnswer) device.page.on('response', (res) => count(res.request()));
@@ -165,7 +187,7 @@ describe('synchronisation killed at random moments', () => {
       const failure = await sync.getByRole('alert').allInnerTexts();
       expect(failure, `run ${run}: ${cutWhere}\n${device.log.join('\n')}`).toEqual([]);
       await sync.getByRole('button', { name: 'Switch to offline mode' }).waitFor({ timeout: 5_000 });
-      console.info(`run ${run}: cut ${cutWhere}, ${cutAfterMs} ms into the run; reopened, ${completing.length} calls in ${Date.now() - resumed} ms to the end`);
+      console.info(`run ${run}: ${cutWhere}, ${cutAfterMs} ms into the run; reopened, ${completing.length} calls in ${Date.now() - resumed} ms to the end`);
       // The run again counts its tables; a little margin keeps later cuts inside their runs.
       if (run === 0) wholeRun = Math.max(wholeRun, Math.floor(0.95 * (callsBefore + completing.length - TABLES.length)));
 
@@ -199,6 +221,9 @@ describe('synchronisation killed at random moments', () => {
         const extra = local.filter((k) => !wanted.has(k)).slice(0, 5);
         expect({ table: t.table, rows: local.length, missing, extra }, `run ${run}: ${cutWhere}`).toEqual({ table: t.table, rows: want.length, missing: [], extra: [] });
       }
+      // And the file is sound, its item text index in step with the items.
+      const sound = await page.evaluate(() => (window as unknown as Hooked).korvoSyncTest.integrity());
+      expect(sound, `run ${run}: ${cutWhere}`).toEqual({ check: ['ok'], itemRows: sound.itemRows, searchRows: sound.itemRows });
       await device.context.close();
     }
     console.info(`sync kill test: ${RUNS} runs, seed ${SEED}, ${Math.round((Date.now() - started) / 1000)} s`);

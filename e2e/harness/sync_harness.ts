@@ -7,6 +7,7 @@ import { SaleOrderStatus } from '../../src/data/enum/api/sale_order_status';
 import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_edit_dto_local_wrapper';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
+import { ITEM_SEARCH_TABLE } from '../../src/endpoint/db/schema/search_indexes';
 
 /** The tables a synchronisation fills from the server's searches. */
 export const SYNCED_TABLES = [
@@ -25,6 +26,8 @@ export interface SyncTestHooks {
    * record ("dated" false) give "id|".
    */
   tableRows(table: SyncedTable): Promise<{ dated: boolean; rows: string[] }>;
+  /** SQLite's integrity check ("ok"), and the item rows beside the rows of the item text index. */
+  integrity(): Promise<{ check: string[]; itemRows: number; searchRows: number }>;
 }
 
 function draft(tag: string, customerId: number): SaleOrderEditDto {
@@ -50,6 +53,17 @@ const hooks: SyncTestHooks = {
     const dated = (await run(`PRAGMA table_info(${table})`)).some((c) => c[1] === 'json');
     const key = dated ? "json_extract(json, '$.Id') || '|' || ifnull(json_extract(json, '$.UpdateDate'), '')" : "id || '|'";
     return { dated, rows: (await run(`SELECT DISTINCT ${key} FROM ${table}`)).map((r) => String(r[0])) };
+  },
+  integrity: async () => {
+    const exec = appDatabase().context.executor;
+    const run = async (sql: string) => (await exec.execute(statement(sql, [], 'all'))).rows;
+    // Fails when the text index does not match the rows it indexes.
+    await exec.execute(statement(`INSERT INTO ${ITEM_SEARCH_TABLE} (${ITEM_SEARCH_TABLE}) VALUES ('integrity-check')`));
+    return {
+      check: (await run('PRAGMA integrity_check')).map((r) => String(r[0])),
+      itemRows: Number((await run('SELECT COUNT(*) FROM selling_item_table'))[0]?.[0]),
+      searchRows: Number((await run(`SELECT COUNT(*) FROM ${ITEM_SEARCH_TABLE}`))[0]?.[0]),
+    };
   },
 };
 
