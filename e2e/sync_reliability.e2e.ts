@@ -7,9 +7,10 @@ import { seededRandom } from '../src/test_support/record_samples';
 import type { SyncTestHooks, SyncedTable } from './harness/sync_harness';
 import { activePage } from './pages/active_page';
 import { DashboardPage } from './pages/dashboard_page';
-import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { USERS, signInAs } from './pages/sign_in_flow';
 import { BackofficeControls } from './support/backoffice_controls';
 import { launchProfile } from './support/browser';
+import { officeCalls } from './support/office';
 
 // A phone killing the app in the middle of a synchronisation, again and again: each device signs
 // in, gets 50 orders saved offline, starts a run and loses its browser (closed, or its process
@@ -96,24 +97,6 @@ async function runToEnd(sync: ReturnType<typeof activePage>): Promise<void> {
   await start.click();
   await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
   await expect.poll(() => start.isDisabled(), { timeout: 90_000, interval: 100 }).toBe(false);
-}
-
-/** Answers of the back office to many calls, asked from the page as the admin. */
-function officeCalls(page: Page, calls: readonly { path: string; body: object | null }[]): Promise<unknown[]> {
-  const base = `http://demo.localhost:${inject('backofficePort')}/android/`;
-  return page.evaluate(
-    async ({ base, calls, email, password }) => {
-      const call = async (p: string, b: object | null, token = '') => {
-        const init: RequestInit = b === null ? { headers: { 'X-Velquist': token } } : { method: 'POST', headers: { 'content-type': 'application/json', 'X-Velquist': token }, body: JSON.stringify(b) };
-        const res = await fetch(base + p, init);
-        if (!res.ok) throw new Error(`${p} answered ${res.status}`);
-        return ((await res.json()) as { Model: unknown }).Model;
-      };
-      const user = (await call('Auth/Login', { Email: email, Password: password, VersionType: 0 })) as { Token: string };
-      return Promise.all(calls.map((c) => call(c.path, c.body, user.Token)));
-    },
-    { base, calls, email: USERS.admin, password: PASSWORD },
-  );
 }
 
 /** "Id|UpdateDate" with the date as epoch milliseconds, however it is written. */
