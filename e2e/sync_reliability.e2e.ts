@@ -13,7 +13,7 @@ import { launchProfile } from './support/browser';
 import { officeCalls } from './support/office';
 
 // A phone killing the app in the middle of a synchronisation, again and again: each device signs
-// in, gets 50 orders saved offline, starts a run and loses its browser (closed, or its process
+// in, gets 50 orders saved offline (through all seven processing actions), starts a run and loses its browser (closed, or its process
 // killed) after a random number of the app's server calls (a request just sent, or an answer just
 // come); the device is opened
 // again on the same profile, so its database and session survive, and runs to the end. Then every

@@ -4,6 +4,7 @@ import { CustomerShortDto } from '../../src/data/dto/customer_short_dto';
 import { SaleOrderEditDto } from '../../src/data/dto/sale_order_edit_dto';
 import { SaleOrderListTab } from '../../src/data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../src/data/enum/api/sale_order_status';
+import { SaleOrderProcessingActions } from '../../src/data/enum/sale_order_processing_actions';
 import { SaleOrderEditDtoLocalWrapper } from '../../src/data/wrapper/sale_order_edit_dto_local_wrapper';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
@@ -17,7 +18,10 @@ export const SYNCED_TABLES = [
 export type SyncedTable = (typeof SYNCED_TABLES)[number];
 
 export interface SyncTestHooks {
-  /** Stores `count` draft orders saved offline for the customer, each "CustomerPO" `tag` + its number. */
+  /**
+   * Stores `count` orders saved offline for the customer, each "CustomerPO" `tag` + its number,
+   * their processing actions taking turns through all seven.
+   */
   insertOfflineOrders(count: number, tag: string, customerId: number): Promise<void>;
   /** The "CustomerPO" of every offline order still waiting. */
   offlineOrderTags(): Promise<string[]>;
@@ -30,6 +34,9 @@ export interface SyncTestHooks {
   integrity(): Promise<{ check: string[]; itemRows: number; searchRows: number }>;
 }
 
+const A = SaleOrderProcessingActions;
+const ACTIONS = [A.SaveDraft, A.SaveRequest, A.SaveOnHold, A.SaveEstimate, A.SaveShip, A.SaveUnreserved, A.SaveInvoice] as const;
+
 function draft(tag: string, customerId: number): SaleOrderEditDto {
   return new SaleOrderEditDto({
     id: null, customer: new CustomerShortDto({ id: customerId, name: null }), number: null, customerPO: tag, isNew: true, salesOrderDate: null,
@@ -41,7 +48,7 @@ function draft(tag: string, customerId: number): SaleOrderEditDto {
 const hooks: SyncTestHooks = {
   insertOfflineOrders: (count, tag, customerId) =>
     appDatabase().transaction(async (db) => {
-      for (let i = 0; i < count; i++) await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, draft(`${tag}${i}`, customerId)));
+      for (let i = 0; i < count; i++) await db.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, draft(`${tag}${i}`, customerId)), ACTIONS[i % ACTIONS.length]);
     }),
   offlineOrderTags: async () => {
     const rows = (await appDatabase().context.executor.execute(statement("SELECT json_extract(json, '$.CustomerPO') FROM sale_order_table", [], 'all'))).rows;
