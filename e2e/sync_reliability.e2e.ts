@@ -13,11 +13,11 @@ import { launchProfile } from './support/browser';
 import { officeCalls } from './support/office';
 
 // A phone killing the app in the middle of a synchronisation, again and again: each device signs
-// in, gets 50 orders saved offline (through all seven processing actions), starts a run and loses its browser (closed, or its process
-// killed) after a random number of the app's server calls (a request just sent, or an answer just
-// come); the device is opened
-// again on the same profile, so its database and session survive, and runs to the end. Then every
-// order is on the server once, none is left, and every synced table holds the server's rows.
+// in, gets 50 orders saved offline (through all seven processing actions), starts a run and loses
+// its browser (closed, or its process killed) after a random number of the app's server calls (a
+// request just sent, or an answer just come); the device is opened again on the same profile, so
+// its database and session survive, and runs to the end. Then every order is on the server once,
+// none is left, and every synced table holds the server's rows.
 // SYNC_E2E_RUNS=10 or more by hand; the seed is printed and can be given as SYNC_E2E_SEED.
 const RUNS = Number(process.env['SYNC_E2E_RUNS'] ?? 3);
 const SEED = Number(process.env['SYNC_E2E_SEED'] ?? 20261227);
