@@ -85,6 +85,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (!user && !PUBLIC_PATHS.has(path)) return reply.status(401).send(failure('Unauthorized'));
   });
 
+  if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
+
   registerRoutes(app, ctx);
 
   if (controls) {

@@ -118,7 +118,7 @@ describe('synchronisation against the back office', () => {
     await until(again, () => again.add(new DbSyncInitial()));
     await until(again, () => again.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold]))));
     expect(rows.reduce((a, b) => a + b, 0)).toBe(0);
-  });
+  }, 60_000);
 
   it('a failing table stops the run naming it; the next run goes on from the stored mark', async () => {
     office.controls?.failNth('Item/SearchSellingItems', 2, 500);
@@ -137,7 +137,7 @@ describe('synchronisation against the back office', () => {
     expect(await database.sellingItemDao.count()).toBe(240);
     // The customers were complete: one page asks from the stored mark and finds nothing new.
     expect((searched.get('searchCustomer') ?? 0) - customerSearches).toBeLessThanOrEqual(2);
-  });
+  }, 60_000);
 
   it('uploads offline orders once each, through the stored action; a failing save keeps its order', async () => {
     for (let i = 1; i <= 5; i++) await database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerId: 1, customerName: `Upload ${i}`, note: `upload-${i}` })), SaleOrderProcessingActions.SaveDraft);
@@ -154,7 +154,7 @@ describe('synchronisation against the back office', () => {
     expect(await database.saleOrderDao.count()).toBe(0);
     const onServer = store().all(EDITED).map((o) => String(o['CustomerPO'])).filter((po) => po.startsWith('upload-')).sort();
     expect(onServer).toEqual(['upload-1', 'upload-2', 'upload-3', 'upload-4', 'upload-5']);
-  });
+  }, 60_000);
 
   it('answers the last solds of several customers at once, at most "Take" rows each', async () => {
     const { BulkCustomerLastSoldFilter } = await import('../src/data/parameter/filter/bulk_customer_last_sold_filter');

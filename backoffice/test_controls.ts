@@ -7,8 +7,33 @@ interface Fault {
   readonly delayMs: number;
 }
 
+/** The paging fields of a request the back office received. */
+export interface LoggedRequest {
+  readonly path: string;
+  readonly take: unknown;
+  readonly skip: unknown;
+  readonly updatedFrom: unknown;
+}
+
 export class TestControls {
   private readonly faults = new Map<string, Fault[]>();
+  private log: LoggedRequest[] | null = null;
+
+  /** From now on the paging fields of every request are kept, until `reset`. */
+  logRequests(): void {
+    this.log ??= [];
+  }
+
+  /** The requests received since `logRequests`, oldest first. */
+  requests(): readonly LoggedRequest[] {
+    return this.log ?? [];
+  }
+
+  record(requestPath: string, body: unknown): void {
+    if (this.log === null) return;
+    const b = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    this.log.push({ path: requestPath.replace(/^\/+/, ''), take: b['Take'], skip: b['Skip'], updatedFrom: b['UpdatedFrom'] });
+  }
 
   private add(path: string, fault: Fault): void {
     if (!Number.isSafeInteger(fault.remaining) || fault.remaining < 1) throw new RangeError('count must be a positive integer');
@@ -37,6 +62,7 @@ export class TestControls {
 
   reset(): void {
     this.faults.clear();
+    this.log = null;
   }
 
   /**

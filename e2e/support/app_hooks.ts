@@ -12,6 +12,7 @@ import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import '../harness/picker_harness';
 import '../harness/order_lines_harness';
 import '../harness/documents_harness';
+import '../harness/sync_harness';
 import { appBarcodeScanner } from '../../src/platform/app_barcode_scanner';
 import { FakeBarcodeScanner } from '../../src/platform/fake_barcode_scanner';
 import { appShare } from '../../src/platform/app_share';

@@ -18,10 +18,11 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
-/** A browser whose storage lives in the given profile directory on disk. */
-export function launchProfile(userDataDir: string): Promise<BrowserContext> {
+/** A browser whose storage lives in the given profile directory on disk; `phone` gives it the journeys' phone. */
+export function launchProfile(userDataDir: string, options: { phone?: boolean } = {}): Promise<BrowserContext> {
   const isRoot = process.getuid?.() === 0;
-  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
+  const phone = options.phone === true ? { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' as const } : {};
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, ...phone });
 }
 
 /**
