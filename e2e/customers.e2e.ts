@@ -91,7 +91,24 @@ describe('customers', () => {
     await list.locator('.korvo-customer-row').first().click();
     await screen(j.page).getByRole('tab', { name: 'Documents' }).click();
     await screen(j.page).getByRole('button', { name: /Sales Orders/ }).click();
-    await activePage(j.page, 'salesOrders').getByRole('heading', { name: 'Sale Orders' }).waitFor();
+    const orders = activePage(j.page, 'salesOrders');
+    await orders.getByRole('heading', { name: 'Sale Orders' }).waitFor();
+
+    // Back on the details, after the list's own (dark) tab strip has been drawn: the chosen tab
+    // still reads on the light app bar.
+    await orders.getByRole('button', { name: 'Back' }).first().click();
+    const chosen = screen(j.page).getByRole('tab', { name: 'Documents', selected: true });
+    await chosen.waitFor();
+    const [ink, ground] = await chosen.evaluate((tab) => {
+      let el: Element | null = tab;
+      let bg = 'rgba(0, 0, 0, 0)';
+      while (el !== null && (bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent')) {
+        bg = getComputedStyle(el).backgroundColor;
+        el = el.parentElement;
+      }
+      return [getComputedStyle(tab).color, bg];
+    });
+    expect(ink).not.toBe(ground);
   });
 
   it("copies the bill-to address and pastes it into a new ship-to address", async () => {
