@@ -118,6 +118,11 @@ describe('customers', () => {
     await screen(j.page).getByRole('textbox', { name: 'Bill to address' }).click();
     const billTo = screen(j.page);
     await billTo.getByRole('heading', { name: 'Edit Bill to Address' }).waitFor();
+    // The short fields beside City and Country stay on the phone's screen.
+    for (const name of ['City', 'State', 'Country', 'ZIP']) {
+      const box = await billTo.getByRole('textbox', { name, exact: true }).boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 390, name).toBe(true);
+    }
     await billTo.getByRole('textbox', { name: 'Line 1' }).fill('7 Copy Lane');
     await billTo.getByRole('textbox', { name: 'City' }).fill('Dover');
     await billTo.getByRole('button', { name: 'Copy' }).click();
