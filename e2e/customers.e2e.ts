@@ -91,7 +91,24 @@ describe('customers', () => {
     await list.locator('.korvo-customer-row').first().click();
     await screen(j.page).getByRole('tab', { name: 'Documents' }).click();
     await screen(j.page).getByRole('button', { name: /Sales Orders/ }).click();
-    await activePage(j.page, 'salesOrders').getByRole('heading', { name: 'Sale Orders' }).waitFor();
+    const orders = activePage(j.page, 'salesOrders');
+    await orders.getByRole('heading', { name: 'Sale Orders' }).waitFor();
+
+    // Back on the details, after the list's own (dark) tab strip has been drawn: the chosen tab
+    // still reads on the light app bar.
+    await orders.getByRole('button', { name: 'Back' }).first().click();
+    const chosen = screen(j.page).getByRole('tab', { name: 'Documents', selected: true });
+    await chosen.waitFor();
+    const [ink, ground] = await chosen.evaluate((tab) => {
+      let el: Element | null = tab;
+      let bg = 'rgba(0, 0, 0, 0)';
+      while (el !== null && (bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent')) {
+        bg = getComputedStyle(el).backgroundColor;
+        el = el.parentElement;
+      }
+      return [getComputedStyle(tab).color, bg];
+    });
+    expect(ink).not.toBe(ground);
   });
 
   it("copies the bill-to address and pastes it into a new ship-to address", async () => {
@@ -101,6 +118,11 @@ describe('customers', () => {
     await screen(j.page).getByRole('textbox', { name: 'Bill to address' }).click();
     const billTo = screen(j.page);
     await billTo.getByRole('heading', { name: 'Edit Bill to Address' }).waitFor();
+    // The short fields beside City and Country stay on the phone's screen.
+    for (const name of ['City', 'State', 'Country', 'ZIP']) {
+      const box = await billTo.getByRole('textbox', { name, exact: true }).boundingBox();
+      expect(box !== null && box.x >= 0 && box.x + box.width <= 390, name).toBe(true);
+    }
     await billTo.getByRole('textbox', { name: 'Line 1' }).fill('7 Copy Lane');
     await billTo.getByRole('textbox', { name: 'City' }).fill('Dover');
     await billTo.getByRole('button', { name: 'Copy' }).click();

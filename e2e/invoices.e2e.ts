@@ -147,6 +147,15 @@ describe('invoices', () => {
     expect(lines.length).toBeGreaterThan(1);
     await carousel.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
     await expect.poll(title).toBe(lines[1]?.Item.Description);
+
+    // Opened on a later line, the pager shows that line's card, not an empty first page.
+    await screen(j.page).getByRole('button', { name: 'Back' }).first().click();
+    await carousel.waitFor({ state: 'detached' });
+    const last = lines.length - 1;
+    await details.getByRole('button', { name: `Open details of ${lines[last]?.Item.Description ?? ''}` }).first().click();
+    await expect.poll(title).toBe(lines[last]?.Item.Description);
+    await expect.poll(async () => (await shown.boundingBox())?.x).toBe(0);
+    expect(await shown.getByLabel('Order Qty').isVisible()).toBe(true);
   });
 
   it("three invoices chosen across two tabs of a customer's list go in one bulk e-mail", async () => {

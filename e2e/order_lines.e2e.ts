@@ -65,6 +65,10 @@ describe('order lines', () => {
 
     // The next line: the title follows, and an item without a barcode offers no barcode.
     expect(await editor.getByRole('button', { name: 'Barcode' }).isEnabled()).toBe(true);
+    // On the first line "Previous" cannot be pressed, and is not drawn like "Next".
+    const colourOf = (name: string) => editor.getByRole('button', { name, exact: true }).evaluate((b) => getComputedStyle(b).color);
+    expect(await editor.getByRole('button', { name: 'Previous', exact: true }).isDisabled()).toBe(true);
+    expect(await colourOf('Previous')).not.toBe(await colourOf('Next'));
     await editor.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => editor.locator('ion-title').innerText()).toBe('Sea Salt 500g');
     expect(await editor.getByRole('button', { name: 'No barcode' }).isDisabled()).toBe(true);

@@ -65,6 +65,11 @@ describe('sale order tabs', () => {
 
       // Info: the save is refused while the customer and the required PO are missing.
       await page.getByRole('tab', { name: /Info/ }).click();
+      // The two dates stand side by side within the phone's width.
+      for (const label of ['Order date', 'Ship date']) {
+        const box = await page.getByLabel(label, { exact: true }).boundingBox();
+        expect(box !== null && box.x >= 0 && box.x + box.width <= 390, label).toBe(true);
+      }
       await page.getByRole('button', { name: 'Save' }).click();
       await expect.poll(log).toContain('invalid');
       await expect.poll(() => page.getByText('Field is required').count()).toBe(2);

@@ -109,6 +109,19 @@ describe('sale order list', () => {
     expect(await list.root.getByText('Unsynced').count()).toBe(0);
   });
 
+  it('a row\'s slide actions open from the keyboard: arrow left, then Tab reaches them; Escape closes', async () => {
+    const list = await openList(j.page, ['Zeta Local']);
+    const row = list.rows().first();
+    await row.focus();
+    await j.page.keyboard.press('ArrowLeft');
+    const del = list.root.getByRole('button', { name: 'Delete' }).first();
+    await expect.poll(() => del.isVisible()).toBe(true);
+    await j.page.keyboard.press('Tab');
+    await expect.poll(() => del.evaluate((b) => b === document.activeElement || b.contains(document.activeElement))).toBe(true);
+    await j.page.keyboard.press('Escape');
+    await expect.poll(() => del.isVisible()).toBe(false);
+  });
+
   it("sliding a server order shares its PDF with the order's e-mail text; the second share asks the server nothing", async () => {
     const list = await openList(j.page);
     const first = (await office<{ Id: number; Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Skip: 0, Take: 1 }))[0];

@@ -86,13 +86,14 @@ export function AddressFormLayout(props: { title: string; onSave: () => void; on
         {field('Customer Name', c.address1)}
         {field('Line 1', c.address2)}
         {field('Line 2', c.address3)}
+        {/* minWidth 0: an input's own width would push State and ZIP off a phone's screen. */}
         <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 5 }}>{field('City', c.city)}</div>
-          <div style={{ flex: 3 }}>{field('State', c.state)}</div>
+          <div style={{ flex: 5, minWidth: 0 }}>{field('City', c.city)}</div>
+          <div style={{ flex: 3, minWidth: 0 }}>{field('State', c.state)}</div>
         </div>
         <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 5 }}>{field('Country', c.country)}</div>
-          <div style={{ flex: 3 }}>{field('ZIP', c.zip)}</div>
+          <div style={{ flex: 5, minWidth: 0 }}>{field('Country', c.country)}</div>
+          <div style={{ flex: 3, minWidth: 0 }}>{field('ZIP', c.zip)}</div>
         </div>
         {c.phone !== null && field('Phone', c.phone)}
         <InputTextAreaField label="Notes" controller={c.notes} />

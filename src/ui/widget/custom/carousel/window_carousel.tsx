@@ -61,6 +61,21 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     }
   }, [w]);
 
+  // The first scroll can come while the page still has no width (it is being pushed), which
+  // leaves the pager on its first page; a width change puts the settled page back on screen.
+  useEffect(() => {
+    const el = scroller.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    let width = el.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.scrollTo({ left: memory.current.settled * width, behavior: 'instant' });
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   useEffect(() => {
     const el = scroller.current;
     if (el === null) return;

@@ -1,7 +1,7 @@
 import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
-import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { detach } from '../../../../util/guarded_zone';
 
 /** What a row wrapper is given: the action that asked for it, the row's close, the row. */
@@ -139,8 +139,23 @@ export function KorvoSlidable(props: { actions: readonly BaseKorvoSlidableAction
   // The first action that wraps the row counts.
   const wrapping = actions.find((a) => a.rowWrapper !== null) ?? null;
   const Wrapper = wrapping?.rowWrapper ?? null;
+  // The keyboard's way to the actions: arrow towards the start opens them (Tab then reaches
+  // them), arrow back or Escape closes them.
+  const onKeyDown = (event: KeyboardEvent<HTMLIonItemSlidingElement>): void => {
+    // Arrows in a text field (the quantity of the plus-minus action) move its caret.
+    const target = event.target as HTMLElement;
+    if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable) return;
+    if (event.key === 'ArrowLeft' && !open.current) {
+      event.preventDefault();
+      open.current = true;
+      detach(sliding.current?.open('end'));
+    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open.current) {
+      event.preventDefault();
+      close();
+    }
+  };
   const row = (
-    <IonItemSliding ref={sliding} className={['korvo-slidable', props.className].filter(Boolean).join(' ')}>
+    <IonItemSliding ref={sliding} className={['korvo-slidable', props.className].filter(Boolean).join(' ')} onKeyDown={onKeyDown}>
       <IonItem lines="none" className="korvo-slidable__row">
         {props.children}
       </IonItem>

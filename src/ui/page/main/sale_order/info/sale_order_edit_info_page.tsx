@@ -330,10 +330,11 @@ export function SaleOrderEditInfoPage(props: SaleOrderEditInfoPageProps): ReactN
         <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
           <p style={{ margin: 0, fontSize: 13 }}>{`Created on: ${StringUtils.formatCreatedOn(order)}`}</p>
           <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>
+            {/* minWidth 0: a date input's own width would push the second field off a phone's screen. */}
+            <div style={{ flex: 1, minWidth: 0 }}>
               <InputDateField label="Order date" controller={orderDate} validator={required(true)} />
             </div>
-            <div style={{ flex: 1 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
               <InputDateField label="Ship date" controller={shipDate} validator={() => shipDateError(orderDate.value, shipDate.value)} />
             </div>
           </div>
