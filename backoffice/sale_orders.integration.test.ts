@@ -41,9 +41,18 @@ describe('sale order search', () => {
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
   });
 
+  it("names each order's customer as the customer's own record does", async () => {
+    for (const customerId of [1, 5, 8]) {
+      const customer = (await http.mobileCall.getCustomer(customerId)).model;
+      const rows = await search(drafts({ customerId, take: 50 }));
+      expect(rows.length).toBeGreaterThan(0);
+      expect(new Set(rows.map((r) => r.customerName))).toEqual(new Set([customer?.customerName]));
+    }
+  });
+
   it.each<[string, SaleOrderFilter, (r: Awaited<ReturnType<typeof search>>[number]) => boolean]>([
     ['a status selection', drafts({ statuses: [SaleOrderStatus.creditHold] }), (r) => r.status === SaleOrderStatus.creditHold],
-    ['the search text in the number or the customer', drafts({ query: 'acme' }), (r) => (r.customerName ?? '').includes('Acme')],
+    ['the search text in the number or the customer', drafts({ query: 'ashford' }), (r) => (r.customerName ?? '').includes('Ashford')],
     ['a sales representative', drafts({ salesRepId: 2 }), (r) => r.salesRepresentative === 'Sam Sales'],
     ['e-commerce orders only', drafts({ showWholesaleOrders: false, showECommerceOrders: true }), (r) => (r.id ?? 0) % 9 === 0],
   ])('filters by %s', async (_, filter, holds) => {

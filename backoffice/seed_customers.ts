@@ -38,7 +38,8 @@ export function addressJson(id: number, type: number, name: string, street: stri
   };
 }
 
-function customerName(i: number): string {
+/** The name of the customer with id i + 1. */
+export function customerName(i: number): string {
   const prefix = PREFIXES[i % PREFIXES.length] ?? '';
   const trade = TRADES[Math.floor(i / PREFIXES.length) % TRADES.length] ?? '';
   const form = FORMS[Math.floor(i / (PREFIXES.length * TRADES.length)) % FORMS.length] ?? '';

@@ -1,5 +1,6 @@
 import type { Json } from './envelope';
 import type { SeedRow } from './seed';
+import { customerName } from './seed_customers';
 
 // The sale orders of the demo company: a few hundred of every status, spread over the four list
 // tabs, the sales representatives 1..4 and both channels. The list row's keys are what the
@@ -27,7 +28,8 @@ export const HIDDEN = ['ListTabBucket', 'CustomerId', 'SalesRepId', 'IsECommerce
 
 const BASE_TIME = Date.UTC(2026, 10, 2, 9, 0, 0);
 const HOUR = 3_600_000;
-const CUSTOMERS = ['Acme Foods', 'Bolt Beverages', 'Cedar Market', 'Dunmore Deli', 'Elmwood Grocers', 'Fairhaven Farms', 'Glenrock Supply', 'Harbor Imports'];
+/** The orders belong to the first customers, under the names their records carry. */
+const CUSTOMER_COUNT = 8;
 const ITEMS = ['Cola 12oz', 'Orange Juice 1L', 'Potato Chips', 'Paper Towels', 'Dish Soap', 'Green Tea', 'Trail Mix', 'Hand Cream'];
 const REPS = ['Avery Admin', 'Sam Sales', 'Wren Warehouse', 'Dana Driver'];
 
@@ -45,7 +47,7 @@ export function saleOrderRows(): SeedRow[] {
     for (const status of statuses) {
       for (let k = 0; k < PER_STATUS; k++) {
         id++;
-        const customer = (id * 5) % CUSTOMERS.length;
+        const customer = (id * 5) % CUSTOMER_COUNT;
         const rep = id % REPS.length;
         const total = money(40 + ((id * 37) % 900) + ((id * 13) % 100) / 100);
         const paid = status === Status.shipped || status === Status.closed ? total : money(((id * 7) % 4) * total * 0.25);
@@ -53,7 +55,7 @@ export function saleOrderRows(): SeedRow[] {
         const json: { [key: string]: Json } = {
           Id: id,
           UpdateDate: date,
-          CustomerName: CUSTOMERS[customer] ?? null,
+          CustomerName: customerName(customer),
           SalesOrderDate: date,
           ShippingAddress: `${10 + (id % 90)} Market St, Newark, NJ 07102`,
           Status: status,

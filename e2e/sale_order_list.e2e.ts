@@ -90,7 +90,7 @@ describe('sale order list', () => {
     const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Query: 'elmwood', Skip: 0, Take: 20 });
     expect(expected.length).toBeGreaterThan(0);
     await expect.poll(async () => (await list.list.locator('.korvo-so-row__number').allInnerTexts()).sort()).toEqual(expected.map((o) => o.Number).sort());
-    expect(new Set(await list.list.locator('.korvo-so-row__customer').allInnerTexts())).toEqual(new Set(['Elmwood Grocers']));
+    expect(new Set(await list.list.locator('.korvo-so-row__customer').allInnerTexts())).toEqual(new Set(['Elmwood Foods Inc.']));
   });
 
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
