@@ -18,10 +18,10 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
-/** A browser whose storage lives in the given profile directory on disk. */
-export function launchProfile(userDataDir: string): Promise<BrowserContext> {
+/** A browser whose storage lives in the given profile directory on disk, with extra Chromium flags. */
+export function launchProfile(userDataDir: string, args: readonly string[] = []): Promise<BrowserContext> {
   const isRoot = process.getuid?.() === 0;
-  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: [...args] });
 }
 
 /**
