@@ -22,16 +22,16 @@ const params = new URLSearchParams(location.search);
 const PORT = Number(params.get('port'));
 const PASSWORD = params.get('password') ?? '';
 const ITEMS = Number(params.get('items'));
-/** Progress steps (about one a page) between two heap samples taken after a collection. */
-const SAMPLE_EVERY = 10;
+/** Between two heap samples. */
+const SAMPLE_MS = 100;
 
 export interface SyncFigures {
   readonly items: number;
   readonly rowsPerSecond: number;
   readonly bareRowsPerSecond: number;
-  /** Live JS heap of the page above its level before the run, peak of the samples, in MB. */
+  /** Live JS heap of the page above its level before the run, the highest sample, in MB. */
   readonly peakLiveHeapMb: number;
-  /** The highest heap seen at any progress step, garbage included, above the same level, in MB. */
+  /** The same samples taken before their collection, garbage included. */
   readonly peakRawHeapMb: number;
 }
 
@@ -74,22 +74,22 @@ async function run(): Promise<SyncFigures> {
   let live = base;
   let raw = base;
   let gcMs = 0;
-  let steps = 0;
-  const sampler = bloc.state$.subscribe(() => {
-    raw = Math.max(raw, heap.used());
-    if (++steps % SAMPLE_EVERY !== 0) return;
+  // A timer runs while the page waits for the server or the database worker, so a sample finds
+  // the pages then held; it collects first, and its time is taken out of the run's.
+  const sampler = setInterval(() => {
     const t = performance.now();
+    raw = Math.max(raw, heap.used());
     heap.gc();
     live = Math.max(live, heap.used());
     gcMs += performance.now() - t;
-    console.info(`${steps} progress steps, live heap ${((heap.used() - base) / 1048576).toFixed(1)} MB above the start`);
-  });
+  }, SAMPLE_MS);
+  const progress = setInterval(() => console.info(`live heap peak so far ${((live - base) / 1048576).toFixed(1)} MB above the start`), 5000);
   const onlyItems = new Set(OfflineTableTypes.values.filter((t) => t !== OfflineTableTypes.sellingItem));
   const started = performance.now();
   await settled(() => bloc.add(new DbSyncOffline(onlyItems)));
-  // The collections taken for the samples are the bench's, not the run's.
   const syncMs = performance.now() - started - gcMs;
-  sampler.unsubscribe();
+  clearInterval(sampler);
+  clearInterval(progress);
   await bloc.close();
   const stored = await database.sellingItemDao.count();
   if (stored !== ITEMS) throw new Error(`stored ${stored} of ${ITEMS} items`);
