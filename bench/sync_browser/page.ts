@@ -23,7 +23,7 @@ const PORT = Number(params.get('port'));
 const PASSWORD = params.get('password') ?? '';
 const ITEMS = Number(params.get('items'));
 /** Between two heap samples. */
-const SAMPLE_MS = 100;
+const SAMPLE_MS = 200;
 
 export interface SyncFigures {
   readonly items: number;
@@ -33,6 +33,9 @@ export interface SyncFigures {
   readonly peakLiveHeapMb: number;
   /** The same samples taken before their collection, garbage included. */
   readonly peakRawHeapMb: number;
+  /** Time the samples' collections took, inside the run's. */
+  readonly gcMs: number;
+  readonly syncMs: number;
 }
 
 interface Memory {
@@ -75,7 +78,7 @@ async function run(): Promise<SyncFigures> {
   let raw = base;
   let gcMs = 0;
   // A timer runs while the page waits for the server or the database worker, so a sample finds
-  // the pages then held; it collects first, and its time is taken out of the run's.
+  // the pages then held. Its collections stay inside the timing: the worker goes on meanwhile.
   const sampler = setInterval(() => {
     const t = performance.now();
     raw = Math.max(raw, heap.used());
@@ -87,7 +90,7 @@ async function run(): Promise<SyncFigures> {
   const onlyItems = new Set(OfflineTableTypes.values.filter((t) => t !== OfflineTableTypes.sellingItem));
   const started = performance.now();
   await settled(() => bloc.add(new DbSyncOffline(onlyItems)));
-  const syncMs = performance.now() - started - gcMs;
+  const syncMs = performance.now() - started;
   clearInterval(sampler);
   clearInterval(progress);
   await bloc.close();
@@ -110,6 +113,8 @@ async function run(): Promise<SyncFigures> {
     bareRowsPerSecond: (ITEMS / bareMs) * 1000,
     peakLiveHeapMb: (live - base) / 1048576,
     peakRawHeapMb: (raw - base) / 1048576,
+    gcMs,
+    syncMs,
   };
 }
 
