@@ -44,7 +44,7 @@ function figuresOf(few: SyncFigures, many: SyncFigures): Figure[] {
       value: f.rowsPerSecond / f.bareRowsPerSecond,
       unit: '×',
       goal: { atLeast: RATIO_GOAL },
-      heldBackBy: 'each page is asked, sent and decoded before it is stored, the DAO encodes each record to its JSON text and writes the class links, and the search indexes are built at the end; the bare insert does none of this',
+      heldBackBy: 'the store itself: the DAO encodes each record to its JSON text, upserts the rows and replaces the item class links, and the search indexes are built after the last page (the offline store bench measures that alone against the same bare insert); the next page is asked and decoded meanwhile, on the same main thread that encodes; the bare insert does none of this',
     },
     heap(f),
   ]).concat({
