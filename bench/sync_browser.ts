@@ -34,7 +34,7 @@ function figuresOf(few: SyncFigures, many: SyncFigures): Figure[] {
     label: `peak live JS heap of the page, ${f.items} items`,
     value: f.peakLiveHeapMb,
     unit: 'MB',
-    note: `above the heap before the run; performance.memory every 200 ms of the run, each sample after a collection (${((f.gcMs / f.syncMs) * 100).toFixed(1)}% of the run, inside its timing); before collecting ${f.peakRawHeapMb.toFixed(1)} MB; the database worker's heap is not counted`,
+    note: `above the heap before the run; performance.memory every second of the run, each sample after a collection (${((f.gcMs / f.syncMs) * 100).toFixed(1)}% of the run, inside its timing); before collecting ${f.peakRawHeapMb.toFixed(1)} MB; the database worker's heap is not counted`,
   });
   return [few, many].flatMap((f): Figure[] => [
     { label: `first sync of ${f.items} items`, value: f.rowsPerSecond, unit: 'rows/s', note: 'HTTP, decode, store through the engine: pages of 100, of 1000 above 10000 rows, each with its mark in one transaction, search indexes built after the last' },

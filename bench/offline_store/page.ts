@@ -7,6 +7,7 @@ import { WorkerSqlDriver } from '../../src/endpoint/db/driver/worker_sql_driver'
 import { DbProvider } from '../../src/endpoint/db/db_provider';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
 import { openBareInsert } from './bare_insert';
+import { writeFigures } from '../page_figures';
 import { ADJECTIVES, CATEGORIES_PER_DEPARTMENT, CLASSES, CUSTOMERS, DEPARTMENTS, NOUNS, barcodeRecords, barcodesOf, categoryOf, item, priceLevelRecords, random } from './seed';
 
 // The browser side of the store and search benchmark: seeds the OPFS database through the
@@ -141,12 +142,4 @@ async function run(): Promise<BenchFigures> {
   };
 }
 
-const out = document.getElementById('out');
-run().then(
-  (figures) => {
-    if (out) out.textContent = JSON.stringify(figures);
-  },
-  (e: unknown) => {
-    if (out) out.textContent = `error:${e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : String(e)}`;
-  },
-);
+writeFigures(run());

@@ -12,6 +12,7 @@ import { ApiProvider } from '../../src/endpoint/network/api_provider';
 import { KorvoHttp } from '../../src/endpoint/network/korvo_http';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
 import { openBareInsert } from '../offline_store/bare_insert';
+import { writeFigures } from '../page_figures';
 
 // The browser side of the first synchronisation benchmark: the app's engine downloads every item
 // of the back office into the app's database (its worker, its OPFS file), then the same rows go
@@ -23,7 +24,7 @@ const PORT = Number(params.get('port'));
 const PASSWORD = params.get('password') ?? '';
 const ITEMS = Number(params.get('items'));
 /** Between two heap samples. */
-const SAMPLE_MS = 200;
+const SAMPLE_MS = 1000;
 
 export interface SyncFigures {
   readonly items: number;
@@ -118,12 +119,4 @@ async function run(): Promise<SyncFigures> {
   };
 }
 
-const out = document.getElementById('out');
-run().then(
-  (figures) => {
-    if (out) out.textContent = JSON.stringify(figures);
-  },
-  (e: unknown) => {
-    if (out) out.textContent = `error:${e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : String(e)}`;
-  },
-);
+writeFigures(run());

@@ -236,13 +236,12 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
   /** The next rows not read yet in this run, after the mark, and the mark after them. */
   private async searchFresh(mark: Mark | null): Promise<Fetched<D>> {
     const take = Math.max(1, this.take);
-    const filter = this.filter;
     let verify = mark !== null;
     let skip = mark === null ? 0 : mark.position - 1;
     for (;;) {
-      filter.updatedFrom = mark?.date ?? this.from;
-      filter.skip = skip;
-      const page = await this.fns.search(this.env.api(), filter);
+      this.filter.updatedFrom = mark?.date ?? this.from;
+      this.filter.skip = skip;
+      const page = await this.fns.search(this.env.api(), this.filter);
       if (verify && mark !== null) {
         const first = page[0];
         if (!first || first.id !== mark.id || !sameInstant(first.updateDate, mark.date)) {
