@@ -82,7 +82,8 @@ const store = () => {
   return s;
 };
 
-describe('synchronisation against the back office', () => {
+// A whole run takes seconds; on a loaded machine more than the default five.
+describe('synchronisation against the back office', { timeout: 30_000 }, () => {
   it('a full run stores every table, a change made mid-run is kept, the next run fetches only changes', async () => {
     // While customers download, two customers already read are changed on the server.
     onSearch.set('searchCustomer', (n) => {

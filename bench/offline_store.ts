@@ -6,15 +6,10 @@
 // context instead, whose OPFS lives in memory behind the browser process (every page read and
 // write a round trip to it), which is far slower than a device's file.
 import { pathToFileURL } from 'node:url';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { launchBrowser, launchProfile } from '../e2e/support/browser';
-import { serveProbePage } from '../e2e/support/probe_page';
+import { runBenchPage } from './browser_page';
 import { formatFigure } from './figures';
 import type { BenchModule, BenchOptions, Figure } from './figures';
 import type { BenchFigures } from './offline_store/page';
-import type { Page } from 'playwright-core';
 
 const QUERY_GOAL_MS = 20;
 const STORE_GOALS = [0.5, 0.7];
@@ -32,34 +27,8 @@ interface Size {
   readonly memoryProfile?: boolean;
 }
 
-async function openPage(size: Size, profile: string): Promise<{ page: Page; close(): Promise<void> }> {
-  if (size.memoryProfile) {
-    const browser = await launchBrowser();
-    return { page: await (await browser.newContext()).newPage(), close: () => browser.close() };
-  }
-  const context = await launchProfile(profile);
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
-async function measure(size: Size): Promise<BenchFigures> {
-  const probe = await serveProbePage('bench/offline_store/index.html');
-  const profile = await mkdtemp(join(tmpdir(), 'korvo-bench-'));
-  const opened = await openPage(size, profile);
-  try {
-    const { page } = opened;
-    // Progress of the page, so a long run shows where it is.
-    page.on('console', (m) => console.error(`  … ${m.text()}`));
-    await page.goto(`${probe.url}?items=${size.items}&queries=${size.queries}`);
-    const out = page.locator('#out');
-    await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });
-    const text = (await out.textContent()) ?? '';
-    if (!text.startsWith('{')) throw new Error(text);
-    return JSON.parse(text) as BenchFigures;
-  } finally {
-    await opened.close();
-    await probe.close();
-    await rm(profile, { recursive: true, force: true });
-  }
+function measure(size: Size): Promise<BenchFigures> {
+  return runBenchPage<BenchFigures>('bench/offline_store/index.html', { items: size.items, queries: size.queries }, { memoryProfile: size.memoryProfile ?? false });
 }
 
 function figuresOf(f: BenchFigures, queries: number): Figure[] {

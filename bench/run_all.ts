@@ -5,10 +5,11 @@ import { codecBench } from './codec_bench';
 import { formatFigure, holds } from './figures';
 import { offlineStoreBench } from './offline_store';
 import { syncBench } from './sync_bench';
+import { syncBrowserBench } from './sync_browser';
 import type { BenchModule, BenchOptions } from './figures';
 
 /** Each benchmark module adds itself here. */
-const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench];
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench, syncBrowserBench];
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');

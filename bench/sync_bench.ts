@@ -1,5 +1,6 @@
 // The synchronisation's hot path: items downloaded from the back office over HTTP, decoded and
-// stored page by page through the engine into the wasm database, with the JS heap's peak.
+// stored page by page through the engine into the wasm database, with the JS heap's peak. The
+// quick one, in Node on a memory database; bench/sync_browser.ts runs it as the app does.
 import { filter, firstValueFrom, timeout } from 'rxjs';
 import { startBackoffice } from '../backoffice/backoffice';
 import { DEFAULT_DEMO_PASSWORD } from '../backoffice/seed';

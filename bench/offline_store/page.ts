@@ -6,6 +6,8 @@ import { AppDatabase } from '../../src/endpoint/db/app_database';
 import { WorkerSqlDriver } from '../../src/endpoint/db/driver/worker_sql_driver';
 import { DbProvider } from '../../src/endpoint/db/db_provider';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
+import { openBareInsert } from './bare_insert';
+import { writeFigures } from '../page_figures';
 import { ADJECTIVES, CATEGORIES_PER_DEPARTMENT, CLASSES, CUSTOMERS, DEPARTMENTS, NOUNS, barcodeRecords, barcodesOf, categoryOf, item, priceLevelRecords, random } from './seed';
 
 // The browser side of the store and search benchmark: seeds the OPFS database through the
@@ -33,13 +35,6 @@ export interface BenchFigures {
   readonly queries: Record<string, QueryFigure>;
 }
 
-function bareInsert(worker: Worker, rows: unknown[][] | null): Promise<number> {
-  return new Promise((resolve) => {
-    worker.onmessage = (e: MessageEvent<{ ms: number }>) => resolve(e.data.ms);
-    worker.postMessage(rows === null ? { open: true } : { rows });
-  });
-}
-
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length - 1) * p))] ?? Number.NaN;
 }
@@ -49,8 +44,7 @@ async function run(): Promise<BenchFigures> {
   const db = AppDatabase.open(() => Promise.resolve(driver));
   const provider = new DbProvider(db, new FakeAppInfo({ version: 'bench', buildNumber: '1' }));
   await db.ready();
-  const bare = new Worker(new URL('./bare_worker.ts', import.meta.url), { type: 'module' });
-  await bareInsert(bare, null);
+  const bare = await openBareInsert();
 
   // A download of all items: the search indexes are built once afterwards, inside the timing.
   let t = performance.now();
@@ -64,12 +58,8 @@ async function run(): Promise<BenchFigures> {
   for (let start = 1; start <= ITEMS; start += PAGE) {
     const ids = Array.from({ length: Math.min(PAGE, ITEMS - start + 1) }, (_, i) => start + i);
     const page = ids.map(item);
-    // The same rows for the reference, written outside its timing.
-    const rows = page.map((p) => {
-      const r = db.sellingItemDao.transform(p);
-      return [r.name, r.id, r.json, r.description, r.departmentId, r.departmentName, r.categoryId, r.categoryName, r.brandId, r.brandName];
-    });
-    bareMs += await bareInsert(bare, rows);
+    // The same rows for the reference, made outside its timing.
+    bareMs += await bare.insert(page.map((p) => db.sellingItemDao.transform(p)));
     let t0 = performance.now();
     await db.sellingItemDao.saveOrUpdateBatch(page);
     storeMs += performance.now() - t0;
@@ -85,7 +75,7 @@ async function run(): Promise<BenchFigures> {
     levelRows += levels.length;
     if ((start - 1 + PAGE) % (PAGE * 10) === 0) console.info(`stored ${start - 1 + ids.length} items: ${(((start - 1 + ids.length) / storeMs) * 1000).toFixed(0)} rows/s, bare ${(((start - 1 + ids.length) / bareMs) * 1000).toFixed(0)} rows/s`);
   }
-  bare.terminate();
+  bare.close();
   t = performance.now();
   await db.sellingItemDao.rebuildSearchIndexes();
   const rebuildMs = performance.now() - t;
@@ -152,12 +142,4 @@ async function run(): Promise<BenchFigures> {
   };
 }
 
-const out = document.getElementById('out');
-run().then(
-  (figures) => {
-    if (out) out.textContent = JSON.stringify(figures);
-  },
-  (e: unknown) => {
-    if (out) out.textContent = `error:${e instanceof Error ? `${e.name}: ${e.message}\n${e.stack ?? ''}` : String(e)}`;
-  },
-);
+writeFigures(run());

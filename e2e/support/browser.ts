@@ -18,11 +18,14 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
 }
 
-/** A browser whose storage lives in the given profile directory on disk; `phone` gives it the journeys' phone. */
-export function launchProfile(userDataDir: string, options: { phone?: boolean } = {}): Promise<BrowserContext> {
+/**
+ * A browser whose storage lives in the given profile directory on disk: `phone` gives it the
+ * journeys' phone, `args` extra Chromium flags.
+ */
+export function launchProfile(userDataDir: string, options: { phone?: boolean; args?: readonly string[] } = {}): Promise<BrowserContext> {
   const isRoot = process.getuid?.() === 0;
   const phone = options.phone === true ? { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' as const } : {};
-  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, ...phone });
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: [...(options.args ?? [])], ...phone });
 }
 
 /**

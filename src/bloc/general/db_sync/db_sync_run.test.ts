@@ -159,6 +159,63 @@ describe('a download', () => {
     expect([...new Set(seen)]).toEqual([7]);
   });
 
+  it('asks the next page while one is stored, never more than one page ahead', async () => {
+    const table = new ServerTable(450);
+    let stored = 0;
+    const asked: number[] = [];
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+      try {
+        return await transaction(fn);
+      } finally {
+        stored++;
+      }
+    }) as AppDatabase['transaction'];
+    api.getCountCustomer = async (f) => table.count(f);
+    api.searchCustomer = async (f) => {
+      asked.push(stored);
+      return table.page(f).map(customerOf);
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    await run(bloc);
+    expect(await database.customerDao.count()).toBe(450);
+    // Pages stored when each page was asked: page k goes out before page k - 1 is stored, never earlier.
+    expect(asked).toEqual([0, 0, 1, 2, 3, 4]);
+  });
+
+  it('a page failing to store with the next one asked: the run stops there and the next run resumes from the mark', async () => {
+    const table = new ServerTable(450);
+    api.getCountCustomer = async (f) => table.count(f);
+    const froms: (number | null)[] = [];
+    api.searchCustomer = async (f) => {
+      froms.push(f.updatedFrom?.millisecondsSinceEpoch ?? null);
+      return table.page(f).map(customerOf);
+    };
+    let stores = 0;
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+      if (++stores === 3) throw new Error('disk full');
+      return transaction(fn);
+    }) as AppDatabase['transaction'];
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    expect(((await next) as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customer);
+    // Two pages: the second is asked from the first's last row, which it brings again.
+    expect(await database.customerDao.count()).toBe(199);
+    const mark = (await database.offlineUpdateDao.getAll()).find((m) => m.type === OfflineTableTypes.customer)?.updated?.millisecondsSinceEpoch;
+    expect(mark).toBe(table.rows[198]?.at);
+
+    froms.length = 0;
+    const again = newBloc();
+    await loaded(again);
+    expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
+    expect(froms[0]).toBe(mark);
+    expect(await database.customerDao.count()).toBe(450);
+  });
+
   it('stops at a failing table, naming it; stored tables and pages stay, and a new page resumes from the mark', async () => {
     const table = new ServerTable(250);
     api.getCountTaxItem = async () => 2;

@@ -114,6 +114,20 @@ interface Mark {
   readonly position: number;
 }
 
+/** A page read and the mark after it. */
+interface Fetched<D> {
+  readonly rows: D[];
+  readonly mark: Mark | null;
+}
+
+/** A page asked ahead, kept with its failure so nothing goes unhandled before it is taken. */
+type Settled<D> = { readonly value: Fetched<D> } | { readonly error: unknown };
+
+function unwrap<D>(settled: Settled<D>): Fetched<D> {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
+}
+
 export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
   count(api: SyncApi, filter: F): Promise<number>;
   search(api: SyncApi, filter: F): Promise<D[]>;
@@ -133,13 +147,15 @@ export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
  * changes during the run (it moves to the end) never makes the paging skip another. When the row
  * asked back is not the one last read, rows before it have moved: the page is read again from the
  * start of that change date, dropping what was read already. Each page and its mark are stored in
- * one transaction.
+ * one transaction, in order; the next page is asked while one is stored.
  */
 export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> extends DbSyncTask {
   /** The change date of the last row stored. */
   lastUpdateDate: DateTime | null = null;
   private mark: Mark | null = null;
   private from: DateTime | null = null;
+  /** The next page, asked while the current one is stored. */
+  private ahead: Promise<Settled<D>> | null = null;
 
   constructor(
     type: OfflineTableTypes,
@@ -173,6 +189,7 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     super.resetTask();
     this.mark = null;
     this.from = null;
+    this.ahead = null;
   }
 
   private full = false;
@@ -183,6 +200,11 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
   }
 
   override async endPages(): Promise<void> {
+    // A page asked ahead and not taken (the run failed or went offline) is let go; waiting for it
+    // keeps its request from touching the filter after the task's pages.
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) await ahead;
     if (!this.full) return;
     this.full = false;
     await this.fns.endFull?.(this.env.database);
@@ -190,7 +212,13 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
 
   async execute(): Promise<number> {
     this.from ??= this.filter.updatedFrom ?? EPOCH;
-    const rows = await this.searchFresh();
+    const ahead = this.ahead;
+    this.ahead = null;
+    const { rows, mark } = ahead ? unwrap(await ahead) : await this.searchFresh(this.mark);
+    this.mark = mark;
+    // The next page's request depends only on this mark: it is asked and decoded while this one
+    // is stored. One page ahead, never more; its failure surfaces on the next call.
+    if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
     await this.env.database.transaction(async (db) => {
       if (rows.length > 0) await this.fns.store(db, rows);
       await this.postExecute(db, rows);
@@ -198,10 +226,16 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     return rows.length;
   }
 
-  /** The next rows not read yet in this run. */
-  private async searchFresh(): Promise<D[]> {
+  private settled(search: Promise<Fetched<D>>): Promise<Settled<D>> {
+    return search.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+  }
+
+  /** The next rows not read yet in this run, after the mark, and the mark after them. */
+  private async searchFresh(mark: Mark | null): Promise<Fetched<D>> {
     const take = Math.max(1, this.take);
-    const mark = this.mark;
     let verify = mark !== null;
     let skip = mark === null ? 0 : mark.position - 1;
     for (;;) {
@@ -222,25 +256,19 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
       if (mark !== null && fresh.length === 0 && skip > mark.position + take) {
         throw new KorvoException({ error: null, message: `The server's paging of ${String(this.type)} does not move on` });
       }
-      if (fresh.length > 0 || page.length < take) {
-        this.advance(fresh, offset);
-        return fresh;
-      }
+      if (fresh.length > 0 || page.length < take) return { rows: fresh, mark: this.advance(mark, fresh, offset) };
       skip += page.length;
     }
   }
 
-  private advance(fresh: readonly D[], offset: number): void {
+  private advance(mark: Mark | null, fresh: readonly D[], offset: number): Mark | null {
     const last = fresh[fresh.length - 1];
-    if (!last?.updateDate) return;
-    const start = this.mark?.date ?? this.from;
-    if (sameInstant(last.updateDate, start)) {
-      this.mark = { date: last.updateDate, id: last.id ?? 0, position: offset + fresh.length };
-    } else {
-      let trailing = 0;
-      for (let i = fresh.length - 1; i >= 0 && sameInstant(fresh[i]?.updateDate ?? null, last.updateDate); i--) trailing++;
-      this.mark = { date: last.updateDate, id: last.id ?? 0, position: trailing };
-    }
+    if (!last?.updateDate) return mark;
+    const start = mark?.date ?? this.from;
+    if (sameInstant(last.updateDate, start)) return { date: last.updateDate, id: last.id ?? 0, position: offset + fresh.length };
+    let trailing = 0;
+    for (let i = fresh.length - 1; i >= 0 && sameInstant(fresh[i]?.updateDate ?? null, last.updateDate); i--) trailing++;
+    return { date: last.updateDate, id: last.id ?? 0, position: trailing };
   }
 
   protected async postExecute(db: AppDatabase, rows: readonly D[]): Promise<void> {
