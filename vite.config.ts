@@ -7,7 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 // wrapper first renders), and Ionic React builds its wrappers with pure calls, but neither
 // package says so: marked free of side effects, the bundle keeps only the components the app
 // uses instead of all of them.
-const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/@ionic\/react\/dist\/index\.js$/];
+const IONIC_PURE = [/\/@ionic\/core\/components\/(?!index\.js$)[^/]+\.js$/, /\/@ionic\/react\/dist\/index\.js$/];
 
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the

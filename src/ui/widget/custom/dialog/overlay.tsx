@@ -1,12 +1,23 @@
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
 import type { AlertButton, AlertOptions } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
+
+// The overlay elements are fetched when first shown: they are large and the first screens
+// rarely open one, so they stay out of the start-up scripts.
+async function defineAlert(): Promise<void> {
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
+}
+async function defineModal(): Promise<void> {
+  (await import('@ionic/core/components/ion-modal.js')).defineCustomElement();
+}
+async function definePopover(): Promise<void> {
+  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+}
+async function defineToast(): Promise<void> {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+}
 
 /** How an alert closed: the role of its button, or "backdrop" for a tap outside or the back key. */
 export interface AlertAnswer {
@@ -32,7 +43,7 @@ export async function withFocusReturned<T>(show: () => Promise<T>): Promise<T> {
 /** Shows an alert and settles when it has closed. */
 export function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
   return withFocusReturned(async () => {
-    defineAlert();
+    await defineAlert();
     const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
     await alert.present();
     const { role } = await alert.onDidDismiss();
@@ -56,7 +67,7 @@ function renderDetached(view: ReactNode, className: string): { container: HTMLDi
 /** Shows a popup menu next to the element the event came from; settles when it has closed. */
 export function presentMenu(view: ReactNode, event: Event): Promise<void> {
   return withFocusReturned(async () => {
-    definePopover();
+    await definePopover();
     const { container, unmount } = renderDetached(view, 'korvo-menu__container');
     const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
     await popover.present();
@@ -76,7 +87,7 @@ export function dismissMenu(): void {
  */
 export function presentDialog<T>(render: (close: (value: T) => void) => ReactNode, options: { cssClass?: string; label?: string } = {}): Promise<T | undefined> {
   return withFocusReturned(async () => {
-    defineModal();
+    await defineModal();
     let modal: HTMLIonModalElement | null = null;
     const close = (value: T): void => {
       modal?.dismiss(value, 'answer').catch(() => undefined);
@@ -92,7 +103,7 @@ export function presentDialog<T>(render: (close: (value: T) => void) => ReactNod
 
 /** A short message at the bottom of the screen for four seconds (results, notices). */
 export async function presentToast(message: string, durationMs = 4000): Promise<void> {
-  defineToast();
+  await defineToast();
   const toast = await toastController.create({ message, duration: durationMs, position: 'bottom', cssClass: 'korvo-toast' });
   await toast.present();
 }
