@@ -1,7 +1,8 @@
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
-import type { AlertButton, AlertOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/core/components';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 // The overlay elements are fetched when first shown: they are large and the first screens
@@ -106,4 +107,25 @@ export async function presentToast(message: string, durationMs = 4000): Promise<
   await defineToast();
   const toast = await toastController.create({ message, duration: durationMs, position: 'bottom', cssClass: 'korvo-toast' });
   await toast.present();
+}
+
+/**
+ * A toast for a screen, shown one at a time: `present` does nothing while the toast it showed
+ * is still up. Resolves once the toast is on screen.
+ */
+export function useIonToast(): [present: (options: ToastOptions) => Promise<void>, dismiss: () => Promise<void>] {
+  const shown = useRef<HTMLIonToastElement | undefined>(undefined);
+  const present = useCallback(async (options: ToastOptions): Promise<void> => {
+    if (shown.current !== undefined) return;
+    await defineToast();
+    const toast = await toastController.create(options);
+    shown.current = toast;
+    toast.addEventListener('ionToastDidDismiss', () => (shown.current = undefined), { once: true });
+    await toast.present();
+  }, []);
+  const dismiss = useCallback(async (): Promise<void> => {
+    await shown.current?.dismiss();
+    shown.current = undefined;
+  }, []);
+  return [present, dismiss];
 }
