@@ -74,6 +74,9 @@ export default defineConfig({
     rolldownOptions: {
       // Class names stay: the log writes events and states by their class name.
       output: { keepNames: true },
+      // Imported constants are written where they are used: an icon (one constant of the icon
+      // module) then travels with the screen that shows it instead of with the start-up scripts.
+      optimization: { inlineConst: true },
       treeshake: { moduleSideEffects: (id: string) => !IONIC_PURE.some((pattern) => pattern.test(id)) },
     },
   },

@@ -1,4 +1,4 @@
-import { IonIcon as Element, defineCustomElement } from 'ionicons/components/ion-icon.js';
+import { IonIcon as Element, defineCustomElement } from '@ionic/core/components/ion-icon.js';
 import type { IonIcon as Typed } from '@ionic/react';
 import { wrapIonic } from './wrap_ionic';
 
