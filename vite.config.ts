@@ -3,11 +3,10 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// Ionic's component modules and the pieces they share only declare things (an element is
-// defined when its wrapper's module loads), but the package does not say so: marked free of
-// side effects, the bundle keeps only the elements the app uses, each in the chunk of the
-// screens that use it. Only the package's index sets things up on loading.
-const IONIC_PURE = [/\/@ionic\/core\/components\/(?!index\.js$)[^/]+\.js$/];
+// Ionic's component modules only declare their elements (each is defined when its wrapper's
+// module loads), but the package does not say so: marked free of side effects, the bundle keeps
+// only the components the app uses instead of all of them.
+const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/];
 
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the
