@@ -10,6 +10,9 @@ const deviceImpl = {
   message: 'Import the port interface; the composition root picks the implementation.',
 };
 const dataLayers = { group: ['**/endpoint/network/**', '**/endpoint/db/**'], message: 'Pages reach data through blocs.' };
+// Ionic React's components live in one module that lands in the start-up scripts with every
+// component any screen uses; src/ui/widget/ionic has one module per element instead.
+const ionicReact = { regex: '^@ionic/react$', allowTypeImports: true, message: 'Import the element from src/ui/widget/ionic (one module per element keeps lazy screens out of start-up).' };
 const appCode = ['src/**'];
 const exempt = ['src/platform/**', 'src/main.tsx', 'src/test_support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
 
@@ -27,10 +30,10 @@ const LAYER_EXCEPTIONS = {
 function layerRules() {
   const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   return [
-    { files: appCode, rules: rule(backoffice, deviceImpl) },
-    { files: exempt, rules: rule(backoffice) },
-    { files: ['src/ui/**'], ignores: exempt, rules: rule(backoffice, deviceImpl, dataLayers) },
-    { files: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'], rules: rule(backoffice, dataLayers) },
+    { files: appCode, rules: rule(backoffice, deviceImpl, ionicReact) },
+    { files: exempt, rules: rule(backoffice, ionicReact) },
+    { files: ['src/ui/**'], ignores: exempt, rules: rule(backoffice, deviceImpl, dataLayers, ionicReact) },
+    { files: ['src/ui/**/*.test.ts', 'src/ui/**/*.test.tsx'], rules: rule(backoffice, dataLayers, ionicReact) },
   ];
 }
 

@@ -3,11 +3,10 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-// Ionic's component modules only declare their elements (each defines itself when its React
-// wrapper first renders), and Ionic React builds its wrappers with pure calls, but neither
-// package says so: marked free of side effects, the bundle keeps only the components the app
-// uses instead of all of them.
-const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/, /\/@ionic\/react\/dist\/index\.js$/];
+// Ionic's component modules only declare their elements (each is defined when its wrapper's
+// module loads), but the package does not say so: marked free of side effects, the bundle keeps
+// only the components the app uses instead of all of them.
+const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/];
 
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the
@@ -74,6 +73,9 @@ export default defineConfig({
     rolldownOptions: {
       // Class names stay: the log writes events and states by their class name.
       output: { keepNames: true },
+      // Imported constants are written where they are used: an icon (one constant of the icon
+      // module) then travels with the screen that shows it instead of with the start-up scripts.
+      optimization: { inlineConst: true },
       treeshake: { moduleSideEffects: (id: string) => !IONIC_PURE.some((pattern) => pattern.test(id)) },
     },
   },

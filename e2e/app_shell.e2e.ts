@@ -44,7 +44,12 @@ function buildServer(): Promise<{ server: Server; url: string; serve(dir: string
 }
 
 function shellReady(page: Page): Promise<unknown> {
-  return page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state);
+  return page.evaluate(async () => {
+    // `ready` answers as soon as the worker starts activating; its state is read once that ends.
+    const worker = (await navigator.serviceWorker.ready).active;
+    if (worker?.state === 'activating') await new Promise((resolve) => worker.addEventListener('statechange', resolve, { once: true }));
+    return worker?.state;
+  });
 }
 
 function entryScript(page: Page): Promise<string | null> {

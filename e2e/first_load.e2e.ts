@@ -38,7 +38,7 @@ const MARK_DASHBOARD = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-const ENTRY_BUDGET_KB = 350;
+const ENTRY_BUDGET_KB = 275;
 const COLD_START_GOAL_MS = 600;
 
 describe('first load', () => {

@@ -1,5 +1,5 @@
 import './ui/theme';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './ui/widget/ionic/setup_ionic';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from './bloc/base/bloc';
@@ -50,7 +50,7 @@ import { Log } from './util/log';
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
 function start(): void {
-  setupIonicReact(ionicConfig);
+  setupIonic(ionicConfig);
   detach(Log.init({ files: new OpfsFiles() }));
   Bloc.observer = new SimpleBlocObserver();
   ClipboardUtils.watch(new WebClipboardMonitor());

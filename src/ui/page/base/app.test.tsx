@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../../widget/ionic/setup_ionic';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
@@ -14,7 +14,7 @@ import { useNavigator } from './page_stack';
 import type { DrawerProps } from './root_app';
 import { useRootScaffold } from './root_app';
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => setupIonic({ mode: 'md', animated: false }));
 afterEach(cleanup);
 
 function Dashboard() {

@@ -1,5 +1,5 @@
-import { DefaultIonLifeCycleContext, IonLifeCycleContext, mdTransitionAnimation } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
@@ -100,7 +100,6 @@ function RouteView(props: {
 }): ReactNode {
   const { route, active, leaving, covered, animateEnter, animateLeave, onEntered, onLeft } = props;
   const element = useRef<HTMLDivElement>(null);
-  const lifeCycle = useMemo(() => new DefaultIonLifeCycleContext(), []);
   const wasActive = useRef(false);
   const hasEntered = useRef(false);
   // What had the focus when the page was covered, given back when it is uncovered.
@@ -114,7 +113,6 @@ function RouteView(props: {
     const el = element.current;
     if (active && !wasActive.current) {
       wasActive.current = true;
-      lifeCycle.ionViewWillEnter();
       // Only a page coming in animates; one uncovered by a pop is simply there.
       const comingIn = !hasEntered.current;
       hasEntered.current = true;
@@ -127,13 +125,10 @@ function RouteView(props: {
       } else {
         callbacks.current.onEntered();
       }
-      lifeCycle.ionViewDidEnter();
     } else if (!active && wasActive.current) {
       wasActive.current = false;
-      lifeCycle.ionViewWillLeave();
-      lifeCycle.ionViewDidLeave();
     }
-  }, [active, animateEnter, lifeCycle]);
+  }, [active, animateEnter]);
 
   useEffect(() => {
     const el = element.current;
@@ -159,17 +154,15 @@ function RouteView(props: {
   const visible = active || leaving || covered;
   return (
     <RouteReact.Provider value={route}>
-      <IonLifeCycleContext.Provider value={lifeCycle}>
-        <div
-          ref={element}
-          className={visible ? 'ion-page' : 'ion-page ion-page-hidden'}
-          aria-hidden={active ? undefined : true}
-          data-page={route.navigationData.name}
-          style={leaving ? { zIndex: 2, pointerEvents: 'none' } : undefined}
-        >
-          <ViewErrorBoundary>{route.page.view}</ViewErrorBoundary>
-        </div>
-      </IonLifeCycleContext.Provider>
+      <div
+        ref={element}
+        className={visible ? 'ion-page' : 'ion-page ion-page-hidden'}
+        aria-hidden={active ? undefined : true}
+        data-page={route.navigationData.name}
+        style={leaving ? { zIndex: 2, pointerEvents: 'none' } : undefined}
+      >
+        <ViewErrorBoundary>{route.page.view}</ViewErrorBoundary>
+      </div>
     </RouteReact.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject, UIEvent } from 'react';

@@ -1,4 +1,5 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
+import { useIonToast } from '../../widget/custom/dialog/overlay';
 import { arrowBack, attachOutline, chevronForward } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';

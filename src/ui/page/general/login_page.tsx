@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';

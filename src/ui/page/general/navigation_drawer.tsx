@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { logOutOutline, personCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useBlocContext, useBlocState } from '../../../bloc/base/use_bloc';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { alertCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

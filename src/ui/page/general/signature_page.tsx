@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../widget/ionic/ion_icon';
 import { arrowBack, handLeftOutline, refreshOutline } from 'ionicons/icons';
 import { DateTime } from '../../../data/codec/date_time';
 import { detach } from '../../../util/guarded_zone';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { filter as filterIcon } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import type { BaseFilter } from '../../../data/parameter/base/base_filter';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { archiveOutline, documentOutline, documentTextOutline, gridOutline, imageOutline, musicalNotesOutline, videocamOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

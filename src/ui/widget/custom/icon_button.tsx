@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 
 /** A round, borderless button showing an icon (an ionicons icon or any view). */

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../ionic/setup_ionic';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BaseLazyListBloc } from '../../../bloc/base/base_lazy_list_bloc';
@@ -37,7 +37,7 @@ class PlannedList extends BaseLazyListBloc<string, Paging> {
   }
 }
 
-beforeAll(() => setupIonicReact({ mode: 'md', animated: false }));
+beforeAll(() => setupIonic({ mode: 'md', animated: false }));
 beforeEach(() => {
   GuardedZone.install(() => {});
   DataSource.configure({ api: () => labelledApi(), db: () => labelledDb() });

@@ -1,4 +1,4 @@
-import { IonInfiniteScroll } from '@ionic/react';
+import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Bloc } from '../../../bloc/base/bloc';

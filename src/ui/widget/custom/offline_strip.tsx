@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/ion_icon';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 

@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { useIonToast } from '../../../widget/custom/dialog/overlay';
 import { close } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';

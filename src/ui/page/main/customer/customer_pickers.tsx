@@ -1,4 +1,5 @@
-import { IonIcon, useIonToast } from '@ionic/react';
+import { IonIcon } from '../../../widget/ionic/ion_icon';
+import { useIonToast } from '../../../widget/custom/dialog/overlay';
 import { arrowBack, call } from 'ionicons/icons';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';

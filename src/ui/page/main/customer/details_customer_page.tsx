@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
-import { IonIcon } from '@ionic/react';
+import { useIonToast } from '../../../widget/custom/dialog/overlay';
+import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { add, call, cash, createOutline, documentTextOutline, home, mail, navigate } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';

@@ -1,4 +1,7 @@
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../../widget/ionic/ion_buttons';
+import { IonHeader } from '../../../widget/ionic/ion_header';
+import { IonTitle } from '../../../widget/ionic/ion_title';
+import { IonToolbar } from '../../../widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';

@@ -1,4 +1,5 @@
-import { IonFabButton, IonIcon } from '@ionic/react';
+import { IonFabButton } from '../../../widget/ionic/ion_fab_button';
+import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { add, arrowBack, syncOutline } from 'ionicons/icons';
 import { NEVER } from 'rxjs';
 import { useEffect, useRef, useState } from 'react';

@@ -1,5 +1,8 @@
 import '../../../theme/order_lines.css';
-import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../../widget/ionic/ion_buttons';
+import { IonHeader } from '../../../widget/ionic/ion_header';
+import { IonTitle } from '../../../widget/ionic/ion_title';
+import { IonToolbar } from '../../../widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';

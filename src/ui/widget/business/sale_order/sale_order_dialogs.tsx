@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { calculatorOutline, checkmarkCircleOutline, checkmarkDoneOutline, documentOutline, receiptOutline, removeCircleOutline, saveOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import type { MouseEvent, ReactNode } from 'react';

@@ -1,5 +1,26 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { withFocusReturned } from './overlay';
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useIonToast, withFocusReturned } from './overlay';
+
+// Toasts stand in for Ionic's: each is an element that tells when it has gone.
+const toasts = vi.hoisted(() => [] as { message: string | undefined; dismiss: () => Promise<boolean> }[]);
+vi.mock('@ionic/core/components/ion-toast.js', () => ({ defineCustomElement: () => undefined }));
+vi.mock('@ionic/core/components', () => ({
+  toastController: {
+    create: async (options: { message?: string }) => {
+      const el = document.createElement('div') as unknown as HTMLIonToastElement;
+      const toast = {
+        message: options.message,
+        dismiss: async () => {
+          el.dispatchEvent(new CustomEvent('ionToastDidDismiss'));
+          return true;
+        },
+      };
+      Object.assign(el, { present: async () => void toasts.push(toast), dismiss: toast.dismiss });
+      return el;
+    },
+  },
+}));
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -40,5 +61,21 @@ describe('the focus after an overlay', () => {
       }),
     ).rejects.toThrow('no overlay');
     expect(document.activeElement?.id).toBe('opener');
+  });
+});
+
+describe('a screen\'s toast', () => {
+  it('shows one at a time: another comes only after the first has gone', async () => {
+    toasts.length = 0;
+    const { result } = renderHook(() => useIonToast());
+    const [present] = result.current;
+    await act(() => present({ message: 'first' }));
+    await act(() => present({ message: 'while the first is up' }));
+    expect(toasts.map((t) => t.message)).toEqual(['first']);
+    await act(() => toasts[0]?.dismiss());
+    await act(() => present({ message: 'second' }));
+    await act(() => result.current[1]());
+    await act(() => present({ message: 'third' }));
+    expect(toasts.map((t) => t.message)).toEqual(['first', 'second', 'third']);
   });
 });

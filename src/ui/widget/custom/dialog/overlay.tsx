@@ -1,12 +1,24 @@
 import { alertController, modalController, popoverController, toastController } from '@ionic/core/components';
-import type { AlertButton, AlertOptions } from '@ionic/core/components';
-import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
-import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
-import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
+import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/core/components';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
+
+// The overlay elements are fetched when first shown: they are large and the first screens
+// rarely open one, so they stay out of the start-up scripts.
+async function defineAlert(): Promise<void> {
+  (await import('@ionic/core/components/ion-alert.js')).defineCustomElement();
+}
+async function defineModal(): Promise<void> {
+  (await import('@ionic/core/components/ion-modal.js')).defineCustomElement();
+}
+async function definePopover(): Promise<void> {
+  (await import('@ionic/core/components/ion-popover.js')).defineCustomElement();
+}
+async function defineToast(): Promise<void> {
+  (await import('@ionic/core/components/ion-toast.js')).defineCustomElement();
+}
 
 /** How an alert closed: the role of its button, or "backdrop" for a tap outside or the back key. */
 export interface AlertAnswer {
@@ -32,7 +44,7 @@ export async function withFocusReturned<T>(show: () => Promise<T>): Promise<T> {
 /** Shows an alert and settles when it has closed. */
 export function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
   return withFocusReturned(async () => {
-    defineAlert();
+    await defineAlert();
     const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
     await alert.present();
     const { role } = await alert.onDidDismiss();
@@ -56,7 +68,7 @@ function renderDetached(view: ReactNode, className: string): { container: HTMLDi
 /** Shows a popup menu next to the element the event came from; settles when it has closed. */
 export function presentMenu(view: ReactNode, event: Event): Promise<void> {
   return withFocusReturned(async () => {
-    definePopover();
+    await definePopover();
     const { container, unmount } = renderDetached(view, 'korvo-menu__container');
     const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
     await popover.present();
@@ -74,7 +86,7 @@ type ModalShape = Pick<Parameters<typeof modalController.create>[0], 'cssClass' 
 
 function presentModal<T>(render: (close: (value: T) => void) => ReactNode, shape: ModalShape, label: string | undefined): Promise<T | undefined> {
   return withFocusReturned(async () => {
-    defineModal();
+    await defineModal();
     let modal: HTMLIonModalElement | null = null;
     const close = (value: T): void => {
       modal?.dismiss(value, 'answer').catch(() => undefined);
@@ -108,7 +120,28 @@ export function presentSheet<T>(render: (close: (value: T) => void) => ReactNode
 
 /** A short message at the bottom of the screen for four seconds (results, notices). */
 export async function presentToast(message: string, durationMs = 4000): Promise<void> {
-  defineToast();
+  await defineToast();
   const toast = await toastController.create({ message, duration: durationMs, position: 'bottom', cssClass: 'korvo-toast' });
   await toast.present();
+}
+
+/**
+ * A toast for a screen, shown one at a time: `present` does nothing while the toast it showed
+ * is still up. Resolves once the toast is on screen.
+ */
+export function useIonToast(): [present: (options: ToastOptions) => Promise<void>, dismiss: () => Promise<void>] {
+  const shown = useRef<HTMLIonToastElement | undefined>(undefined);
+  const present = useCallback(async (options: ToastOptions): Promise<void> => {
+    if (shown.current !== undefined) return;
+    await defineToast();
+    const toast = await toastController.create(options);
+    shown.current = toast;
+    toast.addEventListener('ionToastDidDismiss', () => (shown.current = undefined), { once: true });
+    await toast.present();
+  }, []);
+  const dismiss = useCallback(async (): Promise<void> => {
+    await shown.current?.dismiss();
+    shown.current = undefined;
+  }, []);
+  return [present, dismiss];
 }

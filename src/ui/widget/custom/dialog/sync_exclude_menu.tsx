@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { ellipsisVertical } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { IconButton } from '../icon_button';

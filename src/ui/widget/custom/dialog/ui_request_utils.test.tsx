@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../../ionic/setup_ionic';
 import { DateTime } from '../../../../data/codec/date_time';
 import { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
 import { FakeFileChooser } from '../../../../platform/fake_file_chooser';
@@ -15,7 +15,7 @@ import { SyncExcludeMenu } from './sync_exclude_menu';
 import { UIRequestUtils } from './ui_request_utils';
 
 beforeAll(() => {
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   // The page is written left to right, as the app's index.html says; the test document has no
   // such attribute, and the calendar's arrows read the writing direction from it.
   document.documentElement.setAttribute('dir', 'ltr');

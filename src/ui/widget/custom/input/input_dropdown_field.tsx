@@ -1,5 +1,5 @@
 import { caretDown } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import type { ReactNode } from 'react';
 import { InputSuffixIconAction } from './input_field_utils';
 import { InputTextField } from './input_text_field';

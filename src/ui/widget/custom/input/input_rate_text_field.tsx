@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { pencil } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';

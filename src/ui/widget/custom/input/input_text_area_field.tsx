@@ -1,5 +1,5 @@
 import { createOutline } from 'ionicons/icons';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import type { ReactNode } from 'react';
 import type { FocusNode } from './focus_node';
 import { EdgeInsets } from './input_decoration';

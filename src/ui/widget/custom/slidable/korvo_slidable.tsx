@@ -1,4 +1,7 @@
-import { IonIcon, IonItem, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
+import { IonItem } from '../../ionic/ion_item';
+import { IonItemOptions } from '../../ionic/ion_item_options';
+import { IonItemSliding } from '../../ionic/ion_item_sliding';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ComponentType, CSSProperties, KeyboardEvent, ReactNode } from 'react';

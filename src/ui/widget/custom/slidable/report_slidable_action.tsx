@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../ionic/ion_icon';
 import { shareSocialOutline } from 'ionicons/icons';
 import { NEVER } from 'rxjs';
 import type { Subscription } from 'rxjs';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import { checkmark, ellipsisVertical } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
 import { ItemListFilteringOption } from '../../../../../bloc/main/item_list/item_list_filter';

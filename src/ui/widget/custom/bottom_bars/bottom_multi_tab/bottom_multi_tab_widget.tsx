@@ -1,4 +1,10 @@
-import { IonButtons, IonFab, IonFabButton, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons } from '../../../ionic/ion_buttons';
+import { IonFab } from '../../../ionic/ion_fab';
+import { IonFabButton } from '../../../ionic/ion_fab_button';
+import { IonHeader } from '../../../ionic/ion_header';
+import { IonIcon } from '../../../ionic/ion_icon';
+import { IonTitle } from '../../../ionic/ion_title';
+import { IonToolbar } from '../../../ionic/ion_toolbar';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';

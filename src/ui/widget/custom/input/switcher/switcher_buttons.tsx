@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../ionic/ion_icon';
 import type { ReactNode } from 'react';
 
 /** An app-bar icon that toggles a value: green while on, pale grey-blue while off. */
