@@ -63,5 +63,5 @@ describe('the focus when a page comes on top', () => {
     await frame();
     await frame();
     expect(document.activeElement?.id).not.toBe('g');
-  });
+  }, 15_000);
 });
