@@ -65,8 +65,10 @@ describe('sale order editor', () => {
     expect((await editor.title()).trim()).toBe('Sales Order');
 
     // The app bar's back takes the system back's road: a new order asks before it is closed.
-    await editor.backButton.click();
+    // Two quick taps ask once.
+    await editor.backButton.dblclick();
     await page.getByText('Are you sure want to close order? All unsaved changes will be lost.').waitFor();
+    expect(await page.locator('ion-alert').count()).toBe(1);
     await page.getByRole('button', { name: 'No' }).click();
     await editor.tab('Search').waitFor();
 

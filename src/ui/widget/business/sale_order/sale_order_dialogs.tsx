@@ -91,6 +91,9 @@ export function SaleOrderProcessingSheet(props: { actions: readonly SaleOrderPro
 }
 
 /** The dialogs and menus of saving a sale order. */
+// Two quick backs must not stack two questions (nor pop the editor twice).
+let backDialogOpen = false;
+
 export const SaleOrderRequestUtils = {
   /** The processing sheet; answers the action chosen, nothing when dismissed or empty. */
   showProcessingSheet(actions: readonly SaleOrderProcessingActions[]): Promise<SaleOrderProcessingActions | undefined> {
@@ -111,10 +114,16 @@ export const SaleOrderRequestUtils = {
     ), { label: 'Account on credit hold' });
   },
 
-  /** Leaving a new order: true for "Yes". */
+  /** Leaving a new order: true for "Yes". A back while the question is already up answers false. */
   async buildBackDialog(): Promise<boolean> {
-    const { role } = await presentAlert({ message: 'Are you sure want to close order? All unsaved changes will be lost.', buttons: [alertButton('No', NO), alertButton('Yes', YES)] });
-    return role === YES;
+    if (backDialogOpen) return false;
+    backDialogOpen = true;
+    try {
+      const { role } = await presentAlert({ message: 'Are you sure want to close order? All unsaved changes will be lost.', buttons: [alertButton('No', NO), alertButton('Yes', YES)] });
+      return role === YES;
+    } finally {
+      backDialogOpen = false;
+    }
   },
 
   /** The offer to e-mail the saved order: true for "Send", false for "Cancel". */
