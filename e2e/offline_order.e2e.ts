@@ -66,26 +66,12 @@ describe('offline order', () => {
     await list.newOrderButton.click();
     const editor = new SaleOrderEditorPage(page);
     await editor.waitFor();
-    await page.getByRole('button', { name: 'All Items' }).first().click();
-    const search = page.getByRole('textbox', { name: 'Search...' });
-    await search.waitFor();
-    const rows = page.getByTestId('add-item-row');
-    await search.fill('House');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
-    await rows.first().getByRole('button', { name: /quantity 0/ }).press('Enter');
-    await editor.tab('Cart').click();
+    await editor.addFirstFound('House');
     await expect.poll(() => editor.cartLines().count()).toBe(1);
 
-    await editor.tab('Info').click();
-    await page.getByRole('button', { name: /Select Customer/ }).waitFor();
+    const customerButton = await editor.openInfo();
     await expectAccessible(page, 'the offline sale order editor');
-    await page.getByRole('button', { name: /Select Customer/ }).click();
-    await page.getByRole('textbox', { name: 'Search...' }).last().fill(CUSTOMER);
-    const customer = page.getByText(CUSTOMER, { exact: true }).last();
-    await customer.waitFor({ timeout: 10_000 });
-    await customer.click();
-    const rateQuestion = page.getByText('Do you want to update Rate according to new Customers?');
-    await rateQuestion.waitFor({ timeout: 3_000 }).then(() => page.getByRole('button', { name: 'Yes' }).click(), () => undefined);
+    await editor.chooseCustomer(customerButton, CUSTOMER);
 
     // Saved as a draft into the local store: offline it is the list's row, nothing on the server.
     await editor.chooseAction('Save Draft');

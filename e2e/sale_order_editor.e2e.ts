@@ -73,27 +73,13 @@ describe('sale order editor', () => {
     await editor.tab('Search').waitFor();
 
     // Search: all items, a search, one unit of the first found item.
-    await page.getByRole('button', { name: 'All Items' }).first().click();
-    const search = page.getByRole('textbox', { name: 'Search...' });
-    await search.waitFor();
-    const rows = page.getByTestId('add-item-row');
-    await search.fill('House');
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
-    await rows.first().getByRole('button', { name: /quantity 0/ }).press('Enter');
-    await editor.tab('Cart').click();
+    await editor.addFirstFound('House');
     await expect.poll(() => editor.cartLines().count()).toBe(1);
 
     // Info: the customer.
-    await editor.tab('Info').click();
-    await page.getByRole('button', { name: /Select Customer/ }).waitFor();
+    const customerButton = await editor.openInfo();
     await expectAccessible(page, 'the sale order editor');
-    await page.getByRole('button', { name: /Select Customer/ }).click();
-    await page.getByRole('textbox', { name: 'Search...' }).last().fill('Harbor Foods Inc.');
-    const customer = page.getByText('Harbor Foods Inc.', { exact: true }).last();
-    await customer.waitFor({ timeout: 10_000 });
-    await customer.click();
-    const rateQuestion = page.getByText('Do you want to update Rate according to new Customers?');
-    await rateQuestion.waitFor({ timeout: 3_000 }).then(() => page.getByRole('button', { name: 'Yes' }).click(), () => undefined);
+    await editor.chooseCustomer(customerButton, 'Harbor Foods Inc.');
 
     // Saved as a draft: back to the list, the order on the server.
     const before = await office<{ Id: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: 1, Statuses: [Status.draft], ShowWholesaleOrders: true, ShowECommerceOrders: true, Query: 'Harbor Foods Inc.' });
