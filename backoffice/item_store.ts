@@ -122,6 +122,12 @@ export class ItemStore {
     return ids.flatMap((id) => found.get(id) ?? []);
   }
 
+  /** The ids of the items whose name holds the text (any case). */
+  idsWithName(text: string): Set<number> {
+    const rows = this.db.prepare("SELECT id FROM item WHERE name LIKE ? ESCAPE '\\'").all(likePattern(text)) as { id: number }[];
+    return new Set(rows.map((r) => r.id));
+  }
+
   /** Marks an item changed now, after every other item. */
   touch(id: number): boolean {
     const found = this.byIds([id])[0];
