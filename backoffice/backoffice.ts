@@ -59,7 +59,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     return c;
   };
 
-  const app = Fastify({ logger: false });
+  // Whole documents are posted with every line's item: a count of thousands of lines is many megabytes.
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST'], allowedHeaders: ['Content-Type', 'X-Velquist'] });
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
