@@ -280,9 +280,10 @@ describe('what the count editor looks up', () => {
     expect((await api.searchInventoryLocation(InventoryLocationFilter.of(null))).length).toBe(12);
   });
 
-  it('the item search finds an item by its barcode, and the store and user pickers answer', async () => {
-    const [byBarcode] = await api.searchSellingItem(new SellingItemFilter({ name: '400000000130' }));
-    expect(byBarcode?.id).toBe(10);
+  it('the item search finds an item by any of its barcodes, and the store and user pickers answer', async () => {
+    for (const [code, id] of [['400000000130', 10], ['sku-12', 12]] as const) {
+      expect((await api.searchSellingItem(new SellingItemFilter({ name: code }))).map((i) => i.id)).toEqual([id]);
+    }
     expect((await api.searchWarehouse(new NameFilter({ take: 20 }))).map((w) => w.name)).toContain('East Store');
     expect((await api.searchUsers(new NameFilter({ name: 'Wren' }))).map((u) => u.email)).toEqual(['warehouse@demo.test']);
   });
