@@ -219,6 +219,11 @@ describe('the rep guard', () => {
     expect(repOf('Customer', newCustomer, 'SalesRepresentativeId')).toBe(SAM);
   });
 
+  it('a HEAD request is guarded as its GET', async () => {
+    const head = (user: User, id: number) => office.app.inject({ method: 'HEAD', url: `/android/Customer/Get?id=${id}`, headers: { host: `demo.localhost:${office.port}`, 'x-velquist': tokens[user] } });
+    expect([(await head('sales', targets.other.customer)).statusCode, (await head('sales', targets.own.customer)).statusCode]).toEqual([403, 200]);
+  });
+
   it('an id that names no record gets the handler\'s own not-found answer', async () => {
     expect(await model('sales', get('/android/Customer/Get?id=999999'))).toBeNull();
     expect(await model('sales', get('/android/SaleOrder/Get?id=999999'))).toBeNull();

@@ -142,7 +142,9 @@ function restrictedTo(store: WorkspaceStore, user: StoredUser, area: Area): numb
 /** Refuses with 403 a restricted user's request for another representative's record, before its handler runs. */
 export function registerRepGuard(app: FastifyInstance, ctx: ContextOf): void {
   app.addHook('preHandler', async (req, reply) => {
-    const rule = GUARDED_ROUTES.get(`${req.method} ${req.routeOptions.url ?? ''}`);
+    // Fastify answers HEAD through the GET route's handler.
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const rule = GUARDED_ROUTES.get(`${method} ${req.routeOptions.url ?? ''}`);
     // Unguarded routes include the test controls, which have no workspace.
     if (rule === undefined) return;
     const { store, user } = ctx(req);
