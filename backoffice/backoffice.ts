@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
+import { registerRepGuard } from './rep_guard';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
 import { registerDocumentTestRoutes } from './routes_documents';
 import { seedItemStores, touchItem } from './routes_items';
@@ -88,6 +89,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
 
+  registerRepGuard(app, ctx);
   registerRoutes(app, ctx);
 
   if (controls) {
