@@ -21,6 +21,8 @@ describe('lint keeps the layers', () => {
     ['src/endpoint/wrong.ts', 'endpoint imports bloc'],
     ['src/bloc/wrong.ts', 'bloc imports ui'],
     ['src/ui/widget/wrong.ts', 'a widget imports a page'],
+    ['src/ui/page/reads_data_source.ts', 'a page imports a type from endpoint/ outside network and db'],
+    ['src/ui/widget/reads_user.ts', 'a widget imports endpoint/'],
     ['src/util/wrong.ts', 'util imports data'],
     ['src/constant/wrong.ts', 'constant imports util'],
     ['src/platform/wrong.ts', 'platform imports data'],
