@@ -83,7 +83,7 @@ export default tseslint.config(
     plugins: { layers },
     rules: {
       'layers/allowed-imports': ['error', { allow: { ...LAYER_EXCEPTIONS, ...LIST_PAGES_IN_REWRITE } }],
-      'layers/no-cycle': 'error',
+      'layers/no-cycle': ['error', { registries: ['ui/page/routes.ts'] }],
     },
   },
 );

@@ -35,6 +35,16 @@ describe('lint keeps the layers', () => {
     expect(found.get('src/endpoint/db/database.ts')).toEqual(['layers/no-cycle']);
   });
 
+  it('fails both ends of a loop of lazy imports between pages', () => {
+    expect(found.get('src/ui/page/orders_page.ts')).toEqual(['layers/no-cycle']);
+    expect(found.get('src/ui/page/customers_page.ts')).toEqual(['layers/no-cycle']);
+  });
+
+  it('lets a page import the page registry that loads it lazily', () => {
+    expect(found.get('src/ui/page/routes.ts')).toEqual([]);
+    expect(found.get('src/ui/page/invoices_page.ts')).toEqual([]);
+  });
+
   it('fails a promise left floating, one merely voided and one passed where a callback returns nothing', () => {
     expect(found.get('src/bloc/promises.ts')).toEqual(['@typescript-eslint/no-floating-promises', '@typescript-eslint/no-floating-promises', '@typescript-eslint/no-misused-promises']);
   });
