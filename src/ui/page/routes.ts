@@ -14,6 +14,7 @@ export const routes = {
   saleOrderEditor: lazyPage(NavigationData.salesOrders, () => import('./main/sale_order/sale_order_edit_page').then((m) => m.SaleOrderEditPage)),
   saleOrderDetails: lazyPage(NavigationData.salesOrders, () => import('./main/sale_order/sale_order_details_page').then((m) => m.SaleOrderDetailsPage)),
   invoiceList: lazyPage(NavigationData.invoices, () => import('./main/invoice/invoice_list_page').then((m) => m.InvoiceListPage)),
+  salesHistory: lazyPage(NavigationData.addItem, () => import('./main/sales_history/sales_history_page').then((m) => m.SalesHistoryPage)),
   invoiceDetails: lazyPage(NavigationData.invoices, () => import('./main/invoice/invoice_details_page').then((m) => m.InvoiceDetailsPage)),
   sync: lazyPage(NavigationData.sync, () => import('./general/sync/sync_page').then((m) => m.SyncPage)),
   errorReport: lazyPage(NavigationData.errorReport, () => import('./general/error_report_page').then((m) => m.ErrorReportPage)),
