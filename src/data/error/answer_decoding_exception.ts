@@ -1,11 +1,12 @@
-import { KorvoHttpException } from './korvo_exception';
+import { KorvoException } from './korvo_exception';
 
 /**
  * The server answered an operation with something that is not what the operation reads: text
  * that is no JSON (cut short, trailing bytes), or JSON of the wrong shape. Nothing of the answer
- * is kept; the cause is the codec's own error, naming the key and the kind it expected.
+ * is kept; the cause is the codec's own error, naming the key and the kind it expected. Not an
+ * HTTP failure: the server was reached and answered, so it is never taken for being offline.
  */
-export class AnswerDecodingException extends KorvoHttpException {
+export class AnswerDecodingException extends KorvoException {
   override name = 'AnswerDecodingException';
 
   constructor(

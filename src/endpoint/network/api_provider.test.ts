@@ -23,6 +23,7 @@ import { AddressType } from '../../data/enum/api/address_type';
 import { OrderLoadType } from '../../data/enum/api/order_load_type';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
 import { AnswerDecodingException } from '../../data/error/answer_decoding_exception';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import { NameFilter } from '../../data/parameter/base/name_filter';
 import { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
@@ -412,6 +413,8 @@ describe('answers that do not decode', () => {
     expect(exception).toBeInstanceOf(AnswerDecodingException);
     const operation = (exception as AnswerDecodingException).operation;
     expect(exception?.message).toContain(`"${operation}"`);
+    // The server answered: no reason to go on as if offline.
+    expect(isServerUnreachable(failure)).toBe(false);
     expect(storedAges()).toEqual([]);
     expect(written.settings).toEqual([]);
     expect(written.modules).toEqual([]);
