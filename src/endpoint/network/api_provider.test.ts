@@ -401,6 +401,7 @@ describe('answers that do not decode', () => {
     ['a text cut short', '{"Model":{"ShowEstimates":tr', (p) => p.getSettings()],
     ['trailing bytes after the object', '{"Model":{"ShowEstimates":true}}}x', (p) => p.getSettings()],
     ['a number where a record goes', '{"Model":5}', (p) => p.getSettings()],
+    ['a key given two values', '{"Model":{"ShowEstimates":true,"ShowEstimates":false}}', (p) => p.getSettings()],
     ['a record of the wrong kind in a list', '{"Model":[{"Id":1,"IsEnabled":"yes"}]}', (p) => p.loadModuleSettings()],
     ['a text cut short, not cached', '{"Model":[{"Id":1', (p) => p.searchSaleOrder(new SaleOrderFilter())],
   ])('%s fails in the error family, naming the operation, and is not kept: the next call asks the server', async (_case, body, call) => {
