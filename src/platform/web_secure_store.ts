@@ -51,9 +51,9 @@ export class IndexedDbSecretVault implements SecretVault {
   ) {}
 
   /**
-   * Opens the database once. A browser can leave the open unanswered for good (seen on a
-   * damaged profile): past the deadline the call fails and the next one opens again; a late
-   * answer to the abandoned open is closed.
+   * Opens the database once. A browser can leave the open unanswered for a long time or for
+   * good: past the deadline the call fails and the next one opens again; a late answer to the
+   * abandoned open is closed.
    */
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
