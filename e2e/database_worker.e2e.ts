@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
 
@@ -56,6 +57,7 @@ describe('the database worker', () => {
 
     expect(await busy).toBe('DatabaseUnavailableException');
     await list.root.getByText('Failed to load sale orders').waitFor({ timeout: 20_000 });
+    await expectAccessible(j.page, 'sale order list after the loss of the database worker');
     await list.root.getByRole('button', { name: 'Retry' }).click();
     await list.rows().first().waitFor();
     expect(await list.outline(3)).toContain('Kept Through The Loss');
