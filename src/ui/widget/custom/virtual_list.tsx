@@ -19,6 +19,10 @@ export function VirtualList<L>(props: {
   onNearEnd?: (() => void) | null;
   label: string;
   className?: string;
+  /** Lines are measured once drawn (rows of different heights); `heightOf` is the first guess. */
+  measured?: boolean;
+  /** What stays pinned over the top of the list for the line at the top (the group headers it is under). */
+  pinnedOf?: ((index: number) => ReactNode) | null;
 }): ReactNode {
   const { lines, heightOf } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -30,6 +34,15 @@ export function VirtualList<L>(props: {
     estimateSize: (i) => heightOf(lines[i] as L),
     getItemKey: (i) => props.keyOf(lines[i] as L),
     overscan: 6,
+    // A screenful before the list is first measured (tests, the first frame).
+    initialRect: { width: 390, height: 800 },
+    // A line not laid out yet (no height) keeps its guess.
+    measureElement: (el, _entry, instance) => {
+      const h = el.getBoundingClientRect().height;
+      if (h > 0) return h;
+      const i = instance.indexFromElement(el);
+      return heightOf(lines[i] as L);
+    },
   });
   const onNearEnd = useRef(props.onNearEnd);
   useEffect(() => {
@@ -41,16 +54,37 @@ export function VirtualList<L>(props: {
   };
   // A short first page leaves nothing to scroll: ask for the next one at once.
   useEffect(check, [lines.length]);
-  return (
+  const items = virtualizer.getVirtualItems();
+  const offset = virtualizer.scrollOffset ?? 0;
+  const top = items.find((v) => v.end > offset) ?? null;
+  const pinned = props.pinnedOf && top !== null && offset > 0 ? props.pinnedOf(top.index) : null;
+  const measured = props.measured ?? false;
+  const list = (
     <div ref={scroller} className={props.className ?? 'korvo-item-list'} role="list" aria-label={props.label} onScroll={check} data-testid="virtual-list">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div key={v.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: v.size, transform: `translateY(${v.start}px)` }}>
+        {items.map((v) => (
+          <div
+            key={v.key}
+            role="listitem"
+            data-index={v.index}
+            ref={measured ? virtualizer.measureElement : undefined}
+            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: measured ? undefined : v.size, transform: `translateY(${v.start}px)` }}
+          >
             {props.render(lines[v.index] as L)}
           </div>
         ))}
       </div>
       {props.footer}
+    </div>
+  );
+  if (props.pinnedOf === undefined || props.pinnedOf === null) return list;
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      {list}
+      {/* A copy of headings the list holds itself: not read twice. */}
+      <div className="korvo-virtual-list__pinned" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'none' }}>
+        {pinned}
+      </div>
     </div>
   );
 }
