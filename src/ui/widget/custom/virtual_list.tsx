@@ -1,9 +1,10 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 /** How near the end of the content the next page is asked for. */
 const NEAR_END_PX = 200;
+const SCREENFUL = { width: 390, height: 800 };
 
 /**
  * A scrolling list that renders only the lines on screen (and a few either side), so a list
@@ -34,8 +35,9 @@ export function VirtualList<L>(props: {
     estimateSize: (i) => heightOf(lines[i] as L),
     getItemKey: (i) => props.keyOf(lines[i] as L),
     overscan: 6,
-    // A screenful before the list is first measured (tests, the first frame).
-    initialRect: { width: 390, height: 800 },
+    // A screenful while the list has no height of its own yet (the first frame, a test's document).
+    initialRect: SCREENFUL,
+    observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : { width: rect.width, height: SCREENFUL.height })),
     // A line not laid out yet (no height) keeps its guess.
     measureElement: (el, _entry, instance) => {
       const h = el.getBoundingClientRect().height;
