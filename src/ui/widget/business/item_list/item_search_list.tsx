@@ -163,7 +163,7 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   if (state instanceof ItemListFailure) body = <ErrorForm />;
   else if (!(state instanceof ItemListSuccess) || props.busy === true) body = <LoadingIndicator />;
   else if (state.items.length === 0) body = <p className="korvo-filter-level__empty">Nothing was found</p>;
-  else body = <Rows result={state} list={props} scans={scans} isGlobal={isGlobal} onNearEnd={() => bloc.add(new ItemListFetchedEvent(filterRef.current()))} />;
+  else body = <Rows result={state} list={props} scans={scans} onNearEnd={() => bloc.add(new ItemListFetchedEvent(filterRef.current()))} />;
 
   return (
     <div className="korvo-search-list">
@@ -182,7 +182,7 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   );
 }
 
-function Rows<L>(props: { result: ItemListSuccess; list: ItemSearchListProps<L>; scans: Observable<number>; isGlobal: boolean; onNearEnd: () => void }): ReactNode {
+function Rows<L>(props: { result: ItemListSuccess; list: ItemSearchListProps<L>; scans: Observable<number>; onNearEnd: () => void }): ReactNode {
   const { result, list, scans } = props;
   const lines = useMemo(() => flattenTree(new ItemListEntryTree(result.items), result.items), [result.items]);
   const chains = useMemo(() => headerChains(lines), [lines]);

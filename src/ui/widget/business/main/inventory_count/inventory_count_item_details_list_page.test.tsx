@@ -135,6 +135,14 @@ describe('inventory count carousel', () => {
     expect(await answer).toBe(items);
   });
 
+  it('APPLY on the last of several lines goes back to the first', async () => {
+    const items = [countLine(1, { location: shelf, countedQty: 1 }), countLine(2, { location: shelf, countedQty: 3 })];
+    open({ items, index: 1 });
+    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 2'));
+    fireEvent.click(within(shownPage()).getByRole('button', { name: 'APPLY' }));
+    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 1'));
+  });
+
   it('a code whose search holds the line item confirms it; one that does not clears the confirmation', async () => {
     const line = countLine(1, { location: shelf, confirmedBarcode: null });
     open({ items: [line, countLine(2)] });

@@ -36,14 +36,13 @@ export function InventoryCountItemList(props: InventoryCountItemListProps): Reac
 
   const provideLine = (item: SellingItemModel): InventoryCountOrderItemDto => provideCountLine(latest.current.items, fresh, item);
 
+  // The row draws its own change: a scan or a tap counts one line without drawing the others.
   const onSelect = (line: InventoryCountOrderItemDto): void => {
     applySearchRowEdit(latest.current.items, line);
-    bump();
     latest.current.onChanged();
   };
   const onClear = (line: InventoryCountOrderItemDto): void => {
     clearCountLine(latest.current.items, line);
-    bump();
     latest.current.onChanged();
   };
 
