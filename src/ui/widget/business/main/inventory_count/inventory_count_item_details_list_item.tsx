@@ -107,7 +107,8 @@ export function InventoryCountItemDetailsListItem(props: InventoryCountItemDetai
       </div>
       <hr className="korvo-divider" />
       <div className="korvo-line-page__fields">
-        <h2 className="korvo-line-page__title">{item?.description ?? ''}</h2>
+        {/* No empty heading for an item without a description. */}
+        {(item?.description ?? '') === '' ? null : <h2 className="korvo-line-page__title">{item?.description}</h2>}
         <p className="korvo-line-page__name">{item?.name ?? ''}</p>
         <hr className="korvo-divider" style={{ margin: '24px 0' }} />
         <span>{expectedText(line)}</span>
