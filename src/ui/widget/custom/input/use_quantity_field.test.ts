@@ -34,6 +34,7 @@ describe('quantity field', () => {
     [0.5, -1, false, 0],
     [2, -1, false, 1],
     [-3, 1, true, 1],
+    [-0.5, 1, false, 0.5],
   ] as const)('%s %s (minus at zero %s) gives %s', (value, delta, minusAtZero, result) => {
     expect(stepQuantityValue(value, delta, { minusAtZero })).toBe(result);
   });

@@ -24,20 +24,19 @@ export function quantityText(value: number | null, empty: EmptyQuantity): string
   return DoubleExtension.removeDecimalZeroFormat(value);
 }
 
-/** The same quantity for the line; a row reads none as 0. */
-function sameQuantity(a: number | null, b: number | null, empty: EmptyQuantity): boolean {
-  return empty === 'zero' ? (a ?? 0) === (b ?? 0) : a === b;
+function sameQuantity(a: number | null, b: number | null, noneIsZero: boolean): boolean {
+  return noneIsZero ? (a ?? 0) === (b ?? 0) : a === b;
 }
 
 /**
- * One "-" or "+" step: never below 0. With `minusAtZero` false a "-" on no or zero quantity
- * is no step at all (null). A value below 0 is taken as 0 before the step.
+ * One "-" or "+" step, never ending below 0: a step that would is taken from 0 instead (so
+ * "-" on 0.5 gives 0, "+" on -3 gives 1). With `minusAtZero` false a "-" on no or zero
+ * quantity is no step at all (null).
  */
 export function stepQuantityValue(value: number | null, delta: number, options: { minusAtZero?: boolean } = {}): number | null {
-  const v = value ?? 0;
-  if (delta < 0 && v === 0 && options.minusAtZero === false) return null;
-  const base = v < 0 ? 0 : v;
-  return Math.max(0, base + delta);
+  if (delta < 0 && (value ?? 0) === 0 && options.minusAtZero === false) return null;
+  const from = value === null || value + delta < 0 ? 0 : value;
+  return from + delta >= 0 ? from + delta : from;
 }
 
 function showText(controller: TextEditingController, text: string): void {
@@ -52,7 +51,9 @@ export interface QuantityFieldOptions {
   empty: EmptyQuantity;
   /** Whether "-" on no or zero quantity still counts as a change; true unless told. */
   minusAtZero?: boolean;
-  /** The text follows the line at every draw unless it is being typed (list rows). */
+  /** A typed 0 is the same as no quantity (nothing is written); false unless told. */
+  noneIsZero?: boolean;
+  /** The text follows the line at every draw unless it is being typed. */
   followLine?: boolean;
 }
 
@@ -61,7 +62,7 @@ export interface QuantityField {
   readonly focusNode: FocusNode;
   /** "-" (-1) or "+" (+1): takes the focus off the field, writes and shows the new quantity; false when nothing changed. */
   step(delta: number): boolean;
-  /** Shows the line's quantity, unless the text being typed already stands for it. */
+  /** Shows the line's quantity, unless the field is being typed in. */
   show(): void;
 }
 
@@ -81,10 +82,11 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   const show = (): void => {
     const o = latest.current;
     const value = o.read();
-    const typed = readQuantity(controller.text, o.empty);
-    if ((focusNode.hasFocus || controller.text.trim() !== '') && typed !== undefined && sameQuantity(typed, value, o.empty)) return;
-    // The field being typed in keeps what it holds until it is left.
-    if (focusNode.hasFocus && typed === undefined) return;
+    // The field being typed in keeps what it holds ("1.", "") until it is left.
+    if (focusNode.hasFocus) {
+      const typed = readQuantity(controller.text, o.empty);
+      if (typed === undefined || sameQuantity(typed, value, true)) return;
+    }
     showText(controller, quantityText(value, o.empty));
   };
   const showRef = useRef(show);
@@ -96,7 +98,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     const onText = (): void => {
       const o = latest.current;
       const typed = readQuantity(controller.text, o.empty);
-      if (typed === undefined || sameQuantity(typed, o.read(), 'none')) return;
+      if (typed === undefined || sameQuantity(typed, o.read(), o.noneIsZero ?? false)) return;
       o.write(typed);
     };
     const onFocus = (): void => {
