@@ -1,5 +1,5 @@
 import '../../../theme/warehouse_lines.css';
-import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
@@ -70,10 +70,10 @@ export interface ItemSearchListProps<L> {
   bloc?: ItemListBloc | null;
   /** The first guess of a row's height; rows are measured once drawn. */
   rowHeight?: number;
-  /** Changed by the owner when its lines changed, to draw the rows again. */
-  version?: number;
   /** Scan-to-add waits while this is true (the owner reloads the lines). */
   holdScan?: boolean;
+  /** Text changes reload only while this answers true (the list is on screen). */
+  isActive?: (() => boolean) | null;
   /** Shows the loading indicator in place of the rows. */
   busy?: boolean;
   /** The search text, when the owner reads it too. */
@@ -95,16 +95,12 @@ function headerChains(lines: readonly ItemListLine[]): (readonly { type: ItemLis
   return chains;
 }
 
-/** A row drawn again only when its line, its item or the owner's version changed. */
-const Row = memo(function Row(props: { render: () => ReactNode; line: unknown; item: SellingItemModel; version: number; index: number }): ReactNode {
-  return props.render();
-}, (a, b) => a.line === b.line && a.item === b.item && a.version === b.version && a.index === b.index);
-
 /**
  * The item search of a document's Search tab: the search field with the camera and the
  * wedge scanner, the result grouped under headers, each item drawn by the document's row over
  * its line. A submitted search (or a scan) with exactly one hit whose line has no quantity
- * adds it at once. Only the rows on screen are drawn.
+ * adds it at once. Only the rows on screen are drawn, so a count or a scan redraws a screenful
+ * of rows, whatever the length of the result.
  */
 export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   const latest = useRef(props);
@@ -135,7 +131,9 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   });
 
   useEffect(() => {
-    const onText = (): void => bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
+    const onText = (): void => {
+      if (latest.current.isActive?.() ?? true) bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
+    };
     controller.addListener(onText);
     return () => controller.removeListener(onText);
   }, [controller, bloc]);
@@ -184,7 +182,27 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
 
 function Rows<L>(props: { result: ItemListSuccess; list: ItemSearchListProps<L>; scans: Observable<number>; onNearEnd: () => void }): ReactNode {
   const { result, list, scans } = props;
-  const lines = useMemo(() => flattenTree(new ItemListEntryTree(result.items), result.items), [result.items]);
+  return (
+    <ItemSearchRows
+      items={result.items}
+      hasReachedMax={result.hasReachedMax}
+      rowHeight={list.rowHeight}
+      onNearEnd={props.onNearEnd}
+      renderItem={(item, index) => {
+        return list.renderRow({ item, line: list.provideLine(item), index, scans, result });
+      }}
+    />
+  );
+}
+
+/**
+ * Items grouped by department, category and brand under headers, the headers of the rows at
+ * the top pinned over the list. Only the rows on screen are drawn; `renderItem` gets the row's
+ * position in display order.
+ */
+export function ItemSearchRows(props: { items: readonly SellingItemModel[]; hasReachedMax: boolean; renderItem: (item: SellingItemModel, index: number) => ReactNode; onNearEnd: () => void; rowHeight?: number }): ReactNode {
+  const { items } = props;
+  const lines = useMemo(() => flattenTree(new ItemListEntryTree(items), items), [items]);
   const chains = useMemo(() => headerChains(lines), [lines]);
   // Rows are numbered in display order across the groups.
   const positions = useMemo(() => {
@@ -193,8 +211,7 @@ function Rows<L>(props: { result: ItemListSuccess; list: ItemSearchListProps<L>;
     for (const l of lines) if (l.kind === 'item') at.set(l.key, n++);
     return at;
   }, [lines]);
-  const rowHeight = list.rowHeight ?? 72;
-  const version = list.version ?? 0;
+  const rowHeight = props.rowHeight ?? 72;
   return (
     <VirtualList
       label="Items"
@@ -204,12 +221,10 @@ function Rows<L>(props: { result: ItemListSuccess; list: ItemSearchListProps<L>;
       heightOf={(l) => (l.kind === 'header' ? (GROUP_HEADERS[l.group.type.name]?.height ?? 0) : rowHeight)}
       render={(l) => {
         if (l.kind === 'header') return GROUP_HEADERS[l.group.type.name] === undefined ? null : <GroupHeader type={l.group.type} title={l.group.title} />;
-        const index = positions.get(l.key) ?? 0;
-        const line = list.provideLine(l.item);
-        return <Row line={line} item={l.item} version={version} index={index} render={() => list.renderRow({ item: l.item, line, index, scans, result })} />;
+        return props.renderItem(l.item, positions.get(l.key) ?? 0);
       }}
       pinnedOf={(i) => (chains[i] ?? []).map((h, n) => <GroupHeader key={n} type={h.type} title={h.title} decorative />)}
-      footer={result.hasReachedMax ? null : <BottomLoader />}
+      footer={props.hasReachedMax ? null : <BottomLoader />}
       onNearEnd={props.onNearEnd}
     />
   );

@@ -31,12 +31,11 @@ export function InventoryCountItemList(props: InventoryCountItemListProps): Reac
   });
   const host = usePageHost();
   const [fresh] = useState(() => new Map<number | null, InventoryCountOrderItemDto>());
-  const [version, bump] = useReducer((n: number) => n + 1, 0);
+  const [, bump] = useReducer((n: number) => n + 1, 0);
   const isGlobal = useRef(true);
 
   const provideLine = (item: SellingItemModel): InventoryCountOrderItemDto => provideCountLine(latest.current.items, fresh, item);
 
-  // The row draws its own change: a scan or a tap counts one line without drawing the others.
   const onSelect = (line: InventoryCountOrderItemDto): void => {
     applySearchRowEdit(latest.current.items, line);
     latest.current.onChanged();
@@ -55,7 +54,6 @@ export function InventoryCountItemList(props: InventoryCountItemListProps): Reac
       }}
       provideLine={provideLine}
       hasQuantity={isCounted}
-      version={version}
       rowHeight={88}
       renderRow={({ line, index, scans, result }) => (
         <InventoryCountItemListItem
