@@ -9,8 +9,8 @@ import { useQuantityField } from '../../../custom/input/use_quantity_field';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { DeleteSlidableAction, KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
-import { PlusMinusValueChangerSlidableAction } from '../../../custom/slidable/plus_minus_value_changer_slidable_action';
+import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowActions } from '../../../custom/slidable/quantity_row_actions';
 import { useRowPress } from '../../../custom/use_row_press';
 import { expectedText, itemOfLine, locationName, uncountWhenZero } from './inventory_count_lines';
 
@@ -29,22 +29,6 @@ export interface InventoryCountItemListItemProps {
 
 function setCounted(line: InventoryCountOrderItemDto, value: number | null): void {
   line.countedQty = value;
-}
-
-/** The row's two slide actions, made once; the row hands them its current handlers. */
-class RowActions {
-  private onStep: (step: number) => void = () => undefined;
-  private onDelete: () => void = () => undefined;
-  readonly list: readonly [PlusMinusValueChangerSlidableAction, DeleteSlidableAction];
-
-  constructor(field: ReturnType<typeof useQuantityField>) {
-    this.list = [new PlusMinusValueChangerSlidableAction(field.controller, field.focusNode, (step) => this.onStep(step)), new DeleteSlidableAction(() => this.onDelete())];
-  }
-
-  bind(onStep: (step: number) => void, onDelete: () => void): void {
-    this.onStep = onStep;
-    this.onDelete = onDelete;
-  }
 }
 
 /**
@@ -86,7 +70,7 @@ export function InventoryCountItemListItem(props: InventoryCountItemListItemProp
     addRef.current = addOne;
   });
 
-  const [actions] = useState(() => new RowActions(field));
+  const [actions] = useState(() => new QuantityRowActions(field.controller, field.focusNode));
   useLayoutEffect(() => {
     actions.bind(
       (step) => field.step(step),
