@@ -7,7 +7,8 @@ const NEAR_END_PX = 200;
 
 /**
  * A scrolling list that renders only the lines on screen (and a few either side), so a list
- * of thousands of rows keeps a DOM of a few screens. Lines have fixed heights by kind.
+ * of thousands of rows keeps a DOM of a few screens. Lines have fixed heights by kind, or with
+ * `measured` the height they take once drawn (`heightOf` is then the first guess).
  */
 export function VirtualList<L>(props: {
   lines: readonly L[];
@@ -19,6 +20,7 @@ export function VirtualList<L>(props: {
   onNearEnd?: (() => void) | null;
   label: string;
   className?: string;
+  measured?: boolean;
 }): ReactNode {
   const { lines, heightOf } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -44,11 +46,17 @@ export function VirtualList<L>(props: {
   return (
     <div ref={scroller} className={props.className ?? 'korvo-item-list'} role="list" aria-label={props.label} onScroll={check} data-testid="virtual-list">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div key={v.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: v.size, transform: `translateY(${v.start}px)` }}>
-            {props.render(lines[v.index] as L)}
-          </div>
-        ))}
+        {virtualizer.getVirtualItems().map((v) =>
+          props.measured === true ? (
+            <div key={v.key} ref={virtualizer.measureElement} data-index={v.index} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start}px)` }}>
+              {props.render(lines[v.index] as L)}
+            </div>
+          ) : (
+            <div key={v.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: v.size, transform: `translateY(${v.start}px)` }}>
+              {props.render(lines[v.index] as L)}
+            </div>
+          ),
+        )}
       </div>
       {props.footer}
     </div>

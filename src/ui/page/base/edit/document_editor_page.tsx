@@ -94,9 +94,10 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
     kept = state.editDocument;
     setDocument(kept);
   }
-  const [firstDone, setFirstDone] = useState(false);
-  const tab = kept === null ? null : requestedTab(props.openingTab, state.editStep, kept, firstDone);
-  if (tab !== null && !firstDone) setFirstDone(true);
+  // The state the first tab was asked in: that state keeps asking (the frame moves only once).
+  const [firstState, setFirstState] = useState<S | null>(null);
+  const tab = kept === null ? null : requestedTab(props.openingTab, state.editStep, kept, firstState !== null && firstState !== state);
+  if (tab !== null && firstState === null) setFirstState(state);
 
   const latest = useRef(props);
   useEffect(() => {
