@@ -88,7 +88,7 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     if (editable) {
       actions = (
         <>
-          <IconButton icon={createOutline} label="Edit inventory count" color="#ffffff" onPressed={() => detach(onEdit())} />
+          <IconButton icon={createOutline} label="Edit inventory count" onPressed={() => detach(onEdit())} />
           <IconButton icon={checkmarkCircle} label="Save inventory count" onPressed={onSave} />
         </>
       );
