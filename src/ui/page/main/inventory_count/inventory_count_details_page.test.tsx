@@ -168,6 +168,19 @@ describe('inventory count details', () => {
   });
 
   it.each([
+    ['No keeps the counted lines and opens nothing', false, []],
+    ['Yes opens the editor', true, [12]],
+  ])('edit after a line was counted asks first: %s', async (_, reply, opened) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(reply);
+    await open();
+    await press('count 2');
+    await press('Edit inventory count');
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(editor.opened).toEqual(opened);
+    expect(count.items[1]?.countedQty).toBe(1);
+  });
+
+  it.each([
     ['the editor saved (its id)', 12, 2],
     ['the editor was left', true, 1],
     ['the editor went without a result', undefined, 1],

@@ -20,6 +20,8 @@ import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame'
 import { openInventoryCountEditor } from './inventory_count_navigation';
 import { InventoryCountLineRows } from './tab_views/inventory_count_edit_items_page';
 
+const CLOSE_TEXT = 'Are you sure want to close order? All unsaved changes will be lost.';
+
 function Header(props: { count: InventoryCountOrderDto }): ReactNode {
   const { count } = props;
   const rows: [string, string][] = [
@@ -64,9 +66,11 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     else if (state.saveError !== null) detach(presentToast(state.saveError, SAVED_TOAST_MS));
   }, [state, navigator]);
 
+  // Any line change here is unsaved until the check-circle.
+  const loseChanges = async (): Promise<boolean> => !editable || !changed || count === null || UIRequestUtils.showBackDialog(CLOSE_TEXT);
   const onWillPop = async (): Promise<boolean> => {
     if (!editable || !changed || count === null) return true;
-    if (await UIRequestUtils.showBackDialog('Are you sure want to close order? All unsaved changes will be lost.')) navigator.pop();
+    if (await loseChanges()) navigator.pop();
     return false;
   };
 
@@ -76,6 +80,8 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     else detach(UIRequestUtils.buildNotValidItemsDialog());
   };
   const onEdit = async (): Promise<void> => {
+    // The editor opens the count as the server has it: what was counted here would be lost.
+    if (!(await loseChanges())) return;
     const result = await openInventoryCountEditor(navigator, props.id);
     if (typeof result === 'number' && Number.isInteger(result)) bloc.add(new InventoryCountEditPageOpened());
   };
