@@ -23,6 +23,7 @@ vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
 vi.mock('../../../widget/business/main/inventory_count/inventory_count_item_list_item', () => ({
   InventoryCountItemListItem: (p: InventoryCountItemListItemProps): ReactNode => <span>{`row ${p.item.item.id ?? ''}`}</span>,
 }));
+vi.mock('../../../widget/business/main/inventory_count/inventory_count_item_list', () => ({ InventoryCountItemList: (): ReactNode => <p>item search</p> }));
 
 let count: InventoryCountOrderDto;
 let store: NameDto | null;
@@ -33,6 +34,7 @@ pageTestHooks({
   searchItemClasses: async () => [],
   searchDepartment: async () => [],
   searchCategories: async () => [],
+  searchSellingItem: async () => [],
   getDefaultWarehouseByUser: async () => store,
   loadInventoryCount: async () => count,
   saveInventoryCount: (c) => {
