@@ -2,6 +2,7 @@ import type { JsonOut } from '../../data/codec';
 import type { NameDto } from '../../data/dto/base/name_dto';
 import { KorvoException, findKorvoException } from '../../data/error/korvo_exception';
 import type { DataProvider } from '../../endpoint/data_provider';
+import { Equatable } from '../../util/equatable';
 import { detach } from '../../util/guarded_zone';
 import type { Emitter } from './bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -48,6 +49,31 @@ export interface EditSequenceState<D> {
   readonly validate: boolean;
   /** Why the last save failed; the document is kept. */
   readonly saveError: string | null;
+}
+
+/** Base of an edit sequence's states: the offline flag, and no document unless a state has one. */
+export abstract class EditStateBase<D> extends Equatable implements EditSequenceState<D> {
+  constructor(readonly isOffline: boolean) {
+    super();
+  }
+
+  abstract get editStep(): EditStep;
+
+  get editDocument(): D | null {
+    return null;
+  }
+
+  get validate(): boolean {
+    return false;
+  }
+
+  get saveError(): string | null {
+    return null;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isOffline];
+  }
 }
 
 /** One document kind's part of the edit sequence. */

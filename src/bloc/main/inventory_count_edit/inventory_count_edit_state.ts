@@ -1,30 +1,8 @@
-import type { EditSequenceState, EditStep } from '../../base/base_document_edit_bloc';
 import type { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
-import { Equatable } from '../../../util/equatable';
+import { EditStateBase } from '../../base/base_document_edit_bloc';
+import type { EditStep } from '../../base/base_document_edit_bloc';
 
-export abstract class InventoryCountEditState extends Equatable implements EditSequenceState<InventoryCountOrderDto> {
-  constructor(readonly isOffline: boolean) {
-    super();
-  }
-
-  abstract get editStep(): EditStep;
-
-  get editDocument(): InventoryCountOrderDto | null {
-    return null;
-  }
-
-  get validate(): boolean {
-    return false;
-  }
-
-  get saveError(): string | null {
-    return null;
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isOffline];
-  }
-}
+export abstract class InventoryCountEditState extends EditStateBase<InventoryCountOrderDto> {}
 
 /** Nothing loaded yet. */
 export class InventoryCountEditInitial extends InventoryCountEditState {
