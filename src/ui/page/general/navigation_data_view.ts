@@ -61,6 +61,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
   customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_screens').then((m) => m.CustomerListPage)),
   invoices: lazyPage(NavigationData.invoices, () => import('../main/invoice/invoice_list_page').then((m) => m.InvoiceListPage)),
+  inventoryCount: lazyPage(NavigationData.inventoryCount, () => import('../main/inventory_count/inventory_count_list_page').then((m) => m.InventoryCountListPage)),
   sync: lazyPage(NavigationData.sync, () => import('./sync/sync_page').then((m) => m.SyncPage)),
   errorReport: lazyPage(NavigationData.errorReport, () => import('./error_report_page').then((m) => m.ErrorReportPage)),
 };
