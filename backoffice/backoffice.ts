@@ -49,7 +49,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const seed = options.seed ?? {};
   const password = seed.password ?? DEFAULT_DEMO_PASSWORD;
   const stores = new Map<string, WorkspaceStore>();
-  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1), password));
+  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1, seed), password));
   seedItemStores(stores, seed.items);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
@@ -59,7 +59,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     return c;
   };
 
-  const app = Fastify({ logger: false });
+  // Whole documents are posted with every line's item: a count of thousands of lines is many megabytes.
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST'], allowedHeaders: ['Content-Type', 'X-Velquist'] });
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
