@@ -78,7 +78,8 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
 
   protected abstract loadingState(): S;
 
-  protected abstract failureState(error: unknown, before: S): S;
+  /** The failure of a page asked from `before` (the state shown when the first page was asked, or the one a next page follows). */
+  protected abstract failureState(error: unknown, before: S, isFirstPage: boolean): S;
 
   protected abstract successState(answer: PageAnswer<T, S>): S | Promise<S>;
 
@@ -174,7 +175,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
       // A superseded request's failure tells nothing about the list now shown.
       if (!this.isCurrent(generation)) return;
       this.requestOut = false;
-      emit(this.failureState(error, before));
+      emit(this.failureState(error, before, previous === null));
       throw error;
     }
     if (!this.isCurrent(generation)) return;

@@ -11,7 +11,7 @@ import { IonFabButton } from '../../widget/ionic/ion_fab_button';
 import { IonIcon } from '../../widget/ionic/ion_icon';
 import { FilterBadge } from '../../widget/custom/badge_widget';
 import { IconButton } from '../../widget/custom/icon_button';
-import { PagedListView } from '../../widget/custom/paged_list_view';
+import { LazyListWidget } from '../../widget/custom/lazy_list_widget';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import type { FloatingActionButtonLocation } from '../../widget/custom/scaffold_korvo';
 import { TabStrip } from '../../widget/custom/tab_strip';
@@ -45,6 +45,7 @@ export type DocumentFilterBloc = StateSource<unknown> & { close(): Promise<void>
 
 export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   readonly title: string;
+  readonly centerTitle?: boolean;
   /** One tab (not shown as a strip) for a list without tabs. */
   readonly tabs: readonly DocumentListTab<K>[];
   readonly tabsLabel?: string;
@@ -56,7 +57,8 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   /** The name of the rows for screen readers. */
   readonly listLabel: string;
   row(row: T, index: number, open: () => void, list: ShownList<K, E>): ReactNode;
-  readonly estimatedRowHeight?: number;
+  /** The tab's name on the list's element, for tests and styles. */
+  tabKey?(tab: K): string;
   /** Opens a row; the tab reloads when the page closes with a result. */
   open?(row: T, tab: K): Promise<unknown>;
   /** The filter blocs in tab order, living as long as the page, and their filter page. */
@@ -71,10 +73,12 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   };
   /** The + button: opens the editor; the tab reloads whatever comes back. */
   readonly add?: { readonly label: string; onAdd(): Promise<unknown>; readonly shown?: (state: ListBlocState) => boolean };
-  /** More app bar actions before the filter badge. */
-  appBarActions?(list: ShownList<K, E>, state: ListBlocState): ReactNode;
+  /** A floating button of the screen's own in place of +. */
+  floatingButton?(state: ListBlocState | null): ReactNode;
+  /** More app bar actions before the filter badge; `filterBloc` is the shown tab's. */
+  appBarActions?(list: ShownList<K, E>, state: ListBlocState, filterBloc: FB | null): ReactNode;
   /** Above the rows of a tab (a search field). */
-  listHeader?(list: ShownList<K, E>): ReactNode;
+  listHeader?(list: ShownList<K, E>, filterBloc: FB | null): ReactNode;
   bottomBar?(state: ListBlocState): ReactNode;
   fabLocation?(state: ListBlocState): FloatingActionButtonLocation;
   readonly onRetry?: (list: ShownList<K, E>, state: ListBlocState) => void;
@@ -83,7 +87,13 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
 }
 
 /** One tab's list, with its own bloc: made when the tab shows, closed when it goes. */
-function DocumentTabList<K, E, T>(props: { config: DocumentListConfig<K, E, T, DocumentFilterBloc>; tab: K; onList: (list: ShownList<K, E> | null) => void; onOpen: (row: T) => void }): ReactNode {
+function DocumentTabList<K, E, T>(props: {
+  config: DocumentListConfig<K, E, T, DocumentFilterBloc>;
+  tab: K;
+  filterBloc: DocumentFilterBloc | null;
+  onList: (list: ShownList<K, E> | null) => void;
+  onOpen: (row: T) => void;
+}): ReactNode {
   const { config, tab, onList } = props;
   const bloc = useBloc((context) => config.listBloc(context, tab));
   const [list] = useState<ShownList<K, E>>(() => ({ tab, bloc, reload: () => bloc.add(config.reloadEvent(tab)) }));
@@ -97,18 +107,15 @@ function DocumentTabList<K, E, T>(props: { config: DocumentListConfig<K, E, T, D
     return () => onList(null);
   }, [bloc, list, onList, config, tab]);
   return (
-    <div className="korvo-doc-list korvo-so-list">
-      {config.listHeader?.(list)}
-      <div className="korvo-doc-list__body">
-        <PagedListView<T>
-          bloc={bloc}
-          label={config.listLabel}
-          estimatedRowHeight={config.estimatedRowHeight}
-          row={(row, index) => config.row(row, index, () => props.onOpen(row), list)}
-          onNearEnd={() => bloc.add(config.fetchEvent(tab))}
-          onRetry={config.onRetry ? () => config.onRetry?.(list, bloc.state) : null}
-        />
-      </div>
+    <div className="korvo-so-list" data-tab={config.tabKey?.(tab)}>
+      {config.listHeader?.(list, props.filterBloc)}
+      <LazyListWidget<T, E>
+        bloc={bloc}
+        label={config.listLabel}
+        fetchEvent={() => config.fetchEvent(tab)}
+        itemBuilder={(row, index) => config.row(row, index, () => props.onOpen(row), list)}
+        onRetry={config.onRetry ? () => config.onRetry?.(list, bloc.state) : null}
+      />
     </div>
   );
 }
@@ -176,8 +183,10 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
     <div className="korvo-so-page__app-bar">
       <div className="korvo-so-page__title-row">
         <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
-        <h1 className="korvo-so-page__title">{config.title}</h1>
-        {shown !== null && state !== null ? config.appBarActions?.(shown, state) : null}
+        <h1 className="korvo-so-page__title" style={config.centerTitle === true ? { textAlign: 'center' } : undefined}>
+          {config.title}
+        </h1>
+        {shown !== null && state !== null ? config.appBarActions?.(shown, state, filterBloc) : null}
         {filter !== null ? <FilterBadge filter={filter} onPressed={() => detach(onFilter())} /> : null}
       </div>
       {config.tabs.length > 1 ? <TabStrip label={config.tabsLabel} titles={config.tabs.map((t) => t.title)} selected={selected} onSelect={setSelected} /> : null}
@@ -188,10 +197,21 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
   return (
     <ScaffoldKorvo
       appBar={appBar}
-      body={<DocumentTabList<K, E, T> key={selected} config={config as unknown as DocumentListConfig<K, E, T, DocumentFilterBloc>} tab={tab.key} onList={onList} onOpen={(row) => detach(onOpen(row))} />}
+      body={
+        <DocumentTabList<K, E, T>
+          key={selected}
+          config={config as unknown as DocumentListConfig<K, E, T, DocumentFilterBloc>}
+          tab={tab.key}
+          filterBloc={filterBloc}
+          onList={onList}
+          onOpen={(row) => detach(onOpen(row))}
+        />
+      }
       bottomNavigationBar={state !== null ? (config.bottomBar?.(state) ?? null) : null}
       floatingActionButton={
-        showAdd ? (
+        config.floatingButton !== undefined ? (
+          config.floatingButton(state)
+        ) : showAdd ? (
           <IonFabButton aria-label={addButton.label} onClick={() => detach(onAdd())}>
             <IonIcon icon={add} aria-hidden="true" />
           </IonFabButton>

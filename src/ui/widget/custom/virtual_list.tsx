@@ -4,13 +4,10 @@ import type { ReactNode } from 'react';
 
 /** How near the end of the content the next page is asked for. */
 const NEAR_END_PX = 200;
-/** Lines drawn beyond each end of the screen. */
-const OVERSCAN = 6;
 
 /**
  * A scrolling list that renders only the lines on screen (and a few either side), so a list
- * of thousands of rows keeps a DOM of a few screens. Lines have fixed heights by kind, or with
- * `measured` the height of each drawn line is measured (`heightOf` is then the estimate).
+ * of thousands of rows keeps a DOM of a few screens. Lines have fixed heights by kind.
  */
 export function VirtualList<L>(props: {
   lines: readonly L[];
@@ -22,9 +19,7 @@ export function VirtualList<L>(props: {
   onNearEnd?: (() => void) | null;
   label: string;
   className?: string;
-  measured?: boolean;
 }): ReactNode {
-  const measured = props.measured ?? false;
   const { lines, heightOf } = props;
   const scroller = useRef<HTMLDivElement | null>(null);
   // The app does not run the React compiler; the virtualiser re-renders this view itself.
@@ -34,7 +29,7 @@ export function VirtualList<L>(props: {
     getScrollElement: () => scroller.current,
     estimateSize: (i) => heightOf(lines[i] as L),
     getItemKey: (i) => props.keyOf(lines[i] as L),
-    overscan: OVERSCAN,
+    overscan: 6,
   });
   const onNearEnd = useRef(props.onNearEnd);
   useEffect(() => {
@@ -46,28 +41,11 @@ export function VirtualList<L>(props: {
   };
   // A short first page leaves nothing to scroll: ask for the next one at once.
   useEffect(check, [lines.length]);
-  // Before the scroller has a size (not laid out yet) the lines a phone screen holds are drawn,
-  // so that a list never starts blank.
-  let items: readonly { key: string | number | bigint; index: number; start: number; size: number }[] = virtualizer.getVirtualItems();
-  if (items.length === 0 && lines.length > 0) {
-    let start = 0;
-    items = lines.slice(0, Math.ceil(window.innerHeight / heightOf(lines[0] as L)) + OVERSCAN).map((line, index) => {
-      const item = { key: props.keyOf(line), index, start, size: heightOf(line) };
-      start += item.size;
-      return item;
-    });
-  }
   return (
     <div ref={scroller} className={props.className ?? 'korvo-item-list'} role="list" aria-label={props.label} onScroll={check} data-testid="virtual-list">
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {items.map((v) => (
-          <div
-            key={v.key}
-            role="listitem"
-            data-index={v.index}
-            ref={measured ? virtualizer.measureElement : undefined}
-            style={{ position: 'absolute', top: 0, left: 0, right: 0, height: measured ? undefined : v.size, transform: `translateY(${v.start}px)` }}
-          >
+        {virtualizer.getVirtualItems().map((v) => (
+          <div key={v.key} role="listitem" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: v.size, transform: `translateY(${v.start}px)` }}>
             {props.render(lines[v.index] as L)}
           </div>
         ))}

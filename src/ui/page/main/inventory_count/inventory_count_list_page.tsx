@@ -30,7 +30,6 @@ function countListConfig(navigator: KorvoNavigator): DocumentListConfig<Inventor
     listBloc: (context, tab) => new InventoryCountListBloc(context, tab),
     fetchEvent: (tab) => new InventoryCountListFetched(tab),
     reloadEvent: (tab) => new InventoryCountListReload(tab, true),
-    estimatedRowHeight: 64,
     row: (row, _index, open) => <InventoryCountListItemWidget row={row} onTap={open} />,
     // Only a count still being counted opens for editing.
     open: (row, tab) => (row.id === null ? Promise.resolve(undefined) : openInventoryCountDetails(navigator, row.id, tab === InventoryCountBucket.inProcess)),
