@@ -13,7 +13,7 @@ import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
-import type { InventoryCountItemDetailsListPageProps } from './inventory_count_item_details_list_page';
+import type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel_props';
 import { InventoryCountItemDetailsListItem } from './inventory_count_item_details_list_item';
 import { itemOfLine, mergeCountLine, provideCountLine } from './inventory_count_lines';
 
