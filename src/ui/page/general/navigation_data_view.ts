@@ -61,6 +61,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: () => routes.saleOrderList(),
   customers: () => routes.customerList(),
   invoices: () => routes.invoiceList(),
+  inventoryCount: () => routes.inventoryCountList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

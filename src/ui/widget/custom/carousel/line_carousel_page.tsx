@@ -1,0 +1,126 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
+import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
+import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
+import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { usePageHost } from '../../context/page_host_context';
+import { ErrorForm } from '../error_form';
+import { LoadingIndicator } from '../loading_indicator';
+import { ScaffoldKorvo } from '../scaffold_korvo';
+import { CarouselAppBar } from './carousel_app_bar';
+import type { CarouselPager } from './window_carousel';
+import { WindowCarousel } from './window_carousel';
+
+/** Where a line carousel's pages come from: the document's own lines, or a window of the item search. */
+export interface LineCarouselSource {
+  /** The items of the document's lines, in line order. */
+  readonly items: readonly SellingItemModel[];
+  /** True: the pages are `items`; false: windows of the item search around the opened row. */
+  readonly isLocal: boolean;
+  readonly search: string;
+  readonly isGlobal: boolean;
+  readonly warehouseId: number | null;
+  readonly options?: ItemDetailsListOptions;
+}
+
+/** What a page of the carousel may ask of it. */
+export interface LineCarouselActions {
+  /**
+   * APPLY: with a single line the carousel closes; then it moves on to the next of the
+   * `lineCount` lines, after the last back to the first.
+   */
+  apply(lineCount: number): void;
+  /** Closes the carousel with its result. */
+  close(): void;
+}
+
+export interface LineCarouselPageProps {
+  title: string;
+  source: LineCarouselSource;
+  /** The opened row's position in the list it was tapped in. */
+  index: number;
+  /** The opened row's item. */
+  item: SellingItemModel;
+  /** One item's page; only the pages near the one shown are drawn. */
+  renderPage: (item: SellingItemModel, actions: LineCarouselActions) => ReactNode;
+  /** What the carousel closes with (the document's lines). */
+  result: () => unknown;
+  label?: string;
+}
+
+/**
+ * The full-page carousel of a document's lines, one line per page: over the lines themselves,
+ * or over the item search so that items not yet in the document can be added. Back closes it
+ * with its result; a pop of the drawer's navigation goes through.
+ */
+export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
+  const host = usePageHost();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const bloc = useBloc((context) => {
+    const s = props.source;
+    const b = new ItemDetailsListBloc(context, s.isGlobal, s.isLocal, s.search, s.items, s.warehouseId, s.options ?? {});
+    b.add(new ItemDetailsListLoadedEvent(props.index, props.item));
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const pager = useRef<CarouselPager | null>(null);
+
+  const close = (): void => host?.close(latest.current.result());
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(() => {
+    if (host === null) return;
+    return host.guardBack(async (isPopFromDrawer) => {
+      if (isPopFromDrawer) return true;
+      // Refused here; the page closes itself with its result once the request is over.
+      requestAnimationFrame(() => closeRef.current());
+      return false;
+    });
+  }, [host]);
+
+  const actions: LineCarouselActions = {
+    apply: (lineCount) => {
+      if (lineCount === 1) {
+        close();
+        return;
+      }
+      const p = pager.current;
+      if (p === null) return;
+      const next = p.currentPage + 1 < lineCount ? p.currentPage + 1 : 0;
+      p.goTo(next, true);
+    },
+    close,
+  };
+  const actionsRef = useRef(actions);
+  useLayoutEffect(() => {
+    actionsRef.current = actions;
+  });
+  // Pages keep one handle; it always runs the newest actions.
+  const stableActions = useRef<LineCarouselActions>({ apply: (n) => actionsRef.current.apply(n), close: () => actionsRef.current.close() }).current;
+
+  let body: ReactNode;
+  if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
+  else if (!(state instanceof ItemDetailsListSuccess)) body = <LoadingIndicator />;
+  else
+    body = (
+      <WindowCarousel
+        window={state}
+        label={props.label ?? props.title}
+        skipFirstMove
+        onPager={(p) => {
+          pager.current = p;
+        }}
+        pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+        onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
+        renderPage={(item) => latest.current.renderPage(item, stableActions)}
+      />
+    );
+  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
+}
