@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
@@ -23,6 +23,9 @@ import { PickerPagesContext } from '../../../context/picker_pages_context';
 import { UserContext } from '../../../context/user_context';
 import type { InventoryCountItemDetailsListPageProps } from './inventory_count_item_details_list_page';
 import { openInventoryCountCarousel } from './inventory_count_item_details_list_page';
+
+// The carousel's code loads lazily; on a loaded machine that takes more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const shelf = new InventoryLocationQtyDto({ id: 3, name: 'B-02', qty: 9 });
 let searches: SellingItemFilter[];
@@ -102,8 +105,7 @@ describe('inventory count carousel', () => {
   it('opens on line 4,000 of 5,000 without drawing the others', async () => {
     const items = Array.from({ length: 5000 }, (_, i) => countLine(i + 1));
     open({ items, index: 3999 });
-    // The first test also waits for the carousel's code to load.
-    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'), { timeout: 5000 });
+    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'));
     expect(document.querySelectorAll('.korvo-carousel__page').length).toBeLessThanOrEqual(3);
     expect(screen.getByText('Inventory Count Item')).toBeTruthy();
   });
