@@ -16,6 +16,7 @@ import { DeviceLocale } from '../../../../../util/device_locale';
 import { GuardedZone } from '../../../../../util/guarded_zone';
 import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
 import { korvoPage } from '../../../../page/base/korvo_page';
+import { NavigatorStateHolder } from '../../../../page/base/navigator_state_holder';
 import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
 import { BarcodeScannerContext } from '../../../context/barcode_scanner_context';
 import { usePageHost } from '../../../context/page_host_context';
@@ -56,6 +57,7 @@ afterEach(() => {
   GuardedZone.reset();
   DeviceLocale.reset();
   InMemoryHolder.reset();
+  NavigatorStateHolder.popFromDrawerEnds();
 });
 
 /** The location picker: answers the shelf at once. */
@@ -195,5 +197,15 @@ describe('inventory count carousel', () => {
       await new Promise((r) => requestAnimationFrame(r));
     });
     expect(await answer).toBe(items);
+  });
+
+  it('a pop of the drawer goes through without the lines', async () => {
+    const { navigator, answer } = open({ items: [countLine(1)] });
+    await screen.findByTestId('count-line-page');
+    NavigatorStateHolder.popFromDrawerBegins();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(await answer).toBeUndefined();
   });
 });
