@@ -1,28 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
-import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
-import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { usePageHost } from '../../context/page_host_context';
-import { ErrorForm } from '../error_form';
-import { LoadingIndicator } from '../loading_indicator';
 import { ScaffoldKorvo } from '../scaffold_korvo';
 import { CarouselAppBar } from './carousel_app_bar';
+import { ItemWindowCarousel } from './item_window_carousel';
+import type { ItemWindowSource } from './item_window_carousel';
 import type { CarouselPager } from './window_carousel';
-import { WindowCarousel } from './window_carousel';
-
-/** Where a line carousel's pages come from: the document's own lines, or a window of the item search. */
-export interface LineCarouselSource {
-  /** The items of the document's lines, in line order. */
-  readonly items: readonly SellingItemModel[];
-  /** True: the pages are `items`; false: windows of the item search around the opened row. */
-  readonly isLocal: boolean;
-  readonly search: string;
-  readonly isGlobal: boolean;
-  readonly warehouseId: number | null;
-  readonly options?: ItemDetailsListOptions;
-}
 
 /** What a page of the carousel may ask of it. */
 export interface LineCarouselActions {
@@ -37,7 +21,8 @@ export interface LineCarouselActions {
 
 export interface LineCarouselPageProps {
   title: string;
-  source: LineCarouselSource;
+  /** The document's own lines' items, or the item search. */
+  source: ItemWindowSource;
   /** The opened row's position in the list it was tapped in. */
   index: number;
   /** The opened row's item. */
@@ -60,13 +45,6 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const bloc = useBloc((context) => {
-    const s = props.source;
-    const b = new ItemDetailsListBloc(context, s.isGlobal, s.isLocal, s.search, s.items, s.warehouseId, s.options ?? {});
-    b.add(new ItemDetailsListLoadedEvent(props.index, props.item));
-    return b;
-  });
-  const state = useBlocState(bloc);
   const pager = useRef<CarouselPager | null>(null);
 
   const close = (): void => host?.close(latest.current.result());
@@ -105,22 +83,19 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
   // Pages keep one handle; it always runs the newest actions.
   const stableActions = useRef<LineCarouselActions>({ apply: (n) => actionsRef.current.apply(n), close: () => actionsRef.current.close() }).current;
 
-  let body: ReactNode;
-  if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
-  else if (!(state instanceof ItemDetailsListSuccess)) body = <LoadingIndicator />;
-  else
-    body = (
-      <WindowCarousel
-        window={state}
-        label={props.label ?? props.title}
-        skipFirstMove
-        onPager={(p) => {
-          pager.current = p;
-        }}
-        pageLabel={(item) => item.description ?? item.name ?? 'Item'}
-        onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
-        renderPage={(item) => latest.current.renderPage(item, stableActions)}
-      />
-    );
+  const body = (
+    <ItemWindowCarousel
+      source={props.source}
+      index={props.index}
+      item={props.item}
+      label={props.label ?? props.title}
+      skipFirstMove
+      onPager={(p) => {
+        pager.current = p;
+      }}
+      pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+      renderPage={(item) => latest.current.renderPage(item, stableActions)}
+    />
+  );
   return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
 }

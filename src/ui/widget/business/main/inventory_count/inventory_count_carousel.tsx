@@ -13,9 +13,28 @@ import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
-import type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel_props';
 import { InventoryCountItemDetailsListItem } from './inventory_count_item_details_list_item';
 import { itemOfLine, mergeCountLine, provideCountLine } from './inventory_count_lines';
+
+export interface InventoryCountItemDetailsListPageProps {
+  /** The line tapped. */
+  item: InventoryCountOrderItemDto;
+  /** Its position in the list it was tapped in. */
+  index: number;
+  /** The count's lines, changed in place; also what the carousel closes with. */
+  items: InventoryCountOrderItemDto[];
+  editable: boolean;
+  /** The count's store, for the location picker. */
+  warehouseId: number | null;
+  /** The Search tab's text; empty from the count's own lines. */
+  search: string;
+  /** The Search tab's "Search across the system"; false from the count's own lines. */
+  isGlobal: boolean;
+  /** Told after a line changed. */
+  onChanged?: () => void;
+  /** True: the pages are the count's lines; false: the item search results. */
+  isLocal: boolean;
+}
 
 /** One page with its own line bloc, made when the page is first drawn and closed with it. */
 function CountLinePage(props: { line: InventoryCountOrderItemDto; warehouseId: number | null; editable: boolean; onItemSelect: (line: InventoryCountOrderItemDto) => void; onApply: (() => void) | null }): ReactNode {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
@@ -16,6 +16,7 @@ import { DeviceLocale } from '../../../../../util/device_locale';
 import { GuardedZone } from '../../../../../util/guarded_zone';
 import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
 import { korvoPage } from '../../../../page/base/korvo_page';
+import { NavigatorStateHolder } from '../../../../page/base/navigator_state_holder';
 import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
 import { BarcodeScannerContext } from '../../../context/barcode_scanner_context';
 import { usePageHost } from '../../../context/page_host_context';
@@ -23,6 +24,9 @@ import { PickerPagesContext } from '../../../context/picker_pages_context';
 import { UserContext } from '../../../context/user_context';
 import type { InventoryCountItemDetailsListPageProps } from './inventory_count_item_details_list_page';
 import { openInventoryCountCarousel } from './inventory_count_item_details_list_page';
+
+// The carousel's code loads lazily; on a loaded machine that takes more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const shelf = new InventoryLocationQtyDto({ id: 3, name: 'B-02', qty: 9 });
 let searches: SellingItemFilter[];
@@ -53,6 +57,7 @@ afterEach(() => {
   GuardedZone.reset();
   DeviceLocale.reset();
   InMemoryHolder.reset();
+  NavigatorStateHolder.popFromDrawerEnds();
 });
 
 /** The location picker: answers the shelf at once. */
@@ -102,8 +107,7 @@ describe('inventory count carousel', () => {
   it('opens on line 4,000 of 5,000 without drawing the others', async () => {
     const items = Array.from({ length: 5000 }, (_, i) => countLine(i + 1));
     open({ items, index: 3999 });
-    // The first test also waits for the carousel's code to load.
-    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'), { timeout: 5000 });
+    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'));
     expect(document.querySelectorAll('.korvo-carousel__page').length).toBeLessThanOrEqual(3);
     expect(screen.getByText('Inventory Count Item')).toBeTruthy();
   });
@@ -193,5 +197,15 @@ describe('inventory count carousel', () => {
       await new Promise((r) => requestAnimationFrame(r));
     });
     expect(await answer).toBe(items);
+  });
+
+  it('a pop of the drawer goes through without the lines', async () => {
+    const { navigator, answer } = open({ items: [countLine(1)] });
+    await screen.findByTestId('count-line-page');
+    NavigatorStateHolder.popFromDrawerBegins();
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(await answer).toBeUndefined();
   });
 });

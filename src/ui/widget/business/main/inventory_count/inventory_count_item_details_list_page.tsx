@@ -2,11 +2,10 @@ import { Suspense, lazy } from 'react';
 import type { ReactNode } from 'react';
 import { NavigationData } from '../../../../../data/enum/navigation_data';
 import type { PageNavigator } from '../../../context/page_host_context';
+import type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
-import type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel_props';
 
-export type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel_props';
-
+export type { InventoryCountItemDetailsListPageProps };
 
 // Its code loads when a line is first opened.
 const Carousel = lazy(() => import('./inventory_count_carousel').then((m) => ({ default: m.InventoryCountCarousel })));
