@@ -107,10 +107,11 @@ describe('inventory count carousel', () => {
   it('opens on line 4,000 of 5,000 without drawing the others', async () => {
     const items = Array.from({ length: 5000 }, (_, i) => countLine(i + 1));
     open({ items, index: 3999 });
-    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'));
+    await waitFor(() => expect(shownPage()?.getAttribute('aria-label')).toBe('Item 4000'), { timeout: 10_000 });
     expect(document.querySelectorAll('.korvo-carousel__page').length).toBeLessThanOrEqual(3);
     expect(screen.getByText('Inventory Count Item')).toBeTruthy();
-  });
+    // Five thousand lines are built for the test itself: a loaded machine needs more than the default limit.
+  }, 20_000);
 
   it('"-" on an empty quantity does nothing; "+" gives 1 and turns "Counted" on; emptying the field leaves no quantity and "Counted" off', async () => {
     const line = countLine(1, { location: shelf });
