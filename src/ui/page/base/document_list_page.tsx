@@ -64,8 +64,8 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   /** The filter blocs in tab order, living as long as the page, and their filter page. */
   readonly filter?: {
     blocs(context: BlocContext): FB[];
-    /** The filter the bloc holds now; null hides the badge. */
-    filterOf(bloc: FB): DocumentListFilter | null;
+    /** The filter the bloc holds now; null hides the badge. `state` is the shown list's. */
+    filterOf(bloc: FB, state: ListBlocState | null): DocumentListFilter | null;
     /** The filter page on `opened`, a copy of the held filter (back puts it back). */
     page(bloc: FB, opened: DocumentListFilter, tab: K): KorvoPage;
     /** Runs once the filter page is pushed. */
@@ -82,8 +82,6 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   bottomBar?(state: ListBlocState): ReactNode;
   fabLocation?(state: ListBlocState): FloatingActionButtonLocation;
   readonly onRetry?: (list: ShownList<K, E>, state: ListBlocState) => void;
-  /** Tells the screen which tab is shown, and its bloc (null while none is). */
-  onShown?(list: ShownList<K, E> | null): void;
 }
 
 /** One tab's list, with its own bloc: made when the tab shows, closed when it goes. */
@@ -146,9 +144,8 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
     (list: ShownList<K, E> | null) => {
       shownRef.current = list;
       setShown(list);
-      config.onShown?.(list);
     },
-    [config],
+    [],
   );
 
   // Only a tab on screen has a bloc; a closed one is never sent anything.
@@ -170,7 +167,7 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
   };
 
   const filterConfig = config.filter;
-  const filter = filterConfig !== undefined && filterBloc !== null ? filterConfig.filterOf(filterBloc) : null;
+  const filter = filterConfig !== undefined && filterBloc !== null ? filterConfig.filterOf(filterBloc, listState) : null;
   const onFilter = async (): Promise<void> => {
     if (filterConfig === undefined || filterBloc === null || filter === null) return;
     const pushed = navigator.push(filterConfig.page(filterBloc, filter.clone(), tab.key));

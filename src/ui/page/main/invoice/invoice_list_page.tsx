@@ -1,7 +1,7 @@
 import { IonFabButton } from '../../../widget/ionic/ion_fab_button';
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { mailOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { ListBlocEvent } from '../../../../bloc/base/list_bloc_event';
@@ -38,6 +38,7 @@ import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
+import { useLatest } from '../../base/use_latest';
 import { openEmailPage } from '../../general/document_pages';
 import { filterInvoicesPage } from './filter_invoices_page';
 import { invoiceDetailsPage } from './invoice_details_page';
@@ -200,15 +201,6 @@ export function InvoiceListPage(props: { customerId?: number | null; email?: str
     });
   });
   return <DocumentListPage config={config} />;
-}
-
-/** The value of this render, read later by callbacks made once. */
-function useLatest<T>(value: T): () => T {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  });
-  return () => latest.current;
 }
 
 export function invoiceListPage(args: { customerId?: number | null; email?: string | null } = {}): KorvoPage {
