@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
+import { registerRepGuard } from './rep_guard';
+import { registerRoleGuard } from './role_guard';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
 import { registerDocumentTestRoutes } from './routes_documents';
 import { seedItemStores, touchItem } from './routes_items';
@@ -88,6 +90,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
 
+  registerRepGuard(app, ctx);
+  registerRoleGuard(app, ctx);
   registerRoutes(app, ctx);
 
   if (controls) {

@@ -23,7 +23,7 @@ import { KorvoWillPopScope } from '../../../base/korvo_will_pop_scope';
 import { useNavigator } from '../../../base/page_stack';
 import { addUomPage } from '../../../general/dictionary/add_uom_page';
 import { networkImageViewerPage } from '../../../general/image_viewer/image_viewer_page';
-import { salesHistoryPage } from '../../sales_history/sales_history_page';
+import { routes } from '../../../routes';
 import { lineOfItem, provideLine, removeZeroLines, selectLine } from './order_line_selection';
 
 export interface SaleOrderItemDetailsListPageProps {
@@ -55,7 +55,7 @@ function useLinePages(): OrderLinePages {
   return useMemo<OrderLinePages>(
     () => ({
       pickUom: (query) => (query.unitOfMeasureSetId === null ? Promise.resolve(undefined) : navigator.push(addUomPage({ unitOfMeasureSetId: query.unitOfMeasureSetId, rate: query.rate, unitOfMeasureId: query.unitOfMeasureId }))),
-      openSalesHistory: (args) => detach(navigator.push(salesHistoryPage(args))),
+      openSalesHistory: (args) => detach(navigator.push(routes.salesHistory(args))),
       openImage: (fileId) => detach(navigator.push(networkImageViewerPage(fileId))),
     }),
     [navigator],
