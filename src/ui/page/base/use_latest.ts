@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-/** The value of the latest render, for callbacks made once that run later. */
+/** The value of the latest render, for callbacks made once that run later; the reader itself stays the same. */
 export function useLatest<T>(value: T): () => T {
   const latest = useRef(value);
   useEffect(() => {
     latest.current = value;
   });
-  return () => latest.current;
+  return useCallback(() => latest.current, []);
 }

@@ -1,7 +1,7 @@
 import { IonFabButton } from '../../../widget/ionic/ion_fab_button';
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { mailOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { ListBlocEvent } from '../../../../bloc/base/list_bloc_event';
@@ -26,9 +26,6 @@ import { InvoiceListItemWidget, TriStateCheckbox } from '../../../widget/busines
 import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel_switch_button';
 import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { useUserContext } from '../../../widget/context/user_context';
-import { InputSearchInlineTextField } from '../../../widget/custom/input/input_search_text_field';
-import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
-import { useOwned } from '../../../widget/custom/input/use_owned';
 import { KorvoSlidable } from '../../../widget/custom/slidable/korvo_slidable';
 import { ReportSlidableAction } from '../../../widget/custom/slidable/report_slidable_action';
 import { DocumentListPage } from '../../base/document_list_page';
@@ -39,6 +36,7 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { useLatest } from '../../base/use_latest';
+import { ListSearchField } from '../../base/list_search_field';
 import { openEmailPage } from '../../general/document_pages';
 import { filterInvoicesPage } from './filter_invoices_page';
 import { invoiceDetailsPage } from './invoice_details_page';
@@ -51,51 +49,37 @@ export function invoiceTabs(isCustomerList: boolean): { tabs: InvoiceType[]; fir
   return { tabs, first: Math.max(tabs.indexOf(InvoiceType.open), 0) };
 }
 
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 type ShownInvoices = ShownList<InvoiceType, ListBlocEvent>;
 
-/** A tab's search field (with select-all in a customer's list): each change is a quiet reload. */
+/** A tab's search field, with select-all in a customer's list. */
 function InvoiceSearchHeader(props: { list: ShownInvoices; filterBloc: InvoiceListFilterBloc; selection: InvoiceSelection | null; onSelectionChanged: () => void }): ReactNode {
   const { list, filterBloc, selection } = props;
   const state = useBlocState(list.bloc);
-  const filterState = useBlocState(filterBloc);
-  const search = useOwned(() => new TextEditingController(filterBloc.state.filter.query ?? ''));
-  const [focused, setFocused] = useState(false);
-  // The held text shows while the field is not being typed in (a reset on the filter page empties it).
-  useEffect(() => {
-    const query = filterState.filter.query ?? '';
-    if (!focused && search.text !== query) showText(search, query);
-  }, [filterState, focused, search]);
-  useEffect(() => {
-    let last = search.text;
-    const onText = (): void => {
-      if (search.text === last) return;
-      last = search.text;
-      filterBloc.add(new InvoiceListNameChange(search.text));
-      if (document.activeElement?.closest('.korvo-invoice-list__header') || search.text === '') list.bloc.add(new InvoiceListReload(false));
-    };
-    search.addListener(onText);
-    return () => search.removeListener(onText);
-  }, [search, filterBloc, list]);
+  const filter = useBlocState(filterBloc).filter;
   const loaded = state instanceof InvoiceListSuccess ? state.items : [];
+  const selectAll =
+    selection !== null ? (
+      <TriStateCheckbox
+        value={selection.selectAllValue(loaded)}
+        label="Choose all loaded invoices"
+        disabled={loaded.length === 0}
+        onChange={() => {
+          selection.toggleAll(loaded);
+          props.onSelectionChanged();
+        }}
+      />
+    ) : null;
   return (
-    <div className="korvo-invoice-list__header" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
-      {selection !== null ? (
-        <TriStateCheckbox
-          value={selection.selectAllValue(loaded)}
-          label="Choose all loaded invoices"
-          disabled={loaded.length === 0}
-          onChange={() => {
-            selection.toggleAll(loaded);
-            props.onSelectionChanged();
-          }}
-        />
-      ) : null}
-      <InputSearchInlineTextField controller={search} hint="Search..." />
-    </div>
+    <ListSearchField
+      className="korvo-invoice-list__header"
+      hint="Search..."
+      query={filter.query}
+      before={selectAll}
+      onChanged={(text) => {
+        filterBloc.add(new InvoiceListNameChange(text));
+        list.bloc.add(new InvoiceListReload(false));
+      }}
+    />
   );
 }
 

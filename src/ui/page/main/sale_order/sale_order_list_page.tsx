@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { syncOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { ListBlocEvent } from '../../../../bloc/base/list_bloc_event';
@@ -25,9 +25,6 @@ import { defaultChannels, nextChannels, setChannels } from '../../../widget/busi
 import { SaleOrderListItemWidget } from '../../../widget/business/sale_order/sale_order_list_item_widget';
 import { useUserContext } from '../../../widget/context/user_context';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
-import { InputSearchInlineTextField } from '../../../widget/custom/input/input_search_text_field';
-import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
-import { useOwned } from '../../../widget/custom/input/use_owned';
 import { DeleteSlidableAction, KorvoSlidable } from '../../../widget/custom/slidable/korvo_slidable';
 import type { BaseKorvoSlidableAction } from '../../../widget/custom/slidable/korvo_slidable';
 import { ReportSlidableAction } from '../../../widget/custom/slidable/report_slidable_action';
@@ -40,6 +37,7 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { useLatest } from '../../base/use_latest';
+import { ListSearchField } from '../../base/list_search_field';
 import { filterSaleOrdersPage } from './filter_sale_orders_page';
 import { openSaleOrderEditor, openSyncPage } from './sale_order_navigation';
 import { detach } from '../../../../util/guarded_zone';
@@ -77,27 +75,21 @@ function shownOf(state: ListBlocState): SaleOrderListSuccess | null {
   return state instanceof SaleOrderListSuccess ? state : state instanceof SaleOrderListFailure ? state.previous : null;
 }
 
-/** A tab's search field: each change of the text is a quiet reload. */
+/** A tab's search field, once the tab's filter is there. */
 function SaleOrderSearch(props: { list: ShownOrders; filterBloc: SaleOrderListFilterBloc }): ReactNode {
   const { list, filterBloc } = props;
   const filterState = useBlocState(filterBloc);
-  const search = useOwned(() => new TextEditingController(filterBloc.state instanceof SaleOrderListFilterLoadedState ? (filterBloc.state.filter.query ?? '') : ''));
-  useEffect(() => {
-    let last = search.text;
-    const onText = (): void => {
-      if (search.text === last) return;
-      last = search.text;
-      filterBloc.add(new SaleOrderListNameChange(search.text));
-      list.bloc.add(new SaleOrderListReload(false));
-    };
-    search.addListener(onText);
-    return () => search.removeListener(onText);
-  }, [search, filterBloc, list]);
   if (!(filterState instanceof SaleOrderListFilterLoadedState)) return null;
   return (
-    <div className="korvo-so-list__search">
-      <InputSearchInlineTextField controller={search} hint="Search sale orders" />
-    </div>
+    <ListSearchField
+      className="korvo-so-list__search"
+      hint="Search sale orders"
+      query={filterState.filter.query}
+      onChanged={(text) => {
+        filterBloc.add(new SaleOrderListNameChange(text));
+        list.bloc.add(new SaleOrderListReload(false));
+      }}
+    />
   );
 }
 
