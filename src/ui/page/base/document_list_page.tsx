@@ -17,6 +17,7 @@ import type { FloatingActionButtonLocation } from '../../widget/custom/scaffold_
 import { TabStrip } from '../../widget/custom/tab_strip';
 import type { KorvoPage } from './korvo_page';
 import { useNavigator } from './page_stack';
+import { ListSearchField } from './list_search_field';
 import { ReloadEvent } from './reload_event';
 import '../../theme/lists.css';
 
@@ -48,6 +49,14 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   readonly centerTitle?: boolean;
   /** One tab (not shown as a strip) for a list without tabs. */
   readonly tabs: readonly DocumentListTab<K>[];
+  /** A search field in the app bar (a list without tabs has it in their place). */
+  readonly search?: {
+    readonly hint: string;
+    /** The text the filter holds. */
+    queryOf(bloc: FB): string | null;
+    /** The user changed the text: the screen writes it into the filter and reloads the list. */
+    onChanged(text: string, bloc: FB, list: ShownList<K, E>): void;
+  };
   readonly tabsLabel?: string;
   readonly initialTab?: number;
   /** The list bloc of a tab, made when the tab is shown and closed when it goes. */
@@ -176,6 +185,7 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
   };
 
   const state = listState;
+  const search = config.search;
   const appBar = (
     <div className="korvo-so-page__app-bar">
       <div className="korvo-so-page__title-row">
@@ -187,6 +197,17 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
         {filter !== null ? <FilterBadge filter={filter} onPressed={() => detach(onFilter())} /> : null}
       </div>
       {config.tabs.length > 1 ? <TabStrip label={config.tabsLabel} titles={config.tabs.map((t) => t.title)} selected={selected} onSelect={setSelected} /> : null}
+      {search !== undefined && filterBloc !== null ? (
+        <ListSearchField
+          className="korvo-so-list__search"
+          hint={search.hint}
+          query={search.queryOf(filterBloc)}
+          onChanged={(text) => {
+            const list = shownRef.current;
+            if (list !== null) search.onChanged(text, filterBloc, list);
+          }}
+        />
+      ) : null}
     </div>
   );
   const addButton = config.add;
