@@ -44,7 +44,7 @@ export interface ShownList<K, E> {
 /** A filter bloc as the page holds it. */
 export type DocumentFilterBloc = StateSource<unknown> & { close(): Promise<void> };
 
-export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
+export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F extends DocumentListFilter = DocumentListFilter> {
   readonly title: string;
   readonly centerTitle?: boolean;
   /** One tab (not shown as a strip) for a list without tabs. */
@@ -74,9 +74,9 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   readonly filter?: {
     blocs(context: BlocContext): FB[];
     /** The filter the bloc holds now; null hides the badge. `state` is the shown list's. */
-    filterOf(bloc: FB, state: ListBlocState | null): DocumentListFilter | null;
+    filterOf(bloc: FB, state: ListBlocState | null): F | null;
     /** The filter page on `opened`, a copy of the held filter (back puts it back). */
-    page(bloc: FB, opened: DocumentListFilter, tab: K): KorvoPage;
+    page(bloc: FB, opened: F, tab: K): KorvoPage;
     /** Runs once the filter page is pushed. */
     onOpened?(bloc: FB): void;
   };
@@ -136,7 +136,7 @@ const NO_STATE: StateSource<null> = { state: null, state$: NEVER };
  * row taps. The shown tab reloads when the editor of + closes (whatever it answers), when an
  * opened row's page closes with a result, and when the filter page closes with a `ReloadEvent`.
  */
-export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: { config: DocumentListConfig<K, E, T, FB> }): ReactNode {
+export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F extends DocumentListFilter>(props: { config: DocumentListConfig<K, E, T, FB, F> }): ReactNode {
   const { config } = props;
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => config.initialTab ?? 0);

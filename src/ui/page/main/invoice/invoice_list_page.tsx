@@ -13,6 +13,7 @@ import { InvoiceListSuccess } from '../../../../bloc/main/invoice_list/invoice_l
 import { InvoiceListFilterBloc } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_bloc';
 import { InvoiceListNameChange } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_event';
 import type { InvoiceListItemDto } from '../../../../data/dto/invoice_list_item_dto';
+import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
 import { InvoiceType } from '../../../../data/enum/api/invoice_type';
 import { ModuleType } from '../../../../data/enum/api/module_type';
 import { InvoiceTypeExtension } from '../../../../data/enum/invoice_type_extension';
@@ -94,7 +95,7 @@ interface InvoiceScreen {
   readonly user: () => CurrentUser;
 }
 
-function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceType, ListBlocEvent, InvoiceListItemDto, InvoiceListFilterBloc> {
+function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceType, ListBlocEvent, InvoiceListItemDto, InvoiceListFilterBloc, InvoiceFilter> {
   const { customerId, selection, navigator, redraw } = screen;
   const isCustomerList = customerId !== null;
   const { tabs, first } = invoiceTabs(isCustomerList);
@@ -140,7 +141,7 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
     filter: {
       blocs: () => tabs.map((type) => new InvoiceListFilterBloc(type, isCustomerList)),
       filterOf: (bloc) => bloc.state.filter,
-      page: (bloc) => filterInvoicesPage({ bloc, opened: bloc.state.filter.clone(), isCustomerList }),
+      page: (bloc, opened) => filterInvoicesPage({ bloc, opened, isCustomerList }),
     },
     listHeader: (list, filterBloc) => (filterBloc === null ? null : <InvoiceSearchHeader list={list} filterBloc={filterBloc} selection={selection} onSelectionChanged={redraw} />),
     appBarActions: (list, _state, filterBloc) => {

@@ -18,6 +18,7 @@ import { ModuleType } from '../../../../data/enum/api/module_type';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { UserRole } from '../../../../data/enum/user_role';
 import { SaleOrderListTabExtension } from '../../../../data/enum/sale_order_list_tab_extension';
+import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
 import type { CurrentUser } from '../../../../data/ui/current_user';
 import { BottomOrderBalances } from '../../../widget/business/bottom_order_balances';
 import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel_switch_button';
@@ -110,7 +111,7 @@ function band(rows: readonly SaleOrderListRow[], row: SaleOrderListRow, index: n
   return <SectionBand title={offline ? 'Unsynced' : 'SYNCED'} />;
 }
 
-function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOrderListTab, ListBlocEvent, SaleOrderListRow, SaleOrderListFilterBloc> {
+function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOrderListTab, ListBlocEvent, SaleOrderListRow, SaleOrderListFilterBloc, SaleOrderFilter> {
   const { customerId, tabs, navigator } = screen;
   const open = (row: SaleOrderListRow | null): Promise<unknown> =>
     openSaleOrderEditor(navigator, {
@@ -157,8 +158,7 @@ function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOr
       blocs: (context) => tabs.map((tab) => new SaleOrderListFilterBloc(context, tab, customerId !== null)),
       // Offline the list has no filter.
       filterOf: (bloc, state) => (state?.isOfflineMode === false && bloc.state instanceof SaleOrderListFilterLoadedState ? bloc.state.filter : null),
-      page: (bloc, opened, tab) =>
-        filterSaleOrdersPage({ bloc, statuses: SaleOrderListTabExtension.statuses(tab), opened: (bloc.state as SaleOrderListFilterLoadedState).filter.clone(), isCustomerList: customerId !== null }),
+      page: (bloc, opened, tab) => filterSaleOrdersPage({ bloc, statuses: SaleOrderListTabExtension.statuses(tab), opened, isCustomerList: customerId !== null }),
       onOpened: (bloc) => bloc.add(new SaleOrderListFilterLoadCounters()),
     },
     add: { label: 'New sale order', onAdd: () => open(null), shown: (state) => state instanceof SaleOrderListSuccess },
