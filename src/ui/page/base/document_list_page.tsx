@@ -33,7 +33,7 @@ export interface DocumentListFilter {
   clone(): this;
 }
 
-/** The list of the tab shown, for the pieces a screen adds (search field, row actions, totals). */
+/** The list of the tab shown, for what a screen adds to it (search field, row actions, totals). */
 export interface ShownList<K, E> {
   readonly tab: K;
   readonly bloc: Bloc<E, ListBlocState>;
