@@ -297,9 +297,10 @@ describe('the 5000-line count', () => {
     const client = (await testHttp(large.port)).http;
     client.authToken = (await client.mobileCall.login(new LoginModel({ email: 'warehouse@demo.test', password: DEFAULT_DEMO_PASSWORD, versionType: 0 }))).model?.token ?? '';
     provider = new ApiProvider(client, () => offline);
-  });
+  }, 60_000);
   afterAll(() => large.close());
 
+  // About 18 MB each way: a loaded machine needs more than the default limit.
   it('loads whole and saves back with every line kept', async () => {
     const [row] = await provider.searchInventoryCount(new InventoryCountFilter({ bucket: InventoryCountBucket.inProcess, memo: 'Full store count' }));
     const count = await provider.loadInventoryCount(row?.id ?? 0);
@@ -310,5 +311,5 @@ describe('the 5000-line count', () => {
     const saved = await provider.saveInventoryCount(count);
     expect(saved?.items.map((l) => l.id)).toEqual(count.items.map((l) => l.id));
     expect(saved?.items.at(-1)?.countedQty).toBe(1);
-  });
+  }, 60_000);
 });

@@ -1,6 +1,10 @@
 import type { JsonOut } from '../../data/codec';
-import { findKorvoException } from '../../data/error/korvo_exception';
+import type { NameDto } from '../../data/dto/base/name_dto';
+import { KorvoException, findKorvoException } from '../../data/error/korvo_exception';
+import type { DataProvider } from '../../endpoint/data_provider';
+import { Equatable } from '../../util/equatable';
 import { detach } from '../../util/guarded_zone';
+import type { Emitter } from './bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
 
 /** Deep equality of JSON trees: objects key by key, lists element by element in order. */
@@ -22,13 +26,97 @@ export function failureMessage(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** What an edit sequence's states are made of: the bloc hands the offline flag and the document. */
+export interface EditSequenceStates<D, S> {
+  loading(isOffline: boolean): S;
+  /** `saveError`: why the last save failed; the document is the same object, every line kept. */
+  loaded(isOffline: boolean, document: D, options: { validate: boolean; saveError: string | null }): S;
+  preSaved(isOffline: boolean, document: D): S;
+  saved(isOffline: boolean, document: D, answer: unknown): S;
+  failure(isOffline: boolean, error: unknown): S;
+}
+
+/** The step of the sequence a state shows, for the document editor page. */
+export type EditStep = 'initial' | 'loading' | 'loaded' | 'preSaved' | 'saved' | 'failure';
+
+/** What the document editor page reads of an edit state. */
+export interface EditSequenceState<D> {
+  readonly isOffline: boolean;
+  readonly editStep: EditStep;
+  /** The document, in the loaded and pre-saved steps. */
+  readonly editDocument: D | null;
+  /** The form is to show its field errors. */
+  readonly validate: boolean;
+  /** Why the last save failed; the document is kept. */
+  readonly saveError: string | null;
+}
+
+/** Base of an edit sequence's states: the offline flag, and no document unless a state has one. */
+export abstract class EditStateBase<D> extends Equatable implements EditSequenceState<D> {
+  constructor(readonly isOffline: boolean) {
+    super();
+  }
+
+  abstract get editStep(): EditStep;
+
+  get editDocument(): D | null {
+    return null;
+  }
+
+  get validate(): boolean {
+    return false;
+  }
+
+  get saveError(): string | null {
+    return null;
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isOffline];
+  }
+}
+
+/** One document kind's part of the edit sequence. */
+export interface EditSequenceConfig<D, S> {
+  readonly states: EditSequenceStates<D, S>;
+  /** The document with that id; null when the server has none. */
+  load(provider: DataProvider, id: number): Promise<D | null>;
+  /** A new, empty document. */
+  create(provider: DataProvider): D | Promise<D>;
+  /** Where the document keeps its store, filled from the user's default store when missing. */
+  readonly store?: { has(document: D): boolean; set(document: D, store: NameDto): void } | null;
+  /** Sends the document; a false, empty or zero answer is a failure. */
+  save(provider: DataProvider, document: D): Promise<unknown>;
+  /** The document's name in messages ("inventory count"). */
+  readonly noun: string;
+  /** Knows only opened and save (the document is built here, never loaded). */
+  readonly createOnly?: boolean;
+  /** Save is taken from the loaded state too: a screen with no form to validate saves at once. */
+  readonly savesAtOnce?: boolean;
+}
+
+/** Where the sequence stands; the states shown follow it. */
+export type EditPhase = 'initial' | 'loading' | 'loaded' | 'preSaved' | 'saving' | 'saved' | 'failed';
+
+/** A false, null, empty or zero answer of a save means the server did not save. */
+export function isSaveAnswerOk(answer: unknown): boolean {
+  if (answer === null || answer === undefined || answer === false || answer === 0 || answer === '') return false;
+  if (Array.isArray(answer)) return answer.length > 0;
+  return true;
+}
+
 /**
- * Base of the document editors' blocs (sale orders, later the warehouse documents): autosave,
- * clean-up and save of the one open document run through one queue, so they never overlap; an
- * autosave that finds a write in progress is dropped (the next one writes); a document that was
- * saved or given up is never autosaved again, so no stale copy comes back after its clean-up.
+ * Base of the document editors' blocs. With a sequence (`sequence`) it runs the edit sequence
+ * over the one document it loaded or built: opened, loading, loaded, pre-save, invalid, save,
+ * saved, failure. A failed save goes back to the loaded document with the reason, so nothing
+ * typed is lost and Save can be tried again; one save is in flight at a time.
+ *
+ * Autosave, clean-up and save of the open document run through one queue, so they never
+ * overlap; an autosave that finds a write in progress is dropped (the next one writes); a
+ * document that was saved or given up is never autosaved again, so no stale copy comes back
+ * after its clean-up.
  */
-export abstract class BaseDocumentEditBloc<E, S> extends BaseNetworkBloc<E, S> {
+export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetworkBloc<E, S> {
   private tail: Promise<unknown> = Promise.resolve();
   /** The document's JSON as loaded, then as last autosaved. */
   protected lastCachedJson: JsonOut | null = null;
@@ -66,5 +154,113 @@ export abstract class BaseDocumentEditBloc<E, S> extends BaseNetworkBloc<E, S> {
         }
       }),
     );
+  }
+
+  private _phase: EditPhase = 'initial';
+  private _document: D | null = null;
+  /** Counts the loads begun: only the newest one's answer is shown. */
+  private loads = 0;
+
+  /** This document kind's part of the sequence; none for an editor that runs its own. */
+  protected get sequence(): EditSequenceConfig<D, S> | null {
+    return null;
+  }
+
+  get phase(): EditPhase {
+    return this._phase;
+  }
+
+  /** The document the tabs edit in place, once loaded or built. */
+  get document(): D | null {
+    return this._document;
+  }
+
+  private requireSequence(): EditSequenceConfig<D, S> {
+    const config = this.sequence;
+    if (config === null) throw new Error(`${this.constructor.name}: no edit sequence`);
+    return config;
+  }
+
+  /** Opened: builds a new document (no id) or loads it, then fills a missing store. */
+  protected async openDocument(id: number | null, emit: Emitter<S>): Promise<void> {
+    const config = this.requireSequence();
+    // The document being sent stays as it is until the server has answered.
+    if (this._phase === 'saving') return;
+    const ticket = ++this.loads;
+    const ds = this.dataSource;
+    try {
+      let document: D;
+      if (id === null) {
+        document = await config.create(ds.provider);
+      } else {
+        this._phase = 'loading';
+        emit(config.states.loading(ds.isOfflineMode));
+        const found = await config.load(ds.provider, id);
+        if (found === null) throw new KorvoException({ error: null, message: `The ${config.noun} ${id} was not found`, report: false });
+        document = found;
+      }
+      const store = config.store ?? null;
+      if (store !== null && !store.has(document)) {
+        const fallback = await ds.provider.getDefaultWarehouseByUser();
+        if (fallback !== null) store.set(document, fallback);
+      }
+      if (ticket !== this.loads) return;
+      this._document = document;
+      this._phase = 'loaded';
+      emit(config.states.loaded(ds.isOfflineMode, document, { validate: false, saveError: null }));
+    } catch (error) {
+      if (ticket === this.loads) {
+        this._phase = 'failed';
+        emit(config.states.failure(ds.isOfflineMode, error));
+      }
+      throw error;
+    }
+  }
+
+  /** The lines are valid: the form is to validate. Only from loaded or pre-saved. */
+  protected preSaveDocument(emit: Emitter<S>): void {
+    const config = this.requireSequence();
+    if (config.createOnly === true || this._document === null || (this._phase !== 'loaded' && this._phase !== 'preSaved')) return;
+    this._phase = 'preSaved';
+    emit(config.states.preSaved(this.dataSource.isOfflineMode, this._document));
+  }
+
+  /** The form did not validate: loaded again, asking it to show its errors. */
+  protected invalidDocument(emit: Emitter<S>): void {
+    const config = this.requireSequence();
+    if (config.createOnly === true || this._document === null || (this._phase !== 'loaded' && this._phase !== 'preSaved')) return;
+    this._phase = 'loaded';
+    emit(config.states.loaded(this.dataSource.isOfflineMode, this._document, { validate: true, saveError: null }));
+  }
+
+  /**
+   * Sends the document once: taken only from pre-saved (or loaded, for a screen that saves at
+   * once), so a second tap or a repeated pre-saved build sends nothing while one is in flight.
+   */
+  protected async saveDocument(emit: Emitter<S>): Promise<void> {
+    const config = this.requireSequence();
+    const document = this._document;
+    const atOnce = config.savesAtOnce === true || config.createOnly === true;
+    if (document === null || !(this._phase === 'preSaved' || (atOnce && this._phase === 'loaded'))) return;
+    this._phase = 'saving';
+    const ds = this.dataSource;
+    emit(config.states.loading(ds.isOfflineMode));
+    const backToDocument = (reason: string): void => {
+      this._phase = 'loaded';
+      emit(config.states.loaded(ds.isOfflineMode, document, { validate: false, saveError: reason }));
+    };
+    let answer: unknown;
+    try {
+      answer = await this.serial(() => config.save(ds.provider, document));
+    } catch (error) {
+      backToDocument(failureMessage(error) || `The ${config.noun} was not saved`);
+      throw error;
+    }
+    if (!isSaveAnswerOk(answer)) {
+      backToDocument(`The server did not save the ${config.noun}`);
+      return;
+    }
+    this._phase = 'saved';
+    emit(config.states.saved(ds.isOfflineMode, document, answer));
   }
 }

@@ -24,9 +24,8 @@ import {
   swapHorizontalOutline,
   syncOutline,
 } from 'ionicons/icons';
-import { NavigationData } from '../../../data/enum/navigation_data';
+import type { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
-import { lazyPage } from '../base/lazy_page';
 import { routes } from '../routes';
 
 interface ScreenLook {
@@ -62,7 +61,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: () => routes.saleOrderList(),
   customers: () => routes.customerList(),
   invoices: () => routes.invoiceList(),
-  inventoryCount: lazyPage(NavigationData.inventoryCount, () => import('../main/inventory_count/inventory_count_list_page').then((m) => m.InventoryCountListPage)),
+  inventoryCount: () => routes.inventoryCountList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

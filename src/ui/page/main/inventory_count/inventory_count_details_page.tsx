@@ -1,7 +1,134 @@
+import { checkmarkCircle, createOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
+import { InventoryCountEditBloc } from '../../../../bloc/main/inventory_count_edit/inventory_count_edit_bloc';
+import { InventoryCountEditPageOpened, InventoryCountEditSave } from '../../../../bloc/main/inventory_count_edit/inventory_count_edit_event';
+import { countersText, inventoryCountLinesValid, isInventoryCountEditable, markCountingFinished } from '../../../../bloc/main/inventory_count_edit/inventory_count_lines';
+import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
+import type { InventoryCountOrderDto } from '../../../../data/dto/inventory_count_order_dto';
+import { detach } from '../../../../util/guarded_zone';
+import { presentToast } from '../../../widget/custom/dialog/overlay';
+import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
+import { ErrorForm } from '../../../widget/custom/error_form';
+import { IconButton } from '../../../widget/custom/icon_button';
+import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { SAVED_TOAST_MS } from '../../base/edit/document_editor_page';
+import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
+import { useNavigator } from '../../base/page_stack';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
+import { openInventoryCountEditor } from './inventory_count_navigation';
+import { InventoryCountLineRows } from './tab_views/inventory_count_edit_items_page';
 
-/** Stands in for the count details until its screen lands. */
+const CLOSE_TEXT = 'Are you sure want to close order? All unsaved changes will be lost.';
+
+function Header(props: { count: InventoryCountOrderDto }): ReactNode {
+  const { count } = props;
+  const rows: [string, string][] = [
+    ['Date:', DateTimeExtension.toFormattedDateString(count.date)],
+    ['Store:', count.warehouse?.name ?? ''],
+    ['Counter:', countersText(count)],
+  ];
+  return (
+    <dl className="korvo-count-header" style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 10, rowGap: 4, margin: 0, padding: '12px 16px' }}>
+      {rows.map(([label, value]) => (
+        <div key={label} style={{ display: 'contents' }}>
+          <dt style={{ fontWeight: 600 }}>{label}</dt>
+          <dd style={{ margin: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 4, WebkitBoxOrient: 'vertical' }}>{value}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/**
+ * One inventory count as the server holds it. A count in process is counted here too: its
+ * lines, the check-circle save and the editor; any change of a line makes leaving ask.
+ */
 export function InventoryCountDetailsPage(props: { id: number; editable: boolean }): ReactNode {
-  return <LookupPickerFrame title={`Inventory Count ${props.id}${props.editable ? '' : ' (read only)'}`} />;
+  const navigator = useNavigator();
+  const bloc = useBloc((context) => {
+    const b = new InventoryCountEditBloc(context, props.id, { savesAtOnce: true });
+    b.add(new InventoryCountEditPageOpened());
+    return b;
+  });
+  const state = useBlocState(bloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [changed, setChanged] = useState(false);
+  const count = state.editDocument;
+  const editable = props.editable && count !== null && isInventoryCountEditable(count);
+
+  const handled = useRef<typeof state | null>(null);
+  useEffect(() => {
+    if (handled.current === state) return;
+    handled.current = state;
+    if (state.editStep === 'saved') navigator.pop(true);
+    else if (state.saveError !== null) detach(presentToast(state.saveError, SAVED_TOAST_MS));
+  }, [state, navigator]);
+
+  // Any line change here is unsaved until the check-circle.
+  const loseChanges = async (): Promise<boolean> => !editable || !changed || count === null || UIRequestUtils.showBackDialog(CLOSE_TEXT);
+  const onWillPop = async (): Promise<boolean> => {
+    if (!editable || !changed || count === null) return true;
+    if (await loseChanges()) navigator.pop();
+    return false;
+  };
+
+  const onSave = (): void => {
+    if (count === null) return;
+    if (inventoryCountLinesValid(count)) bloc.add(new InventoryCountEditSave());
+    else detach(UIRequestUtils.buildNotValidItemsDialog());
+  };
+  const onEdit = async (): Promise<void> => {
+    // The editor opens the count as the server has it: what was counted here would be lost.
+    if (!(await loseChanges())) return;
+    const result = await openInventoryCountEditor(navigator, props.id);
+    if (typeof result === 'number' && Number.isInteger(result)) bloc.add(new InventoryCountEditPageOpened());
+  };
+
+  let title = '';
+  let actions: ReactNode = null;
+  let body: ReactNode;
+  if (count !== null && (state.editStep === 'loaded' || state.editStep === 'preSaved')) {
+    title = (count.number ?? '').trim();
+    if (editable) {
+      actions = (
+        <>
+          <IconButton icon={createOutline} label="Edit inventory count" onPressed={() => detach(onEdit())} />
+          <IconButton icon={checkmarkCircle} label="Save inventory count" onPressed={onSave} />
+        </>
+      );
+    }
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <Header count={count} />
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <InventoryCountLineRows
+            inventoryCount={count}
+            editable={editable}
+            onOpen={() => setChanged(true)}
+            onChanged={(line) => {
+              if (line !== null) markCountingFinished(line);
+              setChanged(true);
+              rebuild();
+            }}
+          />
+        </div>
+      </div>
+    );
+  } else if (state.editStep === 'failure') {
+    body = <ErrorForm />;
+  } else if (state.editStep === 'initial') {
+    body = null;
+  } else {
+    body = <LoadingIndicator />;
+  }
+
+  return (
+    <KorvoWillPopScope onWillPop={onWillPop}>
+      <LookupPickerFrame title={title} actions={actions}>
+        {body}
+      </LookupPickerFrame>
+    </KorvoWillPopScope>
+  );
 }

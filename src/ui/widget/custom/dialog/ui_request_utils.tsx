@@ -13,6 +13,8 @@ import { SyncExcludeMenu } from './sync_exclude_menu';
 
 const CONFIRM = 'confirm';
 const DENY = 'deny';
+// Two quick backs must not stack two questions (nor close the editor twice).
+let backDialogOpen = false;
 
 /** true for the confirming button, false for the cancelling one, nothing when dismissed otherwise. */
 async function confirmation(texts: { header?: string; message?: string }, confirmText: string, cancelText = 'CANCEL'): Promise<boolean | undefined> {
@@ -86,6 +88,21 @@ export const UIRequestUtils = {
 
   buildUpdateStoreDialog(): Promise<void> {
     return information({ message: 'Some items are not valid. Please select location.' }, 'OK.');
+  },
+
+  /**
+   * Leaving an editor with unsaved work: true for "Yes", false for "No" or a dismissal. A back
+   * while the question is already up answers false.
+   */
+  async showBackDialog(message: string): Promise<boolean> {
+    if (backDialogOpen) return false;
+    backDialogOpen = true;
+    try {
+      const { role } = await presentAlert({ message, buttons: [alertButton('No', DENY), alertButton('Yes', CONFIRM)] });
+      return role === CONFIRM;
+    } finally {
+      backDialogOpen = false;
+    }
   },
 
   buildNotValidItemsDialog(): Promise<void> {

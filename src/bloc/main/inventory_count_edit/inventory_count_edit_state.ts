@@ -1,0 +1,89 @@
+import type { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
+import { EditStateBase } from '../../base/base_document_edit_bloc';
+import type { EditStep } from '../../base/base_document_edit_bloc';
+
+export abstract class InventoryCountEditState extends EditStateBase<InventoryCountOrderDto> {}
+
+/** Nothing loaded yet. */
+export class InventoryCountEditInitial extends InventoryCountEditState {
+  get editStep(): EditStep {
+    return 'initial';
+  }
+}
+
+/** A server call is running. */
+export class InventoryCountEditDataLoading extends InventoryCountEditState {
+  get editStep(): EditStep {
+    return 'loading';
+  }
+}
+
+/** The count is ready for editing; `validate` asks the Info tab to show its field errors. */
+export class InventoryCountEditDataLoaded extends InventoryCountEditState {
+  private readonly _validate: boolean;
+  private readonly _saveError: string | null;
+
+  constructor(
+    isOffline: boolean,
+    readonly inventoryCount: InventoryCountOrderDto,
+    { validate = false, saveError = null }: { validate?: boolean; saveError?: string | null } = {},
+  ) {
+    super(isOffline);
+    this._validate = validate;
+    this._saveError = saveError;
+  }
+
+  get editStep(): EditStep {
+    return 'loaded';
+  }
+
+  override get editDocument(): InventoryCountOrderDto {
+    return this.inventoryCount;
+  }
+
+  override get validate(): boolean {
+    return this._validate;
+  }
+
+  /** Why the last save failed: the count is the same object, every line kept. */
+  override get saveError(): string | null {
+    return this._saveError;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.inventoryCount, this._validate, this._saveError];
+  }
+
+  override toString(): string {
+    return `InventoryCountEditDataLoaded {inventoryCount: ${String(this.inventoryCount)}}`;
+  }
+}
+
+/** The Info tab is to validate and decide. */
+export class InventoryCountEditPreSaved extends InventoryCountEditDataLoaded {
+  constructor(isOffline: boolean, inventoryCount: InventoryCountOrderDto) {
+    super(isOffline, inventoryCount);
+  }
+
+  override get editStep(): EditStep {
+    return 'preSaved';
+  }
+
+  override toString(): string {
+    return `InventoryCountEditPreSaved {inventoryCount: ${String(this.inventoryCount)}}`;
+  }
+}
+
+/** The server saved the count. */
+export class InventoryCountEditSaved extends InventoryCountEditState {
+  get editStep(): EditStep {
+    return 'saved';
+  }
+}
+
+/** Loading the count failed. */
+export class InventoryCountEditLoadingFailure extends InventoryCountEditState {
+  get editStep(): EditStep {
+    return 'failure';
+  }
+}

@@ -1,0 +1,56 @@
+import type { DateTime } from '../../../data/codec/date_time';
+import type { NameDto } from '../../../data/dto/base/name_dto';
+import type { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
+import type { InventoryCountOrderItemDto } from '../../../data/dto/inventory_count_order_item_dto';
+import type { UserDto } from '../../../data/dto/user_dto';
+import { UserListItemDto } from '../../../data/dto/user_list_item_dto';
+import { WarehouseWithLocationDto } from '../../../data/dto/warehouse_with_location_dto';
+import { InventoryCountBucket } from '../../../data/enum/api/inventory_count_bucket';
+
+/** Every line has a counted quantity (0 counts) and a location; a count without lines passes. */
+export function inventoryCountLinesValid(count: InventoryCountOrderDto): boolean {
+  return count.items.every((l) => l.countedQty !== null && l.location !== null);
+}
+
+/** A counted or completed count is shown, never changed. */
+export function isInventoryCountEditable(count: InventoryCountOrderDto): boolean {
+  return count.bucket === null || count.bucket === InventoryCountBucket.inProcess;
+}
+
+/** Takes the line out of the count (the count is shared by every view and changed in place). */
+export function removeInventoryCountLine(count: InventoryCountOrderDto, line: InventoryCountOrderItemDto): void {
+  const i = count.items.indexOf(line);
+  if (i >= 0) count.items.splice(i, 1);
+}
+
+/** A name as one line: every line break a blank. */
+export function oneLine(text: string | null | undefined): string {
+  return (text ?? '').replaceAll('\r\n', ' ');
+}
+
+/** The counters' names, trimmed, one line each, the empty ones left out. */
+export function countersText(count: InventoryCountOrderDto): string {
+  return (count.users ?? [])
+    .map((u) => oneLine((u.name ?? '').trim()))
+    .filter((n) => n !== '')
+    .join(', ');
+}
+
+/** The count's store, from a store picked or defaulted. */
+export function setInventoryCountStore(count: InventoryCountOrderDto, store: NameDto): void {
+  count.warehouse = WarehouseWithLocationDto.fromNameDto(store);
+}
+
+/** The counters, as chosen in the user picker. */
+export function setInventoryCountCounters(count: InventoryCountOrderDto, users: readonly UserDto[]): void {
+  count.users = users.map((u) => UserListItemDto.fromUserDto(u));
+}
+
+export function setInventoryCountDate(count: InventoryCountOrderDto, date: DateTime | null): void {
+  count.date = date;
+}
+
+/** A line counted above 0 is finished; one set back to 0 or emptied is not. */
+export function markCountingFinished(line: InventoryCountOrderItemDto): void {
+  line.countingFinished = (line.countedQty ?? 0) > 0;
+}
