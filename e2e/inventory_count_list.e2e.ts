@@ -71,4 +71,25 @@ describe('inventory count list', () => {
     await expect.poll(() => rows(j.page).count()).toBe(counted.length);
     await list.getByRole('button', { name: 'Filter', exact: true }).waitFor();
   });
+
+  it.each([
+    { name: 'In Process', bucket: 0, editable: true },
+    { name: 'Counted', bucket: 1, editable: false },
+  ] as const)('a count opened from "$name" can be edited: $editable; back reloads nothing', async ({ name, bucket, editable }) => {
+    const list = await openList(j.page);
+    await list.getByRole('tab', { name, exact: true }).click();
+    const first = (await office<{ Number: string }[]>(j.page, 'InventoryCount/Search', { Bucket: bucket, Skip: 0, Take: 1 }))[0]?.Number ?? '?';
+    await expect.poll(async () => (await rows(j.page).first().innerText()).includes(first)).toBe(true);
+    const searches: string[] = [];
+    j.page.on('request', (r) => {
+      if (r.url().includes('InventoryCount/Search')) searches.push(r.url());
+    });
+    await rows(j.page).first().click();
+    await screen(j.page).getByRole('heading', { name: first.trim() }).waitFor();
+    expect(await screen(j.page).getByRole('button', { name: 'Edit inventory count' }).count()).toBe(editable ? 1 : 0);
+    await screen(j.page).getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('heading', { name: 'Inventory Count' }).waitFor();
+    await rows(j.page).first().waitFor();
+    expect(searches).toEqual([]);
+  });
 });

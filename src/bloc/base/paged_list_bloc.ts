@@ -66,6 +66,11 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     return 0;
   }
 
+  /** With a debounce, fetches wait for the quiet time too. */
+  protected get debouncesFetches(): boolean {
+    return false;
+  }
+
   protected get offline(): boolean {
     return this.dataSource.isOfflineMode;
   }
@@ -132,6 +137,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     const ms = this.debounceDelayMs;
     if (ms <= 0) return events.pipe(mergeMap(mapper));
     const shared = events.pipe(share());
+    if (this.debouncesFetches) return events.pipe(debounceTime(ms), mergeMap(mapper));
     const isFetch = (e: E): boolean => this.pagingOf(e)?.kind === 'fetch';
     return merge(shared.pipe(filter(isFetch)), shared.pipe(filter((e) => !isFetch(e)), debounceTime(ms))).pipe(mergeMap(mapper));
   };

@@ -6,13 +6,15 @@ import { TAKE_ALL } from '../../../data/parameter/base/base_filter';
 import type { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { ReasonModel } from '../../../data/parameter/reason_model';
 import { InMemoryHolder } from '../../base/in_memory_holder';
-import { BaseDelayedNetworkBloc } from '../../base/base_delayed_network_bloc';
 import { LIST_PAGE_SIZE } from '../../base/base_list_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import type { ListBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocState } from '../../base/list_bloc_state';
-import { SaleOrderListDelete, SaleOrderListReload } from './sale_order_list_event';
+import { PagedListBloc } from '../../base/paged_list_bloc';
+import type { PageAnswer, PagingRequest } from '../../base/paged_list_bloc';
+import { DataSource } from '../../../endpoint/data_source';
+import { SaleOrderListDelete } from './sale_order_list_event';
 import { SaleOrderItems, SaleOrderListFailure, SaleOrderListInitial, SaleOrderListLoading, SaleOrderListSuccess } from './sale_order_list_state';
 
 /** The failure envelope of an answer, read as an object or from its text; none otherwise. */
@@ -36,40 +38,53 @@ export function failureMessage(error: unknown, prefix = 'Failed to load sale ord
   return `${prefix}: the server answered ${response.status}${typeof said === 'string' && said.trim() !== '' ? ` (${said.trim()})` : ''}`;
 }
 
+/** The first state of a tab's list, with the offline flag of now (the page picks its tabs by it). */
+export function saleOrderListStart(): SaleOrderListInitial {
+  return new SaleOrderListInitial(DataSource.instance.isOfflineMode);
+}
+
 /**
  * One tab of the sale order list: the device's own orders (saved offline, autosaved) above the
  * provider's rows, paged 20 at a time, with the tab's totals. The tab filter lives in the
- * in-memory holder; the bloc sets only its paging.
+ * in-memory holder; the bloc sets only its paging. A failure keeps the rows shown before; a
+ * failed next page is asked again by the next fetch.
  */
-export class SaleOrderListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, ListBlocState> {
+export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderListItemDto, SaleOrderFilter> {
   constructor(
     context: BlocContext,
     readonly customerId: number | null,
     readonly tab: SaleOrderListTab,
     private readonly holder: InMemoryHolder = InMemoryHolder.instance,
   ) {
-    super(new SaleOrderListInitial(false), context);
+    super(saleOrderListStart(), context);
   }
 
-  private get offline(): boolean {
-    return this.dataSource.isOfflineMode;
+  override get debounceDelayMs(): number {
+    return 300;
   }
 
-  protected async onEventProcess(event: ListBlocEvent, emit: Emitter<ListBlocState>): Promise<void> {
-    const state = this.state;
-    if (event instanceof SaleOrderListReload) return this.guarded(emit, false, () => this.firstPage(emit, event.isShowLoading));
-    if (event instanceof SaleOrderListDelete && state instanceof SaleOrderListSuccess) return this.guarded(emit, false, () => this.delete(emit, state, event));
-    // A fetch, or a delete that came before any rows.
-    if (state instanceof SaleOrderListInitial) return this.guarded(emit, false, () => this.firstPage(emit, true));
-    if (state instanceof SaleOrderListSuccess && !state.hasReachedMax) return this.guarded(emit, true, () => this.nextPage(emit, state));
-    if (state instanceof SaleOrderListFailure && state.retryNextPage && state.previous !== null) {
-      const previous = state.previous;
-      return this.guarded(emit, true, () => this.nextPage(emit, previous));
-    }
+  protected override pagingOf(event: ListBlocEvent): PagingRequest | null {
+    // A delete that came before any rows loads them.
+    if (event instanceof SaleOrderListDelete) return this.state instanceof SaleOrderListSuccess ? null : { kind: 'fetch' };
+    return super.pagingOf(event);
+  }
+
+  /** The server rows of a state: the page after them starts there. */
+  protected override rowsOf(state: ListBlocState): readonly SaleOrderListItemDto[] | null {
+    return state instanceof SaleOrderListSuccess ? state.saleOrderItems.serverItems : null;
+  }
+
+  protected override fetchFrom(state: ListBlocState): 'first' | ListBlocState | null {
+    if (state instanceof SaleOrderListFailure && state.retryNextPage && state.previous !== null) return state.previous;
+    return super.fetchFrom(state);
+  }
+
+  protected isInitial(state: ListBlocState): boolean {
+    return state instanceof SaleOrderListInitial;
   }
 
   /** The tab filter itself (not a copy); in customer mode with the customer set. */
-  private prepareFilter(): SaleOrderFilter {
+  protected pageFilter(): SaleOrderFilter {
     const map = this.customerId === null ? this.holder.saleOrderListFilters : this.holder.customerSaleOrderListFilters;
     const filter = map.get(this.tab);
     if (filter === undefined) throw new KorvoException({ error: null, message: `No filter for the tab ${String(this.tab)}` });
@@ -77,14 +92,48 @@ export class SaleOrderListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, Lis
     return filter;
   }
 
-  // A failure keeps the rows last shown, says what failed, and goes on to the observer.
-  private async guarded(emit: Emitter<ListBlocState>, onNextPage: boolean, work: () => Promise<void>): Promise<void> {
-    const before = this.state;
+  /** The provider's page: the server online; offline the orders saved on the device. */
+  protected loadPage(filter: SaleOrderFilter): Promise<readonly SaleOrderListItemDto[]> {
+    return this.offline ? this.localRows(filter, false) : this.dataSource.api.searchSaleOrder(filter);
+  }
+
+  protected loadingState(): ListBlocState {
+    return new SaleOrderListLoading(this.offline);
+  }
+
+  // A failure keeps the rows last shown and says what failed.
+  protected failureState(error: unknown, before: ListBlocState, isFirstPage: boolean): ListBlocState {
+    const previous = before instanceof SaleOrderListSuccess ? before : before instanceof SaleOrderListFailure ? before.previous : null;
+    return new SaleOrderListFailure(this.offline, failureMessage(error), previous, !isFirstPage);
+  }
+
+  protected async successState(answer: PageAnswer<SaleOrderListItemDto, ListBlocState>): Promise<ListBlocState> {
+    const { previous, page } = answer;
+    if (previous instanceof SaleOrderListSuccess) {
+      // A later page ends the list only when it comes back empty.
+      return new SaleOrderListSuccess(this.offline, previous.saleOrderItems.plus(new SaleOrderItems([], [], page)), previous.balances, answer.hasReachedMax);
+    }
+    const offline = this.offline;
+    const filter = this.pageFilter();
+    filter.take = TAKE_ALL;
+    const cachedItems = await this.localRows(filter, true);
+    const offlineItems = offline ? [] : await this.localRows(filter, false);
+    const balances = await this.balances(filter);
+    const items = new SaleOrderItems(offlineItems, cachedItems, page);
+    // The orders saved offline count towards the first page; the autosaved copies do not.
+    return new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE);
+  }
+
+  protected override async onOtherEvent(event: ListBlocEvent, emit: Emitter<ListBlocState>): Promise<void> {
+    const state = this.state;
+    if (!(event instanceof SaleOrderListDelete) || !(state instanceof SaleOrderListSuccess)) return;
+    // Pages still out would bring back rows from before the delete.
+    const generation = this.supersede();
     try {
-      await work();
+      const next = await this.delete(emit, state, event);
+      if (this.isCurrent(generation)) emit(next);
     } catch (error) {
-      const previous = before instanceof SaleOrderListSuccess ? before : before instanceof SaleOrderListFailure ? before.previous : null;
-      emit(new SaleOrderListFailure(this.offline, failureMessage(error), previous, onNextPage));
+      if (this.isCurrent(generation)) emit(new SaleOrderListFailure(this.offline, failureMessage(error), state, false));
       throw error;
     }
   }
@@ -99,41 +148,11 @@ export class SaleOrderListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, Lis
     });
   }
 
-  /** The provider's page: the server online; offline the orders saved on the device. */
-  private serverPage(filter: SaleOrderFilter): Promise<SaleOrderListItemDto[]> {
-    return this.offline ? this.localRows(filter, false) : this.dataSource.api.searchSaleOrder(filter);
-  }
-
   private balances(filter: SaleOrderFilter): Promise<OrderBalancesDto | null> {
     return this.offline ? Promise.resolve(null) : this.dataSource.api.loadBalancesSaleOrder(filter);
   }
 
-  private async firstPage(emit: Emitter<ListBlocState>, isShowLoading: boolean): Promise<void> {
-    if (isShowLoading) emit(new SaleOrderListLoading(this.offline));
-    const offline = this.offline;
-    const filter = this.prepareFilter();
-    filter.skip = 0;
-    filter.take = LIST_PAGE_SIZE;
-    const serverItems = await this.serverPage(filter);
-    filter.take = TAKE_ALL;
-    const cachedItems = await this.localRows(filter, true);
-    const offlineItems = offline ? [] : await this.localRows(filter, false);
-    const balances = await this.balances(filter);
-    const items = new SaleOrderItems(offlineItems, cachedItems, serverItems);
-    emit(new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE));
-  }
-
-  private async nextPage(emit: Emitter<ListBlocState>, state: SaleOrderListSuccess): Promise<void> {
-    const filter = this.prepareFilter();
-    filter.skip = state.saleOrderItems.serverItems.length;
-    filter.take = LIST_PAGE_SIZE;
-    const page = await this.serverPage(filter);
-    const items = state.saleOrderItems.plus(new SaleOrderItems([], [], page));
-    // A later page ends the list only when it comes back empty.
-    emit(new SaleOrderListSuccess(this.offline, items, state.balances, page.length === 0));
-  }
-
-  private async delete(emit: Emitter<ListBlocState>, state: SaleOrderListSuccess, event: SaleOrderListDelete): Promise<void> {
+  private async delete(emit: Emitter<ListBlocState>, state: SaleOrderListSuccess, event: SaleOrderListDelete): Promise<SaleOrderListSuccess> {
     emit(new SaleOrderListLoading(this.offline));
     const db = this.dataSource.db;
     const reason = new ReasonModel({ id: event.id });
@@ -155,7 +174,7 @@ export class SaleOrderListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, Lis
           : new SaleOrderItems(offlineItems, drop(cachedItems, copy), drop(serverItems, event.id));
       }
     }
-    const balances = await this.balances(this.prepareFilter());
-    emit(new SaleOrderListSuccess(this.offline, items, balances, state.hasReachedMax));
+    const balances = await this.balances(this.pageFilter());
+    return new SaleOrderListSuccess(this.offline, items, balances, state.hasReachedMax);
   }
 }

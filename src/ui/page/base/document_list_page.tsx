@@ -17,6 +17,7 @@ import type { FloatingActionButtonLocation } from '../../widget/custom/scaffold_
 import { TabStrip } from '../../widget/custom/tab_strip';
 import type { KorvoPage } from './korvo_page';
 import { useNavigator } from './page_stack';
+import { ListSearchField } from './list_search_field';
 import { ReloadEvent } from './reload_event';
 import '../../theme/lists.css';
 
@@ -32,7 +33,7 @@ export interface DocumentListFilter {
   clone(): this;
 }
 
-/** The list of the tab shown, for the pieces a screen adds (search field, row actions, totals). */
+/** The list of the tab shown, for what a screen adds to it (search field, row actions, totals). */
 export interface ShownList<K, E> {
   readonly tab: K;
   readonly bloc: Bloc<E, ListBlocState>;
@@ -43,11 +44,19 @@ export interface ShownList<K, E> {
 /** A filter bloc as the page holds it. */
 export type DocumentFilterBloc = StateSource<unknown> & { close(): Promise<void> };
 
-export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
+export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F extends DocumentListFilter = DocumentListFilter> {
   readonly title: string;
   readonly centerTitle?: boolean;
   /** One tab (not shown as a strip) for a list without tabs. */
   readonly tabs: readonly DocumentListTab<K>[];
+  /** A search field in the app bar (a list without tabs has it in their place). */
+  readonly search?: {
+    readonly hint: string;
+    /** The text the filter holds. */
+    queryOf(bloc: FB): string | null;
+    /** The user changed the text: the screen writes it into the filter and reloads the list. */
+    onChanged(text: string, bloc: FB, list: ShownList<K, E>): void;
+  };
   readonly tabsLabel?: string;
   readonly initialTab?: number;
   /** The list bloc of a tab, made when the tab is shown and closed when it goes. */
@@ -64,10 +73,10 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   /** The filter blocs in tab order, living as long as the page, and their filter page. */
   readonly filter?: {
     blocs(context: BlocContext): FB[];
-    /** The filter the bloc holds now; null hides the badge. */
-    filterOf(bloc: FB): DocumentListFilter | null;
+    /** The filter the bloc holds now; null hides the badge. `state` is the shown list's. */
+    filterOf(bloc: FB, state: ListBlocState | null): F | null;
     /** The filter page on `opened`, a copy of the held filter (back puts it back). */
-    page(bloc: FB, opened: DocumentListFilter, tab: K): KorvoPage;
+    page(bloc: FB, opened: F, tab: K): KorvoPage;
     /** Runs once the filter page is pushed. */
     onOpened?(bloc: FB): void;
   };
@@ -82,8 +91,6 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc> {
   bottomBar?(state: ListBlocState): ReactNode;
   fabLocation?(state: ListBlocState): FloatingActionButtonLocation;
   readonly onRetry?: (list: ShownList<K, E>, state: ListBlocState) => void;
-  /** Tells the screen which tab is shown, and its bloc (null while none is). */
-  onShown?(list: ShownList<K, E> | null): void;
 }
 
 /** One tab's list, with its own bloc: made when the tab shows, closed when it goes. */
@@ -129,7 +136,7 @@ const NO_STATE: StateSource<null> = { state: null, state$: NEVER };
  * row taps. The shown tab reloads when the editor of + closes (whatever it answers), when an
  * opened row's page closes with a result, and when the filter page closes with a `ReloadEvent`.
  */
-export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: { config: DocumentListConfig<K, E, T, FB> }): ReactNode {
+export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F extends DocumentListFilter>(props: { config: DocumentListConfig<K, E, T, FB, F> }): ReactNode {
   const { config } = props;
   const navigator = useNavigator();
   const [selected, setSelected] = useState(() => config.initialTab ?? 0);
@@ -146,9 +153,8 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
     (list: ShownList<K, E> | null) => {
       shownRef.current = list;
       setShown(list);
-      config.onShown?.(list);
     },
-    [config],
+    [],
   );
 
   // Only a tab on screen has a bloc; a closed one is never sent anything.
@@ -170,7 +176,7 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
   };
 
   const filterConfig = config.filter;
-  const filter = filterConfig !== undefined && filterBloc !== null ? filterConfig.filterOf(filterBloc) : null;
+  const filter = filterConfig !== undefined && filterBloc !== null ? filterConfig.filterOf(filterBloc, listState) : null;
   const onFilter = async (): Promise<void> => {
     if (filterConfig === undefined || filterBloc === null || filter === null) return;
     const pushed = navigator.push(filterConfig.page(filterBloc, filter.clone(), tab.key));
@@ -179,6 +185,7 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
   };
 
   const state = listState;
+  const search = config.search;
   const appBar = (
     <div className="korvo-so-page__app-bar">
       <div className="korvo-so-page__title-row">
@@ -190,6 +197,17 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc>(props: 
         {filter !== null ? <FilterBadge filter={filter} onPressed={() => detach(onFilter())} /> : null}
       </div>
       {config.tabs.length > 1 ? <TabStrip label={config.tabsLabel} titles={config.tabs.map((t) => t.title)} selected={selected} onSelect={setSelected} /> : null}
+      {search !== undefined && filterBloc !== null ? (
+        <ListSearchField
+          className="korvo-so-list__search"
+          hint={search.hint}
+          query={search.queryOf(filterBloc)}
+          onChanged={(text) => {
+            const list = shownRef.current;
+            if (list !== null) search.onChanged(text, filterBloc, list);
+          }}
+        />
+      ) : null}
     </div>
   );
   const addButton = config.add;

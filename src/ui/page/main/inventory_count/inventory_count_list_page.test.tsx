@@ -87,6 +87,23 @@ describe('inventory count list', () => {
     expect([sent[0]?.bucket, sent[0]?.skip, sent[0]?.take]).toEqual([InventoryCountBucket.inProcess, 0, 20]);
   });
 
+  it.each([
+    ['a first page of 19 ends the tab', [19], [19], [0]],
+    ['20, then 5: the loader stays; the empty third page (Skip 25) ends the tab', [20, 5, 0], [20, 25, 25], [0, 20, 25]],
+  ])('%s', async (_, sizes, shownRows, skips) => {
+    show([[InventoryCountBucket.inProcess, [...sizes]]]);
+    for (const [i, count] of shownRows.entries()) {
+      await waitFor(() => expect(screen.getAllByRole('button', { name: /IC-/ })).toHaveLength(count));
+      await waitFor(() => expect(sent).toHaveLength(i + 1));
+      const ended = i === sizes.length - 1;
+      await waitFor(() => expect(document.querySelector('.korvo-bottom-loader') === null).toBe(ended));
+      const scroll = document.querySelector('ion-infinite-scroll');
+      expect(scroll === null).toBe(ended);
+      if (scroll !== null) act(() => void scroll.dispatchEvent(new CustomEvent('ionInfinite')));
+    }
+    expect(sent.map((f) => f.skip)).toEqual(skips);
+  });
+
   it('a row shows the trimmed number and the store, not a blank user', async () => {
     show([[InventoryCountBucket.inProcess, [1]]]);
     const row = await screen.findByRole('button', { name: /IC-1/ });

@@ -21,7 +21,7 @@ const TABS: readonly DocumentListTab<InventoryCountBucket>[] = [
   { title: 'Completed', key: InventoryCountBucket.completed },
 ];
 
-function countListConfig(navigator: KorvoNavigator): DocumentListConfig<InventoryCountBucket, InventoryCountListEvent, InventoryCountOrderListItemDto, InventoryCountListFilterBloc> {
+function countListConfig(navigator: KorvoNavigator): DocumentListConfig<InventoryCountBucket, InventoryCountListEvent, InventoryCountOrderListItemDto, InventoryCountListFilterBloc, InventoryCountFilter> {
   return {
     title: 'Inventory Count',
     tabs: TABS,
@@ -36,7 +36,7 @@ function countListConfig(navigator: KorvoNavigator): DocumentListConfig<Inventor
     filter: {
       blocs: () => TABS.map((t) => new InventoryCountListFilterBloc(t.key)),
       filterOf: (bloc) => bloc.state.filter,
-      page: (bloc, opened) => filterInventoryCountPage({ bloc, opened: opened as InventoryCountFilter }),
+      page: (bloc, opened) => filterInventoryCountPage({ bloc, opened }),
     },
     add: { label: 'New inventory count', onAdd: () => openInventoryCountEditor(navigator) },
   };

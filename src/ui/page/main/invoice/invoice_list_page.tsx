@@ -1,7 +1,7 @@
 import { IonFabButton } from '../../../widget/ionic/ion_fab_button';
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { mailOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { ListBlocEvent } from '../../../../bloc/base/list_bloc_event';
@@ -13,6 +13,7 @@ import { InvoiceListSuccess } from '../../../../bloc/main/invoice_list/invoice_l
 import { InvoiceListFilterBloc } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_bloc';
 import { InvoiceListNameChange } from '../../../../bloc/main/invoice_list_filter/invoice_list_filter_event';
 import type { InvoiceListItemDto } from '../../../../data/dto/invoice_list_item_dto';
+import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
 import { InvoiceType } from '../../../../data/enum/api/invoice_type';
 import { ModuleType } from '../../../../data/enum/api/module_type';
 import { InvoiceTypeExtension } from '../../../../data/enum/invoice_type_extension';
@@ -26,9 +27,6 @@ import { InvoiceListItemWidget, TriStateCheckbox } from '../../../widget/busines
 import { ChannelSwitchButton } from '../../../widget/business/sale_order/channel_switch_button';
 import { defaultChannels, nextChannels, setChannels } from '../../../widget/business/sale_order/order_channels';
 import { useUserContext } from '../../../widget/context/user_context';
-import { InputSearchInlineTextField } from '../../../widget/custom/input/input_search_text_field';
-import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
-import { useOwned } from '../../../widget/custom/input/use_owned';
 import { KorvoSlidable } from '../../../widget/custom/slidable/korvo_slidable';
 import { ReportSlidableAction } from '../../../widget/custom/slidable/report_slidable_action';
 import { DocumentListPage } from '../../base/document_list_page';
@@ -38,6 +36,8 @@ import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
+import { useLatest } from '../../base/use_latest';
+import { ListSearchField } from '../../base/list_search_field';
 import { openEmailPage } from '../../general/document_pages';
 import { filterInvoicesPage } from './filter_invoices_page';
 import { invoiceDetailsPage } from './invoice_details_page';
@@ -50,51 +50,37 @@ export function invoiceTabs(isCustomerList: boolean): { tabs: InvoiceType[]; fir
   return { tabs, first: Math.max(tabs.indexOf(InvoiceType.open), 0) };
 }
 
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
-
 type ShownInvoices = ShownList<InvoiceType, ListBlocEvent>;
 
-/** A tab's search field (with select-all in a customer's list): each change is a quiet reload. */
+/** A tab's search field, with select-all in a customer's list. */
 function InvoiceSearchHeader(props: { list: ShownInvoices; filterBloc: InvoiceListFilterBloc; selection: InvoiceSelection | null; onSelectionChanged: () => void }): ReactNode {
   const { list, filterBloc, selection } = props;
   const state = useBlocState(list.bloc);
-  const filterState = useBlocState(filterBloc);
-  const search = useOwned(() => new TextEditingController(filterBloc.state.filter.query ?? ''));
-  const [focused, setFocused] = useState(false);
-  // The held text shows while the field is not being typed in (a reset on the filter page empties it).
-  useEffect(() => {
-    const query = filterState.filter.query ?? '';
-    if (!focused && search.text !== query) showText(search, query);
-  }, [filterState, focused, search]);
-  useEffect(() => {
-    let last = search.text;
-    const onText = (): void => {
-      if (search.text === last) return;
-      last = search.text;
-      filterBloc.add(new InvoiceListNameChange(search.text));
-      if (document.activeElement?.closest('.korvo-invoice-list__header') || search.text === '') list.bloc.add(new InvoiceListReload(false));
-    };
-    search.addListener(onText);
-    return () => search.removeListener(onText);
-  }, [search, filterBloc, list]);
+  const filter = useBlocState(filterBloc).filter;
   const loaded = state instanceof InvoiceListSuccess ? state.items : [];
+  const selectAll =
+    selection !== null ? (
+      <TriStateCheckbox
+        value={selection.selectAllValue(loaded)}
+        label="Choose all loaded invoices"
+        disabled={loaded.length === 0}
+        onChange={() => {
+          selection.toggleAll(loaded);
+          props.onSelectionChanged();
+        }}
+      />
+    ) : null;
   return (
-    <div className="korvo-invoice-list__header" onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
-      {selection !== null ? (
-        <TriStateCheckbox
-          value={selection.selectAllValue(loaded)}
-          label="Choose all loaded invoices"
-          disabled={loaded.length === 0}
-          onChange={() => {
-            selection.toggleAll(loaded);
-            props.onSelectionChanged();
-          }}
-        />
-      ) : null}
-      <InputSearchInlineTextField controller={search} hint="Search..." />
-    </div>
+    <ListSearchField
+      className="korvo-invoice-list__header"
+      hint="Search..."
+      query={filter.query}
+      before={selectAll}
+      onChanged={(text) => {
+        filterBloc.add(new InvoiceListNameChange(text));
+        list.bloc.add(new InvoiceListReload(false));
+      }}
+    />
   );
 }
 
@@ -109,7 +95,7 @@ interface InvoiceScreen {
   readonly user: () => CurrentUser;
 }
 
-function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceType, ListBlocEvent, InvoiceListItemDto, InvoiceListFilterBloc> {
+function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceType, ListBlocEvent, InvoiceListItemDto, InvoiceListFilterBloc, InvoiceFilter> {
   const { customerId, selection, navigator, redraw } = screen;
   const isCustomerList = customerId !== null;
   const { tabs, first } = invoiceTabs(isCustomerList);
@@ -155,7 +141,7 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
     filter: {
       blocs: () => tabs.map((type) => new InvoiceListFilterBloc(type, isCustomerList)),
       filterOf: (bloc) => bloc.state.filter,
-      page: (bloc) => filterInvoicesPage({ bloc, opened: bloc.state.filter.clone(), isCustomerList }),
+      page: (bloc, opened) => filterInvoicesPage({ bloc, opened, isCustomerList }),
     },
     listHeader: (list, filterBloc) => (filterBloc === null ? null : <InvoiceSearchHeader list={list} filterBloc={filterBloc} selection={selection} onSelectionChanged={redraw} />),
     appBarActions: (list, _state, filterBloc) => {
@@ -200,15 +186,6 @@ export function InvoiceListPage(props: { customerId?: number | null; email?: str
     });
   });
   return <DocumentListPage config={config} />;
-}
-
-/** The value of this render, read later by callbacks made once. */
-function useLatest<T>(value: T): () => T {
-  const latest = useRef(value);
-  useEffect(() => {
-    latest.current = value;
-  });
-  return () => latest.current;
 }
 
 export function invoiceListPage(args: { customerId?: number | null; email?: string | null } = {}): KorvoPage {
