@@ -17,6 +17,8 @@ export default defineConfig({
           name: 'component',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
+          // Screens load their code lazily; a machine running the whole suite needs more than 5 s for some.
+          testTimeout: 20_000,
         },
       },
       {

@@ -31,8 +31,11 @@ afterEach(async () => {
   document.body.innerHTML = '';
 });
 
+// Overlays load their code on first use; on a loaded machine that takes more than a second.
+const OVERLAY_WAIT = { timeout: 10_000 };
+
 async function button(name: string): Promise<HTMLElement> {
-  return waitFor(() => screen.getByRole('button', { name }));
+  return waitFor(() => screen.getByRole('button', { name }), OVERLAY_WAIT);
 }
 
 async function answer<T>(dialog: Promise<T>, act: () => Promise<unknown>): Promise<T> {
@@ -97,8 +100,7 @@ describe('barcode dialog', () => {
     // The bars are measured on a canvas, which the test document lacks.
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ font: '', measureText: () => ({ width: 40 }) } as unknown as CanvasRenderingContext2D);
     const closed = UIRequestUtils.buildBarcodeDialog('ITEM-123');
-    // The dialog's code loads on first use: a loaded machine takes more than a second for it.
-    const picture = await waitFor(() => screen.getByRole('img', { name: 'ITEM-123' }), { timeout: 10_000 });
+    const picture = await waitFor(() => screen.getByRole('img', { name: 'ITEM-123' }), OVERLAY_WAIT);
     expect(picture.querySelectorAll('rect').length).toBeGreaterThan(10);
     expect(await answer(closed, async () => fireEvent.click(await button('CLOSE')))).toBe(false);
 
@@ -109,7 +111,7 @@ describe('barcode dialog', () => {
 
   it('shows a code that Code 93 cannot carry as text', async () => {
     const dialog = UIRequestUtils.buildBarcodeDialog('Größe');
-    expect(await waitFor(() => screen.getByText('Größe'), { timeout: 10_000 })).toBeTruthy();
+    expect(await waitFor(() => screen.getByText('Größe'), OVERLAY_WAIT)).toBeTruthy();
     expect(await answer(dialog, async () => fireEvent.click(await button('CLOSE')))).toBe(false);
   }, 20_000);
 });
