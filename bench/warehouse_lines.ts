@@ -39,6 +39,9 @@ interface Samples {
   items: number[];
   carousel: number[];
   scan: number[];
+  /** Of a scan: until its item search is sent, and the search's round trip. */
+  searchSentAfter: number[];
+  search: number[];
 }
 
 /** Arms the page: the next tap, key or input is the start of the measured path. */
@@ -59,7 +62,7 @@ type Drawn = { kind: 'items' } | { kind: 'carousel'; name: string } | { kind: 'b
  * Milliseconds from the armed start to the frame after `what` is on the screen, checked at every
  * frame in the page itself (no round trip to the test process in the measured time).
  */
-function drawnAfterStart(page: Page, what: Drawn): Promise<number> {
+function drawnAfterStart(page: Page, what: Drawn): Promise<Timed> {
   return page.evaluate(async (what) => {
     const top = (screen: string): Element | null => document.querySelector(`[data-page="${screen}"]:not([aria-hidden="true"])`);
     const onScreen = (el: Element): boolean => {
@@ -90,8 +93,18 @@ function drawnAfterStart(page: Page, what: Drawn): Promise<number> {
     const end = await frame();
     const start = (window as unknown as { benchStart: number | null }).benchStart;
     if (start === null) throw new Error('nothing started the measured path');
-    return end - start;
+    // Where the time went: the last item search sent on the way, if any.
+    const searches = performance.getEntriesByType('resource').filter((e) => e.name.includes('/Item/SearchSellingItems') && e.startTime >= start);
+    const last = searches[searches.length - 1];
+    return { ms: end - start, searchSentAfterMs: last === undefined ? null : last.startTime - start, searchMs: last === undefined ? null : last.duration };
   }, what);
+}
+
+interface Timed {
+  readonly ms: number;
+  /** From the start to the item search that answered, and that request's own time. */
+  readonly searchSentAfterMs: number | null;
+  readonly searchMs: number | null;
 }
 
 async function openCountDetails(page: Page, appUrl: string, number: string): Promise<void> {
@@ -113,7 +126,7 @@ async function editorRound(page: Page, count: BigCount, round: number, samples: 
 
   await arm(page);
   await editor.getByTestId('editor-tab-1').click();
-  samples.items.push(await drawnAfterStart(page, { kind: 'items' }));
+  samples.items.push((await drawnAfterStart(page, { kind: 'items' })).ms);
 
   const list = editor.locator('[data-testid="virtual-list"][aria-label="Count lines"]');
   for (let i = 0; i < PER_EDITOR; i++) {
@@ -142,7 +155,7 @@ async function editorRound(page: Page, count: BigCount, round: number, samples: 
     const thumb = row.getByRole('button', { name: /^Open / });
     await arm(page);
     await ((await thumb.count()) > 0 ? thumb : row.getByRole('button').first()).click();
-    samples.carousel.push(await drawnAfterStart(page, { kind: 'carousel', name: count.target.name }));
+    samples.carousel.push((await drawnAfterStart(page, { kind: 'carousel', name: count.target.name })).ms);
     const carousel = page.locator('[data-page="itemDetails"]:not([aria-hidden="true"])');
     await carousel.getByRole('button', { name: 'Back', exact: true }).click();
     await carousel.waitFor({ state: 'detached' });
@@ -163,7 +176,10 @@ async function editorRound(page: Page, count: BigCount, round: number, samples: 
     await search.fill(code);
     await search.press('Enter');
     lines++;
-    samples.scan.push(await drawnAfterStart(page, { kind: 'badge', count: lines }));
+    const timed = await drawnAfterStart(page, { kind: 'badge', count: lines });
+    samples.scan.push(timed.ms);
+    if (timed.searchSentAfterMs !== null) samples.searchSentAfter.push(timed.searchSentAfterMs);
+    if (timed.searchMs !== null) samples.search.push(timed.searchMs);
   }
 
   // Leaving drops what was counted here: every round starts from the server's count. (On the
@@ -207,12 +223,12 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
       // tsx names the functions it compiles through a helper that the page lacks.
       await page.addInitScript('globalThis.__name = (f) => f');
       await openCountDetails(page, stack.appUrl, count.number);
-      const samples: Samples = { items: [], carousel: [], scan: [] };
+      const samples: Samples = { items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
       const rounds = options.small ? 2 : Math.max(4, Math.round(options.rounds / 2));
       for (let r = 0; r < rounds; r++) await editorRound(page, count, r, samples);
       const of = (label: string, values: number[], goal: number, note: string, heldBackBy: string): Figure[] => [
         { label: `${label}, p50`, value: percentile(values, 50), unit: 'ms', goal: { atMost: goal }, note, heldBackBy },
-        { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples`, heldBackBy },
+        { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first (which loads the screen's code) ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
       ];
       return [
         ...of(`Items tab of a ${count.lines}-line count`, samples.items, ITEMS_GOAL_MS, 'the tab tapped in a freshly opened editor, to the frame after its first rows are painted', 'the rows drawn for the tab'),
@@ -221,14 +237,14 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
           samples.carousel,
           CAROUSEL_GOAL_MS,
           "the row's thumbnail tapped, to the frame after the line's page is painted (the page's entering animation not waited for)",
-          'the carousel building its pages for every line of the count',
+          'the carousel page: its code loaded on the first opening, its pages made for the lines around the tapped one',
         ),
         ...of(
           `scan-to-count on a ${count.lines}-line count`,
           samples.scan,
           SCAN_GOAL_MS,
-          "the code typed and Enter as a wedge scanner sends them, to the frame after the Items badge counts the new line; includes the item search's round trip to the local back office",
-          'the item search request and the list redrawn for its answer',
+          `the code typed and Enter as a wedge scanner sends them, to the frame after the Items badge counts the new line; of it (p50) ${percentile(samples.searchSentAfter, 50).toFixed(0)} ms until the item search is sent, ${percentile(samples.search, 50).toFixed(0)} ms its round trip to the local back office`,
+          "the item search's debounce: the item list bloc waits 300 ms after the last change of the search text, the submitted (scanned) one too, before it asks the server",
         ),
       ];
     } finally {
