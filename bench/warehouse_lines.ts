@@ -228,7 +228,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
       for (let r = 0; r < rounds; r++) await editorRound(page, count, r, samples);
       const of = (label: string, values: number[], goal: number, note: string, heldBackBy: string): Figure[] => [
         { label: `${label}, p50`, value: percentile(values, 50), unit: 'ms', goal: { atMost: goal }, note, heldBackBy },
-        { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first (which loads the screen's code) ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
+        { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first of the session ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
       ];
       return [
         ...of(`Items tab of a ${count.lines}-line count`, samples.items, ITEMS_GOAL_MS, 'the tab tapped in a freshly opened editor, to the frame after its first rows are painted', 'the rows drawn for the tab'),
@@ -236,7 +236,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
           `carousel at line ${count.target.index + 1} of ${count.lines}`,
           samples.carousel,
           CAROUSEL_GOAL_MS,
-          "the row's thumbnail tapped, to the frame after the line's page is painted (the page's entering animation not waited for)",
+          "the row's thumbnail tapped, to the frame after the line's page is painted (the page's entering animation not waited for); the first opening also loads the carousel's code",
           'the carousel page: its code loaded on the first opening, its pages made for the lines around the tapped one',
         ),
         ...of(
