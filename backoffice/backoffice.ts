@@ -127,6 +127,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     // The e-mails the workspaces were asked to send, oldest first.
     app.post(`${TEST_PREFIX}outbox`, async () => ({ ok: true, outbox: [...stores.values()].flatMap((s) => s.outbox()) }));
     registerDocumentTestRoutes(app, stores, TEST_PREFIX);
+    // The paging fields of the requests from now on, until the next reset; then the log itself.
+    app.post(`${TEST_PREFIX}logRequests`, async () => {
+      controls.logRequests();
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}requests`, async () => ({ ok: true, requests: controls.requests() }));
     app.post(`${TEST_PREFIX}reset`, async () => {
       controls.reset();
       return { ok: true };

@@ -6,10 +6,11 @@ import { formatFigure, holds } from './figures';
 import { offlineStoreBench } from './offline_store';
 import { syncBench } from './sync_bench';
 import { syncBrowserBench } from './sync_browser';
+import { warehouseLinesBench } from './warehouse_lines';
 import type { BenchModule, BenchOptions } from './figures';
 
 /** Each benchmark module adds itself here. */
-const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench, syncBrowserBench];
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench, syncBrowserBench, warehouseLinesBench];
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');

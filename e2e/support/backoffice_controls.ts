@@ -7,6 +7,23 @@ export class BackofficeControls {
     return this.post('fail', { path, count, status });
   }
 
+  /** The `nth` call of the path from now on (1 = the next) answers `status`; the others pass. */
+  failNth(path: string, nth: number, status: number): Promise<void> {
+    return this.post('failNth', { path, nth, status });
+  }
+
+  /** From now on the back office keeps the paging fields of every request, until `reset`. */
+  logRequests(): Promise<void> {
+    return this.post('logRequests', {});
+  }
+
+  /** The requests kept since `logRequests`, oldest first: the path ("android/InventoryCount/Search"), Skip and Take. */
+  async requests(): Promise<{ path: string; skip: unknown; take: unknown }[]> {
+    const res = await fetch(`http://127.0.0.1:${this.port}/__test/requests`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    if (!res.ok) throw new Error(`back office control requests answered ${res.status}`);
+    return ((await res.json()) as { requests: { path: string; skip: unknown; take: unknown }[] }).requests;
+  }
+
   /** The next `count` calls of the path are answered `delayMs` later. */
   delayNext(path: string, delayMs: number, count = 1): Promise<void> {
     return this.post('delay', { path, count, delayMs });

@@ -1,0 +1,275 @@
+// The warehouse line screens on a big inventory count, in headless Chromium on the built app
+// against the back office: the Items tab of the 5000-line count, its carousel opened at line
+// 4000, and scan-to-count on its Search tab. Each figure is the user's whole path, from the tap
+// (or the scanner's first key) to the frame after the content is on the screen. Part of the
+// bench command (npm run bench [-- --small]); alone:
+//   npx tsx bench/warehouse_lines.ts [--small]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Page } from 'playwright-core';
+import { DOC } from '../backoffice/inventory_count_rows';
+import { InventoryCounts } from '../backoffice/inventory_counts';
+import { LARGE_COUNT_SEED } from '../backoffice/seed';
+import { barcodeOf, itemTypeOf } from '../backoffice/seed_items';
+import { launchBrowser, newPhone } from '../e2e/support/browser';
+import { USERS, signInAs } from '../e2e/pages/sign_in_flow';
+import { startAppStack } from '../scripts/app_stack';
+import { formatFigure } from './figures';
+import type { BenchModule, BenchOptions, Figure } from './figures';
+
+const SMALL_COUNT = { items: 600, inventoryCountLines: 400 } as const;
+const ITEMS_GOAL_MS = 200;
+const CAROUSEL_GOAL_MS = 200;
+const SCAN_GOAL_MS = 100;
+/** Carousel openings and scans per opened editor. */
+const PER_EDITOR = 3;
+
+interface BigCount {
+  readonly number: string;
+  readonly lines: number;
+  /** The line the carousel opens at (0-based) and its item's name. */
+  readonly target: { readonly index: number; readonly name: string };
+  /** Barcodes of inventory items not in the count: each scan adds a line. */
+  readonly freeBarcodes: readonly string[];
+}
+
+interface Samples {
+  items: number[];
+  carousel: number[];
+  scan: number[];
+  /** Of a scan: until its item search is sent, and the search's round trip. */
+  searchSentAfter: number[];
+  search: number[];
+}
+
+/** Arms the page: the next tap, key or input is the start of the measured path. */
+function arm(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as unknown as { benchStart: number | null };
+    w.benchStart = null;
+    const mark = (e: Event): void => {
+      w.benchStart ??= e.timeStamp;
+    };
+    for (const type of ['pointerdown', 'keydown', 'input']) document.addEventListener(type, mark, { capture: true, once: true });
+  });
+}
+
+type Drawn = { kind: 'items' } | { kind: 'carousel'; name: string } | { kind: 'badge'; count: number };
+
+/**
+ * Milliseconds from the armed start to the frame after `what` is on the screen, checked at every
+ * frame in the page itself (no round trip to the test process in the measured time).
+ */
+function drawnAfterStart(page: Page, what: Drawn): Promise<Timed> {
+  return page.evaluate(async (what) => {
+    const top = (screen: string): Element | null => document.querySelector(`[data-page="${screen}"]:not([aria-hidden="true"])`);
+    const onScreen = (el: Element): boolean => {
+      const r = el.getBoundingClientRect();
+      return el.checkVisibility() && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
+    };
+    const done = (): boolean => {
+      if (what.kind === 'items') {
+        const editor = top('inventoryCount');
+        if (editor?.querySelector('[data-testid="editor-tab-1"][aria-selected="true"]') == null) return false;
+        return [...editor.querySelectorAll('[aria-label="Count lines"] [data-testid="count-row"]')].some(onScreen);
+      }
+      if (what.kind === 'carousel') {
+        const pages = [...(top('itemDetails')?.querySelectorAll('[data-testid="count-line-page"]') ?? [])];
+        return pages.some((p) => onScreen(p) && (p.textContent ?? '').includes(what.name));
+      }
+      const badge = top('inventoryCount')?.querySelector('[data-testid="editor-tab-1"] .korvo-fab-bar__badge');
+      return badge?.textContent === String(what.count);
+    };
+    const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
+    const deadline = performance.now() + 60_000;
+    for (;;) {
+      await frame();
+      if (done()) break;
+      if (performance.now() > deadline) throw new Error(`not drawn within a minute: ${JSON.stringify(what)}`);
+    }
+    // The frame after: what was laid out has been painted.
+    const end = await frame();
+    const start = (window as unknown as { benchStart: number | null }).benchStart;
+    if (start === null) throw new Error('nothing started the measured path');
+    // Where the time went: the last item search sent on the way, if any.
+    const searches = performance.getEntriesByType('resource').filter((e) => e.name.includes('/Item/SearchSellingItems') && e.startTime >= start);
+    const last = searches[searches.length - 1];
+    return { ms: end - start, searchSentAfterMs: last === undefined ? null : last.startTime - start, searchMs: last === undefined ? null : last.duration };
+  }, what);
+}
+
+interface Timed {
+  readonly ms: number;
+  /** From the start to the item search that answered, and that request's own time. */
+  readonly searchSentAfterMs: number | null;
+  readonly searchMs: number | null;
+}
+
+async function openCountDetails(page: Page, appUrl: string, number: string): Promise<void> {
+  const dashboard = await signInAs(page, appUrl, USERS.warehouse);
+  await dashboard.tile('Inventory Count').click();
+  const list = page.locator('[data-page="inventoryCount"]:not([aria-hidden="true"])');
+  await list.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByLabel('Order #', { exact: true }).fill(number);
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await list.locator('.korvo-doc-row').filter({ hasText: number }).click();
+  await page.getByRole('button', { name: 'Edit inventory count' }).waitFor({ timeout: 120_000 });
+}
+
+/** One editor opened from the details page: the Items tab, the carousel rounds, the scan rounds; then left. */
+async function editorRound(page: Page, count: BigCount, round: number, samples: Samples): Promise<void> {
+  const editor = page.locator('[data-page="inventoryCount"]:not([aria-hidden="true"])').filter({ has: page.getByRole('navigation', { name: 'Editor tabs' }) });
+  await page.getByRole('button', { name: 'Edit inventory count' }).click();
+  await editor.getByLabel('Store', { exact: true }).waitFor({ timeout: 120_000 });
+
+  await arm(page);
+  await editor.getByTestId('editor-tab-1').click();
+  samples.items.push((await drawnAfterStart(page, { kind: 'items' })).ms);
+
+  const list = editor.locator('[data-testid="virtual-list"][aria-label="Count lines"]');
+  for (let i = 0; i < PER_EDITOR; i++) {
+    // To the line, untimed: the list draws only what is on screen.
+    await list.evaluate(
+      async (el, { index, total }) => {
+        const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+        for (let tries = 0; tries < 50; tries++) {
+          const row = el.querySelector(`[data-index="${index}"]`);
+          if (row !== null) {
+            row.scrollIntoView({ block: 'center' });
+            await frame();
+            await frame();
+            return;
+          }
+          // Rows are measured as they are drawn, so the estimate gets better at each step.
+          el.scrollTop = (index / total) * el.scrollHeight;
+          await frame();
+          await frame();
+        }
+        throw new Error(`line ${index + 1} not reached`);
+      },
+      { index: count.target.index, total: count.lines },
+    );
+    const row = list.locator(`[data-index="${count.target.index}"]`);
+    const thumb = row.getByRole('button', { name: /^Open / });
+    await arm(page);
+    await ((await thumb.count()) > 0 ? thumb : row.getByRole('button').first()).click();
+    samples.carousel.push((await drawnAfterStart(page, { kind: 'carousel', name: count.target.name })).ms);
+    const carousel = page.locator('[data-page="itemDetails"]:not([aria-hidden="true"])');
+    await carousel.getByRole('button', { name: 'Back', exact: true }).click();
+    await carousel.waitFor({ state: 'detached' });
+  }
+
+  await editor.getByTestId('editor-tab-0').click();
+  const search = editor.getByRole('textbox', { name: 'Search...' });
+  const allItems = editor.getByRole('button', { name: 'All Items' }).first();
+  await Promise.race([search.waitFor(), allItems.waitFor()]);
+  if (!(await search.isVisible())) await allItems.click();
+  await search.waitFor();
+  let lines = count.lines;
+  for (let i = 0; i < PER_EDITOR; i++) {
+    const code = count.freeBarcodes[(round * PER_EDITOR + i) % count.freeBarcodes.length] ?? '';
+    await search.click();
+    await arm(page);
+    // As a keyboard-wedge scanner: the code and Enter, in one burst.
+    await search.fill(code);
+    await search.press('Enter');
+    lines++;
+    const timed = await drawnAfterStart(page, { kind: 'badge', count: lines });
+    samples.scan.push(timed.ms);
+    if (timed.searchSentAfterMs !== null) samples.searchSentAfter.push(timed.searchSentAfterMs);
+    if (timed.searchMs !== null) samples.search.push(timed.searchMs);
+  }
+
+  // Leaving drops what was counted here: every round starts from the server's count. (On the
+  // Search tab a back would first go up the item picker.)
+  await editor.getByTestId('editor-tab-1').click();
+  await editor.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await editor.waitFor({ state: 'detached' });
+}
+
+function bigCount(stack: Awaited<ReturnType<typeof startAppStack>>, items: number): BigCount {
+  const store = stack.backoffice.stores.get('demo');
+  if (store === undefined) throw new Error('no demo workspace');
+  const doc = store.all(DOC).find((d) => d['Memo'] === 'Full store count');
+  if (doc === undefined) throw new Error('no large count in the seed');
+  const count = new InventoryCounts(store).load(Number(doc['Id']));
+  const lines = (count?.['Items'] ?? []) as { ItemId: number; Item: { Name: string | null } | null }[];
+  const index = Math.min(3999, Math.floor(lines.length * 0.8));
+  const inCount = new Set(lines.map((l) => l.ItemId));
+  const freeBarcodes = Array.from({ length: items }, (_, i) => i + 1)
+    .filter((id) => itemTypeOf(id) === 1 && !inCount.has(id))
+    .map(barcodeOf);
+  if (freeBarcodes.length === 0) throw new Error('every inventory item is in the count: nothing to scan in');
+  return { number: String(doc['Number']), lines: lines.length, target: { index, name: lines[index]?.Item?.Name ?? '' }, freeBarcodes };
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))] ?? NaN;
+}
+
+async function measure(options: BenchOptions): Promise<Figure[]> {
+  const seed = options.small ? SMALL_COUNT : LARGE_COUNT_SEED;
+  const outDir = mkdtempSync(join(tmpdir(), 'korvo-bench-lines-'));
+  const stack = await startAppStack({ outDir, seed });
+  try {
+    const count = bigCount(stack, seed.items);
+    const browser = await launchBrowser();
+    try {
+      const { page } = await newPhone(browser);
+      // tsx names the functions it compiles through a helper that the page lacks.
+      await page.addInitScript('globalThis.__name = (f) => f');
+      await openCountDetails(page, stack.appUrl, count.number);
+      const samples: Samples = { items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
+      const rounds = options.small ? 2 : Math.max(4, Math.round(options.rounds / 2));
+      for (let r = 0; r < rounds; r++) await editorRound(page, count, r, samples);
+      const of = (label: string, values: number[], goal: number, note: string, heldBackBy: string): Figure[] => [
+        { label: `${label}, p50`, value: percentile(values, 50), unit: 'ms', goal: { atMost: goal }, note, heldBackBy },
+        { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first of the session ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
+      ];
+      return [
+        ...of(`Items tab of a ${count.lines}-line count`, samples.items, ITEMS_GOAL_MS, 'the tab tapped in a freshly opened editor, to the frame after its first rows are painted', 'the rows drawn for the tab'),
+        ...of(
+          `carousel at line ${count.target.index + 1} of ${count.lines}`,
+          samples.carousel,
+          CAROUSEL_GOAL_MS,
+          "the row's thumbnail tapped, to the frame after the line's page is painted (the page's entering animation not waited for); the first opening also loads the carousel's code",
+          'the carousel page: its code loaded on the first opening, its pages made for the lines around the tapped one',
+        ),
+        ...of(
+          `scan-to-count on a ${count.lines}-line count`,
+          samples.scan,
+          SCAN_GOAL_MS,
+          `the code typed and Enter as a wedge scanner sends them, to the frame after the Items badge counts the new line; of it (p50) ${percentile(samples.searchSentAfter, 50).toFixed(0)} ms until the item search is sent, ${percentile(samples.search, 50).toFixed(0)} ms its round trip to the local back office`,
+          "the item search's debounce: the item list bloc waits 300 ms after the last change of the search text, the submitted (scanned) one too, before it asks the server",
+        ),
+      ];
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await stack.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+export const warehouseLinesBench: BenchModule = {
+  name: 'warehouse lines (headless Chromium, the built app, a big inventory count)',
+  run: measure,
+};
+
+async function main(): Promise<void> {
+  const small = process.argv.includes('--small');
+  console.log(warehouseLinesBench.name);
+  for (const figure of await measure({ small, rounds: small ? 3 : 15 })) console.log(formatFigure(figure));
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}
