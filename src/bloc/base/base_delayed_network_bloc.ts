@@ -11,11 +11,16 @@ export abstract class BaseDelayedNetworkBloc<E, S> extends BaseNetworkBloc<E, S>
     return 300;
   }
 
+  /** An event that need not wait for more (a submitted search): handled without the delay. */
+  protected isImmediate(_event: E): boolean {
+    return false;
+  }
+
   protected override initEventsHandlers(): void {
     // The delay is read when the first event arrives, after the subclass is fully made.
     this.on(
       (event, emit) => this.onEventProcess(event, emit),
-      (events, mapper) => debounceRestartable<E>(this.debounceDelayMs)(events, mapper),
+      (events, mapper) => debounceRestartable<E>(this.debounceDelayMs, (e) => this.isImmediate(e))(events, mapper),
     );
   }
 }

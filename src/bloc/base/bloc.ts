@@ -1,4 +1,4 @@
-import { Observable, Subject, debounceTime, mergeMap, switchMap } from 'rxjs';
+import { Observable, Subject, debounce, debounceTime, mergeMap, switchMap, timer } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { GuardedZone } from '../../util/guarded_zone';
 import { valueEquals } from '../../util/equatable';
@@ -23,8 +23,11 @@ export function concurrent<E>(): EventTransformer<E> {
 }
 
 /** An event passes only after `ms` without a newer one; a newer event's work abandons the previous one. */
-export function debounceRestartable<E>(ms: number): EventTransformer<E> {
-  return (events, mapper) => events.pipe(debounceTime(ms), switchMap(mapper));
+export function debounceRestartable<E>(ms: number, immediate: ((event: E) => boolean) | null = null): EventTransformer<E> {
+  if (immediate === null) return (events, mapper) => events.pipe(debounceTime(ms), switchMap(mapper));
+  // An event that says it is final (a submitted search) goes at once, and still supersedes the
+  // one waiting before it.
+  return (events, mapper) => events.pipe(debounce((e) => timer(immediate(e) ? 0 : ms)), switchMap(mapper));
 }
 
 export class Transition<E, S> {

@@ -15,7 +15,7 @@ import { InMemoryHolder } from '../../base/in_memory_holder';
 import { Bloc } from '../../base/bloc';
 import { ItemListBloc } from './item_list_bloc';
 import type { ItemListBlocOptions } from './item_list_bloc';
-import { ItemListFetchedEvent, ItemListLoadAdditionalInfoEvent, ItemListSoftReloadEvent, ItemListStrongReloadEvent } from './item_list_event';
+import { ItemListFetchedEvent, ItemListLoadAdditionalInfoEvent, ItemListSoftReloadEvent, ItemListStrongReloadEvent, ItemListSubmittedEvent } from './item_list_event';
 import type { ItemListEvent } from './item_list_event';
 import { ItemListFilter } from './item_list_filter';
 import { ItemListFailure, ItemListInitial, ItemListSuccess, ItemListSuccessLoadedAdditionalInfo } from './item_list_state';
@@ -134,6 +134,30 @@ describe('paging', () => {
     expect((await run(events)).states).toEqual(states);
     expect(searches.map((s) => s.skip)).toEqual(skips);
     expect(searches.every((s) => s.take === 20)).toBe(true);
+  });
+
+  it('a submitted text is searched at once, superseding the typing that waits, and again when its text was already loading', async () => {
+    pageSizes = [1, 1, 1];
+    const bloc = new ItemListBloc({ signOut: () => {} });
+    const states: string[] = [];
+    bloc.state$.subscribe((s) => states.push(describeState(s)));
+    bloc.add(new ItemListSoftReloadEvent(f({ search: '0012' })));
+    bloc.add(new ItemListSubmittedEvent(f({ search: '0012' })));
+    // Well inside the typing delay: only the submitted search went out.
+    await vi.advanceTimersByTimeAsync(20);
+    expect(searches.map((s) => s.name)).toEqual(['0012']);
+    expect(states.at(-1)).toBe('1 end "0012"');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(searches).toHaveLength(1);
+
+    // Typed slowly, the text's own search is out when the code is submitted: it is asked again
+    // rather than left to a load that the submission abandoned.
+    bloc.add(new ItemListSoftReloadEvent(f({ search: '0013' })));
+    await vi.advanceTimersByTimeAsync(300);
+    bloc.add(new ItemListSubmittedEvent(f({ search: '0013' })));
+    await vi.advanceTimersByTimeAsync(20);
+    expect(searches.map((s) => s.name)).toEqual(['0012', '0013', '0013']);
+    expect(states.at(-1)).toBe('1 end "0013"');
   });
 
   it('a soft reload followed within 300 ms by a fetch is never handled', async () => {

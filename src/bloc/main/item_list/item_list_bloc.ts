@@ -6,7 +6,7 @@ import { KorvoException } from '../../../data/error/korvo_exception';
 import { BaseDelayedNetworkBloc } from '../../base/base_delayed_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
-import { ItemListFetchedEvent, ItemListLoadAdditionalInfoEvent, ItemListReloadEvent, ItemListSoftReloadEvent } from './item_list_event';
+import { ItemListFetchedEvent, ItemListLoadAdditionalInfoEvent, ItemListReloadEvent, ItemListSoftReloadEvent, ItemListSubmittedEvent } from './item_list_event';
 import type { ItemListEvent } from './item_list_event';
 import { ItemListFilter } from './item_list_filter';
 import { ItemListFailure, ItemListInitial, ItemListSuccess, ItemListSuccessLoadedAdditionalInfo } from './item_list_state';
@@ -34,6 +34,10 @@ export class ItemListBloc extends BaseDelayedNetworkBloc<ItemListEvent, ItemList
     this.loadExtended = options.loadExtended ?? false;
     this.loadWarehouses = options.loadWarehouses ?? false;
     this.uomType = options.uomType ?? null;
+  }
+
+  protected override isImmediate(event: ItemListEvent): boolean {
+    return event instanceof ItemListSubmittedEvent;
   }
 
   private get offline(): boolean {

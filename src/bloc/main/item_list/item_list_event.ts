@@ -21,6 +21,16 @@ export class ItemListSoftReloadEvent extends ItemListReloadEvent {
   }
 }
 
+/**
+ * The text was submitted (the keyboard's action, a scan): from page one at once, without the
+ * typing delay, and in any case, since it supersedes a load of the same text that may be running.
+ */
+export class ItemListSubmittedEvent extends ItemListReloadEvent {
+  override toString(): string {
+    return `ItemListSubmittedEvent { filter: ${this.filter.toString()} }`;
+  }
+}
+
 /** From page one in any case. */
 export class ItemListStrongReloadEvent extends ItemListReloadEvent {}
 

@@ -8,7 +8,7 @@ import { ItemListBloc } from '../../../../bloc/main/item_list/item_list_bloc';
 import type { ItemListBlocOptions } from '../../../../bloc/main/item_list/item_list_bloc';
 import { ItemListEntryTree, flattenTree } from '../../../../bloc/main/item_list/item_list_entry_tree';
 import type { ItemListLine } from '../../../../bloc/main/item_list/item_list_entry_tree';
-import { ItemListFetchedEvent, ItemListSoftReloadEvent } from '../../../../bloc/main/item_list/item_list_event';
+import { ItemListFetchedEvent, ItemListSoftReloadEvent, ItemListSubmittedEvent } from '../../../../bloc/main/item_list/item_list_event';
 import type { ItemListFilter } from '../../../../bloc/main/item_list/item_list_filter';
 import { ItemListFailure, ItemListSuccess } from '../../../../bloc/main/item_list/item_list_state';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
@@ -172,6 +172,8 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
         onGlobalSearchChanged={onGlobal}
         onSubmitted={() => {
           submitted.current = true;
+          // A scanner's code is whole: search it now rather than after the typing delay.
+          bloc.add(new ItemListSubmittedEvent(filterRef.current()));
           rebuild();
         }}
       />

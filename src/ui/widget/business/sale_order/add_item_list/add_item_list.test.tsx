@@ -123,7 +123,9 @@ describe('add-item list', () => {
     const { order } = mount();
     await screen.findByRole('button', { name: /^Apples/ });
     await userEvent.setup().type(screen.getByRole('textbox', { name: 'Search...' }), 'R{Enter}');
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Bread/ })).toBeNull());
+    // The answer to "R" is drawn: Pears and Bread, no Apples.
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Apples/ })).toBeNull());
+    await screen.findByRole('button', { name: /^Bread/ });
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     expect(order.saleOrderItems).toHaveLength(0);
   });
