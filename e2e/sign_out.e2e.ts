@@ -34,6 +34,21 @@ describe('signing out', () => {
     expect(await new ConfirmDialog(j.page).dialog.count()).toBe(0);
   });
 
+  it('after logout from the drawer the sign-in page and the next dashboard take taps', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    await (await dashboard.openDrawer()).logoutEntry.click();
+    const login = new LoginPage(j.page);
+    await login.waitFor();
+    // Clicks wait until the element itself receives the pointer: a page left behind the open
+    // drawer's state (no pointer events, hidden from screen readers) fails here.
+    await login.signIn(USERS.warehouse, PASSWORD);
+    const again = new DashboardPage(j.page);
+    await again.menuButton.waitFor();
+    await expect.poll(() => j.page.locator('[aria-hidden="true"] >> text=Inventory Count').count()).toBe(0);
+    await again.tile('Inventory Count').click();
+    await j.page.getByRole('heading', { name: 'Inventory Count' }).first().waitFor();
+  });
+
   it('back from the login page warns while local data exists, then forgets the workspace', async () => {
     const login = await openLogin(j.page, j.appUrl);
     await LocalStore.insertOfflineOrder(j.page);

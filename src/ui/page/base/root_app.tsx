@@ -77,6 +77,12 @@ export function RootApp(props: {
       menuElement.removeEventListener('ionWillOpen', opening);
       menuElement.removeEventListener('ionDidClose', closed);
       setDrawerOpen(false);
+      // A menu taken away while open or closing (logout replaces the pages at once) never
+      // finishes its close, which would leave the content without taps and hidden from
+      // screen readers.
+      const content = document.getElementById(CONTENT_ID);
+      content?.classList.remove('menu-content-open');
+      content?.removeAttribute('aria-hidden');
     };
   }, [menuElement]);
 
