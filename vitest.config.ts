@@ -16,6 +16,7 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'happy-dom',
+          setupFiles: ['src/test_support/component_setup.ts'],
           include: ['src/**/*.test.tsx'],
         },
       },
