@@ -1,4 +1,15 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * End-to-end files at once: each runs a Chromium (several busy processes) and a back office of
+ * its own, so one per three cores, at most six (KORVO_E2E_WORKERS sets it).
+ */
+function e2eWorkers(env: NodeJS.ProcessEnv = process.env, cores = availableParallelism()): number {
+  const set = Number(env['KORVO_E2E_WORKERS']);
+  if (Number.isInteger(set) && set > 0) return set;
+  return Math.min(6, Math.max(1, Math.floor(cores / 3)));
+}
 
 export default defineConfig({
   test: {
@@ -16,6 +27,7 @@ export default defineConfig({
         test: {
           name: 'component',
           environment: 'happy-dom',
+          setupFiles: ['src/test_support/component_setup.ts'],
           include: ['src/**/*.test.tsx'],
           // Screens load their code lazily; a machine running the whole suite needs more than 5 s for some.
           testTimeout: 20_000,
@@ -27,9 +39,12 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts', 'e2e/**/*.e2e.test.ts'],
-          // One app build and one back office for the run; journeys share the browser machine.
+          // One app build for the run; each file its own back office and browser.
           globalSetup: ['e2e/support/global_setup.ts'],
-          fileParallelism: false,
+          setupFiles: ['e2e/support/file_setup.ts'],
+          maxWorkers: e2eWorkers(),
+          // A worker count of its own needs a group of its own: after the unit and component files.
+          sequence: { groupOrder: 1 },
           testTimeout: 60_000,
           hookTimeout: 120_000,
         },

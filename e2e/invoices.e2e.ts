@@ -112,7 +112,8 @@ describe('invoices', () => {
     // Back after a change: the filter is as it was.
     await list.getByRole('button', { name: 'Filter' }).click();
     await filter.getByRole('textbox', { name: 'Invoice #' }).fill('INV-9');
-    await j.page.waitForTimeout(700);
+    // The typed number is applied once the typing pauses: the list's filter button below counts it.
+    await j.page.locator('[data-page="invoices"] .korvo-badge-button[aria-label="Filter 4"]').waitFor({ state: 'attached' });
     await filter.getByRole('button', { name: 'Back' }).click();
     await screen(j.page).getByRole('heading', { name: 'Invoices' }).waitFor();
     await list.getByRole('button', { name: 'Filter' }).click();

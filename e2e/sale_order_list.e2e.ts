@@ -170,9 +170,11 @@ describe('sale order list', () => {
       await expect.poll(() => filter.count(status).innerText()).toBe(String(counters[key]));
     }
 
-    // Back: the typed order number is forgotten and the list stays as it was.
+    // Back: the typed order number is forgotten and the list stays as it was. Back comes once
+    // the typed text was applied (the counters asked with it have come): nothing else follows it.
+    const applied = j.page.waitForResponse((r) => r.url().endsWith('/SaleOrder/LoadCounters') && (r.request().postDataJSON() as { OrderNumber?: unknown } | null)?.OrderNumber === 'SO-1013');
     await filter.field('Order #').fill('SO-1013');
-    await j.page.waitForTimeout(700);
+    await applied;
     await filter.back();
     await list.rows().first().waitFor();
     expect(await list.outline(3)).toEqual(before);

@@ -1,5 +1,5 @@
 // The runnable app: the simulated back office, the app built against it, and a static server
-// for the build. `npm start` and the end-to-end tests both start it from here.
+// for the build. `npm start` starts it from here; the end-to-end run uses its build and static server.
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';

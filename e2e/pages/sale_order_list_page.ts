@@ -1,6 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 import { activePage } from './active_page';
 
+/** Resolves once the sliding row rests open: its item moved aside and no longer moving. */
+export async function settledOpen(row: Locator): Promise<void> {
+  await row.page().waitForFunction(
+    (sliding) => {
+      const item = sliding?.querySelector(':scope > ion-item');
+      return item instanceof HTMLElement && item.style.transform.startsWith('translate3d(-') && item.getAnimations().length === 0;
+    },
+    await row.elementHandle(),
+  );
+}
+
 /** The sale order list: tabs, section bands, rows, the totals bar and the filter. */
 export class SaleOrderListPage {
   readonly root: Locator;
@@ -78,7 +89,7 @@ export class SaleOrderListPage {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.detach();
-    await this.page.waitForTimeout(700);
+    await settledOpen(row);
   }
 }
 

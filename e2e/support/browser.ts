@@ -12,10 +12,20 @@ export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string {
   return found;
 }
 
+let hostRules: string[] = [];
+
+/**
+ * The app's shared build calls the back office at `from`; the browsers launched from now on
+ * reach the one at `to` there instead (the host and port the page sees stay `from`).
+ */
+export function mapBackoffice(from: number, to: number): void {
+  hostRules = [`--host-resolver-rules=MAP *.localhost:${from} 127.0.0.1:${to}, MAP localhost:${from} 127.0.0.1:${to}`];
+}
+
 export function launchBrowser(): Promise<Browser> {
   // Chromium's sandbox cannot start as root; anyone else keeps it.
   const isRoot = process.getuid?.() === 0;
-  return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true });
+  return chromium.launch({ executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: hostRules });
 }
 
 /**
@@ -25,7 +35,7 @@ export function launchBrowser(): Promise<Browser> {
 export function launchProfile(userDataDir: string, options: { phone?: boolean; args?: readonly string[] } = {}): Promise<BrowserContext> {
   const isRoot = process.getuid?.() === 0;
   const phone = options.phone === true ? { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' as const } : {};
-  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: [...(options.args ?? [])], ...phone });
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: [...hostRules, ...(options.args ?? [])], ...phone });
 }
 
 /**

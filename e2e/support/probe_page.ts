@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 
 export interface ProbePage {
   /** The page's address on localhost. */
@@ -24,20 +24,49 @@ function freePort(): Promise<number> {
   });
 }
 
+const build_ = (outDir: string, input: string | string[]) => build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input } } });
+
+/** The probe pages of the end-to-end tests: "e2e/NAME/index.html" and the harness pages "e2e/harness/*.html". */
+export function probePages(root = process.cwd()): string[] {
+  const folders = readdirSync(join(root, 'e2e'), { withFileTypes: true }).filter((d) => d.isDirectory());
+  const indexes = folders.map((d) => `e2e/${d.name}/index.html`).filter((html) => existsSync(join(root, html)));
+  const harness = readdirSync(join(root, 'e2e', 'harness')).filter((f) => f.endsWith('.html')).map((f) => `e2e/harness/${f}`);
+  return [...indexes, ...harness].sort();
+}
+
+/** All probe pages in one production build, made once for an end-to-end run. */
+export async function buildProbePages(outDir: string): Promise<void> {
+  await build_(outDir, probePages());
+}
+
+/** The run's build of all probe pages, when there is one and it holds this page. */
+function prebuilt(html: string): string | null {
+  let dir: string;
+  try {
+    dir = inject('probePagesDir');
+  } catch {
+    // Outside a test run (the benchmarks): no shared build.
+    return null;
+  }
+  return typeof dir === 'string' && existsSync(join(dir, html)) ? dir : null;
+}
+
 /**
  * The production build of one probe page ("e2e/NAME/index.html"), served on localhost: a
- * secure context, so OPFS, IndexedDB and WebCrypto work as on the device.
+ * secure context, so OPFS, IndexedDB and WebCrypto work as on the device. In an end-to-end run
+ * the run's one build of all probe pages is served; otherwise the page is built here.
  */
 export async function serveProbePage(html: string): Promise<ProbePage> {
-  const outDir = mkdtempSync(join(tmpdir(), 'korvo-e2e-probe-'));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, rolldownOptions: { input: html } } });
+  const shared = prebuilt(html);
+  const outDir = shared ?? mkdtempSync(join(tmpdir(), 'korvo-e2e-probe-'));
+  if (shared === null) await build_(outDir, html);
   const port = await freePort();
   const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: 'localhost', port, strictPort: true } });
   return {
     url: `http://localhost:${port}/${html}`,
     close: async () => {
       await server.close();
-      rmSync(outDir, { recursive: true, force: true });
+      if (shared === null) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

@@ -63,6 +63,13 @@ async function show(args: { customerId?: number }): Promise<HTMLElement> {
   return heading.closest('[data-page]') as HTMLElement;
 }
 
+/** The e-mail button's accessible name, null when there is none: Ionic hands the host's label to the button inside it. */
+function mailButtonName(root: HTMLElement): string | null {
+  const fab = root.querySelector('ion-fab-button');
+  if (fab === null) return null;
+  return fab.getAttribute('aria-label') ?? fab.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? null;
+}
+
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('invoice list page', () => {
@@ -90,8 +97,8 @@ describe('invoice list page', () => {
     const all = within(root).getByRole('checkbox', { name: 'Choose all loaded invoices' });
     await userEvent.click(within(root).getByRole('checkbox', { name: 'Choose invoice INV-open' }));
     expect((all as HTMLInputElement).checked).toBe(true);
-    within(root).getByLabelText('E-mail 1 chosen invoices');
+    expect(mailButtonName(root)).toBe('E-mail 1 chosen invoices');
     await userEvent.click(all);
-    expect(within(root).queryByLabelText(/chosen invoices/)).toBeNull();
+    expect(mailButtonName(root)).toBeNull();
   });
 });
