@@ -24,6 +24,18 @@ export class InventoryAdjustmentWrapper {
   adjustmentDate: DateTime | null = null;
   readonly items: InventoryAdjustmentItemWrapper[] = [];
 
+  changeDate(date: DateTime | null): void {
+    this.adjustmentDate = date;
+  }
+
+  /** Another store empties the rows (their locations are the old store's); false for the same store. */
+  changeStore(store: NameDto): boolean {
+    if (store.id === (this.warehouse?.id ?? null)) return false;
+    this.warehouse = store;
+    this.items.length = 0;
+    return true;
+  }
+
   /** The row of the item with this id, if the adjustment has one. */
   rowOf(itemId: number | null): InventoryAdjustmentItemWrapper | null {
     return this.items.find((row) => row.item.id === itemId) ?? null;
