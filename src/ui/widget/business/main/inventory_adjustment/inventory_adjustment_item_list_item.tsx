@@ -18,16 +18,16 @@ export function InventoryAdjustmentItemListItem(props: { row: InventoryAdjustmen
   const description = item.description ?? '';
   const name = item.name ?? '';
   const qty = row.qty ?? 0;
-  const title = description !== '' ? description : name;
   return (
     <KorvoSlidable actions={[new DeleteSlidableAction(props.onRemove)]}>
       <div className="korvo-count-row" data-testid="adjustment-row" style={{ background: '#f5f5f5' }}>
         <ItemThumbnail imageFileId={item.imageId} />
-        <button type="button" className="korvo-count-row__content" aria-label={`${title}${qty !== 0 ? `, difference ${DoubleExtension.removeDecimalZeroFormat(qty)}` : ''}`} onClick={props.onTap}>
+        <button type="button" className="korvo-count-row__content" onClick={props.onTap}>
           <span className="korvo-count-row__text korvo-count-row__line">{description}</span>
           <span className="korvo-count-row__line">
             <span className="korvo-count-row__text">{name}</span>
             <span className="korvo-count-row__end">
+              {qty !== 0 ? <span className="korvo-visually-hidden">Difference</span> : null}
               <QuantityLabelWidget quantity={qty} />
             </span>
           </span>
