@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
 import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
@@ -47,6 +47,8 @@ export interface LineCarouselPageProps {
   /** What the carousel closes with (the document's lines). */
   result: () => unknown;
   label?: string;
+  /** The app bar follows the item shown: its title, and its barcode dialog; `title` stays unless given. */
+  shownItemBar?: { readonly titleOf: (item: SellingItemModel) => string } | null;
 }
 
 /**
@@ -68,6 +70,8 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
   });
   const state = useBlocState(bloc);
   const pager = useRef<CarouselPager | null>(null);
+  // A loading page leaves the shown item as it was.
+  const [shownItem, setShownItem] = useState(props.item);
 
   const close = (): void => host?.close(latest.current.result());
   const closeRef = useRef(close);
@@ -118,9 +122,14 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
           pager.current = p;
         }}
         pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+        onShown={(item) => {
+          if (item !== null) setShownItem(item);
+        }}
         onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
         renderPage={(item) => latest.current.renderPage(item, stableActions)}
       />
     );
-  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
+  const bar = props.shownItemBar ?? null;
+  const appBar = bar === null ? <CarouselAppBar title={props.title} onBack={close} /> : <CarouselAppBar title={bar.titleOf(shownItem)} barcode={shownItem.barcode} onBack={close} />;
+  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />;
 }

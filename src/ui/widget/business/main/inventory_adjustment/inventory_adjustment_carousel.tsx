@@ -8,6 +8,9 @@ import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjust
 import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
 import { provideRow, selectRow } from './inventory_adjustment_rows';
 
+// The title is the shown item's description, else "Item Details".
+const SHOWN_ITEM_BAR = { titleOf: (item: SellingItemModel) => item.description?.trim() || 'Item Details' };
+
 /**
  * The adjustment's item pager, over its rows or over the item search. Any change on a page
  * puts the item into the adjustment; on leaving, the rows without a difference leave it.
@@ -45,5 +48,16 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
     return undefined;
   };
 
-  return <LineCarouselPage title="Item Details" label="Adjustment items" source={source} index={props.index} item={props.row.item} renderPage={renderPage} result={result} />;
+  return (
+    <LineCarouselPage
+      title="Item Details"
+      shownItemBar={SHOWN_ITEM_BAR}
+      label="Adjustment items"
+      source={source}
+      index={props.index}
+      item={props.row.item}
+      renderPage={renderPage}
+      result={result}
+    />
+  );
 }

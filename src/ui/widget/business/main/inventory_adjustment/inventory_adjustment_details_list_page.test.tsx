@@ -125,6 +125,17 @@ describe('inventory adjustment item pager', () => {
     expect(row.qty).toBe(-4);
   });
 
+  it.each([
+    ["the shown item's description", 'Item 1', 'Item 1'],
+    ['"Item Details" for an item without one', '  ', 'Item Details'],
+  ])('the app bar shows %s, with its barcode', async (_, description, title) => {
+    const row = new InventoryAdjustmentItemWrapper(new SellingItemModel({ id: 1, name: 'ITM-1', description }));
+    open([row]);
+    await shownPage();
+    expect(document.querySelector('ion-title')?.textContent).toBe(title);
+    expect(within(document.querySelector('ion-header') as HTMLElement).getByRole('button', { name: 'No barcode' })).toBeTruthy();
+  });
+
   it('the cost field is there only for a user with the item-cost role', async () => {
     open([rowOf(1, aisleB, 1)], { roles: [] });
     const page = await shownPage();
