@@ -99,6 +99,16 @@ describe('the bulk request and the check before it', () => {
     ]);
   });
 
+  it('another store empties the rows; the same store again keeps them', () => {
+    const wrapper = new InventoryAdjustmentWrapper();
+    wrapper.warehouse = EAST;
+    wrapper.items.push(row(1, 2));
+    expect(wrapper.changeStore(NameDto.of(2, 'East Store'))).toBe(false);
+    expect(wrapper.items).toHaveLength(1);
+    expect(wrapper.changeStore(NameDto.of(3, 'West Store'))).toBe(true);
+    expect([wrapper.items.length, wrapper.warehouse?.id]).toEqual([0, 3]);
+  });
+
   it.each<[string, InventoryAdjustmentItemWrapper[], boolean, number[]]>([
     ['rows without a difference are dropped', [row(1, 0), row(2, 3), row(3, null)], true, [2]],
     ['all at 0: valid, nothing left to send', [row(1, 0), row(2, 0)], true, []],

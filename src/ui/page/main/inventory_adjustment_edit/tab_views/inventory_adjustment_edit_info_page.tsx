@@ -41,7 +41,7 @@ export function InventoryAdjustmentEditInfoPage(props: { wrapper: InventoryAdjus
 
   return (
     <div className="korvo-info-tab" style={{ padding: '32px 16px', display: 'flex', flexDirection: 'column', gap: 32, overflowY: 'auto' }}>
-      <InputDateField label="Date" controller={date} />
+      <InputDateField label="Date" controller={date} useClearIcon={false} />
       <InputDropdownField label="Store" controller={store} onTap={() => detach(pickStore())} />
     </div>
   );
