@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { activePage } from './pages/active_page';
 import { AdjustmentItemPager, InventoryAdjustmentListPage, watchRequests } from './pages/inventory_adjustment_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
@@ -29,7 +30,9 @@ async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = {
   await expectAccessible(page, 'the inventory adjustment Info tab');
   const pager = new AdjustmentItemPager(page);
 
-  await (await editor.findItem(names.held)).click();
+  const held = await editor.findItem(names.held);
+  await expectAccessible(page, 'the inventory adjustment Search tab');
+  await held.click();
   await pager.shown.waitFor();
   await expectAccessible(page, 'the inventory adjustment item pager');
   await pager.chooseLocation('East Store Aisle B');
@@ -56,6 +59,15 @@ describe('inventory adjustments', () => {
     await expect.poll(() => searches.length).toBe(1);
     expect(JSON.parse(searches[0]?.postData() ?? '{}')).toMatchObject({ ItemName: 'Olive', Skip: 0, Take: 20 });
     await expect.poll(async () => (await list.rows().allInnerTexts()).every((t) => /olive/i.test(t))).toBe(true);
+    expect(searches).toHaveLength(1);
+
+    // The name shows on the filter page; back leaves the list as it was.
+    await list.root.getByRole('button', { name: 'Filter 1' }).click();
+    const filter = activePage(j.page, 'inventoryAdjustment').filter({ has: j.page.getByRole('heading', { name: 'Filter Inventory Adjustments' }) });
+    await expect.poll(() => filter.getByLabel('Item name').inputValue()).toBe('Olive');
+    await expectAccessible(j.page, 'the inventory adjustment filter');
+    await filter.getByRole('button', { name: 'Back' }).first().click();
+    await list.waitFor();
     expect(searches).toHaveLength(1);
   });
 
