@@ -63,6 +63,17 @@ describe('inventory adjustment list', () => {
     expect(screen.getByRole('button', { name: 'Filter 1' })).toBeTruthy();
   });
 
+  it('the clear icon empties the name and reloads the list', async () => {
+    await show();
+    const field = search();
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: 'soap' } });
+    await waitFor(() => expect(sent).toHaveLength(2), { timeout: 2000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await waitFor(() => expect(sent).toHaveLength(3), { timeout: 2000 });
+    expect(sent[2]?.itemName).toBe('');
+  });
+
   it('a change of the text without the focus changes the filter only', async () => {
     await show();
     fireEvent.change(search(), { target: { value: 'soap' } });

@@ -42,7 +42,9 @@ function AdjustmentSearchHeader(props: { list: ShownAdjustments; filterBloc: Inv
     const onText = (): void => {
       if (search.text === last) return;
       last = search.text;
-      if (focus.hasFocus) list.bloc.add(new InventoryAdjustmentListReload());
+      // The clear icon beside the field counts as the field: tapping it takes the focus over.
+      const typing = focus.hasFocus || (document.activeElement?.closest('.korvo-adjustment-list__search') ?? null) !== null;
+      if (typing) list.bloc.add(new InventoryAdjustmentListReload());
       filterBloc.add(new InventoryAdjustmentListFilterNameChange(search.text));
     };
     search.addListener(onText);
