@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { failure } from './envelope';
+import { envelope, failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { registerRepGuard } from './rep_guard';
 import { registerRoleGuard } from './role_guard';
@@ -86,6 +86,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
     contexts.set(req, { store, user });
     if (!user && !PUBLIC_PATHS.has(path)) return reply.status(401).send(failure('Unauthorized'));
+    if (controls?.takeFalseAnswer(path)) return reply.send(envelope(false));
   });
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
@@ -113,6 +114,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const id = optInt(b, 'id') ?? 0;
       const done = store !== undefined && (kind === 'Item' ? touchItem(store, id) : store.touch(kind, id));
       return done ? { ok: true } : reply.status(404).send({ ok: false });
+    });
+    // The next calls of a path are answered false, as a server that did nothing would.
+    app.post(`${TEST_PREFIX}answerFalse`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.answerFalseNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
+      return { ok: true };
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {
       const b = bodyObject(req.body);

@@ -1,10 +1,12 @@
 import type { Json } from './envelope';
-import { locationStock } from './seed_items';
+import { allocatedStock, locationStock } from './seed_items';
 import type { SeedItem } from './seed_items';
 import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 const MAX_TAKE = 2147483647;
+const STOCK_DELTA = 'StockDelta';
+const deltaId = (location: StoredLocation, item: SeedItem): number => Number(location.json['Id']) * 10_000_000 + item.id;
 
 export interface StoredLocation {
   readonly json: Obj;
@@ -22,8 +24,11 @@ export function storeLocations(store: WorkspaceStore, warehouseId: number | null
 /** Every location of a workspace with its store, read once for a request that needs many. */
 export class LocationBook {
   private readonly byId = new Map<number, StoredLocation>();
+  /** What the adjustments made since the seed changed, by location and item. */
+  private readonly deltas = new Map<number, number>();
 
-  constructor(store: WorkspaceStore) {
+  constructor(private readonly store: WorkspaceStore) {
+    for (const d of store.all(STOCK_DELTA)) this.deltas.set(Number(d['Id']), Number(d['Qty']));
     const slots = new Map<number | null, number>();
     for (const json of storeLocations(store, null)) {
       const id = Number(json['Id']);
@@ -44,6 +49,28 @@ export class LocationBook {
 
   /** The quantity of an item at a location: its store's quantity as it lies over the store's locations. */
   qty(location: StoredLocation, item: SeedItem): number {
+    return this.seeded(location, item) + (this.deltas.get(deltaId(location, item)) ?? 0);
+  }
+
+  /** The part of the quantity at a location that open orders hold. */
+  allocated(location: StoredLocation, item: SeedItem): number {
+    return Math.min(allocatedStock(this.seeded(location, item), item.id), Math.max(this.qty(location, item), 0));
+  }
+
+  /** The quantity at a location that no order holds: what an adjustment may take away. */
+  available(location: StoredLocation, item: SeedItem): number {
+    return Math.max(this.qty(location, item) - this.allocated(location, item), 0);
+  }
+
+  /** Changes the quantity of an item at a location by `qty`, for every later request. */
+  adjust(location: StoredLocation, item: SeedItem, qty: number): void {
+    const id = deltaId(location, item);
+    const next = (this.deltas.get(id) ?? 0) + qty;
+    this.deltas.set(id, next);
+    this.store.put(STOCK_DELTA, id, String(id), location.warehouseId, null, { Id: id, Qty: next });
+  }
+
+  private seeded(location: StoredLocation, item: SeedItem): number {
     return location.warehouseId === null ? 0 : locationStock(item.stock[location.warehouseId - 1] ?? 0, item.id, location.slot);
   }
 

@@ -6,6 +6,7 @@ import type { Body } from './input';
 import { verifyPassword } from './passwords';
 import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
+import { registerInventoryAdjustmentRoutes } from './routes_inventory_adjustments';
 import { registerInventoryCountRoutes } from './routes_inventory_counts';
 import { registerInvoiceRoutes } from './routes_invoices';
 import { registerDocumentRoutes } from './routes_documents';
@@ -68,6 +69,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerSalesHistoryRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
   registerInventoryCountRoutes(app, ctx);
+  registerInventoryAdjustmentRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');
@@ -159,7 +161,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
     return envelope(rows.map((r) => stock.json(r)));
   });
 
-  for (const path of ['SearchForAdjustment', 'SearchForReceive']) {
+  for (const path of ['SearchForReceive']) {
     app.post(`/android/Dictionaries/InventoryLocation/${path}`, async (req) => {
       const { b, rows } = locations(req);
       if (optInt(b, 'WarehouseId') === null) throw new BadRequest('"WarehouseId" is required');

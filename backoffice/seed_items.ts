@@ -100,6 +100,11 @@ export function locationStock(storeQty: number, itemId: number, slot: number): n
   return [storeQty - main - other, a, b, 0][slot] ?? 0;
 }
 
+/** How much of a seeded quantity at a location open orders hold: six in ten for every third item. */
+export function allocatedStock(qty: number, itemId: number): number {
+  return itemId % 3 === 0 && qty > 0 ? Math.floor(qty * 0.6) : 0;
+}
+
 /** The price level of a customer: A, B or C by id, A without a customer. */
 export function priceLevelOf(customerId: number | null): 0 | 1 | 2 {
   return customerId === null ? 0 : ((customerId % 3) as 0 | 1 | 2);

@@ -62,6 +62,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   customers: () => routes.customerList(),
   invoices: () => routes.invoiceList(),
   inventoryCount: () => routes.inventoryCountList(),
+  inventoryAdjustment: () => routes.inventoryAdjustmentList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

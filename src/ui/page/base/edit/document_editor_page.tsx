@@ -55,9 +55,11 @@ export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
   readonly pages: (context: DocumentEditorTabContext<D, S>) => readonly ReactNode[];
   readonly openingTab: OpeningTabRule<D>;
   /** The lines are valid; when not, the FAB shows the not-valid dialog and sends nothing. */
-  readonly linesValid: (document: D) => boolean;
+  readonly linesValid?: (document: D) => boolean;
   /** Adds the pre-save event. */
-  readonly onPreSave: () => void;
+  readonly onPreSave?: () => void;
+  /** The FAB of its own, in place of the line check and pre-save (a create-only editor saves from it). */
+  readonly onFab?: (document: D) => void;
   /** The snackbar text after a save, and what the page closes with. */
   readonly saved: { readonly text: string; readonly closeWith: () => unknown };
   /** The close question when leaving would lose work; none when leaving loses nothing. */
@@ -147,7 +149,8 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
 
   const onFab = (): void => {
     if (kept === null) return;
-    if (props.linesValid(kept)) props.onPreSave();
+    if (props.onFab !== undefined) props.onFab(kept);
+    else if (props.linesValid?.(kept) ?? true) props.onPreSave?.();
     else detach(UIRequestUtils.buildNotValidItemsDialog());
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { usePageHost } from '../../context/page_host_context';
@@ -32,6 +32,8 @@ export interface LineCarouselPageProps {
   /** What the carousel closes with (the document's lines). */
   result: () => unknown;
   label?: string;
+  /** The app bar follows the item shown: its title, and its barcode dialog; `title` stays unless given. */
+  shownItemBar?: { readonly titleOf: (item: SellingItemModel) => string } | null;
 }
 
 /**
@@ -46,6 +48,8 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
     latest.current = props;
   });
   const pager = useRef<CarouselPager | null>(null);
+  // A loading page leaves the shown item as it was.
+  const [shownItem, setShownItem] = useState(props.item);
 
   const close = (): void => host?.close(latest.current.result());
   const closeRef = useRef(close);
@@ -94,8 +98,13 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
         pager.current = p;
       }}
       pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+      onShown={(item) => {
+        if (item !== null) setShownItem(item);
+      }}
       renderPage={(item) => latest.current.renderPage(item, stableActions)}
     />
   );
-  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
+  const bar = props.shownItemBar ?? null;
+  const appBar = bar === null ? <CarouselAppBar title={props.title} onBack={close} /> : <CarouselAppBar title={bar.titleOf(shownItem)} barcode={shownItem.barcode} onBack={close} />;
+  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />;
 }

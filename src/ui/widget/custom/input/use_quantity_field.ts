@@ -55,6 +55,8 @@ export interface QuantityFieldOptions {
   noneIsZero?: boolean;
   /** The text follows the line at every draw unless it is being typed. */
   followLine?: boolean;
+  /** "-" and "+" may go below 0 (a signed difference); false unless told. */
+  signed?: boolean;
 }
 
 export interface QuantityField {
@@ -119,7 +121,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   const step = (delta: number): boolean => {
     const o = latest.current;
     if (focusNode.hasFocus) focusNode.unfocus();
-    const next = stepQuantityValue(o.read(), delta, { minusAtZero: o.minusAtZero ?? true });
+    const next = o.signed === true ? (o.read() ?? 0) + delta : stepQuantityValue(o.read(), delta, { minusAtZero: o.minusAtZero ?? true });
     if (next === null) return false;
     o.write(next);
     // The text shows the stepped value; its listener sees the line already has it.

@@ -1,0 +1,63 @@
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
+import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
+import { dropRowsWithoutDifference } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
+import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjustment_carousel_props';
+import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
+import { provideRow, selectRow } from './inventory_adjustment_rows';
+
+// The title is the shown item's description, else "Item Details".
+const SHOWN_ITEM_BAR = { titleOf: (item: SellingItemModel) => item.description?.trim() || 'Item Details' };
+
+/**
+ * The adjustment's item pager, over its rows or over the item search. Any change on a page
+ * puts the item into the adjustment; on leaving, the rows without a difference leave it.
+ */
+export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsListPageProps): ReactNode {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [fresh] = useState(() => new Map<number | null, InventoryAdjustmentItemWrapper>());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [source] = useState(() => ({
+    items: props.items.map((r) => r.item),
+    isLocal: props.isLocal,
+    search: props.search,
+    isGlobal: props.isGlobal,
+    warehouseId: props.warehouseId,
+  }));
+
+  const onItemSelect = (row: InventoryAdjustmentItemWrapper): void => {
+    selectRow(latest.current.items, row);
+    latest.current.onChanged?.();
+    rebuild();
+  };
+
+  const renderPage = (item: SellingItemModel): ReactNode => {
+    const p = latest.current;
+    const row = provideRow(p.items, fresh, item);
+    return <InventoryAdjustmentItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} warehouseId={p.warehouseId} />;
+  };
+
+  const result = (): unknown => {
+    const p = latest.current;
+    if (dropRowsWithoutDifference(p.items)) p.onChanged?.();
+    return undefined;
+  };
+
+  return (
+    <LineCarouselPage
+      title="Item Details"
+      shownItemBar={SHOWN_ITEM_BAR}
+      label="Adjustment items"
+      source={source}
+      index={props.index}
+      item={props.row.item}
+      renderPage={renderPage}
+      result={result}
+    />
+  );
+}
