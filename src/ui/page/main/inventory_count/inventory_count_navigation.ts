@@ -2,14 +2,9 @@ import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { lazyPage } from '../../base/lazy_page';
 
-// The inventory count screens, each loaded when first opened.
-const editorPage = lazyPage<{ id?: number | null }>(NavigationData.inventoryCount, () => import('./inventory_count_edit_page').then((m) => m.InventoryCountEditPage));
-const detailsPage = lazyPage<{ id: number; editable: boolean }>(NavigationData.inventoryCount, () => import('./inventory_count_details_page').then((m) => m.InventoryCountDetailsPage));
+export { openInventoryCountEditor } from './inventory_count_editor_opener';
 
-/** Opens the count editor (a new count without an id); answers what it closed with. */
-export function openInventoryCountEditor(navigator: KorvoNavigator, id?: number | null): Promise<unknown> {
-  return navigator.push(editorPage({ id: id ?? null }));
-}
+const detailsPage = lazyPage<{ id: number; editable: boolean }>(NavigationData.inventoryCount, () => import('./inventory_count_details_page').then((m) => m.InventoryCountDetailsPage));
 
 /** Opens the count details page; it answers true after a save. */
 export function openInventoryCountDetails(navigator: KorvoNavigator, id: number, editable: boolean): Promise<unknown> {
