@@ -4,6 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import { failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
+import { registerRepGuard } from './rep_guard';
+import { registerRoleGuard } from './role_guard';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
 import { registerDocumentTestRoutes } from './routes_documents';
 import { seedItemStores, touchItem } from './routes_items';
@@ -49,7 +51,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const seed = options.seed ?? {};
   const password = seed.password ?? DEFAULT_DEMO_PASSWORD;
   const stores = new Map<string, WorkspaceStore>();
-  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1), password));
+  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1, seed), password));
   seedItemStores(stores, seed.items);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
@@ -59,7 +61,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     return c;
   };
 
-  const app = Fastify({ logger: false });
+  // Whole documents are posted with every line's item: a count of thousands of lines is many megabytes.
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
   await app.register(cors, { origin: true, methods: ['GET', 'POST'], allowedHeaders: ['Content-Type', 'X-Velquist'] });
 
   app.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
@@ -87,6 +90,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
 
+  registerRepGuard(app, ctx);
+  registerRoleGuard(app, ctx);
   registerRoutes(app, ctx);
 
   if (controls) {

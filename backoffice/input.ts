@@ -67,3 +67,18 @@ export function optDate(b: Body, key: string): number | null {
   if (Number.isNaN(ms)) throw new BadRequest(`"${key}" must be a date`);
   return ms;
 }
+
+export function optNumber(b: Body, key: string): number | null {
+  const v = b[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new BadRequest(`"${key}" must be a number`);
+  return v;
+}
+
+/** A list of objects; absent gives an empty list. */
+export function optObjects(b: Body, key: string): Body[] {
+  const v = b[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v) || !v.every((x) => typeof x === 'object' && x !== null && !Array.isArray(x))) throw new BadRequest(`"${key}" must be a list of objects`);
+  return v as Body[];
+}

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 import type { SeedItem } from './seed_items';
-import { STORE_COUNT } from './seed_items';
+import { STORE_COUNT, itemBarcodesJson } from './seed_items';
 import { nextChangeDate } from './sync_order';
 
 /** The conditions of an item search; every value goes into SQL as a bound parameter. */
@@ -31,6 +31,8 @@ CREATE TABLE item (
 );
 CREATE INDEX item_name ON item(name, id);
 CREATE INDEX item_change ON item(update_date, id);
+CREATE TABLE item_barcode (barcode TEXT NOT NULL COLLATE NOCASE, item_id INTEGER NOT NULL);
+CREATE INDEX item_barcode_code ON item_barcode(barcode);
 CREATE TABLE item_stock (item_id INTEGER NOT NULL, store_id INTEGER NOT NULL, qty REAL NOT NULL, PRIMARY KEY (item_id, store_id));
 CREATE TABLE last_sold (customer_id INTEGER NOT NULL, item_id INTEGER NOT NULL, PRIMARY KEY (customer_id, item_id));
 `;
@@ -56,9 +58,11 @@ export class ItemStore {
       const addItem = this.db.prepare('INSERT INTO item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
       const addStock = this.db.prepare('INSERT INTO item_stock VALUES (?, ?, ?)');
       const addSold = this.db.prepare('INSERT INTO last_sold VALUES (?, ?)');
+      const addBarcode = this.db.prepare('INSERT INTO item_barcode VALUES (?, ?)');
       for (const it of items) {
         if (it.imageId !== null) this.imageIds.add(it.imageId);
         addItem.run(it.id, it.name, it.barcode, it.type, it.classId, it.departmentId, it.categoryId, it.brandId, JSON.stringify(it), it.updateDate);
+        for (const code of itemBarcodesJson(it)) addBarcode.run(code['Barcode'], it.id);
         for (let s = 0; s < STORE_COUNT; s++) addStock.run(it.id, s + 1, it.stock[s] ?? 0);
         for (const c of customerIds) if (lastSold(c, it.id)) addSold.run(c, it.id);
       }
@@ -73,7 +77,8 @@ export class ItemStore {
     const conditions: string[] = ['1 = 1'];
     const params: unknown[] = [];
     if (q.text !== null && q.text !== '') {
-      conditions.push("(name LIKE ? ESCAPE '\\' OR barcode = ?)");
+      // Any of the item's barcodes, as the phone's own item table finds it offline.
+      conditions.push("(name LIKE ? ESCAPE '\\' OR id IN (SELECT item_id FROM item_barcode WHERE barcode = ?))");
       params.push(likePattern(q.text), q.text);
     }
     for (const [column, ids] of [['class_id', q.classIds], ['department_id', q.departmentIds], ['category_id', q.categoryIds], ['brand_id', q.brandIds], ['type', q.types]] as const) {
@@ -120,6 +125,12 @@ export class ItemStore {
     const rows = this.db.prepare(`SELECT json FROM item WHERE id IN (${ids.map(() => '?').join(', ')})`).all(...ids) as { json: string }[];
     const found = new Map(rows.map((r) => [(JSON.parse(r.json) as SeedItem).id, JSON.parse(r.json) as SeedItem]));
     return ids.flatMap((id) => found.get(id) ?? []);
+  }
+
+  /** The ids of the items whose name holds the text (any case). */
+  idsWithName(text: string): Set<number> {
+    const rows = this.db.prepare("SELECT id FROM item WHERE name LIKE ? ESCAPE '\\'").all(likePattern(text)) as { id: number }[];
+    return new Set(rows.map((r) => r.id));
   }
 
   /** Marks an item changed now, after every other item. */

@@ -71,10 +71,11 @@ describe('item search', () => {
     expect(forCustomer?.AdditionalInfo?.WarehouseItemInfo).toHaveLength(3);
   });
 
+  // Customer 9 is one of the signed-in sales user's own.
   it('popular items are the customer\'s own and filter by name', async () => {
-    const rows = await post<{ CustomerId: number; Item: Item }[]>('/android/Customer/LoadCustomerLastSolds', { CustomerId: 4, Skip: 0, Take: 500 });
+    const rows = await post<{ CustomerId: number; Item: Item }[]>('/android/Customer/LoadCustomerLastSolds', { CustomerId: 9, Skip: 0, Take: 500 });
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((r) => r.CustomerId === 4)).toBe(true);
+    expect(rows.every((r) => r.CustomerId === 9)).toBe(true);
     expect(await post('/android/Customer/LoadCustomerLastSolds', { CustomerId: null })).toEqual([]);
   });
 

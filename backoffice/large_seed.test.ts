@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LARGE_SEED, seedWorkspace } from './seed';
+import { LARGE_COUNT_SEED, LARGE_SEED, seedWorkspace } from './seed';
+import { itemTypeOf } from './seed_items';
 import { itemBarcodesJson, seedItems } from './seed_items';
 
 describe('the large seed of the benchmarks', () => {
@@ -13,5 +14,18 @@ describe('the large seed of the benchmarks', () => {
     expect(items).toHaveLength(100_000);
     expect(items.flatMap(itemBarcodesJson).length).toBeGreaterThan(100_000);
     expect(new Set(items.map((i) => i.updateDate)).size).toBe(100_000);
+  });
+});
+
+describe('the large inventory count of the benchmarks', () => {
+  it('is one more count in process with 5000 lines, each of its own inventory item', () => {
+    const docs = (options: Parameters<typeof seedWorkspace>[2]) => seedWorkspace('demo', 1, options).rows.filter((r) => r.kind === 'InventoryCountDoc');
+    const plain = docs({});
+    const large = docs(LARGE_COUNT_SEED);
+    expect(large).toHaveLength(plain.length + 1);
+    const lines = large.at(-1)?.json['Items'] as { ItemId: number }[];
+    expect(lines).toHaveLength(5000);
+    expect(new Set(lines.map((l) => l.ItemId)).size).toBe(5000);
+    expect(lines.every((l) => itemTypeOf(l.ItemId) === 1 && l.ItemId <= LARGE_COUNT_SEED.items)).toBe(true);
   });
 });

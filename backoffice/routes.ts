@@ -6,9 +6,11 @@ import type { Body } from './input';
 import { verifyPassword } from './passwords';
 import { registerCustomerRoutes } from './routes_customers';
 import { registerDictionaryRoutes } from './routes_dictionaries';
+import { registerInventoryCountRoutes } from './routes_inventory_counts';
 import { registerInvoiceRoutes } from './routes_invoices';
 import { registerDocumentRoutes } from './routes_documents';
-import { registerItemRoutes } from './routes_items';
+import { itemsOf, registerItemRoutes } from './routes_items';
+import { LocationBook } from './inventory_locations';
 import { registerSaleOrderRoutes } from './routes_sale_orders';
 import { registerSalesHistoryRoutes } from './routes_sales_history';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
@@ -57,9 +59,6 @@ function dictionaryQuery(kind: string, b: Body): RowQuery {
   return rowQuery(b);
 }
 
-/** Deterministic stock of an item at a location. */
-const stockAt = (locationId: number, itemId: number) => ((locationId * 7 + itemId * 3) % 50) + 1;
-
 export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerDictionaryRoutes(app, ctx);
   registerItemRoutes(app, ctx);
@@ -68,6 +67,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerInvoiceRoutes(app, ctx);
   registerSalesHistoryRoutes(app, ctx);
   registerDocumentRoutes(app, ctx);
+  registerInventoryCountRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');
@@ -120,29 +120,54 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
     return envelope(ctx(req).store.search('EmailTemplate', rowQuery(b, { parentIds: type === null ? null : [type], groupIds: action === null ? null : [action] })));
   });
 
+  // Without a store: the locations of every store.
   const locations = (req: FastifyRequest) => {
     const b = bodyObject(req.body);
     const warehouseId = optInt(b, 'WarehouseId');
-    if (warehouseId === null) throw new BadRequest('"WarehouseId" is required');
-    return { b, rows: ctx(req).store.search('InventoryLocation', rowQuery(b, { parentIds: [warehouseId] })) as { [key: string]: Json }[] };
+    return { b, rows: ctx(req).store.search('InventoryLocation', rowQuery(b, { parentIds: warehouseId === null ? null : [warehouseId] })) as { [key: string]: Json }[] };
+  };
+  /** The item a by-item location search is for, and each location's quantity of it (0 for an unknown item). */
+  const stockOfItem = (req: FastifyRequest, b: Body, required: boolean) => {
+    const itemId = optInt(b, 'ItemId');
+    if (itemId === null && required) throw new BadRequest('"ItemId" is required');
+    const { store } = ctx(req);
+    const item = itemId === null ? undefined : itemsOf(store).byIds([itemId])[0];
+    if (item === undefined && required) throw new BadRequest(`Item ${String(itemId)} does not exist`);
+    const book = new LocationBook(store);
+    const at = (r: { [key: string]: Json }) => book.get(Number(r['Id']));
+    return {
+      itemId: itemId ?? 0,
+      qty: (r: { [key: string]: Json }) => {
+        const l = at(r);
+        return l === null || item === undefined ? 0 : book.qty(l, item);
+      },
+      json: (r: { [key: string]: Json }) => {
+        const l = at(r);
+        return l === null || item === undefined ? null : book.qtyJson(l, item);
+      },
+    };
   };
   const nameKeys = (r: { [key: string]: Json }) => ({ Id: r['Id'] ?? null, UpdateDate: r['UpdateDate'] ?? null, Name: r['Name'] ?? null, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null });
 
   app.post('/android/Dictionaries/InventoryLocation/Search', async (req) => envelope(locations(req).rows));
 
+  // The locations of a store with the item's quantity at each, none left out.
   app.post('/android/Dictionaries/InventoryLocation/SearchByItem', async (req) => {
     const { b, rows } = locations(req);
-    const itemId = optInt(b, 'ItemId') ?? 0;
-    return envelope(rows.map((r) => ({ ...nameKeys(r), ItemId: itemId, Qty: stockAt(Number(r['Id']), itemId), AllocatedQty: 0, LocationType: r['LocationType'] ?? null, LastCountAdjustmentDate: null })));
+    if (optInt(b, 'WarehouseId') === null) throw new BadRequest('"WarehouseId" is required');
+    const stock = stockOfItem(req, b, true);
+    return envelope(rows.map((r) => stock.json(r)));
   });
 
   for (const path of ['SearchForAdjustment', 'SearchForReceive']) {
     app.post(`/android/Dictionaries/InventoryLocation/${path}`, async (req) => {
       const { b, rows } = locations(req);
-      const itemId = optInt(b, 'ItemId') ?? 0;
+      if (optInt(b, 'WarehouseId') === null) throw new BadRequest('"WarehouseId" is required');
+      const stock = stockOfItem(req, b, false);
+      const itemId = stock.itemId;
       return envelope(
         rows.map((r) => {
-          const qty = stockAt(Number(r['Id']), itemId);
+          const qty = stock.qty(r);
           return {
             ...nameKeys(r), IsSplit: false, AvailableInStock: qty, QtyOnHand: qty, AllocatedQty: 0, AvailableToUnallocate: 0, UnavailableToUnallocate: 0,
             LineItemId: null, ItemId: itemId, ReceiveDate: null, UnitOfMeasureId: optInt(b, 'UnitOfMeasureId'), UnitOfMeasureAbbreviation: null,

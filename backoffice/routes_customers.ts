@@ -8,15 +8,13 @@ import { inSyncOrder, updatedFromOf } from './sync_order';
 import type { ContextOf } from './routes';
 import { addressJson, gazetteer } from './seed_customers';
 import type { Place } from './seed_customers';
-import type { StoredUser, WorkspaceStore } from './store';
+import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 
 const MAX_TAKE = 2147483647;
 /** Five levels, counted from 0. */
 const MAX_LEVEL = 4;
-const VIEW_ONLY_BY_SALES_REP = 90000002;
-const CAN_VIEW_OTHER_REPS = 10000725;
 
 const text = (v: Json | undefined): string | null => (typeof v === 'string' ? v : null);
 const num = (v: Json | undefined): number | null => (typeof v === 'number' ? v : null);
@@ -134,15 +132,8 @@ export class Customers {
   }
 }
 
-/** The sales representative a user is restricted to, or none when the user may see every customer. */
-function ownRepOnly(store: WorkspaceStore, user: StoredUser): number | null {
-  if (!user.roles.includes(VIEW_ONLY_BY_SALES_REP) || user.roles.includes(CAN_VIEW_OTHER_REPS)) return null;
-  const rep = store.recordByParent('SalesRepresentative', user.id) as Obj | null;
-  // A restricted user without a representative sees no one's customers.
-  return num(rep?.['Id']) ?? -1;
-}
-
-function filterCustomers(store: WorkspaceStore, user: StoredUser, b: Body): Obj[] {
+// A user restricted to their own representative gets it written into "SalesRepresentativeId" by the rep guard.
+function filterCustomers(store: WorkspaceStore, b: Body): Obj[] {
   const name = optText(b, 'Name');
   const query = optText(b, 'Query');
   const location = optText(b, 'Location');
@@ -150,9 +141,7 @@ function filterCustomers(store: WorkspaceStore, user: StoredUser, b: Body): Obj[
   const phone = optText(b, 'CustomerPhone');
   const state = optInt(b, 'ActiveState') ?? 0;
   if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
-  const wantedRep = optInt(b, 'SalesRepresentativeId');
-  const ownRep = ownRepOnly(store, user);
-  const repId = ownRep ?? wantedRep;
+  const repId = optInt(b, 'SalesRepresentativeId');
   const openOnly = b['OnlyOpenBalance'] === true;
   return inSyncOrder(store.all('Customer'), updatedFromOf(b)).filter((c) => {
     const inactive = c['IsInactive'] === true;
@@ -216,20 +205,20 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
   };
 
   app.post('/android/Customer/Search', async (req) => {
-    const { store, user, customers } = scope(req);
+    const { store, customers } = scope(req);
     const b = bodyObject(req.body);
-    return envelope(page(filterCustomers(store, user, b), b).map((c) => customers.listRow(c, b['LoadAdditionalInfo'] === true)));
+    return envelope(page(filterCustomers(store, b), b).map((c) => customers.listRow(c, b['LoadAdditionalInfo'] === true)));
   });
 
   app.post('/android/Customer/GetCount', async (req) => {
-    const { store, user } = scope(req);
-    return envelope(filterCustomers(store, user, bodyObject(req.body)).length);
+    const { store } = scope(req);
+    return envelope(filterCustomers(store, bodyObject(req.body)).length);
   });
 
   app.post('/android/Customer/SearchCustomersByName', async (req) => {
-    const { store, user, customers } = scope(req);
+    const { store, customers } = scope(req);
     const b = bodyObject(req.body);
-    return envelope(page(filterCustomers(store, user, b), b).map((c) => customers.shortRow(c, b['LoadAdditionalInfo'] === true)));
+    return envelope(page(filterCustomers(store, b), b).map((c) => customers.shortRow(c, b['LoadAdditionalInfo'] === true)));
   });
 
   // Candidates for a parent: active customers with room for one more level, never the child itself.
@@ -238,7 +227,10 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
     const b = bodyObject(req.body);
     const name = optText(b, 'Name');
     const childId = optInt(b, 'ChildCustomerId');
-    const rows = store.all('Customer').filter((c) => c['IsInactive'] !== true && c['Id'] !== childId && (num(c['Level']) ?? 0) < MAX_LEVEL && contains(text(c['CustomerName']), name));
+    const repId = optInt(b, 'SalesRepresentativeId');
+    const rows = store
+      .all('Customer')
+      .filter((c) => c['IsInactive'] !== true && c['Id'] !== childId && (num(c['Level']) ?? 0) < MAX_LEVEL && (repId === null || c['SalesRepresentativeId'] === repId) && contains(text(c['CustomerName']), name));
     return envelope(page(rows, b).map((c) => customers.parentRow(c)));
   });
 

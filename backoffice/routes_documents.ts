@@ -167,21 +167,50 @@ async function multipartOf(req: FastifyRequest): Promise<FormData> {
   }
 }
 
+interface Upload {
+  readonly info: Readonly<Record<string, unknown>>;
+  readonly file: File;
+}
+
+async function readUpload(req: FastifyRequest): Promise<Upload> {
+  const form = await multipartOf(req);
+  const info = form.get('fileInfo');
+  const file = form.get('file');
+  if (typeof info !== 'string' || file === null || typeof file === 'string') throw new BadRequest('the parts "fileInfo" and "file" are required');
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(info);
+  } catch {
+    throw new BadRequest('"fileInfo" is not JSON');
+  }
+  return { info: bodyObject(parsed), file };
+}
+
+const uploads = new WeakMap<FastifyRequest, Promise<Upload>>();
+
+/** The parts of an upload, read once per request: the rep guard looks at its source before the handler stores it. */
+export function uploadOf(req: FastifyRequest): Promise<Upload> {
+  let upload = uploads.get(req);
+  if (!upload) uploads.set(req, (upload = readUpload(req)));
+  return upload;
+}
+
+/** The record an upload is attached to. */
+export async function uploadSource(req: FastifyRequest): Promise<{ sourceId: number; sourceType: number }> {
+  return sourceOf((await uploadOf(req)).info);
+}
+
+/** The record an attachment belongs to, or null when the id is no attachment. */
+export function attachmentSource(store: WorkspaceStore, fileId: number): { sourceId: number; sourceType: number } | null {
+  const file = shelfOf(store).byId(fileId);
+  return file ? { sourceId: file.sourceId, sourceType: file.sourceType } : null;
+}
+
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_req, body, done) => done(null, body));
 
   app.post('/android/StreamStorage/SaveFile', async (req) => {
-    const form = await multipartOf(req);
-    const info = form.get('fileInfo');
-    const file = form.get('file');
-    if (typeof info !== 'string' || file === null || typeof file === 'string') throw new BadRequest('the parts "fileInfo" and "file" are required');
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(info);
-    } catch {
-      throw new BadRequest('"fileInfo" is not JSON');
-    }
-    const b = bodyObject(parsed);
+    const { info: b, file } = await uploadOf(req);
     const { sourceId, sourceType } = sourceOf(b);
     const name = typeof b['OriginalFileName'] === 'string' ? b['OriginalFileName'] : file.name;
     const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()));

@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, optInt, optText } from './input';
+import { BadRequest, optInt, optNumber, optObjects, optText } from './input';
 import type { Body } from './input';
 import { Customers } from './routes_customers';
 import { itemsOf, storeNames } from './routes_items';
@@ -35,13 +35,6 @@ export type SaveAction = keyof typeof SAVE_ACTIONS;
 const round2 = (v: number) => Math.round(v * 100) / 100;
 const num = (v: Json | undefined): number | null => (typeof v === 'number' ? v : null);
 
-function optNumber(b: Body, key: string): number | null {
-  const v = b[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new BadRequest(`"${key}" must be a number`);
-  return v;
-}
-
 function optBool(b: Body, key: string): boolean | null {
   const v = b[key];
   if (v === undefined || v === null) return null;
@@ -55,13 +48,6 @@ function optDate(b: Body, key: string): string | null {
   const ms = Date.parse(text);
   if (Number.isNaN(ms)) throw new BadRequest(`"${key}" must be a date`);
   return new Date(ms).toISOString();
-}
-
-function optObjects(b: Body, key: string): Body[] {
-  const v = b[key];
-  if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every((x) => typeof x === 'object' && x !== null && !Array.isArray(x))) throw new BadRequest(`"${key}" must be a list of objects`);
-  return v as Body[];
 }
 
 /** A floating-point query parameter; absent gives null. */

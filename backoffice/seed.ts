@@ -1,7 +1,9 @@
 import type { Json } from './envelope';
 import { customerRows } from './seed_customers';
 import { dictionaryRows } from './seed_dictionaries';
+import { inventoryCountRows } from './seed_inventory_counts';
 import { invoiceRows } from './seed_invoices';
+import { DEFAULT_ITEM_COUNT } from './seed_items';
 import { saleOrderRows } from './seed_sale_orders';
 
 /** What to seed; the same options always give the same data. */
@@ -14,12 +16,17 @@ export interface SeedOptions {
   readonly items?: number;
   /** The password of every seeded user. */
   readonly password?: string;
+  /** When set, one more inventory count in process with this many lines (at most one per inventory item). */
+  readonly inventoryCountLines?: number;
 }
 
 export const DEFAULT_DEMO_PASSWORD = 'Korvo-demo-1';
 
 /** The large company of the synchronisation benchmarks: 100000 items with their barcodes and price levels, 21000 customers. */
 export const LARGE_SEED = { size: 7, items: 100_000 } as const satisfies SeedOptions;
+
+/** The inventory count of the benchmarks: 5000 lines, with enough inventory items for them. */
+export const LARGE_COUNT_SEED = { items: 6_000, inventoryCountLines: 5_000 } as const satisfies SeedOptions;
 
 /** The server's role numbers. */
 export const Role = {
@@ -91,8 +98,8 @@ function title(workspace: string): string {
   return workspace.charAt(0).toUpperCase() + workspace.slice(1);
 }
 
-/** The demo company of one workspace. */
-export function seedWorkspace(workspace: string, size = 1): SeedData {
+/** The demo company of one workspace; `counts` says which items the inventory counts may use. */
+export function seedWorkspace(workspace: string, size = 1, counts: { items?: number; inventoryCountLines?: number } = {}): SeedData {
   const rows: SeedRow[] = [];
   let n = 0;
   const add = (kind: string, id: number, name: string, json: { [key: string]: Json }, parentId: number | null = null, groupId: number | null = null) =>
@@ -174,6 +181,7 @@ export function seedWorkspace(workspace: string, size = 1): SeedData {
   rows.push(...saleOrderRows());
   rows.push(...customerRows(size));
   rows.push(...invoiceRows(rows.filter((r) => r.kind === 'Customer')));
+  rows.push(...inventoryCountRows(rows, { items: counts.items ?? DEFAULT_ITEM_COUNT, bigCountLines: counts.inventoryCountLines ?? null }));
 
   const companySettings = {
     UpdateDate: stamp(0), SaleOrderSkipAllocation: true, HideCustomerNameOnShipTo: false, PickOrderEnableCases: true, RequestEmailOrderAfterSaveOnMobile: false,

@@ -29,6 +29,9 @@ const CUSTOMERS_PER_SIZE = GENERATION * 5;
 const REP_IDS = [1, 2, 5, 6, 7, 8, 9, 10];
 const REP_NAMES: Readonly<Record<number, string>> = { 1: 'Avery Admin', 2: 'Sam Sales' };
 
+/** The sales representative of the seeded customer with this id. */
+export const repOfCustomer = (id: number): number => REP_IDS[id % REP_IDS.length] ?? 1;
+
 /** A stored address, the shape of the server's customer address. */
 export function addressJson(id: number, type: number, name: string, street: string, cityIndex: number, isDefault: boolean, n: number): { [key: string]: Json } {
   const [city, state, zip] = CITIES[cityIndex % CITIES.length] ?? ['', '', ''];
@@ -70,7 +73,7 @@ export function customerRows(size = 1): SeedRow[] {
     const shipStreet = `${(i * 11) % 900 + 10} ${STREETS[(i + 3) % STREETS.length] ?? ''}`;
     const balance = id % 3 === 0 ? 0 : ((id * 3779) % 500000) / 100;
     const creditLimit = 5000 + (id % 5) * 2500;
-    const repId = REP_IDS[id % REP_IDS.length] ?? 1;
+    const repId = repOfCustomer(id);
     const email = id % 11 === 0 ? null : `orders${id}@${(PREFIXES[i % PREFIXES.length] ?? 'shop').toLowerCase()}.test`;
     const phone = id % 13 === 0 ? null : `+1 555 ${String(1000 + ((id * 37) % 9000)).padStart(4, '0')}`;
     const json: { [key: string]: Json } = {

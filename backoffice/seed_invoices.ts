@@ -1,5 +1,6 @@
 import type { Json } from './envelope';
 import type { SeedRow } from './seed';
+import { repOfCustomer } from './seed_customers';
 
 // The invoices of the demo company: five for each of the first customers, of every status, with
 // lines, the sale orders they came from and payments. The stored record is the full invoice plus
@@ -93,7 +94,8 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
       const paid = status === InvoiceStatus.archived ? total : status === InvoiceStatus.open ? money(((id * 7) % 4) * total * 0.25) : 0;
       const [termName, termDays] = TERMS[id % TERMS.length] ?? ['Net 30', 30];
       const invoiceDate = new Date(BASE_TIME - id * 5 * HOUR);
-      const [repId, repName] = REPS[id % 3 === 0 ? 1 : 0] ?? [1, 'Avery Admin'];
+      // Sam Sales sees only Sam's own customers: Sam's invoices are theirs, the others are Avery's.
+      const [repId, repName] = REPS[id % 3 === 0 && repOfCustomer(customer.id) === 2 ? 1 : 0] ?? [1, 'Avery Admin'];
       const warehouse = (id % WAREHOUSES.length) + 1;
       const orderCount = id % 7 === 0 ? 2 : id % 5 === 0 ? 0 : 1;
       const orders = Array.from({ length: orderCount }, (_, k) => nameDto(100000 + id * 2 + k, `SO-${String(200000 + id * 2 + k)}`));

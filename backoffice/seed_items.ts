@@ -55,8 +55,8 @@ export function seedItems(departments: readonly GroupRef[], categories: readonly
     items.push({
       id,
       name: `${brandIndex === null ? 'House' : BRANDS[brandIndex]} ${noun} ${size} #${id}`,
-      barcode: String(400000000000 + id * 13),
-      type: i % 9 === 8 ? 3 : 1,
+      barcode: barcodeOf(id),
+      type: itemTypeOf(id),
       classId: department?.parentId ?? null,
       departmentId: department?.id ?? null,
       departmentName: department?.name ?? null,
@@ -67,7 +67,7 @@ export function seedItems(departments: readonly GroupRef[], categories: readonly
       imageId: i % 5 === 4 ? null : id,
       salesPrices: [round2(base), round2(base * 0.95), round2(base * 0.9)],
       cost: round2(base * 0.6),
-      stock: Array.from({ length: STORE_COUNT }, (_, s) => ((id * (s + 3)) % 17 === 0 ? 0 : (id * (s + 5)) % 90)),
+      stock: Array.from({ length: STORE_COUNT }, (_, s) => stockOf(id, s + 1)),
       updateDate: new Date(BASE_TIME + id * 1000).toISOString(),
     });
   }
@@ -75,6 +75,30 @@ export function seedItems(departments: readonly GroupRef[], categories: readonly
 }
 
 const round2 = (v: number) => Math.round(v * 100) / 100;
+
+/** The default barcode of a seeded item. */
+export const barcodeOf = (itemId: number): string => String(400000000000 + itemId * 13);
+
+/** Every ninth item is a service, the others inventory items. */
+export const itemTypeOf = (itemId: number): 1 | 3 => (itemId % 9 === 0 ? 3 : 1);
+
+/** The available quantity of a seeded item in store 1..STORE_COUNT; other stores hold none. */
+export function stockOf(itemId: number, storeId: number): number {
+  if (storeId < 1 || storeId > STORE_COUNT) return 0;
+  return (itemId * (storeId + 2)) % 17 === 0 ? 0 : (itemId * (storeId + 4)) % 90;
+}
+
+/**
+ * How a store's quantity of an item lies over its locations (by their place in the store:
+ * receiving, aisle A, aisle B, shipping): mostly in one aisle, the rest in the other and at
+ * receiving, none at shipping. The parts add up to the store's quantity.
+ */
+export function locationStock(storeQty: number, itemId: number, slot: number): number {
+  const main = Math.floor(storeQty * 0.6);
+  const other = Math.floor(storeQty * 0.25);
+  const [a, b] = itemId % 2 === 0 ? [main, other] : [other, main];
+  return [storeQty - main - other, a, b, 0][slot] ?? 0;
+}
 
 /** The price level of a customer: A, B or C by id, A without a customer. */
 export function priceLevelOf(customerId: number | null): 0 | 1 | 2 {

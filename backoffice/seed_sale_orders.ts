@@ -1,6 +1,6 @@
 import type { Json } from './envelope';
 import type { SeedRow } from './seed';
-import { customerName } from './seed_customers';
+import { customerName, repOfCustomer } from './seed_customers';
 
 // The sale orders of the demo company: a few hundred of every status, spread over the four list
 // tabs, the sales representatives 1..4 and both channels. The list row's keys are what the
@@ -32,6 +32,9 @@ const HOUR = 3_600_000;
 const CUSTOMER_COUNT = 8;
 const ITEMS = ['Cola 12oz', 'Orange Juice 1L', 'Potato Chips', 'Paper Towels', 'Dish Soap', 'Green Tea', 'Trail Mix', 'Hand Cream'];
 const REPS = ['Avery Admin', 'Sam Sales', 'Wren Warehouse', 'Dana Driver'];
+/** Sam Sales sees only Sam's own customers, so Sam's orders are for two of them (ids 1 and 9). */
+const SAM_SALES = 2;
+const SAM_CUSTOMERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].filter((c) => repOfCustomer(c) === SAM_SALES);
 
 /** How many orders each (tab, status) pair gets: enough to page through every tab. */
 const PER_STATUS = 18;
@@ -47,8 +50,8 @@ export function saleOrderRows(): SeedRow[] {
     for (const status of statuses) {
       for (let k = 0; k < PER_STATUS; k++) {
         id++;
-        const customer = (id * 5) % CUSTOMER_COUNT;
         const rep = id % REPS.length;
+        const customer = rep + 1 === SAM_SALES ? (SAM_CUSTOMERS[Math.floor(id / REPS.length) % SAM_CUSTOMERS.length] ?? 1) - 1 : (id * 5) % CUSTOMER_COUNT;
         const total = money(40 + ((id * 37) % 900) + ((id * 13) % 100) / 100);
         const paid = status === Status.shipped || status === Status.closed ? total : money(((id * 7) % 4) * total * 0.25);
         const date = new Date(BASE_TIME - id * 7 * HOUR).toISOString();

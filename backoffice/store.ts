@@ -174,6 +174,12 @@ export class WorkspaceStore {
     return r ? (JSON.parse(r.json) as { [key: string]: Json }) : null;
   }
 
+  /** The owner a record was filed under (a location's store), or null. */
+  parentOf(kind: string, id: number): number | null {
+    const r = this.db.prepare('SELECT parent_id FROM record WHERE kind = ? AND id = ?').get(kind, id) as { parent_id: number | null } | undefined;
+    return r?.parent_id ?? null;
+  }
+
   /** Deletes one record; true when there was one. */
   removeRecord(kind: string, id: number): boolean {
     return this.db.prepare('DELETE FROM record WHERE kind = ? AND id = ?').run(kind, id).changes > 0;

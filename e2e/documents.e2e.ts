@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
 import type { Page } from 'playwright-core';
@@ -102,6 +105,36 @@ describe('documents', () => {
     expect(await files.getByRole('button', { name: 'Open picture of steps.txt' }).count()).toBe(0);
     await picture.click();
     await activePage(j.page, 'imageViewer').locator('img').waitFor();
+  });
+
+  it('attachments: a file over 50 MiB is refused on picking with the limit named, and nothing is sent', async () => {
+    await signInAs(j.page, j.appUrl, USERS.admin);
+    const sent: string[] = [];
+    j.page.on('request', (r) => {
+      if (r.url().includes('StreamStorage/SaveFile')) sent.push(r.url());
+    });
+    await j.page.waitForFunction(() => 'korvoDocuments' in window);
+    await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openAttachments(id: number): void } }).korvoDocuments.openAttachments(4343));
+    const files = activePage(j.page, 'filesList');
+    await files.getByText('Nothing was found').waitFor();
+    // Too big to hand over as a buffer: the chooser gets a file on disk.
+    const dir = mkdtempSync(join(tmpdir(), 'korvo-big-'));
+    const path = join(dir, 'scan.pdf');
+    writeFileSync(path, Buffer.alloc(52428800 + 1));
+    try {
+      await files.getByRole('button', { name: 'Add file' }).click();
+      const chooser = j.page.waitForEvent('filechooser');
+      await j.page.getByRole('button', { name: 'Files from System' }).click();
+      await (await chooser).setFiles(path);
+      const dialog = j.page.getByRole('alertdialog');
+      await dialog.getByText('Maximum allowed file size is 50 MB', { exact: true }).waitFor({ timeout: 30_000 });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    await files.getByText('Nothing was found').waitFor();
+    expect(sent).toEqual([]);
+    expect((await documents()).files.filter((f) => f.SourceId === 4343)).toEqual([]);
   });
 
   it('attachments: two files of one name are uploaded, listed, opened each, and one deleted', async () => {

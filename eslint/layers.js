@@ -37,7 +37,9 @@ const FORBIDDEN = {
   data: ['endpoint', 'bloc', 'platform', 'root', ...UI],
   endpoint: ['bloc', 'root', ...UI],
   bloc: ['root', ...UI],
-  'ui/widget': ['ui/page', 'root'],
+  ui: ['endpoint'],
+  'ui/page': ['endpoint'],
+  'ui/widget': ['ui/page', 'root', 'endpoint'],
   util: [...APP],
   constant: [...APP, 'util', 'platform'],
   platform: [...APP, 'util'],
@@ -47,7 +49,9 @@ const WHY = {
   data: 'the data model imports nothing above it',
   endpoint: 'endpoints import no bloc or ui',
   bloc: 'blocs never touch the ui',
-  'ui/widget': 'a widget imports no page',
+  ui: 'the ui reaches data through blocs; a type both need belongs in data or bloc',
+  'ui/page': 'pages reach data through blocs; a type both need belongs in data or bloc',
+  'ui/widget': 'a widget imports no page, and reaches data through blocs',
   util: 'util is a leaf',
   constant: 'constant is a leaf',
   platform: 'platform is a leaf',
@@ -96,11 +100,13 @@ const layerRule = {
   },
 };
 
-// Static imports only: a lazy route may point back at the route table without a cycle at load.
+// Lazy `import()` edges count too: a loop that closes only at run time still ties the screens'
+// chunks together. The page registry alone may point lazily at pages that import it back.
 const STATIC_IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s*)?['"]([^'"]+)['"]/g;
+const LAZY_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const importsCache = new Map();
 
-function importsOf(file) {
+function importsOf(file, registries) {
   let list = importsCache.get(file);
   if (list) return list;
   list = [];
@@ -110,7 +116,9 @@ function importsOf(file) {
   } catch {
     // A file that cannot be read has no imports to follow.
   }
-  for (const m of text.matchAll(STATIC_IMPORT)) {
+  const specifiers = [...text.matchAll(STATIC_IMPORT)];
+  if (!registries.has(file)) specifiers.push(...text.matchAll(LAZY_IMPORT));
+  for (const m of specifiers) {
     const target = resolveImport(file, m[1]);
     if (target && /\.tsx?$/.test(target)) list.push(target);
   }
@@ -119,12 +127,12 @@ function importsOf(file) {
 }
 
 /** A path of imports from `start` back to itself, or null. */
-export function findCycle(start) {
+export function findCycle(start, registries = new Set()) {
   const parent = new Map([[start, null]]);
   const queue = [start];
   while (queue.length > 0) {
     const file = queue.shift();
-    for (const next of importsOf(file)) {
+    for (const next of importsOf(file, registries)) {
       if (next === start) {
         const back = [];
         for (let f = file; f !== null; f = parent.get(f)) back.push(f);
@@ -142,16 +150,29 @@ export function findCycle(start) {
 const cycleRule = {
   meta: {
     type: 'problem',
-    docs: { description: 'No import cycles between modules (type-only imports count too).' },
-    schema: [],
+    docs: { description: 'No import cycles between modules (type-only and lazy imports count too; a page registry\'s lazy imports do not).' },
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          srcRoot: { type: 'string' },
+          /** Page registries (relative to the source root), whose lazy imports are the one way back to a page. */
+          registries: { type: 'array', items: { type: 'string' } },
+        },
+        additionalProperties: false,
+      },
+    ],
     messages: { cycle: 'Import cycle: {{path}}.' },
   },
   create(context) {
+    const options = context.options[0] ?? {};
+    const srcRoot = resolve(context.cwd, options.srcRoot ?? 'src');
+    const registries = new Set((options.registries ?? []).map((r) => resolve(srcRoot, r)));
     return {
       'Program:exit'(node) {
         const file = context.filename;
         importsCache.delete(file);
-        const cycle = findCycle(file);
+        const cycle = findCycle(file, registries);
         if (cycle) {
           const path = cycle.map((f) => relative(context.cwd, f).split(sep).join('/')).join(' -> ');
           context.report({ node, messageId: 'cycle', data: { path } });

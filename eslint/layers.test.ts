@@ -21,6 +21,8 @@ describe('lint keeps the layers', () => {
     ['src/endpoint/wrong.ts', 'endpoint imports bloc'],
     ['src/bloc/wrong.ts', 'bloc imports ui'],
     ['src/ui/widget/wrong.ts', 'a widget imports a page'],
+    ['src/ui/page/reads_data_source.ts', 'a page imports a type from endpoint/ outside network and db'],
+    ['src/ui/widget/reads_user.ts', 'a widget imports endpoint/'],
     ['src/util/wrong.ts', 'util imports data'],
     ['src/constant/wrong.ts', 'constant imports util'],
     ['src/platform/wrong.ts', 'platform imports data'],
@@ -31,6 +33,16 @@ describe('lint keeps the layers', () => {
   it('fails both ends of an import cycle, type-only imports included', () => {
     expect(found.get('src/endpoint/db/dao.ts')).toEqual(['layers/no-cycle']);
     expect(found.get('src/endpoint/db/database.ts')).toEqual(['layers/no-cycle']);
+  });
+
+  it('fails both ends of a loop of lazy imports between pages', () => {
+    expect(found.get('src/ui/page/orders_page.ts')).toEqual(['layers/no-cycle']);
+    expect(found.get('src/ui/page/customers_page.ts')).toEqual(['layers/no-cycle']);
+  });
+
+  it('lets a page import the page registry that loads it lazily', () => {
+    expect(found.get('src/ui/page/routes.ts')).toEqual([]);
+    expect(found.get('src/ui/page/invoices_page.ts')).toEqual([]);
   });
 
   it('fails a promise left floating, one merely voided and one passed where a callback returns nothing', () => {

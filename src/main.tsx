@@ -33,10 +33,12 @@ import { loginSchemePage } from './ui/page/general/login_scheme_page';
 import { NavigationDrawer } from './ui/page/general/navigation_drawer';
 import { personPages } from './ui/page/general/person_pages';
 import { PersonPagesContext } from './ui/page/base/person_pages_context';
+import { pickerPages } from './ui/page/general/dictionary/picker_pages';
 import { splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
+import { PickerPagesContext } from './ui/widget/context/picker_pages_context';
 import { loadingPage } from './ui/page/base/loading_page';
 import { BarcodeScannerContext } from './ui/widget/context/barcode_scanner_context';
 import { ClipboardUtils } from './ui/widget/custom/clipboard_utils';
@@ -94,6 +96,7 @@ function start(): void {
         <AppContext value={{ blocs, services, haptics: webHaptics }}>
           <ServerImagesProvider source={serverImages}>
             <PersonPagesContext value={personPages}>
+            <PickerPagesContext.Provider value={pickerPages}>
             <App
               shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
               initialPage={splashPage}
@@ -101,6 +104,7 @@ function start(): void {
               recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
               onViewError={(report) => detach(toolkit.handler?.(report))}
             />
+            </PickerPagesContext.Provider>
             </PersonPagesContext>
           </ServerImagesProvider>
         </AppContext>

@@ -26,7 +26,9 @@ import { korvoPage } from '../../src/ui/page/base/korvo_page';
 import { NavigatorStateHolder } from '../../src/ui/page/base/navigator_state_holder';
 import { NavigatorProvider, PageStack, useNavigator } from '../../src/ui/page/base/page_stack';
 import { itemDetailsPage } from '../../src/ui/page/main/item_details/item_details_page';
-import { ItemListView, ItemTreeList } from '../../src/ui/widget/business/item_list/item_list_view';
+import { ItemListFilter } from '../../src/bloc/main/item_list/item_list_filter';
+import { ItemRow } from '../../src/ui/widget/business/item_list/item_row';
+import { ItemSearchList, ItemSearchRows } from '../../src/ui/widget/business/item_list/item_search_list';
 import { SellingItemModel } from '../../src/data/dto/selling_item_model';
 import type { BackButtonEvent } from '../../src/ui/widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { BottomMultiTabWidget } from '../../src/ui/widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
@@ -56,12 +58,21 @@ function Editor(): ReactNode {
     return true;
   };
   const itemList = (): ReactNode => (
-    <ItemListView
-      options={{ loadExtended: true }}
-      onItemTap={({ item, index, filter }) => {
-        setLines((l) => [...l, item.name ?? '']);
-        void navigator.push(itemDetailsPage({ isGlobal: filter.isGlobal, isLocal: false, search: filter.search, localItems: [], warehouseId: filter.warehouseId }, index, item));
-      }}
+    <ItemSearchList<SellingItemModel>
+      blocOptions={{ loadExtended: true }}
+      filterOf={(search, isGlobal) => new ItemListFilter({ search, isGlobal })}
+      provideLine={(item) => item}
+      // Nothing is added by a scan here: a row only opens the item's details.
+      hasQuantity={() => true}
+      renderRow={({ item, index, result }) => (
+        <ItemRow
+          item={item}
+          onTap={() => {
+            setLines((l) => [...l, item.name ?? '']);
+            void navigator.push(itemDetailsPage({ isGlobal: result.filter.isGlobal, isLocal: false, search: result.filter.search, localItems: [], warehouseId: result.filter.warehouseId }, index, item));
+          }}
+        />
+      )}
     />
   );
   return (
@@ -120,7 +131,7 @@ function LongList(): ReactNode {
   );
   return (
     <div style={{ height: '100vh' }}>
-      <ItemTreeList rows={rows} hasReachedMax onNearEnd={() => {}} onItemTap={() => {}} />
+      <ItemSearchRows items={rows} hasReachedMax onNearEnd={() => {}} rowHeight={64} renderItem={(item) => <ItemRow item={item} onTap={() => {}} />} />
     </div>
   );
 }

@@ -38,6 +38,8 @@ export interface KorvoTestHooks {
   offlineOrders(): Promise<OfflineOrderView[]>;
   /** The local database's schema version. */
   databaseVersion(): Promise<number>;
+  /** Keeps the database worker busy for seconds; answers "done", or the name of the failure. */
+  occupyDatabase(): Promise<string>;
   /** The next camera scan reads this code ("-1": the user cancels). */
   queueScan(code: string): void;
   /** What was handed to the share sheet: each file's name, type, size and first bytes, and the text. */
@@ -95,6 +97,13 @@ const hooks: KorvoTestHooks = {
       return { localId: row.id, ownId: order.id, customerName: order.customer?.name ?? null, status: order.status ? String(order.status) : null, action: row.actionToProcess };
     }),
   databaseVersion: async () => Number((await appDatabase().context.executor.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0]),
+  occupyDatabase: () =>
+    appDatabase()
+      .context.executor.execute(statement('WITH RECURSIVE c(x) AS (SELECT 1 UNION ALL SELECT x + 1 FROM c WHERE x < 300000000) SELECT count(*) FROM c', [], 'get'))
+      .then(
+        () => 'done',
+        (e: unknown) => (e instanceof Error ? e.name : String(e)),
+      ),
   queueScan: (code) => void scanner.results.push(code),
   sharedFiles: () =>
     share.shared.map((s) => ({

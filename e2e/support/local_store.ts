@@ -25,6 +25,10 @@ export const LocalStore = {
     return page.evaluate(() => (window as unknown as Hooked).korvoTest.offlineOrders());
   },
 
+  occupyDatabase(page: Page): Promise<string> {
+    return page.evaluate(() => (window as unknown as Hooked).korvoTest.occupyDatabase());
+  },
+
   databaseVersion(page: Page): Promise<number> {
     return page.evaluate(() => (window as unknown as Hooked).korvoTest.databaseVersion());
   },

@@ -1,9 +1,10 @@
 import { webcrypto } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StalledIdbFactory } from '../test_support/stalled_idb_factory';
 import { FakeSecureStore, MemorySecretVault } from './fake_secure_store';
 import { SecureStoreError } from './secure_store';
 import type { SecureStore } from './secure_store';
-import { WebSecureStore } from './web_secure_store';
+import { IndexedDbSecretVault, VAULT_OPEN_DEADLINE_MS, WebSecureStore } from './web_secure_store';
 import type { SealedEntry } from './web_secure_store';
 
 const nodeCrypto = webcrypto as unknown as Crypto;
@@ -87,5 +88,26 @@ describe('WebSecureStore', () => {
     expect(await store.read('token_key')).toBeNull();
     await store.remove('token_key');
     expect(vault.storedKey).toBeUndefined();
+  });
+});
+
+describe('IndexedDbSecretVault when the browser never answers the open', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it('fails the read with a secure-store error at the deadline, opens anew on the next call, and closes a late answer', async () => {
+    vi.useFakeTimers();
+    const factory = new StalledIdbFactory();
+    const store = new WebSecureStore(new IndexedDbSecretVault(factory.asFactory()), nodeCrypto);
+    const read = store.read('token_key').catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(VAULT_OPEN_DEADLINE_MS);
+    expect(await read).toBeInstanceOf(SecureStoreError);
+
+    const again = store.remove('token_key').catch((e: unknown) => e);
+    expect(factory.requests).toHaveLength(2);
+    // The first open answering now is not used: its connection is closed at once.
+    factory.succeed(0);
+    expect(factory.closed).toBe(1);
+    await vi.advanceTimersByTimeAsync(VAULT_OPEN_DEADLINE_MS);
+    expect(await again).toBeInstanceOf(SecureStoreError);
   });
 });

@@ -38,21 +38,44 @@ function done(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** How long the browser gets to open the store before the call fails (the start then goes on signed out). */
+export const VAULT_OPEN_DEADLINE_MS = 5000;
+
 /** The browser's IndexedDB: the key as a structured-clone CryptoKey (never its bytes), the entries beside it. */
 export class IndexedDbSecretVault implements SecretVault {
   private db: Promise<IDBDatabase> | null = null;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(
+    private readonly factory: IDBFactory = indexedDB,
+    private readonly openDeadlineMs: number = VAULT_OPEN_DEADLINE_MS,
+  ) {}
 
+  /**
+   * Opens the database once. A browser can leave the open unanswered for a long time or for
+   * good: past the deadline the call fails and the next one opens again; a late answer to the
+   * abandoned open is closed.
+   */
   private open(): Promise<IDBDatabase> {
     this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
+      let abandoned = false;
+      const deadline = setTimeout(() => {
+        abandoned = true;
+        reject(new SecureStoreError(`The secure store did not open within ${this.openDeadlineMs} ms`));
+      }, this.openDeadlineMs);
       const r = this.factory.open(DB_NAME, 1);
       r.onupgradeneeded = () => {
         r.result.createObjectStore(KEYS);
         r.result.createObjectStore(ENTRIES);
       };
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error ?? new Error('IndexedDB open failed'));
+      r.onsuccess = () => {
+        clearTimeout(deadline);
+        if (abandoned) r.result.close();
+        else resolve(r.result);
+      };
+      r.onerror = () => {
+        clearTimeout(deadline);
+        reject(r.error ?? new Error('IndexedDB open failed'));
+      };
     }).catch((e: unknown) => {
       this.db = null;
       throw e;

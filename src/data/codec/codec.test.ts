@@ -388,6 +388,23 @@ describe('lossless number parsing', () => {
     expect(() => parseLossless(text)).toThrow();
   });
 
+  // A key written twice in one object with two values is refused on every path, naming the
+  // key; the same key in different objects, spelled as a value, or repeating its value, is not.
+  it.each([
+    ['plain', '{"Id":1,"Name":"a","Id":2}', 'Id'],
+    ['with a whole double', '{"Qty":2.0,"Qty":3}', 'Qty'],
+    ['the exact path (the text spells the mark)', '{"a":"\u007f","b":1.0,"b":2.0}', 'b'],
+    ['deep in a list of records', '{"Model":[{"Id":1},{"Id":2,"Name":"x","Name":"y"}]}', 'Name'],
+    ['space before the colon', '{"Id" :1, "Id"\t:\n2}', 'Id'],
+  ])('a repeated key (%s) is a syntax error', (_path, text, key) => {
+    expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+    expect(() => parseJson(text)).toThrow(`"${key}"`);
+  });
+
+  it.each(['{"Id":1,"Inner":{"Id":2}}', '[{"Id":1},{"Id":2.0}]', '{"a":"Id","Id":":"}', '{"a":"x\\":","b":1}', '{"":1,"b":""}', '{"Id":1,"Name":"a","Id":1}'])('%s gives no key two values', (text) => {
+    expect(canonical(parseJson(text))).toBe(canonical(parseLossless(text)));
+  });
+
   it('keeps microseconds of a date value', () => {
     const d = DateTime.utc(2024, 3, 5, 14, 7, 9, 120, 456);
     expect(d.toUtcString()).toBe('2024-03-05T14:07:09.120456Z');

@@ -77,6 +77,8 @@ function isWhole(text: string, start: number, end: number, dot: boolean, exponen
 function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
   const found: number[] = [];
   const n = text.length;
+  let keys = 0;
+  scannedKeys = -1;
   let i = 0;
   while (i < n) {
     const c = text.charCodeAt(i);
@@ -94,6 +96,14 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
         }
         j = q + 1;
       }
+      // A string followed by a colon is a member's key.
+      let after = text.charCodeAt(i);
+      if (after !== Ch.Colon && isSpace(after)) {
+        let m = i + 1;
+        while (m < n && isSpace(text.charCodeAt(m))) m++;
+        after = text.charCodeAt(m);
+      }
+      if (after === Ch.Colon) keys++;
       continue;
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
@@ -140,8 +150,12 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
     }
     i++;
   }
+  scannedKeys = keys;
   return found;
 }
+
+/** The members the last whole scan found written in the text; -1 when it stopped early. */
+let scannedKeys = -1;
 
 export function hasAmbiguousNumbers(text: string): boolean {
   return findAmbiguousNumbers(text, true).length > 0;
@@ -163,19 +177,17 @@ function lexemeOf(marked: string): WholeDoubleLexeme {
   return new WholeDoubleLexeme(text, Number(text));
 }
 
-// Marks still to be found: the walk stops once every one is back as a lexeme.
-let marksLeft = 0;
+// Members met by the walk of the parsed tree: fewer than the text writes means a key was
+// written twice in one object, and JSON.parse kept only its last value.
+let membersMet = 0;
 
-/** Turns marked strings back into lexemes, in place; strings are checked without a call each. */
+/** Turns marked strings back into lexemes, in place, counting the members on the way. */
 function reviveIn(value: JsonValue[] | JsonObject): void {
   if (Array.isArray(value)) {
-    for (let i = 0; i < value.length && marksLeft > 0; i++) {
+    for (let i = 0; i < value.length; i++) {
       const v = value[i] as JsonValue;
       if (typeof v === 'string') {
-        if (v.charCodeAt(0) === MARK_CHAR) {
-          value[i] = lexemeOf(v);
-          marksLeft--;
-        }
+        if (v.charCodeAt(0) === MARK_CHAR) value[i] = lexemeOf(v);
       } else if (v !== null && typeof v === 'object') {
         reviveIn(v as JsonValue[] | JsonObject);
       }
@@ -183,33 +195,60 @@ function reviveIn(value: JsonValue[] | JsonObject): void {
     return;
   }
   for (const k in value) {
-    if (marksLeft === 0) return;
+    membersMet++;
     const v = value[k] as JsonValue;
     if (typeof v === 'string') {
-      if (v.charCodeAt(0) === MARK_CHAR) {
-        value[k] = lexemeOf(v);
-        marksLeft--;
-      }
+      if (v.charCodeAt(0) === MARK_CHAR) value[k] = lexemeOf(v);
     } else if (v !== null && typeof v === 'object') {
       reviveIn(v as JsonValue[] | JsonObject);
     }
   }
 }
 
-function reviveMarked(value: JsonValue, marks: number): JsonValue {
-  if (typeof value === 'string') return value.charCodeAt(0) === MARK_CHAR ? lexemeOf(value) : value;
-  if (value === null || typeof value !== 'object') return value;
-  marksLeft = marks;
-  try {
-    reviveIn(value as JsonValue[] | JsonObject);
-  } finally {
-    marksLeft = 0;
+/** Counts the members of the tree (a text without marks: its strings are left as they are). */
+function countIn(value: JsonValue[] | JsonObject): void {
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v = value[i];
+      if (v !== null && typeof v === 'object') countIn(v as JsonValue[] | JsonObject);
+    }
+    return;
   }
+  for (const k in value) {
+    membersMet++;
+    const v = value[k];
+    if (v !== null && typeof v === 'object') countIn(v as JsonValue[] | JsonObject);
+  }
+}
+
+/** The members of the parsed tree, its marked strings turned back into lexemes when `revive`. */
+function walked(value: JsonValue, revive: boolean): { value: JsonValue; members: number } {
+  if (typeof value === 'string') return { value: revive && value.charCodeAt(0) === MARK_CHAR ? lexemeOf(value) : value, members: 0 };
+  if (value === null || typeof value !== 'object') return { value, members: 0 };
+  membersMet = 0;
+  try {
+    if (revive) reviveIn(value as JsonValue[] | JsonObject);
+    else countIn(value as JsonValue[] | JsonObject);
+    return { value, members: membersMet };
+  } finally {
+    membersMet = 0;
+  }
+}
+
+/**
+ * The tree JSON.parse made, checked against the text's own count of members: a key written
+ * twice in one object leaves fewer. The exact parser then reads the text, which refuses a key
+ * given two different values, naming it (the same value twice changes nothing).
+ */
+function checkedTree(text: string, tree: JsonValue, revive: boolean): JsonValue {
+  const keys = scannedKeys;
+  const { value, members } = walked(tree, revive);
+  if (keys >= 0 && members !== keys) parseLossless(text);
   return value;
 }
 
 function parseMarked(text: string, spans: number[]): JsonValue {
-  return reviveMarked(JSON.parse(markedAscii(text, spans) ?? markedJoined(text, spans)) as JsonValue, spans.length / 2);
+  return checkedTree(text, JSON.parse(markedAscii(text, spans) ?? markedJoined(text, spans)) as JsonValue, true);
 }
 
 function markedJoined(text: string, spans: number[]): string {
@@ -262,7 +301,13 @@ function markedAscii(text: string, spans: number[]): string | null {
 
 /** The slow, exact path; also what the marked path must agree with. */
 export function parseLossless(text: string): JsonValue {
-  return losslessParse(text, null, { parseNumber: parseNumberLexeme, onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  return losslessParse(text, null, {
+    parseNumber: parseNumberLexeme,
+    // Called only when the values differ: which one a reader would get is a guess.
+    onDuplicateKey: ({ key, position }) => {
+      throw new SyntaxError(`Key "${key}" written twice with different values at position ${position}`);
+    },
+  }) as JsonValue;
 }
 
 function parseNumberLexeme(text: string): number | WholeDoubleLexeme {
@@ -285,7 +330,7 @@ export class JsonSyntaxError extends SyntaxError {
 export function parseJson(text: string): JsonValue {
   try {
     const spans = findAmbiguousNumbers(text, false);
-    if (spans.length === 0) return JSON.parse(text) as JsonValue;
+    if (spans.length === 0) return checkedTree(text, JSON.parse(text) as JsonValue, false);
     if (!mayHoldMark(text)) return parseMarked(text, spans);
     return parseLossless(text);
   } catch (e) {

@@ -22,6 +22,8 @@ import { UomSaleItem } from '../../data/dto/uom_sale_item';
 import { AddressType } from '../../data/enum/api/address_type';
 import { OrderLoadType } from '../../data/enum/api/order_load_type';
 import { SaleOrderStatus } from '../../data/enum/api/sale_order_status';
+import { AnswerDecodingException } from '../../data/error/answer_decoding_exception';
+import { isServerUnreachable } from '../../data/error/server_unreachable';
 import { KorvoException, KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import { NameFilter } from '../../data/parameter/base/name_filter';
 import { BulkSendEmailModel } from '../../data/parameter/bulk_send_email_model';
@@ -391,6 +393,36 @@ describe('signed-in user and settings', () => {
     reply = { body: '{"Model":{"ShowEstimates":true}}' };
     const failing = new ApiProvider(provider.http, () => ({ ...offline, saveSettings: () => Promise.reject(new Error('disk full')) }));
     await expect(failing.getSettings()).rejects.toThrow('disk full');
+  });
+});
+
+describe('answers that do not decode', () => {
+  it.each<[string, string, Call]>([
+    ['a text cut short', '{"Model":{"ShowEstimates":tr', (p) => p.getSettings()],
+    ['trailing bytes after the object', '{"Model":{"ShowEstimates":true}}}x', (p) => p.getSettings()],
+    ['a number where a record goes', '{"Model":5}', (p) => p.getSettings()],
+    ['a key given two values', '{"Model":{"ShowEstimates":true,"ShowEstimates":false}}', (p) => p.getSettings()],
+    ['a record of the wrong kind in a list', '{"Model":[{"Id":1,"IsEnabled":"yes"}]}', (p) => p.loadModuleSettings()],
+    ['a text cut short, not cached', '{"Model":[{"Id":1', (p) => p.searchSaleOrder(new SaleOrderFilter())],
+  ])('%s fails in the error family, naming the operation, and is not kept: the next call asks the server', async (_case, body, call) => {
+    reply = { body };
+    const failure = await call(provider).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    const exception = findKorvoException(failure);
+    expect(exception).toBeInstanceOf(AnswerDecodingException);
+    const operation = (exception as AnswerDecodingException).operation;
+    expect(exception?.message).toContain(`"${operation}"`);
+    // The server answered: no reason to go on as if offline.
+    expect(isServerUnreachable(failure)).toBe(false);
+    expect(storedAges()).toEqual([]);
+    expect(written.settings).toEqual([]);
+    expect(written.modules).toEqual([]);
+
+    reply = { body: '{"Model":null}' };
+    await call(provider).catch(() => undefined);
+    expect(server.requests).toHaveLength(2);
   });
 });
 

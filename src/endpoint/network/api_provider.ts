@@ -1,5 +1,7 @@
 import type { CurrentUserDto } from '../../data/dto/current_user_dto';
 import type { LoginModel } from '../../data/dto/login_model';
+import { JsonSyntaxError, JsonTypeError } from '../../data/codec';
+import { AnswerDecodingException } from '../../data/error/answer_decoding_exception';
 import { KorvoException } from '../../data/error/korvo_exception';
 import { isServerUnreachable } from '../../data/error/server_unreachable';
 import type { DataProvider } from '../data_provider';
@@ -20,7 +22,9 @@ export type { CachedSearch, Cancellable } from './operations/online_calls';
  * envelope's Model as the answer. Every catalogue row is an operation here, its cache, write-through
  * and cancellation as the row says; this class adds the workspace and token plumbing, the health
  * probe and the signed-in user's company label.
- * Failures of the call reach the caller unchanged; only `checkStatus` turns them into an answer.
+ * Failures of the call reach the caller unchanged, but for an answer that does not decode, which
+ * fails as an `AnswerDecodingException` naming the operation; only `checkStatus` turns them into
+ * an answer.
  */
 // Named as callers know it: the log shows class names.
 const OnlineProvider = class ApiProvider implements OnlineCalls {
@@ -38,7 +42,14 @@ const OnlineProvider = class ApiProvider implements OnlineCalls {
   async request<K extends EndpointName>(name: K, ...args: OnlineArgs<K>): Promise<Answer<K>> {
     const ep: Endpoint = Endpoints[name];
     const client = ep.client === 'global' ? this.http.globalCall : this.http.mobileCall;
-    const result: unknown = await client.call(name, ...(restArgsOf(ep, args) as RestArgs<K>));
+    let result: unknown;
+    try {
+      result = await client.call(name, ...(restArgsOf(ep, args) as RestArgs<K>));
+    } catch (error) {
+      // The codec's errors are no member of the family: callers and the error forms look for one.
+      if (error instanceof JsonTypeError || error instanceof JsonSyntaxError) throw new AnswerDecodingException(name, error, error.stack ?? null);
+      throw error;
+    }
     const answer = answerOf(ep, result);
     // A required answer that is missing stores nothing, so what is stored stays in force.
     if (ep.required && (answer === null || answer === undefined)) throw new KorvoException({ error: null, message: `The server sent no answer to "${name}"` });

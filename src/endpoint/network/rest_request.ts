@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import type { CacheRequestConfig } from 'axios-cache-interceptor';
+import type { AxiosCacheInstance, CacheAxiosResponse, CacheRequestConfig } from 'axios-cache-interceptor';
 import { JsonTypeError } from '../../data/codec';
 import type { JsonOut } from '../../data/codec';
 import type { JsonDecoder } from '../../data/response/base_response';
@@ -122,7 +122,7 @@ function bytesOf(data: unknown): Uint8Array {
 /**
  * The request frame every `RestClient` operation is built on: query, body and options from
  * the endpoint row and the arguments, then the answer as an envelope or as bytes. Decoding
- * errors are the codec's own (not of the application's error family).
+ * errors are the codec's own (the online provider puts them in the application's error family).
  */
 export class RestRequest {
   constructor(
@@ -155,22 +155,39 @@ export class RestRequest {
     return this.client.request(config);
   }
 
-  private async envelopeJson(ep: Endpoint, args: RequestArgs): Promise<unknown> {
+  /**
+   * The envelope read from the answer by `read`. An answer that does not read is dropped from
+   * the response cache before the failure goes on: the next call asks the server again instead
+   * of failing on the stored copy for the rest of its age.
+   */
+  private async envelope<E>(ep: Endpoint, args: RequestArgs, read: (json: unknown) => E): Promise<E> {
     const response = await this.send(ep, args, 'text');
-    const contentType = headerOf(response.headers, 'content-type');
-    if (!isJsonType(contentType)) throw new JsonTypeError('', 'JSON answer', contentType || 'no content type');
-    if (typeof response.data !== 'string' || response.data.trim() === '') throw new JsonTypeError('', 'response object', 'empty body');
-    return readAnswerJson(response);
+    try {
+      const contentType = headerOf(response.headers, 'content-type');
+      if (!isJsonType(contentType)) throw new JsonTypeError('', 'JSON answer', contentType || 'no content type');
+      if (typeof response.data !== 'string' || response.data.trim() === '') throw new JsonTypeError('', 'response object', 'empty body');
+      return read(readAnswerJson(response));
+    } catch (error) {
+      await this.forget(response);
+      throw error;
+    }
   }
 
-  async requestModel<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseModel<T>> {
-    if (ep.result.kind !== 'model') throw new TypeError(`${ep.path} does not answer one value`);
-    return ResponseModel.fromJson(await this.envelopeJson(ep, args), decode);
+  private async forget(response: AxiosResponse): Promise<void> {
+    const { id, config } = response as Partial<CacheAxiosResponse>;
+    const storage = (this.client as Partial<Pick<AxiosCacheInstance, 'storage'>>).storage;
+    if (id === undefined || config === undefined || config.cache === false || storage === undefined) return;
+    await storage.remove(id, config);
   }
 
-  async requestList<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseListModel<T>> {
-    if (ep.result.kind !== 'list') throw new TypeError(`${ep.path} does not answer a list`);
-    return ResponseListModel.fromJson(await this.envelopeJson(ep, args), decode);
+  requestModel<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseModel<T>> {
+    if (ep.result.kind !== 'model') return Promise.reject(new TypeError(`${ep.path} does not answer one value`));
+    return this.envelope(ep, args, (json) => ResponseModel.fromJson(json, decode));
+  }
+
+  requestList<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseListModel<T>> {
+    if (ep.result.kind !== 'list') return Promise.reject(new TypeError(`${ep.path} does not answer a list`));
+    return this.envelope(ep, args, (json) => ResponseListModel.fromJson(json, decode));
   }
 
   async requestBytes(ep: Endpoint, args: RequestArgs = {}): Promise<Uint8Array> {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceKeys } from '../../../endpoint/db/dao/system_preference_dao';
 import { DataSource } from '../../../endpoint/data_source';
-import { TOKEN_KEY } from '../../../endpoint/user_repository';
+import { TOKEN_KEY, UserRepository } from '../../../endpoint/user_repository';
+import { IndexedDbSecretVault, WebSecureStore } from '../../../platform/web_secure_store';
+import { StalledIdbFactory } from '../../../test_support/stalled_idb_factory';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { recordStates, settle } from '../../../test_support/bloc_states';
@@ -68,6 +70,16 @@ describe('AuthenticationStarted', () => {
     // The decision needs no server.
     expect(world.server.calls).toEqual([]);
     expect(world.server.auth.header).toBe(scheme === null ? null : token);
+  });
+});
+
+describe('AuthenticationStarted with a secure store that never opens', () => {
+  it('goes on to the sign-in page once the store is given up on', async () => {
+    await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
+    const stalled = new WebSecureStore(new IndexedDbSecretVault(new StalledIdbFactory().asFactory(), 20));
+    await bloc.close();
+    bloc = new AuthenticationBloc(new UserRepository(stalled), { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++);
+    expect(await run(new AuthenticationStarted())).toEqual([AuthenticationFailure]);
   });
 });
 

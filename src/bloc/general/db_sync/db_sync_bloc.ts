@@ -1,6 +1,5 @@
 import { OfflineTableTypesExtension } from '../../../data/enum/offline_table_types_extension';
 import type { OfflineTableTypes } from '../../../data/enum/offline_table_types';
-import { appDatabase } from '../../../endpoint/db/app_database_instance';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
@@ -18,14 +17,17 @@ import {
   DbSyncUserRelatedDataPresenceState,
 } from './db_sync_state';
 import type { DbSyncState, UploadOutcome } from './db_sync_state';
-import type * as TasksModuleValue from './db_sync_tasks';
-import type { DbSyncSaleOrderUploadTask as UploadTask, DbSyncTask, SyncEnvironment } from './db_sync_tasks';
+import type * as TasksModuleValue from '../../../endpoint/db_sync/db_sync_tasks';
+import type { DbSyncSaleOrderUploadTask as UploadTask, DbSyncTask, SyncEnvironment } from '../../../endpoint/db_sync/db_sync_tasks';
+
+// The page hands a test its own environment through the bloc.
+export type { SyncEnvironment };
 
 // The tasks are loaded with the first run or sync page, so the sign-out checks of the start-up
 // screens don't carry them.
 type TasksModule = typeof TasksModuleValue;
 let tasksModule: Promise<TasksModule> | null = null;
-const loadTasks = (): Promise<TasksModule> => (tasksModule ??= import('./db_sync_tasks'));
+const loadTasks = (): Promise<TasksModule> => (tasksModule ??= import('../../../endpoint/db_sync/db_sync_tasks'));
 
 /** Pages of 100 rows; of 1000 when a run moves more than this many. */
 const PAGE = 100;
@@ -76,21 +78,12 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
     return this._isSyncing;
   }
 
-  private get env(): SyncEnvironment {
-    this._env ??= this.environment?.() ?? {
-      database: appDatabase(),
-      api: () => this.dataSource.api,
-      isOffline: () => this.dataSource.isOfflineMode,
-      saveSettings: (settings) => this.dataSource.db.saveSettings(settings),
-    };
-    return this._env;
-  }
-
-  /** The fifteen tasks in run order, with the module that made them. */
-  private async tasks(): Promise<{ tasks: readonly DbSyncTask[]; m: TasksModule }> {
+  /** The fifteen tasks in run order, with the module that made them and what they work with. */
+  private async tasks(): Promise<{ tasks: readonly DbSyncTask[]; m: TasksModule; env: SyncEnvironment }> {
     const m = await loadTasks();
-    this._tasks ??= m.buildSyncTasks(this.env);
-    return { tasks: this._tasks, m };
+    const env = (this._env ??= this.environment?.() ?? m.appSyncEnvironment(this.dataSource));
+    this._tasks ??= m.buildSyncTasks(env);
+    return { tasks: this._tasks, m, env };
   }
 
   // A run's many page events stay out of the log.
@@ -112,9 +105,9 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
 
   /** The rows from the bookkeeping; also hands each download its starting change date. */
   private async loadedState(upload: UploadOutcome | null): Promise<DbSyncLoadedDataState> {
-    const { tasks, m } = await this.tasks();
+    const { tasks, m, env } = await this.tasks();
     const { DbSyncSaleOrderUploadTask, DbSyncDownloadCustomerLastSoldTask, DbSyncDownloadTask } = m;
-    const rows = await this.env.database.offlineUpdateDao.getAll();
+    const rows = await m.syncBookkeeping(env);
     let allSynced = true;
     const items = tasks.map((task) => {
       const row = rows.find((r) => r.type === task.type) ?? null;

@@ -9,13 +9,14 @@ import { FileUtils } from '../../../util/file_utils';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { Bloc } from '../../base/bloc';
 import type { FileListSuccess} from './file_list_bloc';
-import { FileListBloc, FileListDownloadFile, FileListDownloaded, FileListPageLoaded, FileListUploadFile } from './file_list_bloc';
+import { FileListBloc, FileListDownloadFile, FileListDownloaded, FileListPageLoaded, FileListUploadFile, MAX_FILE_BYTES } from './file_list_bloc';
 
 let files: FakeFiles;
 let server: FileModel[];
 let failUploads: number;
 let downloads: number[];
 let reported: number[];
+let uploaded: string[];
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -28,6 +29,7 @@ beforeEach(() => {
   downloads = [];
   failUploads = 0;
   reported = [];
+  uploaded = [];
   server = [new FileModel({ id: 1, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder }), new FileModel({ id: 2, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder })];
   GuardedZone.install(() => {});
   DataSource.configure({
@@ -36,6 +38,7 @@ beforeEach(() => {
         loadFilesModel: async () => server,
         loadFile: async (id) => (downloads.push(id), new TextEncoder().encode(`file ${id}`)),
         saveFile: async (info, file) => {
+          uploaded.push(info.originalFileName ?? '');
           for (const sent of reported) file.onProgress?.(sent);
           if (failUploads-- > 0) throw new Error('upload refused');
           server = [...server, new FileModel({ id: 3, originalFileName: info.originalFileName, sourceId: 7, sourceType: StorageSourceType.saleOrder })];
@@ -106,5 +109,20 @@ describe('attachments', () => {
     const after = states.at(-1) as FileListSuccess;
     expect(after.uploads).toEqual([]);
     expect(after.files.map((w) => w.fileModel.originalFileName)).toEqual(['scan.pdf', 'scan.pdf', 'photo.jpg']);
+  });
+
+  it.each([
+    ['exactly 50 MiB is sent', MAX_FILE_BYTES, ['edge.bin'], []],
+    ['a byte over is refused before anything is sent, with the limit', MAX_FILE_BYTES + 1, [], [{ path: '/tmp/edge.bin', failed: true, tooLarge: true }]],
+  ])('%s', async (_case, size, sent, left) => {
+    await files.writeBytes('/tmp/edge.bin', new Uint8Array(size));
+    const b = bloc();
+    const states = recordStates(b);
+    b.add(new FileListPageLoaded());
+    await settle();
+    b.add(new FileListUploadFile('/tmp/edge.bin'));
+    await settle();
+    expect(uploaded).toEqual(sent);
+    expect((states.at(-1) as FileListSuccess).uploads).toEqual(left);
   });
 });

@@ -9,6 +9,9 @@ import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 
+/** 50 MiB: the server takes no larger attachment. */
+export const MAX_FILE_BYTES = 52428800;
+
 /** One server file of the list, with its downloaded copy once there is one. */
 export class FileModelWrapper {
   isLoading = false;
@@ -23,6 +26,8 @@ export interface PendingUpload {
   readonly failed: boolean;
   /** The share sent so far, 0 to 1, while the upload is under way and the client can tell. */
   readonly progress?: number;
+  /** Larger than the server takes: never sent, and a retry cannot help. */
+  readonly tooLarge?: true;
 }
 
 export abstract class FileListEvent extends Equatable {
@@ -155,6 +160,12 @@ export class FileListBloc extends BaseNetworkBloc<FileListEvent, FileListState> 
   private async upload(path: string, emit: Emitter<FileListState>): Promise<void> {
     if (this.sourceId === null) return;
     const pending = (failed: boolean) => [...this.uploads.filter((u) => u.path !== path), { path, failed }];
+    // Checked here too, for every sender: the server's own refusal comes only after the whole file was sent.
+    if (((await this.device.files.stat(path))?.size ?? 0) > MAX_FILE_BYTES) {
+      this.uploads = [...this.uploads.filter((u) => u.path !== path), { path, failed: true, tooLarge: true }];
+      emit(new FileListSuccess(this.offline, this.current, this.uploads));
+      return;
+    }
     this.uploads = pending(false);
     emit(new FileListSuccess(this.offline, this.current, this.uploads));
     let shown = -1;

@@ -1,25 +1,21 @@
 import type { InvoiceListItemDto } from '../../../data/dto/invoice_list_item_dto';
-import type { OrderBalancesDto } from '../../../data/dto/order_balances_dto';
 import type { InvoiceType } from '../../../data/enum/api/invoice_type';
 import { KorvoException } from '../../../data/error/korvo_exception';
 import type { InvoiceFilter } from '../../../data/parameter/filter/invoice_filter';
-import { BaseDelayedNetworkBloc } from '../../base/base_delayed_network_bloc';
-import { LIST_PAGE_SIZE } from '../../base/base_list_bloc';
-import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
-import { ListFetchedBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocEvent } from '../../base/list_bloc_event';
 import type { ListBlocState } from '../../base/list_bloc_state';
+import { PagedListBloc } from '../../base/paged_list_bloc';
+import type { PageAnswer } from '../../base/paged_list_bloc';
 import { failureMessage } from '../sale_order_list/sale_order_list_bloc';
-import { InvoiceListReload } from './invoice_list_event';
 import { InvoiceListFailure, InvoiceListInitial, InvoiceListLoading, InvoiceListSuccess } from './invoice_list_state';
 
 /**
  * One tab of the invoice list: 20 rows a page through the tab filter held in the in-memory
- * holder, and the tab's totals with the first page.
+ * holder, and the tab's totals with the first page. Reloads wait for 300 ms of quiet.
  */
-export class InvoiceListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, ListBlocState> {
+export class InvoiceListBloc extends PagedListBloc<ListBlocEvent, InvoiceListItemDto, InvoiceFilter> {
   constructor(
     context: BlocContext,
     readonly customerId: number | null,
@@ -29,34 +25,12 @@ export class InvoiceListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, ListB
     super(new InvoiceListInitial(false), context);
   }
 
-  private get offline(): boolean {
-    return this.dataSource.isOfflineMode;
-  }
-
-  protected async onEventProcess(event: ListBlocEvent, emit: Emitter<ListBlocState>): Promise<void> {
-    const state = this.state;
-    const isReload = event instanceof InvoiceListReload;
-    // The list's scroll watcher asks for the next page with the shared fetch event.
-    if (!isReload && !(event instanceof ListFetchedBlocEvent)) return;
-    if (!isReload && state instanceof InvoiceListSuccess && state.hasReachedMax) return;
-    try {
-      if (state instanceof InvoiceListInitial || isReload) {
-        if (isReload ? event.isShowLoading : true) emit(new InvoiceListLoading(this.offline));
-        const { rows, balances } = await this.fetch(0);
-        emit(new InvoiceListSuccess(this.offline, rows, balances, rows.length < LIST_PAGE_SIZE));
-      } else if (state instanceof InvoiceListSuccess) {
-        const { rows } = await this.fetch(state.items.length);
-        // A later page ends the list only when it comes back empty.
-        emit(rows.length === 0 ? state.copyWith({ hasReachedMax: true }) : new InvoiceListSuccess(this.offline, [...state.items, ...rows], state.balances, false));
-      }
-    } catch (error) {
-      emit(new InvoiceListFailure(this.offline, failureMessage(error, 'Failed to load invoices')));
-      throw error;
-    }
+  override get debounceDelayMs(): number {
+    return 300;
   }
 
   /** The tab filter itself (not a copy); in a customer's list with the customer set. */
-  private prepareFilter(): InvoiceFilter {
+  protected pageFilter(): InvoiceFilter {
     const map = this.customerId === null ? this.holder.invoiceListFilters : this.holder.customerInvoiceListFilters;
     const filter = map.get(this.type);
     if (filter === undefined) throw new KorvoException({ error: null, message: `No filter for the invoice tab ${String(this.type)}` });
@@ -64,14 +38,29 @@ export class InvoiceListBloc extends BaseDelayedNetworkBloc<ListBlocEvent, ListB
     return filter;
   }
 
-  private async fetch(skip: number): Promise<{ rows: InvoiceListItemDto[]; balances: OrderBalancesDto | null }> {
-    const filter = this.prepareFilter();
-    filter.skip = skip;
-    filter.take = LIST_PAGE_SIZE;
-    const provider = this.dataSource.provider;
-    const rows = await provider.searchInvoice(filter);
-    // Totals come with the first page only, for the same filter.
-    const balances = skip === 0 ? await provider.loadBalancesInvoice(this.prepareFilter()) : null;
-    return { rows, balances };
+  protected loadPage(filter: InvoiceFilter): Promise<readonly InvoiceListItemDto[]> {
+    return this.dataSource.provider.searchInvoice(filter);
+  }
+
+  protected isInitial(state: ListBlocState): boolean {
+    return state instanceof InvoiceListInitial;
+  }
+
+  protected loadingState(): ListBlocState {
+    return new InvoiceListLoading(this.offline);
+  }
+
+  protected failureState(error: unknown): ListBlocState {
+    return new InvoiceListFailure(this.offline, failureMessage(error, 'Failed to load invoices'));
+  }
+
+  protected async successState(answer: PageAnswer<InvoiceListItemDto, ListBlocState>): Promise<ListBlocState> {
+    const { previous } = answer;
+    if (!(previous instanceof InvoiceListSuccess)) {
+      // Totals come with the first page only, for the same filter.
+      const balances = await this.dataSource.provider.loadBalancesInvoice(this.pageFilter());
+      return new InvoiceListSuccess(this.offline, answer.items, balances, answer.hasReachedMax);
+    }
+    return answer.page.length === 0 ? previous.copyWith({ hasReachedMax: true }) : new InvoiceListSuccess(this.offline, answer.items, previous.balances, false);
   }
 }

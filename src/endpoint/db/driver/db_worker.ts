@@ -1,6 +1,6 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { SqlError } from './sql_driver';
-import { WasmEngine, routeDiagnostics } from './wasm_engine';
+import { WasmEngine, engineDiagnostics } from './wasm_engine';
 import { DATABASE_LOCK, DATABASE_POOL_DIRECTORY } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
 
@@ -37,9 +37,20 @@ async function holdLock(): Promise<boolean> {
   return (await granted({ ifAvailable: true })) || granted({ signal: AbortSignal.timeout(LOCK_GRACE_MS) });
 }
 
+const sendDiagnostic = (message: string) => scope.postMessage({ kind: 'log', message });
+
+/**
+ * Loads the engine with its diagnostics going to the page's log from the start: it writes some
+ * while it loads, before the loaded engine's own configuration can be changed.
+ */
+function loadEngine(): ReturnType<typeof sqlite3InitModule> {
+  (globalThis as { sqlite3ApiConfig?: unknown }).sqlite3ApiConfig = engineDiagnostics(sendDiagnostic);
+  return sqlite3InitModule();
+}
+
 // The engine's code loads and compiles as soon as the worker starts, while the page is still
 // starting up; the file is touched only once the lock is held.
-let loading = sqlite3InitModule();
+let loading = loadEngine();
 loading.catch(() => undefined);
 
 /** The engine; a load that failed (its download, made while the device was offline) is tried again. */
@@ -47,7 +58,7 @@ async function engineModule(): Promise<Awaited<typeof loading>> {
   try {
     return await loading;
   } catch {
-    loading = sqlite3InitModule();
+    loading = loadEngine();
     return loading;
   }
 }
@@ -56,7 +67,6 @@ async function open(fileName: string): Promise<null> {
   if (engine) return null;
   if (!(await holdLock())) throw new InUse();
   const sqlite3 = await engineModule();
-  routeDiagnostics(sqlite3, (message) => scope.postMessage({ kind: 'log', message }));
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
   engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);
   return null;

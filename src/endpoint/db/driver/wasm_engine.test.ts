@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memory_sql_driver';
 import { statement } from './sql_driver';
+import { engineDiagnostics } from './wasm_engine';
 
 describe('the wasm engine running a batch', () => {
   it('binds each row of a run of one statement and answers per row', async () => {
@@ -26,5 +27,20 @@ describe('the wasm engine running a batch', () => {
     expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
     // The table is not left locked by an unfinished statement.
     await driver.execute(statement('DROP TABLE t'));
+  });
+});
+
+describe("the engine's diagnostics", () => {
+  it.each<[unknown[], string | null]>([
+    [['Ignoring inability to install OPFS sqlite3_vfs:', 'Cannot install OPFS: Missing SharedArrayBuffer and/or Atomics. The server must emit the COOP/COEP response headers'], null],
+    [['Ignoring inability to install OPFS sqlite3_vfs:', 'Missing required OPFS APIs.'], 'Ignoring inability to install OPFS sqlite3_vfs: Missing required OPFS APIs.'],
+    [['The local OPFS API is too old for opfs-sahpool:', new Error('no createSyncAccessHandle')], 'The local OPFS API is too old for opfs-sahpool: no createSyncAccessHandle'],
+    [['an async sqlite3 initializer failed:', new Error('disk I/O error')], 'an async sqlite3 initializer failed: disk I/O error'],
+  ])('%j reaches the log as %j', (args, expected) => {
+    const lines: string[] = [];
+    const diagnostics = engineDiagnostics((m) => lines.push(m));
+    diagnostics.warn(...args);
+    diagnostics.error(...args);
+    expect(lines).toEqual(expected === null ? [] : [expected, expected]);
   });
 });

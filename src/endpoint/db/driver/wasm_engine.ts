@@ -113,11 +113,30 @@ export function toSqlError(e: unknown): SqlError {
 /** Where the engine's own diagnostic messages go. */
 export type DiagnosticSink = (message: string) => void;
 
+/** The engine's four diagnostic outputs, as its configuration names them. */
+export interface EngineDiagnostics {
+  log(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+  debug(...args: unknown[]): void;
+}
+
+// While it loads, the engine tries to install its OPFS storage that needs a cross-origin isolated
+// page (SharedArrayBuffer), whatever the app uses, and warns when it cannot: with no option to
+// leave it out, that one notice is dropped. The app's file is in the pool storage
+// (opfs-sahpool), which needs no isolation and reports its own failures.
+const UNUSED_STORAGE_NOTICE = /^Ignoring inability to install OPFS sqlite3_vfs: Cannot install OPFS: Missing SharedArrayBuffer and\/or Atomics\b/;
+
+/** Diagnostics that go to the sink, one line per message, without the notice of the unused storage. */
+export function engineDiagnostics(sink: DiagnosticSink): EngineDiagnostics {
+  const write = (...args: unknown[]) => {
+    const message = args.map((a) => (a instanceof Error ? a.message : String(a))).join(' ');
+    if (!UNUSED_STORAGE_NOTICE.test(message)) sink(message);
+  };
+  return { log: write, warn: write, error: write, debug: write };
+}
+
 /** Sends the engine's diagnostics (its console output) to the sink instead. */
 export function routeDiagnostics(sqlite3: Sqlite3Static, sink: DiagnosticSink): void {
-  const write = (...args: unknown[]) => sink(args.map((a) => (a instanceof Error ? a.message : String(a))).join(' '));
-  sqlite3.config.log = write;
-  sqlite3.config.warn = write;
-  sqlite3.config.error = write;
-  sqlite3.config.debug = write;
+  Object.assign(sqlite3.config, engineDiagnostics(sink));
 }

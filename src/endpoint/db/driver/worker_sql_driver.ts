@@ -6,9 +6,32 @@ import { takeDbWorker } from './db_worker_start';
 import { SqlError } from './sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import type { DiagnosticSink } from './wasm_engine';
+import { DATABASE_LOCK } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
+
+/** Calls `onLoss` once the worker that opened the file is gone, however it went. */
+export type WorkerLossWatch = (onLoss: () => void) => void;
+
+/**
+ * The worker holds the database lock from its opening to its end. A worker that is terminated
+ * (by the browser, or by anything on the page) fires no event and its answers never come, but
+ * its lock is released: the page's own request for the lock is then granted, and let go of at
+ * once for the next worker. No deadline is involved, so a long write (a sync page, an upgrade)
+ * is never taken for a loss.
+ */
+export const lockLossWatch: WorkerLossWatch = (onLoss) => {
+  navigator.locks
+    .request(DATABASE_LOCK, () => {
+      onLoss();
+    })
+    .catch((e: unknown) => Log.write.w('The database worker cannot be watched', e));
+};
+
+function defaultLossWatch(): WorkerLossWatch | null {
+  return typeof navigator !== 'undefined' && typeof navigator.locks?.request === 'function' ? lockLossWatch : null;
+}
 
 // Distributes the request kinds over Omit, keeping the union.
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
@@ -54,16 +77,22 @@ export class WorkerSqlDriver implements SqlDriver {
     return WorkerSqlDriver.open(takeDbWorker());
   }
 
-  /** Opens the file in the given worker; fails with DatabaseInUseException when another tab has it. */
-  static async open(worker: Worker, options: { fileName?: string; log?: DiagnosticSink } = {}): Promise<WorkerSqlDriver> {
+  /**
+   * Opens the file in the given worker; fails with DatabaseInUseException when another tab has
+   * it. `watchLoss` tells of the worker's end (the database lock's by default).
+   */
+  static async open(worker: Worker, options: { fileName?: string; log?: DiagnosticSink; watchLoss?: WorkerLossWatch | null } = {}): Promise<WorkerSqlDriver> {
     const driver = new WorkerSqlDriver(worker, options.fileName ?? DATABASE_FILE_NAME, options.log ?? ((m) => Log.write.i(m)));
     try {
       await driver.call({ kind: 'open', fileName: driver.fileName });
-      return driver;
     } catch (e) {
       worker.terminate();
       throw e;
     }
+    // Only now does the worker hold the lock.
+    const watch = options.watchLoss === undefined ? defaultLossWatch() : options.watchLoss;
+    watch?.(() => driver.die('the database worker ended'));
+    return driver;
   }
 
   execute(statement: SqlStatement): Promise<SqlResult> {

@@ -69,6 +69,9 @@ describe('which steps run', () => {
     [12, [13, 14, 15, 16, 17, 18, 19], 20],
     [19, [19], 20],
     [21, [], 21],
+    [-1, [], -1],
+    [-20, [], -20],
+    [2147483647, [], 2147483647],
   ])('from version %i: steps %j, then version %i', async (from, expected, after) => {
     const ran: number[] = [];
     const steps = UPGRADE_STEPS.map((s) => ({ version: s.version, run: async () => void ran.push(s.version) }));
@@ -78,6 +81,8 @@ describe('which steps run', () => {
     await db.ready();
     expect(ran).toEqual(expected);
     expect(await scalar(driver, 'PRAGMA user_version')).toBe(after);
+    // A file that is not upgraded is left exactly as it was: not even a table is added.
+    if (after !== 20) expect(await scalar(driver, 'SELECT count(*) FROM sqlite_master')).toBe(0);
   });
 });
 

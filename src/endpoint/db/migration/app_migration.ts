@@ -27,8 +27,12 @@ export function createAppMigration(steps: readonly UpgradeStep[] = UPGRADE_STEPS
   return {
     onCreate: createAll,
     async onUpgrade(db: MigrationDatabase, from: number, to: number): Promise<void> {
-      // A file written by a later version of the application keeps its version.
-      if (from >= to) return;
+      // Only the versions this application wrote are upgraded. A file of a later version, or
+      // one whose version no release ever wrote (a negative one), is left as it is.
+      if (from < 1 || from >= to) {
+        Log.write.w(`Local database of version ${from} left as it is (this application writes ${to})`);
+        return;
+      }
       try {
         await db.transaction(async (tx) => {
           for (const step of steps) {

@@ -1,5 +1,5 @@
 import { arrowBack, refreshOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { KorvoWillPopScope } from './korvo_will_pop_scope';
 import { useNavigator, usePageRoute } from './page_stack';
@@ -11,6 +11,8 @@ import '../../theme/lists.css';
 import { PendingChangesReact } from '../../widget/custom/filter/pending_changes';
 import type { PendingChanges } from '../../widget/custom/filter/pending_changes';
 import { detach } from '../../../util/guarded_zone';
+import type { BaseListFilterBloc } from '../../../bloc/base/list_filter_bloc';
+import { useBlocState } from '../../../bloc/base/use_bloc';
 
 const formKeys = new WeakMap<object, number>();
 let nextFormKey = 0;
@@ -77,5 +79,26 @@ export function FilterPageFrame(props: { onRestore: () => void; onReset: () => v
         />
       </PendingChangesReact.Provider>
     </KorvoWillPopScope>
+  );
+}
+
+/**
+ * The filter page of a document list over the list's filter bloc: reset installs a fresh
+ * filter (the list is not reloaded until APPLY), APPLY closes with a `ReloadEvent`, back puts
+ * back `opened`, the copy taken when the page opened. The form is made anew for each new
+ * filter object, so a reset empties every field.
+ */
+export function ListFilterPage<E, F extends object, S extends { readonly filter: F }>(props: {
+  title: string;
+  bloc: BaseListFilterBloc<E, F, S>;
+  opened: F;
+  children: (filter: F) => ReactNode;
+}): ReactNode {
+  const { bloc } = props;
+  const filter = useBlocState(bloc).filter;
+  return (
+    <FilterPageFrame title={props.title} onRestore={() => bloc.add(bloc.changeEvent(props.opened))} onReset={() => bloc.add(bloc.resetEvent())}>
+      <Fragment key={filterFormKey(filter)}>{props.children(filter)}</Fragment>
+    </FilterPageFrame>
   );
 }

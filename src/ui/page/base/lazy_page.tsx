@@ -7,9 +7,9 @@ import type { KorvoPage } from './korvo_page';
 
 /**
  * A page whose code loads when it is first opened, so that feature screens stay off the
- * start-up path. Call it once per screen at module level, with the route-level import:
+ * start-up path. Called once per screen, in the page registry (ui/page/routes.ts):
  *
- *   const openItems = lazyPage(NavigationData.addItem, () => import('../main/item_page').then((m) => m.ItemPage));
+ *   itemList: lazyPage(NavigationData.addItem, () => import('./main/item_page').then((m) => m.ItemPage)),
  *
  * Until the code is there the page shows the loading indicator.
  */

@@ -1,11 +1,25 @@
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
+import { PageHostProvider } from '../../widget/context/page_host_context';
+import type { PageHost } from '../../widget/context/page_host_context';
 import { ViewErrorBoundary } from '../../widget/custom/view_error_boundary';
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPageRoute } from './korvo_page_route';
 import { detach } from '../../../util/guarded_zone';
+import { NavigatorStateHolder } from './navigator_state_holder';
 import { movePageFocus } from './page_focus';
+
+/** What the widgets of a page may do with it: close it, guard its back, open a page over it. */
+function routeHost(navigator: KorvoNavigator, route: KorvoPageRoute): PageHost {
+  return {
+    close: (result) => {
+      if (navigator.top === route) navigator.pop(result);
+    },
+    guardBack: (guard) => route.addGuard(() => guard(NavigatorStateHolder.isPopFromDrawer)),
+    push: (page) => navigator.push(page),
+  };
+}
 
 const NavigatorReact = createContext<KorvoNavigator | null>(null);
 const RouteReact = createContext<KorvoPageRoute | null>(null);
@@ -61,6 +75,7 @@ export function PageStack(props: { navigator: KorvoNavigator; animated?: boolean
       {shown.map((route) => (
         <RouteView
           key={route.id}
+          navigator={navigator}
           route={route}
           active={route === top}
           leaving={!routes.includes(route)}
@@ -89,6 +104,7 @@ function nextView(view: StackView, routes: readonly KorvoPageRoute[], animated: 
 }
 
 function RouteView(props: {
+  navigator: KorvoNavigator;
   route: KorvoPageRoute;
   active: boolean;
   leaving: boolean;
@@ -152,8 +168,10 @@ function RouteView(props: {
   }, [leaving, animateLeave]);
 
   const visible = active || leaving || covered;
+  const host = useMemo(() => routeHost(props.navigator, route), [props.navigator, route]);
   return (
     <RouteReact.Provider value={route}>
+      <PageHostProvider host={host}>
       <div
         ref={element}
         className={visible ? 'ion-page' : 'ion-page ion-page-hidden'}
@@ -163,6 +181,7 @@ function RouteView(props: {
       >
         <ViewErrorBoundary>{route.page.view}</ViewErrorBoundary>
       </div>
+      </PageHostProvider>
     </RouteReact.Provider>
   );
 }

@@ -14,8 +14,9 @@ import {
   FileListPageLoaded,
   FileListSuccess,
   FileListUploadFile,
+  MAX_FILE_BYTES,
 } from '../../../bloc/general/file_list/file_list_bloc';
-import type { FileModelWrapper } from '../../../bloc/general/file_list/file_list_bloc';
+import type { FileModelWrapper, PendingUpload } from '../../../bloc/general/file_list/file_list_bloc';
 import type { StorageSourceType } from '../../../data/enum/api/storage_source_type';
 import { appShare } from '../../../platform/app_share';
 import { baseName } from '../../../platform/files';
@@ -39,8 +40,7 @@ import { networkImageViewerPage } from './image_viewer/image_viewer_page';
 import '../../theme/pickers.css';
 import '../../theme/files_list.css';
 
-/** 50 MiB: a larger file is refused. */
-export const MAX_FILE_BYTES = 52428800;
+export { MAX_FILE_BYTES };
 
 export interface FilesListArgs {
   readonly sourceId: number | null;
@@ -155,10 +155,10 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
         <FileRow
           key={`u${u.path}`}
           name={baseName(u.path)}
-          detail={u.failed ? 'Upload failed' : u.progress === undefined ? 'Uploading…' : `Uploading… ${Math.round(u.progress * 100)}%`}
+          detail={uploadDetail(u)}
           picture={<FileIconButton name={baseName(u.path)} disabled={!u.failed} onOpen={() => detach(shareFile(u.path))} />}
           progress={u.failed ? null : (u.progress ?? 'unknown')}
-          onRetry={u.failed ? () => bloc.add(new FileListUploadFile(u.path)) : null}
+          onRetry={u.failed && u.tooLarge !== true ? () => bloc.add(new FileListUploadFile(u.path)) : null}
           onRemove={() => bloc.add(new FileListForgetUpload(u.path))}
         />
       )),
@@ -187,6 +187,13 @@ export function FilesListPage(props: FilesListArgs): ReactNode {
 
 function IconButtonGlyph(props: { icon: string }): ReactNode {
   return <IonIcon icon={props.icon} aria-hidden="true" />;
+}
+
+/** The text under an upload's name; a file over the limit names the limit, as the dialog on picking does. */
+function uploadDetail(u: PendingUpload): string {
+  if (u.tooLarge === true) return `Maximum allowed file size is ${StringUtils.formatFileSize(MAX_FILE_BYTES)}`;
+  if (u.failed) return 'Upload failed';
+  return u.progress === undefined ? 'Uploading…' : `Uploading… ${Math.round(u.progress * 100)}%`;
 }
 
 const openLabel = (name: string): string => `Open ${name}, ${fileKindOf(name).kind}`;

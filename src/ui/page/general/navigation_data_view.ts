@@ -24,9 +24,9 @@ import {
   swapHorizontalOutline,
   syncOutline,
 } from 'ionicons/icons';
-import { NavigationData } from '../../../data/enum/navigation_data';
+import type { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
-import { lazyPage } from '../base/lazy_page';
+import { routes } from '../routes';
 
 interface ScreenLook {
   /** The dashboard tile's icon. */
@@ -52,17 +52,18 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
 };
 
 /**
- * The page each screen opens, once the screen exists: its feature adds a line here, loaded
- * lazily so the screen's code stays off the start-up path:
- *   customers: lazyPage(NavigationData.customers, () => import('../main/customers_page').then((m) => m.CustomersPage)),
+ * The page each screen opens, once the screen exists: its feature adds its page to the route
+ * table and a line here:
+ *   customers: () => routes.customerList(),
  * A module without one shows a disabled tile and drawer entry.
  */
 const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
-  salesOrders: lazyPage(NavigationData.salesOrders, () => import('../main/sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage)),
-  customers: lazyPage(NavigationData.customers, () => import('../main/customer/customer_screens').then((m) => m.CustomerListPage)),
-  invoices: lazyPage(NavigationData.invoices, () => import('../main/invoice/invoice_list_page').then((m) => m.InvoiceListPage)),
-  sync: lazyPage(NavigationData.sync, () => import('./sync/sync_page').then((m) => m.SyncPage)),
-  errorReport: lazyPage(NavigationData.errorReport, () => import('./error_report_page').then((m) => m.ErrorReportPage)),
+  salesOrders: () => routes.saleOrderList(),
+  customers: () => routes.customerList(),
+  invoices: () => routes.invoiceList(),
+  inventoryCount: () => routes.inventoryCountList(),
+  sync: () => routes.sync(),
+  errorReport: () => routes.errorReport(),
 };
 
 /** What the views show of the module table: icons and target pages. */

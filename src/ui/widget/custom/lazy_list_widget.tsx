@@ -1,5 +1,5 @@
 import { IonInfiniteScroll } from '../ionic/ion_infinite_scroll';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Bloc } from '../../../bloc/base/bloc';
 import { ListFetchedBlocEvent } from '../../../bloc/base/list_bloc_event';
@@ -19,14 +19,22 @@ export const NEXT_PAGE_THRESHOLD_PX = 200;
  * come, and the next page asked whenever the user scrolls within 200 pixels of the end (the
  * bloc's debounce and its end flag make repeated asks harmless).
  */
-export function LazyListWidget<T>(props: {
-  bloc: Bloc<ListBlocEvent, ListBlocState>;
+export function LazyListWidget<T, E = ListBlocEvent>(props: {
+  bloc: Bloc<E, ListBlocState>;
   itemBuilder: (row: T, index: number) => ReactNode;
+  /** The list's own fetch event; the shared one by default. */
+  fetchEvent?: () => E;
+  /** The name of the rows for screen readers. */
+  label?: string;
   onSubmitErrorReport?: (() => void) | null;
   /** Offered when a failure says what failed. */
   onRetry?: (() => void) | null;
 }): ReactNode {
   const { bloc, itemBuilder } = props;
+  const fetchEvent = useRef(props.fetchEvent);
+  useEffect(() => {
+    fetchEvent.current = props.fetchEvent;
+  });
   const state = useBlocState(bloc);
   const more = state instanceof LoadedPartListBlocState && !state.hasReachedMax;
   const [scroll, setScroll] = useState<HTMLIonInfiniteScrollElement | null>(null);
@@ -35,7 +43,7 @@ export function LazyListWidget<T>(props: {
   useEffect(() => {
     if (scroll === null) return;
     const onNearEnd = (): void => {
-      bloc.add(new ListFetchedBlocEvent());
+      bloc.add(fetchEvent.current?.() ?? (new ListFetchedBlocEvent() as E));
       // Ready for the next approach to the end at once.
       detach(scroll.complete());
     };
@@ -49,6 +57,7 @@ export function LazyListWidget<T>(props: {
         bloc={bloc}
         onSubmitErrorReport={props.onSubmitErrorReport}
         onRetry={props.onRetry}
+        label={props.label}
         itemCount={(s) => (s instanceof LoadedPartListBlocState ? s.items.length + (s.hasReachedMax ? 0 : 1) : null)}
         itemBuilder={(row, i) => (row === null ? <BottomLoader /> : itemBuilder(row, i))}
       />

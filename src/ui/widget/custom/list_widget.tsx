@@ -17,6 +17,8 @@ export interface ListWidgetProps<T> {
   readonly onSubmitErrorReport?: (() => void) | null;
   /** Offered on a failure that says what failed. */
   readonly onRetry?: (() => void) | null;
+  /** The name of the rows for screen readers. */
+  readonly label?: string;
 }
 
 /** A list drawn from its bloc's state: loading, "Nothing was found", the rows, or the error form. */
@@ -37,7 +39,7 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
   return (
     <>
     {error}
-    <div role="list">
+    <div role="list" aria-label={props.label}>
       {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
           {/* Rows off screen are laid out but not drawn; the divider is the row's own border, as a list holds only its items. */}

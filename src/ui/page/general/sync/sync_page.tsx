@@ -7,7 +7,7 @@ import { OfflineModeSwitch } from '../../../../bloc/general/data_control/data_co
 import { DbSyncBloc } from '../../../../bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../../../../bloc/general/db_sync/db_sync_event';
 import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState, DbSyncLoadingState } from '../../../../bloc/general/db_sync/db_sync_state';
-import type { SyncEnvironment } from '../../../../bloc/general/db_sync/db_sync_tasks';
+import type { SyncEnvironment } from '../../../../bloc/general/db_sync/db_sync_bloc';
 import type { DateTime } from '../../../../data/codec';
 import { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
 import { OfflineTableTypesExtension } from '../../../../data/enum/offline_table_types_extension';

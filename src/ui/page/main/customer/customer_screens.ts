@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { korvoPage } from '../../base/korvo_page';
-import { lazyPage } from '../../base/lazy_page';
-import { saleOrderScreens } from '../sale_order/sale_order_navigation';
+import { routes } from '../../routes';
 import { CustomerEditPage } from './customer_edit_page';
 import { CustomerListPage } from './customer_list_page';
 import { customerPages, documentPages } from './customer_pages';
@@ -19,12 +18,10 @@ Object.assign(customerPages, {
   sendStatement: (args) => korvoPage(NavigationData.customers, createElement(SendStatementPage, args)),
 } satisfies typeof customerPages);
 
-// A customer's orders: the sale order list, loaded when first opened.
-const customerSaleOrders = lazyPage<{ customerId: number }>(NavigationData.salesOrders, () => import('../sale_order/sale_order_list_page').then((m) => m.SaleOrderListPage));
-documentPages.saleOrderList = (customerId) => customerSaleOrders({ customerId });
+// A customer's orders and invoices, loaded when first opened.
+documentPages.saleOrderList = (customerId) => routes.saleOrderList({ customerId });
 // A new order for the customer; after its save the sale order list opens afresh.
-documentPages.newSaleOrder = (customerId) => saleOrderScreens.editor({ customerId, popOnSave: false });
-const customerInvoices = lazyPage<{ customerId: number; email: string | null }>(NavigationData.invoices, () => import('../invoice/invoice_list_page').then((m) => m.InvoiceListPage));
-documentPages.invoiceList = (customerId, email) => customerInvoices({ customerId, email });
+documentPages.newSaleOrder = (customerId) => routes.saleOrderEditor({ customerId, popOnSave: false });
+documentPages.invoiceList = (customerId, email) => routes.invoiceList({ customerId, email });
 
 export { CustomerListPage };

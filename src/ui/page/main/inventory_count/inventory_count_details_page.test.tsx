@@ -45,7 +45,7 @@ vi.mock('../../../widget/business/main/inventory_count/inventory_count_item_deta
   },
 }));
 const editor = vi.hoisted(() => ({ answer: undefined as unknown, opened: [] as unknown[] }));
-vi.mock('./inventory_count_editor_opener', () => ({
+vi.mock('./inventory_count_navigation', () => ({
   openInventoryCountEditor: async (_: unknown, id: unknown) => {
     editor.opened.push(id);
     return editor.answer;

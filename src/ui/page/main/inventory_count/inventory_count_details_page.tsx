@@ -17,7 +17,7 @@ import { SAVED_TOAST_MS } from '../../base/edit/document_editor_page';
 import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
 import { useNavigator } from '../../base/page_stack';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
-import { openInventoryCountEditor } from './inventory_count_editor_opener';
+import { openInventoryCountEditor } from './inventory_count_navigation';
 import { InventoryCountLineRows } from './tab_views/inventory_count_edit_items_page';
 
 const CLOSE_TEXT = 'Are you sure want to close order? All unsaved changes will be lost.';

@@ -25,9 +25,9 @@ import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { StringUtils } from '../../../widget/custom/string_utils';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
-import { lazyPage } from '../../base/lazy_page';
 import { useNavigator } from '../../base/page_stack';
 import { openSaleOrderEditor } from '../sale_order/sale_order_navigation';
+import { routes } from '../../routes';
 import { invoiceItemDetailsListPage } from './invoice_item_details_list_page';
 import '../../../theme/lists.css';
 import '../../../theme/invoices.css';
@@ -36,9 +36,6 @@ const date = (d: InvoiceDto['invoiceDate']) => DateTimeExtension.toFormattedDate
 const money = (v: number | null | undefined) => `$${DoubleExtension.stringMoneyFormat(v ?? 0)}`;
 /** A quantity in its default decimal text: a whole number keeps one decimal (2.0). */
 const quantity = (v: number | null) => (v === null ? '' : Number.isInteger(v) ? v.toFixed(1) : String(v));
-
-// The customer list searched by the customer's name, loaded with the customer screens.
-const customerList = lazyPage<{ name: string | null }>(NavigationData.customers, () => import('../customer/customer_screens').then((m) => m.CustomerListPage));
 
 /** The unit a line is sold in: its own, else its item's, else none. */
 export function lineUnit(line: InvoiceItemDto): string {
@@ -192,7 +189,7 @@ export function InvoiceDetailsPage(props: { invoiceId: number }): ReactNode {
         showPayments
         body={
           <div className="korvo-invoice-details">
-            <InvoiceHeader dto={dto} onPerson={(name) => detach(navigator.push(customerList({ name })))} />
+            <InvoiceHeader dto={dto} onPerson={(name) => detach(navigator.push(routes.customerList({ name })))} />
             <div role="list" aria-label="Invoice lines">
               {lines.map((line, i) => (
                 <InvoicesDetailsItemWidget key={line.id ?? `l${i}`} line={line} onThumbnail={() => detach(navigator.push(invoiceItemDetailsListPage(lines, i)))} />

@@ -23,7 +23,7 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { networkImageViewerPage } from '../../general/image_viewer/image_viewer_page';
-import { salesHistoryPage } from '../sales_history/sales_history_page';
+import { routes } from '../../routes';
 import '../../../theme/order_lines.css';
 import '../../../theme/invoices.css';
 
@@ -75,7 +75,7 @@ function InvoiceItemDetailsListItem(props: { line: InvoiceItemDto }): ReactNode 
           className="korvo-text-button"
           disabled={itemId === null}
           onClick={() => {
-            if (itemId !== null) detach(navigator.push(salesHistoryPage({ itemId, title: item?.description ?? '', unitOfMeasureId: line.unitOfMeasure?.id ?? null, customerId: null })));
+            if (itemId !== null) detach(navigator.push(routes.salesHistory({ itemId, title: item?.description ?? '', unitOfMeasureId: line.unitOfMeasure?.id ?? null, customerId: null })));
           }}
         >
           <IonIcon icon={timeOutline} aria-hidden="true" /> Sales History

@@ -6,14 +6,10 @@ import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { NavigationData } from '../../../../data/enum/navigation_data';
-import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
 import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
-import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
-import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { CachedUrlImageWidget } from '../../../widget/custom/image/cached_url_image';
-import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
-import { WindowCarousel } from '../../../widget/custom/carousel/window_carousel';
+import { ItemWindowCarousel } from '../../../widget/custom/carousel/item_window_carousel';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
@@ -61,31 +57,21 @@ function Details(props: { item: SellingItemModel; onOpenPicture: (fileId: number
 export function ItemDetailsPage(props: { source: ItemDetailsSource; index: number; item: SellingItemModel | null }): ReactNode {
   const navigator = useNavigator();
   const { source } = props;
-  const bloc = useBloc((context) => {
-    const b = new ItemDetailsListBloc(context, source.isGlobal, source.isLocal, source.search, source.localItems, source.warehouseId, source.options ?? {});
-    b.add(new ItemDetailsListLoadedEvent(props.index, props.item));
-    return b;
-  });
-  const state = useBlocState(bloc);
-
-  let body: ReactNode;
-  if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
-  else if (!(state instanceof ItemDetailsListSuccess)) body = <LoadingIndicator />;
-  else
-    body = (
-      <WindowCarousel
-        window={state}
-        testId="details-pager"
-        label="Items"
-        pageLabel={(item) => item.name ?? 'Item'}
-        onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
-        renderPage={(item) => (
-          <div className="korvo-details-pager__page">
-            <Details item={item} onOpenPicture={(fileId) => detach(navigator.push(networkImageViewerPage(fileId)))} />
-          </div>
-        )}
-      />
-    );
+  const body = (
+    <ItemWindowCarousel
+      source={{ ...source, items: source.localItems }}
+      index={props.index}
+      item={props.item}
+      testId="details-pager"
+      label="Items"
+      pageLabel={(item) => item.name ?? 'Item'}
+      renderPage={(item) => (
+        <div className="korvo-details-pager__page">
+          <Details item={item} onOpenPicture={(fileId) => detach(navigator.push(networkImageViewerPage(fileId)))} />
+        </div>
+      )}
+    />
+  );
   return (
     <ScaffoldKorvo
       backgroundColor="#ffffff"

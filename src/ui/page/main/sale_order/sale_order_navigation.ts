@@ -1,8 +1,7 @@
 import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
-import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
-import { lazyPage } from '../../base/lazy_page';
 import type { KorvoPage } from '../../base/korvo_page';
+import { routes } from '../../routes';
 import type { BaseSaleOrderEditPageProps } from './base_sale_order_edit_page';
 
 /** How the list opens an order: a new one, one kept on the device, or the server's. */
@@ -17,11 +16,6 @@ export interface SaleOrderTarget {
   readonly popOnSave?: boolean;
 }
 
-// The sale order screens, each loaded when first opened.
-const editorPage = lazyPage<BaseSaleOrderEditPageProps>(NavigationData.salesOrders, () => import('./sale_order_edit_page').then((m) => m.SaleOrderEditPage));
-const detailsPage = lazyPage<{ id: number }>(NavigationData.salesOrders, () => import('./sale_order_details_page').then((m) => m.SaleOrderDetailsPage));
-const listPage = lazyPage<{ customerId?: number | null }>(NavigationData.salesOrders, () => import('./sale_order_list_page').then((m) => m.SaleOrderListPage));
-
 /** The sale order screens as they open one another, so none of them imports another. */
 export const saleOrderScreens: {
   saleOrderList(args?: { customerId?: number | null }): KorvoPage;
@@ -30,9 +24,9 @@ export const saleOrderScreens: {
   /** The e-mail page for saved orders, put here by the module that owns it. */
   sendEmail: ((navigator: KorvoNavigator, saleOrderId: number, order: SaleOrderEditDto | null) => void) | null;
 } = {
-  saleOrderList: (args = {}) => listPage(args),
-  editor: (props) => editorPage(props),
-  details: (props) => detailsPage(props),
+  saleOrderList: (args = {}) => routes.saleOrderList(args),
+  editor: (props) => routes.saleOrderEditor(props),
+  details: (props) => routes.saleOrderDetails(props),
   sendEmail: null,
 };
 
@@ -47,10 +41,8 @@ export function openSaleOrderEditor(navigator: KorvoNavigator, target: SaleOrder
   );
 }
 
-const syncPage = lazyPage<{ autoStart?: boolean }>(NavigationData.sync, () => import('../../general/sync/sync_page').then((m) => m.SyncPage));
-
 /** The synchronisation page, started at once, over the dashboard (the first page). */
 export async function openSyncPage(navigator: KorvoNavigator): Promise<void> {
   navigator.popUntil(() => false);
-  await navigator.push(syncPage({ autoStart: true }));
+  await navigator.push(routes.sync({ autoStart: true }));
 }

@@ -6,12 +6,9 @@ import { IonToolbar } from '../../../widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { NavigationData } from '../../../../data/enum/navigation_data';
 import { detach } from '../../../../util/guarded_zone';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
-import { korvoPage } from '../../base/korvo_page';
-import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { SalesHistoryList } from './sales_history_list';
 import { TabStrip } from '../../../widget/custom/tab_strip';
@@ -94,9 +91,11 @@ export function SalesHistoryListPage(props: SalesHistoryArgs): ReactNode {
 }
 
 /** The history page of a line: the two tabs when the order has a customer, else one list. */
-export function salesHistoryPage(args: SalesHistoryArgs & { customerId: number | null }): KorvoPage {
-  const { customerId } = args;
-  return customerId === null
-    ? korvoPage(NavigationData.addItem, <SalesHistoryListPage itemId={args.itemId} title={args.title} unitOfMeasureId={args.unitOfMeasureId} />)
-    : korvoPage(NavigationData.addItem, <SalesHistoryTabsPage itemId={args.itemId} title={args.title} unitOfMeasureId={args.unitOfMeasureId} customerId={customerId} />);
+export function SalesHistoryPage(props: SalesHistoryArgs & { customerId: number | null }): ReactNode {
+  const { customerId } = props;
+  return customerId === null ? (
+    <SalesHistoryListPage itemId={props.itemId} title={props.title} unitOfMeasureId={props.unitOfMeasureId} />
+  ) : (
+    <SalesHistoryTabsPage itemId={props.itemId} title={props.title} unitOfMeasureId={props.unitOfMeasureId} customerId={customerId} />
+  );
 }

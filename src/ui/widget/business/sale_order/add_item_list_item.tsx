@@ -2,19 +2,19 @@ import '../../../theme/order_lines.css';
 import { IonIcon } from '../../ionic/ion_icon';
 import { checkmark } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import type { KeyboardEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
-import { FocusNode } from '../../custom/input/focus_node';
-import { TextEditingController } from '../../custom/input/text_editing_controller';
-import { useOwned } from '../../custom/input/use_owned';
+import type { TextEditingController } from '../../custom/input/text_editing_controller';
+import { useQuantityField } from '../../custom/input/use_quantity_field';
 import { ItemThumbnail } from '../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../custom/quantity_label_widget';
-import { DeleteSlidableAction, KorvoSlidable } from '../../custom/slidable/korvo_slidable';
-import { PlusMinusValueChangerSlidableAction } from '../../custom/slidable/plus_minus_value_changer_slidable_action';
+import { KorvoSlidable } from '../../custom/slidable/korvo_slidable';
+import { QuantityRowActions } from '../../custom/slidable/quantity_row_actions';
+import { useRowPress } from '../../custom/use_row_press';
 import { LinePieces } from './line_pieces';
-import { availableText, orderNoteOf, qty, readTyped } from './line_texts';
+import { availableText, orderNoteOf, qty } from './line_texts';
 import { money } from './payable_strings';
 
 export interface AddItemListItemProps {
@@ -37,25 +37,13 @@ function showText(controller: TextEditingController, text: string): void {
   controller.text = text;
 }
 
+function setOrdered(line: SaleOrderItemDto, value: number | null): void {
+  line.ordered = value;
+}
+
 /** An empty quantity reads as 0 from here on. */
 function zeroWhenEmpty(line: SaleOrderItemDto): void {
   line.ordered ??= 0;
-}
-
-/** The row's two slide actions, made once; the row hands them its current handlers. */
-class RowActions {
-  private onStep: (step: number) => void = () => undefined;
-  private onDelete: () => void = () => undefined;
-  readonly list: readonly [PlusMinusValueChangerSlidableAction, DeleteSlidableAction];
-
-  constructor(controller: TextEditingController, focusNode: FocusNode) {
-    this.list = [new PlusMinusValueChangerSlidableAction(controller, focusNode, (step) => this.onStep(step)), new DeleteSlidableAction(() => this.onDelete())];
-  }
-
-  bind(onStep: (step: number) => void, onDelete: () => void): void {
-    this.onStep = onStep;
-    this.onDelete = onDelete;
-  }
 }
 
 /** The texts of the row, worked out at every build. */
@@ -84,78 +72,50 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const controller = useOwned(() => new TextEditingController());
-  const focusNode = useOwned(() => new FocusNode());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const line = props.saleOrderItem;
   const item = line.item;
 
-  // The field keeps what is being typed ("1." stays while its value is the quantity).
-  const updateQty = (): void => {
-    const l = latest.current.saleOrderItem;
-    if (focusNode.hasFocus && controller.text.trim() !== '' && readTyped(controller.text, 0) === l.ordered) return;
-    showText(controller, qty(l.ordered));
-  };
-
-  const itemSelect = (): void => {
-    latest.current.onChanged(latest.current.saleOrderItem);
-    updateQty();
-    redraw();
-  };
+  const field = useQuantityField({
+    read: () => latest.current.saleOrderItem.ordered,
+    write: (value) => {
+      const l = latest.current.saleOrderItem;
+      setOrdered(l, value);
+      latest.current.onChanged(l);
+      redraw();
+    },
+    empty: 'zero',
+    followLine: true,
+  });
+  const { controller, focusNode } = field;
 
   const addItemToSelected = (): void => {
-    if (focusNode.hasFocus) return;
-    const l = latest.current.saleOrderItem;
-    l.ordered = (l.ordered ?? 0) + 1;
-    itemSelect();
+    if (!focusNode.hasFocus) field.step(1);
   };
   const addRef = useRef(addItemToSelected);
   useLayoutEffect(() => {
     addRef.current = addItemToSelected;
   });
 
-  const itemChange = (step: number): void => {
-    focusNode.unfocus();
-    const l = latest.current.saleOrderItem;
-    zeroWhenEmpty(l);
-    l.ordered = Math.max(0, (l.ordered ?? 0) + step);
-    itemSelect();
-  };
-
   useLayoutEffect(() => {
     zeroWhenEmpty(line);
   }, [line]);
 
-  useLayoutEffect(() => {
-    updateQty();
-  });
-
   useEffect(() => {
-    const onText = (): void => {
-      const l = latest.current.saleOrderItem;
-      const value = readTyped(controller.text, 0);
-      if (value === null || value === l.ordered) return;
-      l.ordered = value;
-      latest.current.onChanged(l);
-      redraw();
-    };
+    // An emptied field reads as 0 once it is left.
     const onFocus = (): void => {
       if (focusNode.hasFocus) return;
       zeroWhenEmpty(latest.current.saleOrderItem);
       redraw();
     };
-    controller.addListener(onText);
     focusNode.addListener(onFocus);
-    return () => {
-      controller.removeListener(onText);
-      focusNode.removeListener(onFocus);
-    };
-  }, [controller, focusNode]);
+    return () => focusNode.removeListener(onFocus);
+  }, [focusNode]);
 
-  const [actions] = useState(() => new RowActions(controller, focusNode));
+  const [actions] = useState(() => new QuantityRowActions(controller, focusNode));
   useLayoutEffect(() => {
     // The field's text change tells the owner of quantity 0 before the delete itself.
-    actions.bind(itemChange, () => {
+    actions.bind((step) => field.step(step), () => {
       showText(controller, '0');
       latest.current.onClear();
     });
@@ -176,58 +136,14 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
   const managesPieces = props.companySettings?.managePiecePerUnitOnSaleOrder === true;
   const title = texts.top !== '' ? texts.top : texts.bottomLeft;
 
-  const onKeyDown = (e: KeyboardEvent): void => {
-    if (e.target !== e.currentTarget) return;
-    if (e.key === 'Enter' || e.key === ' ') {
-      e.preventDefault();
-      addItemToSelected();
-    }
-  };
-
-  const longPress = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const typingAtPress = useRef(false);
-  const cancelLongPress = (): void => {
-    if (longPress.current !== null) clearTimeout(longPress.current);
-    longPress.current = null;
-  };
+  const press = useRowPress({ onTap: addItemToSelected, onLongPress: () => latest.current.onOpenDetails(), isTyping: () => focusNode.hasFocus });
 
   const content = (
     <div className="korvo-line-row" data-testid="add-item-row">
       <button type="button" className="korvo-line-row__thumb" aria-label={`Open details of ${title}`} onClick={() => latest.current.onOpenDetails()}>
         <ItemThumbnail imageFileId={item.imageId} />
       </button>
-      <div
-        className="korvo-line-row__content"
-        role="button"
-        tabIndex={0}
-        onKeyDown={onKeyDown}
-        onContextMenu={(e) => {
-          // A touch long press brings its own context menu event: one opening only.
-          e.preventDefault();
-          cancelLongPress();
-          if (longPressed.current) return;
-          longPressed.current = true;
-          latest.current.onOpenDetails();
-        }}
-        onPointerDown={() => {
-          // The press takes the focus from the quantity field before the click arrives.
-          typingAtPress.current = focusNode.hasFocus;
-          longPressed.current = false;
-          cancelLongPress();
-          longPress.current = setTimeout(() => {
-            longPressed.current = true;
-            latest.current.onOpenDetails();
-          }, 500);
-        }}
-        onPointerUp={cancelLongPress}
-        onPointerLeave={cancelLongPress}
-        onPointerCancel={cancelLongPress}
-        onClick={() => {
-          if (longPressed.current || typingAtPress.current) return;
-          addItemToSelected();
-        }}
-      >
+      <div className="korvo-line-row__content" role="button" tabIndex={0} {...press}>
         {/* Named by what it shows, the quantity said right after the title. */}
         <span className="korvo-visually-hidden">{`${title}, quantity ${qty(ordered)}`}</span>
         <span className="korvo-line-row__top" aria-hidden="true">

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { detach } from '../../../../util/guarded_zone';
-import { useDelayedApply } from '../../custom/filter/delayed_apply';
-import { useFlushOnApply } from '../../custom/filter/pending_changes';
+import { useFilterForm } from '../../custom/filter/use_filter_form';
+import type { WatchedField } from '../../custom/filter/use_filter_form';
 import type { TextEditingController } from '../../custom/input/text_editing_controller';
 import { setChannels } from './order_channels';
 import type { OrderChannels } from './order_channels';
@@ -12,11 +12,6 @@ export const nullOrValue = (text: string): string | null => (text.trim() === '' 
 
 function showText(controller: TextEditingController, text: string): void {
   controller.text = text;
-}
-
-interface Watched {
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
 }
 
 /** What the list screens tell their filter form about the user and the company. */
@@ -43,27 +38,21 @@ export interface RepAndChannelsFilter extends OrderChannels {
 export function useFilterFormChanges(args: {
   filter: RepAndChannelsFilter;
   apply: () => void;
-  watched: readonly Watched[];
+  watched: readonly WatchedField[];
   salesRep: TextEditingController;
   pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
 }): { onSalesRepTap: () => void; changeChannels: (channels: OrderChannels) => void } {
-  const { filter, apply, watched, salesRep } = args;
-  const delayed = useDelayedApply(apply);
-  const onFlushRegister = useFlushOnApply();
-  useEffect(() => onFlushRegister(delayed.flush), [onFlushRegister, delayed]);
+  const { filter, watched, salesRep } = args;
+  const { applyNow: apply } = useFilterForm({ apply: args.apply, watched });
 
   useEffect(() => {
-    for (const c of watched) c.addListener(delayed.schedule);
     const onRepCleared = (): void => {
       if (salesRep.text !== '' || filter.salesRepId === null) return;
       Object.assign(filter, { salesRepId: null, salesRepName: null });
       apply();
     };
     salesRep.addListener(onRepCleared);
-    return () => {
-      for (const c of watched) c.removeListener(delayed.schedule);
-      salesRep.removeListener(onRepCleared);
-    };
+    return () => salesRep.removeListener(onRepCleared);
   });
 
   const [, rebuild] = useState(0);

@@ -24,11 +24,12 @@ import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../custom/in
 import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
+import { useQuantityField } from '../../custom/input/use_quantity_field';
 import { LoadingIndicator } from '../../custom/loading_indicator';
 import { showLineDiscountDialog } from './line_discount_dialog';
 import { LinePieces } from './line_pieces';
-import { isTaxableItem, levelPricesOf, rateFloor, stepQuantity } from './line_rules';
-import { availableText, ensureOrderNote, qty, readTyped } from './line_texts';
+import { isTaxableItem, levelPricesOf, rateFloor } from './line_rules';
+import { availableText, ensureOrderNote, readTyped } from './line_texts';
 import { useOrderLinePages } from './order_line_pages';
 
 export interface ItemDetailsListItemProps {
@@ -84,23 +85,25 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
   const [floor] = useState(() => rateFloor(item, user?.hasRole(UserRole.canSetRateLowerThanPriceLevels) ?? false));
   const [refused, setRefused] = useState<number | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const qtyController = useOwned(() => new TextEditingController(qty(line.ordered)));
+  const qtyField = useQuantityField({
+    read: () => latest.current.line.ordered,
+    write: (value) => {
+      setOrdered(latest.current.line, value);
+      latest.current.onChanged();
+    },
+    empty: 'zero',
+    noneIsZero: true,
+    minusAtZero: false,
+    followLine: true,
+  });
   const rateController = useOwned(() => new TextEditingController(DoubleExtension.stringMoneyFormat(line.rate)));
   const unitController = useOwned(() => new TextEditingController(line.unitOfMeasure?.name ?? ''));
   const noteController = useOwned(() => new TextEditingController(note.text ?? ''));
-  const qtyFocus = useOwned(() => new FocusNode());
   const rateFocus = useOwned(() => new FocusNode());
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollToEnd = useRef(false);
 
   useEffect(() => {
-    const onQty = (): void => {
-      const l = latest.current.line;
-      const value = readTyped(qtyController.text, 0);
-      if (value === null || value === (l.ordered ?? 0)) return;
-      l.ordered = value;
-      latest.current.onChanged();
-    };
     // A rate below the floor is refused: not stored while it is typed (the hint says why), and
     // the floor itself once the field is left.
     const applyRate = (leaving: boolean): void => {
@@ -126,28 +129,19 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
       applyRate(true);
       redraw();
     };
-    // Leaving a field shows the line's value in its own format.
-    const onQtyFocus = (): void => {
-      if (!qtyFocus.hasFocus) redraw();
-    };
     rateFocus.addListener(onRateFocus);
-    qtyFocus.addListener(onQtyFocus);
     const onNote = (): void => setNoteText(note, noteController.text);
-    qtyController.addListener(onQty);
     rateController.addListener(onRate);
     noteController.addListener(onNote);
     return () => {
-      qtyController.removeListener(onQty);
       rateController.removeListener(onRate);
       rateFocus.removeListener(onRateFocus);
-      qtyFocus.removeListener(onQtyFocus);
       noteController.removeListener(onNote);
     };
-  }, [floor, note, noteController, qtyController, qtyFocus, rateController, rateFocus]);
+  }, [floor, note, noteController, rateController, rateFocus]);
 
   // The line's values are shown, except in the field being typed in.
   useLayoutEffect(() => {
-    if (!qtyFocus.hasFocus) showText(qtyController, qty(line.ordered));
     if (!rateFocus.hasFocus) showText(rateController, DoubleExtension.stringMoneyFormat(line.rate));
     showText(unitController, line.unitOfMeasure?.name ?? '');
   });
@@ -162,11 +156,7 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
   useEffect(() => () => dropListener(line), [line]);
 
   const onStep = (type: PlusMinusValueChangeType): void => {
-    qtyFocus.unfocus();
-    const l = latest.current.line;
-    if (!stepQuantity(l, type === PlusMinusValueChangeType.incremented ? 1 : -1)) return;
-    showText(qtyController, qty(l.ordered));
-    latest.current.onChanged();
+    qtyField.step(type === PlusMinusValueChangeType.incremented ? 1 : -1);
   };
 
   const onUnitTap = (): void => {
@@ -221,7 +211,7 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
         </div>
         {managesPieces ? <LinePieces line={line} companySettings={props.companySettings ?? null} /> : null}
         <div className="korvo-line-editor__row">
-          <InputTextField controller={qtyController} focusNode={qtyFocus} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={isEditable} useClearIcon={false} />
+          <InputTextField controller={qtyField.controller} focusNode={qtyField.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={isEditable} useClearIcon={false} />
           <PlusMinusValueChanger enabled={isEditable} onChanged={onStep} />
         </div>
         <div className="korvo-line-editor__row">
@@ -292,6 +282,10 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
 
 function applyDiscount(line: SaleOrderItemDto, rate: number | null): void {
   line.discountRate = rate;
+}
+
+function setOrdered(line: SaleOrderItemDto, value: number | null): void {
+  line.ordered = value;
 }
 
 function setPriceLevel(line: SaleOrderItemDto, type: PriceLevelType): void {

@@ -1,4 +1,3 @@
-import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { PriceLevelType } from '../../../../data/enum/api/price_level_type';
 import { TaxCodeType } from '../../../../data/enum/api/tax_code_type';
@@ -26,16 +25,4 @@ export function rateFloor(item: SellingItemModel, canSetLowerRate: boolean): num
 /** A line is taxable exactly when its item's tax code is a taxable one. */
 export function isTaxableItem(item: SellingItemModel): boolean {
   return item.additionalInfo?.taxCode?.type === TaxCodeType.taxable;
-}
-
-/**
- * One step of the plus and minus cells: minus on nothing does nothing (false); a step below 0
- * ends at 0.
- */
-export function stepQuantity(line: SaleOrderItemDto, step: number): boolean {
-  if (step < 0 && (line.ordered ?? 0) === 0) return false;
-  if (line.ordered === null || line.ordered + step < 0) line.ordered = 0;
-  const current = line.ordered ?? 0;
-  if (current + step >= 0) line.ordered = current + step;
-  return true;
 }

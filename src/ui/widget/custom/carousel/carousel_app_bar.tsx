@@ -10,9 +10,10 @@ import { detach } from '../../../../util/guarded_zone';
 import { UIRequestUtils } from '../dialog/ui_request_utils';
 import { IconButton } from '../icon_button';
 
-/** The app bar of a line carousel: back, the shown item's title, and its barcode dialog. */
-export function CarouselAppBar(props: { title: string; barcode: string | null; onBack: () => void }): ReactNode {
-  const { barcode } = props;
+/** The app bar of a line carousel: back, the shown item's title, and its barcode dialog (none without `barcode`). */
+export function CarouselAppBar(props: { title: string; barcode?: string | null; onBack: () => void }): ReactNode {
+  const barcode = props.barcode ?? null;
+  const withBarcode = props.barcode !== undefined;
   return (
     <IonHeader>
       <IonToolbar color="secondary">
@@ -20,7 +21,7 @@ export function CarouselAppBar(props: { title: string; barcode: string | null; o
           <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={props.onBack} />
         </IonButtons>
         <IonTitle>{props.title}</IonTitle>
-        <IonButtons slot="end">
+        {withBarcode ? <IonButtons slot="end">
           <button
             type="button"
             className="korvo-app-bar-button"
@@ -33,7 +34,7 @@ export function CarouselAppBar(props: { title: string; barcode: string | null; o
           >
             <IonIcon src={barcodeIcon} aria-hidden="true" />
           </button>
-        </IonButtons>
+        </IonButtons> : null}
       </IonToolbar>
     </IonHeader>
   );

@@ -6,7 +6,7 @@ import { itemIndexOfPage, jumpPage, leadingPages, pageCount, targetPage } from '
 import type { CarouselWindow } from './carousel_window';
 
 const SETTLE_MS = 120;
-/** Pages built on each side of the one shown; the others are empty frames. */
+/** Pages drawn on each side of the one shown; spacers stand for the others. */
 const BUILT_AROUND = 1;
 
 export interface WindowCarouselProps<T> {
@@ -22,6 +22,17 @@ export interface WindowCarouselProps<T> {
   skipFirstMove?: boolean;
   label?: string;
   testId?: string;
+  /** Handed the carousel's pager when it is shown, null when it goes. */
+  onPager?: ((pager: CarouselPager | null) => void) | null;
+}
+
+/** What an owner may do with the pages: move to one, and ask which one is shown. */
+export interface CarouselPager {
+  /** Moves to the page (animated when `smooth`); the move is reported as a user's. */
+  goTo(page: number, smooth: boolean): void;
+  /** The page shown now (loading pages count). */
+  readonly currentPage: number;
+  readonly pageCount: number;
 }
 
 /**
@@ -37,6 +48,8 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
   });
   const memory = useRef<{ window: CarouselWindow<T> | null; lastTarget: number | null; hadLead: boolean; settled: number; skip: boolean }>({ window: null, lastTarget: null, hadLead: false, settled: 0, skip: false });
   const [shown, setShown] = useState(() => targetPage(w));
+  const pendingMove = useRef<{ page: number; smooth: boolean } | null>(null);
+  const [moveAsked, askMove] = useState(0);
 
   // A new window: on the first one open at its target page; later, stay on the item on screen.
   useLayoutEffect(() => {
@@ -106,6 +119,34 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     };
   }, []);
 
+  // A page far away is drawn first, so that the scroll has a page to land on.
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    const move = pendingMove.current;
+    if (el === null || move === null) return;
+    pendingMove.current = null;
+    el.scrollTo({ left: move.page * el.clientWidth, behavior: move.smooth ? 'smooth' : 'instant' });
+  }, [moveAsked]);
+
+  useLayoutEffect(() => {
+    const hand = latest.current.onPager ?? null;
+    if (hand === null) return;
+    hand({
+      goTo: (page, smooth) => {
+        pendingMove.current = { page, smooth };
+        setShown(page);
+        askMove((n) => n + 1);
+      },
+      get currentPage() {
+        return memory.current.settled;
+      },
+      get pageCount() {
+        return memory.current.window === null ? 0 : pageCount(memory.current.window);
+      },
+    });
+    return () => hand(null);
+  }, []);
+
   const step = (by: number): void => {
     const el = scroller.current;
     if (el !== null) el.scrollBy({ left: by * el.clientWidth, behavior: 'instant' });
@@ -113,13 +154,17 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
 
   const count = pageCount(w);
   const pages: ReactNode[] = [];
-  for (let p = 0; p < count; p++) {
+  // Only the pages around the one shown are in the document; spacers stand for the others, so
+  // a carousel over thousands of lines opens on any of them at once.
+  const first = Math.max(0, shown - BUILT_AROUND);
+  const last = Math.min(count - 1, shown + BUILT_AROUND);
+  if (first > 0) pages.push(<div key="before" className="korvo-carousel__spacer" style={{ flex: `0 0 calc(${first} * 100%)` }} aria-hidden="true" />);
+  for (let p = first; p <= last; p++) {
     const index = itemIndexOfPage(w, p);
-    const near = Math.abs(p - shown) <= BUILT_AROUND;
     if (index === null) {
       pages.push(
         <section key={p === 0 ? 'lead' : 'trail'} className="korvo-carousel__page" aria-label="Loading">
-          {near ? <LoadingIndicator /> : null}
+          <LoadingIndicator />
         </section>,
       );
       continue;
@@ -127,10 +172,11 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     const item = w.items[index] as T;
     pages.push(
       <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-current={p === shown ? 'page' : undefined} aria-hidden={p !== shown} inert={p !== shown}>
-        {near ? props.renderPage(item, index) : null}
+        {props.renderPage(item, index)}
       </section>,
     );
   }
+  if (last < count - 1) pages.push(<div key="after" className="korvo-carousel__spacer" style={{ flex: `0 0 calc(${count - 1 - last} * 100%)` }} aria-hidden="true" />);
   return (
     <div className="korvo-carousel">
       <div ref={scroller} className="korvo-carousel__pages" data-testid={props.testId ?? 'carousel'} aria-label={props.label} role="group">

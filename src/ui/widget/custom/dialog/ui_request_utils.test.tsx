@@ -97,20 +97,21 @@ describe('barcode dialog', () => {
     // The bars are measured on a canvas, which the test document lacks.
     const getContext = vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ font: '', measureText: () => ({ width: 40 }) } as unknown as CanvasRenderingContext2D);
     const closed = UIRequestUtils.buildBarcodeDialog('ITEM-123');
-    const picture = await waitFor(() => screen.getByRole('img', { name: 'ITEM-123' }));
+    // The dialog's code loads on first use: a loaded machine takes more than a second for it.
+    const picture = await waitFor(() => screen.getByRole('img', { name: 'ITEM-123' }), { timeout: 10_000 });
     expect(picture.querySelectorAll('rect').length).toBeGreaterThan(10);
     expect(await answer(closed, async () => fireEvent.click(await button('CLOSE')))).toBe(false);
 
     const dismissed = UIRequestUtils.buildBarcodeDialog('ITEM-123');
     expect(await tapOutside(dismissed)).toBeUndefined();
     getContext.mockRestore();
-  });
+  }, 20_000);
 
   it('shows a code that Code 93 cannot carry as text', async () => {
     const dialog = UIRequestUtils.buildBarcodeDialog('Größe');
-    expect(await waitFor(() => screen.getByText('Größe'))).toBeTruthy();
+    expect(await waitFor(() => screen.getByText('Größe'), { timeout: 10_000 })).toBeTruthy();
     expect(await answer(dialog, async () => fireEvent.click(await button('CLOSE')))).toBe(false);
-  });
+  }, 20_000);
 });
 
 describe('source dialog', () => {

@@ -1,8 +1,6 @@
 import '../../../../theme/order_lines.css';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../../bloc/main/item_details/item_details_list_bloc';
-import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../../data/dto/sale_order_item_dto';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureBusinessObjectType } from '../../../../../data/enum/api/unit_of_measure_business_object_type';
@@ -13,9 +11,7 @@ import { OrderLinePagesContext } from '../../../../widget/business/sale_order/or
 import type { OrderLinePages } from '../../../../widget/business/sale_order/order_line_pages';
 import { useUserContext } from '../../../../widget/context/user_context';
 import { CarouselAppBar } from '../../../../widget/custom/carousel/carousel_app_bar';
-import { WindowCarousel } from '../../../../widget/custom/carousel/window_carousel';
-import { ErrorForm } from '../../../../widget/custom/error_form';
-import { LoadingIndicator } from '../../../../widget/custom/loading_indicator';
+import { ItemWindowCarousel } from '../../../../widget/custom/carousel/item_window_carousel';
 import { ScaffoldKorvo } from '../../../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../../../base/korvo_page';
 import type { KorvoPage } from '../../../base/korvo_page';
@@ -23,7 +19,7 @@ import { KorvoWillPopScope } from '../../../base/korvo_will_pop_scope';
 import { useNavigator } from '../../../base/page_stack';
 import { addUomPage } from '../../../general/dictionary/add_uom_page';
 import { networkImageViewerPage } from '../../../general/image_viewer/image_viewer_page';
-import { salesHistoryPage } from '../../sales_history/sales_history_page';
+import { routes } from '../../../routes';
 import { lineOfItem, provideLine, removeZeroLines, selectLine } from './order_line_selection';
 
 export interface SaleOrderItemDetailsListPageProps {
@@ -55,7 +51,7 @@ function useLinePages(): OrderLinePages {
   return useMemo<OrderLinePages>(
     () => ({
       pickUom: (query) => (query.unitOfMeasureSetId === null ? Promise.resolve(undefined) : navigator.push(addUomPage({ unitOfMeasureSetId: query.unitOfMeasureSetId, rate: query.rate, unitOfMeasureId: query.unitOfMeasureId }))),
-      openSalesHistory: (args) => detach(navigator.push(salesHistoryPage(args))),
+      openSalesHistory: (args) => detach(navigator.push(routes.salesHistory(args))),
       openImage: (fileId) => detach(navigator.push(networkImageViewerPage(fileId))),
     }),
     [navigator],
@@ -71,20 +67,14 @@ export function SaleOrderItemDetailsListPage(props: SaleOrderItemDetailsListPage
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const bloc = useBloc((context) => {
-    const b = new ItemDetailsListBloc(
-      context,
-      props.isGlobal,
-      props.isLocal,
-      props.search,
-      props.saleOrderItems.map((l) => l.item),
-      props.warehouseId ?? null,
-      { customerId: props.customerId ?? null, isPopular: props.isPopular, inStock: props.inStock, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
-    );
-    b.add(new ItemDetailsListLoadedEvent(props.index, props.saleOrderItem.item));
-    return b;
-  });
-  const state = useBlocState(bloc);
+  const [source] = useState(() => ({
+    items: props.saleOrderItems.map((l) => l.item),
+    isLocal: props.isLocal,
+    search: props.search,
+    isGlobal: props.isGlobal,
+    warehouseId: props.warehouseId ?? null,
+    options: { customerId: props.customerId ?? null, isPopular: props.isPopular, inStock: props.inStock, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
+  }));
   const [current, setCurrent] = useState<SellingItemModel>(props.saleOrderItem.item);
   const [fresh] = useState(() => new Map<number | null, SaleOrderItemDto>());
   const [, setVersion] = useState(0);
@@ -108,38 +98,34 @@ export function SaleOrderItemDetailsListPage(props: SaleOrderItemDetailsListPage
   const title = (current.description ?? '').trim() === '' ? 'Item Details' : (current.description ?? '');
   const appBar = <CarouselAppBar title={title} barcode={current.barcode} onBack={() => detach(navigator.maybePop())} />;
 
-  let body: ReactNode;
-  if (state instanceof ItemDetailsListFailure) body = <ErrorForm />;
-  else if (!(state instanceof ItemDetailsListSuccess)) body = <LoadingIndicator />;
-  else {
-    const lines = props.saleOrderItems;
-    body = (
-      <OrderLinePagesContext.Provider value={linePages}>
-        <WindowCarousel
-          window={state}
-          label="Order lines"
-          skipFirstMove
-          pageLabel={(item) => item.description ?? item.name ?? 'Item'}
-          onShown={(item) => {
-            if (item !== null) setCurrent(item);
-          }}
-          onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
-          renderPage={(item) => (
-            <ItemDetailsListItem
-              key={item.id ?? -1}
-              line={provideLine(lines, fresh, item)}
-              onChanged={() => onItemSelect(provideLine(latest.current.saleOrderItems, fresh, item))}
-              isEditable={props.isEditable}
-              isInOrder={lineOfItem(lines, item) !== null}
-              isOffline={state.isOfflineMode}
-              customerId={props.customerId ?? null}
-              companySettings={companySettings}
-            />
-          )}
-        />
-      </OrderLinePagesContext.Provider>
-    );
-  }
+  const lines = props.saleOrderItems;
+  const body = (
+    <OrderLinePagesContext.Provider value={linePages}>
+      <ItemWindowCarousel
+        source={source}
+        index={props.index}
+        item={props.saleOrderItem.item}
+        label="Order lines"
+        skipFirstMove
+        pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+        onShown={(item) => {
+          if (item !== null) setCurrent(item);
+        }}
+        renderPage={(item, _index, window) => (
+          <ItemDetailsListItem
+            key={item.id ?? -1}
+            line={provideLine(lines, fresh, item)}
+            onChanged={() => onItemSelect(provideLine(latest.current.saleOrderItems, fresh, item))}
+            isEditable={props.isEditable}
+            isInOrder={lineOfItem(lines, item) !== null}
+            isOffline={window.isOfflineMode}
+            customerId={props.customerId ?? null}
+            companySettings={companySettings}
+          />
+        )}
+      />
+    </OrderLinePagesContext.Provider>
+  );
   return (
     <KorvoWillPopScope onWillPop={onWillPop}>
       <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />

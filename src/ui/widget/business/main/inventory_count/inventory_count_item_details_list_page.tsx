@@ -1,28 +1,25 @@
-import type { ReactElement, ReactNode } from 'react';
-import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
+import { Suspense, lazy } from 'react';
+import type { ReactNode } from 'react';
 import { NavigationData } from '../../../../../data/enum/navigation_data';
+import type { PageNavigator } from '../../../context/page_host_context';
+import type { InventoryCountItemDetailsListPageProps } from './inventory_count_carousel';
+import { LoadingIndicator } from '../../../custom/loading_indicator';
 
-export interface InventoryCountItemDetailsListPageProps {
-  readonly item: InventoryCountOrderItemDto;
-  readonly index: number;
-  readonly items: InventoryCountOrderItemDto[];
-  readonly editable: boolean;
-  readonly warehouseId: number | null;
-  readonly search: string;
-  readonly isGlobal: boolean;
-  readonly onChanged?: () => void;
-  readonly isLocal: boolean;
-}
+export type { InventoryCountItemDetailsListPageProps };
 
-/** The count line carousel (its pages land with the lines screens). */
+// Its code loads when a line is first opened.
+const Carousel = lazy(() => import('./inventory_count_carousel').then((m) => ({ default: m.InventoryCountCarousel })));
+
+/** The carousel of the count's lines ("Inventory Count Item"), as a page. */
 export function InventoryCountItemDetailsListPage(props: InventoryCountItemDetailsListPageProps): ReactNode {
-  return <p>{props.item.item.name ?? ''}</p>;
+  return (
+    <Suspense fallback={<LoadingIndicator />}>
+      <Carousel {...props} />
+    </Suspense>
+  );
 }
 
-/** Opens the carousel; it closes with the count's lines. */
-export function openInventoryCountCarousel(
-  navigator: { push(page: { navigationData: NavigationData; view: ReactElement }): Promise<unknown> },
-  props: InventoryCountItemDetailsListPageProps,
-): Promise<unknown> {
-  return navigator.push({ navigationData: NavigationData.inventoryCount, view: <InventoryCountItemDetailsListPage {...props} /> });
+/** Opens the carousel on a line; settles with the count's lines when it closes. */
+export function openInventoryCountCarousel(navigator: PageNavigator, props: InventoryCountItemDetailsListPageProps): Promise<unknown> {
+  return navigator.push({ navigationData: NavigationData.itemDetails, view: <InventoryCountItemDetailsListPage {...props} /> });
 }

@@ -1,22 +1,163 @@
+import '../../../../theme/warehouse_lines.css';
+import { locationOutline } from 'ionicons/icons';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
+import { DoubleExtension } from '../../../../../util/double_extension';
+import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { IonIcon } from '../../../ionic/ion_icon';
+import { ItemThumbnail } from '../../../custom/item_thumbnail';
+import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
+import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowActions } from '../../../custom/slidable/quantity_row_actions';
+import { useRowPress } from '../../../custom/use_row_press';
+import { expectedText, itemOfLine, locationName, uncountWhenZero } from './inventory_count_lines';
 
 export interface InventoryCountItemListItemProps {
-  readonly item: InventoryCountOrderItemDto;
-  readonly editable: boolean;
-  readonly onTap: () => void;
-  readonly onChanged: (line: InventoryCountOrderItemDto) => void;
-  readonly onRemove?: () => void;
-  readonly scanSubject?: Observable<number> | null;
+  item: InventoryCountOrderItemDto;
+  editable: boolean;
+  /** Opens the carousel on this line. */
+  onTap: () => void;
+  /** Told with the line after its counted quantity changed. */
+  onChanged: (line: InventoryCountOrderItemDto) => void;
+  /** Told after the delete slide action. */
+  onRemove?: () => void;
+  /** Scanned item ids: the one of this line's item counts one more. */
+  scanSubject?: Observable<number> | null;
 }
 
-/** One count line (its counting by taps and slides lands with the lines screens). */
+function setCounted(line: InventoryCountOrderItemDto, value: number | null): void {
+  line.countedQty = value;
+}
+
+/**
+ * The row of one count line: expected and counted quantity, location, "COUNTED". A line with
+ * a location is counted by taps (one each) and by the slide actions; a long press or the
+ * thumbnail opens the carousel. A line without a location opens the carousel on a tap, where
+ * the location is chosen.
+ */
 export function InventoryCountItemListItem(props: InventoryCountItemListItemProps): ReactNode {
-  const { item } = props;
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const line = props.item;
+  useState(() => uncountWhenZero(line));
+
+  const changed = (): void => {
+    latest.current.onChanged(latest.current.item);
+    redraw();
+  };
+  const field = useQuantityField({
+    read: () => latest.current.item.countedQty,
+    write: (value) => {
+      setCounted(latest.current.item, value);
+      changed();
+    },
+    empty: 'zero',
+    followLine: true,
+  });
+
+  const addOne = (): void => {
+    const l = latest.current.item;
+    setCounted(l, (l.countedQty ?? 0) + 1);
+    changed();
+  };
+  const addRef = useRef(addOne);
+  useLayoutEffect(() => {
+    addRef.current = addOne;
+  });
+
+  const [actions] = useState(() => new QuantityRowActions(field.controller, field.focusNode));
+  useLayoutEffect(() => {
+    actions.bind(
+      (step) => field.step(step),
+      () => {
+        setCounted(latest.current.item, null);
+        latest.current.onRemove?.();
+      },
+    );
+  });
+
+  const scans = props.scanSubject ?? null;
+  useEffect(() => {
+    if (scans === null) return;
+    const s = scans.subscribe((id) => {
+      const p = latest.current;
+      if (p.editable && id === itemOfLine(p.item)?.id) addRef.current();
+    });
+    return () => s.unsubscribe();
+  }, [scans]);
+
+  const press = useRowPress({ onTap: addOne, onLongPress: () => latest.current.onTap(), isTyping: () => field.focusNode.hasFocus });
+
+  const item = itemOfLine(line);
+  const description = item?.description ?? '';
+  const name = item?.name ?? '';
+  const location = locationName(line);
+  const counted = line.countedQty;
+  const title = description !== '' ? description : name;
+  const countable = props.editable && line.location !== null;
+  const chip = counted === null ? null : <QuantityLabelWidget quantity={counted} showZero />;
+  const spoken = `${title}, ${counted === null ? 'not counted' : `counted ${DoubleExtension.removeDecimalZeroFormat(counted)}`}${location === null ? ', no location' : `, location ${location}`}`;
+
+  const text = (
+    <>
+      <span className="korvo-visually-hidden">{spoken}</span>
+      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
+        {description}
+      </span>
+      <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
+        <span className="korvo-count-row__text">{expectedText(line)}</span>
+        {line.countingFinished === true ? (
+          <span className="korvo-count-row__end korvo-count-row__counted">
+            <span className="korvo-count-row__dot" />
+            COUNTED
+          </span>
+        ) : null}
+      </span>
+      {location !== null ? (
+        <>
+          <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
+            {name}
+          </span>
+          <span className="korvo-count-row__line" aria-hidden="true">
+            <IonIcon icon={locationOutline} aria-hidden="true" />
+            <span className="korvo-count-row__text">{location}</span>
+            <span className="korvo-count-row__end">{chip}</span>
+          </span>
+        </>
+      ) : (
+        <span className="korvo-count-row__line" aria-hidden="true">
+          <span className="korvo-count-row__text">{name}</span>
+          <span className="korvo-count-row__end">{chip}</span>
+        </span>
+      )}
+    </>
+  );
+
+  if (!countable) {
+    return (
+      <div className="korvo-count-row" data-testid="count-row">
+        <ItemThumbnail imageFileId={item?.imageId} />
+        <button type="button" className="korvo-count-row__content" onClick={() => latest.current.onTap()}>
+          {text}
+        </button>
+      </div>
+    );
+  }
   return (
-    <button type="button" className="korvo-info-row" style={{ width: '100%', minHeight: 48, textAlign: 'start' }} onClick={props.onTap}>
-      {`${item.item.name ?? ''} ${item.countedQty ?? ''}`}
-    </button>
+    <KorvoSlidable actions={actions.list}>
+      <div className="korvo-count-row" data-testid="count-row">
+        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onTap()}>
+          <ItemThumbnail imageFileId={item?.imageId} />
+        </button>
+        <div className="korvo-count-row__content" role="button" tabIndex={0} {...press}>
+          {text}
+        </div>
+      </div>
+    </KorvoSlidable>
   );
 }

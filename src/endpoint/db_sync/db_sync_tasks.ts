@@ -1,26 +1,29 @@
-import { DateTime } from '../../../data/codec';
-import { parseJson } from '../../../data/codec/json_value';
-import type { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
-import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
-import { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
-import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
-import { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
-import { KorvoException } from '../../../data/error/korvo_exception';
-import type { BaseFilter } from '../../../data/parameter/base/base_filter';
-import { TAKE_ALL } from '../../../data/parameter/base/base_filter';
-import { NameFilter } from '../../../data/parameter/base/name_filter';
-import { BulkCustomerLastSoldFilter } from '../../../data/parameter/filter/bulk_customer_last_sold_filter';
-import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
-import { CustomerFilter } from '../../../data/parameter/filter/customer_filter';
-import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
-import { Filter } from '../../../data/parameter/filter/filter';
-import { ItemBarcodeFilter } from '../../../data/parameter/filter/item_barcode_filter';
-import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
-import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
-import type { AppDatabase } from '../../../endpoint/db/app_database';
-import type { SaleOrderEntity } from '../../../endpoint/db/schema/sale_order_table';
-import type { ApiProvider } from '../../../endpoint/network/api_provider';
-import { Log } from '../../../util/log';
+import { DateTime } from '../../data/codec';
+import { parseJson } from '../../data/codec/json_value';
+import type { CompanySettingsDto } from '../../data/dto/company_settings_dto';
+import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
+import { SaleOrderEditDto } from '../../data/dto/sale_order_edit_dto';
+import { OfflineTableTypes } from '../../data/enum/offline_table_types';
+import { SaleOrderProcessingActions } from '../../data/enum/sale_order_processing_actions';
+import { KorvoException } from '../../data/error/korvo_exception';
+import type { BaseFilter } from '../../data/parameter/base/base_filter';
+import { TAKE_ALL } from '../../data/parameter/base/base_filter';
+import { NameFilter } from '../../data/parameter/base/name_filter';
+import { BulkCustomerLastSoldFilter } from '../../data/parameter/filter/bulk_customer_last_sold_filter';
+import { CategoryFilter } from '../../data/parameter/filter/category_filter';
+import { CustomerFilter } from '../../data/parameter/filter/customer_filter';
+import { DepartmentFilter } from '../../data/parameter/filter/department_filter';
+import { Filter } from '../../data/parameter/filter/filter';
+import { ItemBarcodeFilter } from '../../data/parameter/filter/item_barcode_filter';
+import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filter';
+import { SaleOrderEditDtoLocalWrapper } from '../../data/wrapper/sale_order_edit_dto_local_wrapper';
+import type { DataSource } from '../data_source';
+import type { AppDatabase } from '../db/app_database';
+import { appDatabase } from '../db/app_database_instance';
+import type { OfflineUpdate } from '../db/offline_update';
+import type { SaleOrderEntity } from '../db/schema/sale_order_table';
+import type { ApiProvider } from '../network/api_provider';
+import { Log } from '../../util/log';
 
 /** The server operations a run calls. */
 export type SyncApi = Pick<
@@ -39,6 +42,21 @@ export interface SyncEnvironment {
   api(): SyncApi;
   isOffline(): boolean;
   saveSettings(settings: CompanySettingsDto): Promise<void>;
+}
+
+/** The application's database and the data source's providers. */
+export function appSyncEnvironment(dataSource: DataSource): SyncEnvironment {
+  return {
+    database: appDatabase(),
+    api: () => dataSource.api,
+    isOffline: () => dataSource.isOfflineMode,
+    saveSettings: (settings) => dataSource.db.saveSettings(settings),
+  };
+}
+
+/** Each table's bookkeeping: when it was last synced and where its download stands. */
+export function syncBookkeeping(env: SyncEnvironment): Promise<OfflineUpdate[]> {
+  return env.database.offlineUpdateDao.getAll();
 }
 
 /** A downloaded record: every one has an id and the server's change date. */

@@ -1,0 +1,174 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { failure } from './envelope';
+import { bodyObject, optInt, optIntList, queryInt } from './input';
+import type { ContextOf } from './routes';
+import { attachmentSource, uploadSource } from './routes_documents';
+import { SAVE_ACTIONS } from './sale_order_documents';
+import { Role } from './seed';
+import type { StoredUser, WorkspaceStore } from './store';
+
+// A user holding "view only by sales rep" reaches only the customers, sale orders and invoices of
+// their own sales representative (each area unless a role opens the other reps' list to them).
+// Every route that reads or writes such a record is listed here with where its request names the
+// record; the guard runs before the handler, so no handler has to remember it.
+
+type Area = 'customer' | 'saleOrder' | 'invoice';
+
+const LIFTED_BY: Readonly<Record<Area, number>> = {
+  customer: Role.canViewOtherSalesRepsCustomerList,
+  saleOrder: Role.canViewAnotherSalesRepsSaleOrderList,
+  invoice: Role.canViewOtherSalesRepsInvoiceList,
+};
+
+/** Where each area's record keeps its representative. */
+const RECORDS: Readonly<Record<Area, { kind: string; repKey: string }>> = {
+  customer: { kind: 'Customer', repKey: 'SalesRepresentativeId' },
+  saleOrder: { kind: 'SaleOrder', repKey: 'SalesRepId' },
+  invoice: { kind: 'Invoice', repKey: 'SalesRepId' },
+};
+
+/** The attachment sources (StorageSourceType) and e-mail entities (BusinessObjectType) of each area. */
+const SOURCE_AREAS: Readonly<Record<number, Area>> = { 2: 'saleOrder', 10: 'invoice', 15: 'customer' };
+const ENTITY_AREAS: Readonly<Record<number, Area>> = { 3: 'saleOrder', 6: 'invoice' };
+
+/** A restricted user without a representative of their own matches no record. */
+const NO_REP = -1;
+
+type Named = readonly [Area, number | null];
+type Finder = (req: FastifyRequest, store: WorkspaceStore) => readonly Named[] | Promise<readonly Named[]>;
+
+interface Rule {
+  /** The records the request names; an id that names no record is left to the handler's own answer. */
+  readonly names?: readonly Finder[];
+  /**
+   * A body key holding a representative: a search's filter is set to the user's own whatever it
+   * asked; a save may name only the user's own, and one naming none is given it.
+   */
+  readonly rep?: { readonly area: Area; readonly key: string; readonly mode: 'filter' | 'write' };
+}
+
+const inQuery = (area: Area, key: string): Finder => (req) => [[area, queryInt(req.query, key)]];
+const inBody = (area: Area, key: string): Finder => (req) => [[area, optInt(bodyObject(req.body), key)]];
+const inBodyList = (area: Area, key: string): Finder => (req) => (optIntList(bodyObject(req.body), key) ?? []).map((id) => [area, id] as const);
+
+const ofSource = (sourceId: number | null, sourceType: number | null): readonly Named[] => {
+  const area = sourceType === null ? undefined : SOURCE_AREAS[sourceType];
+  return area === undefined ? [] : [[area, sourceId]];
+};
+const bySourceInBody: Finder = (req) => {
+  const b = bodyObject(req.body);
+  return ofSource(optInt(b, 'SourceId'), optInt(b, 'SourceType'));
+};
+const byUploadSource: Finder = async (req) => {
+  const { sourceId, sourceType } = await uploadSource(req);
+  return ofSource(sourceId, sourceType);
+};
+const byAttachment = (id: (req: FastifyRequest) => number | null): Finder => (req, store) => {
+  const fileId = id(req);
+  const source = fileId === null ? null : attachmentSource(store, fileId);
+  return source === null ? [] : ofSource(source.sourceId, source.sourceType);
+};
+const byEntity = (key: 'EntityId' | 'EntityIds'): Finder => (req) => {
+  const b = bodyObject(req.body);
+  const type = optInt(b, 'EntityType');
+  const area = type === null ? undefined : ENTITY_AREAS[type];
+  if (area === undefined) return [];
+  const ids = key === 'EntityId' ? [optInt(b, key)] : (optIntList(b, key) ?? []);
+  return ids.map((id) => [area, id] as const);
+};
+
+const customerById: Rule = { names: [inQuery('customer', 'id')] };
+const customersInBody: Rule = { names: [inBodyList('customer', 'CustomerIds')] };
+const customerSearch: Rule = { rep: { area: 'customer', key: 'SalesRepresentativeId', mode: 'filter' } };
+const orderSearch: Rule = { rep: { area: 'saleOrder', key: 'SalesRepId', mode: 'filter' } };
+const invoiceSearch: Rule = { rep: { area: 'invoice', key: 'SalesRepId', mode: 'filter' } };
+const orderSave: Rule = { names: [inBody('saleOrder', 'Id'), inBody('customer', 'CustomerId')], rep: { area: 'saleOrder', key: 'SaleRepId', mode: 'write' } };
+const attachmentInQuery: Rule = { names: [byAttachment((req) => queryInt(req.query, 'FileId'))] };
+const attachmentsOfSource: Rule = { names: [bySourceInBody] };
+
+/** Every guarded route, as "METHOD path". */
+export const GUARDED_ROUTES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
+  ['POST /android/Customer/Search', customerSearch],
+  ['POST /android/Customer/GetCount', customerSearch],
+  ['POST /android/Customer/SearchCustomersByName', customerSearch],
+  ['POST /android/Customer/SearchParentCustomersByName', { ...customerSearch, names: [inBody('customer', 'ChildCustomerId')] }],
+  ['GET /android/Customer/Get', customerById],
+  ['GET /android/Customer/GetShortCustomer', customerById],
+  ['GET /android/Customer/LoadAdditionalInfo', customerById],
+  ['GET /android/Customer/CanCustomerChangeParent', customerById],
+  ['GET /android/Customer/LoadStatementEmail', customerById],
+  ['POST /android/Customer/Save', { names: [inBody('customer', 'Id'), inBody('customer', 'ParentId')], rep: { area: 'customer', key: 'SalesRepresentativeId', mode: 'write' } }],
+  ['POST /android/Customer/SearchAddresses', { names: [inBody('customer', 'CustomerId')] }],
+  ['POST /android/Customer/SendCustomerStatements', customersInBody],
+  ['POST /api/Reports/GetParsedStatementText', customersInBody],
+  ['POST /api/Reports/CreateCustomerStatementsReport', customersInBody],
+  ['POST /android/Customer/LoadCustomerLastSolds', { names: [inBody('customer', 'CustomerId')] }],
+  ['POST /android/Customer/BulkLoadCustomerLastSolds', customersInBody],
+
+  ['POST /android/SaleOrder/Search', orderSearch],
+  ['POST /android/SaleOrder/LoadCounters', orderSearch],
+  ['POST /android/SaleOrder/LoadBalances', orderSearch],
+  ['GET /android/SaleOrder/Get', { names: [inQuery('saleOrder', 'id')] }],
+  ['GET /android/SaleOrder/GetParsedTemplate', { names: [inQuery('saleOrder', 'saleOrderId')] }],
+  ['GET /android/SaleOrder/GetHoldOnInfoIncludeTotal', { names: [inQuery('customer', 'customerId'), inQuery('saleOrder', 'saleOrderId')] }],
+  ...Object.keys(SAVE_ACTIONS).map((action) => [`POST /android/SaleOrder/${action}`, orderSave] as const),
+  ['POST /android/SaleOrder/DeleteDraftOrder', { names: [inBody('saleOrder', 'Id')] }],
+  ['POST /api/Reports/SaleOrderReports/CreateOrderReportByIds', { names: [inBodyList('saleOrder', 'Ids')] }],
+
+  ['POST /android/Invoice/Search', invoiceSearch],
+  ['POST /android/Invoice/LoadBalances', invoiceSearch],
+  ['GET /android/Invoice/Get', { names: [inQuery('invoice', 'id')] }],
+  ['GET /android/Invoice/GetParsedTemplate', { names: [inQuery('invoice', 'invoiceId')] }],
+  ['POST /api/Reports/InvoiceReports/CreateReportByIds', { names: [inBodyList('invoice', 'Ids')] }],
+
+  ['POST /android/Email/SendEmail', { names: [byEntity('EntityId')] }],
+  ['POST /android/Email/BulkSendEmail', { names: [byEntity('EntityIds')] }],
+
+  ['POST /android/StreamStorage/LoadFileModels', attachmentsOfSource],
+  ['POST /android/StreamStorage/LoadFilesCount', attachmentsOfSource],
+  ['POST /android/StreamStorage/SaveFile', { names: [byUploadSource] }],
+  ['POST /android/StreamStorage/DeleteFile', { names: [byAttachment((req) => optInt(bodyObject(req.body), 'Id'))] }],
+  ...['LoadFile', 'LoadFileUrl', 'LoadMediumImage', 'LoadThumbnailImage', 'LoadThumbnailImageUrl'].map((path) => [`GET /android/StreamStorage/${path}`, attachmentInQuery] as const),
+]);
+
+/** The representative the user is restricted to in an area, or null when the user may see every rep's records. */
+function restrictedTo(store: WorkspaceStore, user: StoredUser, area: Area): number | null {
+  if (!user.roles.includes(Role.viewOnlyBySalesRep) || user.roles.includes(LIFTED_BY[area])) return null;
+  const rep = store.recordByParent('SalesRepresentative', user.id) as { [key: string]: unknown } | null;
+  const id = rep?.['Id'];
+  return typeof id === 'number' ? id : NO_REP;
+}
+
+/** Refuses with 403 a restricted user's request for another representative's record, before its handler runs. */
+export function registerRepGuard(app: FastifyInstance, ctx: ContextOf): void {
+  app.addHook('preHandler', async (req, reply) => {
+    // Fastify answers HEAD through the GET route's handler.
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const rule = GUARDED_ROUTES.get(`${method} ${req.routeOptions.url ?? ''}`);
+    // Unguarded routes include the test controls, which have no workspace.
+    if (rule === undefined) return;
+    const { store, user } = ctx(req);
+    if (user === null) return;
+    const refuse = () => reply.status(403).send(failure('This record belongs to another sales representative'));
+
+    for (const find of rule.names ?? []) {
+      for (const [area, id] of await find(req, store)) {
+        const rep = restrictedTo(store, user, area);
+        if (rep === null || id === null) continue;
+        const { kind, repKey } = RECORDS[area];
+        const record = store.record(kind, id);
+        if (record !== null && record[repKey] !== rep) return refuse();
+      }
+    }
+
+    if (rule.rep) {
+      const { area, key, mode } = rule.rep;
+      const rep = restrictedTo(store, user, area);
+      if (rep === null) return;
+      const b = bodyObject(req.body);
+      const asked = optInt(b, key);
+      if (mode === 'write' && (asked !== null ? asked !== rep : rep === NO_REP)) return refuse();
+      req.body = { ...b, [key]: rep };
+    }
+  });
+}

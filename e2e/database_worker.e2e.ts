@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { USERS, signInAs } from './pages/sign_in_flow';
+import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { expectAccessible } from './support/accessibility';
+import { journeyFixture } from './support/journey';
+import { LocalStore } from './support/local_store';
+
+const j = journeyFixture();
+
+/** Keeps every worker the page starts, so a test can end the database's as the browser might. */
+async function recordWorkers(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Original = window.Worker;
+    const started: Worker[] = [];
+    (window as unknown as { korvoWorkers: Worker[] }).korvoWorkers = started;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        started.push(this);
+      }
+    };
+  });
+}
+
+/** Terminates the database worker: it fires no event, its pending answers never come. */
+async function terminateDatabaseWorker(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const workers = (window as unknown as { korvoWorkers: Worker[] }).korvoWorkers;
+    for (const worker of workers) worker.terminate();
+    return workers.length;
+  });
+}
+
+describe('the database worker', () => {
+  it('starts on its pool storage without the engine warning about a storage the app does not use', async () => {
+    const console: string[] = [];
+    j.page.on('console', (m) => console.push(`${m.type()}: ${m.text()}`));
+    await signInAs(j.page, j.appUrl, USERS.admin);
+    await LocalStore.insertOfflineOrder(j.page, 'Pool Storage Order');
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+    expect(console.filter((line) => /OPFS|SharedArrayBuffer/i.test(line))).toEqual([]);
+  });
+
+  it('terminated while busy: what waits on it fails with the database error, the list tells it, and Retry opens the database anew', async () => {
+    await recordWorkers(j.page);
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    expect(await dashboard.tileTitles()).toContain('Sales Orders');
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through The Loss');
+
+    // The list's reads wait behind a long statement when the worker goes.
+    const busy = LocalStore.occupyDatabase(j.page);
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(j.page);
+    await list.root.getByRole('heading', { name: 'Sale Orders' }).waitFor();
+    expect(await terminateDatabaseWorker(j.page)).toBeGreaterThan(0);
+
+    expect(await busy).toBe('DatabaseUnavailableException');
+    await list.root.getByText('Failed to load sale orders').waitFor({ timeout: 20_000 });
+    await expectAccessible(j.page, 'sale order list after the loss of the database worker');
+    await list.root.getByRole('button', { name: 'Retry' }).click();
+    await list.rows().first().waitFor();
+    expect(await list.outline(3)).toContain('Kept Through The Loss');
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
+});

@@ -1,0 +1,3 @@
+export class DataSource {
+  readonly isOfflineMode = false;
+}

@@ -1,0 +1,2 @@
+export const CustomersPage = 'customers';
+export const loadOrders = () => import('./orders_page').then((m) => m.OrdersPage);

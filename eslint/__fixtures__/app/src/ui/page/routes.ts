@@ -1,0 +1,1 @@
+export const routes = { invoices: () => import('./invoices_page').then((m) => m.InvoicesPage) };

@@ -1,0 +1,3 @@
+import { value } from '../../endpoint/leaf';
+
+export const copy = value;

@@ -1,0 +1,63 @@
+import { BaseBloc } from './base_bloc';
+import type { Emitter } from './bloc';
+
+/** Where a list's (or a list tab's) filter is held from sign-in to sign-out. */
+export interface HeldFilter<F> {
+  read(): F;
+  /** Replaces the held object. */
+  write(filter: F): void;
+}
+
+/** The filter held under `key`; a fresh one is put there when there is none. */
+export function heldInMap<K, F>(map: Map<K, F>, key: K, fresh: () => F): HeldFilter<F> {
+  return {
+    read() {
+      let held = map.get(key);
+      if (held === undefined) map.set(key, (held = fresh()));
+      return held;
+    },
+    write(filter) {
+      map.set(key, filter);
+    },
+  };
+}
+
+/**
+ * The one way a list's held filter changes: an event installs a filter (a changed one, the copy
+ * the filter page opened with, or a fresh one on reset), the list's tab is written into it, and
+ * the held object is replaced by it. The filter is changed in place by the forms, so every
+ * state carries a revision: each handled event reaches the views.
+ */
+export abstract class BaseListFilterBloc<E, F, S> extends BaseBloc<E, S> {
+  private revision = 0;
+
+  protected constructor(
+    protected readonly held: HeldFilter<F>,
+    private readonly makeState: (filter: F, revision: number) => S,
+  ) {
+    super(makeState(held.read(), 0));
+  }
+
+  /** The event that installs `filter` (the filter page's changes and its back). */
+  abstract changeEvent(filter: F): E;
+
+  /** The event that installs a fresh filter. */
+  abstract resetEvent(): E;
+
+  /** The filter the event installs, given the one now held; null for an event of another kind. */
+  protected abstract filterOf(event: E, current: F): F | null;
+
+  /** Writes the list's tab into the filter; nothing for a list without tabs. */
+  protected writeTab(_filter: F): void {}
+
+  /** An event that installs no filter. */
+  protected async onOtherEvent(_event: E, _emit: Emitter<S>): Promise<void> {}
+
+  protected async onEventProcess(event: E, emit: Emitter<S>): Promise<void> {
+    const filter = this.filterOf(event, this.held.read());
+    if (filter === null) return this.onOtherEvent(event, emit);
+    this.writeTab(filter);
+    this.held.write(filter);
+    emit(this.makeState(filter, ++this.revision));
+  }
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { InventoryCountListFilterBloc } from '../../../../../bloc/main/inventory_count_list/filter/inventory_count_list_filter_bloc';
+import { NameDto } from '../../../../../data/dto/base/name_dto';
+import type { InventoryCountFilter } from '../../../../../data/parameter/filter/inventory_count_filter';
+import { detach } from '../../../../../util/guarded_zone';
+import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
+import { FocusNode } from '../../../custom/input/focus_node';
+import { InputDateField } from '../../../custom/input/input_date_field';
+import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
+import { InputTextField } from '../../../custom/input/input_text_field';
+import { TextEditingController } from '../../../custom/input/text_editing_controller';
+import { useOwned } from '../../../custom/input/use_owned';
+
+/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
+const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
+
+/** A picker field shows the trimmed display name, empty when none. */
+function showText(controller: TextEditingController, name: string | null): void {
+  controller.text = name?.trim() ?? '';
+}
+
+/** The lookup pickers the form opens; each answers the choice, or anything else when left. */
+export interface InventoryCountFilterPickers {
+  pickStore(): Promise<unknown>;
+  pickUser(): Promise<unknown>;
+  /** The locations of the store, or of every store when none is given. */
+  pickLocation(warehouseId: number | null): Promise<unknown>;
+}
+
+/**
+ * The inventory count filter form over the tab's filter (the held object itself, changed in
+ * place). Typed texts and the date range apply 500 ms after the last change; a picker choice
+ * or a picker's clear icon applies at once. A new filter object (reset, back) gets a new form.
+ */
+export function FilterInventoryCountsForm(props: { bloc: InventoryCountListFilterBloc; filter: InventoryCountFilter; pickers: InventoryCountFilterPickers }): ReactNode {
+  const { bloc, filter, pickers } = props;
+  const number = useOwned(() => new TextEditingController(filter.number?.trim() ? filter.number : ''));
+  const memo = useOwned(() => new TextEditingController(filter.memo?.trim() ? filter.memo : ''));
+  const itemName = useOwned(() => new TextEditingController(filter.itemName?.trim() ? filter.itemName : ''));
+  const range = useOwned(() => {
+    const c = new RangeDateController();
+    if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
+    return c;
+  });
+  const store = useOwned(() => new TextEditingController(filter.warehouseName?.trim() ?? ''));
+  const user = useOwned(() => new TextEditingController(filter.userName?.trim() ?? ''));
+  const location = useOwned(() => new TextEditingController(filter.scanLocationName?.trim() ?? ''));
+  const itemNameFocus = useOwned(() => new FocusNode());
+  const [, rebuild] = useState(0);
+  // Set while the form itself writes the picker fields, so that emptying them is no user's clear.
+  const showing = useRef(false);
+
+  const apply = (): void => {
+    Object.assign(filter, {
+      number: textOrNull(number.text),
+      memo: textOrNull(memo.text),
+      itemName: textOrNull(itemName.text),
+      dateFrom: range.value?.start ?? null,
+      dateTo: range.value?.end ?? null,
+    });
+    bloc.add(bloc.changeEvent(filter));
+  };
+  const { applyNow } = useFilterForm({ apply, watched: [number, range, memo, itemName] });
+
+  const show = (): void => {
+    showing.current = true;
+    showText(store, filter.warehouseName);
+    showText(user, filter.userName);
+    showText(location, filter.scanLocationName);
+    showing.current = false;
+    rebuild((n) => n + 1);
+  };
+  const change = (write: () => void): void => {
+    write();
+    applyNow();
+    show();
+  };
+
+  const latest = useRef({ change });
+  useEffect(() => {
+    latest.current = { change };
+  });
+  useEffect(() => {
+    // A clear icon empties its field: the choice goes at once (a store takes its location along).
+    const onEmptied = (field: TextEditingController, clear: () => boolean) => () => {
+      if (showing.current || field.text !== '' || !clear()) return;
+      latest.current.change(() => {});
+    };
+    const listeners: [TextEditingController, () => void][] = [
+      [store, onEmptied(store, () => filter.warehouseId !== null && (Object.assign(filter, { warehouseId: null, warehouseName: null, scanLocationId: null, scanLocationName: null }), true))],
+      [user, onEmptied(user, () => (Object.assign(filter, { userId: null, userName: null }), true))],
+      [location, onEmptied(location, () => (Object.assign(filter, { scanLocationId: null, scanLocationName: null }), true))],
+    ];
+    for (const [field, listener] of listeners) field.addListener(listener);
+    return () => {
+      for (const [field, listener] of listeners) field.removeListener(listener);
+    };
+  }, [filter, store, user, location]);
+
+  const choose = (pick: () => Promise<unknown>, take: (chosen: NameDto) => void): void => {
+    detach(
+      pick().then((chosen) => {
+        if (chosen instanceof NameDto) take(chosen);
+      }),
+    );
+  };
+  const onStore = (): void =>
+    choose(pickers.pickStore, (s) => {
+      if (s.id === filter.warehouseId) return;
+      change(() => Object.assign(filter, { warehouseId: s.id, warehouseName: s.name ?? '', scanLocationId: null, scanLocationName: null }));
+    });
+  const onUser = (): void => choose(pickers.pickUser, (u) => change(() => Object.assign(filter, { userId: u.id, userName: u.name ?? '' })));
+  const onLocation = (): void =>
+    choose(
+      () => pickers.pickLocation(filter.warehouseId),
+      (l) => change(() => Object.assign(filter, { scanLocationId: l.id, scanLocationName: l.name ?? '' })),
+    );
+
+  return (
+    <div className="korvo-filter__fields">
+      <InputTextField controller={number} label="Order #" textInputAction="done" />
+      <InputDateField controller={range} label="Date Range" useClearIcon />
+      <InputDropdownField controller={store} label="Store" onTap={onStore} useClearIcon />
+      <InputDropdownField controller={user} label="User" onTap={onUser} useClearIcon />
+      <InputTextField controller={memo} label="Memo" textInputAction="next" onFieldSubmitted={() => itemNameFocus.requestFocus()} />
+      <InputTextField controller={itemName} label="Item Name" focusNode={itemNameFocus} textInputAction="done" />
+      <InputDropdownField controller={location} label="Location" onTap={onLocation} useClearIcon />
+    </div>
+  );
+}

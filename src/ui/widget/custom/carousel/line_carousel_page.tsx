@@ -1,0 +1,101 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { usePageHost } from '../../context/page_host_context';
+import { ScaffoldKorvo } from '../scaffold_korvo';
+import { CarouselAppBar } from './carousel_app_bar';
+import { ItemWindowCarousel } from './item_window_carousel';
+import type { ItemWindowSource } from './item_window_carousel';
+import type { CarouselPager } from './window_carousel';
+
+/** What a page of the carousel may ask of it. */
+export interface LineCarouselActions {
+  /**
+   * APPLY: with a single line the carousel closes; then it moves on to the next of the
+   * `lineCount` lines, after the last back to the first.
+   */
+  apply(lineCount: number): void;
+  /** Closes the carousel with its result. */
+  close(): void;
+}
+
+export interface LineCarouselPageProps {
+  title: string;
+  /** The document's own lines' items, or the item search. */
+  source: ItemWindowSource;
+  /** The opened row's position in the list it was tapped in. */
+  index: number;
+  /** The opened row's item. */
+  item: SellingItemModel;
+  /** One item's page; only the pages near the one shown are drawn. */
+  renderPage: (item: SellingItemModel, actions: LineCarouselActions) => ReactNode;
+  /** What the carousel closes with (the document's lines). */
+  result: () => unknown;
+  label?: string;
+}
+
+/**
+ * The full-page carousel of a document's lines, one line per page: over the lines themselves,
+ * or over the item search so that items not yet in the document can be added. Back closes it
+ * with its result; a pop of the drawer's navigation goes through.
+ */
+export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
+  const host = usePageHost();
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const pager = useRef<CarouselPager | null>(null);
+
+  const close = (): void => host?.close(latest.current.result());
+  const closeRef = useRef(close);
+  useLayoutEffect(() => {
+    closeRef.current = close;
+  });
+
+  useEffect(() => {
+    if (host === null) return;
+    return host.guardBack(async (isPopFromDrawer) => {
+      if (isPopFromDrawer) return true;
+      // Refused here; the page closes itself with its result once the request is over.
+      requestAnimationFrame(() => closeRef.current());
+      return false;
+    });
+  }, [host]);
+
+  const actions: LineCarouselActions = {
+    apply: (lineCount) => {
+      if (lineCount === 1) {
+        close();
+        return;
+      }
+      const p = pager.current;
+      if (p === null) return;
+      const next = p.currentPage + 1 < lineCount ? p.currentPage + 1 : 0;
+      p.goTo(next, true);
+    },
+    close,
+  };
+  const actionsRef = useRef(actions);
+  useLayoutEffect(() => {
+    actionsRef.current = actions;
+  });
+  // Pages keep one handle; it always runs the newest actions.
+  const stableActions = useRef<LineCarouselActions>({ apply: (n) => actionsRef.current.apply(n), close: () => actionsRef.current.close() }).current;
+
+  const body = (
+    <ItemWindowCarousel
+      source={props.source}
+      index={props.index}
+      item={props.item}
+      label={props.label ?? props.title}
+      skipFirstMove
+      onPager={(p) => {
+        pager.current = p;
+      }}
+      pageLabel={(item) => item.description ?? item.name ?? 'Item'}
+      renderPage={(item) => latest.current.renderPage(item, stableActions)}
+    />
+  );
+  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
+}

@@ -1,0 +1,131 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { DoubleExtension } from '../../../../util/double_extension';
+import { StringExtension } from '../../../../util/string_extension';
+import { FocusNode } from './focus_node';
+import { TextEditingController } from './text_editing_controller';
+import { useOwned } from './use_owned';
+
+/** What an emptied quantity field means: 0 (list rows), or no quantity at all (line pages). */
+export type EmptyQuantity = 'zero' | 'none';
+
+/** The value a typed text stands for; `undefined` when it does not read as a number. */
+export function readQuantity(text: string, empty: EmptyQuantity): number | null | undefined {
+  if (text.trim() === '') return empty === 'zero' ? 0 : null;
+  try {
+    return StringExtension.doubleValue(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text a quantity is shown with: whole without decimals, else two; none as "0" or empty. */
+export function quantityText(value: number | null, empty: EmptyQuantity): string {
+  if (value === null && empty === 'none') return '';
+  return DoubleExtension.removeDecimalZeroFormat(value);
+}
+
+function sameQuantity(a: number | null, b: number | null, noneIsZero: boolean): boolean {
+  return noneIsZero ? (a ?? 0) === (b ?? 0) : a === b;
+}
+
+/**
+ * One "-" or "+" step, never ending below 0: a step that would is taken from 0 instead (so
+ * "-" on 0.5 gives 0, "+" on -3 gives 1). With `minusAtZero` false a "-" on no or zero
+ * quantity is no step at all (null).
+ */
+export function stepQuantityValue(value: number | null, delta: number, options: { minusAtZero?: boolean } = {}): number | null {
+  if (delta < 0 && (value ?? 0) === 0 && options.minusAtZero === false) return null;
+  const from = value === null || value + delta < 0 ? 0 : value;
+  return from + delta >= 0 ? from + delta : from;
+}
+
+function showText(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+export interface QuantityFieldOptions {
+  /** The line's quantity now. */
+  read: () => number | null;
+  /** A typed quantity that differs from `read`, or any stepped one. */
+  write: (value: number | null) => void;
+  empty: EmptyQuantity;
+  /** Whether "-" on no or zero quantity still counts as a change; true unless told. */
+  minusAtZero?: boolean;
+  /** A typed 0 is the same as no quantity (nothing is written); false unless told. */
+  noneIsZero?: boolean;
+  /** The text follows the line at every draw unless it is being typed. */
+  followLine?: boolean;
+}
+
+export interface QuantityField {
+  readonly controller: TextEditingController;
+  readonly focusNode: FocusNode;
+  /** "-" (-1) or "+" (+1): takes the focus off the field, writes and shows the new quantity; false when nothing changed. */
+  step(delta: number): boolean;
+  /** Shows the line's quantity, unless the field is being typed in. */
+  show(): void;
+}
+
+/**
+ * The quantity field of a line: typed text becomes the line's quantity as soon as it reads as
+ * a number; a text that does not read changes nothing, and leaving the field shows the last
+ * good value again.
+ */
+export function useQuantityField(options: QuantityFieldOptions): QuantityField {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const controller = useOwned(() => new TextEditingController(quantityText(options.read(), options.empty)));
+  const focusNode = useOwned(() => new FocusNode());
+
+  const show = (): void => {
+    const o = latest.current;
+    const value = o.read();
+    // The field being typed in keeps what it holds ("1.", "") until it is left.
+    if (focusNode.hasFocus) {
+      const typed = readQuantity(controller.text, o.empty);
+      if (typed === undefined || sameQuantity(typed, value, true)) return;
+    }
+    showText(controller, quantityText(value, o.empty));
+  };
+  const showRef = useRef(show);
+  useLayoutEffect(() => {
+    showRef.current = show;
+  });
+
+  useEffect(() => {
+    const onText = (): void => {
+      const o = latest.current;
+      const typed = readQuantity(controller.text, o.empty);
+      if (typed === undefined || sameQuantity(typed, o.read(), o.noneIsZero ?? false)) return;
+      o.write(typed);
+    };
+    const onFocus = (): void => {
+      if (!focusNode.hasFocus) showRef.current();
+    };
+    controller.addListener(onText);
+    focusNode.addListener(onFocus);
+    return () => {
+      controller.removeListener(onText);
+      focusNode.removeListener(onFocus);
+    };
+  }, [controller, focusNode]);
+
+  useLayoutEffect(() => {
+    if (latest.current.followLine === true) showRef.current();
+  });
+
+  const step = (delta: number): boolean => {
+    const o = latest.current;
+    if (focusNode.hasFocus) focusNode.unfocus();
+    const next = stepQuantityValue(o.read(), delta, { minusAtZero: o.minusAtZero ?? true });
+    if (next === null) return false;
+    o.write(next);
+    // The text shows the stepped value; its listener sees the line already has it.
+    showText(controller, quantityText(next, o.empty));
+    return true;
+  };
+
+  return { controller, focusNode, step, show };
+}
