@@ -34,20 +34,39 @@ describe('inventory count editor and details', () => {
     await rows(page).first().waitFor();
   });
 
+  it('a new count without lines saves once Info validates: the snackbar, the list, one more count on the server', async () => {
+    const page = j.page;
+    await openList(page);
+    const before = await office<{ Id: number }[]>(page, 'InventoryCount/Search', { Bucket: 0 });
+    await screen(page).getByRole('button', { name: 'New inventory count' }).click();
+    await screen(page).getByRole('tab', { name: /Info/ }).waitFor();
+    await screen(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Inventory Count saved').waitFor();
+    await rows(page).first().waitFor();
+    const after = await office<{ Id: number }[]>(page, 'InventoryCount/Search', { Bucket: 0 });
+    expect(after.filter((r) => !before.some((b) => b.Id === r.Id))).toHaveLength(1);
+  });
+
   it('a count in process opens in its details; a line not counted yet stops the save; back with nothing changed leaves', async () => {
     const page = j.page;
     await openList(page);
-    const first = rows(page).first();
-    const number = ((await first.innerText()).match(/IC-\d+/) ?? ['?'])[0];
-    await first.click();
+    // A count of the first rows with lines still to count (the seeded counts in process have them).
+    const shown = (await rows(page).allInnerTexts()).slice(0, 5).map((t) => (t.match(/IC-\d+/) ?? [''])[0]);
+    const found = await office<{ Id: number; Number: string }[]>(page, 'InventoryCount/Search', { Bucket: 0 });
+    let number = '';
+    for (const n of shown) {
+      const id = found.find((r) => r.Number === n)?.Id ?? -1;
+      const count = await office<{ Items: { CountedQty: number | null; Location: unknown }[] } | null>(page, `InventoryCount/Load?id=${id}`, null);
+      if (count?.Items.some((l) => l.CountedQty === null || l.Location === null)) {
+        number = n;
+        break;
+      }
+    }
+    expect(number).not.toBe('');
+    await rows(page).filter({ hasText: number }).click();
     await screen(page).getByRole('heading', { name: number }).waitFor();
     await screen(page).getByRole('list', { name: 'Count lines' }).waitFor();
     await expectAccessible(page, 'the inventory count details');
-    const found = await office<{ Id: number; Number: string }[]>(page, 'InventoryCount/Search', { Bucket: 0, Number: number });
-    const id = found.find((r) => r.Number === number)?.Id ?? -1;
-    const count = await office<{ Items: { CountedQty: number | null; Location: unknown }[] }>(page, `InventoryCount/Load?id=${id}`, null);
-    // The seeded counts in process have lines still to count.
-    expect(count.Items.some((l) => l.CountedQty === null || l.Location === null)).toBe(true);
     await screen(page).getByRole('button', { name: 'Save inventory count' }).click();
     await page.getByText('Some items are not valid. Please check them.').waitFor();
     await page.getByRole('button', { name: 'OK.' }).click();
