@@ -22,7 +22,7 @@ import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { SaleOrderEditBloc } from './sale_order_edit_bloc';
 import { SaleOrderEditCache, SaleOrderEditCleanup, SaleOrderEditFileChanges, SaleOrderEditPageOpened, SaleOrderEditSave, SaleOrderEditUpdateItems } from './sale_order_edit_event';
-import { SaleOrderEditCreditOnHold, SaleOrderEditDataLoaded, SaleOrderEditLoadingFailure, SaleOrderEditSaved } from './sale_order_edit_state';
+import { SaleOrderEditCreditOnHold, SaleOrderEditDataLoaded, SaleOrderEditLoadingFailure, SaleOrderEditSaveFailed, SaleOrderEditSaved } from './sale_order_edit_state';
 import type { SaleOrderEditState } from './sale_order_edit_state';
 
 const A = SaleOrderProcessingActions;
@@ -300,5 +300,46 @@ describe('item refresh', () => {
     await settle();
     expect(o.saleOrderItems.map((l) => l.item.name ?? '-')).toEqual(['fresh', '-', 'fresh 2']);
     expect(states).toHaveLength(1);
+  });
+});
+
+describe('a failed save', () => {
+  it('shows the same order again with every line and its reason; the retry saves it', async () => {
+    const o = serverDraft();
+    o.saleOrderItems = [line(1, 2), line(2, 5)];
+    const answers: (() => Promise<number>)[] = [() => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })), async () => 500];
+    install({ getSaleOrder: async () => o, saveQuote: async (s: SaleOrderEditDto) => (calls.push(`lines ${s.saleOrderItems?.length}`), (answers.shift() as () => Promise<number>)()) });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const failed = await saved(bloc, A.SaveDraft);
+    expect(failed).toBeInstanceOf(SaleOrderEditSaveFailed);
+    expect((failed as SaleOrderEditSaveFailed).saveError).toBe('Server is busy');
+    expect((failed as SaleOrderEditSaveFailed).editDocument).toBe(o);
+    expect(o.saleOrderItems.map((l) => l.item.id)).toEqual([1, 2]);
+    await settle();
+    expect(uncaught).toHaveLength(1);
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+    expect(calls).toEqual(['lines 2', 'lines 2']);
+  });
+
+  it('a save the server answers without an id is a failure, not a saved order', async () => {
+    install({ getSaleOrder: async () => serverDraft(), saveQuote: async () => 0 });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const state = await saved(bloc, A.SaveDraft);
+    expect(state).toBeInstanceOf(SaleOrderEditSaveFailed);
+    expect(state.saveError).toBe('The server did not save the order');
+  });
+
+  it('after the order itself was saved is no retry: only the attachments failed', async () => {
+    install({ getSaleOrder: async () => serverDraft(), saveQuote: async () => 500, saveFile: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'File too large' })) });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    bloc.add(new SaleOrderEditFileChanges([{ path: 'a/photo.jpg', bytes: new Uint8Array([1]) }]));
+    await settle();
+    const state = await saved(bloc, A.SaveDraft);
+    expect(state).toBeInstanceOf(SaleOrderEditLoadingFailure);
+    expect(state).not.toBeInstanceOf(SaleOrderEditSaveFailed);
+    expect(state.editStep).toBe('failure');
   });
 });

@@ -16,7 +16,7 @@ import { ReasonModel } from '../../../data/parameter/reason_model';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import type { UploadFile } from '../../../endpoint/network/endpoints';
 import { detach } from '../../../util/guarded_zone';
-import { BaseDocumentEditBloc, failureMessage } from '../../base/base_document_edit_bloc';
+import { BaseDocumentEditBloc, failureMessage, isSaveAnswerOk } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
@@ -38,6 +38,7 @@ import {
   SaleOrderEditInitial,
   SaleOrderEditLoadingFailure,
   SaleOrderEditPreSaved,
+  SaleOrderEditSaveFailed,
   SaleOrderEditSaved,
 } from './sale_order_edit_state';
 import type { SaleOrderEditState } from './sale_order_edit_state';
@@ -119,7 +120,9 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     return this.dataSource.provider;
   }
 
+  /** The order as shown: after a failed save, as it was before it. */
   private loaded(): SaleOrderEditDataLoaded | null {
+    if (this.state instanceof SaleOrderEditSaveFailed) return this.state.loaded;
     return this.state instanceof SaleOrderEditDataLoaded ? this.state : null;
   }
 
@@ -241,6 +244,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
         }
         order.saleOrderItems = (order.saleOrderItems ?? []).filter((l) => (l.ordered ?? 0) !== 0);
         const savedId = await this.callSave(action, order);
+        // An answer without an id is no save: the order stays for another try.
+        if (!isSaveAnswerOk(savedId)) throw new KorvoException({ error: null, message: 'The server did not save the order', report: false });
         progress.savedId = savedId;
         this.cacheClosed = true;
         // The local copies go at once, before anything else can fail.
@@ -251,8 +256,14 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       });
     } catch (error) {
       const saved = progress.savedId;
-      const message = saved === null ? failureMessage(error) : `The order was saved, but its attachments were not uploaded: ${failureMessage(error)}`;
-      emit(new SaleOrderEditLoadingFailure(this.offline, message, saved));
+      if (saved === null) {
+        // Nothing reached the server: the editor shows the order again, every line kept, for another try.
+        const order = this.order ?? start.saleOrder.dto;
+        const back = new SaleOrderEditDataLoaded(this.offline, order, start.saleOrder.attachmentsCount, { taxes: start.saleOrder.taxes });
+        emit(new SaleOrderEditSaveFailed(this.offline, failureMessage(error), back));
+      } else {
+        emit(new SaleOrderEditLoadingFailure(this.offline, `The order was saved, but its attachments were not uploaded: ${failureMessage(error)}`, saved));
+      }
       throw error;
     }
   }

@@ -2,7 +2,8 @@ import type { CustomerHoldOnInfoDto } from '../../../data/dto/customer_hold_on_i
 import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import type { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import type { SaleOrderProcessingActions } from '../../../data/enum/sale_order_processing_actions';
-import { Equatable } from '../../../util/equatable';
+import { EditStateBase } from '../../base/base_document_edit_bloc';
+import type { EditStep } from '../../base/base_document_edit_bloc';
 import { isEditSaleOrder } from './sale_order_processing_actions';
 
 /** The open order with what the page shows beside it. Compared by identity. */
@@ -18,19 +19,19 @@ export class SaleOrderEditWrapper {
   }
 }
 
-export abstract class SaleOrderEditState extends Equatable {
-  constructor(readonly isOffline: boolean) {
-    super();
-  }
+export abstract class SaleOrderEditState extends EditStateBase<SaleOrderEditDto> {}
 
-  get props(): readonly unknown[] {
-    return [this.isOffline];
+export class SaleOrderEditInitial extends SaleOrderEditState {
+  get editStep(): EditStep {
+    return 'initial';
   }
 }
 
-export class SaleOrderEditInitial extends SaleOrderEditState {}
-
-export class SaleOrderEditDataLoading extends SaleOrderEditState {}
+export class SaleOrderEditDataLoading extends SaleOrderEditState {
+  get editStep(): EditStep {
+    return 'loading';
+  }
+}
 
 export class SaleOrderEditDataLoaded extends SaleOrderEditState {
   readonly saleOrder: SaleOrderEditWrapper;
@@ -47,6 +48,18 @@ export class SaleOrderEditDataLoaded extends SaleOrderEditState {
   }
 
   readonly invalid: boolean;
+
+  get editStep(): EditStep {
+    return 'loaded';
+  }
+
+  override get editDocument(): SaleOrderEditDto {
+    return this.saleOrder.dto;
+  }
+
+  override get validate(): boolean {
+    return this.invalid;
+  }
 
   /** Whether the order is an editable draft. */
   get isEdit(): boolean {
@@ -91,6 +104,10 @@ export class SaleOrderEditPreSaved extends SaleOrderEditDataLoaded {
     super(isOffline, dto, attachmentsCount, options);
   }
 
+  override get editStep(): EditStep {
+    return 'preSaved';
+  }
+
   override toString(): string {
     return `SaleOrderEditPreSaved {saleOrder: ${String(this.saleOrder)}}`;
   }
@@ -103,6 +120,10 @@ export class SaleOrderEditSaved extends SaleOrderEditState {
     readonly savedId: number | null = null,
   ) {
     super(isOffline);
+  }
+
+  get editStep(): EditStep {
+    return 'saved';
   }
 }
 
@@ -119,7 +140,42 @@ export class SaleOrderEditLoadingFailure extends SaleOrderEditState {
     super(isOffline);
   }
 
+  get editStep(): EditStep {
+    return 'failure';
+  }
+
   override get props(): readonly unknown[] {
     return [this.isOffline, this.message, this.savedId];
+  }
+}
+
+/**
+ * A save that failed before the order was saved: the failure's message, and the order as it
+ * was before the save, with every line, so the editor shows it again and Save can be retried.
+ */
+export class SaleOrderEditSaveFailed extends SaleOrderEditLoadingFailure {
+  constructor(
+    isOffline: boolean,
+    message: string,
+    /** The order as the editor showed it before the save. */
+    readonly loaded: SaleOrderEditDataLoaded,
+  ) {
+    super(isOffline, message);
+  }
+
+  override get editStep(): EditStep {
+    return 'loaded';
+  }
+
+  override get editDocument(): SaleOrderEditDto {
+    return this.loaded.saleOrder.dto;
+  }
+
+  override get saveError(): string {
+    return this.message || 'The order was not saved';
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.message, this.loaded];
   }
 }

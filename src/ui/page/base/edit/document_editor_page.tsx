@@ -5,7 +5,7 @@ import type { EditSequenceState, EditStep } from '../../../../bloc/base/base_doc
 import type { StateSource } from '../../../../bloc/base/bloc';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import { detach } from '../../../../util/guarded_zone';
-import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
+import type { BackButtonEvent, EditorBackCallback } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { BottomMultiTabWidget } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
 import type { EditTab } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
@@ -14,8 +14,8 @@ import { ErrorForm } from '../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { useNavigator } from '../page_stack';
 
-/** How long the saved message stays. */
-export const SAVED_TOAST_MS = 4000;
+/** How long an editor's message (saved, not saved) stays. */
+export const EDITOR_TOAST_MS = 4000;
 
 /** What a tab's page is built with. */
 export interface DocumentEditorTabContext<D, S> {
@@ -43,13 +43,13 @@ export interface DocumentEditorTab<D> {
 export interface OpeningTabRule<D> {
   readonly info: number;
   readonly hasStore?: ((document: D) => boolean) | null;
-  /** The first tab asked for when the store is there (Info unless told). */
-  readonly first?: number;
+  /** The first tab asked for when the store is there: Info unless told, none with null. */
+  readonly first?: number | null;
 }
 
 export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
   readonly bloc: StateSource<S>;
-  readonly title: (document: D) => string;
+  readonly title: (document: D, state: S) => string;
   readonly tabs: readonly DocumentEditorTab<D>[];
   /** The pages of the tabs, in the order of `tabs`. */
   readonly pages: (context: DocumentEditorTabContext<D, S>) => readonly ReactNode[];
@@ -58,12 +58,18 @@ export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
   readonly linesValid?: (document: D) => boolean;
   /** Adds the pre-save event. */
   readonly onPreSave?: () => void;
-  /** The FAB of its own, in place of the line check and pre-save (a create-only editor saves from it). */
-  readonly onFab?: (document: D) => void;
+  /** The FAB of an editor that saves its own way, instead of the line check and the pre-save. */
+  readonly onFab?: ((document: D, state: S) => void) | null;
   /** The snackbar text after a save, and what the page closes with. */
-  readonly saved: { readonly text: string; readonly closeWith: () => unknown };
+  readonly saved?: { readonly text: string; readonly closeWith: () => unknown };
+  /** After the frame that shows a saved state, instead of the snackbar and close. */
+  readonly onSaved?: ((state: S) => void) | null;
   /** The close question when leaving would lose work; none when leaving loses nothing. */
-  readonly backDialog: { readonly text: string; readonly needed: (document: D) => boolean };
+  readonly backDialog?: { readonly text: string; readonly needed: (document: D) => boolean };
+  /** The back decision of an editor that leaves its own way, instead of the close question. */
+  readonly onBackPressed?: EditorBackCallback | null;
+  /** The error form's text of a failure state; its own when none. */
+  readonly failureMessage?: ((state: S) => string | null) | null;
   readonly actions?: ReactNode;
 }
 
@@ -72,7 +78,8 @@ export function requestedTab<D>(rule: OpeningTabRule<D>, step: EditStep, documen
   if (step === 'preSaved') return rule.info;
   if (step !== 'loaded') return null;
   if (rule.hasStore && !rule.hasStore(document)) return rule.info;
-  return firstDone ? null : (rule.first ?? rule.info);
+  if (firstDone) return null;
+  return rule.first === undefined ? rule.info : rule.first;
 }
 
 /**
@@ -85,8 +92,8 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
   const { bloc } = props;
   const state = useBlocState(bloc);
   const navigator = useNavigator();
+  // Never completed: a development double mount comes back to the same subject.
   const [backButtonSubject] = useState(() => new Subject<BackButtonEvent>());
-  useEffect(() => () => backButtonSubject.complete(), [backButtonSubject]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // Kept from the first loaded state for the page's life.
@@ -112,21 +119,26 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
     if (handled.current === state) return;
     handled.current = state;
     if (state.editStep === 'saved') {
-      const { text, closeWith } = latest.current.saved;
-      detach(presentToast(text, SAVED_TOAST_MS));
-      navigator.pop(closeWith());
+      const { saved, onSaved } = latest.current;
+      if (onSaved) {
+        onSaved(state);
+      } else if (saved) {
+        detach(presentToast(saved.text, EDITOR_TOAST_MS));
+        navigator.pop(saved.closeWith());
+      }
     } else if (state.saveError !== null) {
-      detach(presentToast(state.saveError, SAVED_TOAST_MS));
+      detach(presentToast(state.saveError, EDITOR_TOAST_MS));
     }
   }, [state, navigator]);
 
-  const onBackPressed = async ({ needPop = false }: { needPop?: boolean } = {}): Promise<boolean> => {
-    const { backDialog } = props;
-    if (kept !== null && backDialog.needed(kept)) {
+  const onBackPressed = async (options: { needPop?: boolean } = {}): Promise<boolean> => {
+    const { backDialog, onBackPressed: own } = props;
+    if (own) return (await own(options)) ?? true;
+    if (kept !== null && backDialog && backDialog.needed(kept)) {
       if (await UIRequestUtils.showBackDialog(backDialog.text)) navigator.pop(true);
       return false;
     }
-    if (needPop) navigator.pop(true);
+    if (options.needPop === true) navigator.pop(true);
     return true;
   };
 
@@ -142,14 +154,14 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       page: pages[i],
     }));
   } else if (state.editStep === 'failure') {
-    child = <ErrorForm />;
+    child = <ErrorForm message={props.failureMessage?.(state) || null} />;
   } else {
     child = <LoadingIndicator />;
   }
 
   const onFab = (): void => {
     if (kept === null) return;
-    if (props.onFab !== undefined) props.onFab(kept);
+    if (props.onFab) props.onFab(kept, state);
     else if (props.linesValid?.(kept) ?? true) props.onPreSave?.();
     else detach(UIRequestUtils.buildNotValidItemsDialog());
   };
@@ -158,7 +170,7 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
     <BottomMultiTabWidget
       tabs={tabs}
       child={child}
-      title={loaded ? props.title(kept as D) : ''}
+      title={loaded ? props.title(kept as D, state) : ''}
       selectedIndex={tab}
       actions={loaded ? props.actions : null}
       backButtonSubject={backButtonSubject}

@@ -13,7 +13,7 @@ import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
-import { SAVED_TOAST_MS } from '../../base/edit/document_editor_page';
+import { EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
 import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
 import { useNavigator } from '../../base/page_stack';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
@@ -63,7 +63,7 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     if (handled.current === state) return;
     handled.current = state;
     if (state.editStep === 'saved') navigator.pop(true);
-    else if (state.saveError !== null) detach(presentToast(state.saveError, SAVED_TOAST_MS));
+    else if (state.saveError !== null) detach(presentToast(state.saveError, EDITOR_TOAST_MS));
   }, [state, navigator]);
 
   // Any line change here is unsaved until the check-circle.

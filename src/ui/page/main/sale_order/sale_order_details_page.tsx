@@ -2,7 +2,7 @@ import { createOutline, mailOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { SaleOrderEditSave } from '../../../../bloc/main/sale_order_edit/sale_order_edit_event';
-import { SaleOrderEditDataLoaded, SaleOrderEditLoadingFailure, SaleOrderEditSaved } from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
+import { SaleOrderEditDataLoaded, SaleOrderEditLoadingFailure, SaleOrderEditSaveFailed, SaleOrderEditSaved } from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
 import { buildSaleOrderProcessingActionsList } from '../../../../bloc/main/sale_order_edit/sale_order_processing_actions';
 import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
@@ -17,12 +17,14 @@ import { PayableOrderSlidingPanel } from '../../../widget/business/sale_order/pa
 import { SaleOrderProcessingMenu, SaleOrderRequestUtils } from '../../../widget/business/sale_order/sale_order_dialogs';
 import { useUserContext } from '../../../widget/context/user_context';
 import { CustomerLabel } from '../../../widget/custom/customer_label';
+import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { ExpandableHeader } from '../../../widget/custom/expandable_header';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { StringUtils } from '../../../widget/custom/string_utils';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
+import { EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
 import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
 import { useNavigator } from '../../base/page_stack';
 import { useCreditHoldDialog, useSaleOrderEditBase } from './base_sale_order_edit_page';
@@ -140,8 +142,14 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
     );
   });
 
+  // After a failed save the order is shown again as it was, with the reason.
+  const shown = state instanceof SaleOrderEditSaveFailed ? state.loaded : state;
+  useEffect(() => {
+    if (state instanceof SaleOrderEditSaveFailed) detach(presentToast(state.saveError, EDITOR_TOAST_MS));
+  }, [state]);
+
   const onWillPop = async (): Promise<boolean> => {
-    if (!(state instanceof SaleOrderEditDataLoaded)) return true;
+    if (!(shown instanceof SaleOrderEditDataLoaded)) return true;
     await base.flush();
     if (base.wasCached()) {
       navigator.pop(true);
@@ -153,15 +161,15 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
   let title = '';
   let actions: ReactNode = null;
   let body: ReactNode;
-  if (state instanceof SaleOrderEditDataLoaded && order !== null) {
+  if (shown instanceof SaleOrderEditDataLoaded && order !== null) {
     const lines = listedLines(order);
     title = (order.number ?? '').trim() !== '' ? (order.number ?? '') : 'Sale Order Details';
-    const menuActions = buildSaleOrderProcessingActionsList(order, { isOffline: state.isOffline, allowEstimates: settings?.showEstimates === true, skipAllocation: settings?.saleOrderSkipAllocation === true });
+    const menuActions = buildSaleOrderProcessingActionsList(order, { isOffline: shown.isOffline, allowEstimates: settings?.showEstimates === true, skipAllocation: settings?.saleOrderSkipAllocation === true });
     const hasNumber = (order.number ?? '').trim() !== '';
     actions = (
       <>
-        {hasNumber && !state.isOffline ? <IconButton icon={mailOutline} label="E-mail order" onPressed={saleOrderScreens.sendEmail === null ? null : () => saleOrderScreens.sendEmail?.(navigator, props.id, order)} /> : null}
-        {state.isEdit ? <IconButton icon={createOutline} label="Edit order" onPressed={() => detach(navigator.push(saleOrderScreens.editor({ id: props.id, popOnSave: false, fromOffline: false, fromCache: false })))} /> : null}
+        {hasNumber && !shown.isOffline ? <IconButton icon={mailOutline} label="E-mail order" onPressed={saleOrderScreens.sendEmail === null ? null : () => saleOrderScreens.sendEmail?.(navigator, props.id, order)} /> : null}
+        {shown.isEdit ? <IconButton icon={createOutline} label="Edit order" onPressed={() => detach(navigator.push(saleOrderScreens.editor({ id: props.id, popOnSave: false, fromOffline: false, fromCache: false })))} /> : null}
         {hasNumber ? <SaleOrderProcessingMenu actions={menuActions} onChosen={(a) => bloc.add(new SaleOrderEditSave(a))} /> : null}
       </>
     );
@@ -172,14 +180,14 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
     body = (
       <PayableOrderSlidingPanel
         payable={order}
-        isEditable={state.isEdit}
+        isEditable={shown.isEdit}
         showPayments
-        taxes={state.saleOrder.taxes}
+        taxes={shown.saleOrder.taxes}
         onChanged={recalculate}
         body={
           <div>
             <ExpandableHeader expanded={<HeaderExpanded order={order} />} collapsed={<HeaderCollapsed order={order} />} />
-            <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={state.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
+            <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={shown.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
           </div>
         }
       />

@@ -1,14 +1,10 @@
 import { cartOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
 import { SaleOrderEditCleanup, SaleOrderEditPreSave, SaleOrderEditSave } from '../../../../bloc/main/sale_order_edit/sale_order_edit_event';
-import {
-  SaleOrderEditDataLoaded,
-  SaleOrderEditLoadingFailure,
-  SaleOrderEditPreSaved,
-  SaleOrderEditSaved,
-} from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
+import { SaleOrderEditDataLoaded, SaleOrderEditLoadingFailure, SaleOrderEditSaveFailed, SaleOrderEditSaved } from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
+import type { SaleOrderEditState } from '../../../../bloc/main/sale_order_edit/sale_order_edit_state';
 import { buildSaleOrderProcessingActionsList } from '../../../../bloc/main/sale_order_edit/sale_order_processing_actions';
 import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
 import { NavigationData, NavigationDataExtension } from '../../../../data/enum/navigation_data';
@@ -19,10 +15,8 @@ import type { AddItemListPages } from '../../../widget/business/sale_order/add_i
 import { SaleOrderRequestUtils } from '../../../widget/business/sale_order/sale_order_dialogs';
 import { useUserContext } from '../../../widget/context/user_context';
 import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
-import { BottomMultiTabWidget } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
-import type { EditTab } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
-import { ErrorForm } from '../../../widget/custom/error_form';
-import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { DocumentEditorPage } from '../../base/edit/document_editor_page';
+import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { useNavigator } from '../../base/page_stack';
 import { SaleOrderEditInfoPage } from './info/sale_order_edit_info_page';
 import { SaleOrderEditBlocContext } from './info/sale_order_edit_bloc_context';
@@ -52,17 +46,10 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
   const navigator = useNavigator();
   const user = useUserContext();
   const switches = useCompanySwitches();
-  const [backButtonEvents] = useState(() => new Subject<BackButtonEvent>());
   const [updateInfoSubject] = useState(() => new Subject<boolean>());
   const [appBarActions, setAppBarActions] = useState<ReactNode[] | null>(null);
   const isNew = (props.id ?? null) === null;
-  useEffect(
-    () => () => {
-      backButtonEvents.complete();
-      updateInfoSubject.complete();
-    },
-    [backButtonEvents, updateInfoSubject],
-  );
+  useEffect(() => () => updateInfoSubject.complete(), [updateInfoSubject]);
 
   const [rowPages] = useState<AddItemListPages>(() => ({ openLineCarousel: (args) => navigator.push(saleOrderItemDetailsListPage({ ...args, isLocal: false, isEditable: true })) }));
   const [onHold] = useState(() => () => bloc.add(new SaleOrderEditSave(SaleOrderProcessingActions.SaveOnHold)));
@@ -79,10 +66,8 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
   };
 
   // Once per saved state, after the frame that shows it.
-  const handledSave = useRef<SaleOrderEditSaved | null>(null);
-  useEffect(() => {
-    if (!(state instanceof SaleOrderEditSaved) || handledSave.current === state) return;
-    handledSave.current = state;
+  const onSaved = (state: SaleOrderEditState): void => {
+    if (!(state instanceof SaleOrderEditSaved)) return;
     if (state.isOffline || !switches.emailAfterSave || order === null) {
       onBackSave();
       return;
@@ -94,10 +79,10 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
         if (send && state.savedId !== null) saleOrderScreens.sendEmail?.(navigator, state.savedId, saved);
       }),
     );
-  });
+  };
 
   const onBackPressed = async (options: { needPop?: boolean } = {}): Promise<boolean> => {
-    if (state instanceof SaleOrderEditLoadingFailure) return true;
+    if (state.editStep === 'failure') return true;
     if (isNew) {
       if (await SaleOrderRequestUtils.buildBackDialog()) {
         bloc.add(new SaleOrderEditCleanup());
@@ -114,9 +99,8 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
     return true;
   };
 
-  const onFab = (): void => {
-    if (order === null) return;
-    const actions = buildSaleOrderProcessingActionsList(order, { isOffline: state.isOffline, allowEstimates: switches.allowEstimates, skipAllocation: switches.skipAllocation });
+  const onFab = (o: SaleOrderEditDto, current: SaleOrderEditState): void => {
+    const actions = buildSaleOrderProcessingActionsList(o, { isOffline: current.isOffline, allowEstimates: switches.allowEstimates, skipAllocation: switches.skipAllocation });
     if (actions.length === 0) return;
     detach(
       SaleOrderRequestUtils.showProcessingSheet(actions).then((action) => {
@@ -125,35 +109,37 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
     );
   };
 
-  const loaded = state instanceof SaleOrderEditDataLoaded && order !== null ? state : null;
-  const title = loaded === null ? '' : isNew ? ' Sales Order' : (order?.number ?? '');
-  let tabs: EditTab[] = [];
-  let child: ReactNode = null;
-  if (loaded !== null && order !== null) {
-    tabs = editorTabs({ order, state: loaded, isNew, recalculate, backButtonEvents, updateInfoSubject, onLeave: () => detach(onBackPressed({ needPop: true })), onActions: setAppBarActions });
-  } else if (state instanceof SaleOrderEditLoadingFailure) {
-    child = <ErrorForm message={state.message || null} />;
-  } else {
-    child = <LoadingIndicator />;
-  }
+  const pages = ({ document: o, state: current, backButtonSubject, leave }: DocumentEditorTabContext<SaleOrderEditDto, SaleOrderEditState>): ReactNode[] => {
+    const shown = current instanceof SaleOrderEditSaveFailed ? current.loaded : current;
+    if (!(shown instanceof SaleOrderEditDataLoaded)) return [];
+    return editorTabs({ order: o, state: shown, isNew, recalculate, backButtonEvents: backButtonSubject, updateInfoSubject, onLeave: leave, onActions: setAppBarActions });
+  };
 
   return (
     <SaleOrderEditBlocContext.Provider value={bloc}>
       <AddItemListPagesContext.Provider value={rowPages}>
-      <BottomMultiTabWidget
-        tabs={tabs}
-        child={child}
-        title={title}
-        selectedIndex={state instanceof SaleOrderEditPreSaved ? INFO_TAB : null}
-        actions={appBarActions}
-        backButtonSubject={backButtonEvents}
-        onBackPressed={onBackPressed}
-        onFabPressed={loaded !== null ? onFab : null}
-      />
+        <DocumentEditorPage<SaleOrderEditDto, SaleOrderEditState>
+          bloc={bloc}
+          title={(o) => (isNew ? ' Sales Order' : (o.number ?? ''))}
+          tabs={TABS}
+          pages={pages}
+          openingTab={{ info: INFO_TAB, first: null }}
+          onFab={onFab}
+          onSaved={onSaved}
+          onBackPressed={onBackPressed}
+          failureMessage={(s) => (s instanceof SaleOrderEditLoadingFailure ? s.message : null)}
+          actions={appBarActions}
+        />
       </AddItemListPagesContext.Provider>
     </SaleOrderEditBlocContext.Provider>
   );
 }
+
+const TABS: readonly DocumentEditorTab<SaleOrderEditDto>[] = [
+  { text: 'Search', icon: searchOutline, isSearchTab: true },
+  { text: 'Cart', icon: cartOutline, badge: (o) => o.saleOrderItems?.length ?? 0 },
+  { text: 'Info', icon: clipboardOutline },
+];
 
 function editorTabs(args: {
   order: SaleOrderEditDto;
@@ -164,33 +150,20 @@ function editorTabs(args: {
   updateInfoSubject: Subject<boolean>;
   onLeave: () => void;
   onActions: (actions: ReactNode[] | null) => void;
-}): EditTab[] {
+}): ReactNode[] {
   const { order, state } = args;
   return [
-    {
-      isSearchTab: true,
-      item: { iconData: searchOutline, text: 'Search', enabled: true },
-      page: (
-        <SaleOrderEditSearchHolderPage
-          saleOrder={order}
-          backButtonEvents={args.backButtonEvents}
-          onLeave={args.onLeave}
-          customerId={order.customer?.id ?? null}
-          updateInfoSubject={args.updateInfoSubject}
-          onActionsChanged={args.onActions}
-          onChanged={args.recalculate}
-        />
-      ),
-    },
-    {
-      isSearchTab: false,
-      item: { iconData: cartOutline, text: 'Cart', enabled: true, badgeCount: order.saleOrderItems?.length ?? 0 },
-      page: <SaleOrderEditItemsPage saleOrder={order} taxes={state.saleOrder.taxes} onChanged={args.recalculate} isNew={args.isNew} />,
-    },
-    {
-      isSearchTab: false,
-      item: { iconData: clipboardOutline, text: 'Info', enabled: true },
-      page: <SaleOrderEditInfoPage isNew={args.isNew} saleOrder={order} attachmentsCount={state.saleOrder.attachmentsCount} onUpdateInfo={(b) => args.updateInfoSubject.next(b)} />,
-    },
+    <SaleOrderEditSearchHolderPage
+      key="search"
+      saleOrder={order}
+      backButtonEvents={args.backButtonEvents}
+      onLeave={args.onLeave}
+      customerId={order.customer?.id ?? null}
+      updateInfoSubject={args.updateInfoSubject}
+      onActionsChanged={args.onActions}
+      onChanged={args.recalculate}
+    />,
+    <SaleOrderEditItemsPage key="cart" saleOrder={order} taxes={state.saleOrder.taxes} onChanged={args.recalculate} isNew={args.isNew} />,
+    <SaleOrderEditInfoPage key="info" isNew={args.isNew} saleOrder={order} attachmentsCount={state.saleOrder.attachmentsCount} onUpdateInfo={(b) => args.updateInfoSubject.next(b)} />,
   ];
 }

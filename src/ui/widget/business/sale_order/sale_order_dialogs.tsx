@@ -10,6 +10,7 @@ import type { SaleOrderProcessingActions } from '../../../../data/enum/sale_orde
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
 import { DialogFrame } from '../../custom/dialog/dialog_frame';
+import { UIRequestUtils } from '../../custom/dialog/ui_request_utils';
 import { alertButton, dismissMenu, presentAlert, presentDialog, presentMenu, presentSheet } from '../../custom/dialog/overlay';
 
 const YES = 'confirm';
@@ -91,9 +92,6 @@ export function SaleOrderProcessingSheet(props: { actions: readonly SaleOrderPro
 }
 
 /** The dialogs and menus of saving a sale order. */
-// Two quick backs must not stack two questions (nor pop the editor twice).
-let backDialogOpen = false;
-
 export const SaleOrderRequestUtils = {
   /** The processing sheet; answers the action chosen, nothing when dismissed or empty. */
   showProcessingSheet(actions: readonly SaleOrderProcessingActions[]): Promise<SaleOrderProcessingActions | undefined> {
@@ -115,15 +113,8 @@ export const SaleOrderRequestUtils = {
   },
 
   /** Leaving a new order: true for "Yes". A back while the question is already up answers false. */
-  async buildBackDialog(): Promise<boolean> {
-    if (backDialogOpen) return false;
-    backDialogOpen = true;
-    try {
-      const { role } = await presentAlert({ message: 'Are you sure want to close order? All unsaved changes will be lost.', buttons: [alertButton('No', NO), alertButton('Yes', YES)] });
-      return role === YES;
-    } finally {
-      backDialogOpen = false;
-    }
+  buildBackDialog(): Promise<boolean> {
+    return UIRequestUtils.showBackDialog('Are you sure want to close order? All unsaved changes will be lost.');
   },
 
   /** The offer to e-mail the saved order: true for "Send", false for "Cancel". */

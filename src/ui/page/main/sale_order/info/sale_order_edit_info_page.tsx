@@ -8,8 +8,7 @@ import { SalesRepresentativeListSuccess } from '../../../../../bloc/general/dict
 import { SalesRepresentativeListBloc } from '../../../../../bloc/general/dictionary/one_load_list_blocs';
 import { AddressListBloc, AddressListPageLoaded, AddressListSuccess } from '../../../../../bloc/main/address_list/address_list_bloc';
 import { SaleOrderEditFileChanges, SaleOrderEditInvalid, SaleOrderEditSave, SaleOrderEditUpdateItems } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_event';
-import { SaleOrderEditDataLoaded, SaleOrderEditPreSaved } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_state';
-import type { SaleOrderProcessingActions } from '../../../../../data/enum/sale_order_processing_actions';
+import { SaleOrderEditPreSaved } from '../../../../../bloc/main/sale_order_edit/sale_order_edit_state';
 import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { CustomerAddressDto } from '../../../../../data/dto/customer_address_dto';
 import { CustomerShortDto } from '../../../../../data/dto/customer_short_dto';
@@ -34,6 +33,7 @@ import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../../widget/custom/input/use_owned';
 import { StringUtils } from '../../../../widget/custom/string_utils';
+import { useEditFormAnswer } from '../../../base/edit/document_editor_page';
 import { useNavigator } from '../../../base/page_stack';
 import { PersonPagesContext, usePersonPages } from '../../../base/person_pages_context';
 import type { PersonPages } from '../../../base/person_pages_context';
@@ -219,18 +219,16 @@ export function SaleOrderEditInfoPage(props: SaleOrderEditInfoPageProps): ReactN
   // The texts picked or defaulted elsewhere show at every build.
   useLayoutEffect(() => shown.show(order));
 
-  const onSave = (action: SaleOrderProcessingActions): void => {
-    flushRef.current();
-    editBloc.add(form.validate() ? new SaleOrderEditSave(action) : new SaleOrderEditInvalid());
-  };
-  const onSaveRef = useRef(onSave);
-  useLayoutEffect(() => {
-    onSaveRef.current = onSave;
-  });
   // A save asked of the tab is answered after the frame that shows it; an invalid answer shows the errors.
-  useBlocListener(editBloc, (s) => {
-    if (s instanceof SaleOrderEditPreSaved) requestAnimationFrame(() => onSaveRef.current(s.action));
-    else if (s instanceof SaleOrderEditDataLoaded && s.invalid) form.validate();
+  useEditFormAnswer(editState, form, {
+    onValid: () => {
+      flush();
+      if (editState instanceof SaleOrderEditPreSaved) editBloc.add(new SaleOrderEditSave(editState.action));
+    },
+    onInvalid: () => {
+      flush();
+      editBloc.add(new SaleOrderEditInvalid());
+    },
   });
 
   const onCustomer = (customer: CustomerShortDto): void => {
