@@ -2,7 +2,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AddressInfo } from 'node:net';
-import { failure } from './envelope';
+import { envelope, failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
 import { registerRepGuard } from './rep_guard';
 import { registerRoleGuard } from './role_guard';
@@ -81,6 +81,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (fault) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.status !== null) return reply.status(fault.status).send(failure(`Injected failure ${fault.status}`));
+      if (fault.empty === true) return reply.send(envelope(null));
     }
     const token = req.headers['x-velquist'];
     const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
@@ -113,6 +114,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       const id = optInt(b, 'id') ?? 0;
       const done = store !== undefined && (kind === 'Item' ? touchItem(store, id) : store.touch(kind, id));
       return done ? { ok: true } : reply.status(404).send({ ok: false });
+    });
+    app.post(`${TEST_PREFIX}empty`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.emptyNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
+      return { ok: true };
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {
       const b = bodyObject(req.body);

@@ -5,7 +5,10 @@ import { Role } from './seed';
 
 // The warehouse documents are each behind the role of their module, as on the server: a user
 // without it is refused before the handler reads or writes anything.
-const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [['/android/InventoryCount/', Role.canManageInventoryCount]];
+const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
+  ['/android/InventoryCount/', Role.canManageInventoryCount],
+  ['/android/PurchaseOrderRequest/', Role.canManageSuggestPo],
+];
 
 /** The role a route needs, or none. */
 export function requiredRole(url: string): number | null {

@@ -5,6 +5,8 @@ interface Fault {
   pass: number;
   readonly status: number | null;
   readonly delayMs: number;
+  /** Answers the success envelope with no model, as a server that did nothing would. */
+  readonly empty?: boolean;
 }
 
 /** The paging fields of a request the back office received. */
@@ -58,6 +60,11 @@ export class TestControls {
   delayNext(path: string, count: number, delayMs: number): void {
     if (!Number.isFinite(delayMs) || delayMs < 0 || delayMs > 60_000) throw new RangeError('delayMs must be 0 to 60000');
     this.add(path, { remaining: count, pass: 0, status: null, delayMs });
+  }
+
+  /** The next `count` calls of the path answer success with an empty model and do nothing. */
+  emptyNext(path: string, count: number): void {
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, empty: true });
   }
 
   reset(): void {
