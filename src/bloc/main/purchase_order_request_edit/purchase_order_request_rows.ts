@@ -1,3 +1,5 @@
+import type { DateTime } from '../../../data/codec/date_time';
+import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { SellingItemModel } from '../../../data/dto/selling_item_model';
 import { CreatePurchaseOrderRequestMobile } from '../../../data/parameter/create_purchase_order_request_mobile';
 import { PurchaseOrderRequestItemWrapper } from '../../../data/ui/purchase_order_request_wrapper';
@@ -92,4 +94,14 @@ export function createRequestRows(wrapper: PurchaseOrderRequestWrapper): CreateP
         date: wrapper.date,
       }),
   );
+}
+
+/** The request's date; none when the field was cleared. */
+export function setRequestDate(wrapper: PurchaseOrderRequestWrapper, date: DateTime | null): void {
+  wrapper.date = date;
+}
+
+/** The store every row is requested for; the rows stay as they are. */
+export function setRequestStore(wrapper: PurchaseOrderRequestWrapper, store: NameDto): void {
+  wrapper.warehouse = store;
 }

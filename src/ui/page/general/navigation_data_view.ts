@@ -62,6 +62,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   customers: () => routes.customerList(),
   invoices: () => routes.invoiceList(),
   inventoryCount: () => routes.inventoryCountList(),
+  purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

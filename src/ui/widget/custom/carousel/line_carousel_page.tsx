@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
 import { ItemDetailsListBloc, ItemDetailsListFailure, ItemDetailsListLoadedEvent, ItemDetailsListMoveEvent, ItemDetailsListSuccess } from '../../../../bloc/main/item_details/item_details_list_bloc';
@@ -47,6 +47,10 @@ export interface LineCarouselPageProps {
   /** What the carousel closes with (the document's lines). */
   result: () => unknown;
   label?: string;
+  /** The title follows the item shown (a loading page keeps the last); `title` when not given. */
+  titleOf?: ((item: SellingItemModel) => string) | null;
+  /** The app bar offers the barcode of the item shown. */
+  withBarcode?: boolean;
 }
 
 /**
@@ -68,6 +72,7 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
   });
   const state = useBlocState(bloc);
   const pager = useRef<CarouselPager | null>(null);
+  const [current, setCurrent] = useState<SellingItemModel>(props.item);
 
   const close = (): void => host?.close(latest.current.result());
   const closeRef = useRef(close);
@@ -119,8 +124,13 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
         }}
         pageLabel={(item) => item.description ?? item.name ?? 'Item'}
         onMove={(index) => bloc.add(new ItemDetailsListMoveEvent(index))}
+        onShown={(item) => {
+          if (item !== null) setCurrent(item);
+        }}
         renderPage={(item) => latest.current.renderPage(item, stableActions)}
       />
     );
-  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={<CarouselAppBar title={props.title} onBack={close} />} body={body} />;
+  const title = props.titleOf?.(current) ?? props.title;
+  const appBar = props.withBarcode === true ? <CarouselAppBar title={title} barcode={current.barcode} onBack={close} /> : <CarouselAppBar title={title} onBack={close} />;
+  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />;
 }
