@@ -21,7 +21,8 @@ function showText(controller: TextEditingController, text: string): void {
 
 /**
  * The request's date and store, written straight into the request; nothing here is required.
- * The date is now when the tab is first shown without one; a cleared date stays empty.
+ * The date is now when the tab is first built (the frame builds every tab as the editor opens);
+ * a cleared date stays empty.
  */
 export function PurchaseOrderRequestEditInfoPage(props: { wrapper: PurchaseOrderRequestWrapper; onStoreChanged: () => void }): ReactNode {
   const { wrapper } = props;
