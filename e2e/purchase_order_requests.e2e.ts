@@ -41,6 +41,12 @@ describe('purchase-order requests', () => {
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
     await expectAccessible(j.page, 'the purchase-order request list');
+    await list.root.getByRole('button', { name: 'Filter', exact: true }).click();
+    const filter = j.page.locator('[data-page="purchaseOrderRequest"]:not([aria-hidden="true"])').filter({ has: j.page.getByRole('heading', { name: 'Filter Purchase Order Request' }) });
+    await filter.getByRole('textbox', { name: 'Vendor' }).waitFor();
+    await expectAccessible(j.page, 'the purchase-order request filter');
+    await filter.getByRole('button', { name: 'Back' }).click();
+    await list.waitFor();
     const editor = await list.openEditor();
     expect(await editor.root.locator('ion-title').innerText()).toBe('Purchase Order Request');
 
@@ -89,6 +95,13 @@ describe('purchase-order requests', () => {
 
     await list.search.fill(firstName);
     await expect.poll(async () => (await list.rows.allInnerTexts()).some((t) => t.includes(firstName) && t.includes('Qty: 3 ea'))).toBe(true);
+  });
+
+  it('the drawer entry opens the list for the warehouse user', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const drawer = await dashboard.openDrawer();
+    await drawer.menu.getByRole('button', { name: 'PO Requests' }).click();
+    await new PoRequestListPage(j.page).waitFor();
   });
 
   it('an empty answer of the back office keeps the rows and says the request was not saved; Save then sends again', async () => {
