@@ -42,6 +42,17 @@ vi.mock('../../../widget/business/main/purchase_order_request/purchase_order_req
   PurchaseOrderRequestItemListItem: (p: PurchaseOrderRequestItemListItemProps): ReactNode => <span>{`row ${p.row.item.id ?? ''}`}</span>,
 }));
 
+/** The store picker: answers `picked` at once. */
+let picked: unknown;
+let navigatorNow: { pop(result?: unknown): boolean } | null = null;
+vi.mock('../../general/dictionary/one_load_pickers', () => ({
+  addStorePage: () => ({ navigationData: NavigationData.dictionarySelect, view: <StoreAnswer /> }),
+}));
+function StoreAnswer(): ReactNode {
+  queueMicrotask(() => void navigatorNow?.pop(picked));
+  return <p>stores</p>;
+}
+
 let sent: (readonly CreatePurchaseOrderRequestMobile[])[];
 let answers: ((rows: readonly CreatePurchaseOrderRequestMobile[]) => Promise<number[]>)[];
 pageTestHooks({
@@ -65,6 +76,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function open() {
   const opened = openPage<unknown>(korvoPage(NavigationData.purchaseOrderRequest, <PurchaseOrderRequestEditPage />));
+  navigatorNow = opened.navigator;
   await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
   return opened;
 }
@@ -132,6 +144,26 @@ describe('purchase-order request editor', () => {
     await fab();
     await waitFor(() => expect(toasts.at(-1)).toBe('Purchase Order Request saved'));
     expect(sent.map((rows) => rows.length)).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['another store', NameDto.of(5, 'West Store'), 'West Store', 5],
+    ['no choice', undefined, 'East Store', 2],
+  ])('the store picker with %s: every row is kept, and the Search tab searches the store chosen', async (_name, answer, shownStore, searchedStore) => {
+    picked = answer;
+    await open();
+    await addRow();
+    fireEvent.click(tab('Info'));
+    fireEvent.click(screen.getByLabelText('Store'));
+    await waitFor(() => expect(screen.queryByText('stores')).toBeNull());
+    await waitFor(() => expect((screen.getByLabelText('Store') as HTMLInputElement).value).toBe(shownStore));
+    expect(tab('Items').textContent).toContain('1');
+    fireEvent.click(tab('Search'));
+    await addRow();
+    expect(tab('Items').textContent).toContain('2');
+    expect(screen.getByRole('button', { name: `request an item for store ${searchedStore}` })).toBeTruthy();
+    await fab();
+    expect(sent[0]?.map((r) => r.warehouseId)).toEqual([searchedStore, searchedStore]);
   });
 
   it.each([
