@@ -114,8 +114,13 @@ describe('purchase-order request editor', () => {
     expect((screen.getByLabelText('Date') as HTMLInputElement).value).toBe(DateTimeExtension.toFormattedDateString(DateTime.now()));
     const dateField = screen.getByLabelText('Date').closest('.korvo-field') as HTMLElement;
     await userEvent.setup().click(within(dateField).getByRole('button', { name: 'Clear' }));
+    answers = [async () => []];
     await fab();
     expect([sent.length, dates()]).toEqual([2, [null]]);
+    // Built again after the failed send, the tab keeps the date cleared.
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    await fab();
+    expect([sent.length, dates()]).toEqual([3, [null]]);
   });
 
   it('the check button sends at once, once however often it is tapped; the saved message shows and the editor closes', async () => {

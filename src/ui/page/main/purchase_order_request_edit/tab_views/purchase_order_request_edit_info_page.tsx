@@ -15,6 +15,9 @@ import { useOwned } from '../../../../widget/custom/input/use_owned';
 import { useNavigator } from '../../../base/page_stack';
 import { addStorePage } from '../../../general/dictionary/one_load_pickers';
 
+// The tabs are built again after a failed send: a date the user cleared stays cleared.
+const dated = new WeakSet<PurchaseOrderRequestWrapper>();
+
 function showText(controller: TextEditingController, text: string): void {
   controller.text = text;
 }
@@ -30,7 +33,10 @@ export function PurchaseOrderRequestEditInfoPage(props: { wrapper: PurchaseOrder
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new FormController());
   const date = useOwned(() => {
-    if (wrapper.date === null) setRequestDate(wrapper, DateTime.now());
+    if (!dated.has(wrapper)) {
+      dated.add(wrapper);
+      if (wrapper.date === null) setRequestDate(wrapper, DateTime.now());
+    }
     const c = new SingleDateController();
     c.value = wrapper.date;
     return c;
