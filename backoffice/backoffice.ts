@@ -81,12 +81,12 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     if (fault) {
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.status !== null) return reply.status(fault.status).send(failure(`Injected failure ${fault.status}`));
+      if (fault.answer !== undefined) return reply.send(envelope(fault.answer.model));
     }
     const token = req.headers['x-velquist'];
     const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
     contexts.set(req, { store, user });
     if (!user && !PUBLIC_PATHS.has(path)) return reply.status(401).send(failure('Unauthorized'));
-    if (controls?.takeFalseAnswer(path)) return reply.send(envelope(false));
   });
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
@@ -119,6 +119,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     app.post(`${TEST_PREFIX}answerFalse`, async (req) => {
       const b = bodyObject(req.body);
       controls.answerFalseNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}empty`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.emptyNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
       return { ok: true };
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {

@@ -9,6 +9,7 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/InventoryCount/', Role.canManageInventoryCount],
   ['/android/InventoryAdjustment/', Role.canManageInventoryAdjustment],
   ['/android/Dictionaries/InventoryLocation/SearchForAdjustment', Role.canManageInventoryAdjustment],
+  ['/android/PurchaseOrderRequest/', Role.canManageSuggestPo],
 ];
 
 /** The role a route needs, or none. */

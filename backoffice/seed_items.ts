@@ -143,6 +143,12 @@ export function additionalInfoJson(item: SeedItem, view: Pick<ItemView, 'custome
   };
 }
 
+/** The unit every seeded item is kept in ("Each" of unit set 1), answered with the item. */
+export const ITEM_UNIT_JSON: { [key: string]: Json } = {
+  Id: 1, UpdateDate: null, Name: 'Each', ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null, Abbreviation: 'ea', Coef: 1, ItemId: null,
+  CreatedByCustomSetting: false, Description: null, ParentId: null, UnitOfMeasureTypeId: 1, AlternateRateUnitOfMeasureId: null, IsDefault: true,
+};
+
 /** The item as the searches answer it (SellingItemModel's keys, nulls written). */
 export function sellingItemJson(item: SeedItem, view: ItemView): { [key: string]: Json } {
   const inStock = view.warehouseId === null ? item.stock.reduce((s, q) => s + q, 0) : (item.stock[view.warehouseId - 1] ?? 0);
@@ -150,7 +156,7 @@ export function sellingItemJson(item: SeedItem, view: ItemView): { [key: string]
     Id: item.id, UpdateDate: item.updateDate, Name: item.name, ExtendedName: null, BusinessObjectId: null, BusinessObjectType: null,
     Type: item.type, TypeName: item.type === 1 ? 'Inventory Item' : 'Service', ItemTypeDescription: null, Description: `${item.name} description`,
     SecondaryDescription: null, DefaultDescriptionType: null, InternalNote: null, InStock: inStock, PhysicallyInStock: inStock, SecondaryInStock: null,
-    ParentId: null, Level: 0, RootId: null, DisplayName: item.name, IsParent: false, ItemCost: item.cost, UnitOfMeasureId: 1, UnitOfMeasure: null,
+    ParentId: null, Level: 0, RootId: null, DisplayName: item.name, IsParent: false, ItemCost: item.cost, UnitOfMeasureId: 1, UnitOfMeasure: ITEM_UNIT_JSON,
     UnitOfMeasureAbbreviation: 'ea', IsRoundUpEnabled: false,
     AdditionalInfo: view.additionalInfo || view.warehouseInfo ? additionalInfoJson(item, view) : null,
     ImageId: item.imageId, Rate: item.salesPrices[priceLevelOf(view.customerId)], Barcode: item.barcode,

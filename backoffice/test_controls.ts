@@ -5,6 +5,8 @@ interface Fault {
   pass: number;
   readonly status: number | null;
   readonly delayMs: number;
+  /** Answers the success envelope with this model (none, or false), as a server that did nothing would. */
+  readonly answer?: { readonly model: null | false };
 }
 
 /** The paging fields of a request the back office received. */
@@ -17,8 +19,6 @@ export interface LoggedRequest {
 
 export class TestControls {
   private readonly faults = new Map<string, Fault[]>();
-  /** Paths whose next calls are answered with a successful envelope holding false, and how many. */
-  private readonly falseAnswers = new Map<string, number>();
   private log: LoggedRequest[] | null = null;
 
   /** From now on the paging fields of every request are kept, until `reset`. */
@@ -64,26 +64,16 @@ export class TestControls {
 
   /** The next `count` calls of the path are answered `false` in a successful envelope, and do nothing. */
   answerFalseNext(path: string, count: number): void {
-    if (!Number.isSafeInteger(count) || count < 1) throw new RangeError('count must be a positive integer');
-    const key = path.replace(/^\/+/, '');
-    this.falseAnswers.set(key, (this.falseAnswers.get(key) ?? 0) + count);
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, answer: { model: false } });
   }
 
-  /** Whether this request is to be answered false (one of the counted calls is used up). */
-  takeFalseAnswer(requestPath: string): boolean {
-    const path = requestPath.replace(/^\/+/, '');
-    for (const [key, left] of this.falseAnswers) {
-      if (path !== key && !path.endsWith(`/${key}`)) continue;
-      if (left <= 1) this.falseAnswers.delete(key);
-      else this.falseAnswers.set(key, left - 1);
-      return true;
-    }
-    return false;
+  /** The next `count` calls of the path answer success with an empty model and do nothing. */
+  emptyNext(path: string, count: number): void {
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, answer: { model: null } });
   }
 
   reset(): void {
     this.faults.clear();
-    this.falseAnswers.clear();
     this.log = null;
   }
 

@@ -34,6 +34,11 @@ export class BackofficeControls {
     return this.post('answerFalse', { path, count });
   }
 
+  /** The next `count` calls of the path answer success with an empty model, doing nothing. */
+  emptyNext(path: string, count = 1): Promise<void> {
+    return this.post('empty', { path, count });
+  }
+
   /** Every issued token stops being accepted. */
   revokeTokens(): Promise<void> {
     return this.post('revoke', {});

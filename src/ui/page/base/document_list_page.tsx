@@ -47,6 +47,8 @@ export type DocumentFilterBloc = StateSource<unknown> & { close(): Promise<void>
 export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F extends DocumentListFilter = DocumentListFilter> {
   readonly title: string;
   readonly centerTitle?: boolean;
+  /** Shown in place of the title (a search field); the title then stays the page's heading for screen readers. */
+  titleWidget?(list: ShownList<K, E> | null, filterBloc: FB | null): ReactNode;
   /** One tab (not shown as a strip) for a list without tabs. */
   readonly tabs: readonly DocumentListTab<K>[];
   /** A search field in the app bar (a list without tabs has it in their place). */
@@ -190,9 +192,16 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F exten
     <div className="korvo-so-page__app-bar">
       <div className="korvo-so-page__title-row">
         <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
-        <h1 className="korvo-so-page__title" style={config.centerTitle === true ? { textAlign: 'center' } : undefined}>
-          {config.title}
-        </h1>
+        {config.titleWidget !== undefined ? (
+          <>
+            <h1 className="korvo-visually-hidden">{config.title}</h1>
+            <div className="korvo-so-page__title">{config.titleWidget(shown, filterBloc)}</div>
+          </>
+        ) : (
+          <h1 className="korvo-so-page__title" style={config.centerTitle === true ? { textAlign: 'center' } : undefined}>
+            {config.title}
+          </h1>
+        )}
         {shown !== null && state !== null ? config.appBarActions?.(shown, state, filterBloc) : null}
         {filter !== null ? <FilterBadge filter={filter} onPressed={() => detach(onFilter())} /> : null}
       </div>

@@ -63,6 +63,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   invoices: () => routes.invoiceList(),
   inventoryCount: () => routes.inventoryCountList(),
   inventoryAdjustment: () => routes.inventoryAdjustmentList(),
+  purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

@@ -76,7 +76,8 @@ export function VirtualList<L>(props: {
           </div>
         ))}
       </div>
-      {props.footer}
+      {/* A list holds only list items: the footer (the bottom loader) is one too. */}
+      {props.footer === undefined || props.footer === null ? null : <div role="listitem">{props.footer}</div>}
     </div>
   );
   if (props.pinnedOf === undefined || props.pinnedOf === null) return list;

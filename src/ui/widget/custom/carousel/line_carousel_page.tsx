@@ -32,8 +32,10 @@ export interface LineCarouselPageProps {
   /** What the carousel closes with (the document's lines). */
   result: () => unknown;
   label?: string;
-  /** The app bar follows the item shown: its title, and its barcode dialog; `title` stays unless given. */
-  shownItemBar?: { readonly titleOf: (item: SellingItemModel) => string } | null;
+  /** The title follows the item shown (a loading page keeps the last); `title` when not given. */
+  titleOf?: ((item: SellingItemModel) => string) | null;
+  /** The app bar offers the barcode of the item shown. */
+  withBarcode?: boolean;
 }
 
 /**
@@ -49,7 +51,7 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
   });
   const pager = useRef<CarouselPager | null>(null);
   // A loading page leaves the shown item as it was.
-  const [shownItem, setShownItem] = useState(props.item);
+  const [current, setCurrent] = useState<SellingItemModel>(props.item);
 
   const close = (): void => host?.close(latest.current.result());
   const closeRef = useRef(close);
@@ -99,12 +101,12 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
       }}
       pageLabel={(item) => item.description ?? item.name ?? 'Item'}
       onShown={(item) => {
-        if (item !== null) setShownItem(item);
+        if (item !== null) setCurrent(item);
       }}
       renderPage={(item) => latest.current.renderPage(item, stableActions)}
     />
   );
-  const bar = props.shownItemBar ?? null;
-  const appBar = bar === null ? <CarouselAppBar title={props.title} onBack={close} /> : <CarouselAppBar title={bar.titleOf(shownItem)} barcode={shownItem.barcode} onBack={close} />;
+  const title = props.titleOf?.(current) ?? props.title;
+  const appBar = props.withBarcode === true ? <CarouselAppBar title={title} barcode={current.barcode} onBack={close} /> : <CarouselAppBar title={title} onBack={close} />;
   return <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />;
 }

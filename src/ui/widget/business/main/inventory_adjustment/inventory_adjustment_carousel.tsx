@@ -9,7 +9,7 @@ import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_i
 import { provideRow, selectRow } from './inventory_adjustment_rows';
 
 // The title is the shown item's description, else "Item Details".
-const SHOWN_ITEM_BAR = { titleOf: (item: SellingItemModel) => item.description?.trim() || 'Item Details' };
+const titleOfShown = (item: SellingItemModel): string => item.description?.trim() || 'Item Details';
 
 /**
  * The adjustment's item pager, over its rows or over the item search. Any change on a page
@@ -51,7 +51,8 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
   return (
     <LineCarouselPage
       title="Item Details"
-      shownItemBar={SHOWN_ITEM_BAR}
+      titleOf={titleOfShown}
+      withBarcode
       label="Adjustment items"
       source={source}
       index={props.index}

@@ -1,0 +1,67 @@
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { applyCarouselEdit, provideRequestRow, removeZeroRows } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
+import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
+import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
+import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
+import { PurchaseOrderRequestItemDetailsListItem } from './purchase_order_request_item_details_list_item';
+
+/** The title of the item shown: its description, else "Item Details". */
+export function requestCarouselTitle(item: SellingItemModel): string {
+  const description = item.description ?? '';
+  return description.trim() === '' ? 'Item Details' : description;
+}
+
+/**
+ * The request's item carousel, over its rows or over the item search. A quantity or unit set
+ * on the page of an item not in the request adds it (with at least 1); leaving removes the
+ * rows at 0.
+ */
+export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsListPageProps): ReactNode {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [fresh] = useState(() => new Map<number | null, PurchaseOrderRequestItemWrapper>());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [source] = useState(() => ({
+    items: props.items.map((r) => r.item),
+    isLocal: props.isLocal,
+    search: props.search,
+    isGlobal: props.isGlobal,
+    warehouseId: props.warehouseId,
+  }));
+
+  const onItemSelect = (row: PurchaseOrderRequestItemWrapper): void => {
+    const p = latest.current;
+    applyCarouselEdit(p.items, row);
+    p.onChanged?.();
+    rebuild();
+  };
+
+  const result = (): PurchaseOrderRequestItemWrapper[] => {
+    const p = latest.current;
+    if (removeZeroRows(p.items)) p.onChanged?.();
+    return p.items;
+  };
+
+  const renderPage = (item: SellingItemModel): ReactNode => {
+    const row = provideRequestRow(latest.current.items, fresh, item);
+    return <PurchaseOrderRequestItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} />;
+  };
+
+  return (
+    <LineCarouselPage
+      title="Item Details"
+      titleOf={requestCarouselTitle}
+      withBarcode
+      label="Requested items"
+      source={source}
+      index={props.index}
+      item={props.row.item}
+      renderPage={renderPage}
+      result={result}
+    />
+  );
+}

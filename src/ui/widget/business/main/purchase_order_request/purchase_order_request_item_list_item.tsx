@@ -1,0 +1,120 @@
+import '../../../../theme/warehouse_lines.css';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Observable } from 'rxjs';
+import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
+import { DoubleExtension } from '../../../../../util/double_extension';
+import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { ItemThumbnail } from '../../../custom/item_thumbnail';
+import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
+import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowActions } from '../../../custom/slidable/quantity_row_actions';
+import { useRowPress } from '../../../custom/use_row_press';
+
+export interface PurchaseOrderRequestItemListItemProps {
+  row: PurchaseOrderRequestItemWrapper;
+  /** Told with the row after every change of its quantity. */
+  onChanged: (row: PurchaseOrderRequestItemWrapper) => void;
+  /** Opens the carousel on this row (long press, thumbnail). */
+  onOpen: () => void;
+  /** The delete slide action, after the quantity went to 0. */
+  onRemove: () => void;
+  /** Scanned item ids: the row of that item adds one. */
+  scanSubject?: Observable<number> | null;
+}
+
+function setQty(row: PurchaseOrderRequestItemWrapper, value: number | null): void {
+  row.qty = value;
+}
+
+/**
+ * One item with its requested quantity, in the Search and the Items tab: a tap adds one, the
+ * slide actions step, set or delete it, a long press or the thumbnail opens the carousel.
+ */
+export function PurchaseOrderRequestItemListItem(props: PurchaseOrderRequestItemListItemProps): ReactNode {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { row } = props;
+  useState(() => {
+    if (row.qty === null) setQty(row, 0);
+  });
+
+  const changed = (): void => {
+    latest.current.onChanged(latest.current.row);
+    redraw();
+  };
+  const field = useQuantityField({
+    read: () => latest.current.row.qty,
+    write: (value) => {
+      setQty(latest.current.row, value);
+      changed();
+    },
+    empty: 'zero',
+    followLine: true,
+  });
+
+  const addOne = (): void => {
+    const r = latest.current.row;
+    setQty(r, (r.qty ?? 0) + 1);
+    changed();
+  };
+  const addRef = useRef(addOne);
+  useLayoutEffect(() => {
+    addRef.current = addOne;
+  });
+
+  const [actions] = useState(() => new QuantityRowActions(field.controller, field.focusNode));
+  useLayoutEffect(() => {
+    actions.bind(
+      (step) => field.step(step),
+      () => {
+        const r = latest.current.row;
+        if ((r.qty ?? 0) !== 0) {
+          setQty(r, 0);
+          latest.current.onChanged(r);
+        }
+        latest.current.onRemove();
+      },
+    );
+  });
+
+  const scans = props.scanSubject ?? null;
+  useEffect(() => {
+    if (scans === null) return;
+    const s = scans.subscribe((id) => {
+      if (id === latest.current.row.item.id && !field.focusNode.hasFocus) addRef.current();
+    });
+    return () => s.unsubscribe();
+  }, [scans, field.focusNode]);
+
+  const press = useRowPress({ onTap: addOne, onLongPress: () => latest.current.onOpen(), isTyping: () => field.focusNode.hasFocus });
+
+  const { item } = row;
+  const description = item.description ?? '';
+  const name = item.name ?? '';
+  const title = description !== '' ? description : name;
+  const qty = row.qty ?? 0;
+  const spoken = `${title}, ${qty === 0 ? 'not requested' : `requested ${DoubleExtension.removeDecimalZeroFormat(qty)} ${row.unitOfMeasure?.abbreviation ?? ''}`.trim()}`;
+  return (
+    <KorvoSlidable actions={actions.list}>
+      <div className="korvo-count-row" data-testid="po-request-item-row">
+        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onOpen()}>
+          <ItemThumbnail imageFileId={item.imageId} />
+        </button>
+        <div className="korvo-count-row__content" role="button" tabIndex={0} {...press}>
+          <span className="korvo-visually-hidden">{spoken}</span>
+          <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
+            {description}
+          </span>
+          <span className="korvo-count-row__line" aria-hidden="true">
+            <span className="korvo-count-row__text">{name}</span>
+            <span className="korvo-count-row__end">{qty === 0 ? null : <QuantityLabelWidget quantity={qty} />}</span>
+          </span>
+        </div>
+      </div>
+    </KorvoSlidable>
+  );
+}
