@@ -1,0 +1,79 @@
+/**
+ * The server's recalculation of document lines (cartons, case packs, picked quantities): one
+ * request sequence per line, shared by every view of the line (its row and its carousel page).
+ * A change cancels the line's earlier request; the body is a snapshot of the line taken when it
+ * is sent, and only the line's latest answer is applied, with that snapshot beside it. A request
+ * cancelled by a newer change is no failure. A save waits for `settled()` first, so it never
+ * sends figures a pending answer is about to change.
+ */
+export class LineRecalculation<L extends object, A> {
+  private readonly latest = new WeakMap<L, AbortController>();
+  private readonly running = new Set<AbortController>();
+  private readonly pending = new Set<Promise<boolean>>();
+
+  constructor(
+    private readonly options: {
+      /** A copy of the line's figures as they are now: what is sent. */
+      readonly snapshot: (line: L) => L;
+      readonly send: (sent: L, signal: AbortSignal) => Promise<A>;
+      /** Writes the answer into the line; `sent` is what the answer was computed from. */
+      readonly apply: (line: L, answer: A, sent: L) => void;
+    },
+  ) {}
+
+  /**
+   * Sends the line's figures. Resolves true once the answer is applied, false when a newer change
+   * of the line (or `cancelAll`) superseded it; rejects with the request's own failure.
+   */
+  recalculate(line: L): Promise<boolean> {
+    const run = this.run(line);
+    this.pending.add(run);
+    const forget = (): void => void this.pending.delete(run);
+    run.then(forget, forget);
+    return run;
+  }
+
+  /** Whether a recalculation is in flight. */
+  get isBusy(): boolean {
+    return this.pending.size > 0;
+  }
+
+  /**
+   * Waits until no recalculation is in flight, those started meanwhile included. Answers false
+   * when one of them failed, so the caller can hold the save.
+   */
+  async settled(): Promise<boolean> {
+    let ok = true;
+    while (this.pending.size > 0) {
+      const results = await Promise.allSettled([...this.pending]);
+      if (results.some((r) => r.status === 'rejected')) ok = false;
+    }
+    return ok;
+  }
+
+  /** Cancels every request in flight: the screen has gone. */
+  cancelAll(): void {
+    for (const controller of this.running) controller.abort();
+  }
+
+  private async run(line: L): Promise<boolean> {
+    this.latest.get(line)?.abort();
+    const controller = new AbortController();
+    this.latest.set(line, controller);
+    this.running.add(controller);
+    const sent = this.options.snapshot(line);
+    try {
+      const answer = await this.options.send(sent, controller.signal);
+      if (controller.signal.aborted || this.latest.get(line) !== controller) return false;
+      this.options.apply(line, answer, sent);
+      return true;
+    } catch (error) {
+      // Whatever error the transport gives a cancelled request, it was asked for.
+      if (controller.signal.aborted) return false;
+      throw error;
+    } finally {
+      this.running.delete(controller);
+      if (this.latest.get(line) === controller) this.latest.delete(line);
+    }
+  }
+}
