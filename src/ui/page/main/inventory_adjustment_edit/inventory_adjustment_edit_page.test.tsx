@@ -12,6 +12,7 @@ import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
 import { InventoryAdjustmentEditPage } from './inventory_adjustment_edit_page';
+import { getFab } from '../../../../test_support/ionic_queries';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -62,7 +63,7 @@ async function open(rows: InventoryAdjustmentItemWrapper[]) {
   wrapper?.items.push(...rows);
   return opened;
 }
-const fab = (): HTMLElement => screen.getByLabelText('Save');
+const fab = (): HTMLElement => getFab('Save');
 
 describe('inventory adjustment editor', () => {
   it('opens on Info with the default store, titled "Create Inventory Adjustment"', async () => {

@@ -13,6 +13,7 @@ import type { InventoryCountItemListItemProps } from '../../../widget/business/m
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
 import { InventoryCountEditPage } from './inventory_count_edit_page';
+import { getFab } from '../../../../test_support/ionic_queries';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -61,7 +62,7 @@ async function open(id: number | null) {
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const fab = async () => act(async () => screen.getByLabelText('Save').click());
+const fab = async () => act(async () => getFab('Save').click());
 
 describe('inventory count editor', () => {
   it('a new count opens on Info with the default store and today; Search and Items wait for a store', async () => {

@@ -16,6 +16,7 @@ import type { PurchaseOrderRequestItemListItemProps } from '../../../widget/busi
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
 import { PurchaseOrderRequestEditPage } from './purchase_order_request_edit_page';
+import { getFab, queryFab } from '../../../../test_support/ionic_queries';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -88,7 +89,7 @@ const addRow = async () => {
   if (all !== undefined) fireEvent.click(all);
   fireEvent.click(await screen.findByRole('button', { name: /^request an item/ }));
 };
-const fab = async () => act(async () => screen.getByLabelText('Save').click());
+const fab = async () => act(async () => getFab('Save').click());
 const dates = () => (sent.at(-1) ?? []).map((r) => r.toJson()['Date']);
 
 describe('purchase-order request editor', () => {
@@ -129,7 +130,7 @@ describe('purchase-order request editor', () => {
     const { answer: closed } = await open();
     await addRow();
     await fab();
-    expect(screen.queryByLabelText('Save')).toBeNull();
+    expect(queryFab('Save')).toBeNull();
     await act(async () => answer([9]));
     expect(await closed).toBeUndefined();
     expect([sent.length, toasts]).toEqual([1, ['Purchase Order Request saved']]);
