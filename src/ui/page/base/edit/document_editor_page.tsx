@@ -5,7 +5,8 @@ import type { EditSequenceState, EditStep } from '../../../../bloc/base/base_doc
 import type { StateSource } from '../../../../bloc/base/bloc';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import { detach } from '../../../../util/guarded_zone';
-import type { BackButtonEvent, EditorBackCallback } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
+import { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
+import type { EditorBackCallback } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { BottomMultiTabWidget } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
 import type { EditTab } from '../../../widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
@@ -27,6 +28,8 @@ export interface DocumentEditorTabContext<D, S> {
   readonly backButtonSubject: Subject<BackButtonEvent>;
   /** The Search tab's way out: the page's back with `needPop`. */
   readonly leave: () => void;
+  /** After the Info tab changed the store: redraws, and sends the Search tab's item picker back to its first level. */
+  readonly storeChanged: () => void;
 }
 
 /** One tab of a document editor. */
@@ -147,7 +150,11 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
   let child: ReactNode = null;
   if (loaded) {
     const doc = kept as D;
-    const pages = props.pages({ document: doc, state, rebuild, backButtonSubject, leave: () => detach(onBackPressed({ needPop: true })) });
+    const storeChanged = (): void => {
+      rebuild();
+      backButtonSubject.next(new BackButtonEvent(true, true));
+    };
+    const pages = props.pages({ document: doc, state, rebuild, backButtonSubject, leave: () => detach(onBackPressed({ needPop: true })), storeChanged });
     tabs = props.tabs.map((t, i) => ({
       isSearchTab: t.isSearchTab === true,
       item: { text: t.text, iconData: t.icon, enabled: t.enabled?.(doc) ?? true, badgeCount: t.badge?.(doc) ?? null },

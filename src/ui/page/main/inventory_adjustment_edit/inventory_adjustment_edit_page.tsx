@@ -7,7 +7,6 @@ import type { InventoryAdjustmentEditState } from '../../../../bloc/main/invento
 import { checkRowsBeforeSave } from '../../../../data/wrapper/inventory_adjustment_wrapper';
 import type { InventoryAdjustmentWrapper } from '../../../../data/wrapper/inventory_adjustment_wrapper';
 import { detach } from '../../../../util/guarded_zone';
-import { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { presentSheet } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { DocumentEditorPage } from '../../base/edit/document_editor_page';
@@ -37,17 +36,13 @@ export function InventoryAdjustmentEditPage(): ReactNode {
     else await UIRequestUtils.buildUpdateStoreDialog();
   };
 
-  const pages = ({ document: wrapper, rebuild, backButtonSubject, leave }: DocumentEditorTabContext<InventoryAdjustmentWrapper, InventoryAdjustmentEditState>): ReactNode[] => [
+  const pages = ({ document: wrapper, rebuild, backButtonSubject, leave, storeChanged }: DocumentEditorTabContext<InventoryAdjustmentWrapper, InventoryAdjustmentEditState>): ReactNode[] => [
     <InventoryAdjustmentEditSearchHolderPage key="search" wrapper={wrapper} backButtonSubject={backButtonSubject} onChanged={rebuild} onBack={leave} />,
     <InventoryAdjustmentEditItemsPage key="items" wrapper={wrapper} onChanged={rebuild} />,
     <InventoryAdjustmentEditInfoPage
       key="info"
       wrapper={wrapper}
-      onStoreChanged={() => {
-        rebuild();
-        // The Search tab's picker goes back to its first level for the new store.
-        backButtonSubject.next(new BackButtonEvent(true, true));
-      }}
+      onStoreChanged={storeChanged}
     />,
   ];
 

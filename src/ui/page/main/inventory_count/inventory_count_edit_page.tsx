@@ -6,7 +6,6 @@ import { InventoryCountEditInvalid, InventoryCountEditPageOpened, InventoryCount
 import type { InventoryCountEditState } from '../../../../bloc/main/inventory_count_edit/inventory_count_edit_state';
 import { inventoryCountLinesValid } from '../../../../bloc/main/inventory_count_edit/inventory_count_lines';
 import type { InventoryCountOrderDto } from '../../../../data/dto/inventory_count_order_dto';
-import { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { DocumentEditorPage } from '../../base/edit/document_editor_page';
 import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { InventoryCountEditInfoPage } from './tab_views/inventory_count_edit_info_page';
@@ -30,18 +29,14 @@ export function InventoryCountEditPage(props: { id?: number | null }): ReactNode
     return b;
   });
 
-  const pages = ({ document: count, state, rebuild, backButtonSubject, leave }: DocumentEditorTabContext<InventoryCountOrderDto, InventoryCountEditState>): ReactNode[] => [
+  const pages = ({ document: count, state, rebuild, backButtonSubject, leave, storeChanged }: DocumentEditorTabContext<InventoryCountOrderDto, InventoryCountEditState>): ReactNode[] => [
     <InventoryCountEditSearchHolderPage key="search" inventoryCount={count} backButtonSubject={backButtonSubject} onChanged={rebuild} onBack={leave} />,
     <InventoryCountEditItemsPage key="items" inventoryCount={count} warehouseId={count.warehouse?.id ?? null} onChanged={rebuild} />,
     <InventoryCountEditInfoPage
       key="info"
       inventoryCount={count}
       state={state}
-      onStoreChanged={() => {
-        rebuild();
-        // The Search tab's picker goes back to its first level for the new store.
-        backButtonSubject.next(new BackButtonEvent(true, true));
-      }}
+      onStoreChanged={storeChanged}
       onSave={() => bloc.add(new InventoryCountEditSave())}
       onInvalid={() => bloc.add(new InventoryCountEditInvalid())}
     />,

@@ -5,7 +5,6 @@ import { PurchaseOrderRequestEditBloc } from '../../../../bloc/main/purchase_ord
 import { PurchaseOrderRequestEditPageOpened, PurchaseOrderRequestEditSave } from '../../../../bloc/main/purchase_order_request_edit/purchase_order_request_edit_event';
 import type { PurchaseOrderRequestEditState } from '../../../../bloc/main/purchase_order_request_edit/purchase_order_request_edit_state';
 import type { PurchaseOrderRequestWrapper } from '../../../../data/ui/purchase_order_request_wrapper';
-import { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { DocumentEditorPage } from '../../base/edit/document_editor_page';
 import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { PurchaseOrderRequestEditInfoPage } from './tab_views/purchase_order_request_edit_info_page';
@@ -26,17 +25,13 @@ export function PurchaseOrderRequestEditPage(): ReactNode {
     return b;
   });
 
-  const pages = ({ document: wrapper, rebuild, backButtonSubject, leave }: DocumentEditorTabContext<PurchaseOrderRequestWrapper, PurchaseOrderRequestEditState>): ReactNode[] => [
+  const pages = ({ document: wrapper, rebuild, backButtonSubject, leave, storeChanged }: DocumentEditorTabContext<PurchaseOrderRequestWrapper, PurchaseOrderRequestEditState>): ReactNode[] => [
     <PurchaseOrderRequestEditSearchHolderPage key="search" wrapper={wrapper} backButtonSubject={backButtonSubject} onChanged={rebuild} onBack={leave} />,
     <PurchaseOrderRequestEditItemsPage key="items" wrapper={wrapper} onChanged={rebuild} />,
     <PurchaseOrderRequestEditInfoPage
       key="info"
       wrapper={wrapper}
-      onStoreChanged={() => {
-        rebuild();
-        // The Search tab goes back from its item list towards its groups, for the new store.
-        backButtonSubject.next(new BackButtonEvent(true, true));
-      }}
+      onStoreChanged={storeChanged}
     />,
   ];
 

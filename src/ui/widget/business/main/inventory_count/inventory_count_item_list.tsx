@@ -1,11 +1,6 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ItemListFilter } from '../../../../../bloc/main/item_list/item_list_filter';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
-import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { detach } from '../../../../../util/guarded_zone';
-import { usePageHost } from '../../../context/page_host_context';
-import { ItemSearchList } from '../../item_list/item_search_list';
+import { DocumentItemSearchList } from '../../item_list/document_item_search_list';
 import { openInventoryCountCarousel } from './inventory_count_item_details_list_page';
 import { InventoryCountItemListItem } from './inventory_count_item_list_item';
 import { applySearchRowEdit, clearCountLine, isCounted, provideCountLine } from './inventory_count_lines';
@@ -25,61 +20,28 @@ export interface InventoryCountItemListProps {
  * leaves them at 0; a single-hit search or scan of an uncounted item counts one at once.
  */
 export function InventoryCountItemList(props: InventoryCountItemListProps): ReactNode {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const host = usePageHost();
-  const [fresh] = useState(() => new Map<number | null, InventoryCountOrderItemDto>());
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const isGlobal = useRef(true);
-
-  const provideLine = (item: SellingItemModel): InventoryCountOrderItemDto => provideCountLine(latest.current.items, fresh, item);
-
-  const onSelect = (line: InventoryCountOrderItemDto): void => {
-    applySearchRowEdit(latest.current.items, line);
-    latest.current.onChanged();
-  };
-  const onClear = (line: InventoryCountOrderItemDto): void => {
-    clearCountLine(latest.current.items, line);
-    latest.current.onChanged();
-  };
-
   return (
-    <ItemSearchList<InventoryCountOrderItemDto>
-      blocOptions={{ loadExtended: true }}
-      filterOf={(search, global) => new ItemListFilter({ search, inStock: false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
-      onGlobalChanged={(value) => {
-        isGlobal.current = value;
-      }}
-      provideLine={provideLine}
+    <DocumentItemSearchList<InventoryCountOrderItemDto>
+      items={props.items}
+      onChanged={props.onChanged}
+      warehouseId={props.warehouseId}
+      provideLine={provideCountLine}
       hasQuantity={isCounted}
+      applyEdit={applySearchRowEdit}
+      removeLine={clearCountLine}
       rowHeight={88}
-      renderRow={({ line, index, scans, result }) => (
+      renderRow={({ line, index, scans, select, remove, open }) => (
         <InventoryCountItemListItem
           item={line}
           editable
           scanSubject={scans}
-          onChanged={onSelect}
-          onRemove={() => onClear(line)}
-          onTap={() => {
-            if (host === null) return;
-            const p = latest.current;
-            detach(
-              openInventoryCountCarousel(host, {
-                item: line,
-                index,
-                items: p.items,
-                editable: true,
-                warehouseId: p.warehouseId,
-                search: result.filter.search,
-                isGlobal: isGlobal.current,
-                onChanged: p.onChanged,
-                isLocal: false,
-                // The rows show what the carousel changed.
-              }).then(() => requestAnimationFrame(bump)),
-            );
-          }}
+          onChanged={select}
+          onRemove={remove}
+          onTap={() =>
+            open((host, at) =>
+              openInventoryCountCarousel(host, { item: line, index, items: props.items, editable: true, warehouseId: props.warehouseId, search: at.search, isGlobal: at.isGlobal, onChanged: props.onChanged, isLocal: false }),
+            )
+          }
         />
       )}
     />

@@ -1,12 +1,7 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ItemListFilter } from '../../../../../bloc/main/item_list/item_list_filter';
 import { applySearchRowEdit, hasRequestQty, provideRequestRow, removeRequestRow } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
-import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { detach } from '../../../../../util/guarded_zone';
-import { usePageHost } from '../../../context/page_host_context';
-import { ItemSearchList } from '../../item_list/item_search_list';
+import { DocumentItemSearchList } from '../../item_list/document_item_search_list';
 import { openPurchaseOrderRequestCarousel } from './purchase_order_request_details_list_page';
 import { PurchaseOrderRequestItemListItem } from './purchase_order_request_item_list_item';
 
@@ -25,58 +20,27 @@ export interface PurchaseOrderRequestItemListProps {
  * or scan with a single hit not yet requested adds one at once.
  */
 export function PurchaseOrderRequestItemList(props: PurchaseOrderRequestItemListProps): ReactNode {
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
-  const host = usePageHost();
-  const [fresh] = useState(() => new Map<number | null, PurchaseOrderRequestItemWrapper>());
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const isGlobal = useRef(true);
-
-  const provideRow = (item: SellingItemModel): PurchaseOrderRequestItemWrapper => provideRequestRow(latest.current.items, fresh, item);
-  const onSelect = (row: PurchaseOrderRequestItemWrapper): void => {
-    applySearchRowEdit(latest.current.items, row);
-    latest.current.onChanged?.();
-  };
-  const onClear = (row: PurchaseOrderRequestItemWrapper): void => {
-    removeRequestRow(latest.current.items, row);
-    latest.current.onChanged?.();
-  };
-
   return (
-    <ItemSearchList<PurchaseOrderRequestItemWrapper>
-      blocOptions={{ loadExtended: true }}
-      filterOf={(search, global) => new ItemListFilter({ search, inStock: false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
-      onGlobalChanged={(value) => {
-        isGlobal.current = value;
-      }}
-      provideLine={provideRow}
+    <DocumentItemSearchList<PurchaseOrderRequestItemWrapper>
+      items={props.items}
+      onChanged={props.onChanged}
+      warehouseId={props.warehouseId}
+      provideLine={provideRequestRow}
       hasQuantity={hasRequestQty}
+      applyEdit={applySearchRowEdit}
+      removeLine={removeRequestRow}
       rowHeight={72}
-      renderRow={({ line, index, scans, result }) => (
+      renderRow={({ line, index, scans, select, remove, open }) => (
         <PurchaseOrderRequestItemListItem
           row={line}
           scanSubject={scans}
-          onChanged={onSelect}
-          onRemove={() => onClear(line)}
-          onOpen={() => {
-            if (host === null) return;
-            const p = latest.current;
-            detach(
-              openPurchaseOrderRequestCarousel(host, {
-                row: line,
-                index,
-                items: p.items,
-                warehouseId: p.warehouseId,
-                search: result.filter.search,
-                isGlobal: isGlobal.current,
-                onChanged: p.onChanged,
-                isLocal: false,
-                // The rows show what the carousel changed.
-              }).then(() => requestAnimationFrame(bump)),
-            );
-          }}
+          onChanged={select}
+          onRemove={remove}
+          onOpen={() =>
+            open((host, at) =>
+              openPurchaseOrderRequestCarousel(host, { row: line, index, items: props.items, warehouseId: props.warehouseId, search: at.search, isGlobal: at.isGlobal, onChanged: props.onChanged, isLocal: false }),
+            )
+          }
         />
       )}
     />
