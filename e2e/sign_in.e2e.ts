@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardPage } from './pages/dashboard_page';
+import { activePage } from './pages/active_page';
+import { DashboardPage, Drawer } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
 import { WorkspacePage } from './pages/workspace_page';
@@ -21,6 +22,18 @@ describe('signing in', () => {
     expect(await dashboard.tileTitles()).toEqual(tiles);
     const drawer = await dashboard.openDrawer();
     expect(await drawer.entryTitles()).toEqual(['SYNC', ...tiles, 'Submit Error Report']);
+  });
+
+  it('a drawer entry tapped while the drawer still slides in closes the drawer and opens its page', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+    await dashboard.menuButton.click();
+    const drawer = new Drawer(j.page);
+    const sync = drawer.menu.getByRole('button', { name: 'SYNC' });
+    await sync.waitFor({ state: 'attached' });
+    // A DOM click does not wait for the slide to end, as a quick thumb does not.
+    await sync.dispatchEvent('click');
+    await activePage(j.page, 'sync').getByRole('heading', { name: 'Sync Panel' }).waitFor();
+    await drawer.logoutEntry.waitFor({ state: 'detached' });
   });
 
   it('a delivery-only user gets the one-button screen', async () => {

@@ -73,6 +73,25 @@ describe('workspace scheme', () => {
     await expect(repository.deleteScheme()).rejects.toThrow('locked');
     expect(http.scheme).toBe('');
   });
+
+  it('a workspace set while the removal of a refused one is under way stays set and is probed', async () => {
+    expect(await repository.persistScheme('acme')).toBe(false);
+    const remove = preferences.remove.bind(preferences);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    preferences.remove = async (key) => {
+      await held;
+      return remove(key);
+    };
+    const removal = repository.deleteScheme();
+    const retry = repository.persistScheme('demo');
+    release();
+    await removal;
+    expect(await retry).toBe(true);
+    expect(http.scheme).toBe('demo');
+    expect(preferences.values.get(SCHEME_KEY)).toBe('demo');
+    expect(server.last.host).toBe(`demo.localhost:${server.port}`);
+  });
 });
 
 describe('auth token', () => {

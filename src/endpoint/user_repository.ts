@@ -22,7 +22,8 @@ export const TOKEN_KEY = 'token_key';
  */
 export class UserRepository {
   // Stored writes, removals and reads run one after the other in call order, so a removal
-  // never overtakes the write before it even when a caller does not wait.
+  // never overtakes the write before it even when a caller does not wait. The client's scheme
+  // is set in the same step as the stored one: a late reset never undoes a newer workspace.
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly secureStore: SecureStore) {}
@@ -70,26 +71,32 @@ export class UserRepository {
    * scheme stays stored when the probe fails; the caller removes it.
    */
   async persistScheme(scheme: string): Promise<boolean> {
-    await this.api.updateScheme(scheme);
-    await this.inOrder(() => this.preferences.setString(SCHEME_KEY, scheme));
+    await this.inOrder(async () => {
+      await this.api.updateScheme(scheme);
+      await this.preferences.setString(SCHEME_KEY, scheme);
+    });
     // A server that cannot be reached fails the call: that is no verdict on the workspace.
     return this.api.probeStatus();
   }
 
   /** The stored workspace ("" when none), also set on the client. */
   async loadScheme(): Promise<string> {
-    const scheme = (await this.inOrder(() => this.preferences.getString(SCHEME_KEY))) ?? '';
-    await this.api.updateScheme(scheme);
-    return scheme;
+    return this.inOrder(async () => {
+      const scheme = (await this.preferences.getString(SCHEME_KEY)) ?? '';
+      await this.api.updateScheme(scheme);
+      return scheme;
+    });
   }
 
   /** Forgets the workspace; the client is reset even when the stored one cannot be removed. */
   async deleteScheme(): Promise<void> {
-    try {
-      await this.inOrder(() => this.preferences.remove(SCHEME_KEY));
-    } finally {
-      await this.api.updateScheme('');
-    }
+    await this.inOrder(async () => {
+      try {
+        await this.preferences.remove(SCHEME_KEY);
+      } finally {
+        await this.api.updateScheme('');
+      }
+    });
   }
 
   /** Sets the auth header and stores the token; an empty token removes the header. */

@@ -49,6 +49,16 @@ describe('LoginSchemeBloc', () => {
     expect(world.server.scheme).toBe('');
   });
 
+  it('a retry right after a refused workspace is probed and kept', async () => {
+    bloc.add(new SubmitScheme('acme'));
+    await nextState(bloc, (s) => s instanceof LoginSchemeFailure);
+    bloc.add(new SubmitScheme('Demo'));
+    await nextState(bloc, (s) => s instanceof LoginSchemeInitial);
+    expect(toAuthentication).toEqual([new AuthenticationLoggedOut()]);
+    expect(await scheme()).toBe('Demo');
+    expect(world.server.scheme).toBe('demo');
+  });
+
   it.each([
     ['a server that cannot be reached', true, true],
     ['a server that answers but does not know the workspace', false, false],

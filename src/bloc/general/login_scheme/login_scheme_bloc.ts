@@ -40,7 +40,8 @@ export class LoginSchemeBloc extends BaseNetworkBloc<LoginSchemeEvent, LoginSche
       emit(new LoginSchemeInitial(this.dataSource.isOfflineMode));
       return;
     }
-    this.userRepository.deleteScheme().catch((error: unknown) => GuardedZone.uncaught(error));
+    // Forgotten before the failure shows, so a retry never meets the reset of this attempt.
+    await this.userRepository.deleteScheme().catch((error: unknown) => GuardedZone.uncaught(error));
     emit(new LoginSchemeFailure(this.dataSource.isOfflineMode, unreachable));
   }
 }

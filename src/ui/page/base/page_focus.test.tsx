@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { movePageFocus } from './page_focus';
 
 function page(html: string): HTMLElement {
@@ -9,6 +9,28 @@ function page(html: string): HTMLElement {
 }
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** Frames that run only when the test says, so a busy machine cannot run them early or late. */
+function frameSource(): { win: Window; run: (count: number) => void; pending: () => number } {
+  const queue = new Map<number, FrameRequestCallback>();
+  let next = 0;
+  const win = {
+    requestAnimationFrame: (callback: FrameRequestCallback) => {
+      next += 1;
+      queue.set(next, callback);
+      return next;
+    },
+    cancelAnimationFrame: (handle: number) => void queue.delete(handle),
+  } as unknown as Window;
+  const run = (count: number): void => {
+    for (let i = 0; i < count; i += 1) {
+      const due = [...queue.values()];
+      queue.clear();
+      for (const callback of due) callback(i);
+    }
+  };
+  return { win, run, pending: () => queue.size };
+}
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -48,20 +70,31 @@ describe('the focus when a page comes on top', () => {
     expect(document.activeElement?.id).toBe('b');
   });
 
-  it('waits for content drawn late, and can be cancelled', async () => {
+  it('waits for content drawn late, gives up on the page itself, and can be cancelled', () => {
+    const frames = frameSource();
     const late = page('');
-    movePageFocus(late, null);
-    await frame();
+    movePageFocus(late, null, frames.win);
+    frames.run(30);
+    expect(late.contains(document.activeElement)).toBe(false);
     late.innerHTML = '<h1 id="h">Late</h1>';
-    // A loaded machine may run the frames late: wait for the focus rather than count frames.
-    await vi.waitFor(() => expect(document.activeElement?.id).toBe('h'), { timeout: 5000 });
+    frames.run(1);
+    expect(document.activeElement?.id).toBe('h');
+    expect(frames.pending()).toBe(0);
+
+    const empty = page('');
+    movePageFocus(empty, null, frames.win);
+    frames.run(60);
+    expect(document.activeElement).not.toBe(empty);
+    frames.run(1);
+    expect(document.activeElement).toBe(empty);
+    expect(frames.pending()).toBe(0);
 
     const gone = page('');
-    const cancel = movePageFocus(gone, null);
+    const cancel = movePageFocus(gone, null, frames.win);
+    frames.run(3);
     cancel();
     gone.innerHTML = '<h1 id="g">Gone</h1>';
-    await frame();
-    await frame();
+    expect(frames.pending()).toBe(0);
     expect(document.activeElement?.id).not.toBe('g');
-  }, 15_000);
+  });
 });

@@ -54,6 +54,10 @@ export function RootApp(props: {
   const menu = useRef<HTMLIonMenuElement | null>(null);
   // Taken before the menu opens: opening blurs whatever had the focus.
   const opener = useRef<Element | null>(null);
+  // The menu refuses to open or close while it moves: a tap during the animation is kept
+  // here and carried out when the animation ends.
+  const moving = useRef(false);
+  const pending = useRef<'open' | 'close' | null>(null);
   const menuRef = useCallback((el: unknown) => {
     menu.current = el as HTMLIonMenuElement | null;
     setMenuElement(menu.current);
@@ -62,20 +66,45 @@ export function RootApp(props: {
   // Listened to on the element itself: the wrapper's event props do not reach every renderer.
   useEffect(() => {
     if (menuElement === null) return;
-    const opening = (): void => setDrawerOpen(true);
+    const starts = (): void => {
+      moving.current = true;
+    };
+    const opening = (): void => {
+      starts();
+      setDrawerOpen(true);
+    };
+    /** The animation has ended: a request it refused is carried out now. */
+    const settled = (open: boolean): void => {
+      moving.current = false;
+      const wanted = pending.current;
+      pending.current = null;
+      if (wanted === 'close' && open) detach(menuElement.close());
+      if (wanted === 'open' && !open) detach(menuElement.open());
+    };
+    const opened = (): void => settled(true);
     // The control that opened the drawer (the menu button) gets the focus back when it closes,
     // unless a page the drawer opened has come over it.
     const closed = (): void => {
+      // Opened again at once: its content stays.
+      const reopens = pending.current === 'open';
+      settled(false);
+      if (reopens) return;
       setDrawerOpen(false);
       const back = opener.current;
       opener.current = null;
       if (back instanceof HTMLElement && back.isConnected && back.closest('[aria-hidden="true"], .ion-page-hidden') === null) back.focus({ preventScroll: true });
     };
     menuElement.addEventListener('ionWillOpen', opening);
+    menuElement.addEventListener('ionDidOpen', opened);
+    menuElement.addEventListener('ionWillClose', starts);
     menuElement.addEventListener('ionDidClose', closed);
     return () => {
       menuElement.removeEventListener('ionWillOpen', opening);
+      menuElement.removeEventListener('ionDidOpen', opened);
+      menuElement.removeEventListener('ionWillClose', starts);
       menuElement.removeEventListener('ionDidClose', closed);
+      moving.current = false;
+      pending.current = null;
       setDrawerOpen(false);
       // A menu taken away while open or closing (logout replaces the pages at once) never
       // finishes its close, which would leave the content without taps and hidden from
@@ -98,9 +127,13 @@ export function RootApp(props: {
       openDrawer: () => {
         if (menu.current === null) return;
         opener.current = document.activeElement;
-        menu.current.open().catch(() => undefined);
+        if (moving.current) pending.current = 'open';
+        else menu.current.open().catch(() => undefined);
       },
-      closeDrawer: () => detach(menu.current?.close()),
+      closeDrawer: () => {
+        if (moving.current) pending.current = 'close';
+        else detach(menu.current?.close());
+      },
       drawer: () => menu.current,
     }),
     [],

@@ -1,4 +1,5 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
 import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
@@ -29,42 +30,64 @@ afterEach(() => {
   NavigatorStateHolder.popFromDrawerEnds();
 });
 
-function show(): void {
+const withEstimates = new CurrentUser({ settings: new Settings({ companySettings: new CompanySettingsDto({ showEstimates: true }) }) });
+
+/** Opens the list; the answer draws it again for another user (settings that arrive later). */
+function show(user: CurrentUser = withEstimates): (next: CurrentUser) => void {
   const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>dashboard</p>));
   void navigator.push(saleOrderListPage());
-  const user = new CurrentUser({ settings: new Settings({ companySettings: new CompanySettingsDto({ showEstimates: true }) }) });
-  render(
+  const tree = (u: CurrentUser): ReactNode => (
     <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={user}>
+      <UserContext currentUser={u}>
         <NavigatorProvider navigator={navigator}>
           <PageStack navigator={navigator} animated={false} />
         </NavigatorProvider>
       </UserContext>
-    </BlocContextProvider>,
+    </BlocContextProvider>
   );
+  const { rerender } = render(tree(user));
+  return (next) => rerender(tree(next));
 }
+
+function offlineOrders(): void {
+  DataSource.configure({
+    api: () => stubApi(),
+    db: () =>
+      stubDb({
+        searchLocalSaleOrders: async (_f, options) =>
+          options?.fromCache
+            ? [new SaleOrderEditDtoLocalWrapper(4, saleOrderFixture({ customerName: 'Cached Co', number: 'C-1' }))]
+            : [new SaleOrderEditDtoLocalWrapper(7, saleOrderFixture({ customerName: 'Offline Co' }))],
+      }),
+  });
+  DataSource.instance.switchOfflineMode();
+}
+
+const tabsOf = (root: HTMLElement): (string | null)[] => within(root).queryAllByRole('tab').map((t) => t.textContent);
 
 describe('sale order list offline', () => {
   it('offers Estimates and Drafts and lists the autosaved and the offline-saved orders, without filter or totals', async () => {
-    DataSource.configure({
-      api: () => stubApi(),
-      db: () =>
-        stubDb({
-          searchLocalSaleOrders: async (_f, options) =>
-            options?.fromCache
-              ? [new SaleOrderEditDtoLocalWrapper(4, saleOrderFixture({ customerName: 'Cached Co', number: 'C-1' }))]
-              : [new SaleOrderEditDtoLocalWrapper(7, saleOrderFixture({ customerName: 'Offline Co' }))],
-        }),
-    });
-    DataSource.instance.switchOfflineMode();
+    offlineOrders();
     show();
     const page = await screen.findByRole('heading', { name: 'Sale Orders' });
     const root = page.closest('[data-page]') as HTMLElement;
-    expect(within(root).getAllByRole('tab').map((t) => t.textContent)).toEqual(['Estimates', 'Drafts']);
+    expect(tabsOf(root)).toEqual(['Estimates', 'Drafts']);
     await within(root).findByText('Offline Co');
     const bands = within(root).getAllByRole('heading', { level: 2 }).map((h) => h.textContent);
     expect(bands).toEqual(['Cached', 'Unsynced']);
     expect(within(root).queryByRole('button', { name: 'Filter' })).toBeNull();
     expect(within(root).queryByRole('region', { name: 'Totals' })).toBeNull();
+  });
+
+  it('opened before the settings arrive, gains the Estimates tab when they do', async () => {
+    offlineOrders();
+    const update = show(new CurrentUser());
+    const root = (await screen.findByRole('heading', { name: 'Sale Orders' })).closest('[data-page]') as HTMLElement;
+    await within(root).findByText('Offline Co');
+    expect(tabsOf(root)).toEqual([]);
+    update(withEstimates);
+    await waitFor(() => expect(tabsOf(root)).toEqual(['Estimates', 'Drafts']));
+    expect(within(root).getByRole('tab', { name: 'Drafts' }).getAttribute('aria-selected')).toBe('true');
+    await within(root).findByText('Offline Co');
   });
 });

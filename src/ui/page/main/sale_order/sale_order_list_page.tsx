@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { syncOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import type { ListBlocEvent } from '../../../../bloc/base/list_bloc_event';
@@ -45,7 +45,7 @@ import { detach } from '../../../../util/guarded_zone';
 
 const TAB_TITLES: Record<SaleOrderListTab['name'], string> = { estimates: 'Estimates', draftOrders: 'Drafts', open: 'Open', closed: 'Closed' };
 
-/** The tabs of the list, fixed when the page opens. */
+/** The tabs of the list: the offline flag of the page's opening, estimates as the settings say. */
 export function provideTabs(offline: boolean, showEstimates: boolean): SaleOrderListTab[] {
   const tabs = offline ? [SaleOrderListTab.estimates, SaleOrderListTab.draftOrders] : [...SaleOrderListTab.values];
   return showEstimates ? tabs : tabs.filter((t) => t !== SaleOrderListTab.estimates);
@@ -188,13 +188,16 @@ export function SaleOrderListPage(props: { customerId?: number | null }): ReactN
   const navigator = useNavigator();
   const [, rebuild] = useState(0);
   const user = useLatest(currentUser);
-  const [config] = useState(() => {
-    // The tabs are fixed by the offline flag of the moment the page opens.
-    const offline = saleOrderListStart().isOfflineMode;
-    const tabs = provideTabs(offline, currentUser.settings?.companySettings.showEstimates === true);
-    return saleOrderListConfig({ customerId: props.customerId ?? null, tabs, navigator, redraw: () => rebuild((n) => n + 1), user });
-  });
-  return <DocumentListPage config={config} />;
+  // The offline flag of the moment the page opens fixes the tabs; the settings may arrive later.
+  const [offline] = useState(() => saleOrderListStart().isOfflineMode);
+  const showEstimates = currentUser.settings?.companySettings.showEstimates === true;
+  const customerId = props.customerId ?? null;
+  const config = useMemo(
+    () => saleOrderListConfig({ customerId, tabs: provideTabs(offline, showEstimates), navigator, redraw: () => rebuild((n) => n + 1), user }),
+    [customerId, offline, showEstimates, navigator, user],
+  );
+  // Each tab has its own list and filter: another set of tabs starts the page afresh.
+  return <DocumentListPage key={config.tabs.map((t) => t.key.name).join()} config={config} />;
 }
 
 export function saleOrderListPage(args: { customerId?: number | null } = {}): KorvoPage {
