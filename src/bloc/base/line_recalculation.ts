@@ -6,7 +6,7 @@
  * cancelled by a newer change is no failure. A save waits for `settled()` first, so it never
  * sends figures a pending answer is about to change.
  */
-export class LineRecalculation<L extends object, A> {
+export class LineRecalculation<L extends object, A, H = void> {
   private readonly latest = new WeakMap<L, AbortController>();
   private readonly running = new Set<AbortController>();
   private readonly pending = new Set<Promise<boolean>>();
@@ -15,7 +15,8 @@ export class LineRecalculation<L extends object, A> {
     private readonly options: {
       /** A copy of the line's figures as they are now: what is sent. */
       readonly snapshot: (line: L) => L;
-      readonly send: (sent: L, signal: AbortSignal) => Promise<A>;
+      /** `how` is what the caller of `recalculate` gave: which figure changed, for a line with several operations. */
+      readonly send: (sent: L, signal: AbortSignal, how: H) => Promise<A>;
       /** Writes the answer into the line; `sent` is what the answer was computed from. */
       readonly apply: (line: L, answer: A, sent: L) => void;
     },
@@ -25,8 +26,8 @@ export class LineRecalculation<L extends object, A> {
    * Sends the line's figures. Resolves true once the answer is applied, false when a newer change
    * of the line (or `cancelAll`) superseded it; rejects with the request's own failure.
    */
-  recalculate(line: L): Promise<boolean> {
-    const run = this.run(line);
+  recalculate(line: L, how: H): Promise<boolean> {
+    const run = this.run(line, how);
     this.pending.add(run);
     const forget = (): void => void this.pending.delete(run);
     run.then(forget, forget);
@@ -56,14 +57,14 @@ export class LineRecalculation<L extends object, A> {
     for (const controller of this.running) controller.abort();
   }
 
-  private async run(line: L): Promise<boolean> {
+  private async run(line: L, how: H): Promise<boolean> {
     this.latest.get(line)?.abort();
     const controller = new AbortController();
     this.latest.set(line, controller);
     this.running.add(controller);
     const sent = this.options.snapshot(line);
     try {
-      const answer = await this.options.send(sent, controller.signal);
+      const answer = await this.options.send(sent, controller.signal, how);
       if (controller.signal.aborted || this.latest.get(line) !== controller) return false;
       this.options.apply(line, answer, sent);
       return true;

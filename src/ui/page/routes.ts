@@ -23,6 +23,7 @@ export const routes = {
   inventoryAdjustmentEditor: lazyPage(NavigationData.inventoryAdjustment, () => import('./main/inventory_adjustment_edit/inventory_adjustment_edit_page').then((m) => m.InventoryAdjustmentEditPage)),
   purchaseOrderRequestList: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request/purchase_order_request_list_page').then((m) => m.PurchaseOrderRequestListPage)),
   purchaseOrderRequestEditor: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request_edit/purchase_order_request_edit_page').then((m) => m.PurchaseOrderRequestEditPage)),
+  transferOrderList: lazyPage(NavigationData.transferOrders, () => import('./main/transfer_order/transfer_order_list_page').then((m) => m.TransferOrderListPage)),
   sync: lazyPage(NavigationData.sync, () => import('./general/sync/sync_page').then((m) => m.SyncPage)),
   errorReport: lazyPage(NavigationData.errorReport, () => import('./general/error_report_page').then((m) => m.ErrorReportPage)),
   sendEmail: lazyPage(NavigationData.sendEmail, () => import('./general/send_email_page').then((m) => m.SendEmailPage)),

@@ -1,0 +1,96 @@
+import { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
+import type { TransferOrderItemDto } from '../../../data/dto/transfer_order_item_dto';
+import { WarehouseDto } from '../../../data/dto/warehouse_dto';
+import { TransferOrderStatus } from '../../../data/enum/api/transfer_order_status';
+import { KorvoException } from '../../../data/error/korvo_exception';
+import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
+import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
+import type { Emitter } from '../../base/bloc';
+import type { BlocContext } from '../../base/bloc_context';
+import type { LineRecalculation } from '../../base/line_recalculation';
+import { transferLineRecalculation } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import type { TransferRecalculationBy } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import { TransferOrderEditInvalid, TransferOrderEditPageOpened, TransferOrderEditPreSave, TransferOrderEditSave } from './transfer_order_edit_event';
+import type { TransferOrderEditEvent } from './transfer_order_edit_event';
+import {
+  TransferOrderEditDataLoaded,
+  TransferOrderEditDataLoading,
+  TransferOrderEditInitial,
+  TransferOrderEditLoadingFailure,
+  TransferOrderEditPreSaved,
+  TransferOrderEditSaved,
+} from './transfer_order_edit_state';
+import type { TransferOrderEditState } from './transfer_order_edit_state';
+
+/** The store the goods leave: the chosen store record, else the plain id. */
+export const storeFromId = (order: TransferOrderDto): number | null => order.warehouseFrom?.id ?? order.warehouseFromId;
+/** The store the goods go to. */
+export const storeToId = (order: TransferOrderDto): number | null => order.warehouseTo?.id ?? order.warehouseToId;
+
+/** Only a draft is edited and saved; any other order is shown read-only. */
+export const isEditable = (order: TransferOrderDto): boolean => order.status === TransferOrderStatus.draft;
+
+/** A row left at 0 (or empty) is no line of the order. */
+const isEmptyRow = (line: TransferOrderItemDto): boolean => line.qty === null || line.qty === 0;
+
+const refused = (message: string): KorvoException => new KorvoException({ error: null, message, report: false });
+
+/**
+ * The transfer order being edited: a new draft (the user's default store as the store the goods
+ * go to) or an order loaded by id. Save waits for the rows' pending recalculations, refuses the
+ * same store on both sides before any call, and sends the rows that are not at 0.
+ */
+export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEditEvent, TransferOrderEditState, TransferOrderDto> {
+  private readonly edit: EditSequenceConfig<TransferOrderDto, TransferOrderEditState>;
+
+  constructor(
+    context: BlocContext,
+    readonly id: number | null = null,
+    /** Shared by every row view of the editor. */
+    readonly recalculation: LineRecalculation<TransferOrderItemDto, TransferOrderItemDto | null, TransferRecalculationBy> = transferLineRecalculation(),
+  ) {
+    super(new TransferOrderEditInitial(false), context);
+    this.edit = {
+      noun: 'order',
+      states: {
+        loading: (offline) => new TransferOrderEditDataLoading(offline),
+        loaded: (offline, order, options) => new TransferOrderEditDataLoaded(offline, order, options),
+        preSaved: (offline, order) => new TransferOrderEditPreSaved(offline, order),
+        saved: (offline) => new TransferOrderEditSaved(offline),
+        failure: (offline) => new TransferOrderEditLoadingFailure(offline),
+      },
+      load: (provider, id) => provider.loadTransferOrder(id),
+      create: async (provider) => {
+        const order = new TransferOrderDto({ status: TransferOrderStatus.draft });
+        const store = await provider.getDefaultWarehouseByUser();
+        if (store !== null) order.warehouseTo = WarehouseDto.fromNameDto(store);
+        return order;
+      },
+      save: async (provider, order) => {
+        if (!isEditable(order)) throw refused('Only a draft order can be saved');
+        const from = storeFromId(order);
+        if (from !== null && from === storeToId(order)) throw refused('The stores from and to must differ');
+        // The figures sent are the ones the server worked out for the rows.
+        if (!(await this.recalculation.settled())) throw refused("A row's cases could not be worked out; change it again before saving");
+        order.items = order.items.filter((line) => !isEmptyRow(line));
+        return provider.saveDraftTransferOrder(order);
+      },
+    };
+  }
+
+  protected override get sequence(): EditSequenceConfig<TransferOrderDto, TransferOrderEditState> {
+    return this.edit;
+  }
+
+  protected async onEventProcess(event: TransferOrderEditEvent, emit: Emitter<TransferOrderEditState>): Promise<void> {
+    if (event instanceof TransferOrderEditPageOpened) await this.openDocument(this.id, emit);
+    else if (event instanceof TransferOrderEditPreSave) this.preSaveDocument(emit);
+    else if (event instanceof TransferOrderEditInvalid) this.invalidDocument(emit);
+    else if (event instanceof TransferOrderEditSave) await this.saveDocument(emit);
+  }
+
+  override async close(): Promise<void> {
+    this.recalculation.cancelAll();
+    await super.close();
+  }
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { TransferOrderListFilterBloc } from '../../../../../bloc/main/transfer_order_list/filter/transfer_order_list_filter_bloc';
+import { NameDto } from '../../../../../data/dto/base/name_dto';
+import type { TransferFilter } from '../../../../../data/parameter/filter/transfer_filter';
+import { detach } from '../../../../../util/guarded_zone';
+import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
+import { FocusNode } from '../../../custom/input/focus_node';
+import { InputDateField } from '../../../custom/input/input_date_field';
+import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
+import { InputTextField } from '../../../custom/input/input_text_field';
+import { TextEditingController } from '../../../custom/input/text_editing_controller';
+import { useOwned } from '../../../custom/input/use_owned';
+
+/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
+const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
+const shown = (text: string | null): string => (text?.trim() ? text : '');
+
+/** A store field shows the trimmed store name, empty when none. */
+function showText(controller: TextEditingController, name: string | null): void {
+  controller.text = name?.trim() ?? '';
+}
+
+/**
+ * The transfer order filter form over the tab's filter (the held object itself, changed in
+ * place). Typed texts and the date range apply 500 ms after the last change; a store choice or
+ * a store's clear icon applies at once. A new filter object (reset, back) gets a new form.
+ */
+export function FilterTransferOrdersForm(props: { bloc: TransferOrderListFilterBloc; filter: TransferFilter; pickStore: () => Promise<unknown> }): ReactNode {
+  const { bloc, filter, pickStore } = props;
+  const itemName = useOwned(() => new TextEditingController(shown(filter.itemName)));
+  const orderNumber = useOwned(() => new TextEditingController(shown(filter.orderNumber)));
+  const sourceNumber = useOwned(() => new TextEditingController(shown(filter.sourceOrderNumber)));
+  const referenceNumber = useOwned(() => new TextEditingController(shown(filter.referenceNumber)));
+  const range = useOwned(() => {
+    const c = new RangeDateController();
+    if (filter.requestDateFrom !== null || filter.requestDateTo !== null) c.value = new RangeDateTime(filter.requestDateFrom, filter.requestDateTo);
+    return c;
+  });
+  const storeFrom = useOwned(() => new TextEditingController(filter.warehouseFromName?.trim() ?? ''));
+  const storeTo = useOwned(() => new TextEditingController(filter.warehouseToName?.trim() ?? ''));
+  const sourceFocus = useOwned(() => new FocusNode());
+  const referenceFocus = useOwned(() => new FocusNode());
+  const [, rebuild] = useState(0);
+  // Set while the form itself writes the store fields, so that emptying them is no user's clear.
+  const showing = useRef(false);
+
+  const apply = (): void => {
+    Object.assign(filter, {
+      itemName: textOrNull(itemName.text),
+      orderNumber: textOrNull(orderNumber.text),
+      sourceOrderNumber: textOrNull(sourceNumber.text),
+      referenceNumber: textOrNull(referenceNumber.text),
+      requestDateFrom: range.value?.start ?? null,
+      requestDateTo: range.value?.end ?? null,
+    });
+    bloc.add(bloc.changeEvent(filter));
+  };
+  const { applyNow } = useFilterForm({ apply, watched: [itemName, range, orderNumber, sourceNumber, referenceNumber] });
+
+  const change = (write: () => void): void => {
+    write();
+    applyNow();
+    showing.current = true;
+    showText(storeFrom, filter.warehouseFromName);
+    showText(storeTo, filter.warehouseToName);
+    showing.current = false;
+    rebuild((n) => n + 1);
+  };
+  const latest = useRef({ change });
+  useEffect(() => {
+    latest.current = { change };
+  });
+  useEffect(() => {
+    const onEmptied = (field: TextEditingController, clear: () => boolean) => () => {
+      if (showing.current || field.text !== '' || !clear()) return;
+      latest.current.change(() => {});
+    };
+    const listeners: [TextEditingController, () => void][] = [
+      [storeFrom, onEmptied(storeFrom, () => filter.warehouseFromId !== null && (Object.assign(filter, { warehouseFromId: null, warehouseFromName: null }), true))],
+      [storeTo, onEmptied(storeTo, () => filter.warehouseToId !== null && (Object.assign(filter, { warehouseToId: null, warehouseToName: null }), true))],
+    ];
+    for (const [field, listener] of listeners) field.addListener(listener);
+    return () => {
+      for (const [field, listener] of listeners) field.removeListener(listener);
+    };
+  }, [filter, storeFrom, storeTo]);
+
+  const choose = (take: (chosen: NameDto) => void): void => {
+    detach(
+      pickStore().then((chosen) => {
+        if (chosen instanceof NameDto) change(() => take(chosen));
+      }),
+    );
+  };
+  const onFrom = (): void => choose((s) => Object.assign(filter, { warehouseFromId: s.id, warehouseFromName: s.name ?? '' }));
+  const onTo = (): void => choose((s) => Object.assign(filter, { warehouseToId: s.id, warehouseToName: s.name ?? '' }));
+
+  return (
+    <div className="korvo-filter__fields">
+      <InputTextField controller={itemName} label="Item name" textInputAction="done" />
+      <InputDropdownField controller={storeFrom} label="Store from" onTap={onFrom} useClearIcon />
+      <InputDropdownField controller={storeTo} label="Store to" onTap={onTo} useClearIcon />
+      <InputDateField controller={range} label="Order date range" useClearIcon />
+      <InputTextField controller={orderNumber} label="Transfer #" textInputAction="next" onFieldSubmitted={() => sourceFocus.requestFocus()} />
+      <InputTextField controller={sourceNumber} label="Source #" focusNode={sourceFocus} textInputAction="next" onFieldSubmitted={() => referenceFocus.requestFocus()} />
+      <InputTextField controller={referenceNumber} label="Reference #" focusNode={referenceFocus} textInputAction="done" />
+    </div>
+  );
+}
