@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { DeliveryPaymentModel } from '../../../../data/dto/delivery_payment_model';
 import type { PaymentType } from '../../../../data/enum/api/payment_type';
 import { PaymentTypeExtension } from '../../../../data/enum/payment_type_extension';
-import { currentLocale, localesMatch } from '../../../../util/device_locale';
+import { groupSeparator, localesMatch } from '../../../../util/device_locale';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
 import { StringExtension } from '../../../../util/string_extension';
@@ -15,18 +15,14 @@ import { InputTextField } from '../../custom/input/input_text_field';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
 
-/** The device locale's grouping separator ("," in en-US, "." in de-DE). */
-function groupSeparator(): string {
-  return new Intl.NumberFormat(currentLocale()).formatToParts(1234567).find((p) => p.type === 'group')?.value ?? ',';
-}
-
 /**
  * A typed amount: grouping separators (and the blanks some locales group with) are taken out
  * first, so the app's own money text reads back as the amount it shows; blank or unreadable is 0.
  */
 export function parseAmount(text: string): number {
   const group = groupSeparator();
-  const plain = text.replace(/[\s\u00a0\u202f]/g, '').split(group).join('');
+  const blankless = text.replace(/[\s\u00a0\u202f]/g, '');
+  const plain = group === '' ? blankless : blankless.split(group).join('');
   try {
     return StringExtension.doubleValue(plain);
   } catch {
