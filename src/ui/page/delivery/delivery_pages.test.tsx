@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { NavigationData } from '../../../data/enum/navigation_data';
@@ -117,7 +117,7 @@ describe('proof of delivery', () => {
     expect(saves).toHaveLength(1);
     expect((screen.getByLabelText('Memo*') as HTMLTextAreaElement).value).toBe('Box dented');
     expect((screen.getByLabelText('Payment type') as HTMLInputElement).value).toBe('Cash');
-    act(() => confirm());
+    confirm();
     await waitFor(() => expect(toasts).toContain('Document Saved'));
     expect(saves.map((m) => m.attentionNeededMemo)).toEqual(['Box dented', 'Box dented']);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
