@@ -12,6 +12,7 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/PurchaseOrderRequest/', Role.canManageSuggestPo],
   ['/android/TransferOrder/', Role.canManageTransferOrders],
   ['/android/TransferOrderItem/', Role.canManageTransferOrders],
+  ['/android/ShipOrder/', Role.shipOrderDeliveryFlow],
 ];
 
 /** The role a route needs, or none. */

@@ -15,6 +15,7 @@ import { registerDocumentRoutes } from './routes_documents';
 import { itemsOf, registerItemRoutes } from './routes_items';
 import { LocationBook } from './inventory_locations';
 import { registerSaleOrderRoutes } from './routes_sale_orders';
+import { registerShipOrderRoutes } from './routes_ship_orders';
 import { registerSalesHistoryRoutes } from './routes_sales_history';
 import type { RowQuery, StoredUser, WorkspaceStore } from './store';
 
@@ -74,6 +75,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerInventoryAdjustmentRoutes(app, ctx);
   registerPurchaseOrderRequestRoutes(app, ctx);
   registerTransferOrderRoutes(app, ctx);
+  registerShipOrderRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -16,6 +16,7 @@ interface StoredFile {
   readonly size: number;
   readonly sourceId: number;
   readonly sourceType: number;
+  readonly attachmentType: number | null;
   readonly date: string;
   readonly path: string;
 }
@@ -50,14 +51,14 @@ class FileShelf {
 
   constructor(private readonly folder: string) {}
 
-  add(name: string, sourceId: number, sourceType: number, bytes: Uint8Array): StoredFile {
+  add(name: string, sourceId: number, sourceType: number, bytes: Uint8Array, attachmentType: number | null = null): StoredFile {
     const id = this.nextId++;
     // One folder per file id: two uploads with one name never overwrite each other.
     const dir = join(this.folder, String(id));
     mkdirSync(dir, { recursive: true });
     const path = join(dir, safeFileName(name));
     writeFileSync(path, bytes);
-    const file: StoredFile = { id, name, size: bytes.length, sourceId, sourceType, date: new Date().toISOString(), path };
+    const file: StoredFile = { id, name, size: bytes.length, sourceId, sourceType, attachmentType, date: new Date().toISOString(), path };
     this.files.push(file);
     return file;
   }
@@ -123,7 +124,7 @@ export function attachmentPicture(store: WorkspaceStore, fileId: number): { byte
 function fileJson(f: StoredFile): Json {
   return {
     Id: f.id, UpdateDate: f.date, FilePath: null, OriginalFileName: f.name, FileSize: f.size, Notes: null, SourceId: f.sourceId, SourceType: f.sourceType,
-    AttachmentType: null, Date: f.date, KeepFileExtension: true, FolderId: null,
+    AttachmentType: f.attachmentType, Date: f.date, KeepFileExtension: true, FolderId: null,
   };
 }
 
@@ -213,7 +214,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): vo
     const { info: b, file } = await uploadOf(req);
     const { sourceId, sourceType } = sourceOf(b);
     const name = typeof b['OriginalFileName'] === 'string' ? b['OriginalFileName'] : file.name;
-    const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()));
+    const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()), optInt(b, 'AttachmentType'));
     return envelope(stored.id);
   });
 

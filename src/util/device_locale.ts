@@ -44,6 +44,13 @@ export function decimalSeparator(): string {
   return new Intl.NumberFormat(tag).formatToParts(1.5).find((p) => p.type === 'decimal')?.value ?? '';
 }
 
+/** The grouping separator of `currentLocale` ("," in en_US, "." in de_DE); "" when Intl has no data for it. */
+export function groupSeparator(): string {
+  const tag = intlTag(currentLocale());
+  if (Intl.NumberFormat.supportedLocalesOf([tag]).length === 0) return '';
+  return new Intl.NumberFormat(tag).formatToParts(1234567).find((p) => p.type === 'group')?.value ?? '';
+}
+
 /**
  * Money in the locale's currency pattern without a currency sign, with the decimals of the
  * locale's currency.

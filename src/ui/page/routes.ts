@@ -28,5 +28,8 @@ export const routes = {
   errorReport: lazyPage(NavigationData.errorReport, () => import('./general/error_report_page').then((m) => m.ErrorReportPage)),
   sendEmail: lazyPage(NavigationData.sendEmail, () => import('./general/send_email_page').then((m) => m.SendEmailPage)),
   signature: lazyPage(NavigationData.delivery, () => import('./general/signature_page').then((m) => m.SignaturePage)),
+  deliveryLookup: lazyPage(NavigationData.delivery, () => import('./delivery/enter_slip_delivery_page').then((m) => m.EnterSlipDeliveryPage)),
+  deliveryCreate: lazyPage(NavigationData.delivery, () => import('./delivery/create_delivery_page').then((m) => m.CreateDeliveryPage)),
+  selectPaymentType: lazyPage(NavigationData.delivery, () => import('./delivery/select_payment_type_page').then((m) => m.SelectPaymentTypePage)),
   filesList: lazyPage(NavigationData.filesList, () => import('./general/files_list_page').then((m) => m.FilesListPage)),
 };

@@ -65,6 +65,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   inventoryAdjustment: () => routes.inventoryAdjustmentList(),
   purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
   transferOrders: () => routes.transferOrderList(),
+  delivery: () => routes.deliveryLookup(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

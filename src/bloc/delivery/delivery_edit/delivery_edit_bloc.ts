@@ -1,0 +1,159 @@
+import type { JsonOut } from '../../../data/codec';
+import { FileModel } from '../../../data/dto/file_model';
+import type { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
+import { AttachmentDocumentType } from '../../../data/enum/api/attachment_document_type';
+import { StorageSourceType } from '../../../data/enum/api/storage_source_type';
+import { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
+import { baseName, isInsideDirectory } from '../../../platform/files';
+import type { Files } from '../../../platform/files';
+import { failureMessage, jsonEquals } from '../../base/base_document_edit_bloc';
+import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import type { Emitter } from '../../base/bloc';
+import type { BlocContext } from '../../base/bloc_context';
+import { DeliveryEditLoadShipOrderEvent, DeliveryEditSaveEvent, ShipOrderLoadingType } from './delivery_edit_event';
+import type { DeliveryEditEvent } from './delivery_edit_event';
+import {
+  DeliveryEditStateFailure,
+  DeliveryEditStateInitial,
+  DeliveryEditStateLoading,
+  DeliveryEditStateNotSaved,
+  DeliveryEditStateNotValid,
+  DeliveryEditStateSaved,
+  DeliveryEditStateSuccess,
+} from './delivery_edit_state';
+import type { DeliveryEditState } from './delivery_edit_state';
+
+/** What the bloc needs of the file system: the delivery's files are read to upload, then deleted. */
+export type DeliveryFiles = Pick<Files, 'readBytes' | 'delete' | 'temporaryDirectory'>;
+
+/** One file of a delivery as it is uploaded. */
+interface DeliveryUpload {
+  readonly path: string;
+  readonly type: AttachmentDocumentType;
+}
+
+/** A server answer that is no id: nothing was stored. */
+class NotStored extends Error {}
+
+/** The uploads of a save, in the order they are sent: delivery photos, packing slip photos, signature. */
+export function deliveryUploads(event: DeliveryEditSaveEvent): readonly DeliveryUpload[] {
+  return [
+    ...event.deliveryPhotos.map((path) => ({ path, type: AttachmentDocumentType.deliveryAttachment })),
+    ...event.packingSlipPhotos.map((path) => ({ path, type: AttachmentDocumentType.orderAttachment })),
+    ...(event.signatureFile === null ? [] : [{ path: event.signatureFile, type: AttachmentDocumentType.signature }]),
+  ];
+}
+
+/**
+ * Looks a ship order up by its packing slip, then saves its proof of delivery and uploads the
+ * photos and the signature one after another. A failed save or upload keeps what the server
+ * already has: the retry saves the order again only when its values changed, and uploads only
+ * the files not yet stored.
+ */
+export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, DeliveryEditState> {
+  shipOrder: ShipOrderListItemDto | null;
+  private readonly files: DeliveryFiles;
+  private busy = false;
+  private saved = false;
+  /** The proof of delivery the server answered with an id, as sent. */
+  private savedJson: JsonOut | null = null;
+  /** The uploads the server stored, by attachment type and path. */
+  private readonly uploaded = new Set<string>();
+
+  constructor(context: BlocContext, options: { files: DeliveryFiles; shipOrder?: ShipOrderListItemDto | null }) {
+    super(new DeliveryEditStateInitial(false), context);
+    this.files = options.files;
+    this.shipOrder = options.shipOrder ?? null;
+  }
+
+  private get offline(): boolean {
+    return this.dataSource.isOfflineMode;
+  }
+
+  protected async onEventProcess(event: DeliveryEditEvent, emit: Emitter<DeliveryEditState>): Promise<void> {
+    // One call at a time: a lookup or a tap while one is under way sends nothing more.
+    if (this.busy || this.saved) return;
+    this.busy = true;
+    try {
+      if (event instanceof DeliveryEditLoadShipOrderEvent) await this.lookUp(event, emit);
+      else if (event instanceof DeliveryEditSaveEvent) await this.save(event, emit);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async lookUp(event: DeliveryEditLoadShipOrderEvent, emit: Emitter<DeliveryEditState>): Promise<void> {
+    emit(new DeliveryEditStateLoading(this.offline));
+    try {
+      const provider = this.dataSource.provider;
+      const found = event.loadingType === ShipOrderLoadingType.barcode ? await provider.getShipOrderByBarcode(event.text) : await provider.getShipOrderByOrderNumber(event.text);
+      this.shipOrder = found;
+      emit(found === null ? new DeliveryEditStateNotValid(this.offline) : new DeliveryEditStateSuccess(this.offline, found));
+    } catch (error) {
+      emit(new DeliveryEditStateFailure(this.offline));
+      throw error;
+    }
+  }
+
+  private async save(event: DeliveryEditSaveEvent, emit: Emitter<DeliveryEditState>): Promise<void> {
+    const order = this.shipOrder;
+    const id = order?.id ?? null;
+    if (order === null || id === null) {
+      emit(new DeliveryEditStateNotSaved(this.offline, 'No ship order to deliver'));
+      return;
+    }
+    emit(new DeliveryEditStateLoading(this.offline));
+    try {
+      const provider = this.dataSource.provider;
+      const model = new SaveShipOrderModel({
+        id,
+        paymentReceived: event.paymentReceived,
+        attentionNeeded: event.attentionNeeded,
+        attentionNeededMemo: event.attentionNeededMemo,
+        signedBy: event.signedBy,
+        signDate: event.signDate,
+        // Payments hidden behind a switched-off "Payment Received" are not received.
+        payments: event.paymentReceived ? [...event.payments] : [],
+      });
+      const json = model.toJson();
+      if (!jsonEquals(json, this.savedJson)) {
+        if (!isStoredId(await provider.saveShipOrder(model))) throw new NotStored('The server did not save the delivery');
+        this.savedJson = json;
+      }
+      for (const upload of deliveryUploads(event)) {
+        const key = `${upload.type}:${upload.path}`;
+        if (this.uploaded.has(key)) continue;
+        const bytes = await this.files.readBytes(upload.path);
+        const info = new FileModel({ originalFileName: baseName(upload.path), sourceId: id, sourceType: StorageSourceType.shipOrder, attachmentType: upload.type });
+        if (!isStoredId(await provider.saveFile(info, { path: upload.path, bytes }))) throw new NotStored(`The server did not keep ${baseName(upload.path)}`);
+        this.uploaded.add(key);
+      }
+    } catch (error) {
+      emit(new DeliveryEditStateNotSaved(this.offline, failureMessage(error) || 'The delivery was not saved'));
+      if (error instanceof NotStored) return;
+      throw error;
+    }
+    this.saved = true;
+    await this.deleteFiles(deliveryUploads(event).map((u) => u.path));
+    emit(new DeliveryEditStateSaved(this.offline));
+  }
+
+  /** Deletes the delivery's own files in the temporary directory; other screens' files stay. */
+  private async deleteFiles(paths: readonly string[]): Promise<void> {
+    let temporary: string;
+    try {
+      temporary = await this.files.temporaryDirectory();
+    } catch {
+      return;
+    }
+    for (const path of new Set(paths)) {
+      if (!isInsideDirectory(path, temporary)) continue;
+      // Everything is on the server: a file that cannot go is only left behind.
+      await this.files.delete(path).catch(() => undefined);
+    }
+  }
+}
+
+function isStoredId(answer: unknown): boolean {
+  return typeof answer === 'number' && Number.isSafeInteger(answer) && answer > 0;
+}
