@@ -10,6 +10,7 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/InventoryAdjustment/', Role.canManageInventoryAdjustment],
   ['/android/Dictionaries/InventoryLocation/SearchForAdjustment', Role.canManageInventoryAdjustment],
   ['/android/PurchaseOrderRequest/', Role.canManageSuggestPo],
+  ['/android/ItemReceipt/', Role.canManageItemReceipts],
 ];
 
 /** The role a route needs, or none. */
