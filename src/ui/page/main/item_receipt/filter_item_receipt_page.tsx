@@ -9,13 +9,13 @@ import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
 import { useNavigator } from '../../base/page_stack';
 import { addStorePage } from '../../general/dictionary/one_load_pickers';
-import { addVendorPage } from '../../general/dictionary/paged_pickers';
+import { routes } from '../../routes';
 
 /** "Filter Item Receipt orders" over the tab's filter bloc; `opened` is the copy that back puts back. */
 export function FilterItemReceiptPage(props: { bloc: ItemReceiptListFilterBloc; opened: ItemReceiptFilter }): ReactNode {
   const navigator = useNavigator();
   const pickers: ItemReceiptFilterPickers = {
-    pickVendor: () => navigator.push(addVendorPage()),
+    pickVendor: () => navigator.push(routes.vendorPicker()),
     pickStore: () => navigator.push(addStorePage()),
   };
   return (
