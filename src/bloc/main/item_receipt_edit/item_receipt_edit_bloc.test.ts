@@ -17,6 +17,7 @@ import type { ItemReceiptEditEvent } from './item_receipt_edit_event';
 import { ItemReceiptEditDataLoaded } from './item_receipt_edit_state';
 import type { ItemReceiptEditState } from './item_receipt_edit_state';
 import { offeredPaymentTerm } from './item_receipt_fields';
+import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
 
 const hooks = blocTestHooks();
 const context = { signOut: () => undefined };
@@ -101,6 +102,45 @@ describe('item receipt edit sequence', () => {
     expect(shownStates().slice(-1)).toEqual(['Saved']);
     expect(saves.mock.calls.map((c) => c[0])).toEqual([kept, kept]);
     hooks.uncaught.splice(0);
+  });
+});
+
+describe('the save and the line recalculations', () => {
+  it('pre-save waits for the pending carton answer; a failed one holds the save', async () => {
+    install({ saveItemReceipt: async () => 9 });
+    const answers: ((line: ItemReceiptItemDto | null) => void)[] = [];
+    const failures: ((e: Error) => void)[] = [];
+    const recalculation = new ItemReceiptLineRecalculation(
+      (sent) =>
+        new Promise((resolve, reject) => {
+          answers.push((l) => resolve(l ?? sent));
+          failures.push(reject);
+        }),
+    );
+    const bloc = new ItemReceiptEditBloc(context, 9, recalculation);
+    const states = recordStates(bloc);
+    await addEach(bloc, [Opened()]);
+    const line = (bloc.state as ItemReceiptEditDataLoaded).itemReceipt.items[0]!;
+    const pending = recalculation.changed(line, 'qty').catch(() => undefined);
+    bloc.add(PreSave());
+    await Promise.resolve();
+    expect(states.map(shown)).toEqual(['DataLoading', 'DataLoaded']);
+    const answer = line.clone();
+    answer.casePack = 1;
+    answers[0]!(answer);
+    await pending;
+    await expect.poll(() => states.map(shown).at(-1)).toBe('PreSaved');
+    expect(line.casePack).toBe(1);
+
+    bloc.add(Invalid());
+    await expect.poll(() => states.map(shown).at(-1)).toBe('DataLoaded(validate)');
+    const failing = recalculation.changed(line, 'qty').catch(() => undefined);
+    bloc.add(PreSave());
+    failures[1]!(new Error('Server down'));
+    await failing;
+    // Let the held pre-save finish: it emits nothing.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(states.map(shown).at(-1)).toBe('DataLoaded(validate)');
   });
 });
 

@@ -10,6 +10,7 @@ import { NameFilter } from '../../../data/parameter/base/name_filter';
 import { InitNewReceiptParamContract } from '../../../data/parameter/init_new_receipt_param_contract';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import { KorvoException } from '../../../data/error/korvo_exception';
+import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
 import { ItemReceiptEditInvalid, ItemReceiptEditPageOpened, ItemReceiptEditPreSave, ItemReceiptEditSave } from './item_receipt_edit_event';
 import type { ItemReceiptEditEvent } from './item_receipt_edit_event';
 import {
@@ -28,6 +29,8 @@ import type { ItemReceiptEditState } from './item_receipt_edit_state';
  * answered with no id, goes back to the same receipt with the reason, so Save can be tried again.
  */
 export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEvent, ItemReceiptEditState, ItemReceiptDto> {
+  /** The server's carton figures of the receipt's lines, shared by every view of a line. */
+  readonly recalculation: ItemReceiptLineRecalculation;
   private paymentTerms: readonly PaymentTermDto[] = [];
   private opened = false;
   private readonly edit: EditSequenceConfig<ItemReceiptDto, ItemReceiptEditState>;
@@ -35,8 +38,10 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
   constructor(
     context: BlocContext,
     readonly id: number | null = null,
+    recalculation: ItemReceiptLineRecalculation = new ItemReceiptLineRecalculation(),
   ) {
     super(new ItemReceiptEditInitial(false), context);
+    this.recalculation = recalculation;
     const terms = (): readonly PaymentTermDto[] => this.paymentTerms;
     this.edit = {
       noun: 'item receipt',
@@ -79,8 +84,17 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
       if (this.opened) return;
       this.opened = true;
       await this.openDocument(this.id, emit);
-    } else if (event instanceof ItemReceiptEditPreSave) this.preSaveDocument(emit);
+    } else if (event instanceof ItemReceiptEditPreSave) {
+      // A save never sends cartons an answer on its way is about to change; a failed
+      // recalculation (already reported) holds it.
+      if (await this.recalculation.settled()) this.preSaveDocument(emit);
+    }
     else if (event instanceof ItemReceiptEditInvalid) this.invalidDocument(emit);
     else if (event instanceof ItemReceiptEditSave) await this.saveDocument(emit);
+  }
+
+  override async close(): Promise<void> {
+    this.recalculation.cancelAll();
+    await super.close();
   }
 }
