@@ -44,6 +44,13 @@ describe('item receipts', () => {
     await list.rows().first().waitFor();
   });
 
+  it('the drawer entry opens the list for the warehouse user', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const drawer = await dashboard.openDrawer();
+    await drawer.menu.getByRole('button', { name: 'Item Receipt' }).click();
+    await new ItemReceiptListPage(j.page).waitFor();
+  });
+
   it('a new receipt needs a vendor; a failed save keeps it, a retry posts one draft and the list reloads', async () => {
     const { page } = j;
     const list = await openList(page);
