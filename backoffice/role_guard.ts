@@ -13,6 +13,7 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/TransferOrder/', Role.canManageTransferOrders],
   ['/android/TransferOrderItem/', Role.canManageTransferOrders],
   ['/android/ShipOrder/', Role.shipOrderDeliveryFlow],
+  ['/android/ItemReceipt/', Role.canManageItemReceipts],
 ];
 
 /** The role a route needs, or none. */

@@ -9,6 +9,7 @@ import { registerDictionaryRoutes } from './routes_dictionaries';
 import { registerInventoryAdjustmentRoutes } from './routes_inventory_adjustments';
 import { registerInventoryCountRoutes } from './routes_inventory_counts';
 import { registerInvoiceRoutes } from './routes_invoices';
+import { registerItemReceiptRoutes } from './routes_item_receipts';
 import { registerPurchaseOrderRequestRoutes } from './routes_purchase_order_requests';
 import { registerTransferOrderRoutes } from './routes_transfer_orders';
 import { registerDocumentRoutes } from './routes_documents';
@@ -76,6 +77,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerPurchaseOrderRequestRoutes(app, ctx);
   registerTransferOrderRoutes(app, ctx);
   registerShipOrderRoutes(app, ctx);
+  registerItemReceiptRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -52,6 +52,12 @@ export class LineRecalculation<L extends object, A, H = void> {
     return ok;
   }
 
+  /** Cancels the line's request in flight, if any: its figures need no answer any more. */
+  cancel(line: L): void {
+    this.latest.get(line)?.abort();
+    this.latest.delete(line);
+  }
+
   /** Cancels every request in flight: the screen has gone. */
   cancelAll(): void {
     for (const controller of this.running) controller.abort();

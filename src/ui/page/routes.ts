@@ -24,6 +24,8 @@ export const routes = {
   purchaseOrderRequestList: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request/purchase_order_request_list_page').then((m) => m.PurchaseOrderRequestListPage)),
   purchaseOrderRequestEditor: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request_edit/purchase_order_request_edit_page').then((m) => m.PurchaseOrderRequestEditPage)),
   transferOrderList: lazyPage(NavigationData.transferOrders, () => import('./main/transfer_order/transfer_order_list_page').then((m) => m.TransferOrderListPage)),
+  itemReceiptList: lazyPage(NavigationData.itemReceipt, () => import('./main/item_receipt/item_receipt_list_page').then((m) => m.ItemReceiptListPage)),
+  itemReceiptEditor: lazyPage(NavigationData.itemReceipt, () => import('./main/item_receipt/item_receipt_edit_page').then((m) => m.ItemReceiptEditPage)),
   sync: lazyPage(NavigationData.sync, () => import('./general/sync/sync_page').then((m) => m.SyncPage)),
   errorReport: lazyPage(NavigationData.errorReport, () => import('./general/error_report_page').then((m) => m.ErrorReportPage)),
   sendEmail: lazyPage(NavigationData.sendEmail, () => import('./general/send_email_page').then((m) => m.SendEmailPage)),

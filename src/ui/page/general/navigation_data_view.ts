@@ -66,6 +66,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
   transferOrders: () => routes.transferOrderList(),
   delivery: () => routes.deliveryLookup(),
+  itemReceipt: () => routes.itemReceiptList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };
