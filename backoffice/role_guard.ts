@@ -10,6 +10,8 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/InventoryAdjustment/', Role.canManageInventoryAdjustment],
   ['/android/Dictionaries/InventoryLocation/SearchForAdjustment', Role.canManageInventoryAdjustment],
   ['/android/PurchaseOrderRequest/', Role.canManageSuggestPo],
+  ['/android/PickOrder/', Role.canManagePickOrdersOnMobile],
+  ['/api/Reports/PickOrderReports/', Role.canManagePickOrdersOnMobile],
 ];
 
 /** The role a route needs, or none. */

@@ -10,6 +10,7 @@ import { registerInventoryAdjustmentRoutes } from './routes_inventory_adjustment
 import { registerInventoryCountRoutes } from './routes_inventory_counts';
 import { registerInvoiceRoutes } from './routes_invoices';
 import { registerPurchaseOrderRequestRoutes } from './routes_purchase_order_requests';
+import { registerPickOrderRoutes } from './routes_pick_orders';
 import { registerDocumentRoutes } from './routes_documents';
 import { itemsOf, registerItemRoutes } from './routes_items';
 import { LocationBook } from './inventory_locations';
@@ -72,6 +73,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerInventoryCountRoutes(app, ctx);
   registerInventoryAdjustmentRoutes(app, ctx);
   registerPurchaseOrderRequestRoutes(app, ctx);
+  registerPickOrderRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');
