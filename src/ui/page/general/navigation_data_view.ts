@@ -64,6 +64,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   inventoryCount: () => routes.inventoryCountList(),
   inventoryAdjustment: () => routes.inventoryAdjustmentList(),
   purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
+  pickOrder: () => routes.pickOrderList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };
