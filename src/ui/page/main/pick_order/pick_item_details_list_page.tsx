@@ -74,7 +74,7 @@ export function PickItemDetailsListPage(props: { initialIndex: number; items: Pi
               current.index = items.indexOf(item);
               bloc.add(new PickOrderEditDetailsListVerifyBarcode(rowOf(item) ?? row, code));
             }}
-            onPick={() => actions.apply(items.length, { closeAtReturnTo: props.initialIndex })}
+            onPick={() => actions.apply(items.length, { closeAtReturnTo: props.initialIndex, from: items.indexOf(item) })}
           />
         );
       }}

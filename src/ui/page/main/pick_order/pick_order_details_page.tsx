@@ -36,18 +36,19 @@ function Header(props: { order: PickOrderDto }): ReactNode {
   const pickers = (order.pickUsers ?? []).map((u) => u.name?.trim() ?? '').join(', ');
   return (
     <div className="korvo-count-header" style={{ padding: '12px 16px' }}>
-      <button type="button" aria-expanded={expanded} aria-label="Order details" onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', width: '100%', gap: 8, background: 'none', border: 0, color: 'inherit', textAlign: 'start', padding: 0 }}>
-        <dl style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 10, rowGap: 4, margin: 0, flex: '1 1 auto' }}>
-          <dt style={{ fontWeight: 600 }}>Date:</dt>
-          <dd style={{ margin: 0 }}>{DateTimeExtension.toFormattedDateString(order.date)}</dd>
+      <button type="button" aria-expanded={expanded} onClick={() => setExpanded((e) => !e)} style={{ display: 'flex', width: '100%', gap: 8, background: 'none', border: 0, color: 'inherit', textAlign: 'start', padding: 0 }}>
+        <span style={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 10, rowGap: 4, flex: '1 1 auto' }}>
+          <span style={{ fontWeight: 600 }}>Date:</span>
+          <span>{DateTimeExtension.toFormattedDateString(order.date)}</span>
           {expanded ? (
             <>
-              <dt style={{ fontWeight: 600 }}>Store:</dt>
-              <dd style={{ margin: 0 }}>{order.warehouse?.name ?? ''}</dd>
+              <span style={{ fontWeight: 600 }}>Store:</span>
+              <span>{order.warehouse?.name ?? ''}</span>
             </>
           ) : null}
-        </dl>
-        <span style={{ fontWeight: 700, color: badge?.color ?? 'inherit' }}>{badge?.name.toUpperCase() ?? ''}</span>
+        </span>
+        {/* Dark text on the status colour: readable in sun. */}
+        {badge === null ? null : <span style={{ fontWeight: 700, background: badge.color, color: '#1f2433', borderRadius: 4, padding: '2px 6px', alignSelf: 'flex-start' }}>{badge.name.toUpperCase()}</span>}
       </button>
       {expanded && pickers.trim() !== '' ? <p style={{ margin: '4px 0 0', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{`Pickers: ${pickers}`}</p> : null}
     </div>

@@ -13,9 +13,10 @@ export interface LineCarouselActions {
   /**
    * APPLY: with a single line the carousel closes; then it moves on to the next of the
    * `lineCount` lines, after the last back to the first. With `closeAtReturnTo`, once it has
-   * moved it closes instead of coming back to that page (every line passed once).
+   * moved it closes instead of coming back to that page (every line passed once). `from` is
+   * the page the press came from, which a move still under way has not settled on yet.
    */
-  apply(lineCount: number, options?: { closeAtReturnTo?: number }): void;
+  apply(lineCount: number, options?: { closeAtReturnTo?: number; from?: number }): void;
   /** Closes the carousel with its result. */
   close(): void;
 }
@@ -79,7 +80,8 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
       }
       const p = pager.current;
       if (p === null) return;
-      const next = p.currentPage + 1 < lineCount ? p.currentPage + 1 : 0;
+      const at = options?.from ?? p.currentPage;
+      const next = at + 1 < lineCount ? at + 1 : 0;
       if (applied.current && options?.closeAtReturnTo === next) {
         close();
         return;

@@ -31,7 +31,7 @@ export function PickOrderListItemWidget(props: { row: PickOrderListModel; onTap:
   const badge = row.caseLooseType === null ? undefined : CASE_BADGES.get(row.caseLooseType);
   const picker = row.pickers?.[0]?.name?.trim();
   return (
-    <button type="button" className="korvo-so-row korvo-doc-row" onClick={props.onTap}>
+    <button type="button" className="korvo-so-row korvo-doc-row" data-testid="pick-order-row" onClick={props.onTap}>
       <span className="korvo-so-row__line">
         <span className="korvo-doc-row__text korvo-doc-row__fill korvo-so-row__customer">{customerText(row)}</span>
         {badge === undefined ? null : <span className={`korvo-pick-badge korvo-pick-badge--${badge[1]}`}>{badge[0]}</span>}
