@@ -14,6 +14,8 @@ const ROLE_OF_AREA: readonly (readonly [prefix: string, role: number])[] = [
   ['/android/TransferOrderItem/', Role.canManageTransferOrders],
   ['/android/ShipOrder/', Role.shipOrderDeliveryFlow],
   ['/android/ItemReceipt/', Role.canManageItemReceipts],
+  ['/android/PickOrder/', Role.canManagePickOrdersOnMobile],
+  ['/api/Reports/PickOrderReports/', Role.canManagePickOrdersOnMobile],
 ];
 
 /** The role a route needs, or none. */

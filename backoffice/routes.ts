@@ -12,6 +12,7 @@ import { registerInvoiceRoutes } from './routes_invoices';
 import { registerItemReceiptRoutes } from './routes_item_receipts';
 import { registerPurchaseOrderRequestRoutes } from './routes_purchase_order_requests';
 import { registerTransferOrderRoutes } from './routes_transfer_orders';
+import { registerPickOrderRoutes } from './routes_pick_orders';
 import { registerDocumentRoutes } from './routes_documents';
 import { itemsOf, registerItemRoutes } from './routes_items';
 import { LocationBook } from './inventory_locations';
@@ -78,6 +79,7 @@ export function registerRoutes(app: FastifyInstance, ctx: ContextOf): void {
   registerTransferOrderRoutes(app, ctx);
   registerShipOrderRoutes(app, ctx);
   registerItemReceiptRoutes(app, ctx);
+  registerPickOrderRoutes(app, ctx);
   const user = (req: FastifyRequest): StoredUser => {
     const u = ctx(req).user;
     if (!u) throw new Error('no signed-in user on an authorised route');

@@ -155,7 +155,6 @@ async function reportPdf(title: string, companyName: string, ids: readonly numbe
 
 const REPORTS: readonly [path: string, title: string][] = [
   ['Reports/SaleOrderReports/CreateOrderReportByIds', 'Sales Order'],
-  ['Reports/PickOrderReports/CreateReportByIds', 'Pick Order'],
 ];
 
 async function multipartOf(req: FastifyRequest): Promise<FormData> {

@@ -408,7 +408,7 @@ export const Endpoints = {
   savePickOrder: post('PickOrder/Save', body.record<SavePickOrderParam>(), res.int),
   saveInProcessPickOrder: post('PickOrder/SaveInProcess', body.record<SavePickOrderParam>(), res.int),
   saveReadyToProcessPickOrder: post('PickOrder/SaveReadyToProcess', body.record<SavePickOrderParam>(), res.int),
-  calculatePickOrderCasesByItem: post('PickOrder/CalculateCasesByItem', body.record<PickOrderItemDto>(), res.one(PickOrderItemDto)),
+  calculatePickOrderCasesByItem: post('PickOrder/CalculateCasesByItem', body.record<PickOrderItemDto>(), res.one(PickOrderItemDto), { extras: 'cancel' }),
   getShipOrderByBarcode: get('ShipOrder/GetByBarcode', [q.text('Barcode')], res.one(ShipOrderListItemDto)),
   getShipOrderByOrderNumber: get('ShipOrder/GetByNumber', [q.text('OrderNumber')], res.one(ShipOrderListItemDto)),
   saveShipOrder: post('ShipOrder/Save', body.record<SaveShipOrderModel>(), res.int),

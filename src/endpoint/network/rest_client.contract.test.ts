@@ -252,7 +252,7 @@ const table: Row[] = [
   { name: 'savePickOrder', call: (c) => c.savePickOrder(pick), body: json(pick), ...val('3', 3) },
   { name: 'saveInProcessPickOrder', call: (c) => c.saveInProcessPickOrder(pick), body: json(pick), ...val('3', 3) },
   { name: 'saveReadyToProcessPickOrder', call: (c) => c.saveReadyToProcessPickOrder(pick), body: json(pick), ...val('3', 3) },
-  { name: 'calculatePickOrderCasesByItem', call: (c) => c.calculatePickOrderCasesByItem(pickLine), body: json(pickLine), ...rec(PickOrderItemDto) },
+  { name: 'calculatePickOrderCasesByItem', call: (c) => c.calculatePickOrderCasesByItem(pickLine, signal), body: json(pickLine), ...rec(PickOrderItemDto) },
   { name: 'getShipOrderByBarcode', call: (c) => c.getShipOrderByBarcode('12 34&5'), query: 'Barcode=12+34%265', body: '', ...rec(ShipOrderListItemDto) },
   { name: 'getShipOrderByOrderNumber', call: (c) => c.getShipOrderByOrderNumber('SO-1'), query: 'OrderNumber=SO-1', body: '', ...rec(ShipOrderListItemDto) },
   { name: 'saveShipOrder', call: (c) => c.saveShipOrder(delivery), body: json(delivery), ...val('12', 12) },

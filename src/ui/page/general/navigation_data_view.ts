@@ -67,6 +67,7 @@ const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   transferOrders: () => routes.transferOrderList(),
   delivery: () => routes.deliveryLookup(),
   itemReceipt: () => routes.itemReceiptList(),
+  pickOrder: () => routes.pickOrderList(),
   sync: () => routes.sync(),
   errorReport: () => routes.errorReport(),
 };

@@ -12,9 +12,11 @@ import type { CarouselPager } from './window_carousel';
 export interface LineCarouselActions {
   /**
    * APPLY: with a single line the carousel closes; then it moves on to the next of the
-   * `lineCount` lines, after the last back to the first.
+   * `lineCount` lines, after the last back to the first. With `closeAtReturnTo`, once it has
+   * moved it closes instead of coming back to that page (every line passed once). `from` is
+   * the page the press came from, which a move still under way has not settled on yet.
    */
-  apply(lineCount: number): void;
+  apply(lineCount: number, options?: { closeAtReturnTo?: number; from?: number }): void;
   /** Closes the carousel with its result. */
   close(): void;
 }
@@ -69,15 +71,22 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
     });
   }, [host]);
 
+  const applied = useRef(false);
   const actions: LineCarouselActions = {
-    apply: (lineCount) => {
+    apply: (lineCount, options) => {
       if (lineCount === 1) {
         close();
         return;
       }
       const p = pager.current;
       if (p === null) return;
-      const next = p.currentPage + 1 < lineCount ? p.currentPage + 1 : 0;
+      const at = options?.from ?? p.currentPage;
+      const next = at + 1 < lineCount ? at + 1 : 0;
+      if (applied.current && options?.closeAtReturnTo === next) {
+        close();
+        return;
+      }
+      applied.current = true;
       p.goTo(next, true);
     },
     close,
@@ -87,7 +96,7 @@ export function LineCarouselPage(props: LineCarouselPageProps): ReactNode {
     actionsRef.current = actions;
   });
   // Pages keep one handle; it always runs the newest actions.
-  const stableActions = useRef<LineCarouselActions>({ apply: (n) => actionsRef.current.apply(n), close: () => actionsRef.current.close() }).current;
+  const stableActions = useRef<LineCarouselActions>({ apply: (n, o) => actionsRef.current.apply(n, o), close: () => actionsRef.current.close() }).current;
 
   const body = (
     <ItemWindowCarousel

@@ -34,13 +34,18 @@ const RowReportContext = createContext<RowReport | null>(null);
 /** Stands in until the row's first share makes its bloc. */
 const IDLE: StateSource<ReportState> = { state: new ReportInitial(false), state$: NEVER };
 
-async function shareReport(action: ReportSlidableAction, path: string, text: string | null): Promise<void> {
+/** Opens the share sheet on a made report; a file that cannot be read or shared says so. */
+export async function shareReportFile(files: Pick<Files, 'readBytes'>, path: string, text: string | null, shareName: string | null = null): Promise<void> {
   try {
-    const bytes = await action.files.files.readBytes(path);
-    await appShare.shareFiles([{ name: action.shareName ?? baseName(path), mimeType: 'application/pdf', bytes }], text);
+    const bytes = await files.readBytes(path);
+    await appShare.shareFiles([{ name: shareName ?? baseName(path), mimeType: 'application/pdf', bytes }], text);
   } catch {
     await presentToast('Failed to share report');
   }
+}
+
+function shareReport(action: ReportSlidableAction, path: string, text: string | null): Promise<void> {
+  return shareReportFile(action.files.files, path, text, action.shareName ?? null);
 }
 
 /** Owns the row's report bloc (made on the first share, closed with the row) and shares what it makes. */

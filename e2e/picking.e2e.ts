@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { PickCarousel, PickOrderListPage } from './pages/pick_order_pages';
+import { USERS, signInAs } from './pages/sign_in_flow';
+import { expectAccessible } from './support/accessibility';
+import { journeyFixture } from './support/journey';
+
+const j = journeyFixture();
+
+interface Seen {
+  tabs: number[];
+  saves: string[];
+  reports: number[];
+  orders: { Id: number; Items: { SellingItem: { Barcode: string; Description: string } }[] }[];
+}
+
+/** What the app sends and gets for pick orders from now on. */
+function watch(page: Page): Seen {
+  const seen: Seen = { tabs: [], saves: [], reports: [], orders: [] };
+  page.on('request', (r) => {
+    const url = r.url();
+    if (r.method() !== 'POST') return;
+    if (url.endsWith('/PickOrder/Search')) seen.tabs.push((r.postDataJSON() as { Tab: number }).Tab);
+    else if (/\/PickOrder\/Save\w*$/.test(url)) seen.saves.push(url.slice(url.lastIndexOf('/') + 1));
+    else if (url.endsWith('/PickOrderReports/CreateReportByIds')) seen.reports.push(...(r.postDataJSON() as { Ids: number[] }).Ids);
+  });
+  page.on('response', (r) => {
+    if (!r.url().includes('/PickOrder/Get')) return;
+    r.json().then((b: { Model: Seen['orders'][number] }) => seen.orders.push(b.Model), () => undefined);
+  });
+  return seen;
+}
+
+describe('picking', () => {
+  it('four tabs, the carousel from row 2 of 4, a typed barcode, Save, Print and a failed report after a good save', async () => {
+    const seen = watch(j.page);
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    await expectAccessible(j.page, 'the pick order list');
+    for (const tab of ['In Process', 'Ready To Process', 'Picked'] as const) {
+      await list.tab(tab).click();
+      await list.waitFor();
+    }
+    await expect.poll(() => seen.tabs.slice(0, 4)).toEqual([0, 4, 3, 1]);
+    await list.tab('Ready To Pick').click();
+    await list.waitFor();
+
+    // Row 2 of 4: PICK visits rows 3, 0 and 1, and then ends on the pick order screen.
+    const screen = await list.open(0);
+    await expectAccessible(j.page, 'the pick order screen');
+    await expect.poll(() => seen.orders.length).toBeGreaterThan(0);
+    const order = seen.orders[seen.orders.length - 1] as Seen['orders'][number];
+    const names = order.Items.map((it) => it.SellingItem.Description);
+    await screen.rows().nth(2).click();
+    const carousel = new PickCarousel(j.page);
+    await carousel.shown().waitFor();
+    await expectAccessible(j.page, 'the picking carousel');
+    const visited: string[] = [];
+    for (let step = 0; step < 4; step++) {
+      const page = carousel.shown();
+      visited.push((await page.getByRole('heading', { level: 2 }).innerText()).trim());
+      if (step === 0) {
+        await page.getByRole('button', { name: 'ENTER BARCODE' }).click();
+        await page.getByRole('textbox', { name: 'Barcode' }).fill(order.Items[2]?.SellingItem.Barcode ?? '');
+        await page.getByRole('button', { name: 'Check barcode' }).click();
+        await carousel.shown().getByText('Verified by Barcode', { exact: true }).waitFor();
+      }
+      await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
+      await carousel.shown().getByRole('button', { name: 'PICK' }).click();
+      if (step < 3) await expect.poll(async () => (await carousel.shown().getByRole('heading', { level: 2 }).innerText()).trim()).not.toBe(visited[step]);
+    }
+    expect(visited).toEqual([names[2], names[3], names[0], names[1]]);
+    await screen.rows().first().waitFor();
+    await expect.poll(() => screen.rows().nth(2).innerText()).toContain('PICKED');
+    await expect.poll(() => screen.rows().nth(0).innerText()).toContain('PICKED NOT VERIFIED');
+
+    // Print saves first, then shares the PDF of the id the save answered; the list reloads.
+    const searches = seen.tabs.length;
+    await screen.choose('Print');
+    await list.waitFor();
+    await expect.poll(() => seen.reports).toEqual([order.Id]);
+    expect(seen.saves).toEqual(['SaveInProcess']);
+    await expect.poll(() => seen.tabs.length).toBeGreaterThan(searches);
+
+    // A report that fails after a good save: the order is saved, the screen says so and the list reloads.
+    const second = await list.open(0);
+    await j.controls.failNext('Reports/PickOrderReports/CreateReportByIds', 500);
+    const before = seen.tabs.length;
+    await second.choose('Print');
+    await j.page.getByText('Saved; the report could not be made').waitFor();
+    await list.waitFor();
+    await expect.poll(() => seen.tabs.length).toBeGreaterThan(before);
+    expect(seen.saves).toEqual(['SaveInProcess', 'Save']);
+  });
+});

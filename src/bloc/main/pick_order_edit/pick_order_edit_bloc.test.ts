@@ -1,0 +1,141 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PickOrderDto } from '../../../data/dto/pick_order_dto';
+import { PickOrderItemDto } from '../../../data/dto/pick_order_item_dto';
+import { PickOrderSubStatus } from '../../../data/enum/api/pick_order_sub_status';
+import type { SavePickOrderParam } from '../../../data/parameter/save_pick_order_param';
+import { DataSource } from '../../../endpoint/data_source';
+import { FakeFiles } from '../../../platform/fake_files';
+import { blocTestHooks } from '../../../test_support/bloc_test_hooks';
+import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
+import { FileUtils } from '../../../util/file_utils';
+import { PickOrderEditBloc } from './pick_order_edit_bloc';
+import { PickOrderEditPageOpened, PickOrderEditSave, PickOrderProcessingActions } from './pick_order_edit_event';
+import type { PickOrderEditState } from './pick_order_edit_state';
+import { PickOrderEditDataLoaded, PickOrderEditLoadingFailure, PickOrderEditReportFailed, PickOrderEditReportLoaded, PickOrderEditSaved } from './pick_order_edit_state';
+
+const { uncaught } = blocTestHooks();
+const { saveDraft, saveReadyToProcess, print } = PickOrderProcessingActions;
+
+interface Server {
+  calls: string[];
+  answer: number | Error;
+  pdf: Uint8Array | Error;
+}
+
+function serve(order: PickOrderDto | null): Server {
+  const server: Server = { calls: [], answer: 77, pdf: new Uint8Array([37, 80, 68, 70]) };
+  const save = (name: string) => async (p: SavePickOrderParam) => {
+    server.calls.push(`${name} ${JSON.stringify((p.toJson() as { status: unknown }).status)}`);
+    if (server.answer instanceof Error) throw server.answer;
+    return server.answer;
+  };
+  DataSource.configure({
+    api: () =>
+      stubApi({
+        getPickOrder: async () => order,
+        savePickOrder: save('Save'),
+        saveInProcessPickOrder: save('SaveInProcess'),
+        saveReadyToProcessPickOrder: save('SaveReadyToProcess'),
+        createPickOrderReportByIds: async (m: { ids: number[] | null }) => {
+          server.calls.push(`report ${String(m.ids)}`);
+          if (server.pdf instanceof Error) throw server.pdf;
+          return server.pdf;
+        },
+      }),
+    db: () => stubDb(),
+  });
+  return server;
+}
+
+const order = (picked: (number | null)[] | null, subStatus: PickOrderSubStatus = PickOrderSubStatus.none) =>
+  new PickOrderDto({ id: 5, number: 'PK-5', subStatus, items: picked === null ? null : picked.map((q, i) => new PickOrderItemDto({ id: i + 1, pickedQty: q })) });
+
+async function opened(_order: PickOrderDto | null): Promise<{ bloc: PickOrderEditBloc; states: PickOrderEditState[] }> {
+  const bloc = new PickOrderEditBloc({ signOut: () => {} }, 5, new FileUtils(new FakeFiles(), { recordError: async () => {} }));
+  const states: PickOrderEditState[] = [];
+  bloc.state$.subscribe((s) => states.push(s));
+  bloc.add(new PickOrderEditPageOpened());
+  await vi.advanceTimersByTimeAsync(0);
+  return { bloc, states };
+}
+
+describe('pick order edit bloc', () => {
+  it.each([
+    ['Save, nothing picked', saveDraft, order([null, 0]), 'Save'],
+    ['Print, nothing picked', print, order([0]), 'Save'],
+    ['Save, one row picked', saveDraft, order([0, 2]), 'SaveInProcess'],
+    ['Print, one row picked', print, order([null, 1]), 'SaveInProcess'],
+    ['Save, no rows', saveDraft, order([]), 'SaveInProcess'],
+    ['Save, rows null', saveDraft, order(null), 'SaveInProcess'],
+    ['Save & Ready to Process, nothing picked', saveReadyToProcess, order([null]), 'SaveReadyToProcess'],
+    ['Save & Ready to Process, one picked', saveReadyToProcess, order([3]), 'SaveReadyToProcess'],
+    ['Save, order ready to process', saveDraft, order([null], PickOrderSubStatus.readyToProcess), 'SaveReadyToProcess'],
+    ['Print, order ready to process', print, order([2], PickOrderSubStatus.readyToProcess), 'SaveReadyToProcess'],
+  ])('%s goes to %3$s with status 0', async (_name, action, o, endpoint) => {
+    const server = serve(o);
+    const { bloc } = await opened(o);
+    bloc.add(new PickOrderEditSave(action));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.calls[0]).toBe(`${endpoint} 0`);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditSaved);
+  });
+
+  it('Print reports the id the save answered and ends with the file', async () => {
+    const server = serve(order([1]));
+    server.answer = 91;
+    const { bloc } = await opened(order([1]));
+    bloc.add(new PickOrderEditSave(print));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.calls).toEqual(['SaveInProcess 0', 'report 91']);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditReportLoaded);
+    expect((bloc.state as PickOrderEditReportLoaded).filePath).toMatch(/\.pdf$/);
+  });
+
+  it('a report that fails after a good save still ends as saved', async () => {
+    const server = serve(order([1]));
+    server.pdf = new Error('report down');
+    const { bloc } = await opened(order([1]));
+    bloc.add(new PickOrderEditSave(print));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditReportFailed);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditSaved);
+  });
+
+  it.each([
+    ['an id of 0', 0],
+    ['a negative id', -3],
+    ['an error', new Error('down')],
+  ])('a save answered with %s keeps the order as edited, to be saved again', async (_name, answer) => {
+    const o = order([4]);
+    const server = serve(o);
+    server.answer = answer;
+    const { bloc } = await opened(o);
+    bloc.add(new PickOrderEditSave(print));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditDataLoaded);
+    expect([(bloc.state as PickOrderEditDataLoaded).pickOrder, (bloc.state as PickOrderEditDataLoaded).saveError]).toEqual([o, 'The pick order could not be saved']);
+    expect(server.calls).toEqual(['SaveInProcess 0']);
+    expect(uncaught).toHaveLength(answer instanceof Error ? 1 : 0);
+    server.answer = 5;
+    bloc.add(new PickOrderEditSave(saveDraft));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditSaved);
+  });
+
+  it('a second choice while a save is out sends nothing', async () => {
+    const server = serve(order([1]));
+    const { bloc } = await opened(order([1]));
+    bloc.add(new PickOrderEditSave(saveDraft));
+    bloc.add(new PickOrderEditSave(print));
+    bloc.add(new PickOrderEditSave(saveReadyToProcess));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.calls).toEqual(['SaveInProcess 0']);
+  });
+
+  it('an unknown order fails the loading', async () => {
+    serve(null);
+    const { bloc } = await opened(null);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditLoadingFailure);
+    expect(uncaught).toHaveLength(1);
+  });
+});

@@ -1,0 +1,144 @@
+import { PickOrderItemDto } from '../../../data/dto/pick_order_item_dto';
+import { DataSource } from '../../../endpoint/data_source';
+import { Equatable } from '../../../util/equatable';
+import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import type { Emitter } from '../../base/bloc';
+import type { BlocContext } from '../../base/bloc_context';
+import { LineRecalculation } from '../../base/line_recalculation';
+import { barcodeFilter } from '../barcode_check/barcode_check_bloc';
+
+/** One row as the pick order screen and the carousel pass it around. */
+export interface PickOrderItemWrapper {
+  readonly item: PickOrderItemDto;
+  /** The row's barcode was confirmed. */
+  readonly verified: boolean;
+}
+
+export abstract class PickOrderEditDetailsListEvent extends Equatable {}
+
+export class PickOrderEditDetailsListPageOpened extends PickOrderEditDetailsListEvent {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class PickOrderEditDetailsListVerifyBarcode extends PickOrderEditDetailsListEvent {
+  constructor(
+    readonly wrapper: PickOrderItemWrapper,
+    readonly barcode: string,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.wrapper, this.barcode];
+  }
+}
+
+export class PickOrderEditDetailsListQtyChanged extends PickOrderEditDetailsListEvent {
+  constructor(readonly wrapper: PickOrderItemWrapper) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.wrapper, this.wrapper.item.pickedQty];
+  }
+}
+
+const offline = (): boolean => DataSource.instance.isOfflineMode;
+
+export abstract class PickOrderEditDetailsListState extends Equatable {
+  constructor(readonly isOfflineMode: boolean = offline()) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.isOfflineMode];
+  }
+}
+
+export class PickOrderEditDetailsListInitial extends PickOrderEditDetailsListState {}
+export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {}
+export class PickOrderEditDetailsListLoadingFailure extends PickOrderEditDetailsListState {}
+
+export class PickOrderEditDetailsListDataLoaded extends PickOrderEditDetailsListState {
+  constructor(readonly items: readonly PickOrderItemWrapper[]) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOfflineMode, this.items];
+  }
+}
+
+/**
+ * The rows of the picking carousel. A barcode check marks or clears its row; a picked quantity
+ * change asks the server for the row's cases: one request per row at a time, an earlier one
+ * cancelled by a newer change, only the latest answer applied.
+ */
+export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditDetailsListEvent, PickOrderEditDetailsListState> {
+  private items: readonly PickOrderItemWrapper[];
+  private readonly recalculation: LineRecalculation<PickOrderItemDto, PickOrderItemDto | null>;
+
+  constructor(context: BlocContext, items: readonly PickOrderItemWrapper[]) {
+    super(new PickOrderEditDetailsListInitial(false), context);
+    this.items = items;
+    this.recalculation = new LineRecalculation({
+      snapshot: (line) => PickOrderItemDto.fromJson(line.toJson()),
+      // Offline the provider has no pick operations and fails the call.
+      send: (sent, signal) => (this.dataSource.isOfflineMode ? this.dataSource.provider.calculatePickOrderCasesByItem(sent) : this.dataSource.api.calculatePickOrderCasesByItem(sent, { cancelToken: signal })),
+      // The answer is the row as recalculated: its picked quantity is the one sent.
+      apply: (line, answer) => {
+        if (answer !== null) Object.assign(line, { casePack: answer.casePack, qtyCasePack: answer.qtyCasePack, pickedQty: answer.pickedQty });
+      },
+    });
+  }
+
+  get rows(): readonly PickOrderItemWrapper[] {
+    return this.items;
+  }
+
+  override async close(): Promise<void> {
+    this.recalculation.cancelAll();
+    await super.close();
+  }
+
+  protected async onEventProcess(event: PickOrderEditDetailsListEvent, emit: Emitter<PickOrderEditDetailsListState>): Promise<void> {
+    if (event instanceof PickOrderEditDetailsListPageOpened) {
+      emit(new PickOrderEditDetailsListDataLoaded(this.items));
+    } else if (event instanceof PickOrderEditDetailsListVerifyBarcode) {
+      emit(new PickOrderEditDetailsListDataLoading());
+      try {
+        const found = await this.dataSource.provider.searchSellingItem(barcodeFilter(event.barcode));
+        const id = event.wrapper.item.sellingItem?.id ?? null;
+        const verified = id !== null && found.some((it) => it.id === id);
+        const current = this.items.find((w) => w.item.id === event.wrapper.item.id) ?? event.wrapper;
+        if (verified !== current.verified) this.replace({ item: current.item, verified });
+        emit(new PickOrderEditDetailsListDataLoaded(this.items));
+      } catch (error) {
+        emit(new PickOrderEditDetailsListLoadingFailure());
+        throw error;
+      }
+    } else if (event instanceof PickOrderEditDetailsListQtyChanged) {
+      const line = event.wrapper.item;
+      try {
+        if (!(await this.recalculation.recalculate(line))) return;
+      } catch (error) {
+        emit(new PickOrderEditDetailsListLoadingFailure());
+        throw error;
+      }
+      const current = this.items.find((w) => w.item === line);
+      if (current !== undefined) this.replace({ item: line, verified: current.verified });
+      emit(new PickOrderEditDetailsListDataLoaded(this.items));
+    }
+  }
+
+  // A new list object, the changed row at the place of the first row with its id.
+  private replace(wrapper: PickOrderItemWrapper): void {
+    const at = this.items.findIndex((w) => w.item.id === wrapper.item.id);
+    if (at === -1) return;
+    const next = [...this.items];
+    next[at] = wrapper;
+    this.items = next;
+  }
+}
