@@ -27,14 +27,6 @@ const LAYER_EXCEPTIONS = {
   'ui/widget/custom/bottom_bars/bottom_multi_tab/bottom_multi_tab_widget.tsx': { 'ui/page': 'the editor frame guards the leaving of its page' },
 };
 
-// List pages being moved onto the shared paged list right now: they may still read the data
-// source until that lands. Empty this as each one moves; nothing new goes here.
-const LIST_PAGES_IN_REWRITE = {
-  'ui/page/main/sale_order/sale_order_list_page.tsx': { endpoint: 'reads the offline flag from DataSource until the paged list bloc owns it' },
-  'ui/page/main/invoice/invoice_list_page.tsx': { endpoint: 'being moved onto the paged list' },
-  'ui/page/main/customer/customer_list_page.tsx': { endpoint: 'being moved onto the paged list' },
-};
-
 function layerRules() {
   const rule = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
   return [
@@ -82,7 +74,7 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers },
     rules: {
-      'layers/allowed-imports': ['error', { allow: { ...LAYER_EXCEPTIONS, ...LIST_PAGES_IN_REWRITE } }],
+      'layers/allowed-imports': ['error', { allow: LAYER_EXCEPTIONS }],
       'layers/no-cycle': ['error', { registries: ['ui/page/routes.ts'] }],
     },
   },
