@@ -76,6 +76,43 @@ export abstract class EditStateBase<D> extends Equatable implements EditSequence
   }
 }
 
+/**
+ * A document ready for editing: the one object every tab edits in place, whether the Info tab is
+ * to show its field errors, and why the last save failed (the same object, every line kept).
+ */
+export abstract class EditLoadedStateBase<D> extends EditStateBase<D> {
+  private readonly loaded: D;
+  private readonly _validate: boolean;
+  private readonly _saveError: string | null;
+
+  constructor(isOffline: boolean, document: D, { validate = false, saveError = null }: { validate?: boolean; saveError?: string | null } = {}) {
+    super(isOffline);
+    this.loaded = document;
+    this._validate = validate;
+    this._saveError = saveError;
+  }
+
+  get editStep(): EditStep {
+    return 'loaded';
+  }
+
+  override get editDocument(): D {
+    return this.loaded;
+  }
+
+  override get validate(): boolean {
+    return this._validate;
+  }
+
+  override get saveError(): string | null {
+    return this._saveError;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.loaded, this._validate, this._saveError];
+  }
+}
+
 /** One document kind's part of the edit sequence. */
 export interface EditSequenceConfig<D, S> {
   readonly states: EditSequenceStates<D, S>;

@@ -1,5 +1,5 @@
 import type { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
-import { EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class InventoryCountEditState extends EditStateBase<InventoryCountOrderDto> {}
@@ -19,39 +19,13 @@ export class InventoryCountEditDataLoading extends InventoryCountEditState {
 }
 
 /** The count is ready for editing; `validate` asks the Info tab to show its field errors. */
-export class InventoryCountEditDataLoaded extends InventoryCountEditState {
-  private readonly _validate: boolean;
-  private readonly _saveError: string | null;
-
+export class InventoryCountEditDataLoaded extends EditLoadedStateBase<InventoryCountOrderDto> {
   constructor(
     isOffline: boolean,
     readonly inventoryCount: InventoryCountOrderDto,
-    { validate = false, saveError = null }: { validate?: boolean; saveError?: string | null } = {},
+    options: { validate?: boolean; saveError?: string | null } = {},
   ) {
-    super(isOffline);
-    this._validate = validate;
-    this._saveError = saveError;
-  }
-
-  get editStep(): EditStep {
-    return 'loaded';
-  }
-
-  override get editDocument(): InventoryCountOrderDto {
-    return this.inventoryCount;
-  }
-
-  override get validate(): boolean {
-    return this._validate;
-  }
-
-  /** Why the last save failed: the count is the same object, every line kept. */
-  override get saveError(): string | null {
-    return this._saveError;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isOffline, this.inventoryCount, this._validate, this._saveError];
+    super(isOffline, inventoryCount, options);
   }
 
   override toString(): string {

@@ -1,4 +1,4 @@
-import { EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 import type { ItemReceiptDto } from '../../../data/dto/item_receipt_dto';
 import type { PaymentTermDto } from '../../../data/dto/payment_term_dto';
@@ -20,40 +20,18 @@ export class ItemReceiptEditDataLoading extends ItemReceiptEditState {
 }
 
 /** The receipt is ready for editing; `validate` asks the Info tab to show its field errors. */
-export class ItemReceiptEditDataLoaded extends ItemReceiptEditState {
-  private readonly _validate: boolean;
-  private readonly _saveError: string | null;
-
+export class ItemReceiptEditDataLoaded extends EditLoadedStateBase<ItemReceiptDto> {
   constructor(
     isOffline: boolean,
     readonly itemReceipt: ItemReceiptDto,
     readonly paymentTerms: readonly PaymentTermDto[],
-    { validate = false, saveError = null }: { validate?: boolean; saveError?: string | null } = {},
+    options: { validate?: boolean; saveError?: string | null } = {},
   ) {
-    super(isOffline);
-    this._validate = validate;
-    this._saveError = saveError;
-  }
-
-  get editStep(): EditStep {
-    return 'loaded';
-  }
-
-  override get editDocument(): ItemReceiptDto {
-    return this.itemReceipt;
-  }
-
-  override get validate(): boolean {
-    return this._validate;
-  }
-
-  /** Why the last save failed: the receipt is the same object, every line kept. */
-  override get saveError(): string | null {
-    return this._saveError;
+    super(isOffline, itemReceipt, options);
   }
 
   override get props(): readonly unknown[] {
-    return [this.isOffline, this.itemReceipt, this._validate, this.paymentTerms.length, this._saveError];
+    return [...super.props, this.paymentTerms.length];
   }
 
   override toString(): string {

@@ -1,5 +1,5 @@
 import type { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
-import { EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class TransferOrderEditState extends EditStateBase<TransferOrderDto> {}
@@ -19,39 +19,13 @@ export class TransferOrderEditDataLoading extends TransferOrderEditState {
 }
 
 /** The order is ready for editing; `validate` asks the Info tab to show its field errors. */
-export class TransferOrderEditDataLoaded extends TransferOrderEditState {
-  private readonly _validate: boolean;
-  private readonly _saveError: string | null;
-
+export class TransferOrderEditDataLoaded extends EditLoadedStateBase<TransferOrderDto> {
   constructor(
     isOffline: boolean,
     readonly transferOrder: TransferOrderDto,
-    { validate = false, saveError = null }: { validate?: boolean; saveError?: string | null } = {},
+    options: { validate?: boolean; saveError?: string | null } = {},
   ) {
-    super(isOffline);
-    this._validate = validate;
-    this._saveError = saveError;
-  }
-
-  get editStep(): EditStep {
-    return 'loaded';
-  }
-
-  override get editDocument(): TransferOrderDto {
-    return this.transferOrder;
-  }
-
-  override get validate(): boolean {
-    return this._validate;
-  }
-
-  /** Why the last save failed: the order is the same object, every line kept. */
-  override get saveError(): string | null {
-    return this._saveError;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isOffline, this.transferOrder, this._validate, this._saveError];
+    super(isOffline, transferOrder, options);
   }
 
   override toString(): string {
