@@ -1,17 +1,15 @@
 import '../../../../theme/warehouse_lines.css';
 import { locationOutline } from 'ionicons/icons';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { useQuantityField } from '../../../custom/input/use_quantity_field';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
 import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
-import { QuantityRowActions } from '../../../custom/slidable/quantity_row_actions';
-import { useRowPress } from '../../../custom/use_row_press';
+import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 import { expectedText, itemOfLine, locationName, uncountWhenZero } from './inventory_count_lines';
 
 export interface InventoryCountItemListItemProps {
@@ -42,56 +40,21 @@ export function InventoryCountItemListItem(props: InventoryCountItemListItemProp
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const line = props.item;
   useState(() => uncountWhenZero(line));
-
-  const changed = (): void => {
-    latest.current.onChanged(latest.current.item);
-    redraw();
-  };
-  const field = useQuantityField({
-    read: () => latest.current.item.countedQty,
-    write: (value) => {
-      setCounted(latest.current.item, value);
-      changed();
+  const { actions, press } = useQuantityRow({
+    line,
+    read: (l) => l.countedQty,
+    write: setCounted,
+    onChanged: (l) => latest.current.onChanged(l),
+    remove: (l) => {
+      setCounted(l, null);
+      latest.current.onRemove?.();
     },
-    empty: 'zero',
-    followLine: true,
+    onOpen: () => latest.current.onTap(),
+    scans: props.scanSubject,
+    scanAdds: (l, id) => latest.current.editable && id === itemOfLine(l)?.id,
   });
-
-  const addOne = (): void => {
-    const l = latest.current.item;
-    setCounted(l, (l.countedQty ?? 0) + 1);
-    changed();
-  };
-  const addRef = useRef(addOne);
-  useLayoutEffect(() => {
-    addRef.current = addOne;
-  });
-
-  const [actions] = useState(() => new QuantityRowActions(field.controller, field.focusNode));
-  useLayoutEffect(() => {
-    actions.bind(
-      (step) => field.step(step),
-      () => {
-        setCounted(latest.current.item, null);
-        latest.current.onRemove?.();
-      },
-    );
-  });
-
-  const scans = props.scanSubject ?? null;
-  useEffect(() => {
-    if (scans === null) return;
-    const s = scans.subscribe((id) => {
-      const p = latest.current;
-      if (p.editable && id === itemOfLine(p.item)?.id) addRef.current();
-    });
-    return () => s.unsubscribe();
-  }, [scans]);
-
-  const press = useRowPress({ onTap: addOne, onLongPress: () => latest.current.onTap(), isTyping: () => field.focusNode.hasFocus });
 
   const item = itemOfLine(line);
   const description = item?.description ?? '';

@@ -1,15 +1,13 @@
 import '../../../../theme/warehouse_lines.css';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { useQuantityField } from '../../../custom/input/use_quantity_field';
 import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
 import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
-import { QuantityRowActions } from '../../../custom/slidable/quantity_row_actions';
-import { useRowPress } from '../../../custom/use_row_press';
+import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 
 export interface PurchaseOrderRequestItemListItemProps {
   row: PurchaseOrderRequestItemWrapper;
@@ -36,61 +34,26 @@ export function PurchaseOrderRequestItemListItem(props: PurchaseOrderRequestItem
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { row } = props;
   useState(() => {
     if (row.qty === null) setQty(row, 0);
   });
-
-  const changed = (): void => {
-    latest.current.onChanged(latest.current.row);
-    redraw();
-  };
-  const field = useQuantityField({
-    read: () => latest.current.row.qty,
-    write: (value) => {
-      setQty(latest.current.row, value);
-      changed();
+  const { actions, press } = useQuantityRow({
+    line: row,
+    read: (r) => r.qty,
+    write: setQty,
+    onChanged: (r) => latest.current.onChanged(r),
+    remove: (r) => {
+      if ((r.qty ?? 0) !== 0) {
+        setQty(r, 0);
+        latest.current.onChanged(r);
+      }
+      latest.current.onRemove();
     },
-    empty: 'zero',
-    followLine: true,
+    onOpen: () => latest.current.onOpen(),
+    scans: props.scanSubject,
+    scanAdds: (r, id, typing) => id === r.item.id && !typing,
   });
-
-  const addOne = (): void => {
-    const r = latest.current.row;
-    setQty(r, (r.qty ?? 0) + 1);
-    changed();
-  };
-  const addRef = useRef(addOne);
-  useLayoutEffect(() => {
-    addRef.current = addOne;
-  });
-
-  const [actions] = useState(() => new QuantityRowActions(field.controller, field.focusNode));
-  useLayoutEffect(() => {
-    actions.bind(
-      (step) => field.step(step),
-      () => {
-        const r = latest.current.row;
-        if ((r.qty ?? 0) !== 0) {
-          setQty(r, 0);
-          latest.current.onChanged(r);
-        }
-        latest.current.onRemove();
-      },
-    );
-  });
-
-  const scans = props.scanSubject ?? null;
-  useEffect(() => {
-    if (scans === null) return;
-    const s = scans.subscribe((id) => {
-      if (id === latest.current.row.item.id && !field.focusNode.hasFocus) addRef.current();
-    });
-    return () => s.unsubscribe();
-  }, [scans, field.focusNode]);
-
-  const press = useRowPress({ onTap: addOne, onLongPress: () => latest.current.onOpen(), isTyping: () => field.focusNode.hasFocus });
 
   const { item } = row;
   const description = item.description ?? '';
