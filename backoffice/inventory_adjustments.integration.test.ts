@@ -1,33 +1,20 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../src/data/codec';
-import { LoginModel } from '../src/data/dto/login_model';
 import { KorvoHttpException, findKorvoException } from '../src/data/error/korvo_exception';
 import { CreateItemAdjustmentShortContract } from '../src/data/parameter/create_item_adjustment_short_contract';
 import { InventoryAdjustmentFilter } from '../src/data/parameter/filter/inventory_adjustment_filter';
 import { InventoryReturnLocationFilter } from '../src/data/parameter/filter/inventory_return_location_filter';
-import { ApiProvider } from '../src/endpoint/network/api_provider';
-import type { OfflineStore } from '../src/endpoint/offline_store';
-import { testHttp } from '../src/test_support/test_http';
+import type { ApiProvider } from '../src/endpoint/network/api_provider';
 import { startBackoffice } from './backoffice';
+import { signedInApi } from './signed_in_api';
 import type { Backoffice } from './backoffice';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
 
 // The inventory adjustment screens' calls through the app's online provider, as the warehouse user.
 let office: Backoffice;
 let api: ApiProvider;
 
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 async function signIn(email: string): Promise<ApiProvider> {
-  const h = (await testHttp(office.port)).http;
-  const login = await h.mobileCall.login(new LoginModel({ email, password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
-  h.authToken = login.model?.token ?? '';
-  return new ApiProvider(h, () => offline);
+  return (await signedInApi(office.port, email)).api;
 }
 
 beforeAll(async () => {

@@ -19,9 +19,9 @@ import { InventoryLocationItemFilter } from '../src/data/parameter/filter/invent
 import { SellingItemFilter } from '../src/data/parameter/filter/selling_item_filter';
 import { ApiProvider } from '../src/endpoint/network/api_provider';
 import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
-import type { OfflineStore } from '../src/endpoint/offline_store';
 import { testHttp } from '../src/test_support/test_http';
 import { startBackoffice } from './backoffice';
+import { NO_OFFLINE_STORE } from './signed_in_api';
 import type { Backoffice } from './backoffice';
 import { DEFAULT_DEMO_PASSWORD, LARGE_COUNT_SEED } from './seed';
 import type { Json } from './envelope';
@@ -32,19 +32,12 @@ let office: Backoffice;
 let http: KorvoHttp;
 let api: ApiProvider;
 
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 beforeAll(async () => {
   office = await startBackoffice({ port: 0, testMode: true });
   http = (await testHttp(office.port)).http;
   const login = await http.mobileCall.login(new LoginModel({ email: 'warehouse@demo.test', password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
   http.authToken = login.model?.token ?? '';
-  api = new ApiProvider(http, () => offline);
+  api = new ApiProvider(http, () => NO_OFFLINE_STORE);
 });
 afterAll(() => office.close());
 beforeEach(() => office.controls?.reset());
@@ -296,7 +289,7 @@ describe('the 5000-line count', () => {
     large = await startBackoffice({ port: 0, seed: LARGE_COUNT_SEED });
     const client = (await testHttp(large.port)).http;
     client.authToken = (await client.mobileCall.login(new LoginModel({ email: 'warehouse@demo.test', password: DEFAULT_DEMO_PASSWORD, versionType: 0 }))).model?.token ?? '';
-    provider = new ApiProvider(client, () => offline);
+    provider = new ApiProvider(client, () => NO_OFFLINE_STORE);
   }, 60_000);
   afterAll(() => large.close());
 

@@ -19,9 +19,9 @@ import type { ItemReceiptFilterInit } from '../src/data/parameter/filter/item_re
 import { InitNewReceiptParamContract } from '../src/data/parameter/init_new_receipt_param_contract';
 import { ApiProvider } from '../src/endpoint/network/api_provider';
 import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
-import type { OfflineStore } from '../src/endpoint/offline_store';
 import { testHttp } from '../src/test_support/test_http';
 import { startBackoffice } from './backoffice';
+import { NO_OFFLINE_STORE } from './signed_in_api';
 import type { Backoffice } from './backoffice';
 import type { Json } from './envelope';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
@@ -32,19 +32,12 @@ let office: Backoffice;
 let http: KorvoHttp;
 let api: ApiProvider;
 
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 beforeAll(async () => {
   office = await startBackoffice({ port: 0, testMode: true });
   http = (await testHttp(office.port)).http;
   const login = await http.mobileCall.login(new LoginModel({ email: 'warehouse@demo.test', password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
   http.authToken = login.model?.token ?? '';
-  api = new ApiProvider(http, () => offline);
+  api = new ApiProvider(http, () => NO_OFFLINE_STORE);
 });
 afterAll(() => office.close());
 beforeEach(() => office.controls?.reset());
@@ -197,7 +190,7 @@ describe('the receipt routes', () => {
     const sales = (await testHttp(office.port)).http;
     const login = await sales.mobileCall.login(new LoginModel({ email: 'sales@demo.test', password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
     sales.authToken = login.model?.token ?? '';
-    const other = new ApiProvider(sales, () => offline);
+    const other = new ApiProvider(sales, () => NO_OFFLINE_STORE);
     expect(await refusal(other.searchItemReceipt(new ItemReceiptFilter({})))).toMatch(/permission/);
   });
 });

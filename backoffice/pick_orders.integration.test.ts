@@ -1,6 +1,5 @@
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { LoginModel } from '../src/data/dto/login_model';
 import { PickOrderItemDto } from '../src/data/dto/pick_order_item_dto';
 import { PickOrderStatus } from '../src/data/enum/api/pick_order_status';
 import { PickOrderSubStatus } from '../src/data/enum/api/pick_order_sub_status';
@@ -9,29 +8,16 @@ import { PickOrderFilter } from '../src/data/parameter/filter/pick_order_filter'
 import { ReportRequestByIdsModel } from '../src/data/parameter/report_request_by_ids_model';
 import { SavePickOrderParam } from '../src/data/parameter/save_pick_order_param';
 import { KorvoHttpException, findKorvoException } from '../src/data/error/korvo_exception';
-import { ApiProvider } from '../src/endpoint/network/api_provider';
-import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
-import type { OfflineStore } from '../src/endpoint/offline_store';
-import { testHttp } from '../src/test_support/test_http';
+import type { ApiProvider } from '../src/endpoint/network/api_provider';
 import { startBackoffice } from './backoffice';
+import { signedInApi } from './signed_in_api';
 import type { Backoffice } from './backoffice';
 import { PICK_ROWS } from './pick_orders';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
 
 // The picking screens' calls through the app's online provider, signed in as the warehouse user.
 let office: Backoffice;
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 async function signedIn(user: string): Promise<ApiProvider> {
-  const http: KorvoHttp = (await testHttp(office.port)).http;
-  const login = await http.mobileCall.login(new LoginModel({ email: `${user}@demo.test`, password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
-  http.authToken = login.model?.token ?? '';
-  return new ApiProvider(http, () => offline);
+  return (await signedInApi(office.port, `${user}@demo.test`)).api;
 }
 
 let api: ApiProvider;

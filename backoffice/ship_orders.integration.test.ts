@@ -2,36 +2,22 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../src/data/codec';
 import { DeliveryPaymentModel } from '../src/data/dto/delivery_payment_model';
 import { FileModel } from '../src/data/dto/file_model';
-import { LoginModel } from '../src/data/dto/login_model';
 import { AttachmentDocumentType } from '../src/data/enum/api/attachment_document_type';
 import { PaymentType } from '../src/data/enum/api/payment_type';
 import { StorageSourceType } from '../src/data/enum/api/storage_source_type';
 import { KorvoHttpException, findKorvoException } from '../src/data/error/korvo_exception';
 import { LoadAttachmentsModel } from '../src/data/parameter/load_attachments_model';
 import { SaveShipOrderModel } from '../src/data/parameter/save_ship_order_model';
-import { ApiProvider } from '../src/endpoint/network/api_provider';
-import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
-import type { OfflineStore } from '../src/endpoint/offline_store';
-import { testHttp } from '../src/test_support/test_http';
+import type { ApiProvider } from '../src/endpoint/network/api_provider';
 import { startBackoffice } from './backoffice';
+import { signedInApi } from './signed_in_api';
 import type { Backoffice } from './backoffice';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
 import { ShipOrders, shipOrderBarcodeOf, shipOrderNumberOf } from './ship_orders';
 
 // The delivery screens' calls through the app's online provider, signed in as the driver.
 let office: Backoffice;
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 async function signedIn(user: string): Promise<ApiProvider> {
-  const http: KorvoHttp = (await testHttp(office.port)).http;
-  const login = await http.mobileCall.login(new LoginModel({ email: `${user}@demo.test`, password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
-  http.authToken = login.model?.token ?? '';
-  return new ApiProvider(http, () => offline);
+  return (await signedInApi(office.port, `${user}@demo.test`)).api;
 }
 
 let api: ApiProvider;

@@ -1,38 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../src/data/codec';
 import { CartonCBMRuleDto } from '../src/data/dto/carton_cbm_rule_dto';
-import { LoginModel } from '../src/data/dto/login_model';
 import { SellingItemModel } from '../src/data/dto/selling_item_model';
 import { TransferOrderDto } from '../src/data/dto/transfer_order_dto';
 import { TransferOrderItemDto } from '../src/data/dto/transfer_order_item_dto';
 import { TransferOrderStatus } from '../src/data/enum/api/transfer_order_status';
 import { TransferFilter } from '../src/data/parameter/filter/transfer_filter';
 import { KorvoHttpException, findKorvoException } from '../src/data/error/korvo_exception';
-import { ApiProvider } from '../src/endpoint/network/api_provider';
-import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
-import type { OfflineStore } from '../src/endpoint/offline_store';
-import { testHttp } from '../src/test_support/test_http';
+import type { ApiProvider } from '../src/endpoint/network/api_provider';
 import { startBackoffice } from './backoffice';
+import { signedInApi } from './signed_in_api';
 import type { Backoffice } from './backoffice';
-import { DEFAULT_DEMO_PASSWORD } from './seed';
 import { stockOf } from './seed_items';
 import { SEEDED_PER_STATUS } from './transfer_orders';
 
 // The transfer order screens' calls through the app's online provider, signed in as the
 // warehouse user.
 let office: Backoffice;
-const offline: OfflineStore = {
-  saveCurrentUser: async () => undefined,
-  saveSettings: async () => undefined,
-  saveModuleSettings: async () => undefined,
-  preferences: { getString: async () => null, setString: async () => undefined, remove: async () => undefined },
-};
-
 async function signedIn(user: string): Promise<ApiProvider> {
-  const http: KorvoHttp = (await testHttp(office.port)).http;
-  const login = await http.mobileCall.login(new LoginModel({ email: `${user}@demo.test`, password: DEFAULT_DEMO_PASSWORD, versionType: 0 }));
-  http.authToken = login.model?.token ?? '';
-  return new ApiProvider(http, () => offline);
+  return (await signedInApi(office.port, `${user}@demo.test`)).api;
 }
 
 let api: ApiProvider;
