@@ -82,3 +82,11 @@ export function optObjects(b: Body, key: string): Body[] {
   if (!Array.isArray(v) || !v.every((x) => typeof x === 'object' && x !== null && !Array.isArray(x))) throw new BadRequest(`"${key}" must be a list of objects`);
   return v as Body[];
 }
+
+/** The page a search asks for: its Skip (0 when none) and Take (all when none), neither negative. */
+export function pageOf(b: Body): { readonly skip: number; readonly take: number; of<T>(rows: readonly T[]): T[] } {
+  const skip = optInt(b, 'Skip') ?? 0;
+  const take = optInt(b, 'Take') ?? 2147483647;
+  if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+  return { skip, take, of: (rows) => rows.slice(skip, skip + take) };
+}

@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyArray, optDate, optInt, optNumber, optText } from './input';
+import { BadRequest, bodyArray, optDate, optInt, optNumber, optText, pageOf } from './input';
 import type { Body } from './input';
 import { LocationBook } from './inventory_locations';
 import type { StoredLocation } from './inventory_locations';
@@ -12,7 +12,6 @@ import type { StoredUser, WorkspaceStore } from './store';
 // "StockDelta"), which the location book adds to the seeded stock, so every later search sees it.
 
 type Obj = { [key: string]: Json };
-const MAX_TAKE = 2147483647;
 const ROW = 'InventoryAdjustment';
 const DAY = 86_400_000;
 const HISTORY_TIME = Date.UTC(2026, 0, 4, 10, 0, 0);
@@ -41,9 +40,7 @@ export class InventoryAdjustments {
    */
   search(body: Body): Obj[] {
     this.seedHistory();
-    const skip = optInt(body, 'Skip') ?? 0;
-    const take = optInt(body, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(body);
     const itemName = optText(body, 'ItemName');
     const warehouseName = optText(body, 'WarehouseName');
     const from = optDate(body, 'adjustmentDateFrom');
@@ -59,7 +56,7 @@ export class InventoryAdjustments {
     });
     const time = (r: Obj) => (typeof r['AdjustmentDate'] === 'string' ? Date.parse(r['AdjustmentDate']) : -Infinity);
     rows.sort((a, b) => time(b) - time(a) || Number(b['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map(answered);
+    return page.of(rows).map(answered);
   }
 
   /**

@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyObject, optBool, optDate, optInt, optNumber, optObjects, optText } from './input';
+import { BadRequest, bodyObject, optBool, optDate, optInt, optNumber, optObjects, optText, pageOf } from './input';
 import type { Body } from './input';
 import { LocationBook } from './inventory_locations';
 import { itemsOf, storeNames } from './routes_items';
@@ -14,7 +14,6 @@ import { Bucket, DOC, LINE_ID_BASE, ROW, countListRow, countWarehouseJson, count
 // answers the items and quantities as they are now.
 
 type Obj = { [key: string]: Json };
-const MAX_TAKE = 2147483647;
 const BUCKETS: readonly number[] = Object.values(Bucket);
 
 /** Keys of the list row that the search filters by and never answers. */
@@ -69,9 +68,7 @@ export class InventoryCounts {
 
   /** The rows of the filter's bucket and conditions, newest first then by id, paged. */
   search(body: Body): Obj[] {
-    const skip = optInt(body, 'Skip') ?? 0;
-    const take = optInt(body, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(body);
     const bucket = optInt(body, 'Bucket');
     if (bucket !== null && !BUCKETS.includes(bucket)) throw new BadRequest('"Bucket" is not a count bucket');
     const number = optText(body, 'Number');
@@ -100,7 +97,7 @@ export class InventoryCounts {
     });
     const time = (r: Obj) => (typeof r['Date'] === 'string' ? Date.parse(r['Date']) : -Infinity);
     rows.sort((a, b) => time(b) - time(a) || Number(b['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map(answeredRow);
+    return page.of(rows).map(answeredRow);
   }
 
   /** The whole count with its lines' items and locations as they are now, or null. */

@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyObject, optBool, optDate, optInt, optNumber, optObjects, optText } from './input';
+import { BadRequest, bodyObject, optBool, optDate, optInt, optNumber, optObjects, optText, pageOf } from './input';
 import type { Body } from './input';
 import { itemsOf } from './routes_items';
 import { sellingItemJson } from './seed_items';
@@ -11,7 +11,6 @@ import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 const KIND = 'ItemReceipt';
-const MAX_TAKE = 2147483647;
 /** How many receipts a workspace starts with. */
 export const SEEDED_RECEIPTS = 15;
 const BASE_TIME = Date.UTC(2026, 10, 20, 8, 0, 0);
@@ -64,9 +63,7 @@ export class ItemReceipts {
   /** The receipts of one status (all for -1 or none) matching the filter, newest first, paged. */
   search(body: unknown): Obj[] {
     const b = bodyObject(body);
-    const skip = optInt(b, 'Skip') ?? 0;
-    const take = optInt(b, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(b);
     const status = optInt(b, 'Status');
     const number = optText(b, 'Number');
     const reference = optText(b, 'ReferenceNumber');
@@ -87,7 +84,7 @@ export class ItemReceipts {
       return true;
     });
     rows.sort((a, c) => String(c['Date'] ?? '').localeCompare(String(a['Date'] ?? '')) || Number(c['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map((r) => ({
+    return page.of(rows).map((r) => ({
       Id: r['Id'] ?? null, UpdateDate: r['UpdateDate'] ?? null, Number: r['Number'] ?? null, ReferenceNumber: r['ReferenceNumber'] ?? null,
       VendorId: r['VendorId'] ?? null, WarehouseId: r['WarehouseId'] ?? null, VendorName: r['VendorName'] ?? null,
       WarehouseName: ((r['Warehouse'] as Obj | null)?.['Name'] as string | undefined) ?? null, Date: r['Date'] ?? null, Status: r['Status'] ?? null, Total: r['Total'] ?? null,

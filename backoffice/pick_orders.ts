@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyObject, optDate, optInt, optIntList, optNumber, optText } from './input';
+import { BadRequest, bodyObject, optDate, optInt, optIntList, optNumber, optText, pageOf } from './input';
 import { itemsOf } from './routes_items';
 import { sellingItemJson } from './seed_items';
 import type { WorkspaceStore } from './store';
@@ -10,7 +10,6 @@ import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 const KIND = 'PickOrder';
-const MAX_TAKE = 2147483647;
 /** How many pick orders a workspace starts with. */
 export const SEEDED_PICK_ORDERS = 30;
 /** Rows of every seeded order. */
@@ -37,9 +36,7 @@ export class PickOrders {
   /** The orders of one tab and the filter's conditions, newest first, paged; list rows only. */
   search(body: unknown): Obj[] {
     const b = bodyObject(body);
-    const skip = optInt(b, 'Skip') ?? 0;
-    const take = optInt(b, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(b);
     const tab = optInt(b, 'Tab') ?? 0;
     const state = TAB_STATE.get(tab);
     if (state === undefined) throw new BadRequest(`"Tab" ${tab} is not a pick order tab`);
@@ -64,7 +61,7 @@ export class PickOrders {
       return true;
     });
     rows.sort((a, b) => String(b['Date'] ?? '').localeCompare(String(a['Date'] ?? '')) || Number(b['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map((r) => ({
+    return page.of(rows).map((r) => ({
       Id: r['Id'] ?? null, UpdateDate: r['UpdateDate'] ?? null, Number: r['Number'] ?? null, Date: r['Date'] ?? null,
       Warehouse: (r['Warehouse'] as Obj | null)?.['Name'] ?? null, CustomerNames: r['CustomerNames'] ?? null, CustomerDisplayNames: r['CustomerDisplayNames'] ?? null,
       ShipOrders: [], Pickers: r['PickUsers'] ?? null, CaseLooseType: r['CaseLooseType'] ?? 0, Memo: r['Memo'] ?? null, Zones: r['Zones'] ?? null,

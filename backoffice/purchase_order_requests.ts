@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyArray, bodyObject, optDate, optInt, optNumber, optText } from './input';
+import { BadRequest, bodyArray, bodyObject, optDate, optInt, optNumber, optText, pageOf } from './input';
 import type { Body } from './input';
 import { itemsOf } from './routes_items';
 import type { SeedItem } from './seed_items';
@@ -11,7 +11,6 @@ import type { StoredUser, WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 const KIND = 'PurchaseOrderRequest';
-const MAX_TAKE = 2147483647;
 const ROW_KEYS = [
   'Id', 'UpdateDate', 'IsDropShip', 'SourceId', 'SourceType', 'SourceNumber', 'Source', 'RequestDate', 'WarehouseId', 'WarehouseName', 'Warehouse',
   'Qty', 'UomAbbreviation', 'VendorName', 'ItemName',
@@ -37,9 +36,7 @@ export class PurchaseOrderRequests {
   /** The requests of the filter's conditions, newest first then by id, paged. */
   search(body: unknown): Obj[] {
     const b = bodyObject(body);
-    const skip = optInt(b, 'Skip') ?? 0;
-    const take = optInt(b, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(b);
     const itemName = optText(b, 'ItemName');
     const vendorName = optText(b, 'VendorName');
     const orderNumber = optText(b, 'OrderNumber');
@@ -58,7 +55,7 @@ export class PurchaseOrderRequests {
       return true;
     });
     rows.sort((a, b) => String(b['RequestDate'] ?? '').localeCompare(String(a['RequestDate'] ?? '')) || Number(b['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map((r) => {
+    return page.of(rows).map((r) => {
       const out: Obj = {};
       for (const k of ROW_KEYS) out[k] = r[k] ?? null;
       return out;

@@ -1,5 +1,5 @@
 import type { Json } from './envelope';
-import { BadRequest, bodyObject, optDate, optInt, optNumber, optObjects, optText } from './input';
+import { BadRequest, bodyObject, optDate, optInt, optNumber, optObjects, optText, pageOf } from './input';
 import { itemsOf, storeNames } from './routes_items';
 import { sellingItemJson, stockOf } from './seed_items';
 import type { SeedItem } from './seed_items';
@@ -10,7 +10,6 @@ import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 const KIND = 'TransferOrder';
-const MAX_TAKE = 2147483647;
 /** Draft, In Process, In Transit. */
 export const TRANSFER_STATUSES = [0, 1, 2] as const;
 /** How many orders a workspace starts with, per status. */
@@ -43,9 +42,7 @@ export class TransferOrders {
   /** The orders of one status and the filter's conditions, newest first then by id, paged. */
   search(body: unknown): Obj[] {
     const b = bodyObject(body);
-    const skip = optInt(b, 'Skip') ?? 0;
-    const take = optInt(b, 'Take') ?? MAX_TAKE;
-    if (skip < 0 || take < 0) throw new BadRequest('"Skip" and "Take" must not be negative');
+    const page = pageOf(b);
     const status = optInt(b, 'Status');
     if (status !== null && !(TRANSFER_STATUSES as readonly number[]).includes(status)) throw new BadRequest('"Status" is not a transfer order status');
     const itemName = optText(b, 'ItemName');
@@ -68,7 +65,7 @@ export class TransferOrders {
       return true;
     });
     rows.sort((a, b) => String(b['RequestDate'] ?? '').localeCompare(String(a['RequestDate'] ?? '')) || Number(b['Id']) - Number(a['Id']));
-    return rows.slice(skip, skip + take).map((r) => this.listRow(r));
+    return page.of(rows).map((r) => this.listRow(r));
   }
 
   /** The whole order with its lines' items, or null. */
