@@ -64,7 +64,9 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // A new build waits until the next start takes it: never half an old and half a new app.
         skipWaiting: false,
-        clientsClaim: false,
+        // The visit that installed the shell is served by it too, so it can go offline at once. Claiming
+        // reaches only pages no worker controls: a page of an older build is still switched by the start.
+        clientsClaim: true,
       },
     }),
   ],

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../scripts/app_stack';
 import { entryOf } from '../src/platform/web_app_shell_cache';
 import { DashboardPage } from './pages/dashboard_page';
+import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { signInAs, USERS } from './pages/sign_in_flow';
 import { WorkspacePage } from './pages/workspace_page';
 import { launchBrowser, newPhone } from './support/browser';
@@ -79,6 +80,23 @@ describe('the app shell', () => {
       await context.setOffline(true);
       await page.reload();
       expect(await new DashboardPage(page).tileTitles()).toContain('Customers');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('serves the visit that installed it: going offline then opens a screen not loaded before', async () => {
+    const { context, page } = await newPhone(browser, { serviceWorkers: 'allow' });
+    try {
+      const dashboard = await signInAs(page, inject('appUrl'), USERS.sales);
+      expect(await shellReady(page)).toBe('activated');
+      // The installing visit is taken over by the worker, not left to the network.
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await context.setOffline(true);
+      await dashboard.tile('Sales Orders').click();
+      const list = new SaleOrderListPage(page);
+      await list.root.getByRole('heading', { name: 'Sale Orders' }).waitFor();
+      expect(await page.getByRole('alert', { name: 'view failed' }).count()).toBe(0);
     } finally {
       await context.close();
     }
