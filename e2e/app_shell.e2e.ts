@@ -115,6 +115,10 @@ describe('the app shell', () => {
       expect(data).toMatchObject({ name: 'Korvo Mobile', start_url: '/', display: 'standalone' });
       expect(data.icons?.map((i) => i.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
       for (const icon of data.icons ?? []) expect((await page.request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
+      expect(await page.locator('meta[name="description"]').getAttribute('content')).toContain('Korvo Mobile');
+      // Crawlers get a robots file of its own, not the app's index page.
+      const robots = await page.request.get(new URL('/robots.txt', page.url()).href);
+      expect(await robots.text()).toMatch(/^User-agent: \*/);
       const installability = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: { errorId: string }[] };
       // A test browser's profile is a private one, which alone keeps it from installing.
       expect(installability.installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
