@@ -8,6 +8,7 @@ import { baseName, isInsideDirectory } from '../../../platform/files';
 import type { Files } from '../../../platform/files';
 import { failureMessage, jsonEquals } from '../../base/base_document_edit_bloc';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import { isStoredId, NotStoredException, storedId } from '../../base/stored_id';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { DeliveryEditLoadShipOrderEvent, DeliveryEditSaveEvent, ShipOrderLoadingType } from './delivery_edit_event';
@@ -33,7 +34,6 @@ interface DeliveryUpload {
 }
 
 /** A server answer that is no id: nothing was stored. */
-class NotStored extends Error {}
 
 /** The uploads of a save, in the order they are sent: delivery photos, packing slip photos, signature. */
 export function deliveryUploads(event: DeliveryEditSaveEvent): readonly DeliveryUpload[] {
@@ -117,7 +117,7 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
       });
       const json = model.toJson();
       if (!jsonEquals(json, this.savedJson)) {
-        if (!isStoredId(await provider.saveShipOrder(model))) throw new NotStored('The server did not save the delivery');
+        if (!isStoredId(await provider.saveShipOrder(model))) throw new NotStoredException('The server did not save the delivery');
         this.savedJson = json;
       }
       for (const upload of deliveryUploads(event)) {
@@ -125,12 +125,12 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
         if (this.uploaded.has(key)) continue;
         const bytes = await this.files.readBytes(upload.path);
         const info = new FileModel({ originalFileName: baseName(upload.path), sourceId: id, sourceType: StorageSourceType.shipOrder, attachmentType: upload.type });
-        if (!isStoredId(await provider.saveFile(info, { path: upload.path, bytes }))) throw new NotStored(`The server did not keep ${baseName(upload.path)}`);
+        storedId(await provider.saveFile(info, { path: upload.path, bytes }), baseName(upload.path));
         this.uploaded.add(key);
       }
     } catch (error) {
       emit(new DeliveryEditStateNotSaved(this.offline, failureMessage(error) || 'The delivery was not saved'));
-      if (error instanceof NotStored) return;
+      if (error instanceof NotStoredException) return;
       throw error;
     }
     this.saved = true;
@@ -154,6 +154,3 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
   }
 }
 
-function isStoredId(answer: unknown): boolean {
-  return typeof answer === 'number' && Number.isSafeInteger(answer) && answer > 0;
-}

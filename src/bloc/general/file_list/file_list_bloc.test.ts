@@ -14,6 +14,7 @@ import { FileListBloc, FileListDownloadFile, FileListDownloaded, FileListPageLoa
 let files: FakeFiles;
 let server: FileModel[];
 let failUploads: number;
+let answerId: number;
 let downloads: number[];
 let reported: number[];
 let uploaded: string[];
@@ -28,6 +29,7 @@ beforeEach(() => {
   files = new FakeFiles();
   downloads = [];
   failUploads = 0;
+  answerId = 3;
   reported = [];
   uploaded = [];
   server = [new FileModel({ id: 1, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder }), new FileModel({ id: 2, originalFileName: 'scan.pdf', sourceId: 7, sourceType: StorageSourceType.saleOrder })];
@@ -41,8 +43,9 @@ beforeEach(() => {
           uploaded.push(info.originalFileName ?? '');
           for (const sent of reported) file.onProgress?.(sent);
           if (failUploads-- > 0) throw new Error('upload refused');
-          server = [...server, new FileModel({ id: 3, originalFileName: info.originalFileName, sourceId: 7, sourceType: StorageSourceType.saleOrder })];
-          return 3;
+          if (answerId <= 0) return answerId;
+          server = [...server, new FileModel({ id: answerId, originalFileName: info.originalFileName, sourceId: 7, sourceType: StorageSourceType.saleOrder })];
+          return answerId;
         },
       }),
     db: () => stubDb(),
@@ -109,6 +112,20 @@ describe('attachments', () => {
     const after = states.at(-1) as FileListSuccess;
     expect(after.uploads).toEqual([]);
     expect(after.files.map((w) => w.fileModel.originalFileName)).toEqual(['scan.pdf', 'scan.pdf', 'photo.jpg']);
+  });
+
+  it.each([0, -1])('an upload answered with id %i stored nothing: the row stays failed with its retry', async (id) => {
+    await files.writeBytes('/tmp/photo.jpg', new Uint8Array([1, 2]));
+    answerId = id;
+    const b = bloc();
+    const states = recordStates(b);
+    b.add(new FileListPageLoaded());
+    await settle();
+    b.add(new FileListUploadFile('/tmp/photo.jpg'));
+    await settle();
+    const failed = states.at(-1) as FileListSuccess;
+    expect(failed.uploads).toEqual([{ path: '/tmp/photo.jpg', failed: true }]);
+    expect(failed.files).toHaveLength(2);
   });
 
   it.each([

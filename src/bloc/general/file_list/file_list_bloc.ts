@@ -8,6 +8,7 @@ import type { FileUtils } from '../../../util/file_utils';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
+import { storedId } from '../../base/stored_id';
 
 /** 50 MiB: the server takes no larger attachment. */
 export const MAX_FILE_BYTES = 52428800;
@@ -180,7 +181,8 @@ export class FileListBloc extends BaseNetworkBloc<FileListEvent, FileListState> 
     };
     try {
       const bytes = await this.device.files.readBytes(path);
-      await this.dataSource.provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: this.sourceId, sourceType: this.sourceType }), { path, bytes, onProgress });
+      const answer = await this.dataSource.provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: this.sourceId, sourceType: this.sourceType }), { path, bytes, onProgress });
+      storedId(answer, baseName(path));
     } catch (error) {
       // The file stays listed as failed, with a retry; the list itself is still good.
       this.uploads = pending(true);
