@@ -14,7 +14,7 @@ const dataLayers = { group: ['**/endpoint/network/**', '**/endpoint/db/**'], mes
 // component any screen uses; src/ui/widget/ionic has one module per element instead.
 const ionicReact = { regex: '^@ionic/react$', allowTypeImports: true, message: 'Import the element from src/ui/widget/ionic (one module per element keeps lazy screens out of start-up).' };
 const appCode = ['src/**'];
-const exempt = ['src/platform/**', 'src/main.tsx', 'src/test_support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const exempt = ['src/platform/**', 'src/main.tsx', 'src/main_providers.ts', 'src/test_support/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
 
 /** Imports that cross a layer on purpose, per file, each with its reason. */
 const LAYER_EXCEPTIONS = {

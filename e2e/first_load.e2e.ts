@@ -1,6 +1,6 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { buildApp } from '../scripts/app_stack';
@@ -22,6 +22,15 @@ async function startupScripts(): Promise<{ file: string; gzip: number }[]> {
     await buildApp({ outDir, backofficePort: 1, logLevel: 'silent' });
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     const files = [...html.matchAll(/<script type="module"[^>]*src="\/([^"]+)"|<link rel="modulepreload"[^>]*href="\/([^"]+)"/g)].map((m) => m[1] ?? m[2] ?? '');
+    // With what they import statically: those chunks load before any of it runs.
+    for (let i = 0; i < files.length; i++) {
+      const file = files[i] ?? '';
+      const code = readFileSync(join(outDir, file), 'utf8');
+      for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) {
+        const imported = join(dirname(file), m[1] ?? '');
+        if (!files.includes(imported)) files.push(imported);
+      }
+    }
     return files.map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length }));
   } finally {
     rmSync(outDir, { recursive: true, force: true });
@@ -38,7 +47,7 @@ const MARK_DASHBOARD = `
   }).observe(document, { subtree: true, childList: true });
 `;
 
-const ENTRY_BUDGET_KB = 275;
+const ENTRY_BUDGET_KB = 200;
 const COLD_START_GOAL_MS = 600;
 
 describe('first load', () => {

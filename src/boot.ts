@@ -4,6 +4,8 @@
 import { prestartDbWorker } from './endpoint/db/driver/db_worker_start';
 
 requestAnimationFrame(() => setTimeout(prestartDbWorker, 0));
+// The data layer's code is fetched beside the app's, not after it (the app asks for it once it runs).
+void import('./main_providers').catch(() => undefined);
 import('./main').catch((e: unknown) => {
   console.error('The app failed to load', e);
   document.getElementById('root')?.replaceChildren(Object.assign(document.createElement('p'), { textContent: 'The app failed to load. Please restart it.', role: 'alert' }));

@@ -5,19 +5,13 @@ import { createRoot } from 'react-dom/client';
 import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
-import { appDatabase } from './endpoint/db/app_database_instance';
-import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
-import { ApiProvider } from './endpoint/network/api_provider';
-import { KorvoHttp } from './endpoint/network/korvo_http';
 import { ServerImageLoader } from './endpoint/network/server_image_loader';
 import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
 import { LogCrashService } from './platform/log_crash_service';
-import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
 import { OpfsFiles } from './platform/opfs_files';
 import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
-import { webAppInfo } from './platform/web_app_info';
 import { webHaptics } from './platform/web_haptics';
 import { WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
@@ -27,6 +21,7 @@ import { WebClipboardMonitor } from './platform/web_clipboard_monitor';
 import { WebTcpProbe } from './platform/web_tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
+import { lateLocalStore } from './bloc/general/app_services';
 import { dashboardPage } from './ui/page/general/dashboard_page';
 import { loginPage } from './ui/page/general/login_page';
 import { loginSchemePage } from './ui/page/general/login_scheme_page';
@@ -56,12 +51,9 @@ function start(): void {
   detach(Log.init({ files: new OpfsFiles() }));
   Bloc.observer = new SimpleBlocObserver();
   ClipboardUtils.watch(new WebClipboardMonitor());
-  // Made on first use: the HTTP client holder with the online provider, and the offline provider
-  // over the local database (whose file opens with its first statement).
-  DataSource.configure({
-    api: () => new ApiProvider(new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() }), () => DataSource.instance.db),
-    db: () => new DbProvider(appDatabase(), webAppInfo),
-  });
+  // The providers' code loads beside the first screens; they are made on first use.
+  const providers = () => import('./main_providers');
+  DataSource.configure(async () => (await providers()).factories);
 
   // Pictures follow the online provider's workspace and token, read at each download.
   const serverImages = new ServerImageLoader(
@@ -75,7 +67,7 @@ function start(): void {
     },
     new WebImageCache(),
   );
-  const services = { userRepository: new UserRepository(new WebSecureStore()), database: appDatabase() };
+  const services = { userRepository: new UserRepository(new WebSecureStore()), database: lateLocalStore(async () => (await providers()).database()) };
   const blocs = new AppBlocs(services);
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
@@ -118,7 +110,10 @@ function start(): void {
     service: new LogCrashService((line) => Log.write.i(line), { endpoint: crashServiceUrl }),
     diagnostics: {
       isOfflineMode: () => DataSource.instance.isOfflineMode,
-      checkStatus: () => DataSource.instance.api.checkStatus(),
+      checkStatus: async () => {
+        await DataSource.ready();
+        return DataSource.instance.api.checkStatus();
+      },
       baseUrl: () => {
         // No workspace chosen yet: no address to tell.
         try {

@@ -11,7 +11,12 @@ export interface DataSourceFactories {
   db(): OfflineProvider;
 }
 
+/** The factories, or how to load their code (kept out of the start-up scripts). */
+export type DataSourceInstaller = DataSourceFactories | (() => Promise<DataSourceFactories>);
+
 let factories: DataSourceFactories | null = null;
+let loader: (() => Promise<DataSourceFactories>) | null = null;
+let loading: Promise<void> | null = null;
 let instance: DataSource | null = null;
 
 /**
@@ -32,15 +37,44 @@ export class DataSource {
     return instance;
   }
 
-  /** Installs how the providers are made. */
-  static configure(f: DataSourceFactories): void {
-    factories = f;
+  /** Installs how the providers are made; a loader starts loading at once. */
+  static configure(f: DataSourceInstaller): void {
+    loading = null;
+    if (typeof f === 'function') {
+      factories = null;
+      loader = f;
+      void DataSource.ready().catch(() => undefined);
+    } else {
+      factories = f;
+      loader = null;
+    }
+  }
+
+  /**
+   * Resolves once the providers can be made. What runs first at start waits for it; every
+   * later use comes after. A failed load (no network for the code) is tried again at the next call.
+   */
+  static ready(): Promise<void> {
+    if (factories !== null || loader === null) return Promise.resolve();
+    const load = loader;
+    loading ??= load().then(
+      (loaded) => {
+        if (loader === load) factories = loaded;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
   }
 
   /** Forgets the instance and the factories (tests). */
   static reset(): void {
     instance = null;
     factories = null;
+    loader = null;
+    loading = null;
   }
 
   get isOfflineMode(): boolean {

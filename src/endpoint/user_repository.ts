@@ -1,11 +1,11 @@
-import { NEVER, defer } from 'rxjs';
+import { NEVER, defer, switchMap } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { CurrentUserDto } from '../data/dto/current_user_dto';
 import { LoginModel } from '../data/dto/login_model';
 import type { SecureStore } from '../platform/secure_store';
 import { Log } from '../util/log';
 import { DataSource } from './data_source';
-import { PreferenceKeys } from './db/dao/system_preference_dao';
+import { PreferenceKeys } from './db/preference_keys';
 import type { ApiProvider } from './network/api_provider';
 import type { PreferenceStore } from './offline_store';
 
@@ -29,7 +29,9 @@ export class UserRepository {
   constructor(private readonly secureStore: SecureStore) {}
 
   /** The server refused the signed-in token on some call: the sign-in has ended. */
-  readonly sessionRefused$: Observable<void> = defer(() => (this.api.http as Partial<ApiProvider['http']> | undefined)?.sessionRefused$ ?? NEVER);
+  readonly sessionRefused$: Observable<void> = defer(() => DataSource.ready()).pipe(
+    switchMap(() => (this.api.http as Partial<ApiProvider['http']> | undefined)?.sessionRefused$ ?? NEVER),
+  );
 
   private get api(): ApiProvider {
     return DataSource.instance.api;

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { KorvoException, NoConnectionException } from '../data/error/korvo_exception';
 import { errorText, stackOf } from '../platform/crash_service';
 import type { CrashService, ToolkitErrorReport } from '../platform/crash_service';
@@ -92,7 +91,7 @@ export class CrashlyticsLogger {
   }
 
   static async recordError(error: unknown, stackTrace?: string | null, options: RecordErrorOptions = {}): Promise<void> {
-    const reported = isAxiosError(error) && error.cause instanceof KorvoException ? error.cause : error;
+    const reported = isHttpClientFailure(error) && error.cause instanceof KorvoException ? error.cause : error;
     let reason = options.reason ?? null;
     let stack = stackTrace ?? null;
     if (reported instanceof KorvoException) {
@@ -134,10 +133,15 @@ async function collectionEnabled(service: CrashService): Promise<boolean> {
 /** Fails with `NoConnectionException` when a server failure meets a device without any connection. */
 async function prepareDiagnosticInfo(reported: unknown, diagnostics: CrashDiagnostics): Promise<string[]> {
   const lines = [`Offline Mode is ${diagnostics.isOfflineMode() ? 'ON' : 'OFF'}`];
-  const serverFailure = reported instanceof KorvoException ? isAxiosError(reported.error) : isAxiosError(reported);
+  const serverFailure = reported instanceof KorvoException ? isHttpClientFailure(reported.error) : isHttpClientFailure(reported);
   if (!serverFailure) return lines;
   const available = await diagnostics.checkStatus().catch(() => false);
   if (!available && !(await diagnostics.hasConnection())) throw new NoConnectionException();
   lines.push(`Schema is ${available ? 'Available' : 'Unavailable'} by base Url: ${diagnostics.baseUrl()}`);
   return lines;
+}
+
+/** The HTTP client marks its failures; read here by that mark so the logger doesn't load the client. */
+function isHttpClientFailure(error: unknown): error is { cause?: unknown } {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }

@@ -9,3 +9,13 @@ export interface AppServices {
   readonly userRepository: UserRepository;
   readonly database: LocalDataStore;
 }
+
+/** The local store of a database whose code is still loading: each call waits for it. */
+export function lateLocalStore(load: () => Promise<LocalDataStore>): LocalDataStore {
+  return {
+    deleteEverything: async (options) => (await load()).deleteEverything(options),
+    deleteUserRelated: async () => (await load()).deleteUserRelated(),
+    checkAnyDataPresence: async () => (await load()).checkAnyDataPresence(),
+    checkUserRelatedDataPresence: async () => (await load()).checkUserRelatedDataPresence(),
+  };
+}

@@ -9,7 +9,7 @@ import { AppDatabase } from './app_database';
 import { allTables } from './schema/schema';
 import { MemorySqlDriver } from './driver/memory_sql_driver';
 import { statement } from './driver/sql_driver';
-import { PreferenceKeys } from './dao/system_preference_dao';
+import { PreferenceKeys } from './preference_keys';
 
 /** Every table gets a row; the preferences get every key. */
 async function fill(db: AppDatabase): Promise<void> {

@@ -16,7 +16,7 @@ import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../test_support
 import { fullSaleOrderFixture, saleOrderFixture } from '../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../util/guarded_zone';
 import type { AppDatabase } from './app_database';
-import { PreferenceKeys } from './dao/system_preference_dao';
+import { PreferenceKeys } from './preference_keys';
 import type { DataProvider } from '../data_provider';
 import { DataSource } from '../data_source';
 import { ApiProvider } from '../network/api_provider';

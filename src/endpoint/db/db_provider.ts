@@ -43,7 +43,7 @@ import { OfflineUnsupported } from '../unsupported_operations';
 import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { DictionaryReads } from './dao/dictionary_reads';
-import { PreferenceKeys } from './dao/system_preference_dao';
+import { PreferenceKeys } from './preference_keys';
 
 /** The price and discount fields of each price level in an item's additional information. */
 const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeys } from '../../../endpoint/db/dao/system_preference_dao';
+import { PreferenceKeys } from '../../../endpoint/db/preference_keys';
 import { DataSource } from '../../../endpoint/data_source';
 import { TOKEN_KEY, UserRepository } from '../../../endpoint/user_repository';
 import { IndexedDbSecretVault, WebSecureStore } from '../../../platform/web_secure_store';

@@ -51,6 +51,8 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
   }
 
   protected async onEventProcess(event: AuthenticationEvent, emit: Emitter<AuthenticationState>): Promise<void> {
+    // The start's first event may come before the data layer's code has loaded.
+    await DataSource.ready();
     if (event instanceof AuthenticationStarted) {
       // No server call: this works offline and with an expired token.
       const scheme = await this.userRepository.loadScheme();

@@ -7,6 +7,7 @@ import { NameFilter } from '../../../data/parameter/base/name_filter';
 import { CategoryFilter } from '../../../data/parameter/filter/category_filter';
 import { DepartmentFilter } from '../../../data/parameter/filter/department_filter';
 import { Settings } from '../../../data/ui/settings';
+import { DataSource } from '../../../endpoint/data_source';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
 import { isServerUnreachable } from '../../../data/error/server_unreachable';
 import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
@@ -48,6 +49,8 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
   }
 
   protected async onEventProcess(event: DataControlEvent, emit: Emitter<DataControlState>): Promise<void> {
+    // The start's first event may come before the data layer's code has loaded.
+    await DataSource.ready();
     try {
       if (event instanceof BackgroundDataPrecache) await this.precache(event.cachedOnly, emit);
       else if (event instanceof OfflineModeSwitch) this.switchOfflineMode(emit);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceKeys } from '../../../endpoint/db/dao/system_preference_dao';
+import { PreferenceKeys } from '../../../endpoint/db/preference_keys';
 import { DataSource } from '../../../endpoint/data_source';
 import { nextState, recordStates } from '../../../test_support/bloc_states';
 import { signInWorld } from '../../../test_support/sign_in_fixture';

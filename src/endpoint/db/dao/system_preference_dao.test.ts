@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
 import type { AppDatabase } from '../app_database';
-import { PreferenceKeys } from './system_preference_dao';
+import { PreferenceKeys } from '../preference_keys';
 
 let db: AppDatabase;
 beforeEach(async () => {

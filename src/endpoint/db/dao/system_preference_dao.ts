@@ -3,19 +3,7 @@ import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
 import { upsertStatement } from '../table_writes';
-
-/** The preference keys of the local database. */
-export const PreferenceKeys = Object.freeze({
-  scheme: 'scheme_key',
-  userId: 'user_id_key',
-  userName: 'user_name_key',
-  userEmail: 'user_email_key',
-  userCompany: 'user_company_key',
-  companySettings: 'company_settings_key',
-  moduleSettings: 'module_settings_key',
-  legacySkipAllocation: 'SALE_ORDER_SKIP_ALLOCATION_KEY',
-  legacyHideCustomerNameOnShipTo: 'HIDE_CUSTOMER_NAME_ON_SHIP_TO',
-});
+import { PreferenceKeys } from '../preference_keys';
 
 // Removed at logout; the workspace and the company label stay.
 const USER_RELATED_KEYS = [

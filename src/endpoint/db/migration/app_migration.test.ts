@@ -12,7 +12,7 @@ import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { CrashlyticsLogger } from '../../../util/crashlytics_logger';
 import { Log } from '../../../util/log';
 import { AppDatabase } from '../app_database';
-import { PreferenceKeys } from '../dao/system_preference_dao';
+import { PreferenceKeys } from '../preference_keys';
 import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
 import type { SqlDriver, SqlStatement } from '../driver/sql_driver';

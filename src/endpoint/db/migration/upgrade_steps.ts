@@ -7,7 +7,7 @@ import { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import { SalesRepresentativeDto } from '../../../data/dto/sales_representative_dto';
 import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_edit_dto_local_wrapper';
 import { Log } from '../../../util/log';
-import { PreferenceKeys } from '../dao/system_preference_dao';
+import { PreferenceKeys } from '../preference_keys';
 import type { DbExecutor } from '../driver/db_connection';
 import { statement } from '../driver/sql_driver';
 import { cachedSaleOrderTable } from '../schema/cached_sale_order_table';

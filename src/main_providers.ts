@@ -1,0 +1,21 @@
+// The data layer's wiring, loaded beside the start-up scripts rather than inside them: the
+// first screens are drawn while the HTTP client, its cache and the database code arrive.
+import { appDatabase } from './endpoint/db/app_database_instance';
+import { DbProvider } from './endpoint/db/db_provider';
+import { DataSource } from './endpoint/data_source';
+import type { DataSourceFactories } from './endpoint/data_source';
+import { ApiProvider } from './endpoint/network/api_provider';
+import { KorvoHttp } from './endpoint/network/korvo_http';
+import type { LocalDataStore } from './bloc/general/app_services';
+import { webAppInfo } from './platform/web_app_info';
+import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
+
+/** The HTTP client holder with the online provider, and the offline provider over the local database (whose file opens with its first statement). */
+export const factories: DataSourceFactories = {
+  api: () => new ApiProvider(new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() }), () => DataSource.instance.db),
+  db: () => new DbProvider(appDatabase(), webAppInfo),
+};
+
+export function database(): LocalDataStore {
+  return appDatabase();
+}
