@@ -3,7 +3,7 @@ import { ModuleType } from '../src/data/enum/api/module_type';
 import { UnAuthException, findKorvoException } from '../src/data/error/korvo_exception';
 import { DataSource } from '../src/endpoint/data_source';
 import type { AppDatabase } from '../src/endpoint/db/app_database';
-import { PreferenceKeys } from '../src/endpoint/db/dao/system_preference_dao';
+import { PreferenceKeys } from '../src/endpoint/db/preference_keys';
 import { DbProvider } from '../src/endpoint/db/db_provider';
 import { ApiProvider } from '../src/endpoint/network/api_provider';
 import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
