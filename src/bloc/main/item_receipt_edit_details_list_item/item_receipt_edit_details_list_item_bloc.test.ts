@@ -5,8 +5,8 @@ import type { SellingItemFilter } from '../../../data/parameter/filter/selling_i
 import { DataSource } from '../../../endpoint/data_source';
 import { recordStates, settle } from '../../../test_support/bloc_states';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
+import { cartonServer } from '../../../test_support/item_receipt_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
-import { ItemReceiptLineRecalculation } from '../item_receipt_edit/item_receipt_line_recalculation';
 import {
   ItemReceiptEditDetailsListItemBloc,
   ItemReceiptEditDetailsListItemVerifyBarcode,
@@ -34,30 +34,7 @@ afterEach(() => {
   DataSource.reset();
 });
 
-/** A server of 12 units a carton whose answers the test releases; a cancelled call rejects as axios does. */
-function server() {
-  const calls: { sent: ItemReceiptItemDto; signal: AbortSignal; answer: () => void; fail: () => void }[] = [];
-  const recalculation = new ItemReceiptLineRecalculation(
-    (sent, signal) =>
-      new Promise((resolve, reject) => {
-        signal.addEventListener('abort', () => reject(new Error('canceled')));
-        const answer = (): void => {
-          const out = sent.clone();
-          out.qtyCasePack = sent.qtyCasePack ?? 12;
-          if ((sent.qty ?? 0) > 0) out.casePack = (sent.qty ?? 0) / out.qtyCasePack;
-          else out.qty = (sent.casePack ?? 0) * out.qtyCasePack;
-          resolve(out);
-        };
-        calls.push({ sent, signal, answer, fail: () => reject(new Error('Server down')) });
-      }),
-  );
-  const call = (i: number) => {
-    const c = calls[i];
-    if (c === undefined) throw new Error(`no call ${i}`);
-    return c;
-  };
-  return { calls, call, recalculation };
-}
+const server = cartonServer;
 
 const newLine = (qty: number | null = null): ItemReceiptItemDto => {
   const l = new ItemReceiptItemDto({ item: new SellingItemModel({ id: 4, name: 'Tea' }) });
@@ -67,7 +44,7 @@ const newLine = (qty: number | null = null): ItemReceiptItemDto => {
 
 const names = (states: ItemReceiptEditDetailsListItemAnyState[]): string[] => states.map((s) => s.constructor.name.replace('ItemReceiptEditDetailsListItem', ''));
 
-function blocOf(line: ItemReceiptItemDto, recalculation: ItemReceiptLineRecalculation) {
+function blocOf(line: ItemReceiptItemDto, recalculation: ReturnType<typeof cartonServer>['recalculation']) {
   const bloc = new ItemReceiptEditDetailsListItemBloc(context, line, recalculation);
   return { bloc, states: recordStates(bloc) };
 }
