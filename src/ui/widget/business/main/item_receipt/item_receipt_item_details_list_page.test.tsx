@@ -5,7 +5,9 @@ import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
 import type { ItemReceiptLineRecalculation } from '../../../../../bloc/main/item_receipt_edit/item_receipt_line_recalculation';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
+import { SellingItemAdditionalInfoModel } from '../../../../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
+import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import { NavigationData } from '../../../../../data/enum/navigation_data';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
 import { CurrentUser } from '../../../../../data/ui/current_user';
@@ -62,6 +64,15 @@ afterEach(() => {
   NavigatorStateHolder.popFromDrawerEnds();
 });
 
+const box = new UnitOfMeasureDto({ id: 8, name: 'Box', abbreviation: 'bx' });
+
+/** The unit picker: answers the box at once. */
+function FakeUomPicker(): null {
+  const host = usePageHost();
+  queueMicrotask(() => host?.close(box));
+  return null;
+}
+
 /** The receive location picker: answers the dock at once. */
 function FakeLocationPicker(): null {
   const host = usePageHost();
@@ -95,7 +106,7 @@ function open(over: Partial<ItemReceiptItemDetailsListPageProps> & { items: Item
     <BlocContextProvider value={{ signOut: () => {} }}>
       <UserContext currentUser={CurrentUser.none}>
         <BarcodeScannerContext.Provider value={new FakeBarcodeScanner()}>
-          <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <FakeLocationPicker />) }}>
+          <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <FakeLocationPicker />), uom: () => korvoPage(NavigationData.dictionarySelect, <FakeUomPicker />) }}>
             <NavigatorProvider navigator={navigator}>
               <PageStack navigator={navigator} animated={false} />
             </NavigatorProvider>
@@ -199,5 +210,17 @@ describe('item receipt carousel', () => {
     fireEvent.click(within(shownPage()).getByRole('button', { name: 'Increase' }));
     fireEvent.click(within(shownPage()).getByRole('button', { name: 'APPLY' }));
     expect(await answer).toBe(items);
+  });
+
+  it('a unit from the item set becomes the line unit and its cartons are worked out again; a typed cost is the line cost', async () => {
+    const line = new ItemReceiptItemDto({ item: new SellingItemModel({ id: 5, description: 'Item 5', additionalInfo: new SellingItemAdditionalInfoModel({ id: 5, unitOfMeasureSetId: 2 }) }) });
+    Object.assign(line, { qty: 24, inventoryLocation: dock });
+    open({ items: [line] });
+    await waitFor(() => expect(field('Qty').value).toBe('24'));
+    fireEvent.click(field('UoM'));
+    await waitFor(() => expect(field('UoM').value).toBe('bx'));
+    expect([line.unitOfMeasure, line.unitOfMeasureId, calls.map((c) => c.sent.unitOfMeasure?.id)]).toEqual([box, 8, [8]]);
+    fireEvent.change(field('Item Cost'), { target: { value: '2.5' } });
+    expect(line.itemCost).toBe(2.5);
   });
 });
