@@ -14,7 +14,7 @@ import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { DeviceLocale } from '../../../../util/device_locale';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
-import { ItemReceiptEditPage } from './item_receipt_edit_page';
+import { CARTONS_NOT_RECALCULATED, ItemReceiptEditPage } from './item_receipt_edit_page';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -24,8 +24,9 @@ vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
 
 let receipt: ItemReceiptDto;
 let saves: { casePack: number | null; qty: number | null }[][];
-/** Carton answers the test releases: 12 units a carton. */
+/** Carton answers the test releases (12 units a carton), or fails. */
 let pending: (() => void)[];
+let failures: (() => void)[];
 
 function line(id: number, qty: number | null, located = true): ItemReceiptItemDto {
   const l = new ItemReceiptItemDto({ item: new SellingItemModel({ id, name: `ITM-${id}`, description: `Item ${id}` }) });
@@ -54,7 +55,8 @@ pageTestHooks({
   getItemReceipt: async () => receipt,
   initNewItemReceipt: async () => new ItemReceiptDto({}),
   calculateCasesByItemReceiptItem: (sent) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      failures.push(() => reject(new Error('Server down')));
       pending.push(() => {
         const out = sent.clone();
         out.qtyCasePack = 12;
@@ -73,6 +75,7 @@ beforeEach(() => {
   toasts.length = 0;
   saves = [];
   pending = [];
+  failures = [];
   receipt = receiptOf([line(1, 12), line(2, 0)]);
   // The test document lays nothing out: every box is given a phone screen's height.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
@@ -120,6 +123,20 @@ describe('item receipt editor lines', () => {
       ],
     ]);
     expect(await answer).toBe(9);
+  });
+
+  it('a carton answer that failed holds the save once and says so; Save again sends the receipt', async () => {
+    await open(9);
+    const list = await screen.findByRole('list', { name: 'Receipt lines' });
+    fireEvent.click(within(list).getByRole('button', { name: /^Item 1, quantity 12/ }));
+    await waitFor(() => expect(failures).toHaveLength(1));
+    await fab();
+    await act(async () => failures[0]?.());
+    await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED]));
+    expect(saves).toHaveLength(0);
+    await fab();
+    await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED, 'Item Receipt saved']));
+    expect(saves.map((lines) => lines.map((l) => l.qty))).toEqual([[13, 0]]);
   });
 
   it('a line without a location shows the not-valid dialog and sends nothing', async () => {

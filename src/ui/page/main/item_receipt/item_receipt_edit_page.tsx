@@ -7,8 +7,9 @@ import type { ItemReceiptEditState } from '../../../../bloc/main/item_receipt_ed
 import { receiptLineComplete } from '../../../../bloc/main/item_receipt_edit/item_receipt_lines';
 import type { ItemReceiptDto } from '../../../../data/dto/item_receipt_dto';
 import { detach } from '../../../../util/guarded_zone';
+import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
-import { DocumentEditorPage } from '../../base/edit/document_editor_page';
+import { DocumentEditorPage, EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
 import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { ItemReceiptEditInfoPage } from './tab_views/item_receipt_edit_info_page';
 import { ItemReceiptEditItemsPage } from './tab_views/item_receipt_edit_items_page';
@@ -21,6 +22,8 @@ const TABS: readonly DocumentEditorTab<ItemReceiptDto>[] = [
   { text: 'Items', icon: cartOutline, enabled: hasStore, badge: (receipt) => receipt.items.length },
   { text: 'Info', icon: clipboardOutline },
 ];
+
+export const CARTONS_NOT_RECALCULATED = 'The cartons of a line could not be worked out. Check the lines and save again.';
 
 /** Every line has a quantity (0 counts) and the location that takes it. */
 export const itemReceiptLinesValid = (receipt: ItemReceiptDto): boolean => receipt.items.every(receiptLineComplete);
@@ -47,10 +50,11 @@ export function ItemReceiptEditPage(props: { id?: number | null }): ReactNode {
     />,
   ];
 
-  // The line check reads the figures the pending answers are about to write.
+  // The line check reads the figures the pending answers are about to write; a failed
+  // answer holds the save once, so the line's old cartons are not sent unseen.
   const checkAndPreSave = async (receipt: ItemReceiptDto): Promise<void> => {
-    await bloc.recalculation.settled();
-    if (itemReceiptLinesValid(receipt)) bloc.add(new ItemReceiptEditPreSave());
+    if (!(await bloc.recalculation.settled())) await presentToast(CARTONS_NOT_RECALCULATED, EDITOR_TOAST_MS);
+    else if (itemReceiptLinesValid(receipt)) bloc.add(new ItemReceiptEditPreSave());
     else await UIRequestUtils.buildNotValidItemsDialog();
   };
 
