@@ -74,5 +74,8 @@ export function applySearchRowEdit(lines: ItemReceiptItemDto[], line: ItemReceip
   if (!hasReceiptQuantity(target)) clearReceiptLine(lines, target);
 }
 
+/** The abbreviation of the line's unit, else of the item's own. */
+export const receiptUnitOf = (line: ItemReceiptItemDto): string => (line.unitOfMeasure ?? line.item.unitOfMeasure)?.abbreviation ?? '';
+
 /** A line is complete with a quantity (0 counts) and the location that takes it. */
 export const receiptLineComplete = (line: ItemReceiptItemDto): boolean => line.qty !== null && line.inventoryLocation !== null;

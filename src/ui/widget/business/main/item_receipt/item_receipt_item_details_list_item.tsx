@@ -1,6 +1,7 @@
 import '../../../../theme/warehouse_lines.css';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { receiptUnitOf } from '../../../../../bloc/main/item_receipt_edit/item_receipt_lines';
 import { ItemReceiptItemChangeType } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
@@ -127,7 +128,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
   const unitText = useOwned(() => new TextEditingController());
   const locationText = useOwned(() => new TextEditingController());
   useLayoutEffect(() => {
-    showText(unitText, line.unitOfMeasure?.abbreviation ?? '');
+    showText(unitText, receiptUnitOf(line));
     showText(locationText, line.inventoryLocation?.name ?? '');
   });
 
@@ -189,8 +190,12 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
         </div>
         <div className="korvo-line-page__gap" />
         <div style={{ display: 'flex', gap: 8 }}>
-          <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
-          <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
+          </div>
         </div>
         <div className="korvo-line-page__gap" />
         <InputDropdownField controller={unitText} label="UoM" enabled={hasLocation && unitSetId !== null} onTap={pickUnit} />

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import type { ItemReceiptLineRecalculation } from '../../../../../bloc/main/item_receipt_edit/item_receipt_line_recalculation';
+import { receiptUnitOf } from '../../../../../bloc/main/item_receipt_edit/item_receipt_lines';
 import { ItemReceiptEditDetailsListItemBloc, ItemReceiptEditDetailsListQtyChanged } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
@@ -78,7 +79,7 @@ export function ItemReceiptItemListItem(props: ItemReceiptItemListItemProps): Re
   const title = description !== '' ? description : name;
   const qty = line.qty ?? 0;
   const cost = line.itemCost ?? 0;
-  const unit = item.unitOfMeasure?.abbreviation ?? '';
+  const unit = receiptUnitOf(line);
   const location = (line.inventoryLocation?.name ?? '').trim();
   const cartons = cartonText(line);
   const spoken = [
