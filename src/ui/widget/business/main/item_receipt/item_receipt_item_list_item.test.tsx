@@ -100,6 +100,26 @@ describe('receipt line row', () => {
     expect([onTap.mock.calls.length, l.qty, sent]).toEqual([1, 2, []]);
   });
 
+  it('handed another object of the same item, the row counts and recalculates that one', async () => {
+    const { sent, recalculation } = server();
+    const first = line(1);
+    const props = { recalculation, onTap: () => {}, onChanged: () => {}, onRemove: () => {} };
+    const { rerender } = render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <ItemReceiptItemListItem item={first} {...props} />
+      </BlocContextProvider>,
+    );
+    const second = line(5);
+    rerender(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <ItemReceiptItemListItem item={second} {...props} />
+      </BlocContextProvider>,
+    );
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Green tea, quantity 5/ }));
+    await waitFor(() => expect(second.casePack).toBe(0.5));
+    expect([first.qty, second.qty, sent]).toEqual([1, 6, [6]]);
+  });
+
   it.each<[number | null, number | null, string | null]>([
     [null, 12, null],
     [1, 12, '1 carton × 12'],

@@ -39,6 +39,16 @@ export function cartonText(line: ItemReceiptItemDto): string | null {
   return line.qtyCasePack === null ? cartons : `${cartons} × ${num(line.qtyCasePack)}`;
 }
 
+// A row of a list keyed by item may be handed another object of the same item (a line made
+// on the carousel joined the receipt): the line bloc and the field belong to one object.
+const objectKeys = new WeakMap<object, number>();
+let lastKey = 0;
+function keyOfObject(line: object): number {
+  let key = objectKeys.get(line);
+  if (key === undefined) objectKeys.set(line, (key = ++lastKey));
+  return key;
+}
+
 /**
  * The row of one receipt line: amount, unit cost and quantity, its cartons, the item and the
  * location. A line with a location gets one more on a tap, is stepped, typed or deleted from
@@ -47,6 +57,10 @@ export function cartonText(line: ItemReceiptItemDto): string | null {
  * where the location is chosen.
  */
 export function ItemReceiptItemListItem(props: ItemReceiptItemListItemProps): ReactNode {
+  return <ReceiptLineRow key={keyOfObject(props.item)} {...props} />;
+}
+
+function ReceiptLineRow(props: ItemReceiptItemListItemProps): ReactNode {
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
