@@ -1,5 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { barcodeOf } from '../backoffice/seed_items';
 import { ItemReceiptEditorPage, ItemReceiptFilterPage, ItemReceiptListPage } from './pages/item_receipt_pages';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
@@ -88,5 +89,82 @@ describe('item receipts', () => {
     expect(saves.bodies().every((b) => b['IsDraft'] === true)).toBe(true);
     const after = await drafts(page);
     expect(after.filter((r) => !before.some((b) => b.Id === r.Id))).toHaveLength(1);
+  });
+
+  it('a draft opens on its lines: 1, 12, 120 typed fast leave 120 with the server cartons, cartons typed give the quantity, and Save posts one draft', async () => {
+    const { page } = j;
+    const list = await openList(page);
+    const saves = watchSaves(page);
+    const number = 'IR-5001';
+    await list.rows().filter({ hasText: number }).click();
+    const editor = new ItemReceiptEditorPage(page);
+    await editor.waitFor();
+    await expect.poll(() => editor.tab('Items').getAttribute('aria-selected')).toBe('true');
+    await editor.rows().first().waitFor();
+    expect(await editor.lineCount()).toBe(2);
+    await expectAccessible(page, 'the item receipt Items tab');
+
+    const carousel = await editor.openLine(editor.rows().first());
+    await expectAccessible(page, 'the item receipt line carousel');
+    // The answers for 1 and 12 come late: only the one for 120 may be applied.
+    await j.controls.delayNext('ItemReceipt/CalculateCasesByItem', 1500, 2);
+    const qty = carousel.field('Qty');
+    await qty.selectText();
+    await qty.pressSequentially('120', { delay: 40 });
+    await expect.poll(() => carousel.field('Num. of Cartons').inputValue(), { timeout: 5000 }).toBe('20');
+    // Past the late answers' delay: none of them changed the line.
+    await page.waitForTimeout(1700);
+    expect([await qty.inputValue(), await carousel.field('Num. of Cartons').inputValue(), await carousel.field('Unit Per Carton').inputValue()]).toEqual(['120', '20', '6']);
+    expect(await carousel.root.getByText('Failed to load data').count()).toBe(0);
+
+    await carousel.field('Num. of Cartons').fill('5');
+    await expect.poll(() => qty.inputValue(), { timeout: 5000 }).toBe('30');
+    await carousel.back();
+    await editor.rows().first().getByText('5 cartons × 6', { exact: true }).waitFor();
+
+    const reloaded = page.waitForRequest((r) => r.url().endsWith('/ItemReceipt/Search'));
+    await editor.saveButton.click();
+    await page.getByText('Item Receipt saved').waitFor();
+    await reloaded;
+    await list.rows().first().waitFor();
+    expect(saves.bodies()).toHaveLength(1);
+    const body = saves.bodies()[0] ?? {};
+    expect(body['IsDraft']).toBe(true);
+    const saved = await office<{ Items: { Qty: number; CasePack: number }[] }>(page, 'ItemReceipt/Get?id=1', null);
+    expect(saved.Items.map((l) => [l.Qty, l.CasePack])[0]).toEqual([30, 5]);
+  });
+
+  it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
+    const { page } = j;
+    const list = await openList(page);
+    const saves = watchSaves(page);
+    await list.newReceiptButton.click();
+    const editor = new ItemReceiptEditorPage(page);
+    await editor.waitFor();
+    await editor.pickFirstVendor();
+
+    const itemId = 2;
+    await editor.scan(barcodeOf(itemId));
+    await expect.poll(() => editor.lineCount()).toBe(1);
+    await editor.rows().getByRole('button', { name: /quantity 1\b.*no location$/ }).waitFor();
+    await expectAccessible(page, 'the item receipt Search tab');
+
+    await editor.tab('Items').click();
+    const row = editor.rows().first();
+    // Without a location the row opens the carousel, where the location is chosen first.
+    const carousel = await editor.openLine(row);
+    const location = await carousel.pickFirstLocation();
+    expect(await carousel.field('Qty').inputValue()).toBe('0');
+    await carousel.shown().getByRole('button', { name: 'Increase' }).click();
+    await carousel.shown().getByRole('button', { name: 'Increase' }).click();
+    await expect.poll(() => carousel.field('Qty').inputValue()).toBe('2');
+    await carousel.back();
+    await row.getByRole('button', { name: new RegExp(`quantity 2\\b.*location ${location}$`) }).waitFor();
+
+    await editor.saveButton.click();
+    await page.getByText('Item Receipt saved').waitFor();
+    await list.rows().first().waitFor();
+    const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
+    expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 2, true]]]);
   });
 });

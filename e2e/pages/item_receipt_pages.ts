@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { activePage } from './active_page';
 
 /** The item receipt list: a tab per status, the rows, the filter badge and the + button. */
@@ -48,7 +49,9 @@ export class ItemReceiptFilterPage {
   }
 }
 
-/** The item receipt editor: its Info tab and Save. */
+const TABS = ['Search', 'Items', 'Info'] as const;
+
+/** The item receipt editor: its three tabs, the line rows, the Info form and Save. */
 export class ItemReceiptEditorPage {
   readonly root: Locator;
 
@@ -58,6 +61,41 @@ export class ItemReceiptEditorPage {
 
   async waitFor(): Promise<void> {
     await this.root.getByRole('tab', { name: /Info/ }).waitFor();
+  }
+
+  tab(name: (typeof TABS)[number]): Locator {
+    return this.root.getByTestId(`editor-tab-${TABS.indexOf(name)}`);
+  }
+
+  /** The Items tab's badge: the number of lines, 0 when none is shown. */
+  async lineCount(): Promise<number> {
+    const badge = this.tab('Items').locator('.korvo-fab-bar__badge');
+    return (await badge.count()) === 0 ? 0 : Number(await badge.textContent());
+  }
+
+  /** The line rows of the shown tab (the other tabs stay drawn, hidden). */
+  rows(): Locator {
+    return this.root.getByTestId('receipt-row').filter({ visible: true });
+  }
+
+  /** A code from the keyboard-wedge scanner into the Search tab's item search, past the drill-down's first level. */
+  async scan(code: string): Promise<void> {
+    await this.tab('Search').click();
+    const search = this.root.getByRole('textbox', { name: 'Search...' });
+    const allItems = this.root.getByRole('button', { name: 'All Items' }).first();
+    await expect.poll(async () => (await search.isVisible()) || (await allItems.isVisible()), { timeout: 10_000 }).toBe(true);
+    if (!(await search.isVisible())) await allItems.click();
+    await search.fill(code);
+    await search.press('Enter');
+  }
+
+  /** Opens the carousel on a row: its thumbnail where the row counts up by taps, else the row. */
+  async openLine(row: Locator): Promise<ItemReceiptCarousel> {
+    const thumb = row.getByRole('button', { name: /^Open / });
+    await ((await thumb.count()) > 0 ? thumb : row.getByRole('button').first()).click();
+    const carousel = new ItemReceiptCarousel(this.page);
+    await carousel.shown().waitFor();
+    return carousel;
   }
 
   get vendorButton(): Locator {
@@ -82,5 +120,41 @@ export class ItemReceiptEditorPage {
     await row.click();
     await picker.waitFor({ state: 'detached' });
     return name;
+  }
+}
+
+/** "Item Receipt Item": one receipt line per page. */
+export class ItemReceiptCarousel {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = activePage(page, 'itemDetails').filter({ has: page.getByTestId('receipt-line-page') });
+  }
+
+  /** The line page on screen. */
+  shown(): Locator {
+    return this.root.getByTestId('receipt-line-page').filter({ visible: true }).first();
+  }
+
+  field(label: 'Qty' | 'Num. of Cartons' | 'Unit Per Carton' | 'Item Cost' | 'Location' | 'UoM'): Locator {
+    return this.shown().getByRole('textbox', { name: label, exact: true });
+  }
+
+  /** Picks the first receive location of the item in the receipt's store; answers its name. */
+  async pickFirstLocation(): Promise<string> {
+    await this.field('Location').click();
+    const picker = activePage(this.page, 'dictionarySelect');
+    const first = picker.locator('.korvo-picker__row').first();
+    await first.waitFor();
+    const name = (await first.innerText()).trim();
+    await first.click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => this.field('Location').inputValue()).toBe(name);
+    return name;
+  }
+
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await this.root.waitFor({ state: 'detached' });
   }
 }

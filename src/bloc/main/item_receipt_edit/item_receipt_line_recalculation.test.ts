@@ -1,33 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ItemReceiptItemDto } from '../../../data/dto/item_receipt_item_dto';
 import { SellingItemModel } from '../../../data/dto/selling_item_model';
-import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
+import { cartonServer } from '../../../test_support/item_receipt_fixture';
 
-/** A server of 12 units a carton whose answers the test releases; a cancelled call rejects. */
 function server() {
-  const calls: { sent: ItemReceiptItemDto; signal: AbortSignal; answer: () => void; fail: () => void }[] = [];
-  const recalc = new ItemReceiptLineRecalculation(
-    (sent, signal) =>
-      new Promise((resolve, reject) => {
-        signal.addEventListener('abort', () => reject(new Error('canceled')));
-        const answer = (): void => {
-          const out = sent.clone();
-          const upc = sent.qtyCasePack ?? 12;
-          out.qtyCasePack = upc;
-          if ((sent.qty ?? 0) > 0) out.casePack = (sent.qty ?? 0) / upc;
-          else out.qty = (sent.casePack ?? 0) * upc;
-          resolve(out);
-        };
-        calls.push({ sent, signal, answer, fail: () => reject(new Error('Server down')) });
-      }),
-  );
-  return { calls, recalc };
+  const { calls, call, recalculation } = cartonServer();
+  return { calls, recalc: recalculation, call };
 }
-const at = <T,>(list: readonly T[], i: number): T => {
-  const c = list[i];
-  if (c === undefined) throw new Error(`no call ${i}`);
-  return c;
-};
 const newLine = (qty: number | null = null): ItemReceiptItemDto => {
   const l = new ItemReceiptItemDto({ item: new SellingItemModel({ id: 4, name: 'Tea' }) });
   l.qty = qty;
@@ -36,14 +15,14 @@ const newLine = (qty: number | null = null): ItemReceiptItemDto => {
 
 describe('receipt line recalculation', () => {
   it('typing 1, 12, 120 fast leaves 120 with the cartons of 120, whatever order the answers come in', async () => {
-    const { calls, recalc } = server();
+    const { calls, call, recalc } = server();
     const line = newLine();
     const runs = [1, 12, 120].map((qty) => {
       line.qty = qty;
       return recalc.changed(line, 'qty');
     });
     expect(calls.map((c) => [c.sent.qty, c.signal.aborted])).toEqual([[1, true], [12, true], [120, false]]);
-    at(calls, 2).answer();
+    call(2).answer();
     // A cancelled request is no failure.
     expect(await Promise.all(runs)).toEqual([false, false, true]);
     expect([line.qty, line.casePack]).toEqual([120, 10]);
@@ -51,32 +30,32 @@ describe('receipt line recalculation', () => {
   });
 
   it('an answer for figures typed over before it came is not applied (the newer ones stand)', async () => {
-    const { calls, recalc } = server();
+    const { call, recalc } = server();
     const line = newLine(12);
     const run = recalc.changed(line, 'qty');
     line.qty = 120; // typed, its own request not sent yet (the field's delay)
-    at(calls, 0).answer();
+    call(0).answer();
     expect(await run).toBe(true);
     expect([line.qty, line.casePack]).toEqual([120, null]);
   });
 
   it('changing the cartons works the quantity out from them', async () => {
-    const { calls, recalc } = server();
+    const { call, recalc } = server();
     const line = newLine(5);
     line.casePack = 3;
     const run = recalc.changed(line, 'numberOfCases');
-    expect(at(calls, 0).sent.qty).toBeNull();
-    at(calls, 0).answer();
+    expect(call(0).sent.qty).toBeNull();
+    call(0).answer();
     await run;
     expect([line.qty, line.casePack, line.qtyCasePack]).toEqual([36, 3, 12]);
   });
 
   it('changing the units per carton recalculates the cartons of the quantity', async () => {
-    const { calls, recalc } = server();
+    const { call, recalc } = server();
     const line = newLine(120);
     line.qtyCasePack = 24;
     const run = recalc.changed(line, 'unitsPerCase');
-    at(calls, 0).answer();
+    call(0).answer();
     await run;
     expect([line.qty, line.casePack]).toEqual([120, 5]);
   });
@@ -94,13 +73,13 @@ describe('receipt line recalculation', () => {
   });
 
   it('settled waits for the pending answer before a save, and says when one failed', async () => {
-    const { calls, recalc } = server();
+    const { call, recalc } = server();
     const a = newLine(12);
     const b = newLine(24);
     const runs = [recalc.changed(a, 'qty'), recalc.changed(b, 'qty')].map((p) => p.catch(() => 'failed'));
     const settled = recalc.settled();
-    at(calls, 0).answer();
-    at(calls, 1).fail();
+    call(0).answer();
+    call(1).fail();
     expect(await settled).toBe(false);
     expect(await Promise.all(runs)).toEqual([true, 'failed']);
     expect(a.casePack).toBe(1);

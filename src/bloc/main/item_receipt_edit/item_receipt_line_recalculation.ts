@@ -1,6 +1,7 @@
 import type { ItemReceiptItemDto } from '../../../data/dto/item_receipt_item_dto';
 import { DataSource } from '../../../endpoint/data_source';
 import { LineRecalculation } from '../../base/line_recalculation';
+import { copyCartonFigures } from './item_receipt_lines';
 
 function onlineCalculation(line: ItemReceiptItemDto, signal: AbortSignal): Promise<ItemReceiptItemDto | null> {
   const ds = DataSource.instance;
@@ -34,13 +35,7 @@ export class ItemReceiptLineRecalculation {
         if (answer === null) return;
         // Figures typed since the request went keep their own (later) answer.
         if (line.casePack !== sent.casePack || line.qtyCasePack !== sent.qtyCasePack || (sent.qty !== null && line.qty !== sent.qty)) return;
-        line.qty = answer.qty;
-        line.casePack = answer.casePack;
-        line.casePerPallet = answer.casePerPallet;
-        line.qtyCasePack = answer.qtyCasePack;
-        line.numberOfPallets = answer.numberOfPallets;
-        line.cartonCBMRule = answer.cartonCBMRule;
-        line.cartonCBMRuleId = answer.cartonCBMRuleId;
+        copyCartonFigures(answer, line);
       },
     });
   }
