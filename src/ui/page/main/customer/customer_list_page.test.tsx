@@ -142,6 +142,14 @@ describe('customer filter page', () => {
     expect(held().onlyOpenBalance).toBe(true);
   });
 
+  it('a user who may choose representatives clears the held one at once', async () => {
+    InMemoryHolder.instance.customerListFilter = new CustomerFilter({ salesRepresentativeId: 7, salesRepresentativeName: 'Rae' });
+    await openFilter(repUser(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pass(0);
+    expect([held().salesRepresentativeId, held().salesRepresentativeName]).toEqual([null, null]);
+  });
+
   it.each([
     { canChoose: true, repId: null },
     { canChoose: false, repId: 7 },

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { ActiveState } from '../../../../data/enum/api/active_state';
 import type { CustomerFilter } from '../../../../data/parameter/filter/customer_filter';
-import { detach } from '../../../../util/guarded_zone';
 import { useFilterForm } from '../../../widget/custom/filter/use_filter_form';
 import { DropdownController, DropdownField } from '../../../widget/custom/input/dropdown_field';
 import { FocusNode } from '../../../widget/custom/input/focus_node';
@@ -12,11 +11,7 @@ import { InputTextField } from '../../../widget/custom/input/input_text_field';
 import { SwitcherWidget } from '../../../widget/custom/input/switcher/switcher_widget';
 import { TextEditingController } from '../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../widget/custom/input/use_owned';
-import { nullOrValue } from '../../../widget/business/sale_order/filter_form_changes';
-
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
-}
+import { nullOrValue, useSalesRepChoice } from '../../../widget/business/sale_order/filter_form_changes';
 
 const STATUS_LABELS: Readonly<Record<ActiveState['name'], string>> = { active: 'Active', inactive: 'Inactive', viewAll: 'View All' };
 
@@ -55,23 +50,13 @@ export function FilterCustomersForm(props: {
   };
   const { applyNow } = useFilterForm({ apply, watched: [name, location, email, phone, status] });
 
-  useEffect(() => {
-    const onRepCleared = (): void => {
-      if (salesRep.text !== '' || filter.salesRepresentativeId === null) return;
-      Object.assign(filter, { salesRepresentativeId: null, salesRepresentativeName: null });
-      applyNow();
-    };
-    salesRep.addListener(onRepCleared);
-    return () => salesRep.removeListener(onRepCleared);
+  const onSalesRepTap = useSalesRepChoice({
+    salesRep,
+    isSet: () => filter.salesRepresentativeId !== null,
+    set: (rep) => Object.assign(filter, { salesRepresentativeId: rep?.id ?? null, salesRepresentativeName: rep === null ? null : (rep.name ?? '') }),
+    applyNow,
+    pickSalesRep: props.pickSalesRep,
   });
-
-  const chooseRep = async (): Promise<void> => {
-    const rep = await props.pickSalesRep();
-    if (rep === undefined) return;
-    Object.assign(filter, { salesRepresentativeId: rep.id, salesRepresentativeName: rep.name ?? '' });
-    showText(salesRep, rep.name ?? '');
-    applyNow();
-  };
 
   const can = props.canChooseSalesRep;
   return (
@@ -81,7 +66,7 @@ export function FilterCustomersForm(props: {
       <InputTextField label="Email" controller={email} focusNode={emailFocus} keyboardType="email" textInputAction="next" onFieldSubmitted={() => phoneFocus.requestFocus()} />
       <InputTextField label="Phone" controller={phone} focusNode={phoneFocus} keyboardType="phone" textInputAction="done" />
       <DropdownField<ActiveState> label="Active Status" controller={status} items={ActiveState.values} itemLabel={(s) => STATUS_LABELS[s.name]} />
-      <InputDropdownField label="Sales Representative" controller={salesRep} enabled={can} useClearIcon={can} onTap={can ? () => detach(chooseRep()) : null} />
+      <InputDropdownField label="Sales Representative" controller={salesRep} enabled={can} useClearIcon={can} onTap={can ? onSalesRepTap : null} />
       <SwitcherWidget
         label="Open Balance Only"
         value={filter.onlyOpenBalance === true}
