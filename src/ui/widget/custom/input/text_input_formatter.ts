@@ -18,8 +18,3 @@ export function formatEdit(formatters: readonly TextInputFormatter[] | null, old
   }
   return { value, refusal };
 }
-
-/** Runs the formatters in order over one edit. */
-export function applyFormatters(formatters: readonly TextInputFormatter[] | null, oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-  return formatEdit(formatters, oldValue, newValue).value;
-}
