@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceLocale } from '../../../../util/device_locale';
+import { DecimalTextInputFormatter } from './decimal_text_input_formatter';
 import { InputSlidableDecimalTextField } from './input_rate_text_field';
 import { InputTextField } from './input_text_field';
 import type { InputTextFieldProps } from './input_text_field';
@@ -22,6 +23,7 @@ const KINDS: Record<string, Partial<InputTextFieldProps>> = {
   quantity: { isDecimal: true },
   signed: { isDecimal: true, allowNegative: true },
   amount: { isDecimal: true, numberLimits: AMOUNT_LIMITS },
+  money: { isDecimal: true, numberLimits: AMOUNT_LIMITS, inputFormatters: [new DecimalTextInputFormatter(2)] },
 };
 
 const message = (): string | null => screen.queryByRole('alert')?.textContent ?? null;
@@ -54,6 +56,8 @@ describe('number fields refuse what they cannot hold', () => {
     ['amount', '99999999999999', '99999999999999', null],
     ['amount', '100000000000000', '7', 'At most 99999999999999'],
     ['amount', '1234567890123.456', '7', 'At most 15 digits'],
+    ['money', '1.234', '7', 'At most 2 decimal places'],
+    ['money', '.', '0.', null],
   ] as const)('%s: "%s" leaves "%s" with the message %s', async (kind, pasted, shown, refusal) => {
     const user = userEvent.setup();
     const { controller, input } = renderField(kind);
