@@ -142,6 +142,20 @@ describe('customer filter page', () => {
     expect(held().onlyOpenBalance).toBe(true);
   });
 
+  it('back puts back the filter the page opened with and drops a text still waiting', async () => {
+    const { navigator, answer } = await openFilter();
+    const opened = held();
+    fireEvent.click(screen.getByRole('switch', { name: 'Open Balance Only' }));
+    fireEvent.change(screen.getByLabelText('Email'), { target: { value: 'x@' } });
+    await pass(100);
+    expect(held().onlyOpenBalance).toBe(true);
+    await act(() => navigator.maybePop());
+    expect(await answer).toBeUndefined();
+    await pass(1000);
+    expect(held()).not.toBe(opened);
+    expect([held().onlyOpenBalance, held().email]).toEqual([null, null]);
+  });
+
   it('a user who may choose representatives clears the held one at once', async () => {
     InMemoryHolder.instance.customerListFilter = new CustomerFilter({ salesRepresentativeId: 7, salesRepresentativeName: 'Rae' });
     await openFilter(repUser(true));
