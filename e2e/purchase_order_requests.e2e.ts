@@ -66,6 +66,12 @@ describe('purchase-order requests', () => {
 
     // The carousel adds an item with "+", and leaving it removes the rows at 0.
     let carousel = await editor.openCarousel(second);
+    // A text the quantity can't hold is refused with its reason, and the quantity stays.
+    const qty = carousel.shownPage.getByLabel('Qty');
+    const before = await qty.inputValue();
+    await qty.fill('1e308');
+    await carousel.shownPage.getByText('Only digits and one decimal separator (.)').waitFor();
+    expect(await qty.inputValue()).toBe(before);
     await expectAccessible(j.page, 'the request item carousel');
     await carousel.step('Increase');
     await carousel.back();

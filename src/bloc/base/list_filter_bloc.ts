@@ -33,9 +33,10 @@ export abstract class BaseListFilterBloc<E, F, S> extends BaseBloc<E, S> {
 
   protected constructor(
     protected readonly held: HeldFilter<F>,
-    private readonly makeState: (filter: F, revision: number) => S,
+    /** `previous` is the state the event found (null for the first state), for what a state keeps besides the filter. */
+    private readonly makeState: (filter: F, revision: number, previous: S | null) => S,
   ) {
-    super(makeState(held.read(), 0));
+    super(makeState(held.read(), 0, null));
   }
 
   /** The event that installs `filter` (the filter page's changes and its back). */
@@ -58,6 +59,6 @@ export abstract class BaseListFilterBloc<E, F, S> extends BaseBloc<E, S> {
     if (filter === null) return this.onOtherEvent(event, emit);
     this.writeTab(filter);
     this.held.write(filter);
-    emit(this.makeState(filter, ++this.revision));
+    emit(this.makeState(filter, ++this.revision, this.state));
   }
 }

@@ -22,7 +22,7 @@ const SEQUENCE: EditSequenceConfig<InventoryAdjustmentWrapper, InventoryAdjustme
   createOnly: true,
   states: {
     loading: (offline) => new InventoryAdjustmentEditDataLoading(offline),
-    loaded: (offline, wrapper, { saveError }) => new InventoryAdjustmentEditDataLoaded(offline, wrapper, saveError),
+    loaded: (offline, wrapper, { saveError }) => new InventoryAdjustmentEditDataLoaded(offline, wrapper, { saveError }),
     preSaved: (offline, wrapper) => new InventoryAdjustmentEditDataLoaded(offline, wrapper),
     saved: (offline) => new InventoryAdjustmentEditSaved(offline),
     failure: (offline) => new InventoryAdjustmentEditLoadingFailure(offline),

@@ -1,6 +1,6 @@
 import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { InventoryAdjustmentWrapper } from '../../../data/wrapper/inventory_adjustment_wrapper';
-import { EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class InventoryAdjustmentEditState extends EditStateBase<InventoryAdjustmentWrapper> {}
@@ -19,34 +19,18 @@ export class InventoryAdjustmentEditDataLoading extends InventoryAdjustmentEditS
 }
 
 /** The adjustment is being edited; after a failed save, `saveError` says why and every row is kept. */
-export class InventoryAdjustmentEditDataLoaded extends InventoryAdjustmentEditState {
+export class InventoryAdjustmentEditDataLoaded extends EditLoadedStateBase<InventoryAdjustmentWrapper> {
   constructor(
     isOffline: boolean,
     readonly wrapper: InventoryAdjustmentWrapper,
-    private readonly _saveError: string | null = null,
+    options: { saveError?: string | null } = {},
   ) {
-    super(isOffline);
+    super(isOffline, wrapper, options);
   }
 
   /** The user's default store, as the adjustment was first given it. */
   get warehouse(): NameDto | null {
     return this.wrapper.warehouse;
-  }
-
-  get editStep(): EditStep {
-    return 'loaded';
-  }
-
-  override get editDocument(): InventoryAdjustmentWrapper {
-    return this.wrapper;
-  }
-
-  override get saveError(): string | null {
-    return this._saveError;
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.isOffline, this.wrapper, this._saveError];
   }
 }
 

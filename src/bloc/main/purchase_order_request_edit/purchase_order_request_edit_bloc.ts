@@ -22,7 +22,7 @@ const SEQUENCE: EditSequenceConfig<PurchaseOrderRequestWrapper, PurchaseOrderReq
   createOnly: true,
   states: {
     loading: (offline) => new PurchaseOrderRequestEditDataLoading(offline),
-    loaded: (offline, wrapper, { saveError }) => new PurchaseOrderRequestEditLoaded(offline, wrapper.warehouse, wrapper, saveError),
+    loaded: (offline, wrapper, { saveError }) => new PurchaseOrderRequestEditLoaded(offline, wrapper.warehouse, wrapper, { saveError }),
     preSaved: (offline, wrapper) => new PurchaseOrderRequestEditLoaded(offline, wrapper.warehouse, wrapper),
     saved: (offline) => new PurchaseOrderRequestEditSaved(offline),
     failure: (offline) => new PurchaseOrderRequestEditLoadingFailure(offline),

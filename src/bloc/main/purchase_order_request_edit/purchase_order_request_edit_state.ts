@@ -1,6 +1,6 @@
 import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { PurchaseOrderRequestWrapper } from '../../../data/ui/purchase_order_request_wrapper';
-import { EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class PurchaseOrderRequestEditState extends EditStateBase<PurchaseOrderRequestWrapper> {
@@ -26,34 +26,22 @@ export class PurchaseOrderRequestEditDataLoading extends PurchaseOrderRequestEdi
  * The request is being made; `warehouse` is the user's default store it started with. After a
  * failed send `saveError` says why, and the request is the same object, every row kept.
  */
-export class PurchaseOrderRequestEditLoaded extends PurchaseOrderRequestEditState {
+export class PurchaseOrderRequestEditLoaded extends EditLoadedStateBase<PurchaseOrderRequestWrapper> {
   constructor(
     isOffline: boolean,
     readonly warehouse: NameDto | null,
     readonly wrapper: PurchaseOrderRequestWrapper,
-    private readonly _saveError: string | null = null,
+    options: { saveError?: string | null } = {},
   ) {
-    super(isOffline);
-  }
-
-  get editStep(): EditStep {
-    return 'loaded';
-  }
-
-  override get editDocument(): PurchaseOrderRequestWrapper {
-    return this.wrapper;
-  }
-
-  override get saveError(): string | null {
-    return this._saveError;
+    super(isOffline, wrapper, options);
   }
 
   override get props(): readonly unknown[] {
-    return [this.isOffline, this.warehouse, this.wrapper, this._saveError];
+    return [...super.props, this.warehouse];
   }
 
   override toString(): string {
-    return `PurchaseOrderRequestEditLoaded { warehouse: ${String(this.warehouse?.name ?? null)}, rows: ${this.wrapper.items.length}, saveError: ${String(this._saveError)} }`;
+    return `PurchaseOrderRequestEditLoaded { warehouse: ${String(this.warehouse?.name ?? null)}, rows: ${this.wrapper.items.length}, saveError: ${String(this.saveError)} }`;
   }
 }
 

@@ -8,7 +8,7 @@ import { settle } from '../../../test_support/bloc_states';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { InMemoryHolder } from '../../base/in_memory_holder';
 import { SaleOrderListFilterBloc } from './sale_order_list_filter_bloc';
-import { SaleOrderListFilterChange, SaleOrderListFilterReset, SaleOrderListNameChange } from './sale_order_list_filter_event';
+import { SaleOrderListFilterChange, SaleOrderListFilterLoadCounters, SaleOrderListFilterReset, SaleOrderListNameChange } from './sale_order_list_filter_event';
 import type { SaleOrderListFilterEvent } from './sale_order_list_filter_event';
 import type { SaleOrderListFilterLoadedState } from './sale_order_list_filter_state';
 
@@ -69,6 +69,13 @@ describe('sale order list filter bloc', () => {
     await run(false, () => [new SaleOrderListFilterReset(clearSalesRep)]);
     expect([held().salesRepId, held().salesRepName]).toEqual(rep);
     expect([held().query, held().statuses, held().showWholesaleOrders, held().showECommerceOrders, held().listTabBucket]).toEqual([null, null, true, null, SaleOrderListTab.draftOrders]);
+  });
+
+  it('the counters shown stay through a search text until the next ones come; asking for them sends the held filter', async () => {
+    const bloc = await run(false, () => [new SaleOrderListFilterLoadCounters(), new SaleOrderListNameChange('acme')]);
+    const state = bloc.state as SaleOrderListFilterLoadedState;
+    expect([state.filter.query, state.counters.get(SaleOrderStatus.draft), bodies.length, bodies[0]?.listTabBucket]).toEqual(['acme', 1, 1, SaleOrderListTab.draftOrders]);
+    expect(held()).toBe(state.filter);
   });
 
   it('loads no counters for a customer list', async () => {

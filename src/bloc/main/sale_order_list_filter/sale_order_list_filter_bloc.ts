@@ -1,11 +1,10 @@
 import type { SaleOrderListTab } from '../../../data/enum/api/sale_order_list_tab';
 import type { SaleOrderStatus } from '../../../data/enum/api/sale_order_status';
-import { KorvoException } from '../../../data/error/korvo_exception';
 import { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { DataSource } from '../../../endpoint/data_source';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { InMemoryHolder } from '../../base/in_memory_holder';
-import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import { BaseListFilterBloc, heldInMap } from '../../base/list_filter_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import {
@@ -19,58 +18,68 @@ import type { SaleOrderListFilterEvent } from './sale_order_list_filter_event';
 import { SaleOrderListFilterFailedState, SaleOrderListFilterLoadedState } from './sale_order_list_filter_state';
 import type { SaleOrderListFilterState } from './sale_order_list_filter_state';
 
+const NO_COUNTERS: ReadonlyMap<SaleOrderStatus, number> = new Map();
+
 /**
  * The filter of one sale order list tab, kept in the in-memory holder, and the counts per
  * status the filter page shows (main list only). Each event is handled to its end at once; the
  * counters come back later as an event of their own.
  */
-export class SaleOrderListFilterBloc extends BaseNetworkBloc<SaleOrderListFilterEvent, SaleOrderListFilterState> {
-  private revision = 0;
-
+export class SaleOrderListFilterBloc extends BaseListFilterBloc<SaleOrderListFilterEvent, SaleOrderFilter, SaleOrderListFilterState> {
   constructor(
-    context: BlocContext,
+    readonly context: BlocContext,
     readonly tab: SaleOrderListTab,
     readonly isCustomerList: boolean,
-    private readonly holder: InMemoryHolder = InMemoryHolder.instance,
+    holder: InMemoryHolder = InMemoryHolder.instance,
   ) {
     const map = isCustomerList ? holder.customerSaleOrderListFilters : holder.saleOrderListFilters;
-    const filter = map.get(tab);
-    super(filter === undefined ? new SaleOrderListFilterFailedState(DataSource.instance.isOfflineMode) : new SaleOrderListFilterLoadedState(DataSource.instance.isOfflineMode, filter, new Map()), context);
+    super(
+      heldInMap(map, tab, () => new SaleOrderFilter({ listTabBucket: tab, showWholesaleOrders: true })),
+      // A new filter keeps the counters shown until its own come back.
+      (filter, revision, previous) =>
+        new SaleOrderListFilterLoadedState(DataSource.instance.isOfflineMode, filter, previous instanceof SaleOrderListFilterLoadedState ? previous.counters : NO_COUNTERS, revision),
+    );
   }
 
-  private get filterMap(): Map<SaleOrderListTab, SaleOrderFilter> {
-    return this.isCustomerList ? this.holder.customerSaleOrderListFilters : this.holder.saleOrderListFilters;
+  changeEvent(filter: SaleOrderFilter): SaleOrderListFilterEvent {
+    return new SaleOrderListFilterChange(filter);
   }
 
-  protected async onEventProcess(event: SaleOrderListFilterEvent, emit: Emitter<SaleOrderListFilterState>): Promise<void> {
+  resetEvent(): SaleOrderListFilterEvent {
+    return new SaleOrderListFilterReset(false);
+  }
+
+  protected filterOf(event: SaleOrderListFilterEvent, current: SaleOrderFilter): SaleOrderFilter | null {
+    if (event instanceof SaleOrderListNameChange) {
+      // A search text replaces the held object by a copy.
+      const filter = current.clone();
+      filter.query = event.name;
+      return filter;
+    }
+    if (event instanceof SaleOrderListFilterChange) return event.filter;
+    if (event instanceof SaleOrderListFilterReset) return new SaleOrderFilter(event.clearSalesRep ? {} : { salesRepId: current.salesRepId, salesRepName: current.salesRepName });
+    return null;
+  }
+
+  protected override writeTab(filter: SaleOrderFilter): void {
+    filter.listTabBucket = this.tab;
+  }
+
+  protected override async onOtherEvent(event: SaleOrderListFilterEvent, emit: Emitter<SaleOrderListFilterState>): Promise<void> {
     const state = this.state;
     if (!(state instanceof SaleOrderListFilterLoadedState)) return;
+    if (event instanceof SaleOrderListFilterLoadCounters) this.loadCounters(state.filter);
+    else if (event instanceof SaleOrderListFilterCountersLoaded) emit(new SaleOrderListFilterLoadedState(DataSource.instance.isOfflineMode, state.filter, event.counters, state.revision));
+  }
+
+  protected override async onEventProcess(event: SaleOrderListFilterEvent, emit: Emitter<SaleOrderListFilterState>): Promise<void> {
+    // A failed filter takes no more events.
+    if (!(this.state instanceof SaleOrderListFilterLoadedState)) return;
     try {
-      if (event instanceof SaleOrderListFilterLoadCounters) {
-        this.loadCounters(state.filter);
-        return;
-      }
-      let filter = state.filter;
-      let counters = state.counters;
-      if (event instanceof SaleOrderListNameChange) {
-        const held = this.filterMap.get(this.tab);
-        if (held === undefined) throw new KorvoException({ error: null, message: `No filter for the tab ${String(this.tab)}` });
-        filter = held.clone();
-        filter.query = event.name;
-      } else if (event instanceof SaleOrderListFilterChange) {
-        filter = event.filter;
-        this.loadCounters(filter);
-      } else if (event instanceof SaleOrderListFilterCountersLoaded) {
-        counters = event.counters;
-      } else if (event instanceof SaleOrderListFilterReset) {
-        filter = new SaleOrderFilter(event.clearSalesRep ? {} : { salesRepId: state.filter.salesRepId, salesRepName: state.filter.salesRepName });
-        this.loadCounters(filter);
-      }
-      filter.listTabBucket = this.tab;
-      this.filterMap.set(this.tab, filter);
-      emit(new SaleOrderListFilterLoadedState(this.dataSource.isOfflineMode, filter, counters, ++this.revision));
+      await super.onEventProcess(event, emit);
+      if (event instanceof SaleOrderListFilterChange || event instanceof SaleOrderListFilterReset) this.loadCounters(this.held.read());
     } catch (error) {
-      emit(new SaleOrderListFilterFailedState(this.dataSource.isOfflineMode));
+      emit(new SaleOrderListFilterFailedState(DataSource.instance.isOfflineMode));
       throw error;
     }
   }
@@ -80,7 +89,7 @@ export class SaleOrderListFilterBloc extends BaseNetworkBloc<SaleOrderListFilter
     if (this.isCustomerList) return;
     const body = filter.convertToCountersFilter();
     body.listTabBucket = this.tab;
-    this.dataSource.provider.loadCountersSaleOrder(body).then(
+    DataSource.instance.provider.loadCountersSaleOrder(body).then(
       (counters: Map<SaleOrderStatus, number>) => this.add(new SaleOrderListFilterCountersLoaded(counters)),
       (error: unknown) => GuardedZone.uncaught(error),
     );

@@ -82,8 +82,8 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F ex
     /** Runs once the filter page is pushed. */
     onOpened?(bloc: FB): void;
   };
-  /** The + button: opens the editor; the tab reloads whatever comes back. */
-  readonly add?: { readonly label: string; onAdd(): Promise<unknown>; readonly shown?: (state: ListBlocState) => boolean };
+  /** The + button: opens the editor; the tab reloads whatever comes back, unless `reloads` is false. */
+  readonly add?: { readonly label: string; onAdd(): Promise<unknown>; readonly shown?: (state: ListBlocState) => boolean; readonly reloads?: boolean };
   /** A floating button of the screen's own in place of +. */
   floatingButton?(state: ListBlocState | null): ReactNode;
   /** More app bar actions before the filter badge; `filterBloc` is the shown tab's. */
@@ -174,7 +174,7 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F exten
   const onAdd = async (): Promise<void> => {
     if (config.add === undefined) return;
     await config.add.onAdd();
-    reload();
+    if (config.add.reloads !== false) reload();
   };
 
   const filterConfig = config.filter;

@@ -92,12 +92,14 @@ export function ListFilterPage<E, F extends object, S extends { readonly filter:
   title: string;
   bloc: BaseListFilterBloc<E, F, S>;
   opened: F;
+  /** The event of the reset button, where it depends on the user; the bloc's `resetEvent()` otherwise. */
+  resetEvent?: () => E;
   children: (filter: F) => ReactNode;
 }): ReactNode {
   const { bloc } = props;
   const filter = useBlocState(bloc).filter;
   return (
-    <FilterPageFrame title={props.title} onRestore={() => bloc.add(bloc.changeEvent(props.opened))} onReset={() => bloc.add(bloc.resetEvent())}>
+    <FilterPageFrame title={props.title} onRestore={() => bloc.add(bloc.changeEvent(props.opened))} onReset={() => bloc.add(props.resetEvent?.() ?? bloc.resetEvent())}>
       <Fragment key={filterFormKey(filter)}>{props.children(filter)}</Fragment>
     </FilterPageFrame>
   );

@@ -1,5 +1,5 @@
-import type { CustomerListBloc } from '../../../../bloc/main/customer_list/customer_list_bloc';
 import { CustomerListReload } from '../../../../bloc/main/customer_list/customer_list_event';
+import type { CustomerListEvent } from '../../../../bloc/main/customer_list/customer_list_event';
 import type { CustomerListFilterBloc } from '../../../../bloc/main/customer_list/customer_list_filter_bloc';
 import { CustomerListFilterChange, CustomerListNameChange } from '../../../../bloc/main/customer_list/customer_list_filter_event';
 import { ChangeNotifier } from '../../../widget/custom/input/change_notifier';
@@ -26,7 +26,7 @@ export class CustomerSearchBinding extends ChangeNotifier {
 
   constructor(
     private readonly filterBloc: CustomerListFilterBloc,
-    private readonly listBloc: CustomerListBloc,
+    private readonly listBloc: { add(event: CustomerListEvent): void },
   ) {
     super();
     this.controller = new TextEditingController(filterBloc.state.filter.name ?? '');
@@ -47,9 +47,9 @@ export class CustomerSearchBinding extends ChangeNotifier {
 }
 
 /** The app-bar switch: the held filter changed in place, then the list reloaded with its indicator. */
-export function toggleOpenBalance(filterBloc: CustomerListFilterBloc, listBloc: CustomerListBloc, value: boolean): void {
+export function toggleOpenBalance(filterBloc: CustomerListFilterBloc, list: { reload(): void }, value: boolean): void {
   const filter = filterBloc.state.filter;
   filter.onlyOpenBalance = value;
   filterBloc.add(new CustomerListFilterChange(filter));
-  listBloc.add(new CustomerListReload(true));
+  list.reload();
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { StringExtension } from '../../../../util/string_extension';
 import { DecimalTextInputFormatter } from '../../custom/input/decimal_text_input_formatter';
+import { AMOUNT_LIMITS } from '../../custom/input/number_limits';
 import { FocusNode } from '../../custom/input/focus_node';
 import { decimalKeyboard } from '../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../custom/input/input_text_field';
@@ -120,6 +121,7 @@ export function DiscountPanel(props: DiscountPanelProps): ReactNode {
           onFieldSubmitted={() => amountFocus.requestFocus()}
           keyboardType={decimalKeyboard()}
           isDecimal
+          numberLimits={AMOUNT_LIMITS}
           inputFormatters={formatters}
           enabled={enabled}
           useClearIcon={false}
@@ -133,6 +135,7 @@ export function DiscountPanel(props: DiscountPanelProps): ReactNode {
           onFieldSubmitted={() => amountFocus.unfocus()}
           keyboardType={decimalKeyboard()}
           isDecimal
+          numberLimits={AMOUNT_LIMITS}
           inputFormatters={formatters}
           enabled={enabled}
           useClearIcon={false}

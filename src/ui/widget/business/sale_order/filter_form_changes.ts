@@ -31,6 +31,38 @@ export interface RepAndChannelsFilter extends OrderChannels {
 }
 
 /**
+ * A filter form's representative field: a representative picked is written (`set`) and applied
+ * at once, and so is the field emptied by its clear icon while one is set. Answers the tap on
+ * the field.
+ */
+export function useSalesRepChoice(args: {
+  salesRep: TextEditingController;
+  isSet: () => boolean;
+  set: (rep: SalesRepresentativeDto | null) => void;
+  applyNow: () => void;
+  pickSalesRep: () => Promise<SalesRepresentativeDto | undefined>;
+}): () => void {
+  const { salesRep } = args;
+  useEffect(() => {
+    const onRepCleared = (): void => {
+      if (salesRep.text !== '' || !args.isSet()) return;
+      args.set(null);
+      args.applyNow();
+    };
+    salesRep.addListener(onRepCleared);
+    return () => salesRep.removeListener(onRepCleared);
+  });
+  const pick = async (): Promise<void> => {
+    const rep = await args.pickSalesRep();
+    if (rep === undefined) return;
+    args.set(rep);
+    showText(salesRep, rep.name ?? '');
+    args.applyNow();
+  };
+  return () => detach(pick());
+}
+
+/**
  * How a list filter form hands on its changes: the watched fields 500 ms after the last change
  * (at once when the frame's APPLY comes first), the representative picked or cleared and the
  * channel switches at once. `apply` writes the fields into the filter and hands it on.
@@ -44,15 +76,12 @@ export function useFilterFormChanges(args: {
 }): { onSalesRepTap: () => void; changeChannels: (channels: OrderChannels) => void } {
   const { filter, watched, salesRep } = args;
   const { applyNow: apply } = useFilterForm({ apply: args.apply, watched });
-
-  useEffect(() => {
-    const onRepCleared = (): void => {
-      if (salesRep.text !== '' || filter.salesRepId === null) return;
-      Object.assign(filter, { salesRepId: null, salesRepName: null });
-      apply();
-    };
-    salesRep.addListener(onRepCleared);
-    return () => salesRep.removeListener(onRepCleared);
+  const onSalesRepTap = useSalesRepChoice({
+    salesRep,
+    isSet: () => filter.salesRepId !== null,
+    set: (rep) => Object.assign(filter, { salesRepId: rep?.id ?? null, salesRepName: rep === null ? null : (rep.name ?? '') }),
+    applyNow: apply,
+    pickSalesRep: args.pickSalesRep,
   });
 
   const [, rebuild] = useState(0);
@@ -61,12 +90,5 @@ export function useFilterFormChanges(args: {
     apply();
     rebuild((n) => n + 1);
   };
-  const pick = async (): Promise<void> => {
-    const rep = await args.pickSalesRep();
-    if (rep === undefined) return;
-    Object.assign(filter, { salesRepId: rep.id, salesRepName: rep.name ?? '' });
-    showText(salesRep, rep.name ?? '');
-    apply();
-  };
-  return { onSalesRepTap: () => detach(pick()), changeChannels };
+  return { onSalesRepTap, changeChannels };
 }

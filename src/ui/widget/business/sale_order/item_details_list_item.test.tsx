@@ -104,6 +104,21 @@ describe('ItemDetailsListItem', () => {
     expect(line.ordered).toBe(2);
   });
 
+  it.each([
+    ['-1', "Can't be negative"],
+    ['1e308', 'Only digits and one decimal separator (.)'],
+    ['12345678901234567890', 'At most 15 digits'],
+    ['3000000000', 'At most 2147483647'],
+  ])('a pasted quantity "%s" is refused with "%s"; the line keeps its quantity', async (pasted, refusal) => {
+    const user = userEvent.setup();
+    const line = orderLineFixture({ ordered: 2, rate: 10 });
+    const { qty, onChanged } = renderEditor(line);
+    await user.click(qty);
+    await user.paste(pasted);
+    expect([line.ordered, (qty as HTMLInputElement).value, onChanged.mock.calls.length]).toEqual([2, '2', 0]);
+    expect(screen.getByText(refusal)).toBeTruthy();
+  });
+
   it('adds an empty order note to a line without one, and starts collapsed', () => {
     const line = orderLineFixture({ ordered: 1 });
     renderEditor(line);

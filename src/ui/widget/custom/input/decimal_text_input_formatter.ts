@@ -9,9 +9,13 @@ export class DecimalTextInputFormatter implements TextInputFormatter {
   constructor(readonly decimalRange = 2) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const point = newValue.text.indexOf('.');
-    if (point >= 0 && newValue.text.length - point - 1 > this.decimalRange) return new TextEditingValue(oldValue.text, oldValue.selection);
+    if (this.refusal(newValue) !== null) return new TextEditingValue(oldValue.text, oldValue.selection);
     if (newValue.text === '.') return new TextEditingValue('0.', TextSelection.collapsed(2));
     return new TextEditingValue(newValue.text, newValue.selection);
+  }
+
+  refusal(value: TextEditingValue): string | null {
+    const point = value.text.indexOf('.');
+    return point >= 0 && value.text.length - point - 1 > this.decimalRange ? `At most ${this.decimalRange} decimal places` : null;
   }
 }

@@ -9,6 +9,7 @@ import type { FocusNode } from './focus_node';
 import { EdgeInsets } from './input_decoration';
 import { InputSuffixAction } from './input_field_utils';
 import { InputTextField } from './input_text_field';
+import { AMOUNT_LIMITS } from './number_limits';
 import { TextFormKorvoField } from './text_form_korvo_field';
 import { TextEditingValue } from './text_editing_controller';
 import type { TextEditingController } from './text_editing_controller';
@@ -176,6 +177,7 @@ export function InputRateTextField(props: InputRateTextFieldProps): ReactNode {
       maxLines={1}
       isDecimal
       allowNegative={false}
+      numberLimits={AMOUNT_LIMITS}
       label={props.label ?? 'Rate'}
       useClearIcon={false}
       innerBorder

@@ -25,6 +25,7 @@ type PassedOn =
   | 'scrollPadding'
   | 'isDecimal'
   | 'allowNegative'
+  | 'numberLimits'
   | 'enableSuggestions'
   | 'autofill';
 
@@ -68,6 +69,7 @@ export function InputTextField(props: InputTextFieldProps): ReactNode {
       scrollPadding={props.scrollPadding ?? EdgeInsets.all(20)}
       isDecimal={props.isDecimal ?? false}
       allowNegative={props.allowNegative ?? false}
+      numberLimits={props.numberLimits ?? null}
       enableSuggestions={props.enableSuggestions ?? true}
       autofill={props.autofill ?? null}
       validator={props.validator ?? null}

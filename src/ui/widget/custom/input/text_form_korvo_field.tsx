@@ -3,13 +3,14 @@ import type { CSSProperties, ChangeEvent, KeyboardEvent, ReactNode } from 'react
 import { decimalSeparator } from '../../../../util/device_locale';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
+import type { NumberLimits } from './number_limits';
 import type { FocusNode } from './focus_node';
 import { useFormField } from './form_controller';
 import { EdgeInsets } from './input_decoration';
 import type { InputDecoration, KeyboardType, TextInputAction } from './input_decoration';
 import { TextEditingValue, TextSelection } from './text_editing_controller';
 import type { TextEditingController } from './text_editing_controller';
-import { applyFormatters } from './text_input_formatter';
+import { formatEdit } from './text_input_formatter';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useFocusNode } from './use_focus_node';
 import { useNotifierSnapshot, useNotifierValue } from './use_notifier';
@@ -34,6 +35,8 @@ export interface TextFormKorvoFieldProps {
   scrollPadding?: EdgeInsets;
   isDecimal?: boolean;
   allowNegative?: boolean;
+  /** What a decimal field can hold; a quantity's limits unless told. */
+  numberLimits?: NumberLimits | null;
   enableSuggestions?: boolean;
   textAlign?: 'start' | 'center';
   cursorColor?: string | null;
@@ -70,10 +73,10 @@ function showSelection(element: FieldElement, selection: TextSelection): void {
   element.setSelectionRange(selection.start, selection.end, selection.baseOffset > selection.extentOffset ? 'backward' : 'forward');
 }
 
-function buildFormatters(owners: readonly TextInputFormatter[] | null | undefined, isDecimal: boolean, allowNegative: boolean): readonly TextInputFormatter[] | null {
+function buildFormatters(owners: readonly TextInputFormatter[] | null | undefined, isDecimal: boolean, allowNegative: boolean, limits: NumberLimits | null | undefined): readonly TextInputFormatter[] | null {
   if (!isDecimal) return owners ?? null;
   // The decimal filter runs after the owner's own formatters.
-  return [...(owners ?? []), new DecimalInputFilter(decimalSeparator(), allowNegative)];
+  return [...(owners ?? []), new DecimalInputFilter(decimalSeparator(), allowNegative, limits ?? undefined)];
 }
 
 /**
@@ -98,7 +101,9 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
   const id = useId();
   const focusNode = useFocusNode(props.focusNode);
   // Like the focus node, the formatters are fixed when the field starts.
-  const [formatters] = useState(() => buildFormatters(props.inputFormatters, isDecimal, allowNegative));
+  const [formatters] = useState(() => buildFormatters(props.inputFormatters, isDecimal, allowNegative, props.numberLimits));
+  // Why the last refused edit was refused; shown until the field is left.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const value = useNotifierValue(controller);
   const hasFocus = useNotifierSnapshot(focusNode, () => focusNode.hasFocus);
   const [errorText] = useFormField(() => props.validator?.(controller.text) ?? null);
@@ -137,6 +142,14 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     return () => focusNode.removeListener(firstFocusListener);
   }, [focusNode]);
 
+  useEffect(() => {
+    const onLeave = (): void => {
+      if (!focusNode.hasFocus) setRefusal(null);
+    };
+    focusNode.addListener(onLeave);
+    return () => focusNode.removeListener(onLeave);
+  }, [focusNode]);
+
   useLayoutEffect(() => {
     if (elementRef.current !== null) showSelection(elementRef.current, value.selection);
   }, [value]);
@@ -145,7 +158,8 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     const element = event.target;
     pendingSelectAll.current = null;
     const c = latest.current.controller;
-    const result = applyFormatters(formatters, c.value, domValue(element));
+    const { value: result, refusal: refused } = formatEdit(formatters, c.value, domValue(element));
+    if (refused !== null) setRefusal(refused);
     c.value = result;
     // A refused edit leaves the controller as it was; the element is put back after React
     // restores its text.
@@ -219,7 +233,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     enterKeyHint: props.textInputAction ?? undefined,
     'aria-label': props.semanticLabel ?? undefined,
     'aria-invalid': errorText !== null,
-    'aria-describedby': errorText === null ? undefined : `${id}-error`,
+    'aria-describedby': [errorText === null ? null : `${id}-error`, refusal === null ? null : `${id}-refusal`].filter((d) => d !== null).join(' ') || undefined,
     style: textStyle,
     onChange,
     onSelect,
@@ -267,6 +281,11 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
       {errorText !== null ? (
         <div id={`${id}-error`} className="korvo-field__error" role="alert">
           {errorText}
+        </div>
+      ) : null}
+      {refusal !== null ? (
+        <div id={`${id}-refusal`} className="korvo-field__error" role="alert">
+          {refusal}
         </div>
       ) : null}
     </div>

@@ -2,6 +2,8 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { StringExtension } from '../../../../util/string_extension';
 import { FocusNode } from './focus_node';
+import { QUANTITY_LIMITS } from './number_limits';
+import type { NumberLimits } from './number_limits';
 import { TextEditingController } from './text_editing_controller';
 import { useOwned } from './use_owned';
 
@@ -57,6 +59,8 @@ export interface QuantityFieldOptions {
   followLine?: boolean;
   /** "-" and "+" may go below 0 (a signed difference); false unless told. */
   signed?: boolean;
+  /** What the field can hold (give the same to its text field); a quantity's unless told. */
+  limits?: NumberLimits;
 }
 
 export interface QuantityField {
@@ -66,12 +70,13 @@ export interface QuantityField {
   step(delta: number): boolean;
   /** Shows the line's quantity, unless the field is being typed in. */
   show(): void;
+  readonly limits: NumberLimits;
 }
 
 /**
  * The quantity field of a line: typed text becomes the line's quantity as soon as it reads as
  * a number; a text that does not read changes nothing, and leaving the field shows the last
- * good value again.
+ * good value again. The text field itself refuses, with its reason, a text it can't hold.
  */
 export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   const latest = useRef(options);
@@ -122,12 +127,13 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     const o = latest.current;
     if (focusNode.hasFocus) focusNode.unfocus();
     const next = o.signed === true ? (o.read() ?? 0) + delta : stepQuantityValue(o.read(), delta, { minusAtZero: o.minusAtZero ?? true });
-    if (next === null) return false;
+    // A step past what the field can hold is no step.
+    if (next === null || Math.abs(next) > (o.limits ?? QUANTITY_LIMITS).max) return false;
     o.write(next);
     // The text shows the stepped value; its listener sees the line already has it.
     showText(controller, quantityText(next, o.empty));
     return true;
   };
 
-  return { controller, focusNode, step, show };
+  return { controller, focusNode, step, show, limits: options.limits ?? QUANTITY_LIMITS };
 }

@@ -17,6 +17,7 @@ import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom
 import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { AMOUNT_LIMITS } from '../../../custom/input/number_limits';
 import { newQtyOf, setCost, setDifference, setLocation, setNewQty, showText, stockOf } from './inventory_adjustment_rows';
 
 export interface InventoryAdjustmentItemDetailsListItemProps {
@@ -76,6 +77,7 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
     },
     empty: 'zero',
     noneIsZero: true,
+    limits: AMOUNT_LIMITS,
   });
   const locationText = useOwned(() => new TextEditingController(row.location?.name ?? ''));
   useLayoutEffect(() => {
@@ -136,7 +138,7 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
         {canViewCost ? (
           <>
             <div className="korvo-line-page__gap" />
-            <InputTextField controller={cost.controller} focusNode={cost.focusNode} label="Item Cost" prefixText="$ " textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={hasLocation} useClearIcon={false} />
+            <InputTextField controller={cost.controller} focusNode={cost.focusNode} label="Item Cost" prefixText="$ " textInputAction="done" keyboardType={decimalKeyboard()} isDecimal numberLimits={cost.limits} enabled={hasLocation} useClearIcon={false} />
           </>
         ) : null}
       </div>
