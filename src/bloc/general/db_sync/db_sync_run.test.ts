@@ -317,6 +317,25 @@ describe('a run', () => {
     expect(counts).toBe(1);
   });
 
+  it('offline mode coming on during a table: that table and the ones it kept from running are not stamped synchronised', async () => {
+    const customers = new ServerTable(250);
+    api.getCountCustomer = async (f) => customers.count(f);
+    let pages = 0;
+    api.searchCustomer = async (f) => {
+      if (++pages === 2) DataSource.instance.switchOfflineMode();
+      return customers.page(f).map(customerOf);
+    };
+    api.getCountTaxItem = async () => 2;
+    api.searchTaxItem = async () => [];
+    const bloc = newBloc();
+    await loaded(bloc);
+    const state = (await run(bloc)) as DbSyncLoadedDataState;
+    const synced = (type: OfflineTableTypes) => state.items.find((i) => i.type === type)?.syncedDate ?? null;
+    expect([synced(OfflineTableTypes.saleOrder), synced(OfflineTableTypes.customer), synced(OfflineTableTypes.taxItem)].map((d) => d !== null)).toEqual([true, false, false]);
+    expect(state.allSynced).toBe(false);
+    expect(calls).not.toContain('searchTaxItem');
+  });
+
   it('every count 0: progress 1, every table synced, all synced offered', async () => {
     api.getSettings = async () => new CompanySettingsDto({ updateDate: null });
     const bloc = newBloc();
