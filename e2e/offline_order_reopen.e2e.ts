@@ -47,11 +47,10 @@ async function offlineWithStoredOrder(page: Page): Promise<{ dashboard: Dashboar
   await sync.getByRole('button', { name: 'Switch to offline mode' }).click();
   await sync.getByRole('button', { name: 'Switch to online mode' }).waitFor();
   await sync.getByRole('button', { name: 'Back' }).click();
-  // Taken offline in the editor: a line, the customer, saved as a draft on the device.
-  await dashboard.tile('Sales Orders').click();
+  // Taken offline in the editor the "Add Item" tile opens: a line, the customer, saved as a
+  // draft on the device; the editor then goes to the list.
+  await dashboard.tile('Add Item').click();
   const list = new SaleOrderListPage(page);
-  await list.root.getByRole('heading', { name: 'Sale Orders' }).waitFor();
-  await list.newOrderButton.click();
   const editor = new SaleOrderEditorPage(page);
   await editor.waitFor();
   await editor.addFirstFound('Borealis');
