@@ -401,6 +401,23 @@ describe('the upload', () => {
     expect(await database.saleOrderDao.count()).toBe(0);
   });
 
+  it('the autosaved copy of an uploaded order becomes a copy of the server\'s order, edits kept', async () => {
+    await storeOrders(1);
+    const [row] = await database.saleOrderDao.search();
+    const localId = row?.id ?? -1;
+    await database.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({ customerName: 'C1', note: 'not saved yet' }), { isOffline: true, saleOrderId: localId });
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 812 });
+    api.saveQuote = async (order: SaleOrderEditDto) => order.id ?? 0;
+    const bloc = newBloc();
+    await loaded(bloc);
+    await run(bloc);
+    expect(await database.saleOrderDao.count()).toBe(0);
+    const copies = await database.cachedSaleOrderDao.search();
+    expect(copies.map((c) => [c.isOffline, c.saleOrderId, OrderDto.fromJson(parseJson(c.json)).id])).toEqual([[false, 812, 812]]);
+    expect(copies[0]?.json).toContain('not saved yet');
+    expect(await database.cachedSaleOrderDao.getCachedOrderId(812, false)).toBe(copies[0]?.id);
+  });
+
   it('an unknown action or a zero answer fails the row only', async () => {
     await storeOrders(2);
     await database.context.run(database.context.orm.update(database.saleOrderTable).set({ actionToProcess: 'SaleOrderProcessingActions.Nothing' }).where(undefined));
