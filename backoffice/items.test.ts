@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
+import { boughtBefore } from './seed_items';
 
 let office: Backoffice;
 let token: string;
@@ -13,7 +14,7 @@ interface Item {
   CategoryId: number | null;
   InStock: number;
   Rate: number;
-  AdditionalInfo: { WarehouseItemInfo: unknown[] | null; SalesPriceB: number } | null;
+  AdditionalInfo: { WarehouseItemInfo: unknown[] | null; SalesPriceA: number; SalesPriceB: number; PreferredPriceLevelType: number | null } | null;
 }
 
 async function post<T>(path: string, body: unknown): Promise<T> {
@@ -63,12 +64,15 @@ describe('item search', () => {
     expect(new Set(inClass.map((i) => i.DepartmentId))).toEqual(new Set([1, 2]));
   });
 
-  it('rates follow the customer price level and additional information comes when asked', async () => {
+  // Customer 1 is on level B: its own price rows (the items it bought before) are B prices; the
+  // rest it buys at the list price, as the phone prices them offline from the same rows.
+  it('rates follow the customer\'s own price rows and additional information comes when asked', async () => {
     const [plain] = await search({ Take: 1 });
-    const [forCustomer] = await search({ Take: 1, CalculateRate: true, CustomerId: 1, LoadAdditionalInfo: true, LoadItemWarehouseInfo: true });
+    const forCustomer = await search({ Take: 240, CalculateRate: true, CustomerId: 1, LoadAdditionalInfo: true, LoadItemWarehouseInfo: true });
     expect(plain?.AdditionalInfo).toBeNull();
-    expect(forCustomer?.Rate).toBe(forCustomer?.AdditionalInfo?.SalesPriceB);
-    expect(forCustomer?.AdditionalInfo?.WarehouseItemInfo).toHaveLength(3);
+    const kinds = forCustomer.map((i) => [boughtBefore(1, i.Id), i.Rate === i.AdditionalInfo?.SalesPriceB, i.Rate === i.AdditionalInfo?.SalesPriceA, i.AdditionalInfo?.PreferredPriceLevelType ?? null]);
+    expect(new Set(kinds.map((k) => JSON.stringify(k)))).toEqual(new Set([JSON.stringify([true, true, false, 1]), JSON.stringify([false, false, true, null])]));
+    expect(forCustomer[0]?.AdditionalInfo?.WarehouseItemInfo).toHaveLength(3);
   });
 
   // Customer 9 is one of the signed-in sales user's own.

@@ -8,14 +8,13 @@ import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
 import { inSyncOrder, updatedFromOf } from './sync_order';
-import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
+import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, PRICED_CUSTOMER_IDS, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
 import type { ImageSize, ItemView } from './seed_items';
 import type { WorkspaceStore } from './store';
 
 const itemStores = new WeakMap<WorkspaceStore, ItemStore>();
 /** Customers with a purchase history (their popular items). */
-const CUSTOMER_IDS = Array.from({ length: 20 }, (_, i) => i + 1);
 const MAX_TAKE = 2147483647;
 
 /** Gives each workspace its items, spread over the departments and categories it already has. */
@@ -30,7 +29,7 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     const departments = children('Department', classes);
     const categories = children('Category', departments).sort((a, b) => a.id - b.id);
     itemStores.get(store)?.close();
-    itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, CUSTOMER_IDS));
+    itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, PRICED_CUSTOMER_IDS));
   }
 }
 
@@ -121,8 +120,14 @@ function barcodesOf(items: ItemStore): { [key: string]: Json }[] {
 function pricesOf(items: ItemStore): { [key: string]: Json }[] {
   let rows = priceRows.get(items);
   if (!rows) {
-    let id = 0;
-    rows = items.customerIds.flatMap((c) => items.items.filter((it) => boughtBefore(c, it.id)).map((it) => customerPriceLevelJson(it, c, ++id)));
+    const all: { [key: string]: Json }[] = [];
+    for (const c of PRICED_CUSTOMER_IDS) {
+      for (const it of items.items) {
+        const row = customerPriceLevelJson(it, c, all.length + 1);
+        if (row !== null) all.push(row);
+      }
+    }
+    rows = all;
     priceRows.set(items, rows);
   }
   return rows;

@@ -1,5 +1,6 @@
 import type { Json } from './envelope';
 import type { SeedRow } from './seed';
+import { customerLevelOf } from './seed_items';
 
 // The customers of the demo company: a few thousand at size 1, some with parents down to the
 // fifth level, open balances, credit holds and a billing and a shipping address each.
@@ -85,7 +86,7 @@ export function customerRows(size = 1): SeedRow[] {
       Phone: phone,
       Email: email,
       StatementEmail: email,
-      PriceLevelType: id % 4,
+      PriceLevelType: customerLevelOf(id),
       PaymentTermId: (id % 3) + 1,
       SalesRepresentativeId: repId,
       SalesRepresentativeName: REP_NAMES[repId] ?? null,

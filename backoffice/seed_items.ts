@@ -105,10 +105,35 @@ export function allocatedStock(qty: number, itemId: number): number {
   return itemId % 3 === 0 && qty > 0 ? Math.floor(qty * 0.6) : 0;
 }
 
-/** The price level of a customer: A, B or C by id, A without a customer. */
-export function priceLevelOf(customerId: number | null): 0 | 1 | 2 {
-  return customerId === null ? 0 : ((customerId % 3) as 0 | 1 | 2);
+/** A customer's price level as its record says ("PriceLevelType": 0 A, 1 B, 2 C, 3 custom). */
+export function customerLevelOf(customerId: number): 0 | 1 | 2 | 3 {
+  return (customerId % 4) as 0 | 1 | 2 | 3;
 }
+
+/** The customers with price rows of their own: the rows the phone downloads for offline work. */
+export const PRICED_CUSTOMER_IDS: readonly number[] = Array.from({ length: 20 }, (_, i) => i + 1);
+const PRICED = new Set(PRICED_CUSTOMER_IDS);
+
+/** A customer's own price of an item: at the customer's level, for the items they bought before. */
+export interface CustomerPrice {
+  readonly level: 0 | 1 | 2 | 3;
+  readonly price: number;
+  readonly discount: number;
+}
+
+/**
+ * The one source of per-customer prices, for the online answers and the downloaded rows alike,
+ * so an order is priced the same online and offline: an item without a row of the customer is
+ * sold at its list price (level A), as the phone's offline search sells it.
+ */
+export function customerPriceOf(item: SeedItem, customerId: number | null): CustomerPrice | null {
+  if (customerId === null || !PRICED.has(customerId) || !boughtBefore(customerId, item.id)) return null;
+  const level = customerLevelOf(customerId);
+  const price = level === 3 ? round2(item.salesPrices[0] * 0.85) : item.salesPrices[level];
+  return { level, price, discount: [0, 5, 10, 15][level] ?? 0 };
+}
+
+const LEVEL_KEYS = [['SalesPriceA', 'DiscountRateA'], ['SalesPriceB', 'DiscountRateB'], ['SalesPriceC', 'DiscountRateC'], ['SalesPriceCustom', 'DiscountRateCustom']] as const;
 
 /** Whether a customer bought the item before (their popular items). */
 export function boughtBefore(customerId: number, itemId: number): boolean {
@@ -129,10 +154,17 @@ export interface ItemView {
 /** The additional information of an item: level prices, costs and, when asked, stock by store. */
 export function additionalInfoJson(item: SeedItem, view: Pick<ItemView, 'customerId' | 'storeNames' | 'warehouseInfo'>): { [key: string]: Json } {
   const [a, b, c] = item.salesPrices;
+  const own = customerPriceOf(item, view.customerId);
+  const levels: { [key: string]: Json } = { SalesPriceA: a, SalesPriceB: b, SalesPriceC: c, SalesPriceCustom: null, DiscountRateA: 0, DiscountRateB: 5, DiscountRateC: 10, DiscountRateCustom: null };
+  if (own !== null) {
+    const [priceKey, discountKey] = LEVEL_KEYS[own.level];
+    levels[priceKey] = own.price;
+    levels[discountKey] = own.discount;
+  }
   return {
     Id: item.id, UpdateDate: item.updateDate, AvgCost: item.cost, ListCost: item.cost, ItemCost: item.cost,
-    SalesPriceA: a, SalesPriceB: b, SalesPriceC: c, SalesPriceCustom: null, DiscountRateA: 0, DiscountRateB: 5, DiscountRateC: 10, DiscountRateCustom: null,
-    PreferredPriceLevelType: view.customerId === null ? null : priceLevelOf(view.customerId), HasVariations: false, OrderedInGroup: null, ShowGroupsItemMode: null,
+    ...levels,
+    PreferredPriceLevelType: own?.level ?? null, HasVariations: false, OrderedInGroup: null, ShowGroupsItemMode: null,
     TaxCodeId: null, TaxCode: null, HasUomExtendedSettings: false, UnitOfMeasureSetId: 1, UnitOfMeasureId: 1, UnitOfMeasure: null,
     UnitOfMeasureDefaultMeasureSettingId: null, AlwaysShowUnitOfMeasurePopup: false, SaleOrderItemId: null, SkuNumber: `SKU-${item.id}`,
     HasWorkorderTemplate: false, CanCreatePoRequest: true, DefaultLocation: null, Categories: [], ItemClasses: [],
@@ -159,7 +191,7 @@ export function sellingItemJson(item: SeedItem, view: ItemView): { [key: string]
     ParentId: null, Level: 0, RootId: null, DisplayName: item.name, IsParent: false, ItemCost: item.cost, UnitOfMeasureId: 1, UnitOfMeasure: ITEM_UNIT_JSON,
     UnitOfMeasureAbbreviation: 'ea', IsRoundUpEnabled: false,
     AdditionalInfo: view.additionalInfo || view.warehouseInfo ? additionalInfoJson(item, view) : null,
-    ImageId: item.imageId, Rate: item.salesPrices[priceLevelOf(view.customerId)], Barcode: item.barcode,
+    ImageId: item.imageId, Rate: customerPriceOf(item, view.customerId)?.price ?? item.salesPrices[0], Barcode: item.barcode,
     DepartmentId: item.departmentId, DepartmentName: item.departmentName, CategoryId: item.categoryId, CategoryName: item.categoryName,
     BrandId: item.brandId, BrandName: item.brandName,
   };
@@ -225,12 +257,12 @@ export function itemBarcodesJson(item: SeedItem): { [key: string]: Json }[] {
   return rows;
 }
 
-/** A customer's own price of an item they bought before, at the customer's level. */
-export function customerPriceLevelJson(item: SeedItem, customerId: number, id: number): { [key: string]: Json } {
-  const level = priceLevelOf(customerId);
-  const price = item.salesPrices[level];
+/** A customer's own price of an item as the download answers it; none where the customer has none. */
+export function customerPriceLevelJson(item: SeedItem, customerId: number, id: number): { [key: string]: Json } | null {
+  const own = customerPriceOf(item, customerId);
+  if (own === null) return null;
   return {
-    Id: id, UpdateDate: item.updateDate, CustomerId: customerId, ItemId: item.id, PriceLevelType: level, SellingPrice: price,
-    Discount: [0, 5, 10][level] ?? 0, Margin: round2(price - item.cost), IsPreferred: true, PriceBase: 0,
+    Id: id, UpdateDate: item.updateDate, CustomerId: customerId, ItemId: item.id, PriceLevelType: own.level, SellingPrice: own.price,
+    Discount: own.discount, Margin: round2(own.price - item.cost), IsPreferred: true, PriceBase: 0,
   };
 }

@@ -44,7 +44,8 @@ export class SaleOrderEditorPage {
     await this.page.getByRole('button', { name: 'All Items' }).first().click();
     const search = this.page.getByRole('textbox', { name: 'Search...' });
     await search.waitFor();
-    const rows = this.page.getByTestId('add-item-row');
+    // The editor's own rows: a details page below it shows rows of its own.
+    const rows = this.root.getByTestId('add-item-row');
     await search.fill(query);
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
     await rows.first().getByRole('button', { name: /quantity 0/ }).press('Enter');

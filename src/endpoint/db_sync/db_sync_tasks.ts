@@ -511,9 +511,28 @@ export class DbSyncSaleOrderUploadTask extends DbSyncTask {
     }
     const id = await SAVES[action.name](this.env.api(), order);
     if (!(typeof id === 'number' && id > 0)) throw new KorvoException({ error: null, message: `The server answered ${String(id)} to the save` });
-    await db.saleOrderDao.remove(row.id);
+    await db.transaction(async (tx) => {
+      await keepCopyOfUploaded(tx, row.id, id);
+      await tx.saleOrderDao.remove(row.id);
+    });
     return true;
   }
+}
+
+/**
+ * An autosaved copy of an uploaded order now belongs to the server's order: it keeps the edits
+ * not saved yet, and a save of it goes to that order instead of making a second one.
+ */
+async function keepCopyOfUploaded(db: AppDatabase, localId: number, serverId: number): Promise<void> {
+  const dao = db.cachedSaleOrderDao;
+  const copyId = await dao.getCachedOrderId(localId, true);
+  if (copyId === null) return;
+  const copy = await dao.get(copyId);
+  if (copy === null) return;
+  const order = SaleOrderEditDto.fromJson(parseJson(copy.json));
+  order.id = serverId;
+  await dao.remove(copyId);
+  await dao.saveOrUpdate(order, { isOffline: false });
 }
 
 /** The fifteen tasks in run order. */

@@ -150,6 +150,8 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
         await tagged(task.type, async () => {
           const count = await task.count();
           let processed = 0;
+          // Offline mode stops the pages where they are: such a table is not synchronised.
+          let stopped = false;
           if (count > 0) {
             task.take = total > LARGE_RUN ? PAGE * 10 : PAGE;
             let last = -1;
@@ -161,12 +163,15 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
                 processed += last;
                 progress(task, done, total, count, processed);
               }
+              stopped = last !== 0;
             } finally {
               await task.endPages();
             }
           }
-          await task.finalize();
-          progress(task, done, total, count, count);
+          if (!stopped) {
+            await task.finalize();
+            progress(task, done, total, count, count);
+          }
           done += count;
         });
         task.resetTask();

@@ -317,6 +317,25 @@ describe('a run', () => {
     expect(counts).toBe(1);
   });
 
+  it('offline mode coming on during a table: that table and the ones it kept from running are not stamped synchronised', async () => {
+    const customers = new ServerTable(250);
+    api.getCountCustomer = async (f) => customers.count(f);
+    let pages = 0;
+    api.searchCustomer = async (f) => {
+      if (++pages === 2) DataSource.instance.switchOfflineMode();
+      return customers.page(f).map(customerOf);
+    };
+    api.getCountTaxItem = async () => 2;
+    api.searchTaxItem = async () => [];
+    const bloc = newBloc();
+    await loaded(bloc);
+    const state = (await run(bloc)) as DbSyncLoadedDataState;
+    const synced = (type: OfflineTableTypes) => state.items.find((i) => i.type === type)?.syncedDate ?? null;
+    expect([synced(OfflineTableTypes.saleOrder), synced(OfflineTableTypes.customer), synced(OfflineTableTypes.taxItem)].map((d) => d !== null)).toEqual([true, false, false]);
+    expect(state.allSynced).toBe(false);
+    expect(calls).not.toContain('searchTaxItem');
+  });
+
   it('every count 0: progress 1, every table synced, all synced offered', async () => {
     api.getSettings = async () => new CompanySettingsDto({ updateDate: null });
     const bloc = newBloc();
@@ -380,6 +399,23 @@ describe('the upload', () => {
     expect(saves).toEqual([501, 501]);
     expect(reservations).toBe(1);
     expect(await database.saleOrderDao.count()).toBe(0);
+  });
+
+  it('the autosaved copy of an uploaded order becomes a copy of the server\'s order, edits kept', async () => {
+    await storeOrders(1);
+    const [row] = await database.saleOrderDao.search();
+    const localId = row?.id ?? -1;
+    await database.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({ customerName: 'C1', note: 'not saved yet' }), { isOffline: true, saleOrderId: localId });
+    api.getNewEmptyOrderInfo = async () => saleOrderFixture({ id: 812 });
+    api.saveQuote = async (order: SaleOrderEditDto) => order.id ?? 0;
+    const bloc = newBloc();
+    await loaded(bloc);
+    await run(bloc);
+    expect(await database.saleOrderDao.count()).toBe(0);
+    const copies = await database.cachedSaleOrderDao.search();
+    expect(copies.map((c) => [c.isOffline, c.saleOrderId, OrderDto.fromJson(parseJson(c.json)).id])).toEqual([[false, 812, 812]]);
+    expect(copies[0]?.json).toContain('not saved yet');
+    expect(await database.cachedSaleOrderDao.getCachedOrderId(812, false)).toBe(copies[0]?.id);
   });
 
   it('an unknown action or a zero answer fails the row only', async () => {

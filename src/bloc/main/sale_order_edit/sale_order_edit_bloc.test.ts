@@ -227,6 +227,23 @@ describe('saving', () => {
     expect(await cachedRows()).toBe(0);
   });
 
+  it.each([
+    ['an autosaved copy of an offline order', true],
+    ['an autosaved copy of a new order never saved', false],
+  ])('%s saved offline: one offline row, the copy gone', async (_, ofStoredOrder) => {
+    install({}, { offline: true });
+    const localId = ofStoredOrder ? await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' })) : null;
+    const cachedId = await db.cacheOrder(saleOrderFixture({ customerId: 7, customerName: 'Acme', note: 'edited' }), { isOffline: true, saleOrderId: localId });
+    const bloc = new SaleOrderEditBloc(context, { fromCache: true });
+    (await opened(bloc, cachedId)).saleOrder.dto.customerPO = 'from the copy';
+    const state = await saved(bloc, A.SaveRequest);
+    expect(state).toBeInstanceOf(SaleOrderEditSaved);
+    const rows = await database.saleOrderDao.search({});
+    expect(rows.map((r) => r.id)).toEqual([localId ?? (state as SaleOrderEditSaved).savedId]);
+    expect((await db.getSaleOrder(rows[0]?.id ?? -1))?.customerPO).toBe('from the copy');
+    expect(await cachedRows()).toBe(0);
+  });
+
   it('an offline order saved online is combined with a server id kept in its row first, then leaves no local or cached row', async () => {
     const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
     install({

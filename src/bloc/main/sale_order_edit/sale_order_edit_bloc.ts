@@ -225,8 +225,9 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       // After any autosave still writing, and before any that comes later.
       await this.serial(async () => {
         let order = this.order ?? start.saleOrder.dto;
-        // A copy of an offline order: its offline row goes with it, or the upload would send it again.
-        if (!this.offline && this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
+        // A copy of an offline order saves onto that order's row (offline) or takes it with it
+        // (online): else the upload would send the order a second time.
+        if (this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
         if (!this.offline && (this.fromOffline || this.fromCache) && order.id === null) {
           const empty = await this.dataSource.api.getNewEmptyOrderInfo();
           if (empty === null) throw new KorvoException({ error: null, message: 'The server gave no new order' });
@@ -273,8 +274,9 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     if (this.offline) {
       if (local === undefined) throw new KorvoException({ error: null, message: `${SaleOrderProcessingActionsExtension.title(action)} is not available offline`, report: false });
       // An order opened from the local store is saved into its own row again.
-      const id = await this.dataSource.db[local](order, { localId: this.fromOffline ? this.localId : null });
-      if (!this.fromOffline) this.localId = id;
+      const id = await this.dataSource.db[local](order, { localId: this.fromOffline ? this.localId : this.offlineOrigin });
+      if (this.fromCache) this.offlineOrigin = id;
+      else if (!this.fromOffline) this.localId = id;
       return id;
     }
     const call = SAVE_OPERATIONS.get(action);

@@ -11,16 +11,23 @@ export class SaleOrderListRow extends Equatable {
   constructor(
     readonly item: SaleOrderListItemDto,
     readonly section: SaleOrderListSection,
+    /** The provider's row is an order saved on the device (offline, the provider is the device's). */
+    readonly providerIsDevice = false,
   ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.item, this.section];
+    return [this.item, this.section, this.providerIsDevice];
   }
 
   get fromOffline(): boolean {
     return this.section === 'offline';
+  }
+
+  /** Its id is the local row of an order saved on the device: whatever opens it must save onto that row. */
+  get isStoredOffline(): boolean {
+    return this.fromOffline || (this.section === 'server' && this.providerIsDevice);
   }
 
   get fromCache(): boolean {
@@ -55,12 +62,12 @@ export class SaleOrderItems extends Equatable {
     return new SaleOrderItems([...this.offlineItems, ...other.offlineItems], [...this.cachedItems, ...other.cachedItems], [...this.serverItems, ...other.serverItems]);
   }
 
-  /** Every row in display order. */
-  get rows(): SaleOrderListRow[] {
+  /** Every row in display order; offline the provider's rows are the device's own orders. */
+  rowsOf(isOfflineMode: boolean): SaleOrderListRow[] {
     return [
       ...this.offlineItems.map((i) => new SaleOrderListRow(i, 'offline')),
       ...this.cachedItems.map((i) => new SaleOrderListRow(i, 'cached')),
-      ...this.serverItems.map((i) => new SaleOrderListRow(i, 'server')),
+      ...this.serverItems.map((i) => new SaleOrderListRow(i, 'server', isOfflineMode)),
     ];
   }
 }
@@ -77,7 +84,7 @@ export class SaleOrderListSuccess extends LoadedPartListBlocState<SaleOrderListR
     readonly balances: OrderBalancesDto | null,
     hasReachedMax: boolean,
   ) {
-    super(isOfflineMode, saleOrderItems.rows, hasReachedMax);
+    super(isOfflineMode, saleOrderItems.rowsOf(isOfflineMode), hasReachedMax);
   }
 
   override get props(): readonly unknown[] {

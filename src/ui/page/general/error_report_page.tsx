@@ -12,6 +12,8 @@ import { detach } from '../../../util/guarded_zone';
 import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { IconButton } from '../../widget/custom/icon_button';
 import { FocusNode } from '../../widget/custom/input/focus_node';
+import { FormController } from '../../widget/custom/input/form_controller';
+import { KorvoForm } from '../../widget/custom/input/korvo_form';
 import { InputTextAreaField } from '../../widget/custom/input/input_text_area_field';
 import { InputTextField } from '../../widget/custom/input/input_text_field';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
@@ -40,6 +42,9 @@ export function ErrorReportPage(): ReactNode {
     [fields],
   );
   const [attachments, setAttachments] = useState<readonly string[]>([]);
+  const [form] = useState(() => new FormController());
+  // A report must say something: a subject or a description.
+  const subjectError = (text: string): string | null => (text.trim() === '' && fields.description.text.trim() === '' ? 'Field is required' : null);
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ErrorReportDownload) {
@@ -65,8 +70,8 @@ export function ErrorReportPage(): ReactNode {
   let bottom: ReactNode = null;
   if (state instanceof ErrorReportLoaded) {
     body = (
-      <div className="korvo-customer-form">
-        <InputTextField label="Subject" controller={fields.subject} textInputAction="next" onFieldSubmitted={() => fields.descriptionFocus.requestFocus()} />
+      <KorvoForm controller={form} className="korvo-customer-form">
+        <InputTextField label="Subject" controller={fields.subject} textInputAction="next" onFieldSubmitted={() => fields.descriptionFocus.requestFocus()} validator={subjectError} />
         <InputTextAreaField label="Description" controller={fields.description} focusNode={fields.descriptionFocus} />
         <button type="button" className="korvo-files__attachments" onClick={() => detach(openAttachments())}>
           <IonIcon icon={attachOutline} aria-hidden="true" />
@@ -74,9 +79,11 @@ export function ErrorReportPage(): ReactNode {
           <span aria-label={`${attachments.length} attached`}>{attachments.length}</span>
           <IonIcon icon={chevronForward} aria-hidden="true" />
         </button>
-      </div>
+      </KorvoForm>
     );
-    bottom = UIRequestUtils.buildBottomActionButton('SUBMIT', () => bloc.add(new ErrorReportSend(fields.subject.text, fields.description.text, attachments)));
+    bottom = UIRequestUtils.buildBottomActionButton('SUBMIT', () => {
+      if (form.validate()) bloc.add(new ErrorReportSend(fields.subject.text, fields.description.text, attachments));
+    });
   } else if (state instanceof ErrorReportFailure) {
     body = (
       <div className="korvo-error-form">

@@ -59,6 +59,8 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
  */
 const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
   salesOrders: () => routes.saleOrderList(),
+  // A new order, neither one stored on the device nor an autosaved copy.
+  addItem: () => routes.saleOrderEditor({ id: null, fromOffline: false, fromCache: false }),
   customers: () => routes.customerList(),
   invoices: () => routes.invoiceList(),
   inventoryCount: () => routes.inventoryCountList(),

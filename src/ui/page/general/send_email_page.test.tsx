@@ -20,6 +20,7 @@ let answer: boolean | 'fail';
 let navigator: KorvoNavigator;
 let closedWith: Promise<unknown>;
 let uncaught: unknown[];
+let templates: EmailTemplateDto[];
 
 function open(ids: number[]): void {
   const documents = ids.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}` }));
@@ -32,6 +33,7 @@ beforeEach(() => {
   sent = [];
   answer = true;
   uncaught = [];
+  templates = [new EmailTemplateDto({ id: 1, name: 'Invoice', isDefault: true, subject: 'Your invoice', emailText: 'Hello' })];
   GuardedZone.install((e) => void uncaught.push(e));
   const record = (kind: string) => async (m: BaseSendEmailModel) => {
     sent.push({ kind, json: m.toJson() });
@@ -41,7 +43,7 @@ beforeEach(() => {
   DataSource.configure({
     api: () =>
       stubApi({
-        searchEmailTemplates: async () => [new EmailTemplateDto({ id: 1, name: 'Invoice', isDefault: true, subject: 'Your invoice', emailText: 'Hello' })],
+        searchEmailTemplates: async () => templates,
         sendEmail: record('one'),
         bulkSendEmail: record('bulk'),
       }),
@@ -91,5 +93,27 @@ describe('e-mail page', () => {
     expect(sent.map((s) => s.kind)).toEqual([kind]);
     const json = sent[0]?.json as Record<string, unknown>;
     expect(json).toMatchObject({ EntityType: 6, To: ['buyer@shop.test'], CC: null, BCC: null, Subject: 'Your invoice', Body: 'Hello', [key]: value });
+  });
+
+  it('choosing the empty template entry clears Subject and Email Text', async () => {
+    open([5]);
+    const user = userEvent.setup();
+    const subject = (await screen.findByLabelText('Subject')) as HTMLInputElement;
+    expect(subject.value).toBe('Your invoice');
+    await user.selectOptions(screen.getByLabelText('Email Template'), '0');
+    expect([subject.value, (screen.getByLabelText('Email Text') as HTMLTextAreaElement).value]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['one invoice: its number and customer', [5], 'Invoice INV-5 for Shop 5', 'Dear Shop 5, thanks.'],
+    ['two invoices: the fields are left out, never shown raw', [5, 6], 'Invoice for', 'Dear, thanks.'],
+  ])('template fields, %s', async (_, ids, subjectText, bodyText) => {
+    templates = [new EmailTemplateDto({ id: 1, name: 'Invoice', isDefault: true, subject: 'Invoice {{Number}} for {{CustomerName}}', emailText: 'Dear {{ CustomerName }}, thanks.{{Unknown}}' })];
+    act(() => {
+      const documents = ids.map((id) => new InvoiceListItemDto({ id, number: `INV-${id}`, customerName: `Shop ${id}` }));
+      ({ navigator, answer: closedWith } = openPage(korvoPage(NavigationData.sendEmail, <SendEmailPage documents={documents} email="buyer@shop.test" />)));
+    });
+    expect(((await screen.findByLabelText('Subject')) as HTMLInputElement).value).toBe(subjectText);
+    expect((screen.getByLabelText('Email Text') as HTMLTextAreaElement).value).toBe(bodyText);
   });
 });

@@ -26,6 +26,7 @@ import { baseName } from '../../../platform/files';
 import { detach } from '../../../util/guarded_zone';
 import { EmailForm } from '../../widget/custom/email_form';
 import { EmailFormModel } from '../../widget/custom/email_form_model';
+import type { TemplateFields } from '../../widget/custom/email_form_model';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { IconButton } from '../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
@@ -51,6 +52,14 @@ function defaultEmail(args: SendEmailArgs): string | null {
   if (args.email) return args.email;
   const first = args.documents[0];
   return first instanceof SaleOrderEditDto ? (first.customer?.additionalInfo?.email ?? null) : null;
+}
+
+/** What the templates may name of the documents: one document's number and customer; nothing for several. */
+export function templateFieldsOf(documents: readonly BaseIdDto[]): TemplateFields {
+  const only = documents.length === 1 ? documents[0] : undefined;
+  if (only instanceof SaleOrderEditDto) return { Number: only.number, CustomerName: only.customer?.name ?? null };
+  if (only instanceof InvoiceListItemDto) return { Number: only.number, CustomerName: only.customerName };
+  return {};
 }
 
 async function sharePdf(path: string): Promise<void> {
@@ -85,7 +94,7 @@ export function SendEmailPage(props: SendEmailArgs): ReactNode {
   }, [bloc, first]);
 
   useBlocListener(bloc, (s) => {
-    if (s instanceof EmailSendLoaded && !(s instanceof EmailSendRefused) && form === null) setForm(new EmailFormModel(defaultEmail(props), s.templates));
+    if (s instanceof EmailSendLoaded && !(s instanceof EmailSendRefused) && form === null) setForm(new EmailFormModel(defaultEmail(props), s.templates, templateFieldsOf(props.documents)));
     if (s instanceof EmailSendRefused) {
       form?.restore(s.model as SendEmailModel);
       setRefused(true);

@@ -27,7 +27,21 @@ export function validateCopies(text: string): string | null {
   return splitAddresses(text).some((p) => !CommonValidator.isValidEmailFormat(p)) ? 'Please enter a valid Email' : null;
 }
 
-/** The fields of the e-mail form; choosing a template fills the subject and the text. */
+/** The document's values a template may name, as "{{Number}}". */
+export type TemplateFields = Readonly<Record<string, string | null>>;
+
+/**
+ * A template text with its "{{Field}}" placeholders filled from the document; a field the
+ * document has no value for is left out with the blanks before it, never shown raw.
+ */
+export function fillTemplate(text: string, fields: TemplateFields): string {
+  return text.replace(/([ \t]*)\{\{\s*(\w+)\s*\}\}/g, (_, blanks: string, name: string) => {
+    const value = fields[name] ?? null;
+    return value === null || value.trim() === '' ? '' : `${blanks}${value}`;
+  });
+}
+
+/** The fields of the e-mail form; choosing a template fills the subject and the text, choosing none clears them. */
 export class EmailFormModel extends ChangeNotifier {
   readonly form = new FormController();
   readonly to = new TextEditingController();
@@ -38,12 +52,15 @@ export class EmailFormModel extends ChangeNotifier {
   readonly template = new DropdownController<EmailTemplateDto>();
   private readonly onTemplate = (): void => {
     const t = this.template.value;
-    if (t === null) return;
-    this.subject.text = t.subject ?? '';
-    this.text.text = t.emailText ?? '';
+    this.subject.text = fillTemplate(t?.subject ?? '', this.fields);
+    this.text.text = fillTemplate(t?.emailText ?? '', this.fields);
   };
 
-  constructor(email: string | null, readonly templates: readonly EmailTemplateDto[]) {
+  constructor(
+    email: string | null,
+    readonly templates: readonly EmailTemplateDto[],
+    private readonly fields: TemplateFields = {},
+  ) {
     super();
     this.to.text = email ?? '';
     this.template.addListener(this.onTemplate);

@@ -10,7 +10,12 @@ const defaults = (rows: readonly EditableAddress[]) => rows.map((r) => [r.addres
 describe('ship-to rows', () => {
   it.each([
     { name: 'the flagged address stays the default', start: [a(1), a(2, true)], step: (r: EditableAddress[]) => r, want: [[1, false, false], [2, true, true]] },
-    { name: 'none flagged makes the first the default', start: [a(1), a(2)], step: (r: EditableAddress[]) => r, want: [[1, true, true], [2, false, false]] },
+    // Opening the list and saving it changes no flag unless the user chooses one.
+    { name: 'none flagged stays without a default', start: [a(1), a(2)], step: (r: EditableAddress[]) => r, want: [[1, false, null], [2, false, null]] },
+    { name: 'none flagged, a row edited: still none', start: [a(1), a(2)], step: (r: EditableAddress[]) => replaceRow(r, 0, a(7)), want: [[7, false, null], [2, false, null]] },
+    { name: 'none flagged, a row added: still none', start: [a(1)], step: (r: EditableAddress[]) => addRow(r, a(9)), want: [[1, false, null], [9, false, null]] },
+    { name: 'none flagged, a row deleted: still none', start: [a(1), a(2)], step: (r: EditableAddress[]) => deleteRow(r, 0), want: [[2, false, null]] },
+    { name: 'deleting a row that is not the default moves no flag', start: [a(1), a(2, true), a(3)], step: (r: EditableAddress[]) => deleteRow(r, 0), want: [[2, true, true], [3, false, false]] },
     { name: 'two flagged keep only the first', start: [a(1, true), a(2, true)], step: (r: EditableAddress[]) => r, want: [[1, true, true], [2, false, false]] },
     { name: 'choosing moves the default', start: [a(1, true), a(2)], step: (r: EditableAddress[]) => chooseDefault(r, 1), want: [[1, false, false], [2, true, true]] },
     { name: 'deleting the default makes the first left the default', start: [a(1), a(2, true), a(3)], step: (r: EditableAddress[]) => deleteRow(r, 1), want: [[1, true, true], [3, false, false]] },

@@ -59,28 +59,36 @@ export function chooseDefault(rows: readonly EditableAddress[], chosen: number):
   return rows.map((r, i) => ({ address: withDefault(r.address, i === chosen), isDefault: i === chosen }));
 }
 
-/** Rows for the caller's addresses: copies, with one default (the first flagged, else the first). */
+/** The default kept on the given row; with none (-1) the rows stay as they are: only the user picks one. */
+function keepDefault(rows: readonly EditableAddress[], index: number): EditableAddress[] {
+  return index < 0 ? [...rows] : chooseDefault(rows, index);
+}
+
+/** Rows for the caller's addresses: copies, the first flagged one the default; none flagged, none. */
 export function editableRows(addresses: readonly CustomerAddressDto[]): EditableAddress[] {
-  if (addresses.length === 0) return [];
   const flagged = addresses.findIndex((a) => a.isDefault === true);
-  return chooseDefault(addresses.map((address) => ({ address, isDefault: false })), flagged < 0 ? 0 : flagged);
+  return keepDefault(
+    addresses.map((address) => ({ address: address.clone(), isDefault: false })),
+    flagged,
+  );
 }
 
 export function addRow(rows: readonly EditableAddress[], address: CustomerAddressDto): EditableAddress[] {
   const next = [...rows, { address, isDefault: false }];
-  return rows.length === 0 ? chooseDefault(next, 0) : chooseDefault(next, rows.findIndex((r) => r.isDefault));
+  return rows.length === 0 ? chooseDefault(next, 0) : keepDefault(next, rows.findIndex((r) => r.isDefault));
 }
 
 export function replaceRow(rows: readonly EditableAddress[], index: number, address: CustomerAddressDto): EditableAddress[] {
-  return chooseDefault(
+  return keepDefault(
     rows.map((r, i) => (i === index ? { address, isDefault: r.isDefault } : r)),
     rows.findIndex((r) => r.isDefault),
   );
 }
 
+/** Deleting the default row makes the first one left the default; deleting another changes no flag. */
 export function deleteRow(rows: readonly EditableAddress[], index: number): EditableAddress[] {
   const rest = rows.filter((_, i) => i !== index);
   if (rest.length === 0) return [];
-  const def = rest.findIndex((r) => r.isDefault);
-  return chooseDefault(rest, def < 0 ? 0 : def);
+  if (rows[index]?.isDefault === true) return chooseDefault(rest, 0);
+  return keepDefault(rest, rest.findIndex((r) => r.isDefault));
 }

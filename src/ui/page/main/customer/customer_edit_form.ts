@@ -141,9 +141,9 @@ export class CustomerEditForm extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The text of the "Ship to" block: the first default address of the whole list. */
+  /** The text of the "Ship to" block: the default ship-to address (a default bill-to one is no ship-to). */
   shipToText(): string {
-    const def = (this.dto?.addresses ?? []).find((a) => a.isDefault === true);
+    const def = this.shipTo().find((a) => a.isDefault === true);
     return def === undefined ? '' : AddressUtils.buildFormattedCustomerAddress(def);
   }
 

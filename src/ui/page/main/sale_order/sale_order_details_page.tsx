@@ -115,9 +115,14 @@ function HeaderExpanded(props: { order: SaleOrderEditDto }): ReactNode {
   );
 }
 
-/** One server order read-only, with e-mail, edit and, for a draft, the processing menu. */
-export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
-  const base = useSaleOrderEditBase({ id: props.id });
+/**
+ * One order read-only, with e-mail, edit and, for a draft, the processing menu. Offline it shows
+ * an order saved on the device (`fromOffline`, its id the local row's): every save, here or in
+ * the editor it opens, goes onto that row.
+ */
+export function SaleOrderDetailsPage(props: { id: number; fromOffline?: boolean }): ReactNode {
+  const fromOffline = props.fromOffline ?? false;
+  const base = useSaleOrderEditBase({ id: props.id, fromOffline });
   const { bloc, state, order, recalculate } = base;
   const navigator = useNavigator();
   const settings = useUserContext().settings?.companySettings ?? null;
@@ -169,7 +174,7 @@ export function SaleOrderDetailsPage(props: { id: number }): ReactNode {
     actions = (
       <>
         {hasNumber && !shown.isOffline ? <IconButton icon={mailOutline} label="E-mail order" onPressed={saleOrderScreens.sendEmail === null ? null : () => saleOrderScreens.sendEmail?.(navigator, props.id, order)} /> : null}
-        {shown.isEdit ? <IconButton icon={createOutline} label="Edit order" onPressed={() => detach(navigator.push(saleOrderScreens.editor({ id: props.id, popOnSave: false, fromOffline: false, fromCache: false })))} /> : null}
+        {shown.isEdit ? <IconButton icon={createOutline} label="Edit order" onPressed={() => detach(navigator.push(saleOrderScreens.editor({ id: props.id, popOnSave: false, fromOffline, fromCache: false })))} /> : null}
         {hasNumber ? <SaleOrderProcessingMenu actions={menuActions} onChosen={(a) => bloc.add(new SaleOrderEditSave(a))} /> : null}
       </>
     );

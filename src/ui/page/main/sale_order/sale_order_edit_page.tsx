@@ -55,13 +55,14 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
   const [onHold] = useState(() => () => bloc.add(new SaleOrderEditSave(SaleOrderProcessingActions.SaveOnHold)));
   useCreditHoldDialog(state, onHold);
 
-  const onBackSave = (): void => {
+  const onBackSave = (saved: SaleOrderEditSaved): void => {
     const roles = user.user?.roles ?? [];
     if (props.popOnSave !== true && roles.length > 0 && NavigationDataExtension.isAllowed(NavigationData.salesOrders, roles)) {
       const first = navigator.routes[0];
       detach(navigator.pushAndRemoveUntil(saleOrderScreens.saleOrderList(), (route) => route === first));
     } else {
-      navigator.pop();
+      // A result, so the list that opened a stored order reloads: that row may be gone now.
+      navigator.pop(saved.savedId ?? true);
     }
   };
 
@@ -69,13 +70,13 @@ export function SaleOrderEditPage(props: BaseSaleOrderEditPageProps): ReactNode 
   const onSaved = (state: SaleOrderEditState): void => {
     if (!(state instanceof SaleOrderEditSaved)) return;
     if (state.isOffline || !switches.emailAfterSave || order === null) {
-      onBackSave();
+      onBackSave(state);
       return;
     }
     const saved = order;
     detach(
       SaleOrderRequestUtils.buildEmailDialog(saved.customer?.name ?? null).then((send) => {
-        onBackSave();
+        onBackSave(state);
         if (send && state.savedId !== null) saleOrderScreens.sendEmail?.(navigator, state.savedId, saved);
       }),
     );

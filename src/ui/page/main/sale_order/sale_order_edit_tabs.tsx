@@ -63,6 +63,7 @@ export function SaleOrderLineRows(props: {
             saleOrderItem={line}
             companySettings={companySettings}
             isSlidable={props.isEditable}
+            isEditable={props.isEditable}
             onChanged={props.onChanged}
             onOpenDetails={() => openDetails(line)}
             onClear={() => props.onRemove(line)}

@@ -41,6 +41,7 @@ import { useLatest } from '../../base/use_latest';
 import { ListSearchField } from '../../base/list_search_field';
 import { filterSaleOrdersPage } from './filter_sale_orders_page';
 import { openSaleOrderEditor, openSyncPage } from './sale_order_navigation';
+import type { SaleOrderTarget } from './sale_order_navigation';
 import { detach } from '../../../../util/guarded_zone';
 
 const TAB_TITLES: Record<SaleOrderListTab['name'], string> = { estimates: 'Estimates', draftOrders: 'Drafts', open: 'Open', closed: 'Closed' };
@@ -54,6 +55,17 @@ export function provideTabs(offline: boolean, showEstimates: boolean): SaleOrder
 /** Whether a row can be slid to delete: drafts of the drafts tab, or draft estimates. */
 export function canDelete(tab: SaleOrderListTab | null, row: SaleOrderListRow): boolean {
   return tab === SaleOrderListTab.draftOrders || (tab === SaleOrderListTab.estimates && row.item.status === SaleOrderStatus.draft);
+}
+
+/** What a row (none: the + button) opens: a device order always with the local row it is stored in. */
+export function rowTarget(row: SaleOrderListRow | null, customerId: number | null): SaleOrderTarget {
+  return {
+    id: row?.item.id ?? null,
+    customerId,
+    fromOffline: row?.isStoredOffline ?? false,
+    fromCache: row?.fromCache ?? false,
+    details: row !== null && row.section === 'server',
+  };
 }
 
 function SectionBand(props: { title: string; onSync?: () => void }): ReactNode {
@@ -113,14 +125,7 @@ function band(rows: readonly SaleOrderListRow[], row: SaleOrderListRow, index: n
 
 function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOrderListTab, ListBlocEvent, SaleOrderListRow, SaleOrderListFilterBloc, SaleOrderFilter> {
   const { customerId, tabs, navigator } = screen;
-  const open = (row: SaleOrderListRow | null): Promise<unknown> =>
-    openSaleOrderEditor(navigator, {
-      id: row?.item.id ?? null,
-      customerId,
-      fromOffline: row?.fromOffline ?? false,
-      fromCache: row?.fromCache ?? false,
-      details: row !== null && row.section === 'server',
-    });
+  const open = (row: SaleOrderListRow | null): Promise<unknown> => openSaleOrderEditor(navigator, rowTarget(row, customerId));
   const confirmDelete = async (list: ShownOrders, row: SaleOrderListRow): Promise<void> => {
     if (row.item.id === null) return;
     if ((await UIRequestUtils.buildDeleteOrderDialog(row.item.number ?? '')) !== true) return;

@@ -3,7 +3,10 @@ import { SaleOrderListRow } from '../../../../bloc/main/sale_order_list/sale_ord
 import { SaleOrderListItemDto } from '../../../../data/dto/sale_order_list_item_dto';
 import { SaleOrderListTab } from '../../../../data/enum/api/sale_order_list_tab';
 import { SaleOrderStatus } from '../../../../data/enum/api/sale_order_status';
-import { canDelete, provideTabs } from './sale_order_list_page';
+import type { KorvoNavigator } from '../../base/korvo_navigator';
+import type { KorvoPage } from '../../base/korvo_page';
+import { canDelete, provideTabs, rowTarget } from './sale_order_list_page';
+import { openSaleOrderEditor, saleOrderScreens } from './sale_order_navigation';
 
 const { estimates, draftOrders, open, closed } = SaleOrderListTab;
 
@@ -26,5 +29,30 @@ describe('sale order list tabs and deletion', () => {
     [closed, SaleOrderStatus.draft, false],
   ])('on %s a row of %s can be deleted: %s', (tab, status, expected) => {
     expect(canDelete(tab, row(status))).toBe(expected);
+  });
+});
+
+describe('what a row opens', () => {
+  // The pages stand in as what they were opened with.
+  const opened = (screen: string) => (props: object) => ({ screen, ...props }) as unknown as KorvoPage;
+  const navigator = { push: (page: KorvoPage) => Promise.resolve(page) } as unknown as KorvoNavigator;
+  const item = new SaleOrderListItemDto({ id: 12 });
+
+  it.each([
+    ['a server row online', new SaleOrderListRow(item, 'server', false), { screen: 'details', id: 12, fromOffline: false }],
+    // Offline the provider's rows are orders stored on the device: their id is a local row's.
+    ['a provider row offline', new SaleOrderListRow(item, 'server', true), { screen: 'details', id: 12, fromOffline: true }],
+    ['an unsynced row', new SaleOrderListRow(item, 'offline'), { screen: 'editor', id: 12, fromOffline: true, fromCache: false, popOnSave: true }],
+    ['a cached row', new SaleOrderListRow(item, 'cached'), { screen: 'editor', id: 12, fromOffline: false, fromCache: true, popOnSave: true }],
+    ['the + button', null, { screen: 'editor', id: null, fromOffline: false, fromCache: false, popOnSave: true }],
+  ])('%s', async (_, row, expected) => {
+    const before = { details: saleOrderScreens.details, editor: saleOrderScreens.editor };
+    saleOrderScreens.details = opened('details');
+    saleOrderScreens.editor = opened('editor');
+    try {
+      expect(await openSaleOrderEditor(navigator, rowTarget(row, null))).toMatchObject(expected);
+    } finally {
+      Object.assign(saleOrderScreens, before);
+    }
   });
 });

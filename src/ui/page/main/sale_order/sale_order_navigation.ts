@@ -10,7 +10,7 @@ export interface SaleOrderTarget {
   readonly customerId: number | null;
   readonly fromOffline: boolean;
   readonly fromCache: boolean;
-  /** A server order (and, offline, an order saved on the device) opens read-only. */
+  /** A server order (and, offline, an order saved on the device: then with `fromOffline`) opens in the details page. */
   readonly details: boolean;
   /** After a save, go back to the opener (the list's own orders); true unless told. */
   readonly popOnSave?: boolean;
@@ -20,7 +20,7 @@ export interface SaleOrderTarget {
 export const saleOrderScreens: {
   saleOrderList(args?: { customerId?: number | null }): KorvoPage;
   editor(props: BaseSaleOrderEditPageProps): KorvoPage;
-  details(props: { id: number }): KorvoPage;
+  details(props: { id: number; fromOffline?: boolean }): KorvoPage;
   /** The e-mail page for saved orders, put here by the module that owns it. */
   sendEmail: ((navigator: KorvoNavigator, saleOrderId: number, order: SaleOrderEditDto | null) => void) | null;
 } = {
@@ -35,7 +35,7 @@ export const saleOrderScreens: {
  * answers what the page closed with.
  */
 export function openSaleOrderEditor(navigator: KorvoNavigator, target: SaleOrderTarget): Promise<unknown> {
-  if (target.details && target.id !== null && !target.fromOffline && !target.fromCache) return navigator.push(saleOrderScreens.details({ id: target.id }));
+  if (target.details && target.id !== null && !target.fromCache) return navigator.push(saleOrderScreens.details({ id: target.id, fromOffline: target.fromOffline }));
   return navigator.push(
     saleOrderScreens.editor({ id: target.id, customerId: target.customerId, popOnSave: target.popOnSave ?? true, fromOffline: target.fromOffline, fromCache: target.fromCache }),
   );

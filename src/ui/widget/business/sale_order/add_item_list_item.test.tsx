@@ -49,6 +49,22 @@ describe('AddItemListItem', () => {
     expect(line.ordered).toBe(1);
   });
 
+  it('a line of an order that cannot be edited takes no tap or scan', async () => {
+    const line = orderLineFixture({ itemId: 7, ordered: 2 });
+    const scans = new Subject<number>();
+    const onChanged = vi.fn();
+    render(
+      <BlocContextProvider value={{ signOut: () => {} }}>
+        <AddItemListItem saleOrderItem={line} onChanged={onChanged} onOpenDetails={() => {}} onClear={() => {}} isSlidable={false} isEditable={false} itemScanSubject={scans} />
+      </BlocContextProvider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: /quantity/ }));
+    act(() => scans.next(7));
+    expect(line.ordered).toBe(2);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: /quantity 2/ })).toBeDefined();
+  });
+
   it('"-" at 0 keeps 0 and still tells the owner; typing reports each keystroke', async () => {
     const line = orderLineFixture({ ordered: 0 });
     const { calls } = renderRow(line);

@@ -28,6 +28,8 @@ export interface AddItemListItemProps {
   onClear: () => void;
   /** Offer the plus-minus and delete slide actions. */
   isSlidable: boolean;
+  /** False for a line of an order that can't be edited: no tap or scan changes its quantity. */
+  isEditable?: boolean;
   /** Scanned item ids; the one of this row's item adds one unit. */
   itemScanSubject?: Observable<number> | null;
   companySettings?: CompanySettingsDto | null;
@@ -90,7 +92,7 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
   const { controller, focusNode } = field;
 
   const addItemToSelected = (): void => {
-    if (!focusNode.hasFocus) field.step(1);
+    if (latest.current.isEditable !== false && !focusNode.hasFocus) field.step(1);
   };
   const addRef = useRef(addItemToSelected);
   useLayoutEffect(() => {
