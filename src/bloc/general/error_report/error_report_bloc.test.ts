@@ -28,15 +28,16 @@ function sources(over: Partial<ErrorReportSources> = {}): ErrorReportSources {
   };
 }
 
-function serve(logId: number, failUploadAt = -1): void {
+function serve(logId: number, failUploadAt = -1, storeNothingAt = -1): void {
   DataSource.configure({
     api: () =>
       stubApi({
         saveErrorLog: async (dto) => (logBodies.push(JSON.stringify(dto.toJson())), logId),
         saveFile: async (info: FileModel, file: UploadFile) => {
           if (uploads.length === failUploadAt) throw new Error('upload refused');
+          const stored = uploads.length !== storeNothingAt;
           uploads.push({ info: JSON.stringify(info.toJson()), name: file.path, bytes: file.bytes as Uint8Array });
-          return uploads.length;
+          return stored ? uploads.length : 0;
         },
       }),
     db: () => stubDb(),
@@ -95,10 +96,11 @@ describe('error report', () => {
   });
 
   it.each([
-    { name: 'an entry id of 0 uploads nothing', id: 0, failAt: -1, uploaded: 0 },
-    { name: 'a failed zip upload still removes the zip', id: 3, failAt: 0, uploaded: 0 },
-  ])('$name', async ({ id, failAt, uploaded }) => {
-    serve(id, failAt);
+    { name: 'an entry id of 0 uploads nothing', id: 0, failAt: -1, nothingAt: -1, uploaded: 0 },
+    { name: 'a failed zip upload still removes the zip', id: 3, failAt: 0, nothingAt: -1, uploaded: 0 },
+    { name: 'a zip upload answered with no id is no report sent', id: 3, failAt: -1, nothingAt: 0, uploaded: 1 },
+  ])('$name', async ({ id, failAt, nothingAt, uploaded }) => {
+    serve(id, failAt, nothingAt);
     const bloc = new ErrorReportBloc({ signOut: () => {} }, sources());
     const states = recordStates(bloc);
     bloc.add(new ErrorReportSend('s', 'm', []));

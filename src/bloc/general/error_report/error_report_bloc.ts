@@ -10,6 +10,7 @@ import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { errorReportZipName, redactSecrets, zipEntries } from './error_report_zip';
 import type { ReportEntry } from './error_report_zip';
+import { storedId } from '../../base/stored_id';
 
 /** Where the report's evidence comes from; the page hands the app's own. */
 export interface ErrorReportSources {
@@ -109,7 +110,7 @@ export class ErrorReportBloc extends BaseNetworkBloc<ErrorReportEvent, ErrorRepo
     const zip = await this.zipFiles(await this.evidence());
     const upload = async (path: string) => {
       const bytes = await this.sources.files.readBytes(path);
-      await provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: id, sourceType: StorageSourceType.applicationLogError }), { path, bytes });
+      storedId(await provider.saveFile(new FileModel({ originalFileName: baseName(path), sourceId: id, sourceType: StorageSourceType.applicationLogError }), { path, bytes }), baseName(path));
     };
     if (zip !== null) {
       try {

@@ -279,9 +279,12 @@ describe('saving', () => {
     expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
   });
 
-  it('the local copies go before the attachments; an attachment failure is reported on its own', async () => {
+  it.each([
+    ['refused', async () => Promise.reject(new KorvoHttpException({ error: null, message: 'File too large' })), 'File too large'],
+    ['answered with no id', async () => 0, 'The server did not keep photo.jpg'],
+  ])('the local copies go before the attachments; an attachment %s is reported on its own', async (_case, saveFile, message) => {
     const localId = await db.saveQuote(saleOrderFixture({ id: 77, customerId: 7, customerName: 'Acme' }));
-    install({ saveQuote: async () => 77, saveFile: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'File too large' })) });
+    install({ saveQuote: async () => 77, saveFile });
     const bloc = new SaleOrderEditBloc(context, { fromOffline: true });
     await opened(bloc, localId);
     bloc.add(new SaleOrderEditFileChanges([{ path: 'a/b/photo.jpg', bytes: new Uint8Array([1]) }]));
@@ -289,7 +292,7 @@ describe('saving', () => {
     const state = await saved(bloc, A.SaveDraft);
     expect(state).toBeInstanceOf(SaleOrderEditLoadingFailure);
     expect((state as SaleOrderEditLoadingFailure).savedId).toBe(77);
-    expect((state as SaleOrderEditLoadingFailure).message).toContain('File too large');
+    expect((state as SaleOrderEditLoadingFailure).message).toContain(message);
     expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
     expect(bloc.files).toEqual([]);
   });

@@ -43,6 +43,7 @@ import {
 } from './sale_order_edit_state';
 import type { SaleOrderEditState } from './sale_order_edit_state';
 import { CREDIT_CHECKED_ACTIONS, isCreditHold, isEditSaleOrder } from './sale_order_processing_actions';
+import { storedId } from '../../base/stored_id';
 
 const A = SaleOrderProcessingActions;
 const TAKE_ALL = 2147483647;
@@ -290,7 +291,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     this.files = [];
     for (const file of files) {
       const name = file.path.split('/').pop() ?? file.path;
-      await this.provider.saveFile(new FileModel({ originalFileName: name, sourceId: savedId, sourceType: StorageSourceType.saleOrder }), file);
+      storedId(await this.provider.saveFile(new FileModel({ originalFileName: name, sourceId: savedId, sourceType: StorageSourceType.saleOrder }), file), name);
     }
   }
 
