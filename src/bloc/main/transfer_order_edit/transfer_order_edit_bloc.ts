@@ -1,12 +1,15 @@
 import { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../../../data/dto/transfer_order_item_dto';
 import { WarehouseDto } from '../../../data/dto/warehouse_dto';
+import { ItemType } from '../../../data/enum/api/item_type';
 import { TransferOrderStatus } from '../../../data/enum/api/transfer_order_status';
 import { KorvoException } from '../../../data/error/korvo_exception';
+import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
+import { InMemoryHolder } from '../../base/in_memory_holder';
 import type { LineRecalculation } from '../../base/line_recalculation';
 import { transferLineRecalculation } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import type { TransferRecalculationBy } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
@@ -48,8 +51,11 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
     readonly id: number | null = null,
     /** Shared by every row view of the editor. */
     readonly recalculation: LineRecalculation<TransferOrderItemDto, TransferOrderItemDto | null, TransferRecalculationBy> = transferLineRecalculation(),
+    holder: InMemoryHolder = InMemoryHolder.instance,
   ) {
     super(new TransferOrderEditInitial(false), context);
+    // Only stock is moved: the Search tab finds inventory and assembly items.
+    holder.sellingItemFilter = new SellingItemFilter({ types: [ItemType.inventoryItem, ItemType.assemblyItem] });
     this.edit = {
       noun: 'order',
       states: {

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { ItemListBlocOptions } from '../../../../bloc/main/item_list/item_list_bloc';
 import { ItemListFilter } from '../../../../bloc/main/item_list/item_list_filter';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { detach } from '../../../../util/guarded_zone';
@@ -41,6 +42,8 @@ export interface DocumentItemSearchListProps<L> {
   readonly applyEdit: (lines: L[], line: L) => void;
   readonly removeLine: (lines: L[], line: L) => void;
   readonly rowHeight: number;
+  /** How the search bloc loads items; the items' extended information unless told. */
+  readonly blocOptions?: ItemListBlocOptions;
   readonly renderRow: (row: DocumentSearchRow<L>) => ReactNode;
 }
 
@@ -62,7 +65,7 @@ export function DocumentItemSearchList<L>(props: DocumentItemSearchListProps<L>)
   const changed = (): void => latest.current.onChanged?.();
   return (
     <ItemSearchList<L>
-      blocOptions={{ loadExtended: true }}
+      blocOptions={props.blocOptions ?? { loadExtended: true }}
       filterOf={(search, global) => new ItemListFilter({ search, inStock: false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
       onGlobalChanged={(value) => {
         isGlobal.current = value;
