@@ -98,6 +98,8 @@ describe('transfer orders', () => {
     await editor.pickStore('Store from', 'Main Warehouse');
     await j.controls.logRequests();
     await editor.searchItems('a');
+    // The in-stock switch is on the title bar while the item list shows.
+    await editor.root.getByRole('button', { name: 'In stock only' }).waitFor();
     await expectAccessible(page, 'the transfer order editor Search tab');
     const [first, second] = [editor.rows.nth(0), editor.rows.nth(1)];
     await editor.tapTarget(first).click();
@@ -118,6 +120,7 @@ describe('transfer orders', () => {
     await expect.poll(() => editor.badge()).toBe(1);
     await editor.tab('Items').click();
     await expect.poll(() => editor.rows.count()).toBe(1);
+    await expect.poll(() => editor.root.getByRole('button', { name: 'In stock only' }).count()).toBe(0);
     await expectAccessible(page, 'the transfer order editor Items tab');
 
     await editor.saveDraft();

@@ -1,4 +1,5 @@
 import { cartOutline, clipboardOutline, searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc } from '../../../../bloc/base/use_bloc';
 import { TransferOrderEditBloc, isEditable, storeFromId, storeToId } from '../../../../bloc/main/transfer_order_edit/transfer_order_edit_bloc';
@@ -33,6 +34,9 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
     return b;
   });
 
+  // The Search tab's title-bar actions, while its item list is on screen.
+  const [searchActions, setSearchActions] = useState<ReactNode[] | null>(null);
+
   const saveDraft = async (): Promise<void> => {
     const chosen = await presentSheet<boolean>((close) => UIRequestUtils.buildSingleActionProcessingDialog('Save Draft', () => close(true)), { label: 'Save transfer order' });
     if (chosen === true) bloc.add(new TransferOrderEditPreSave());
@@ -45,7 +49,15 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
       rebuild();
     };
     return [
-      <TransferOrderEditSearchHolderPage key="search" order={order} onItemsChanged={rowsChanged} backButtonSubject={backButtonSubject} onBack={leave} recalculation={bloc.recalculation} />,
+      <TransferOrderEditSearchHolderPage
+        key="search"
+        order={order}
+        onItemsChanged={rowsChanged}
+        backButtonSubject={backButtonSubject}
+        onBack={leave}
+        recalculation={bloc.recalculation}
+        onActionsChanged={setSearchActions}
+      />,
       <TransferOrderEditItemsPage key="items" order={order} onChanged={rowsChanged} recalculation={bloc.recalculation} />,
       <TransferOrderEditInfoPage
         key="info"
@@ -68,6 +80,7 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
       tabs={TABS}
       pages={pages}
       openingTab={{ info: 2, hasStore: hasStores, first: 1 }}
+      actions={searchActions}
       hasFab={isEditable}
       onFab={() => detach(saveDraft())}
       saved={{ text: 'Transfer Order saved', closeWith: () => id }}

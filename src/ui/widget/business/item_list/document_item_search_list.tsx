@@ -44,6 +44,10 @@ export interface DocumentItemSearchListProps<L> {
   readonly rowHeight: number;
   /** How the search bloc loads items; the items' extended information unless told. */
   readonly blocOptions?: ItemListBlocOptions;
+  /** Only items in stock at the store; off unless told. A change reloads the search. */
+  readonly inStock?: boolean;
+  /** Text changes reload only while this answers true (the list is on screen). */
+  readonly isActive?: (() => boolean) | null;
   readonly renderRow: (row: DocumentSearchRow<L>) => ReactNode;
 }
 
@@ -66,7 +70,9 @@ export function DocumentItemSearchList<L>(props: DocumentItemSearchListProps<L>)
   return (
     <ItemSearchList<L>
       blocOptions={props.blocOptions ?? { loadExtended: true }}
-      filterOf={(search, global) => new ItemListFilter({ search, inStock: false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
+      reloadOn={props.inStock ?? false}
+      isActive={props.isActive}
+      filterOf={(search, global) => new ItemListFilter({ search, inStock: latest.current.inStock ?? false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
       onGlobalChanged={(value) => {
         isGlobal.current = value;
       }}

@@ -14,6 +14,7 @@ export function TransferOrderEditSearchHolderPage(props: {
   backButtonSubject: Subject<BackButtonEvent>;
   onBack: () => void;
   recalculation: TransferRecalculation;
+  onActionsChanged: (actions: ReactNode[] | null) => void;
 }): ReactNode {
   const { order } = props;
   return (
@@ -29,6 +30,7 @@ export function TransferOrderEditSearchHolderPage(props: {
           warehouseFromId={storeFromId(order)}
           warehouseToId={storeToId(order)}
           recalculation={props.recalculation}
+          onActionsChanged={props.onActionsChanged}
         />
       )}
     />

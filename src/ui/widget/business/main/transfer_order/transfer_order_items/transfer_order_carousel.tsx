@@ -58,7 +58,7 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
     search: props.search,
     isGlobal: props.isGlobal,
     warehouseId: props.warehouseFromId,
-    options: { loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
+    options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
   }));
 
   const onApplied = (row: TransferOrderItemDto, emptied: boolean): void => {

@@ -15,6 +15,8 @@ export interface TransferOrderDetailsListPageProps {
   warehouseToId: number | null;
   /** The Search tab's "Search across the system"; false from the Items tab. */
   isGlobal: boolean;
+  /** The Search tab's in-stock switch; false from the Items tab. */
+  inStock?: boolean;
   /** Told when rows came or went. */
   onItemsChanged?: (() => void) | null;
   /** True: the pages are the order's rows; false: the item search results. */
