@@ -135,7 +135,8 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
           />
           <PlusMinusValueChanger enabled={editable} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
         </div>
-        <div className="korvo-line-page__qty">
+        {/* Two fields side by side, each half the width. */}
+        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16, marginTop: 12 }}>
           <InputTextField
             controller={cases.controller}
             focusNode={cases.focusNode}
