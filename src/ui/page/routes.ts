@@ -24,7 +24,6 @@ export const routes = {
   purchaseOrderRequestList: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request/purchase_order_request_list_page').then((m) => m.PurchaseOrderRequestListPage)),
   purchaseOrderRequestEditor: lazyPage(NavigationData.purchaseOrderRequest, () => import('./main/purchase_order_request_edit/purchase_order_request_edit_page').then((m) => m.PurchaseOrderRequestEditPage)),
   transferOrderList: lazyPage(NavigationData.transferOrders, () => import('./main/transfer_order/transfer_order_list_page').then((m) => m.TransferOrderListPage)),
-  transferOrderEditor: lazyPage(NavigationData.transferOrders, () => import('./main/transfer_order/transfer_order_edit_page').then((m) => m.TransferOrderEditPage)),
   itemReceiptList: lazyPage(NavigationData.itemReceipt, () => import('./main/item_receipt/item_receipt_list_page').then((m) => m.ItemReceiptListPage)),
   itemReceiptEditor: lazyPage(NavigationData.itemReceipt, () => import('./main/item_receipt/item_receipt_edit_page').then((m) => m.ItemReceiptEditPage)),
   pickOrderList: lazyPage(NavigationData.pickOrder, () => import('./main/pick_order/pick_order_list_page').then((m) => m.PickOrderListPage)),

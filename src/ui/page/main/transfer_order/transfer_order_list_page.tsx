@@ -12,19 +12,14 @@ import { DocumentListPage } from '../../base/document_list_page';
 import type { DocumentListConfig, DocumentListTab } from '../../base/document_list_page';
 import type { KorvoNavigator } from '../../base/korvo_navigator';
 import { useNavigator } from '../../base/page_stack';
-import { routes } from '../../routes';
 import { filterTransferOrdersPage } from './filter_transfer_orders_page';
+import { openTransferOrderEditor } from './transfer_order_navigation';
 
 const TABS: readonly DocumentListTab<TransferOrderStatus>[] = [
   { title: 'Draft', key: TransferOrderStatus.draft },
   { title: 'In Process', key: TransferOrderStatus.inProcess },
   { title: 'In Transit', key: TransferOrderStatus.inTransit },
 ];
-
-/** Opens the editor (a new draft without an id); answers what it closed with. */
-function openTransferOrderEditor(navigator: KorvoNavigator, id: number | null): Promise<unknown> {
-  return navigator.push(routes.transferOrderEditor({ id }));
-}
 
 const listConfig = (navigator: KorvoNavigator): DocumentListConfig<TransferOrderStatus, TransferOrderListEvent, TransferOrderListDto, TransferOrderListFilterBloc, TransferFilter> => ({
   title: 'Transfer Orders',
