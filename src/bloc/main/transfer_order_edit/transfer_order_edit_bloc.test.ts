@@ -93,10 +93,13 @@ describe('transfer order edit sequence', () => {
     ['answered 0', async () => 0, 'The server did not save the order'],
     ['failed', async () => Promise.reject(new Error('down')), 'down'],
   ])('a save %s keeps the order with its rows, says why, and Save Draft can be tried again', async (_name, answer, reason) => {
-    const sent = serve(order(), answer);
+    const loaded = order();
+    const rows = loaded.items;
+    const sent = serve(loaded, answer);
     const { bloc, shownStates } = await run([Opened, PreSave, Save]);
     expect(shownStates().at(-1)).toBe(`DataLoaded(${reason})`);
-    expect(bloc.document?.items.map((l) => l.item.id)).toEqual([5]);
+    // The rows at 0 went from the very list the tabs show.
+    expect([bloc.document?.items === rows, rows.map((l) => l.item.id)]).toEqual([true, [5]]);
     await addEach(bloc, [new TransferOrderEditPreSave(), new TransferOrderEditSave()]);
     expect(sent).toHaveLength(2);
   });
