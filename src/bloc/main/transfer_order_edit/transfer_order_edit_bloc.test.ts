@@ -4,9 +4,11 @@ import { SellingItemModel } from '../../../data/dto/selling_item_model';
 import { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
 import { TransferOrderItemDto } from '../../../data/dto/transfer_order_item_dto';
 import { WarehouseDto } from '../../../data/dto/warehouse_dto';
+import { ItemType } from '../../../data/enum/api/item_type';
 import { TransferOrderStatus } from '../../../data/enum/api/transfer_order_status';
 import { DataSource } from '../../../endpoint/data_source';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
+import { InMemoryHolder } from '../../base/in_memory_holder';
 import { recordStates } from '../../../test_support/bloc_states';
 import { addEach, blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
@@ -63,6 +65,13 @@ describe('transfer order edit sequence', () => {
     expect([shownStates(), bloc.document?.status, bloc.document?.warehouseTo?.id, bloc.document?.warehouseFrom, bloc.document?.items]).toEqual([['DataLoaded'], TransferOrderStatus.draft, 2, null, []]);
   });
 
+  it('opening the editor makes the item search find inventory and assembly items only', () => {
+    serve(null);
+    InMemoryHolder.instance.clear();
+    void new TransferOrderEditBloc(context, null).close();
+    expect(InMemoryHolder.instance.sellingItemFilter?.types).toEqual([ItemType.inventoryItem, ItemType.assemblyItem]);
+  });
+
   it('Save Draft sends the rows not at 0, once; a repeated Save and a pre-saved build again send nothing', async () => {
     const sent = serve(order());
     const { shownStates } = await run([Opened, PreSave, Save, Save, PreSave, Save]);
@@ -84,10 +93,13 @@ describe('transfer order edit sequence', () => {
     ['answered 0', async () => 0, 'The server did not save the order'],
     ['failed', async () => Promise.reject(new Error('down')), 'down'],
   ])('a save %s keeps the order with its rows, says why, and Save Draft can be tried again', async (_name, answer, reason) => {
-    const sent = serve(order(), answer);
+    const loaded = order();
+    const rows = loaded.items;
+    const sent = serve(loaded, answer);
     const { bloc, shownStates } = await run([Opened, PreSave, Save]);
     expect(shownStates().at(-1)).toBe(`DataLoaded(${reason})`);
-    expect(bloc.document?.items.map((l) => l.item.id)).toEqual([5]);
+    // The rows at 0 went from the very list the tabs show.
+    expect([bloc.document?.items === rows, rows.map((l) => l.item.id)]).toEqual([true, [5]]);
     await addEach(bloc, [new TransferOrderEditPreSave(), new TransferOrderEditSave()]);
     expect(sent).toHaveLength(2);
   });

@@ -1,15 +1,19 @@
 import { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
 import type { TransferOrderItemDto } from '../../../data/dto/transfer_order_item_dto';
 import { WarehouseDto } from '../../../data/dto/warehouse_dto';
+import { ItemType } from '../../../data/enum/api/item_type';
 import { TransferOrderStatus } from '../../../data/enum/api/transfer_order_status';
 import { KorvoException } from '../../../data/error/korvo_exception';
+import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
+import { InMemoryHolder } from '../../base/in_memory_holder';
 import type { LineRecalculation } from '../../base/line_recalculation';
 import { transferLineRecalculation } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import type { TransferRecalculationBy } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import { dropRowsWithoutUnits } from './transfer_order_rows';
 import { TransferOrderEditInvalid, TransferOrderEditPageOpened, TransferOrderEditPreSave, TransferOrderEditSave } from './transfer_order_edit_event';
 import type { TransferOrderEditEvent } from './transfer_order_edit_event';
 import {
@@ -30,9 +34,6 @@ export const storeToId = (order: TransferOrderDto): number | null => order.wareh
 /** Only a draft is edited and saved; any other order is shown read-only. */
 export const isEditable = (order: TransferOrderDto): boolean => order.status === TransferOrderStatus.draft;
 
-/** A row left at 0 (or empty) is no line of the order. */
-const isEmptyRow = (line: TransferOrderItemDto): boolean => line.qty === null || line.qty === 0;
-
 const refused = (message: string): KorvoException => new KorvoException({ error: null, message, report: false });
 
 /**
@@ -48,8 +49,11 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
     readonly id: number | null = null,
     /** Shared by every row view of the editor. */
     readonly recalculation: LineRecalculation<TransferOrderItemDto, TransferOrderItemDto | null, TransferRecalculationBy> = transferLineRecalculation(),
+    holder: InMemoryHolder = InMemoryHolder.instance,
   ) {
     super(new TransferOrderEditInitial(false), context);
+    // Only stock is moved: the Search tab finds inventory and assembly items.
+    holder.sellingItemFilter = new SellingItemFilter({ types: [ItemType.inventoryItem, ItemType.assemblyItem] });
     this.edit = {
       noun: 'order',
       states: {
@@ -72,7 +76,8 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
         if (from !== null && from === storeToId(order)) throw refused('The stores from and to must differ');
         // The figures sent are the ones the server worked out for the rows.
         if (!(await this.recalculation.settled())) throw refused("A row's cases could not be worked out; change it again before saving");
-        order.items = order.items.filter((line) => !isEmptyRow(line));
+        // A row without units is no line of the order; the tabs keep the same list of rows.
+        dropRowsWithoutUnits(order.items);
         return provider.saveDraftTransferOrder(order);
       },
     };

@@ -63,6 +63,8 @@ export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
   readonly onPreSave?: () => void;
   /** The FAB of an editor that saves its own way, instead of the line check and the pre-save. */
   readonly onFab?: ((document: D, state: S) => void) | null;
+  /** Whether the document offers the FAB at all (a read-only one does not); always when not given. */
+  readonly hasFab?: ((document: D) => boolean) | null;
   /** The snackbar text after a save, and what the page closes with. */
   readonly saved?: { readonly text: string; readonly closeWith: () => unknown };
   /** After the frame that shows a saved state, instead of the snackbar and close. */
@@ -182,7 +184,7 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       actions={loaded ? props.actions : null}
       backButtonSubject={backButtonSubject}
       onBackPressed={onBackPressed}
-      onFabPressed={loaded ? onFab : null}
+      onFabPressed={loaded && (props.hasFab?.(kept as D) ?? true) ? onFab : null}
     />
   );
 }

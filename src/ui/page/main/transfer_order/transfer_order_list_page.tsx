@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { TransferOrderListBloc } from '../../../../bloc/main/transfer_order_list/transfer_order_list_bloc';
 import { TransferOrderListFetched, TransferOrderListReload } from '../../../../bloc/main/transfer_order_list/transfer_order_list_event';
@@ -9,7 +10,10 @@ import type { TransferFilter } from '../../../../data/parameter/filter/transfer_
 import { TransferOrderListItemWidget } from '../../../widget/business/main/transfer_order/transfer_order_list_item_widget';
 import { DocumentListPage } from '../../base/document_list_page';
 import type { DocumentListConfig, DocumentListTab } from '../../base/document_list_page';
+import type { KorvoNavigator } from '../../base/korvo_navigator';
+import { useNavigator } from '../../base/page_stack';
 import { filterTransferOrdersPage } from './filter_transfer_orders_page';
+import { openTransferOrderEditor } from './transfer_order_navigation';
 
 const TABS: readonly DocumentListTab<TransferOrderStatus>[] = [
   { title: 'Draft', key: TransferOrderStatus.draft },
@@ -17,7 +21,7 @@ const TABS: readonly DocumentListTab<TransferOrderStatus>[] = [
   { title: 'In Transit', key: TransferOrderStatus.inTransit },
 ];
 
-const CONFIG: DocumentListConfig<TransferOrderStatus, TransferOrderListEvent, TransferOrderListDto, TransferOrderListFilterBloc, TransferFilter> = {
+const listConfig = (navigator: KorvoNavigator): DocumentListConfig<TransferOrderStatus, TransferOrderListEvent, TransferOrderListDto, TransferOrderListFilterBloc, TransferFilter> => ({
   title: 'Transfer Orders',
   tabs: TABS,
   tabsLabel: 'Transfer order tabs',
@@ -31,9 +35,14 @@ const CONFIG: DocumentListConfig<TransferOrderStatus, TransferOrderListEvent, Tr
     filterOf: (bloc) => bloc.state.filter,
     page: (bloc, opened) => filterTransferOrdersPage({ bloc, opened }),
   },
-};
+  // The editor decides by the order's status whether it can be edited.
+  open: (row) => (row.id === null ? Promise.resolve(undefined) : openTransferOrderEditor(navigator, row.id)),
+  add: { label: 'New transfer order', onAdd: () => openTransferOrderEditor(navigator, null) },
+});
 
 /** The transfer orders of the server, a tab per status, each with its own filter. */
 export function TransferOrderListPage(): ReactNode {
-  return <DocumentListPage config={CONFIG} />;
+  const navigator = useNavigator();
+  const [config] = useState(() => listConfig(navigator));
+  return <DocumentListPage config={config} />;
 }

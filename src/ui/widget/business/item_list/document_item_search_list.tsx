@@ -1,6 +1,7 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { ItemListBlocOptions } from '../../../../bloc/main/item_list/item_list_bloc';
 import { ItemListFilter } from '../../../../bloc/main/item_list/item_list_filter';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { detach } from '../../../../util/guarded_zone';
@@ -41,6 +42,12 @@ export interface DocumentItemSearchListProps<L> {
   readonly applyEdit: (lines: L[], line: L) => void;
   readonly removeLine: (lines: L[], line: L) => void;
   readonly rowHeight: number;
+  /** How the search bloc loads items; the items' extended information unless told. */
+  readonly blocOptions?: ItemListBlocOptions;
+  /** Only items in stock at the store; off unless told. A change reloads the search. */
+  readonly inStock?: boolean;
+  /** Text changes reload only while this answers true (the list is on screen). */
+  readonly isActive?: (() => boolean) | null;
   readonly renderRow: (row: DocumentSearchRow<L>) => ReactNode;
 }
 
@@ -62,8 +69,10 @@ export function DocumentItemSearchList<L>(props: DocumentItemSearchListProps<L>)
   const changed = (): void => latest.current.onChanged?.();
   return (
     <ItemSearchList<L>
-      blocOptions={{ loadExtended: true }}
-      filterOf={(search, global) => new ItemListFilter({ search, inStock: false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
+      blocOptions={props.blocOptions ?? { loadExtended: true }}
+      reloadOn={props.inStock ?? false}
+      isActive={props.isActive}
+      filterOf={(search, global) => new ItemListFilter({ search, inStock: latest.current.inStock ?? false, isPopular: false, allWarehouses: false, isGlobal: global, warehouseId: latest.current.warehouseId })}
       onGlobalChanged={(value) => {
         isGlobal.current = value;
       }}

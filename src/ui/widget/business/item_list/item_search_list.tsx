@@ -79,6 +79,8 @@ export interface ItemSearchListProps<L> {
   /** The search text, when the owner reads it too. */
   controller?: TextEditingController | null;
   onGlobalChanged?: ((isGlobal: boolean) => void) | null;
+  /** A switch of the owner's that `filterOf` reads: the list reloads when it changes. */
+  reloadOn?: string | number | boolean | null;
 }
 
 /** The header chain each line stands under, for the header pinned over the list. */
@@ -138,6 +140,12 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
     return () => controller.removeListener(onText);
   }, [controller, bloc]);
   useEffect(() => () => scans.complete(), [scans]);
+  const searchedWith = useRef(props.reloadOn);
+  useEffect(() => {
+    if (searchedWith.current === props.reloadOn) return;
+    searchedWith.current = props.reloadOn;
+    bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
+  }, [props.reloadOn, bloc]);
 
   // Scan-to-add: the answer to the submitted text, once, with exactly one hit not yet counted.
   useEffect(() => {
