@@ -20,6 +20,8 @@ export default defineConfig({
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'backoffice/**/*.test.ts', 'bench/**/*.test.ts', 'eslint/**/*.test.ts', 'scripts/**/*.test.ts'],
+          // Some build the large seed or every record class; a machine running the whole suite needs more than 5 s for them.
+          testTimeout: 20_000,
         },
       },
       {
