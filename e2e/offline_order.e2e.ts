@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
+import { openSync, runSync } from './pages/sync_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
@@ -22,22 +22,6 @@ async function serverOrders(page: Page): Promise<{ Id: number; Status: number }[
     [0, 1, 2, 3].map((tab) => office<{ Id: number; Status: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: tab, CustomerId: CUSTOMER_ID, ShowWholesaleOrders: true, ShowECommerceOrders: true, Skip: 0, Take: 1000 })),
   );
   return tabs.flat();
-}
-
-/** Opens the sync page from the dashboard's drawer. */
-async function openSync(page: Page): Promise<ReturnType<typeof activePage>> {
-  await (await new DashboardPage(page).openDrawer()).menu.getByRole('button', { name: 'SYNC' }).click();
-  const sync = activePage(page, 'sync');
-  await sync.getByRole('heading', { name: 'Sync Panel' }).waitFor();
-  return sync;
-}
-
-/** Runs a whole synchronisation on the sync page and waits for its end. */
-async function runSync(sync: ReturnType<typeof activePage>): Promise<void> {
-  await sync.getByRole('button', { name: 'Start synchronisation' }).click();
-  await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor({ state: 'detached' }).catch(() => undefined);
-  await sync.getByRole('button', { name: 'Switch to offline mode' }).waitFor({ timeout: 60_000 });
-  expect(await sync.getByRole('alert').count()).toBe(0);
 }
 
 describe('offline order', () => {

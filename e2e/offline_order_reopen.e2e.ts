@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { DashboardPage } from './pages/dashboard_page';
+import type { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
+import { openSync, runSync } from './pages/sync_flow';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
 import { office } from './support/office';
@@ -22,20 +23,6 @@ async function serverOrderIds(page: Page): Promise<number[]> {
     [0, 1, 2, 3].map((tab) => office<{ Id: number }[]>(page, 'SaleOrder/Search', { ListTabBucket: tab, CustomerId: CUSTOMER_ID, ShowWholesaleOrders: true, ShowECommerceOrders: true, Skip: 0, Take: 1000 })),
   );
   return tabs.flat().map((o) => o.Id);
-}
-
-async function openSync(page: Page): Promise<ReturnType<typeof activePage>> {
-  await (await new DashboardPage(page).openDrawer()).menu.getByRole('button', { name: 'SYNC' }).click();
-  const sync = activePage(page, 'sync');
-  await sync.getByRole('heading', { name: 'Sync Panel' }).waitFor();
-  return sync;
-}
-
-async function runSync(sync: ReturnType<typeof activePage>): Promise<void> {
-  await sync.getByRole('button', { name: 'Start synchronisation' }).click();
-  await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor({ state: 'detached' }).catch(() => undefined);
-  await sync.getByRole('button', { name: 'Switch to offline mode' }).waitFor({ timeout: 60_000 });
-  expect(await sync.getByRole('alert').count()).toBe(0);
 }
 
 /** Signed in, synchronised, offline, with one order for the customer stored on the device; on the dashboard. */

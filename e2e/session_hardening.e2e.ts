@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ConfirmDialog } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
+import { goOffline } from './pages/sync_flow';
 import { WorkspacePage } from './pages/workspace_page';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journeyFixture } from './support/journey';
@@ -117,6 +118,8 @@ describe('the look of the sign-in pages and the drawer', () => {
 
   it('drawer entries that cannot be used are drawn like disabled tiles, not in the colour of Logout', async () => {
     const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+    // Every screen of the user has its page: offline, those that need the server are shut.
+    await goOffline(j.page);
     const disabledTiles = dashboard.grid.locator('button:disabled');
     const tileColour = (await disabledTiles.count()) > 0 ? await disabledTiles.first().evaluate((e) => getComputedStyle(e).color) : null;
     const drawer = await dashboard.openDrawer();
@@ -126,5 +129,5 @@ describe('the look of the sign-in pages and the drawer', () => {
     const logoutColour = await drawer.logoutEntry.evaluate((e) => getComputedStyle(e).color);
     expect(colour).not.toBe(logoutColour);
     if (tileColour !== null) expect(colour).toBe(tileColour);
-  });
+  }, 120_000);
 });
