@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActiveState } from '../../data/enum/api/active_state';
 import { InvoiceType } from '../../data/enum/api/invoice_type';
 import { SaleOrderListTab } from '../../data/enum/api/sale_order_list_tab';
@@ -75,5 +75,39 @@ describe('the signed-in user\'s defaults', () => {
     expect(byRep).toHaveLength(15);
     for (const f of byRep) expect([f.salesRepId, f.salesRepName]).toEqual(repFields);
     expect([h.customerListFilter.salesRepresentativeId, h.customerListFilter.salesRepresentativeName]).toEqual(repFields);
+  });
+});
+
+describe('waiting for the list defaults', () => {
+  it('answers at once when none are on their way; waits for those that are, a failure too', async () => {
+    const holder = InMemoryHolder.instance;
+    await holder.defaultsWritten();
+    for (const outcome of ['written', 'failed'] as const) {
+      let settle: () => void = () => undefined;
+      holder.holdUntilDefaults(new Promise<void>((resolve, reject) => (settle = outcome === 'written' ? resolve : () => reject(new Error('no representative')))));
+      let done = false;
+      const waiting = holder.defaultsWritten().then(() => (done = true));
+      await Promise.resolve();
+      expect(done).toBe(false);
+      settle();
+      await waiting;
+      expect(done).toBe(true);
+    }
+  });
+
+  it('a slow server holds a screen only so long', async () => {
+    vi.useFakeTimers();
+    try {
+      InMemoryHolder.instance.holdUntilDefaults(new Promise(() => undefined));
+      let done = false;
+      const waiting = InMemoryHolder.instance.defaultsWritten(3000).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await waiting;
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -55,6 +55,32 @@ export class InMemoryHolder {
     instance = null;
   }
 
+  private defaults: Promise<void> = Promise.resolve();
+  private defaultsSettled = true;
+
+  /**
+   * The signed-in user's list defaults (picker, representative) are on their way from the
+   * server: a list opened meanwhile would load without them and keep what it showed.
+   */
+  holdUntilDefaults(written: Promise<unknown>): void {
+    this.defaultsSettled = false;
+    const held: Promise<void> = written
+      .catch(() => undefined)
+      .then(() => {
+        // A later sign-in's defaults may be on their way by now.
+        if (this.defaults === held) this.defaultsSettled = true;
+      });
+    this.defaults = held;
+  }
+
+  /** Resolves once the list defaults are written, or after `maxWaitMs` on a slow server. */
+  defaultsWritten(maxWaitMs = 3000): Promise<void> {
+    if (this.defaultsSettled) return Promise.resolve();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxWaitMs)));
+    return Promise.race([this.defaults, late]).finally(() => clearTimeout(timer));
+  }
+
   /** Every filter back to its default; called when made and at sign-out. */
   clear(): void {
     refill(this.saleOrderListFilters, customerSoTabs(), (tab) => new SaleOrderFilter({ listTabBucket: tab, showWholesaleOrders: true }));

@@ -24,7 +24,11 @@ export class AppBlocs {
 
   get dataControl(): DataControlBloc {
     if (this._dataControl === null) {
-      this._dataControl = new DataControlBloc(this.context, (user, salesRep) => InMemoryHolder.instance.writeUserDefaults(user, salesRep));
+      this._dataControl = new DataControlBloc(
+        this.context,
+        (user, salesRep) => InMemoryHolder.instance.writeUserDefaults(user, salesRep),
+        (written) => InMemoryHolder.instance.holdUntilDefaults(written),
+      );
       this._dataControl.add(new BackgroundDataPrecache(true));
     }
     return this._dataControl;

@@ -113,6 +113,27 @@ describe('BackgroundDataPrecache from the server', () => {
     ]);
   });
 
+  it.each([
+    ['answered', false],
+    ['failing', true],
+  ])('the list defaults are held from the refresh start until the representative lookup ends (%s)', async (_case, broken) => {
+    await cacheUser([SALES, OWN_REP_ONLY]);
+    signInAtServer([SALES, OWN_REP_ONLY]);
+    if (broken) world.server.broken.add('salesRepresentativeGetByUser');
+    const held: Promise<unknown>[] = [];
+    let writtenWhenSettled: number | null = null;
+    await bloc.close();
+    bloc = new DataControlBloc(
+      { signOut: () => {} },
+      (user, rep) => defaults.push([user.id, rep?.id ?? null]),
+      (written) => held.push(written.then(() => (writtenWhenSettled = defaults.length))),
+    );
+    await run(new BackgroundDataPrecache(false));
+    expect(held).toHaveLength(1);
+    await held[0];
+    expect(writtenWhenSettled).toBe(broken ? 1 : 2);
+  });
+
   it('a failed representative lookup leaves the picker defaults written', async () => {
     await cacheUser([SALES, OWN_REP_ONLY]);
     signInAtServer([SALES, OWN_REP_ONLY]);

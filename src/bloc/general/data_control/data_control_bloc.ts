@@ -40,6 +40,8 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
   constructor(
     context: BlocContext,
     private readonly writeListFilterDefaults: ListFilterDefaults,
+    /** Told when the defaults are on their way, with the promise of their end. */
+    private readonly holdListFilterDefaults: (written: Promise<unknown>) => void = () => undefined,
   ) {
     super(new DataControlEmptyState(false), context);
   }
@@ -74,8 +76,20 @@ export class DataControlBloc extends BaseNetworkBloc<DataControlEvent, DataContr
     }
     emit(new DataControlLoadedState(this.offline, { currentUser: cachedUser, settings: settingsOf(companySettings, moduleSettings) }));
     if (cachedOnly || offlineProvider) return;
+    let written: () => void = () => undefined;
+    this.holdListFilterDefaults(new Promise<void>((resolve) => (written = resolve)));
+    try {
+      await this.refresh(source.api, cachedUser, emit);
+    } finally {
+      written();
+    }
+  }
 
-    const api = source.api;
+  /** The user and configuration from the server, and the list defaults they give. */
+  private async refresh(api: ApiProvider, cachedUser: CurrentUserDto | null, emit: Emitter<DataControlState>): Promise<void> {
+    const local = this.dataSource.db;
+    let companySettings: CompanySettingsDto | null;
+    let moduleSettings: ModuleSettingsDto[];
     const cachedRoles = hasRoles(cachedUser);
     try {
       // Both also store their answers locally.

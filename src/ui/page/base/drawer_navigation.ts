@@ -1,5 +1,6 @@
 import type { KorvoNavigator } from './korvo_navigator';
 import type { KorvoPage } from './korvo_page';
+import { InMemoryHolder } from '../../../bloc/base/in_memory_holder';
 import { NavigatorStateHolder } from './navigator_state_holder';
 import { detach } from '../../../util/guarded_zone';
 
@@ -37,6 +38,10 @@ export async function navigateFromDrawer(
   } finally {
     NavigatorStateHolder.popFromDrawerEnds();
   }
-  if (!stopped) detach(navigator.push(page));
+  if (!stopped) {
+    // A list opened before the sign-in's list defaults arrived would keep loading without them.
+    await InMemoryHolder.instance.defaultsWritten();
+    detach(navigator.push(page));
+  }
   return !stopped;
 }

@@ -2,6 +2,7 @@ import { IonIcon } from '../../widget/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject, UIEvent } from 'react';
+import { InMemoryHolder } from '../../../bloc/base/in_memory_holder';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
@@ -205,9 +206,15 @@ export function DashboardPage(): ReactNode {
   return (
     <>
       <PageHeading text="Dashboard" />
-      <DashboardBody state={state} open={(page) => detach(navigator.push(page))} />
+      <DashboardBody state={state} open={(page) => detach(openAfterListDefaults(navigator, page))} />
     </>
   );
+}
+
+/** A list opened before the sign-in's list defaults arrived would keep loading without them. */
+async function openAfterListDefaults(navigator: { push(page: KorvoPage): Promise<unknown> }, page: KorvoPage): Promise<void> {
+  await InMemoryHolder.instance.defaultsWritten();
+  await navigator.push(page);
 }
 
 export function dashboardPage(): KorvoPage {
