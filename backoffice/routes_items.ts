@@ -7,7 +7,7 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
-import { inSyncOrder, updatedFromOf } from './sync_order';
+import { ChangeIndex, updatedFromOf } from './sync_order';
 import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
 import type { ImageSize, ItemView } from './seed_items';
@@ -99,30 +99,26 @@ export function storeNames(store: WorkspaceStore): string[] {
   return (store.search('Warehouse', { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null }) as { Id: number; Name: string }[]).sort((x, y) => x.Id - y.Id).map((w) => w.Name);
 }
 
-/** A download in the sync order: by (UpdateDate, Id), from "UpdatedFrom" on, paged. */
-function syncPage(rows: { [key: string]: Json }[], b: Body): { page: { [key: string]: Json }[]; count: number } {
-  const kept = inSyncOrder([...rows], updatedFromOf(b) ?? '');
-  const { skip, take } = pagingOf(b);
-  return { page: kept.slice(skip, skip + take), count: kept.length };
-}
+type SyncRow = { [key: string]: Json };
 
-const barcodeRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
-const priceRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+const barcodeRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
+const priceRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
 
-function barcodesOf(items: ItemStore): { [key: string]: Json }[] {
+// Both are built from the seed once per workspace, in the download order (UpdateDate, Id).
+function barcodesOf(items: ItemStore): ChangeIndex<SyncRow> {
   let rows = barcodeRows.get(items);
   if (!rows) {
-    rows = items.items.flatMap(itemBarcodesJson);
+    rows = new ChangeIndex(items.items.flatMap(itemBarcodesJson));
     barcodeRows.set(items, rows);
   }
   return rows;
 }
 
-function pricesOf(items: ItemStore): { [key: string]: Json }[] {
+function pricesOf(items: ItemStore): ChangeIndex<SyncRow> {
   let rows = priceRows.get(items);
   if (!rows) {
     let id = 0;
-    rows = items.customerIds.flatMap((c) => items.items.filter((it) => boughtBefore(c, it.id)).map((it) => customerPriceLevelJson(it, c, ++id)));
+    rows = new ChangeIndex(items.customerIds.flatMap((c) => items.items.filter((it) => boughtBefore(c, it.id)).map((it) => customerPriceLevelJson(it, c, ++id))));
     priceRows.set(items, rows);
   }
   return rows;
@@ -202,8 +198,13 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
   });
 
   for (const [kind, rowsOf] of [['ItemBarcode', barcodesOf], ['CustomerPriceLevel', pricesOf]] as const) {
-    app.post(`/android/${kind}/Search`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).page));
-    app.post(`/android/${kind}/GetCount`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).count));
+    // Always in the download order, from "UpdatedFrom" on when it is given.
+    app.post(`/android/${kind}/Search`, async (req) => {
+      const b = bodyObject(req.body);
+      const { skip, take } = pagingOf(b);
+      return envelope(rowsOf(itemsOf(ctx(req).store)).page(updatedFromOf(b), skip, take));
+    });
+    app.post(`/android/${kind}/GetCount`, async (req) => envelope(rowsOf(itemsOf(ctx(req).store)).count(updatedFromOf(bodyObject(req.body)))));
   }
 
   for (const [path, size] of IMAGE_PATHS) {

@@ -32,6 +32,9 @@ CREATE TABLE record (
   kind TEXT NOT NULL, id INTEGER NOT NULL, name TEXT NOT NULL, parent_id INTEGER, group_id INTEGER,
   update_date TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (kind, id)
 );
+-- The download order: a page from "UpdatedFrom" on is read off this index, never sorted.
+CREATE INDEX record_change ON record (kind, update_date, id);
+CREATE INDEX record_parent ON record (kind, parent_id);
 CREATE TABLE app_user (
   id INTEGER PRIMARY KEY, email TEXT NOT NULL UNIQUE COLLATE NOCASE, password_hash TEXT NOT NULL, full_name TEXT NOT NULL,
   user_type INTEGER NOT NULL, roles TEXT NOT NULL, warehouse_id INTEGER, update_date TEXT NOT NULL
@@ -188,6 +191,17 @@ export class WorkspaceStore {
   /** Every record of a kind, by name then id. */
   all(kind: string): { [key: string]: Json }[] {
     return (this.db.prepare('SELECT json FROM record WHERE kind = ? ORDER BY name, id').all(kind) as { json: string }[]).map((r) => JSON.parse(r.json) as { [key: string]: Json });
+  }
+
+  /** The records of a kind changed from `updatedFrom` on, in the download order (UpdateDate, Id), read as they are taken. */
+  *changedFrom(kind: string, updatedFrom: string): Generator<{ [key: string]: Json }> {
+    const rows = this.db.prepare('SELECT json FROM record WHERE kind = ? AND update_date >= ? ORDER BY update_date, id').pluck().iterate(kind, updatedFrom) as IterableIterator<string>;
+    for (const json of rows) yield JSON.parse(json) as { [key: string]: Json };
+  }
+
+  /** The ids of the records of a kind filed under the parent, in id order. */
+  idsByParent(kind: string, parentId: number): number[] {
+    return this.db.prepare('SELECT id FROM record WHERE kind = ? AND parent_id = ? ORDER BY id').pluck().all(kind, parentId) as number[];
   }
 
   /** Writes a record, new or replacing the one with its id. */
