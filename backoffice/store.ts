@@ -34,7 +34,7 @@ CREATE TABLE record (
 );
 -- The download order: a page from "UpdatedFrom" on is read off this index, never sorted.
 CREATE INDEX record_change ON record (kind, update_date, id);
-CREATE INDEX record_parent ON record (kind, parent_id);
+CREATE INDEX record_parent ON record (kind, parent_id, id);
 CREATE TABLE app_user (
   id INTEGER PRIMARY KEY, email TEXT NOT NULL UNIQUE COLLATE NOCASE, password_hash TEXT NOT NULL, full_name TEXT NOT NULL,
   user_type INTEGER NOT NULL, roles TEXT NOT NULL, warehouse_id INTEGER, update_date TEXT NOT NULL
@@ -75,12 +75,17 @@ const toUser = (r: UserRow): StoredUser => ({
 /** One workspace's data in an in-memory SQLite database. */
 export class WorkspaceStore {
   private readonly db = new Database(':memory:');
+  // Asked for every row of a page: prepared once.
+  private readonly byParent;
+  private readonly byId;
 
   constructor(
     readonly workspace: string,
     readonly companyName: string,
   ) {
     this.db.exec(SCHEMA);
+    this.byParent = this.db.prepare('SELECT id FROM record WHERE kind = ? AND parent_id = ? ORDER BY id').pluck();
+    this.byId = this.db.prepare('SELECT json FROM record WHERE kind = ? AND id = ?');
   }
 
   static seeded(workspace: string, data: SeedData, password: string): WorkspaceStore {
@@ -173,7 +178,7 @@ export class WorkspaceStore {
   }
 
   record(kind: string, id: number): { [key: string]: Json } | null {
-    const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND id = ?').get(kind, id) as { json: string } | undefined;
+    const r = this.byId.get(kind, id) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as { [key: string]: Json }) : null;
   }
 
@@ -201,7 +206,7 @@ export class WorkspaceStore {
 
   /** The ids of the records of a kind filed under the parent, in id order. */
   idsByParent(kind: string, parentId: number): number[] {
-    return this.db.prepare('SELECT id FROM record WHERE kind = ? AND parent_id = ? ORDER BY id').pluck().all(kind, parentId) as number[];
+    return this.byParent.all(kind, parentId) as number[];
   }
 
   /** Writes a record, new or replacing the one with its id. */
