@@ -524,6 +524,8 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
     new DbSyncSaleOrderUploadTask(env),
     download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.customerDao.suspendIndexes(),
+      endFull: (db) => db.customerDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.taxItem, nameFilter(), { count: (api, f) => api.getCountTaxItem(f), search: (api, f) => api.searchTaxItem(f), store: (db, rows) => db.taxItemDao.saveOrUpdateBatch(rows) }),
     download(OfflineTableTypes.warehouse, nameFilter(), { count: (api, f) => api.getCountWarehouse(f), search: (api, f) => api.searchWarehouse(f), store: (db, rows) => db.warehouseDao.saveOrUpdateBatch(rows) }),
@@ -538,9 +540,13 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.itemBarcodeDao.suspendIndexes(),
+      endFull: (db) => db.itemBarcodeDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.customerItemPriceLevelDao.suspendIndexes(),
+      endFull: (db) => db.customerItemPriceLevelDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.itemClass, nameFilter(), { count: (api, f) => api.getCountItemClass(f), search: (api, f) => api.searchItemClasses(f), store: (db, rows) => db.itemClassDao.saveOrUpdateBatch(rows) }),
     download(OfflineTableTypes.department, new DepartmentFilter({ take: TAKE_ALL }), {

@@ -5,6 +5,8 @@ import { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
 import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
 import { CustomerListDto } from '../../../data/dto/customer_list_dto';
+import { CustomerPriceLevelDto } from '../../../data/dto/customer_price_level_dto';
+import { ItemBarcodeDto } from '../../../data/dto/item_barcode_dto';
 import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import { SaleOrderEditDto as OrderDto } from '../../../data/dto/sale_order_edit_dto';
 import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
@@ -297,6 +299,40 @@ describe('the items download', () => {
     bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
     await next;
     expect(await searchObjects()).toBe(full);
+  });
+});
+
+describe('the list indexes of a first download', () => {
+  const at = (r: { at: number }) => DateTime.fromEpochMilliseconds(r.at);
+  const indexes = async (table: string) =>
+    Number((await database.context.executor.execute(statement("SELECT COUNT(*) FROM sqlite_master WHERE type = 'index' AND tbl_name = ?", [table], 'get'))).rows[0]?.[0]);
+  type Stub = (t: ServerTable, seen: () => Promise<void>) => Partial<SyncApi>;
+  it.each<[string, string, Stub]>([
+    ['barcodes', 'item_barcode_table', (t, seen) => ({
+      getCountItemBarcode: async (f) => t.count(f),
+      searchItemBarcode: async (f) => (await seen(), t.page(f).map((r) => new ItemBarcodeDto({ id: r.id, itemId: r.id, barcode: `B${r.id}`, updateDate: at(r) }))),
+    })],
+    ['price levels', 'customer_item_price_level_table', (t, seen) => ({
+      getCountCustomerPriceLevel: async (f) => t.count(f),
+      searchCustomerPriceLevel: async (f) => (await seen(), t.page(f).map((r) => new CustomerPriceLevelDto({ id: r.id, customerId: r.id % 7, itemId: r.id, updateDate: at(r) }))),
+    })],
+    ['customers', 'customer_table', (t, seen) => ({ getCountCustomer: async (f) => t.count(f), searchCustomer: async (f) => (await seen(), t.page(f).map(customerOf)) })],
+  ])('%s: none while the pages of a first run come in, all built after it; a later run keeps them', async (_name, table, stub) => {
+    const server = new ServerTable(250);
+    const all = await indexes(table);
+    expect(all).toBeGreaterThan(0);
+    const during: number[] = [];
+    Object.assign(api, stub(server, async () => void during.push(await indexes(table))));
+    const bloc = newBloc();
+    await loaded(bloc);
+    expect(await run(bloc)).toBeInstanceOf(DbSyncLoadedDataState);
+    // The key's own index (an automatic one where the key is not the rowid) stays.
+    expect(Math.max(...during)).toBeLessThan(all);
+    expect(await indexes(table)).toBe(all);
+    server.touch(7);
+    during.length = 0;
+    await run(bloc);
+    expect(new Set(during)).toEqual(new Set([all]));
   });
 });
 
