@@ -237,10 +237,19 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // The next page's request depends only on this mark: it is asked and decoded while this one
     // is stored. One page ahead, never more; its failure surfaces on the next call.
     if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
+    const next = this.nextUpdateDate(rows);
     await this.env.database.transaction(async (db) => {
-      if (rows.length > 0) await this.fns.store(db, rows);
-      await this.postExecute(db, rows);
+      // The rows and the mark go to the engine one right behind the other, neither waiting for
+      // the other's answer: both are inside this transaction, which commits only once both are
+      // done and rolls both back when either fails.
+      const writes = await Promise.allSettled([
+        rows.length > 0 ? this.fns.store(db, rows) : Promise.resolve(),
+        next !== null ? db.offlineUpdateDao.setUpdated(this.type, next) : Promise.resolve(),
+      ]);
+      for (const w of writes) if (w.status === 'rejected') throw w.reason;
     });
+    // Only a committed page moves the change date on.
+    this.lastUpdateDate = next;
     return rows.length;
   }
 
@@ -289,10 +298,10 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     return { date: last.updateDate, id: last.id ?? 0, position: trailing };
   }
 
-  protected async postExecute(db: AppDatabase, rows: readonly D[]): Promise<void> {
-    if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
-    else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
-    if (this.lastUpdateDate !== null) await db.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+  /** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
+  private nextUpdateDate(rows: readonly D[]): DateTime | null {
+    if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
+    return this.lastUpdateDate === null ? null : this.lastUpdateDate.addMilliseconds(1);
   }
 }
 

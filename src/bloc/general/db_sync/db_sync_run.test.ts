@@ -20,7 +20,7 @@ import { DataSource } from '../../../endpoint/data_source';
 import type { AppDatabase } from '../../../endpoint/db/app_database';
 import { nextState } from '../../../test_support/bloc_states';
 import { item } from '../../../test_support/master_data_fixture';
-import { openMemoryDatabase } from '../../../test_support/memory_database';
+import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../../test_support/memory_database';
 import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { DbSyncBloc } from './db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from './db_sync_event';
@@ -215,6 +215,37 @@ describe('a download', () => {
     await loaded(again);
     expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
     expect(froms[0]).toBe(mark);
+    expect(await database.customerDao.count()).toBe(450);
+  });
+
+  // The fault comes on with the third search, asked ahead while the second page is stored: a
+  // row of the third page fails that page; the mark fails the second page's own transaction.
+  it.each([
+    ['its rows', 'Customer 250', 199],
+    ['its mark', 'offline_update_table', 100],
+  ])('a page whose write of %s fails inside its transaction keeps neither its rows nor its mark', async (_name, failing, kept) => {
+    const faulty = await openFaultyMemoryDatabase();
+    database = faulty.db;
+    const table = new ServerTable(450);
+    api.getCountCustomer = async (f) => table.count(f);
+    let pages = 0;
+    api.searchCustomer = async (f) => {
+      if (++pages === 3) faulty.driver.failOn(failing);
+      return table.page(f).map(customerOf);
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    expect(((await next) as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customer);
+    faulty.driver.heal();
+    // The pages before the failing one stand, with the last one's mark; nothing of the failing one.
+    expect(await database.customerDao.count()).toBe(kept);
+    const mark = (await database.offlineUpdateDao.getAll()).find((m) => m.type === OfflineTableTypes.customer)?.updated?.millisecondsSinceEpoch;
+    expect(mark).toBe(table.rows[kept - 1]?.at);
+    const again = newBloc();
+    await loaded(again);
+    expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
     expect(await database.customerDao.count()).toBe(450);
   });
 
