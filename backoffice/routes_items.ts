@@ -30,7 +30,11 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     const departments = children('Department', classes);
     const categories = children('Category', departments).sort((a, b) => a.id - b.id);
     itemStores.get(store)?.close();
-    itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, CUSTOMER_IDS));
+    const items = new ItemStore(seedItems(departments, categories, count), boughtBefore, CUSTOMER_IDS);
+    itemStores.set(store, items);
+    // The download indexes exist before the first request, as a database server's do.
+    barcodesOf(items);
+    pricesOf(items);
   }
 }
 
