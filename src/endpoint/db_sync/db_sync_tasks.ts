@@ -356,8 +356,9 @@ const LAST_SOLDS_PER_CUSTOMER = 25;
 /** The last-sold items of every local customer, wiped and reloaded each run, several customers a call. */
 export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   private static emptyDto: CustomerLastSoldDto | null = null;
-  readonly filter = new BulkCustomerLastSoldFilter();
   private customerIds: number[] | null = null;
+  /** The next customers' call, asked while the current rows are stored. */
+  private ahead: Promise<SettledRows> | null = null;
   private lastUpdateDate: DateTime | null = null;
   private _take = 0;
   skip = 0;
@@ -394,14 +395,16 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
       this.customerIds = await db.customerDao.getIds();
     }
     const n = Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER);
-    const ids = this.customerIds.splice(0, n);
-    let rows: CustomerLastSoldDto[] = [];
-    if (ids.length > 0) {
-      this.filter.customerIds = ids;
-      this.filter.updatedFrom = null;
-      rows = await this.env.api().loadBulkCustomerLastSolds(this.filter);
-      // Fillers keep the progress in step with 25 rows a customer.
-      while (rows.length < ids.length * LAST_SOLDS_PER_CUSTOMER) rows.push(DbSyncDownloadCustomerLastSoldTask.filler);
+    const ahead = this.ahead;
+    this.ahead = null;
+    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, n));
+    // The next customers are asked while these rows are stored: one call ahead, never more; its
+    // failure surfaces on the next page.
+    if (this.customerIds.length > 0) {
+      this.ahead = this.load(this.customerIds.splice(0, n)).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
     }
     await db.transaction(async (tx) => {
       const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
@@ -413,10 +416,37 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
     return rows.length;
   }
 
+  /** The rows of these customers, padded with fillers to 25 a customer. */
+  private async load(ids: number[]): Promise<CustomerLastSoldDto[]> {
+    if (ids.length === 0) return [];
+    // A filter of its own: the call asked ahead is still going out while the next is made.
+    const filter = new BulkCustomerLastSoldFilter({ customerIds: ids });
+    filter.updatedFrom = null;
+    const rows = await this.env.api().loadBulkCustomerLastSolds(filter);
+    // Fillers keep the progress in step with 25 rows a customer.
+    while (rows.length < ids.length * LAST_SOLDS_PER_CUSTOMER) rows.push(DbSyncDownloadCustomerLastSoldTask.filler);
+    return rows;
+  }
+
+  override async endPages(): Promise<void> {
+    // A call asked ahead and not taken (the run failed or went offline) is let go.
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) await ahead;
+  }
+
   override resetTask(): void {
     super.resetTask();
     this.customerIds = null;
+    this.ahead = null;
   }
+}
+
+type SettledRows = { readonly value: CustomerLastSoldDto[] } | { readonly error: unknown };
+
+function unwrapRows(settled: SettledRows): CustomerLastSoldDto[] {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
 }
 
 type SaveOperation = (api: SyncApi, order: SaleOrderEditDto) => Promise<number>;

@@ -477,4 +477,40 @@ describe('last solds', () => {
     expect(asked.map((a) => a.length)).toEqual([4, 4, 1]);
     expect(await database.customerLastSoldDao.count()).toBe(9);
   });
+
+  it.each([
+    ['every call answers', null, 9],
+    ['the third call fails', 3, 8],
+  ])('the next customers are asked while a call is stored, one ahead: %s', async (_name, failing, stored) => {
+    await database.customerDao.saveOrUpdateBatch(Array.from({ length: 9 }, (_, i) => customerOf({ id: i + 1, at: 1000 })));
+    const events: string[] = [];
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+      const done = await transaction(fn);
+      if (events.length > 0) events.push('stored');
+      return done;
+    }) as AppDatabase['transaction'];
+    let call = 0;
+    api.loadBulkCustomerLastSolds = async (f: BulkCustomerLastSoldFilter) => {
+      events.push('ask');
+      if (++call === failing) throw new Error('Injected failure 500');
+      return (f.customerIds ?? []).map((c) => new CustomerLastSoldDto({ id: c * 10, customerId: c, updateDate: DateTime.utc(2026), item: item(c, `Item ${c}`) }));
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncLoadedDataState);
+    bloc.add(new DbSyncOffline(new Set()));
+    const end = await next;
+    // The second call goes out before the first call's rows are stored, the third before the second's.
+    expect(events.slice(0, 5)).toEqual(['ask', 'ask', 'stored', 'ask', 'stored']);
+    expect(await database.customerLastSoldDao.count()).toBe(stored);
+    if (failing === null) {
+      expect(end).not.toBeInstanceOf(DbSyncFailedState);
+    } else {
+      expect((end as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customerLastSold);
+      await new Promise((r) => setTimeout(r, 0));
+      // Reported once, by the run's failure; the call asked ahead leaves nothing unhandled.
+      expect(uncaught).toHaveLength(1);
+    }
+  });
 });
