@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
 import type { SeedItem } from './seed_items';
 import { STORE_COUNT, itemBarcodesJson } from './seed_items';
 import { nextChangeDate } from './sync_order';
@@ -47,6 +48,11 @@ function likePattern(text: string): string {
 export class ItemStore {
   private readonly db = new Database(':memory:');
   private readonly imageIds = new Set<number>();
+  // The items as stored, by id: a search reads ids off the indexes and answers these, instead
+  // of parsing each row's JSON again for every page.
+  private readonly byId = new Map<number, SeedItem>();
+  // Statements by their text: the downloads ask the same few thousands of times.
+  private readonly prepared = new Map<string, Statement>();
 
   constructor(
     readonly items: readonly SeedItem[],
@@ -60,6 +66,7 @@ export class ItemStore {
       const addSold = this.db.prepare('INSERT INTO last_sold VALUES (?, ?)');
       const addBarcode = this.db.prepare('INSERT INTO item_barcode VALUES (?, ?)');
       for (const it of items) {
+        this.byId.set(it.id, it);
         if (it.imageId !== null) this.imageIds.add(it.imageId);
         addItem.run(it.id, it.name, it.barcode, it.type, it.classId, it.departmentId, it.categoryId, it.brandId, JSON.stringify(it), it.updateDate);
         for (const code of itemBarcodesJson(it)) addBarcode.run(code['Barcode'], it.id);
@@ -111,20 +118,23 @@ export class ItemStore {
     const column = ORDER_COLUMNS[q.orderBy];
     const direction = q.descending ? 'DESC' : 'ASC';
     const order = q.updatedFrom === null || q.updatedFrom === undefined ? `${column} ${direction}, id ${direction}` : 'update_date, id';
-    const rows = this.db.prepare(`SELECT json FROM item WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
-    return rows.map((r) => JSON.parse(r.json) as SeedItem);
+    const ids = this.statement(`SELECT id FROM item WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).pluck().all(...w.params, q.take, q.skip) as number[];
+    return this.byIds(ids);
   }
 
   count(q: ItemQuery): number {
     const w = this.where(q);
-    return (this.db.prepare(`SELECT COUNT(*) AS n FROM item WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
+    return (this.statement(`SELECT COUNT(*) AS n FROM item WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
   }
 
   byIds(ids: readonly number[]): SeedItem[] {
-    if (ids.length === 0) return [];
-    const rows = this.db.prepare(`SELECT json FROM item WHERE id IN (${ids.map(() => '?').join(', ')})`).all(...ids) as { json: string }[];
-    const found = new Map(rows.map((r) => [(JSON.parse(r.json) as SeedItem).id, JSON.parse(r.json) as SeedItem]));
-    return ids.flatMap((id) => found.get(id) ?? []);
+    return ids.flatMap((id) => this.byId.get(id) ?? []);
+  }
+
+  private statement(sql: string): Statement {
+    let stmt = this.prepared.get(sql);
+    if (!stmt) this.prepared.set(sql, (stmt = this.db.prepare(sql)));
+    return stmt;
   }
 
   /** The ids of the items whose name holds the text (any case). */
@@ -139,7 +149,9 @@ export class ItemStore {
     if (!found) return false;
     const latest = (this.db.prepare('SELECT MAX(update_date) AS d FROM item').get() as { d: string | null }).d;
     const date = nextChangeDate(latest);
-    this.db.prepare('UPDATE item SET update_date = ?, json = ? WHERE id = ?').run(date, JSON.stringify({ ...found, updateDate: date }), id);
+    const changed = { ...found, updateDate: date };
+    this.db.prepare('UPDATE item SET update_date = ?, json = ? WHERE id = ?').run(date, JSON.stringify(changed), id);
+    this.byId.set(id, changed);
     return true;
   }
 

@@ -4,7 +4,7 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, queryInt } from './input';
 import type { Body } from './input';
 import { statementPdf } from './statement_pdf';
-import { inSyncOrder, updatedFromOf } from './sync_order';
+import { updatedFromOf } from './sync_order';
 import type { ContextOf } from './routes';
 import { addressJson, gazetteer } from './seed_customers';
 import type { Place } from './seed_customers';
@@ -53,24 +53,15 @@ export class Customers {
     return c;
   }
 
-  private byParent: Map<number, Obj[]> | null = null;
-
-  /** Read once per request: a page of rows asks it for every row. */
-  children(id: number): Obj[] {
-    if (this.byParent === null) {
-      this.byParent = new Map();
-      for (const c of this.store.all('Customer')) {
-        const p = num(c['ParentId']);
-        if (p !== null) this.byParent.set(p, [...(this.byParent.get(p) ?? []), c]);
-      }
-    }
-    return this.byParent.get(id) ?? [];
+  /** The ids of its sub-customers, off the store's parent index (a page asks it for every row). */
+  children(id: number): number[] {
+    return this.store.idsByParent('Customer', id);
   }
 
   /** Levels below the customer: 0 for a customer without sub-customers. */
   maxChildLevel(id: number): number {
     const below = this.children(id);
-    return below.length === 0 ? 0 : 1 + Math.max(...below.map((c) => this.maxChildLevel(Number(c['Id']))));
+    return below.length === 0 ? 0 : 1 + Math.max(...below.map((child) => this.maxChildLevel(child)));
   }
 
   rootId(c: Obj): number {
@@ -133,7 +124,8 @@ export class Customers {
 }
 
 // A user restricted to their own representative gets it written into "SalesRepresentativeId" by the rep guard.
-function filterCustomers(store: WorkspaceStore, b: Body): Obj[] {
+// A download ("UpdatedFrom") reads the customers off the store's change index, as they are taken.
+function* filterCustomers(store: WorkspaceStore, b: Body): Generator<Obj> {
   const name = optText(b, 'Name');
   const query = optText(b, 'Query');
   const location = optText(b, 'Location');
@@ -143,20 +135,36 @@ function filterCustomers(store: WorkspaceStore, b: Body): Obj[] {
   if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
   const repId = optInt(b, 'SalesRepresentativeId');
   const openOnly = b['OnlyOpenBalance'] === true;
-  return inSyncOrder(store.all('Customer'), updatedFromOf(b)).filter((c) => {
+  const updatedFrom = updatedFromOf(b);
+  for (const c of updatedFrom === null ? store.all('Customer') : store.changedFrom('Customer', updatedFrom)) {
     const inactive = c['IsInactive'] === true;
-    if ((state === 0 && inactive) || (state === 1 && !inactive)) return false;
-    if (repId !== null && c['SalesRepresentativeId'] !== repId) return false;
-    if (openOnly && !((num(c['CurrentBalance']) ?? 0) > 0)) return false;
+    if ((state === 0 && inactive) || (state === 1 && !inactive)) continue;
+    if (repId !== null && c['SalesRepresentativeId'] !== repId) continue;
+    if (openOnly && !((num(c['CurrentBalance']) ?? 0) > 0)) continue;
     const name0 = text(c['CustomerName']);
     const where = addresses(c).map((a) => [a['Address'], a['Address2'], a['Address3'], a['City'], a['State'], a['Zip']].map(text).join(' ')).join(' ');
-    return contains(name0, name) && contains(name0, query) && contains(where, location) && contains(text(c['Email']), email) && contains(text(c['Phone']), phone);
-  });
+    if (contains(name0, name) && contains(name0, query) && contains(where, location) && contains(text(c['Email']), email) && contains(text(c['Phone']), phone)) yield c;
+  }
 }
 
-const page = <T>(rows: T[], b: Body): T[] => {
+/** The page of the rows, taking no more of them than it needs. */
+const page = <T>(rows: Iterable<T>, b: Body): T[] => {
   const { skip, take } = paging(b);
-  return rows.slice(skip, skip + take);
+  const out: T[] = [];
+  if (take === 0) return out;
+  let n = 0;
+  for (const row of rows) {
+    if (n++ < skip) continue;
+    out.push(row);
+    if (out.length >= take) break;
+  }
+  return out;
+};
+
+const countOf = (rows: Iterable<unknown>): number => {
+  let n = 0;
+  for (const _ of rows) n++;
+  return n;
 };
 
 /** Sessions of the place search: a token lives from the first search to the lookup that ends it. */
@@ -212,7 +220,7 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
 
   app.post('/android/Customer/GetCount', async (req) => {
     const { store } = scope(req);
-    return envelope(filterCustomers(store, bodyObject(req.body)).length);
+    return envelope(countOf(filterCustomers(store, bodyObject(req.body))));
   });
 
   app.post('/android/Customer/SearchCustomersByName', async (req) => {

@@ -7,7 +7,7 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
-import { inSyncOrder, updatedFromOf } from './sync_order';
+import { ChangeIndex, updatedFromOf } from './sync_order';
 import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, PRICED_CUSTOMER_IDS, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
 import type { ImageSize, ItemView } from './seed_items';
@@ -29,7 +29,11 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     const departments = children('Department', classes);
     const categories = children('Category', departments).sort((a, b) => a.id - b.id);
     itemStores.get(store)?.close();
-    itemStores.set(store, new ItemStore(seedItems(departments, categories, count), boughtBefore, PRICED_CUSTOMER_IDS));
+    const items = new ItemStore(seedItems(departments, categories, count), boughtBefore, PRICED_CUSTOMER_IDS);
+    itemStores.set(store, items);
+    // The download indexes exist before the first request, as a database server's do.
+    barcodesOf(items);
+    pricesOf(items);
   }
 }
 
@@ -98,36 +102,32 @@ export function storeNames(store: WorkspaceStore): string[] {
   return (store.search('Warehouse', { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null }) as { Id: number; Name: string }[]).sort((x, y) => x.Id - y.Id).map((w) => w.Name);
 }
 
-/** A download in the sync order: by (UpdateDate, Id), from "UpdatedFrom" on, paged. */
-function syncPage(rows: { [key: string]: Json }[], b: Body): { page: { [key: string]: Json }[]; count: number } {
-  const kept = inSyncOrder([...rows], updatedFromOf(b) ?? '');
-  const { skip, take } = pagingOf(b);
-  return { page: kept.slice(skip, skip + take), count: kept.length };
-}
+type SyncRow = { [key: string]: Json };
 
-const barcodeRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
-const priceRows = new WeakMap<ItemStore, { [key: string]: Json }[]>();
+const barcodeRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
+const priceRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
 
-function barcodesOf(items: ItemStore): { [key: string]: Json }[] {
+// Both are built from the seed once per workspace, in the download order (UpdateDate, Id).
+function barcodesOf(items: ItemStore): ChangeIndex<SyncRow> {
   let rows = barcodeRows.get(items);
   if (!rows) {
-    rows = items.items.flatMap(itemBarcodesJson);
+    rows = new ChangeIndex(items.items.flatMap(itemBarcodesJson));
     barcodeRows.set(items, rows);
   }
   return rows;
 }
 
-function pricesOf(items: ItemStore): { [key: string]: Json }[] {
+function pricesOf(items: ItemStore): ChangeIndex<SyncRow> {
   let rows = priceRows.get(items);
   if (!rows) {
-    const all: { [key: string]: Json }[] = [];
+    const all: SyncRow[] = [];
     for (const c of PRICED_CUSTOMER_IDS) {
       for (const it of items.items) {
         const row = customerPriceLevelJson(it, c, all.length + 1);
         if (row !== null) all.push(row);
       }
     }
-    rows = all;
+    rows = new ChangeIndex(all);
     priceRows.set(items, rows);
   }
   return rows;
@@ -207,8 +207,13 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
   });
 
   for (const [kind, rowsOf] of [['ItemBarcode', barcodesOf], ['CustomerPriceLevel', pricesOf]] as const) {
-    app.post(`/android/${kind}/Search`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).page));
-    app.post(`/android/${kind}/GetCount`, async (req) => envelope(syncPage(rowsOf(itemsOf(ctx(req).store)), bodyObject(req.body)).count));
+    // Always in the download order, from "UpdatedFrom" on when it is given.
+    app.post(`/android/${kind}/Search`, async (req) => {
+      const b = bodyObject(req.body);
+      const { skip, take } = pagingOf(b);
+      return envelope(rowsOf(itemsOf(ctx(req).store)).page(updatedFromOf(b), skip, take));
+    });
+    app.post(`/android/${kind}/GetCount`, async (req) => envelope(rowsOf(itemsOf(ctx(req).store)).count(updatedFromOf(bodyObject(req.body)))));
   }
 
   for (const [path, size] of IMAGE_PATHS) {

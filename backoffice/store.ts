@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import Database from 'better-sqlite3';
+import type { Statement } from 'better-sqlite3';
 import type { Json } from './envelope';
 import { hashPassword } from './passwords';
 import type { SeedData } from './seed';
@@ -32,6 +33,9 @@ CREATE TABLE record (
   kind TEXT NOT NULL, id INTEGER NOT NULL, name TEXT NOT NULL, parent_id INTEGER, group_id INTEGER,
   update_date TEXT NOT NULL, json TEXT NOT NULL, PRIMARY KEY (kind, id)
 );
+-- The download order: a page from "UpdatedFrom" on is read off this index, never sorted.
+CREATE INDEX record_change ON record (kind, update_date, id);
+CREATE INDEX record_parent ON record (kind, parent_id, id);
 CREATE TABLE app_user (
   id INTEGER PRIMARY KEY, email TEXT NOT NULL UNIQUE COLLATE NOCASE, password_hash TEXT NOT NULL, full_name TEXT NOT NULL,
   user_type INTEGER NOT NULL, roles TEXT NOT NULL, warehouse_id INTEGER, update_date TEXT NOT NULL
@@ -72,6 +76,8 @@ const toUser = (r: UserRow): StoredUser => ({
 /** One workspace's data in an in-memory SQLite database. */
 export class WorkspaceStore {
   private readonly db = new Database(':memory:');
+  // Statements by their text, prepared once: every request asks some of them, a page some for each row.
+  private readonly prepared = new Map<string, Statement>();
 
   constructor(
     readonly workspace: string,
@@ -99,39 +105,45 @@ export class WorkspaceStore {
     this.db.close();
   }
 
+  private sql(text: string): Statement {
+    let stmt = this.prepared.get(text);
+    if (!stmt) this.prepared.set(text, (stmt = this.db.prepare(text)));
+    return stmt;
+  }
+
   userByEmail(email: string): StoredUser | null {
-    const r = this.db.prepare('SELECT * FROM app_user WHERE email = ?').get(email) as UserRow | undefined;
+    const r = this.sql('SELECT * FROM app_user WHERE email = ?').get(email) as UserRow | undefined;
     return r ? toUser(r) : null;
   }
 
   userById(id: number): StoredUser | null {
-    const r = this.db.prepare('SELECT * FROM app_user WHERE id = ?').get(id) as UserRow | undefined;
+    const r = this.sql('SELECT * FROM app_user WHERE id = ?').get(id) as UserRow | undefined;
     return r ? toUser(r) : null;
   }
 
   issueToken(userId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.db.prepare('INSERT INTO token VALUES (?, ?)').run(token, userId);
+    this.sql('INSERT INTO token VALUES (?, ?)').run(token, userId);
     return token;
   }
 
   /** Every issued token stops being accepted, as when the sessions are revoked. */
   revokeTokens(): void {
-    this.db.prepare('DELETE FROM token').run();
+    this.sql('DELETE FROM token').run();
   }
 
   userForToken(token: string): StoredUser | null {
-    const r = this.db.prepare('SELECT u.* FROM token t JOIN app_user u ON u.id = t.user_id WHERE t.token = ?').get(token) as UserRow | undefined;
+    const r = this.sql('SELECT u.* FROM token t JOIN app_user u ON u.id = t.user_id WHERE t.token = ?').get(token) as UserRow | undefined;
     return r ? toUser(r) : null;
   }
 
   setting(key: string): Json {
-    const r = this.db.prepare('SELECT json FROM setting WHERE key = ?').get(key) as { json: string } | undefined;
+    const r = this.sql('SELECT json FROM setting WHERE key = ?').get(key) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as Json) : null;
   }
 
   modules(): Json[] {
-    return (this.db.prepare('SELECT json FROM module ORDER BY id').all() as { json: string }[]).map((r) => JSON.parse(r.json) as Json);
+    return (this.sql('SELECT json FROM module ORDER BY id').all() as { json: string }[]).map((r) => JSON.parse(r.json) as Json);
   }
 
   private where(kind: string, q: RowQuery): { sql: string; params: unknown[] } {
@@ -160,73 +172,84 @@ export class WorkspaceStore {
     const w = this.where(kind, q);
     // A download (with "UpdatedFrom") pages in change order, the lists by name.
     const order = q.updatedFrom === null ? 'name, id' : 'update_date, id';
-    const rows = this.db.prepare(`SELECT json FROM record WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
+    const rows = this.sql(`SELECT json FROM record WHERE ${w.sql} ORDER BY ${order} LIMIT ? OFFSET ?`).all(...w.params, q.take, q.skip) as { json: string }[];
     return rows.map((r) => JSON.parse(r.json) as Json);
   }
 
   count(kind: string, q: RowQuery): number {
     const w = this.where(kind, q);
-    return (this.db.prepare(`SELECT COUNT(*) AS n FROM record WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
+    return (this.sql(`SELECT COUNT(*) AS n FROM record WHERE ${w.sql}`).get(...w.params) as { n: number }).n;
   }
 
   record(kind: string, id: number): { [key: string]: Json } | null {
-    const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND id = ?').get(kind, id) as { json: string } | undefined;
+    const r = this.sql('SELECT json FROM record WHERE kind = ? AND id = ?').get(kind, id) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as { [key: string]: Json }) : null;
   }
 
   /** The owner a record was filed under (a location's store), or null. */
   parentOf(kind: string, id: number): number | null {
-    const r = this.db.prepare('SELECT parent_id FROM record WHERE kind = ? AND id = ?').get(kind, id) as { parent_id: number | null } | undefined;
+    const r = this.sql('SELECT parent_id FROM record WHERE kind = ? AND id = ?').get(kind, id) as { parent_id: number | null } | undefined;
     return r?.parent_id ?? null;
   }
 
   /** Deletes one record; true when there was one. */
   removeRecord(kind: string, id: number): boolean {
-    return this.db.prepare('DELETE FROM record WHERE kind = ? AND id = ?').run(kind, id).changes > 0;
+    return this.sql('DELETE FROM record WHERE kind = ? AND id = ?').run(kind, id).changes > 0;
   }
 
   /** Every record of a kind, by name then id. */
   all(kind: string): { [key: string]: Json }[] {
-    return (this.db.prepare('SELECT json FROM record WHERE kind = ? ORDER BY name, id').all(kind) as { json: string }[]).map((r) => JSON.parse(r.json) as { [key: string]: Json });
+    return (this.sql('SELECT json FROM record WHERE kind = ? ORDER BY name, id').all(kind) as { json: string }[]).map((r) => JSON.parse(r.json) as { [key: string]: Json });
+  }
+
+  /** The records of a kind changed from `updatedFrom` on, in the download order (UpdateDate, Id), read as they are taken. */
+  *changedFrom(kind: string, updatedFrom: string): Generator<{ [key: string]: Json }> {
+    const rows = this.sql('SELECT json FROM record WHERE kind = ? AND update_date >= ? ORDER BY update_date, id').pluck().iterate(kind, updatedFrom) as IterableIterator<string>;
+    for (const json of rows) yield JSON.parse(json) as { [key: string]: Json };
+  }
+
+  /** The ids of the records of a kind filed under the parent, in id order. */
+  idsByParent(kind: string, parentId: number): number[] {
+    return this.sql('SELECT id FROM record WHERE kind = ? AND parent_id = ? ORDER BY id').pluck().all(kind, parentId) as number[];
   }
 
   /** Writes a record, new or replacing the one with its id. */
   put(kind: string, id: number, name: string, parentId: number | null, groupId: number | null, json: Json): void {
-    this.db.prepare('INSERT OR REPLACE INTO record VALUES (?, ?, ?, ?, ?, ?, ?)').run(kind, id, name, parentId, groupId, new Date().toISOString(), JSON.stringify(json));
+    this.sql('INSERT OR REPLACE INTO record VALUES (?, ?, ?, ?, ?, ?, ?)').run(kind, id, name, parentId, groupId, new Date().toISOString(), JSON.stringify(json));
   }
 
   /** Marks a record changed now: a new "UpdateDate", later than any other of its kind. */
   touch(kind: string, id: number): boolean {
-    const latest = (this.db.prepare('SELECT MAX(update_date) AS d FROM record WHERE kind = ?').get(kind) as { d: string | null }).d;
+    const latest = (this.sql('SELECT MAX(update_date) AS d FROM record WHERE kind = ?').get(kind) as { d: string | null }).d;
     const json = this.record(kind, id);
     if (json === null) return false;
     const date = nextChangeDate(latest);
-    this.db.prepare('UPDATE record SET update_date = ?, json = ? WHERE kind = ? AND id = ?').run(date, JSON.stringify({ ...json, UpdateDate: date }), kind, id);
+    this.sql('UPDATE record SET update_date = ?, json = ? WHERE kind = ? AND id = ?').run(date, JSON.stringify({ ...json, UpdateDate: date }), kind, id);
     return true;
   }
 
   nextId(kind: string): number {
-    return (this.db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS n FROM record WHERE kind = ?').get(kind) as { n: number }).n;
+    return (this.sql('SELECT COALESCE(MAX(id), 0) + 1 AS n FROM record WHERE kind = ?').get(kind) as { n: number }).n;
   }
 
   recordByParent(kind: string, parentId: number): Json {
-    const r = this.db.prepare('SELECT json FROM record WHERE kind = ? AND parent_id = ? ORDER BY id LIMIT 1').get(kind, parentId) as { json: string } | undefined;
+    const r = this.sql('SELECT json FROM record WHERE kind = ? AND parent_id = ? ORDER BY id LIMIT 1').get(kind, parentId) as { json: string } | undefined;
     return r ? (JSON.parse(r.json) as Json) : null;
   }
 
   saveErrorLog(userId: number, subject: string | null, message: string | null): number {
-    return Number(this.db.prepare('INSERT INTO error_log (user_id, subject, message, created) VALUES (?, ?, ?, ?)').run(userId, subject, message, new Date().toISOString()).lastInsertRowid);
+    return Number(this.sql('INSERT INTO error_log (user_id, subject, message, created) VALUES (?, ?, ?, ?)').run(userId, subject, message, new Date().toISOString()).lastInsertRowid);
   }
 
   queueEmail(userId: number, kind: string, json: Json): void {
-    this.db.prepare('INSERT INTO outbox (user_id, kind, json) VALUES (?, ?, ?)').run(userId, kind, JSON.stringify(json));
+    this.sql('INSERT INTO outbox (user_id, kind, json) VALUES (?, ?, ?)').run(userId, kind, JSON.stringify(json));
   }
 
   outbox(): { kind: string; json: Json }[] {
-    return (this.db.prepare('SELECT kind, json FROM outbox ORDER BY id').all() as { kind: string; json: string }[]).map((r) => ({ kind: r.kind, json: JSON.parse(r.json) as Json }));
+    return (this.sql('SELECT kind, json FROM outbox ORDER BY id').all() as { kind: string; json: string }[]).map((r) => ({ kind: r.kind, json: JSON.parse(r.json) as Json }));
   }
 
   errorLogs(): { subject: string | null; message: string | null }[] {
-    return this.db.prepare('SELECT subject, message FROM error_log ORDER BY id').all() as { subject: string | null; message: string | null }[];
+    return this.sql('SELECT subject, message FROM error_log ORDER BY id').all() as { subject: string | null; message: string | null }[];
   }
 }

@@ -19,12 +19,40 @@ const byChange = (x: Row, y: Row): number => {
 };
 
 /**
- * A download asks with "UpdatedFrom": the rows changed from then on, in the one total order
- * (UpdateDate, Id) that its paging relies on. Without it the rows stay as they are.
+ * Rows that do not change, kept once in the download order (UpdateDate, Id): a page is found by
+ * a binary search of its "UpdatedFrom" and sliced, as a database server reads its index, instead
+ * of the whole table copied and sorted for every page.
  */
-export function inSyncOrder<R extends Row>(rows: R[], updatedFrom: string | null): R[] {
-  if (updatedFrom === null) return rows;
-  return rows.filter((r) => String(r['UpdateDate']) >= updatedFrom).sort(byChange);
+export class ChangeIndex<R extends Row> {
+  private readonly rows: readonly R[];
+  private readonly dates: readonly string[];
+
+  constructor(rows: readonly R[]) {
+    this.rows = [...rows].sort(byChange);
+    this.dates = this.rows.map((r) => String(r['UpdateDate']));
+  }
+
+  /** Where the rows changed from `updatedFrom` on start; all of them without it. */
+  private start(updatedFrom: string | null): number {
+    if (updatedFrom === null) return 0;
+    let lo = 0;
+    let hi = this.dates.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if ((this.dates[mid] as string) < updatedFrom) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+
+  page(updatedFrom: string | null, skip: number, take: number): R[] {
+    const from = this.start(updatedFrom) + skip;
+    return this.rows.slice(from, from + take);
+  }
+
+  count(updatedFrom: string | null): number {
+    return this.rows.length - this.start(updatedFrom);
+  }
 }
 
 /** A change date later than every one given and not before now, so a changed row moves to the end. */

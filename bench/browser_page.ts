@@ -15,6 +15,8 @@ export interface BenchPageOptions {
   readonly memoryProfile?: boolean;
   /** Extra Chromium flags (on-disk profile only). */
   readonly args?: readonly string[];
+  /** Each console line of the page, as it arrives (they are printed either way). */
+  readonly onConsole?: (text: string) => void;
 }
 
 async function openPage(options: BenchPageOptions, profile: string): Promise<{ page: Page; close(): Promise<void> }> {
@@ -35,7 +37,10 @@ export async function runBenchPage<T>(html: string, query: Readonly<Record<strin
     try {
       const { page } = opened;
       // Progress of the page, so a long run shows where it is.
-      page.on('console', (m) => console.error(`  … ${m.text()}`));
+      page.on('console', (m) => {
+        options.onConsole?.(m.text());
+        console.error(`  … ${m.text()}`);
+      });
       const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
       await page.goto(`${probe.url}?${search.toString()}`);
       const out = page.locator('#out');

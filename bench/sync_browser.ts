@@ -1,54 +1,123 @@
-// A first full synchronisation in headless Chromium on OPFS, end to end as the app runs it: the
-// back office over HTTP, the app's client and decoding, its engine and its database worker on an
-// OPFS file, next to a bare sqlite-wasm insert of the same rows in the same run; and the page's
-// JS heap at two sizes. Part of the bench command (npm run bench [-- --small]); alone:
-//   npx tsx bench/sync_browser.ts [--items 25000,100000]
+// A first full synchronisation in headless Chromium on OPFS, end to end as the sync page runs it:
+// all fifteen tasks, the back office over HTTP, the app's client and decoding, its engine and its
+// database worker on an OPFS file; next to a bare sqlite-wasm insert of the same rows of every
+// table in the same run, and the page's JS heap at two sizes. The back office runs in this
+// process, so its busy time is this process's event loop time during the run. Part of the bench
+// command (npm run bench [-- --small]); alone:
+//   npx tsx bench/sync_browser.ts [--items 25000,100000]    (demo company, the items given)
+//   BACKOFFICE_LARGE=1 npx tsx bench/sync_browser.ts         (the large company as the second run)
+import { performance as nodePerformance } from 'node:perf_hooks';
+import type { EventLoopUtilization } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { startBackoffice } from '../backoffice/backoffice';
-import { DEFAULT_DEMO_PASSWORD } from '../backoffice/seed';
+import { DEFAULT_DEMO_PASSWORD, LARGE_SEED } from '../backoffice/seed';
+import type { SeedOptions } from '../backoffice/seed';
 import { runBenchPage } from './browser_page';
 import { formatFigure } from './figures';
 import type { BenchModule, Figure } from './figures';
 import type { SyncFigures } from './sync_browser/page';
 
-const FULL = [25_000, 100_000] as const;
-const SMALL = [1000, 4000] as const;
+type Size = Pick<SeedOptions, 'items' | 'size'>;
+
+const FULL: readonly [Size, Size] = [{ items: 25_000 }, LARGE_SEED];
+const SMALL: readonly [Size, Size] = [{ items: 1000 }, { items: 4000 }];
 const RATIO_GOAL = 0.5;
+const OFFICE_SHARE_GOAL = 20;
 const HEAP_GOAL = 1.5;
 
-async function syncInBrowser(items: number): Promise<SyncFigures> {
-  const office = await startBackoffice({ port: 0, seed: { items } });
+interface Run extends SyncFigures {
+  readonly seed: Size;
+  /** The back office's busy time during the run. */
+  readonly officeMs: number;
+}
+
+async function syncInBrowser(seed: Size): Promise<Run> {
+  const office = await startBackoffice({ port: 0, seed });
+  let start: EventLoopUtilization | null = null;
+  let busy: EventLoopUtilization | null = null;
+  const onConsole = (text: string) => {
+    if (text === 'sync:start') start = nodePerformance.eventLoopUtilization();
+    else if (text === 'sync:end' && start) busy = nodePerformance.eventLoopUtilization(start);
+  };
   try {
-    return await runBenchPage<SyncFigures>(
+    const f = await runBenchPage<SyncFigures>(
       'bench/sync_browser/index.html',
-      { port: office.port, password: DEFAULT_DEMO_PASSWORD, items },
-      { args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'] },
+      { port: office.port, password: DEFAULT_DEMO_PASSWORD },
+      { args: ['--enable-precise-memory-info', '--js-flags=--expose-gc'], onConsole },
     );
+    const used = busy as EventLoopUtilization | null;
+    if (!used) throw new Error('the page did not mark its run');
+    return { ...f, seed, officeMs: used.active };
   } finally {
     await office.close();
   }
 }
 
-function figuresOf(few: SyncFigures, many: SyncFigures): Figure[] {
-  const heap = (f: SyncFigures): Figure => ({
-    label: `peak live JS heap of the page, ${f.items} items`,
-    value: f.peakLiveHeapMb,
-    unit: 'MB',
-    note: `above the heap before the run; performance.memory every second of the run, each sample after a collection (${((f.gcMs / f.syncMs) * 100).toFixed(1)}% of the run, inside its timing); before collecting ${f.peakRawHeapMb.toFixed(1)} MB; the database worker's heap is not counted`,
-  });
-  return [few, many].flatMap((f): Figure[] => [
-    { label: `first sync of ${f.items} items`, value: f.rowsPerSecond, unit: 'rows/s', note: 'HTTP, decode, store through the engine: pages of 100, of 1000 above 10000 rows, each with its mark in one transaction, search indexes built after the last' },
-    { label: `bare sqlite-wasm OPFS insert, ${f.items} items`, value: f.bareRowsPerSecond, unit: 'rows/s', note: 'the same rows, one prepared insert a row, a transaction a page, no index, nothing else timed' },
+const rowsOf = (r: Run) => r.tables.reduce((n, t) => n + t.rows, 0);
+const bareMsOf = (r: Run) => r.tables.reduce((n, t) => n + t.bareMs, 0);
+const seedText = (r: Run) => `${r.items} items${r.seed.size !== undefined && r.seed.size > 1 ? `, company size ${r.seed.size}` : ''}`;
+
+function tableFigures(r: Run): Figure[] {
+  // A task's time is shared by its tables: its rows are counted in its first one.
+  const counted = new Set<string>();
+  return r.tables
+    .filter((t) => t.rows > 0)
+    .map((t): Figure => {
+      const first = !counted.has(t.task);
+      counted.add(t.task);
+      const sync = first && t.taskMs > 0 ? (t.rows / t.taskMs) * 1000 : Number.NaN;
+      const bare = (t.rows / t.bareMs) * 1000;
+      return {
+        label: `  ${t.table} (${t.rows} rows)`,
+        value: first ? sync : bare,
+        unit: 'rows/s',
+        note: first
+          ? `task ${t.task} ${(t.taskMs / 1000).toFixed(2)} s; bare insert ${bare.toFixed(0)} rows/s (${t.bareMs.toFixed(0)} ms), sync / bare ${(sync / bare).toFixed(2)}`
+          : `written by task ${t.task} (timed above); bare insert ${t.bareMs.toFixed(0)} ms`,
+      };
+    });
+}
+
+function runFigures(r: Run, detail: boolean): Figure[] {
+  const rows = rowsOf(r);
+  const bareMs = bareMsOf(r);
+  const ratio = rows / r.syncMs / (rows / bareMs);
+  return [
     {
-      label: `sync / bare, ${f.items} items`,
-      value: f.rowsPerSecond / f.bareRowsPerSecond,
+      label: `first sync, ${r.tasks} tasks, ${seedText(r)}`,
+      value: (rows / r.syncMs) * 1000,
+      unit: 'rows/s',
+      note: `${rows} rows of every table in ${(r.syncMs / 1000).toFixed(1)} s: HTTP, decode, store through the engine, pages of 100 (1000 above 10000 rows) each with its mark in one transaction, search indexes built after the last`,
+    },
+    ...(detail ? tableFigures(r) : []),
+    { label: `bare sqlite-wasm OPFS insert of the same rows, ${seedText(r)}`, value: (rows / bareMs) * 1000, unit: 'rows/s', note: `${(bareMs / 1000).toFixed(1)} s: each table's rows, one prepared insert a row, a transaction per 1000, the table's key and no other index, nothing else timed` },
+    {
+      label: `sync / bare, ${seedText(r)}`,
+      value: ratio,
       unit: '×',
       goal: { atLeast: RATIO_GOAL },
-      heldBackBy: 'the store itself: the DAO encodes each record to its JSON text, upserts the rows and replaces the item class links, and the search indexes are built after the last page (the offline store bench measures that alone against the same bare insert); the next page is asked and decoded meanwhile, on the same main thread that encodes; the bare insert does none of this',
+      heldBackBy: "the store itself (decoding each page, the DAO's statements, the item class links, the search indexes built after the items) and the time waiting for the back office; the bare insert does none of this",
     },
-    heap(f),
-  ]).concat({
-    label: `peak live heap ${many.items} / ${few.items} items`,
+    {
+      label: `back office's share of the run, ${seedText(r)}`,
+      value: (r.officeMs / r.syncMs) * 100,
+      unit: '%',
+      goal: { atMost: OFFICE_SHARE_GOAL },
+      note: `${(r.officeMs / 1000).toFixed(1)} s of its event loop busy during the ${(r.syncMs / 1000).toFixed(1)} s run (reading, encoding and sending pages, counting)`,
+      heldBackBy: 'the back office reading or encoding its pages',
+    },
+    {
+      label: `peak live JS heap of the page, ${seedText(r)}`,
+      value: r.peakLiveHeapMb,
+      unit: 'MB',
+      note: `above the heap before the run; performance.memory every second of the run, each sample after a collection (${((r.gcMs / r.syncMs) * 100).toFixed(1)}% of the run, inside its timing); before collecting ${r.peakRawHeapMb.toFixed(1)} MB; the database worker's heap is not counted`,
+    },
+  ];
+}
+
+function figuresOf(few: Run, many: Run): Figure[] {
+  return [...runFigures(few, false), ...runFigures(many, true)].concat({
+    label: `peak live heap ${seedText(many)} / ${seedText(few)}`,
     value: many.peakLiveHeapMb / Math.max(few.peakLiveHeapMb, 1),
     unit: '×',
     goal: { atMost: HEAP_GOAL },
@@ -57,23 +126,24 @@ function figuresOf(few: SyncFigures, many: SyncFigures): Figure[] {
   });
 }
 
-async function measure(sizes: readonly [number, number]): Promise<Figure[]> {
+async function measure(sizes: readonly [Size, Size]): Promise<Figure[]> {
   const few = await syncInBrowser(sizes[0]);
   const many = await syncInBrowser(sizes[1]);
   return figuresOf(few, many);
 }
 
 export const syncBrowserBench: BenchModule = {
-  name: 'first synchronisation (headless Chromium, OPFS, through the engine)',
+  name: 'first synchronisation, all tasks (headless Chromium, OPFS, through the engine)',
   run: ({ small }) => measure(small ? SMALL : FULL),
 };
 
-function sizes(): readonly [number, number] {
+function sizes(): readonly [Size, Size] {
   const at = process.argv.indexOf('--items');
-  if (at < 0) return FULL;
+  const large = process.env['BACKOFFICE_LARGE'] === '1';
+  if (at < 0) return large ? [FULL[0], LARGE_SEED] : FULL;
   const [a, b] = (process.argv[at + 1] ?? '').split(',').map(Number);
   if (!Number.isInteger(a) || !Number.isInteger(b) || !(a !== undefined && b !== undefined && a > 0 && b > 0)) throw new Error('--items takes two positive whole numbers: 25000,100000');
-  return [a, b];
+  return [{ items: a }, large ? { ...LARGE_SEED, items: b } : { items: b }];
 }
 
 async function main(): Promise<void> {

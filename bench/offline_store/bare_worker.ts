@@ -2,12 +2,19 @@ import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 
 // The reference: plain sqlite-wasm on OPFS, one prepared insert bound per row, one
-// transaction per page, into a table shaped like selling_item_table without any index.
+// transaction per page, into a table shaped like selling_item_table without any index, or into
+// a table created by the page (its columns and key, no other index).
 
 interface Scope {
   postMessage(message: unknown): void;
-  addEventListener(type: 'message', listener: (event: MessageEvent<{ rows: SqlValue[][] } | { open: true }>) => void): void;
+  addEventListener(type: 'message', listener: (event: MessageEvent<BareMessage>) => void): void;
 }
+
+export type BareMessage =
+  | { readonly open: true }
+  | { readonly rows: SqlValue[][] }
+  | { readonly create: string; readonly sql: string }
+  | { readonly table: string; readonly tableRows: SqlValue[][] };
 
 const scope = globalThis as unknown as Scope;
 const ready = (async () => {
@@ -26,11 +33,19 @@ const ready = (async () => {
 scope.addEventListener('message', (event) => {
   ready
     .then((db) => {
-      if ('open' in event.data) return scope.postMessage({ ms: 0 });
+      const m = event.data;
+      if ('open' in m) return scope.postMessage({ ms: 0 });
+      if ('create' in m) {
+        // The names come from the benchmark page's own list of the app's tables.
+        db.exec(`DROP TABLE IF EXISTS ${m.create}`);
+        db.exec(m.sql);
+        return scope.postMessage({ ms: 0 });
+      }
+      const [table, rows] = 'table' in m ? [m.table, m.tableRows] : ['bare_item', m.rows];
       const t0 = performance.now();
-      const stmt = db.prepare('INSERT INTO bare_item VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)');
+      const stmt = db.prepare(`INSERT INTO ${table} VALUES (${(rows[0] ?? []).map(() => '?').join(', ')})`);
       db.exec('BEGIN');
-      for (const row of event.data.rows) stmt.bind(row).stepReset();
+      for (const row of rows) stmt.bind(row).stepReset();
       db.exec('COMMIT');
       stmt.finalize();
       scope.postMessage({ ms: performance.now() - t0 });

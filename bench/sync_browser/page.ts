@@ -1,42 +1,72 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { DbSyncBloc } from '../../src/bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../../src/bloc/general/db_sync/db_sync_event';
-import { DbSyncFailedState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
+import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
 import type { DbSyncState } from '../../src/bloc/general/db_sync/db_sync_state';
 import { LoginModel } from '../../src/data/dto/login_model';
-import { OfflineTableTypes } from '../../src/data/enum/offline_table_types';
-import { SellingItemFilter } from '../../src/data/parameter/filter/selling_item_filter';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { DbProvider } from '../../src/endpoint/db/db_provider';
+import { statement } from '../../src/endpoint/db/driver/sql_driver';
+import type { SqlValue } from '../../src/endpoint/db/driver/sql_driver';
 import { ApiProvider } from '../../src/endpoint/network/api_provider';
 import { KorvoHttp } from '../../src/endpoint/network/korvo_http';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
-import { openBareInsert } from '../offline_store/bare_insert';
+import { openBareTables } from '../offline_store/bare_insert';
 import { writeFigures } from '../page_figures';
 
-// The browser side of the first synchronisation benchmark: the app's engine downloads every item
-// of the back office into the app's database (its worker, its OPFS file), then the same rows go
-// through a bare sqlite-wasm insert for reference. Parameters: ?port=P&password=W&items=N.
-// The figures land in #out as JSON.
+// The browser side of the first synchronisation benchmark: the sync page's run of all fifteen
+// tasks downloads the back office into the app's database (its worker, its OPFS file); then the
+// rows it stored, table by table, go through a bare sqlite-wasm insert for reference.
+// Parameters: ?port=P&password=W. The figures land in #out as JSON; the console lines
+// "sync:start" and "sync:end" bracket the run for the back office's own timing.
 
 const params = new URLSearchParams(location.search);
 const PORT = Number(params.get('port'));
 const PASSWORD = params.get('password') ?? '';
-const ITEMS = Number(params.get('items'));
 /** Between two heap samples. */
 const SAMPLE_MS = 1000;
+/** Rows a bare insert takes in one transaction, as the sync's large pages. */
+const BARE_PAGE = 1000;
+
+/** The tables each task writes, the first the one its rows are counted in. */
+export const TASK_TABLES: Readonly<Record<string, readonly string[]>> = {
+  saleOrder: [],
+  customer: ['customer_table'],
+  taxItem: ['tax_item_table'],
+  warehouse: ['warehouse_table'],
+  user: ['user_table'],
+  salesRepresentative: ['sales_representative_table'],
+  sellingItem: ['selling_item_table', 'item_class_selling_item_table'],
+  itemBarcode: ['item_barcode_table'],
+  customerItemPriceLevel: ['customer_item_price_level_table'],
+  itemClass: ['item_class_table'],
+  department: ['department_table'],
+  category: ['category_table'],
+  label: ['label_table'],
+  companySettings: ['system_preference_table'],
+  customerLastSold: ['customer_last_sold_table'],
+};
+
+export interface TableFigures {
+  readonly table: string;
+  /** The task that wrote it; its time is the task's, shared by the task's tables. */
+  readonly task: string;
+  readonly rows: number;
+  readonly taskMs: number;
+  readonly bareMs: number;
+}
 
 export interface SyncFigures {
   readonly items: number;
-  readonly rowsPerSecond: number;
-  readonly bareRowsPerSecond: number;
+  readonly tasks: number;
+  readonly tables: readonly TableFigures[];
+  readonly syncMs: number;
   /** Live JS heap of the page above its level before the run, the highest sample, in MB. */
   readonly peakLiveHeapMb: number;
   /** The same samples taken before their collection, garbage included. */
   readonly peakRawHeapMb: number;
   /** Time the samples' collections took, inside the run's. */
   readonly gcMs: number;
-  readonly syncMs: number;
 }
 
 interface Memory {
@@ -73,6 +103,19 @@ async function run(): Promise<SyncFigures> {
   };
   await settled(() => bloc.add(new DbSyncInitial()));
 
+  // A task's progress is emitted last when it ends; the tasks run one after another.
+  const lastProgress = new Map<string, number>();
+  const seen = new Map<string, number>();
+  const progressOf = bloc.state$.subscribe((s) => {
+    if (!(s instanceof DbSyncInProgressDataState)) return;
+    const now = performance.now();
+    for (const item of s.items) {
+      const key = item.type.name;
+      if (seen.get(key) !== item.progress) lastProgress.set(key, now);
+      seen.set(key, item.progress);
+    }
+  });
+
   heap.gc();
   const base = heap.used();
   let live = base;
@@ -88,35 +131,53 @@ async function run(): Promise<SyncFigures> {
     gcMs += performance.now() - t;
   }, SAMPLE_MS);
   const progress = setInterval(() => console.info(`live heap peak so far ${((live - base) / 1048576).toFixed(1)} MB above the start`), 5000);
-  const onlyItems = new Set(OfflineTableTypes.values.filter((t) => t !== OfflineTableTypes.sellingItem));
+  console.info('sync:start');
   const started = performance.now();
-  await settled(() => bloc.add(new DbSyncOffline(onlyItems)));
+  // Nothing excluded: every task, as the sync page's SYNC runs them.
+  await settled(() => bloc.add(new DbSyncOffline(new Set())));
   const syncMs = performance.now() - started;
+  console.info('sync:end');
   clearInterval(sampler);
   clearInterval(progress);
+  progressOf.unsubscribe();
   await bloc.close();
-  const stored = await database.sellingItemDao.count();
-  if (stored !== ITEMS) throw new Error(`stored ${stored} of ${ITEMS} items`);
-  console.info(`synchronised ${ITEMS} items in ${syncMs.toFixed(0)} ms`);
+  console.info(`synchronised in ${syncMs.toFixed(0)} ms`);
 
-  // The reference: the same rows, asked again page by page and made into table rows outside its timing.
-  const bare = await openBareInsert();
-  let bareMs = 0;
-  const page = 1000;
-  for (let skip = 0; skip < ITEMS; skip += page) {
-    const items = await api.searchSellingItem(new SellingItemFilter({ loadAdditionalInfo: true, skip, take: page }));
-    bareMs += await bare.insert(items.map((item) => database.sellingItemDao.transform(item)));
+  // Each task's time: from the end of the one before (or the start) to its own end.
+  const ends = [...lastProgress.entries()].sort((a, b) => a[1] - b[1]);
+  const taskMs = new Map<string, number>();
+  let previous = started;
+  for (const [task, end] of ends) {
+    taskMs.set(task, end - previous);
+    previous = end;
+  }
+
+  // The reference: the rows each table holds now, read back outside its timing, inserted into a
+  // table of the same columns and key without any other index, a transaction a page.
+  const exec = database.context.executor;
+  const bare = await openBareTables();
+  const tables: TableFigures[] = [];
+  for (const [task, names] of Object.entries(TASK_TABLES)) {
+    for (const table of names) {
+      const ddl = await exec.execute(statement("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table], 'get'));
+      const createSql = String(ddl.rows[0]?.[0] ?? '');
+      if (createSql === '') throw new Error(`no table ${table}`);
+      await bare.create(table, createSql);
+      let rows = 0;
+      let bareMs = 0;
+      for (let after = -1; ; ) {
+        const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ?`, [after, BARE_PAGE], 'all'));
+        if (page.rows.length === 0) break;
+        after = Number(page.rows[page.rows.length - 1]?.[0]);
+        bareMs += await bare.insert(table, page.rows.map((r) => r.slice(1) as SqlValue[]));
+        rows += page.rows.length;
+      }
+      tables.push({ table, task, rows, taskMs: taskMs.get(task) ?? 0, bareMs });
+    }
   }
   bare.close();
-  return {
-    items: ITEMS,
-    rowsPerSecond: (ITEMS / syncMs) * 1000,
-    bareRowsPerSecond: (ITEMS / bareMs) * 1000,
-    peakLiveHeapMb: (live - base) / 1048576,
-    peakRawHeapMb: (raw - base) / 1048576,
-    gcMs,
-    syncMs,
-  };
+  const items = tables.find((t) => t.table === 'selling_item_table')?.rows ?? 0;
+  return { items, tasks: lastProgress.size, tables, syncMs, peakLiveHeapMb: (live - base) / 1048576, peakRawHeapMb: (raw - base) / 1048576, gcMs };
 }
 
 writeFigures(run());

@@ -22,7 +22,7 @@ export class FaultyDriver implements SqlDriver {
 
   /** Statements whose SQL contains the text, or that bind it, fail from now on. */
   failOn(part: string): void {
-    this.rule = (s) => s.sql.includes(part) || s.params.includes(part);
+    this.rule = (s) => s.sql.includes(part) || s.params.includes(part) || (s.rows?.some((row) => row.includes(part)) ?? false);
   }
 
   heal(): void {

@@ -3,7 +3,7 @@ import type { InferInsertModel, SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 import type { DbContext, RenderableQuery } from './db_context';
-import { SqlError, statement } from './driver/sql_driver';
+import { SqlError, statementForRows } from './driver/sql_driver';
 import type { SqlStatement, SqlValue } from './driver/sql_driver';
 import { sqlIdentifier } from './schema/ddl';
 import { checkIntegrity, checkPresentValues, columnsOf } from './schema/table_row';
@@ -75,15 +75,23 @@ function driverValue(column: AnySQLiteColumn, value: unknown): SqlValue {
 
 /**
  * The statements that write a page of rows, bypassing the query builder: each row passes the
- * integrity check, and rows with the same present columns share one SQL text with their values
- * bound, so the engine prepares it once per page. Run them with one batch (one transaction).
+ * integrity check, and each run of rows with the same present columns is one statement of one
+ * SQL text with a row of values each, so the engine prepares it once and answers once. Run them
+ * with one batch (one transaction).
  */
 export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: readonly Insertable<T>[], mode: WriteMode): SqlStatement[] {
   const columns = columnsOf(table) as readonly (readonly [string, AnySQLiteColumn])[];
-  // The SQL text of the last set of present columns: a page's rows mostly share one.
+  const out: SqlStatement[] = [];
+  // The present columns of the run being gathered: a page's rows mostly share one.
   let lastMask = '';
-  let lastSql = '';
-  return rows.map((row) => {
+  let run: SqlValue[][] = [];
+  const flush = (present: Record<string, unknown>) => {
+    if (run.length === 0) return;
+    out.push(statementForRows(bulkSql(table, columns.filter(([field]) => present[field] !== undefined).map(([, c]) => c), mode), run));
+    run = [];
+  };
+  let lastPresent: Record<string, unknown> = {};
+  for (const row of rows) {
     const present = row.presentValues() as Record<string, unknown>;
     checkPresentValues(table, row, present, true);
     let mask = '';
@@ -98,13 +106,12 @@ export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: reado
       }
     }
     if (mask !== lastMask) {
-      lastSql = bulkSql(
-        table,
-        columns.filter(([field]) => present[field] !== undefined).map(([, c]) => c),
-        mode,
-      );
+      flush(lastPresent);
       lastMask = mask;
     }
-    return statement(lastSql, values);
-  });
+    lastPresent = present;
+    run.push(values);
+  }
+  flush(lastPresent);
+  return out;
 }

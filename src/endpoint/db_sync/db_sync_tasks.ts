@@ -237,10 +237,19 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // The next page's request depends only on this mark: it is asked and decoded while this one
     // is stored. One page ahead, never more; its failure surfaces on the next call.
     if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
+    const next = this.nextUpdateDate(rows);
     await this.env.database.transaction(async (db) => {
-      if (rows.length > 0) await this.fns.store(db, rows);
-      await this.postExecute(db, rows);
+      // The rows and the mark go to the engine one right behind the other, neither waiting for
+      // the other's answer: both are inside this transaction, which commits only once both are
+      // done and rolls both back when either fails.
+      const writes = await Promise.allSettled([
+        rows.length > 0 ? this.fns.store(db, rows) : Promise.resolve(),
+        next !== null ? db.offlineUpdateDao.setUpdated(this.type, next) : Promise.resolve(),
+      ]);
+      for (const w of writes) if (w.status === 'rejected') throw w.reason;
     });
+    // Only a committed page moves the change date on.
+    this.lastUpdateDate = next;
     return rows.length;
   }
 
@@ -289,10 +298,10 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     return { date: last.updateDate, id: last.id ?? 0, position: trailing };
   }
 
-  protected async postExecute(db: AppDatabase, rows: readonly D[]): Promise<void> {
-    if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
-    else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
-    if (this.lastUpdateDate !== null) await db.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
+  /** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
+  private nextUpdateDate(rows: readonly D[]): DateTime | null {
+    if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
+    return this.lastUpdateDate === null ? null : this.lastUpdateDate.addMilliseconds(1);
   }
 }
 
@@ -347,8 +356,9 @@ const LAST_SOLDS_PER_CUSTOMER = 25;
 /** The last-sold items of every local customer, wiped and reloaded each run, several customers a call. */
 export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   private static emptyDto: CustomerLastSoldDto | null = null;
-  readonly filter = new BulkCustomerLastSoldFilter();
   private customerIds: number[] | null = null;
+  /** The next customers' call, asked while the current rows are stored. */
+  private ahead: Promise<SettledRows> | null = null;
   private lastUpdateDate: DateTime | null = null;
   private _take = 0;
   skip = 0;
@@ -385,14 +395,16 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
       this.customerIds = await db.customerDao.getIds();
     }
     const n = Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER);
-    const ids = this.customerIds.splice(0, n);
-    let rows: CustomerLastSoldDto[] = [];
-    if (ids.length > 0) {
-      this.filter.customerIds = ids;
-      this.filter.updatedFrom = null;
-      rows = await this.env.api().loadBulkCustomerLastSolds(this.filter);
-      // Fillers keep the progress in step with 25 rows a customer.
-      while (rows.length < ids.length * LAST_SOLDS_PER_CUSTOMER) rows.push(DbSyncDownloadCustomerLastSoldTask.filler);
+    const ahead = this.ahead;
+    this.ahead = null;
+    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, n));
+    // The next customers are asked while these rows are stored: one call ahead, never more; its
+    // failure surfaces on the next page.
+    if (this.customerIds.length > 0) {
+      this.ahead = this.load(this.customerIds.splice(0, n)).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
     }
     await db.transaction(async (tx) => {
       const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
@@ -404,10 +416,37 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
     return rows.length;
   }
 
+  /** The rows of these customers, padded with fillers to 25 a customer. */
+  private async load(ids: number[]): Promise<CustomerLastSoldDto[]> {
+    if (ids.length === 0) return [];
+    // A filter of its own: the call asked ahead is still going out while the next is made.
+    const filter = new BulkCustomerLastSoldFilter({ customerIds: ids });
+    filter.updatedFrom = null;
+    const rows = await this.env.api().loadBulkCustomerLastSolds(filter);
+    // Fillers keep the progress in step with 25 rows a customer.
+    while (rows.length < ids.length * LAST_SOLDS_PER_CUSTOMER) rows.push(DbSyncDownloadCustomerLastSoldTask.filler);
+    return rows;
+  }
+
+  override async endPages(): Promise<void> {
+    // A call asked ahead and not taken (the run failed or went offline) is let go.
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead) await ahead;
+  }
+
   override resetTask(): void {
     super.resetTask();
     this.customerIds = null;
+    this.ahead = null;
   }
+}
+
+type SettledRows = { readonly value: CustomerLastSoldDto[] } | { readonly error: unknown };
+
+function unwrapRows(settled: SettledRows): CustomerLastSoldDto[] {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
 }
 
 type SaveOperation = (api: SyncApi, order: SaleOrderEditDto) => Promise<number>;
@@ -543,6 +582,8 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
     new DbSyncSaleOrderUploadTask(env),
     download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.customerDao.suspendIndexes(),
+      endFull: (db) => db.customerDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.taxItem, nameFilter(), { count: (api, f) => api.getCountTaxItem(f), search: (api, f) => api.searchTaxItem(f), store: (db, rows) => db.taxItemDao.saveOrUpdateBatch(rows) }),
     download(OfflineTableTypes.warehouse, nameFilter(), { count: (api, f) => api.getCountWarehouse(f), search: (api, f) => api.searchWarehouse(f), store: (db, rows) => db.warehouseDao.saveOrUpdateBatch(rows) }),
@@ -557,9 +598,13 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.itemBarcodeDao.suspendIndexes(),
+      endFull: (db) => db.itemBarcodeDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
+      beginFull: (db) => db.customerItemPriceLevelDao.suspendIndexes(),
+      endFull: (db) => db.customerItemPriceLevelDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.itemClass, nameFilter(), { count: (api, f) => api.getCountItemClass(f), search: (api, f) => api.searchItemClasses(f), store: (db, rows) => db.itemClassDao.saveOrUpdateBatch(rows) }),
     download(OfflineTableTypes.department, new DepartmentFilter({ take: TAKE_ALL }), {

@@ -5,6 +5,8 @@ import { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
 import { CustomerLastSoldDto } from '../../../data/dto/customer_last_sold_dto';
 import { CustomerListDto } from '../../../data/dto/customer_list_dto';
+import { CustomerPriceLevelDto } from '../../../data/dto/customer_price_level_dto';
+import { ItemBarcodeDto } from '../../../data/dto/item_barcode_dto';
 import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import { SaleOrderEditDto as OrderDto } from '../../../data/dto/sale_order_edit_dto';
 import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
@@ -18,7 +20,7 @@ import { DataSource } from '../../../endpoint/data_source';
 import type { AppDatabase } from '../../../endpoint/db/app_database';
 import { nextState } from '../../../test_support/bloc_states';
 import { item } from '../../../test_support/master_data_fixture';
-import { openMemoryDatabase } from '../../../test_support/memory_database';
+import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../../test_support/memory_database';
 import { saleOrderFixture } from '../../../test_support/sale_order_fixture';
 import { DbSyncBloc } from './db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from './db_sync_event';
@@ -216,6 +218,37 @@ describe('a download', () => {
     expect(await database.customerDao.count()).toBe(450);
   });
 
+  // The fault comes on with the third search, asked ahead while the second page is stored: a
+  // row of the third page fails that page; the mark fails the second page's own transaction.
+  it.each([
+    ['its rows', 'Customer 250', 199],
+    ['its mark', 'offline_update_table', 100],
+  ])('a page whose write of %s fails inside its transaction keeps neither its rows nor its mark', async (_name, failing, kept) => {
+    const faulty = await openFaultyMemoryDatabase();
+    database = faulty.db;
+    const table = new ServerTable(450);
+    api.getCountCustomer = async (f) => table.count(f);
+    let pages = 0;
+    api.searchCustomer = async (f) => {
+      if (++pages === 3) faulty.driver.failOn(failing);
+      return table.page(f).map(customerOf);
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    expect(((await next) as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customer);
+    faulty.driver.heal();
+    // The pages before the failing one stand, with the last one's mark; nothing of the failing one.
+    expect(await database.customerDao.count()).toBe(kept);
+    const mark = (await database.offlineUpdateDao.getAll()).find((m) => m.type === OfflineTableTypes.customer)?.updated?.millisecondsSinceEpoch;
+    expect(mark).toBe(table.rows[kept - 1]?.at);
+    const again = newBloc();
+    await loaded(again);
+    expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
+    expect(await database.customerDao.count()).toBe(450);
+  });
+
   it('stops at a failing table, naming it; stored tables and pages stay, and a new page resumes from the mark', async () => {
     const table = new ServerTable(250);
     api.getCountTaxItem = async () => 2;
@@ -297,6 +330,40 @@ describe('the items download', () => {
     bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
     await next;
     expect(await searchObjects()).toBe(full);
+  });
+});
+
+describe('the list indexes of a first download', () => {
+  const at = (r: { at: number }) => DateTime.fromEpochMilliseconds(r.at);
+  const indexes = async (table: string) =>
+    Number((await database.context.executor.execute(statement("SELECT COUNT(*) FROM sqlite_master WHERE type = 'index' AND tbl_name = ?", [table], 'get'))).rows[0]?.[0]);
+  type Stub = (t: ServerTable, seen: () => Promise<void>) => Partial<SyncApi>;
+  it.each<[string, string, Stub]>([
+    ['barcodes', 'item_barcode_table', (t, seen) => ({
+      getCountItemBarcode: async (f) => t.count(f),
+      searchItemBarcode: async (f) => (await seen(), t.page(f).map((r) => new ItemBarcodeDto({ id: r.id, itemId: r.id, barcode: `B${r.id}`, updateDate: at(r) }))),
+    })],
+    ['price levels', 'customer_item_price_level_table', (t, seen) => ({
+      getCountCustomerPriceLevel: async (f) => t.count(f),
+      searchCustomerPriceLevel: async (f) => (await seen(), t.page(f).map((r) => new CustomerPriceLevelDto({ id: r.id, customerId: r.id % 7, itemId: r.id, updateDate: at(r) }))),
+    })],
+    ['customers', 'customer_table', (t, seen) => ({ getCountCustomer: async (f) => t.count(f), searchCustomer: async (f) => (await seen(), t.page(f).map(customerOf)) })],
+  ])('%s: none while the pages of a first run come in, all built after it; a later run keeps them', async (_name, table, stub) => {
+    const server = new ServerTable(250);
+    const all = await indexes(table);
+    expect(all).toBeGreaterThan(0);
+    const during: number[] = [];
+    Object.assign(api, stub(server, async () => void during.push(await indexes(table))));
+    const bloc = newBloc();
+    await loaded(bloc);
+    expect(await run(bloc)).toBeInstanceOf(DbSyncLoadedDataState);
+    // The key's own index (an automatic one where the key is not the rowid) stays.
+    expect(Math.max(...during)).toBeLessThan(all);
+    expect(await indexes(table)).toBe(all);
+    server.touch(7);
+    during.length = 0;
+    await run(bloc);
+    expect(new Set(during)).toEqual(new Set([all]));
   });
 });
 
@@ -445,5 +512,41 @@ describe('last solds', () => {
     await run(bloc, []);
     expect(asked.map((a) => a.length)).toEqual([4, 4, 1]);
     expect(await database.customerLastSoldDao.count()).toBe(9);
+  });
+
+  it.each([
+    ['every call answers', null, 9],
+    ['the third call fails', 3, 8],
+  ])('the next customers are asked while a call is stored, one ahead: %s', async (_name, failing, stored) => {
+    await database.customerDao.saveOrUpdateBatch(Array.from({ length: 9 }, (_, i) => customerOf({ id: i + 1, at: 1000 })));
+    const events: string[] = [];
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+      const done = await transaction(fn);
+      if (events.length > 0) events.push('stored');
+      return done;
+    }) as AppDatabase['transaction'];
+    let call = 0;
+    api.loadBulkCustomerLastSolds = async (f: BulkCustomerLastSoldFilter) => {
+      events.push('ask');
+      if (++call === failing) throw new Error('Injected failure 500');
+      return (f.customerIds ?? []).map((c) => new CustomerLastSoldDto({ id: c * 10, customerId: c, updateDate: DateTime.utc(2026), item: item(c, `Item ${c}`) }));
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncLoadedDataState);
+    bloc.add(new DbSyncOffline(new Set()));
+    const end = await next;
+    // The second call goes out before the first call's rows are stored, the third before the second's.
+    expect(events.slice(0, 5)).toEqual(['ask', 'ask', 'stored', 'ask', 'stored']);
+    expect(await database.customerLastSoldDao.count()).toBe(stored);
+    if (failing === null) {
+      expect(end).not.toBeInstanceOf(DbSyncFailedState);
+    } else {
+      expect((end as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customerLastSold);
+      await new Promise((r) => setTimeout(r, 0));
+      // Reported once, by the run's failure; the call asked ahead leaves nothing unhandled.
+      expect(uncaught).toHaveLength(1);
+    }
   });
 });

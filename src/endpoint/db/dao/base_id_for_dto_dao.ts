@@ -7,6 +7,7 @@ import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { QueryUtils } from '../query_utils';
 import type { Insertable, RowClass, TableRow } from '../schema/table_row';
+import { applySearchSchema, suspendTableIndexes } from '../schema/search_indexes';
 import { bulkWriteStatements } from '../table_writes';
 
 export type IdTable = SQLiteTable & { id: AnySQLiteColumn };
@@ -82,6 +83,16 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
     const rows = [...records].map((r) => this.transform(r));
     if (rows.length === 0) return;
     await this.ctx.executor.batch(bulkWriteStatements(this.table, rows, 'insert'));
+  }
+
+  /** Before storing the whole table anew: its list indexes go until `rebuildIndexes`; reads still answer, by scanning. */
+  suspendIndexes(): Promise<void> {
+    return suspendTableIndexes(this.ctx.executor, getTableName(this.table));
+  }
+
+  /** After storing the whole table: its list indexes built in one go. */
+  rebuildIndexes(): Promise<void> {
+    return applySearchSchema(this.ctx.executor);
   }
 
   /** The column value of a transform: absent (not written) for an absent value. */

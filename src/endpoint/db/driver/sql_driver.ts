@@ -10,6 +10,11 @@ export interface SqlStatement {
   readonly sql: string;
   readonly params: readonly SqlValue[];
   readonly method: SqlMethod;
+  /**
+   * A write run once per row of values (`params` unused): prepared once, each row bound in turn,
+   * one result for them all (their changes summed). Every row binds every parameter.
+   */
+  readonly rows?: readonly (readonly SqlValue[])[];
 }
 
 export interface SqlResult {
@@ -54,4 +59,9 @@ export class SqlError extends Error {
 
 export function statement(sql: string, params: readonly SqlValue[] = [], method: SqlMethod = 'run'): SqlStatement {
   return { sql, params, method };
+}
+
+/** One write run for each row of values, as one statement with one result. */
+export function statementForRows(sql: string, rows: readonly (readonly SqlValue[])[]): SqlStatement {
+  return { sql, params: [], method: 'run', rows };
 }

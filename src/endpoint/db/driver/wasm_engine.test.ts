@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memory_sql_driver';
-import { statement } from './sql_driver';
+import { statement, statementForRows } from './sql_driver';
 import { engineDiagnostics } from './wasm_engine';
 
 describe('the wasm engine running a batch', () => {
@@ -26,6 +26,31 @@ describe('the wasm engine running a batch', () => {
     await expect(driver.executeAll([statement(insert, ['a']), statement(insert, ['a']), statement(insert, ['b'])])).rejects.toThrow(/UNIQUE/);
     expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
     // The table is not left locked by an unfinished statement.
+    await driver.execute(statement('DROP TABLE t'));
+  });
+});
+
+describe('the wasm engine running one statement for many rows', () => {
+  it('binds every row in turn and answers once, with the changes of all of them', async () => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)'));
+    const results = await driver.executeAll([
+      statementForRows('INSERT INTO t (id, v) VALUES (?, ?)', [[1, 'a'], [2, null], [3, 'c']]),
+      statementForRows('INSERT INTO t (id, v) VALUES (?, ?) ON CONFLICT (id) DO UPDATE SET v = excluded.v', [[2, 'b'], [4, 'd']]),
+    ]);
+    expect(results.map((r) => [r.rows.length, r.changes, r.lastInsertRowId])).toEqual([[0, 3, 3], [0, 2, 4]]);
+    expect((await driver.execute(statement('SELECT id, v FROM t ORDER BY id', [], 'all'))).rows).toEqual([[1, 'a'], [2, 'b'], [3, 'c'], [4, 'd']]);
+  });
+
+  it.each([
+    ['a row the table refuses', [['a'], ['a'], ['b']], /UNIQUE/],
+    ['a row with a value too few, which would keep the one before bound', [['a'], []], /a row of 0 values for 1 parameters/],
+    ['a row with a value too many', [['a'], ['b', 'c']], /a row of 2 values for 1 parameters/],
+  ])('stops at %s, and the prepared statement is released', async (_name, rows, error) => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (v TEXT NOT NULL UNIQUE)'));
+    await expect(driver.execute(statementForRows('INSERT INTO t (v) VALUES (?)', rows))).rejects.toThrow(error);
+    expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
     await driver.execute(statement('DROP TABLE t'));
   });
 });

@@ -14,6 +14,7 @@ export class WasmEngine {
   ) {}
 
   execute(stmt: SqlStatement): SqlResult {
+    if (stmt.rows !== undefined) return this.runRows(stmt.sql, stmt.rows);
     try {
       const bind = stmt.params.length > 0 ? (stmt.params as SqlValue[]) : undefined;
       let rows: SqlRow[] = [];
@@ -44,7 +45,9 @@ export class WasmEngine {
     while (i < statements.length) {
       const first = statements[i] as SqlStatement;
       let end = i + 1;
-      if (first.method === 'run') while (end < statements.length && statements[end]?.sql === first.sql && statements[end]?.method === 'run') end++;
+      if (first.method === 'run' && first.rows === undefined) {
+        while (end < statements.length && statements[end]?.sql === first.sql && statements[end]?.method === 'run' && statements[end]?.rows === undefined) end++;
+      }
       if (end - i > 1) results.push(...this.runPrepared(statements.slice(i, end)));
       else results.push(this.execute(first));
       i = end;
@@ -68,6 +71,28 @@ export class WasmEngine {
         });
       }
       return results;
+    } catch (e) {
+      throw toSqlError(e);
+    } finally {
+      stmt?.finalize();
+    }
+  }
+
+  /** One prepared write for all the rows, no result per row: the bulk path of a page. */
+  private runRows(sql: string, rows: readonly (readonly SqlValue[])[]): SqlResult {
+    let stmt: PreparedStatement | null = null;
+    try {
+      stmt = this.db.prepare(sql);
+      const width = stmt.parameterCount;
+      let changes = 0;
+      for (const row of rows) {
+        // A short row would keep the values the row before bound.
+        if (row.length !== width) throw new SqlError(`a row of ${row.length} values for ${width} parameters`);
+        if (width > 0) stmt.bind(row as SqlValue[]);
+        stmt.stepReset();
+        changes += Number(this.db.changes());
+      }
+      return { rows: [], changes, lastInsertRowId: toSafeNumber(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)) };
     } catch (e) {
       throw toSqlError(e);
     } finally {

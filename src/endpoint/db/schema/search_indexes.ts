@@ -118,6 +118,21 @@ export async function suspendItemSearch(exec: DbExecutor): Promise<void> {
   });
 }
 
+/**
+ * Drops the plain indexes of one table for a download of all its rows, in one transaction: each
+ * page would otherwise write into them all over the file, and each commit journal those pages.
+ * `applySearchSchema` builds them again in one go (the next open does, should that never come).
+ */
+export async function suspendTableIndexes(exec: DbExecutor, table: string): Promise<void> {
+  await exec.transaction(async (tx) => {
+    for (const o of SEARCH_SCHEMA) {
+      if (o.on !== table) continue;
+      const name = /^CREATE INDEX IF NOT EXISTS (\w+)/.exec(o.sql)?.[1];
+      if (name !== undefined) await tx.execute(statement(`DROP INDEX IF EXISTS ${name}`));
+    }
+  });
+}
+
 async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set<string>> {
   const r = await exec.execute(statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
   return new Set(r.rows.map(([name]) => String(name)));
