@@ -80,4 +80,53 @@ describe('sales screens', () => {
     await details.getByRole('button', { name: 'Back' }).click();
     await activePage(j.page, 'invoices').getByRole('heading', { name: invoice?.Number ?? '?' }).waitFor();
   });
+
+  it.each([
+    ['with orders and invoices', 'Ashford Foods Inc.', true],
+    ['with invoices only', 'Kingsley Foods Inc.', false],
+  ])("a customer's document counts are the rows its lists show (%s)", async (_case, name, hasOrders) => {
+    // What each tab of the two lists asks the server for.
+    const sent: { path: string; body: Record<string, unknown> }[] = [];
+    j.page.on('request', (r) => {
+      const path = ['SaleOrder/Search', 'Invoice/Search'].find((p) => r.url().endsWith(`/${p}`));
+      if (path !== undefined) sent.push({ path, body: JSON.parse(r.postData() ?? '{}') as Record<string, unknown> });
+    });
+    /** The rows a tab's filter finds in all, whatever its paging; the list draws them a screenful at a time. */
+    const found = async (path: string, key: string, value: number): Promise<number> => {
+      await expect.poll(() => sent.some((s) => s.path === path && s.body[key] === value)).toBe(true);
+      const body = sent.filter((s) => s.path === path && s.body[key] === value).pop()?.body ?? {};
+      return (await office<unknown[]>(j.page, path, { ...body, Skip: 0, Take: null })).length;
+    };
+
+    await openCustomer(j.page, name);
+    const customer = activePage(j.page, 'customers');
+    await customer.getByRole('tab', { name: 'Documents' }).click();
+    const card = (title: string) => customer.getByRole('button', { name: new RegExp(`^${title}`) });
+    const count = async (title: string) => Number((await card(title).locator('span').nth(1).innerText()).trim());
+    const [orderCount, invoiceCount] = [await count('Sales Orders'), await count('Invoices')];
+    expect([orderCount > 0, invoiceCount > 0]).toEqual([hasOrders, true]);
+
+    await card('Invoices').click();
+    const invoices = activePage(j.page, 'invoices');
+    await invoices.getByRole('heading', { name: 'Customer - Invoices' }).waitFor();
+    let shown = 0;
+    for (const [tab, type] of [['In Review', 1], ['Open', 2], ['Archived', 3]] as const) {
+      await invoices.getByRole('tab', { name: tab }).click();
+      shown += await found('Invoice/Search', 'InvoiceType', type);
+    }
+    expect(shown).toBe(invoiceCount);
+    await invoices.getByRole('button', { name: 'Back' }).first().click();
+
+    await card('Sales Orders').click();
+    const orders = activePage(j.page, 'salesOrders');
+    await orders.getByRole('heading', { name: 'Sale Orders' }).waitFor();
+    shown = 0;
+    for (const [bucket, tab] of ['Estimates', 'Drafts', 'Open', 'Closed'].entries()) {
+      await orders.getByRole('tab', { name: tab, exact: true }).click();
+      const rows = await found('SaleOrder/Search', 'ListTabBucket', bucket);
+      if (rows > 0) await orders.locator('.korvo-so-row').first().waitFor();
+      shown += rows;
+    }
+    expect(shown).toBe(orderCount);
+  });
 });
