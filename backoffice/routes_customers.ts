@@ -336,7 +336,7 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
       stored.push(storedAddress({ ...a, Type: type, IsDefault: true }, nextAddressId));
     }
     const json: Obj = {
-      ...(old ?? { CurrentBalance: 0, CreditLimit: 5000, IsInactive: false, OnHold: false, EstimateCount: 0, DraftSOCount: 0, OpenSOCount: 0, OpenInvoiceCount: 0, SaleOrdersCount: 0, InvoicesCount: 0 }),
+      ...(old ?? { CurrentBalance: 0, CreditLimit: 5000, IsInactive: false, OnHold: false, EstimateCount: 0, DraftSOCount: 0, OpenSOCount: 0, OpenInvoiceCount: 0 }),
       Id: newId, UpdateDate: new Date().toISOString(), CustomerName: name, Phone: optText(b, 'Phone'), Email: optText(b, 'Email'),
       StatementEmail: optText(b, 'Email'), PriceLevelType: priceLevel, PaymentTermId: paymentTermId, SalesRepresentativeId: repId,
       ParentId: parentId, Level: level, Ids: ids, Addresses: stored,
