@@ -129,4 +129,22 @@ describe('sales screens', () => {
     }
     expect(shown).toBe(orderCount);
   });
+
+  it.each([
+    ['the invoice list', USERS.admin, 'Invoices', 'invoices', 'Invoice/Search'],
+    ['the customer list', USERS.admin, 'Customers', 'customers', 'Customer/Search'],
+    ['the inventory count list', USERS.warehouse, 'Inventory Count', 'inventoryCount', 'InventoryCount/Search'],
+  ])('without a network %s says the server could not be reached and loads again on Retry', async (_name, user, tile, screen, path) => {
+    const dashboard = await signInAs(j.page, j.appUrl, user);
+    let cut = true;
+    await j.page.route(`**/${path}`, (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
+    await dashboard.tile(tile).click();
+    const list = activePage(j.page, screen);
+    await list.getByText(/the server could not be reached/).first().waitFor();
+    expect(await list.getByRole('button', { name: 'Submit Error Report' }).count()).toBe(0);
+    cut = false;
+    await list.getByRole('button', { name: 'Retry' }).click();
+    await list.getByRole('listitem').first().waitFor();
+    expect(await list.getByText(/the server could not be reached/).count()).toBe(0);
+  });
 });

@@ -89,7 +89,7 @@ function CustomerList(props: { listBloc: CustomerListBloc; filterBloc: CustomerL
           <InputSearchInlineTextField controller={search.controller} focusNode={search.focus} />
         </div>
       )}
-      <LazyListWidget<CustomerListDto> bloc={listBloc} itemBuilder={(row) => <CustomerListItemWidget item={row} onTap={() => props.onOpen(row)} />} />
+      <LazyListWidget<CustomerListDto> bloc={listBloc} itemBuilder={(row) => <CustomerListItemWidget item={row} onTap={() => props.onOpen(row)} />} onRetry={() => listBloc.add(new CustomerListReload(true))} />
     </>
   );
 }
