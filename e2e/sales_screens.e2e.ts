@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
+import { cutTexts, expectWithinViewport } from './support/layout';
+import type { OrderLinesHarness } from './harness/order_lines_harness';
 import { office, officeCalls } from './support/office';
 
 const j = journeyFixture();
@@ -146,5 +148,50 @@ describe('sales screens', () => {
     await list.getByRole('button', { name: 'Retry' }).click();
     await list.getByRole('listitem').first().waitFor();
     expect(await list.getByText(/the server could not be reached/).count()).toBe(0);
+  });
+
+  describe('on a 320 px phone nothing runs past the right edge', () => {
+    it('the cart, the line editor and its dialogs, the order summary', async () => {
+      await j.page.setViewportSize({ width: 320, height: 640 });
+      await signInAs(j.page, j.appUrl, USERS.sales);
+      await j.page.evaluate(() => (window as unknown as { korvoOrderLines: OrderLinesHarness }).korvoOrderLines.open());
+      const cart = activePage(j.page, 'salesOrders');
+      await cart.getByTestId('collapsed-total').waitFor();
+      await expectWithinViewport(j.page, 'the cart');
+      await cart.getByRole('button', { name: 'Open order summary' }).click();
+      await expectWithinViewport(j.page, 'the order summary');
+      await cart.getByRole('button', { name: 'Close order summary' }).click();
+
+      await cart.getByRole('button', { name: 'Open details of Olive Oil 1L' }).click();
+      const editor = activePage(j.page, 'itemDetails');
+      await editor.getByTestId('line-editor').first().waitFor();
+      await expectWithinViewport(j.page, 'the line editor');
+      const pageOf = editor.getByRole('group', { name: 'Order lines' }).locator('section:not([aria-hidden="true"])');
+      await pageOf.getByRole('button', { name: 'ADD DISCOUNT' }).click();
+      const dialog = j.page.getByRole('dialog', { name: 'Add Discount' });
+      await dialog.waitFor();
+      await expectWithinViewport(j.page, 'the Add Discount dialog');
+    });
+
+    it("a customer's pages, its invoices and an invoice", async () => {
+      await j.page.setViewportSize({ width: 320, height: 640 });
+      await openCustomer(j.page, 'Ashford Foods Inc.');
+      const customer = activePage(j.page, 'customers');
+      await customer.getByRole('tab', { name: 'Documents' }).waitFor();
+      await expectWithinViewport(j.page, 'the customer details');
+      await customer.getByRole('tab', { name: 'Documents' }).click();
+      await expectWithinViewport(j.page, "the customer's documents");
+      await customer.getByRole('button', { name: /^Invoices/ }).click();
+      const invoices = activePage(j.page, 'invoices');
+      await invoices.locator('.korvo-invoice-row').first().waitFor();
+      await expectWithinViewport(j.page, "the customer's invoices");
+      expect(await cutTexts(j.page, '[data-page="invoices"] .korvo-invoice-row__number')).toEqual([]);
+      await invoices.locator('.korvo-invoice-row .korvo-invoice-row__lines').first().click();
+      await invoices.getByRole('list', { name: 'Invoice lines' }).waitFor();
+      await expectWithinViewport(j.page, 'the invoice details');
+      await invoices.getByRole('button', { name: /^Open details of/ }).first().click();
+      await invoices.getByRole('group', { name: 'Invoice lines' }).waitFor();
+      await expectWithinViewport(j.page, "the invoice's line carousel");
+    });
   });
 });
