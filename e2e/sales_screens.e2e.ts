@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 import { cutTexts, expectWithinViewport } from './support/layout';
@@ -132,6 +133,30 @@ describe('sales screens', () => {
     expect(shown).toBe(orderCount);
   });
 
+  it("the customer editor's required messages go as the fields are filled", async () => {
+    await openCustomer(j.page, 'Ashford Foods Inc.');
+    await activePage(j.page, 'customers').getByRole('button', { name: 'Edit customer' }).click();
+    const editor = activePage(j.page, 'customers');
+    const name = editor.getByRole('textbox', { name: 'Customer Name' });
+    await expect.poll(() => name.inputValue()).toBe('Ashford Foods Inc.');
+    const email = editor.getByRole('textbox', { name: 'Email' });
+    const terms = editor.getByRole('combobox', { name: 'Payment Terms' });
+    await name.fill('');
+    await email.fill('');
+    await terms.selectOption({ index: 0 });
+    await editor.getByRole('button', { name: 'SAVE & REVIEW' }).click();
+    const messages = () => editor.getByRole('alert').allInnerTexts();
+    await expect.poll(messages).toEqual(['Field is required', 'Field is required', 'Field is required']);
+    await name.fill('Ashford Foods Inc.');
+    await expect.poll(messages).toEqual(['Field is required', 'Field is required']);
+    await terms.selectOption({ index: 1 });
+    await expect.poll(messages).toEqual(['Field is required']);
+    await email.fill('orders1@ashford');
+    await expect.poll(messages).toEqual(['Please enter a valid Email']);
+    await email.fill('orders1@ashford.test');
+    await expect.poll(messages).toEqual([]);
+  });
+
   it.each([
     ['the invoice list', USERS.admin, 'Invoices', 'invoices', 'Invoice/Search'],
     ['the customer list', USERS.admin, 'Customers', 'customers', 'Customer/Search'],
@@ -192,6 +217,39 @@ describe('sales screens', () => {
       await invoices.getByRole('button', { name: /^Open details of/ }).first().click();
       await invoices.getByRole('group', { name: 'Invoice lines' }).waitFor();
       await expectWithinViewport(j.page, "the invoice's line carousel");
+      await invoices.getByRole('button', { name: 'Back' }).first().click();
+      await invoices.getByRole('list', { name: 'Invoice lines' }).waitFor();
+      await invoices.getByRole('button', { name: 'Back' }).first().click();
+      await invoices.getByRole('button', { name: 'Filter' }).click();
+      await activePage(j.page, 'invoices').getByRole('heading', { name: 'Filter Invoices' }).waitFor();
+      await expectWithinViewport(j.page, 'the invoice filter');
+      await activePage(j.page, 'invoices').getByRole('button', { name: 'Back' }).first().click();
+      await invoices.getByRole('button', { name: 'Back' }).first().click();
+
+      await customer.getByRole('button', { name: 'Send statement' }).click();
+      await activePage(j.page, 'customers').getByRole('heading', { name: 'Send Statement' }).waitFor();
+      await expect.poll(() => activePage(j.page, 'customers').getByRole('textbox', { name: 'To' }).inputValue()).not.toBe('');
+      await expectWithinViewport(j.page, 'the statement page');
+      await activePage(j.page, 'customers').getByRole('button', { name: 'Close' }).first().click();
+      await customer.getByRole('heading', { name: 'Customer' }).waitFor();
+      await customer.getByRole('button', { name: 'Edit customer' }).click();
+      await activePage(j.page, 'customers').getByRole('textbox', { name: 'Customer Name' }).waitFor();
+      await expectWithinViewport(j.page, 'the customer editor');
+    });
+
+    it('the sale order editor and its Info tab', async () => {
+      await j.page.setViewportSize({ width: 320, height: 640 });
+      const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+      await dashboard.tile('Sales Orders').click();
+      const list = activePage(j.page, 'salesOrders');
+      await list.locator('.korvo-so-row').first().waitFor();
+      await expectWithinViewport(j.page, 'the sale order list');
+      await list.getByRole('button', { name: 'New sale order' }).click();
+      const editor = new SaleOrderEditorPage(j.page);
+      await editor.waitFor();
+      await expectWithinViewport(j.page, "the new order's Search tab");
+      await editor.openInfo();
+      await expectWithinViewport(j.page, 'the Info tab');
     });
   });
 });
