@@ -35,7 +35,7 @@ const PRICE_LEVELS: Readonly<Record<PriceLevelType['name'], string>> = {
   priceLevelCustom: 'Custom Price',
 };
 
-const money = (v: number | null): string => `$ ${DoubleExtension.stringMoneyFormat(v)}`;
+const money = (v: number | null): string => DoubleExtension.moneyText(v);
 
 /** The texts of the Info tab, worked out once per loaded customer. */
 export function customerInfoTexts(dto: CustomerMobileDto) {
