@@ -4,7 +4,7 @@ import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
-import { cutTexts, expectWithinViewport } from './support/layout';
+import { coveredAtEnd, cutTexts, expectWithinViewport } from './support/layout';
 import type { OrderLinesHarness } from './harness/order_lines_harness';
 import { office, officeCalls } from './support/office';
 
@@ -251,5 +251,29 @@ describe('sales screens', () => {
       await editor.openInfo();
       await expectWithinViewport(j.page, 'the Info tab');
     });
+  });
+
+  it("at the end of a page the floating button covers no count and no field", async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    await dashboard.tile('Customers').click();
+    const customers = activePage(j.page, 'customers');
+    await customers.locator('.korvo-customer-row').first().waitFor();
+    await customers.getByRole('button', { name: 'Filter' }).click();
+    await activePage(j.page, 'customers').getByRole('button', { name: 'Reset filter' }).click();
+    await activePage(j.page, 'customers').getByRole('button', { name: 'APPLY' }).click();
+    await customers.getByRole('textbox', { name: 'Search...' }).fill('Granite Beverages');
+    await expect.poll(async () => (await customers.locator('.korvo-customer-row__name').allInnerTexts()).every((n) => n.startsWith('Granite Beverages'))).toBe(true);
+    expect(await customers.locator('.korvo-customer-row').count()).toBeGreaterThan(6);
+    const newCustomer = customers.getByRole('button', { name: 'New customer' });
+    expect(await coveredAtEnd(j.page, newCustomer, '[data-page="customers"]:not([aria-hidden="true"]) .korvo-customer-row > *')).toEqual([]);
+
+    await customers.locator('.korvo-customer-row').first().click();
+    await activePage(j.page, 'customers').getByRole('button', { name: 'Edit customer' }).waitFor();
+    await activePage(j.page, 'customers').getByRole('button', { name: 'New sale order' }).click();
+    const editor = new SaleOrderEditorPage(j.page);
+    await editor.waitFor();
+    await editor.tab('Info').click();
+    await editor.root.getByRole('textbox', { name: 'Customer PO' }).waitFor();
+    expect(await coveredAtEnd(j.page, editor.saveButton, '[data-page="salesOrders"]:not([aria-hidden="true"]) .korvo-field')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { waitForSettledAnimations } from './accessibility';
 
 /** An element whose box runs past the viewport's right edge. */
@@ -72,5 +72,28 @@ export async function expectWithinViewport(page: Page, where: string): Promise<v
 export function cutTexts(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).evaluateAll((elements) =>
     elements.filter((e) => e.getClientRects().length > 0 && e.scrollWidth > e.clientWidth + 1).map((e) => (e.textContent ?? '').trim()),
+  );
+}
+
+/**
+ * Scrolls the shown page's body to its end and answers the texts of `targets` (a selector) that
+ * the `cover` (a floating button) then lies over.
+ */
+export async function coveredAtEnd(page: Page, cover: Locator, targets: string): Promise<string[]> {
+  await page.locator('[data-page]:not([aria-hidden="true"]) ion-content').last().evaluate(async (el) => {
+    await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+  });
+  await waitForSettledAnimations(page);
+  const box = await cover.boundingBox();
+  if (box === null) throw new Error('the covering element is not shown');
+  return page.locator(targets).evaluateAll(
+    (elements, b) =>
+      elements
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.left < b.x + b.width && r.right > b.x && r.top < b.y + b.height && r.bottom > b.y;
+        })
+        .map((e) => (e.textContent ?? '').trim()),
+    box,
   );
 }

@@ -62,7 +62,7 @@ export function CustomerListPage(props: { name?: string | null }): ReactNode {
         label="Open balance only"
         onChanged={(value) => toggleOpenBalance(filterBloc, listBloc, value)}
       />
-      <FilterBadge filter={filter} darkIcon onPressed={() => detach(openFilter())} />
+      <FilterBadge filter={filter} onPressed={() => detach(openFilter())} />
     </>
   );
 

@@ -83,7 +83,7 @@ export function DetailsCustomerPage(props: { customerId: number }): ReactNode {
   );
 
   const tabBar = (
-    <TabStrip light titles={TABS} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
+    <TabStrip titles={TABS} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
   );
 
   let body: ReactNode = null;
