@@ -98,7 +98,7 @@ export function CustomerEditPage(props: { customerId: number | null }): ReactNod
       body={body}
       bottomNavigationBar={
         loaded
-          ? UIRequestUtils.buildBottomActionButton('SAVE & REVIEW', () => {
+          ? UIRequestUtils.buildBottomActionBar('SAVE & REVIEW', () => {
               form.dropCleared();
               bloc.add(new CustomerEditPreSave());
             })
