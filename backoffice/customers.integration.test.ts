@@ -4,11 +4,15 @@ import { SaveCustomerModel } from '../src/data/dto/save_customer_model';
 import { CustomerAddressDto } from '../src/data/dto/customer_address_dto';
 import { AddressType } from '../src/data/enum/api/address_type';
 import { ActiveState } from '../src/data/enum/api/active_state';
+import { InvoiceType } from '../src/data/enum/api/invoice_type';
+import { SaleOrderListTab } from '../src/data/enum/api/sale_order_list_tab';
 import { CreateCustomerStatementEmailModel } from '../src/data/parameter/create_customer_statement_email_model';
 import { AddressFilter } from '../src/data/parameter/filter/address_filter';
 import { CustomerFilter } from '../src/data/parameter/filter/customer_filter';
 import type { CustomerFilterInit } from '../src/data/parameter/filter/customer_filter';
+import { InvoiceFilter } from '../src/data/parameter/filter/invoice_filter';
 import { ParentCustomerFilter } from '../src/data/parameter/filter/parent_customer_filter';
+import { SaleOrderFilter } from '../src/data/parameter/filter/sale_order_filter';
 import type { KorvoHttp } from '../src/endpoint/network/korvo_http';
 import { testHttp } from '../src/test_support/test_http';
 import { startBackoffice } from './backoffice';
@@ -83,6 +87,23 @@ describe('customer search', () => {
     expect(c?.parentCustomer?.id).toBe(1);
     expect(typeof c?.saleOrdersCount).toBe('number');
     expect((await admin.mobileCall.getCustomer(999999)).model).toBeNull();
+  });
+
+  it.each([
+    // user, customer, its sale order list's preset representative
+    ['admin', 1, 1],
+    ['admin', 11, 1],
+    ['sales', 1, 2],
+  ] as const)("the %s's counts of customer %i's documents are the rows its lists find", async (who, id, rep) => {
+    const http = who === 'admin' ? admin : sales;
+    const c = (await http.mobileCall.getCustomer(id)).model;
+    const channels = { customerId: id, showWholesaleOrders: true, showECommerceOrders: true };
+    let orders = 0;
+    for (const tab of SaleOrderListTab.values) orders += ((await http.mobileCall.searchSaleOrder(new SaleOrderFilter({ ...channels, listTabBucket: tab, salesRepId: rep }))).model ?? []).length;
+    let invoices = 0;
+    for (const type of [InvoiceType.inReview, InvoiceType.open, InvoiceType.archived]) invoices += ((await http.mobileCall.searchInvoice(new InvoiceFilter({ ...channels, invoiceType: type }))).model ?? []).length;
+    expect([c?.saleOrdersCount, c?.invoicesCount]).toEqual([orders, invoices]);
+    expect(invoices).toBeGreaterThan(0);
   });
 
   it('parent candidates carry their level and the ids of their branch', async () => {

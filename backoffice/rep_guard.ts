@@ -4,21 +4,15 @@ import { bodyObject, optInt, optIntList, queryInt } from './input';
 import type { ContextOf } from './routes';
 import { attachmentSource, uploadSource } from './routes_documents';
 import { SAVE_ACTIONS } from './sale_order_documents';
-import { Role } from './seed';
-import type { StoredUser, WorkspaceStore } from './store';
+import { NO_REP, restrictedTo } from './sales_rep';
+import type { Area } from './sales_rep';
+import type { WorkspaceStore } from './store';
 
 // A user holding "view only by sales rep" reaches only the customers, sale orders and invoices of
 // their own sales representative (each area unless a role opens the other reps' list to them).
 // Every route that reads or writes such a record is listed here with where its request names the
 // record; the guard runs before the handler, so no handler has to remember it.
 
-type Area = 'customer' | 'saleOrder' | 'invoice';
-
-const LIFTED_BY: Readonly<Record<Area, number>> = {
-  customer: Role.canViewOtherSalesRepsCustomerList,
-  saleOrder: Role.canViewAnotherSalesRepsSaleOrderList,
-  invoice: Role.canViewOtherSalesRepsInvoiceList,
-};
 
 /** Where each area's record keeps its representative. */
 const RECORDS: Readonly<Record<Area, { kind: string; repKey: string }>> = {
@@ -30,9 +24,6 @@ const RECORDS: Readonly<Record<Area, { kind: string; repKey: string }>> = {
 /** The attachment sources (StorageSourceType) and e-mail entities (BusinessObjectType) of each area. */
 const SOURCE_AREAS: Readonly<Record<number, Area>> = { 2: 'saleOrder', 10: 'invoice', 15: 'customer' };
 const ENTITY_AREAS: Readonly<Record<number, Area>> = { 3: 'saleOrder', 6: 'invoice' };
-
-/** A restricted user without a representative of their own matches no record. */
-const NO_REP = -1;
 
 type Named = readonly [Area, number | null];
 type Finder = (req: FastifyRequest, store: WorkspaceStore) => readonly Named[] | Promise<readonly Named[]>;
@@ -131,13 +122,6 @@ export const GUARDED_ROUTES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   ...['LoadFile', 'LoadFileUrl', 'LoadMediumImage', 'LoadThumbnailImage', 'LoadThumbnailImageUrl'].map((path) => [`GET /android/StreamStorage/${path}`, attachmentInQuery] as const),
 ]);
 
-/** The representative the user is restricted to in an area, or null when the user may see every rep's records. */
-function restrictedTo(store: WorkspaceStore, user: StoredUser, area: Area): number | null {
-  if (!user.roles.includes(Role.viewOnlyBySalesRep) || user.roles.includes(LIFTED_BY[area])) return null;
-  const rep = store.recordByParent('SalesRepresentative', user.id) as { [key: string]: unknown } | null;
-  const id = rep?.['Id'];
-  return typeof id === 'number' ? id : NO_REP;
-}
 
 /** Refuses with 403 a restricted user's request for another representative's record, before its handler runs. */
 export function registerRepGuard(app: FastifyInstance, ctx: ContextOf): void {

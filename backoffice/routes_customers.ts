@@ -8,11 +8,22 @@ import { updatedFromOf } from './sync_order';
 import type { ContextOf } from './routes';
 import { addressJson, gazetteer } from './seed_customers';
 import type { Place } from './seed_customers';
+import { ownSalesRep, restrictedTo } from './sales_rep';
 import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 
 const MAX_TAKE = 2147483647;
+const ALL_ROWS = { skip: 0, take: MAX_TAKE, name: null, query: null, updatedFrom: null } as const;
+/** The invoice statuses of a customer's invoice list: in review, open and archived (no proforma). */
+const CUSTOMER_INVOICE_STATUSES = [1, 2, 3];
+
+/** The representative whose documents a customer's counts take, per list; null takes every one. */
+interface DocumentReps {
+  readonly saleOrders: number | null;
+  readonly invoices: number | null;
+}
+const ANY_REP: DocumentReps = { saleOrders: null, invoices: null };
 /** Five levels, counted from 0. */
 const MAX_LEVEL = 4;
 
@@ -105,7 +116,20 @@ export class Customers {
     };
   }
 
-  mobile(c: Obj): Obj {
+  /**
+   * The customer's documents, of one representative each where `reps` names one, counted from
+   * the rows the searches read: what the customer's lists show.
+   */
+  documentCounts(id: number, reps: DocumentReps): { SaleOrdersCount: number; InvoicesCount: number } {
+    const ofRep = (rows: Json[], repId: number | null) => rows.filter((o) => repId === null || (o as Obj)['SalesRepId'] === repId).length;
+    return {
+      SaleOrdersCount: ofRep(this.store.search('SaleOrder', { ...ALL_ROWS, parentIds: [id] }), reps.saleOrders),
+      InvoicesCount: ofRep(this.store.search('Invoice', { ...ALL_ROWS, parentIds: [id], groupIds: CUSTOMER_INVOICE_STATUSES }), reps.invoices),
+    };
+  }
+
+  /** The details of a customer; its document counts as `documentCounts` counts them. */
+  mobile(c: Obj, reps: DocumentReps = ANY_REP): Obj {
     const id = Number(c['Id']);
     const term = this.store.record('PaymentTerm', num(c['PaymentTermId']) ?? 0);
     const rep = this.store.record('SalesRepresentative', num(c['SalesRepresentativeId']) ?? 0);
@@ -118,7 +142,7 @@ export class Customers {
       BillingAddressModel: defaultOf(c, 0), ShippingAddressModel: defaultOf(c, 1), Addresses: addresses(c), PriceLevelType: c['PriceLevelType'] ?? null,
       PaymentTermId: c['PaymentTermId'] ?? null, PaymentTerm: term, SalesRepresentativeId: c['SalesRepresentativeId'] ?? null, SalesRepresentative: rep,
       MaxChildLevel: this.maxChildLevel(id), ParentCustomer: parent === null ? null : this.parentRow(parent), ParentId: parentId,
-      SaleOrdersCount: c['SaleOrdersCount'] ?? 0, InvoicesCount: c['InvoicesCount'] ?? 0,
+      ...this.documentCounts(id, reps),
     };
   }
 }
@@ -243,9 +267,12 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
   });
 
   app.get('/android/Customer/Get', async (req) => {
-    const { customers } = scope(req);
+    const { store, user, customers } = scope(req);
     const c = customers.get(idQuery(req));
-    return envelope(c === null ? null : customers.mobile(c));
+    // Counted as the user's lists open: a rep-bound user's sale orders start on their own
+    // representative; a customer's invoice list starts unfiltered, within what the user may see.
+    const reps = { saleOrders: ownSalesRep(store, user), invoices: restrictedTo(store, user, 'invoice') };
+    return envelope(c === null ? null : customers.mobile(c, reps));
   });
 
   app.get('/android/Customer/GetShortCustomer', async (req) => {
@@ -317,7 +344,7 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
       stored.push(storedAddress({ ...a, Type: type, IsDefault: true }, nextAddressId));
     }
     const json: Obj = {
-      ...(old ?? { CurrentBalance: 0, CreditLimit: 5000, IsInactive: false, OnHold: false, EstimateCount: 0, DraftSOCount: 0, OpenSOCount: 0, OpenInvoiceCount: 0, SaleOrdersCount: 0, InvoicesCount: 0 }),
+      ...(old ?? { CurrentBalance: 0, CreditLimit: 5000, IsInactive: false, OnHold: false, EstimateCount: 0, DraftSOCount: 0, OpenSOCount: 0, OpenInvoiceCount: 0 }),
       Id: newId, UpdateDate: new Date().toISOString(), CustomerName: name, Phone: optText(b, 'Phone'), Email: optText(b, 'Email'),
       StatementEmail: optText(b, 'Email'), PriceLevelType: priceLevel, PaymentTermId: paymentTermId, SalesRepresentativeId: repId,
       ParentId: parentId, Level: level, Ids: ids, Addresses: stored,

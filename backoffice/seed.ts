@@ -180,7 +180,7 @@ export function seedWorkspace(workspace: string, size = 1, counts: { items?: num
   rows.push(...dictionaryRows(size));
   rows.push(...saleOrderRows());
   rows.push(...customerRows(size));
-  rows.push(...invoiceRows(rows.filter((r) => r.kind === 'Customer')));
+  rows.push(...invoiceRows(rows.filter((r) => r.kind === 'Customer'), rows.filter((r) => r.kind === 'SaleOrder')));
   rows.push(...inventoryCountRows(rows, { items: counts.items ?? DEFAULT_ITEM_COUNT, bigCountLines: counts.inventoryCountLines ?? null }));
 
   const companySettings = {

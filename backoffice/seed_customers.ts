@@ -99,8 +99,6 @@ export function customerRows(size = 1): SeedRow[] {
       DraftSOCount: id % 3,
       OpenSOCount: (id * 7) % 5,
       OpenInvoiceCount: balance > 0 ? (id % 6) + 1 : 0,
-      SaleOrdersCount: (id * 7) % 5 + (id % 3) + 4,
-      InvoicesCount: (id % 9) + 2,
       Addresses: [addressJson(id * 10, 0, name, street, i, true, i), addressJson(id * 10 + 1, 1, name, shipStreet, i + 1, true, i)],
     };
     rows.push({ kind: 'Customer', id, name, parentId, groupId: repId, updateDate: stamp(i), json });

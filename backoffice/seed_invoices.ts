@@ -77,9 +77,18 @@ export function invoiceLines(invoiceId: number): { [key: string]: Json }[] {
   });
 }
 
-/** The invoices, ids from 1, of the customers given (the seeded customer rows). */
-export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
+/**
+ * The invoices, ids from 1, of the customers given (the seeded customer rows). An invoice's
+ * related sale orders are orders of its customer among `orders` (none when it has none), so a
+ * related order opens.
+ */
+export function invoiceRows(customers: readonly SeedRow[], orders: readonly SeedRow[] = []): SeedRow[] {
   const rows: SeedRow[] = [];
+  const ordersOf = new Map<number, SeedRow[]>();
+  for (const o of orders) {
+    if (o.kind !== 'SaleOrder' || o.parentId === null || !o.name.startsWith('SO-')) continue;
+    ordersOf.set(o.parentId, [...(ordersOf.get(o.parentId) ?? []), o]);
+  }
   let id = 0;
   for (const customer of customers.slice(0, INVOICED_CUSTOMERS)) {
     const c = customer.json;
@@ -97,8 +106,9 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
       // Sam Sales sees only Sam's own customers: Sam's invoices are theirs, the others are Avery's.
       const [repId, repName] = REPS[id % 3 === 0 && repOfCustomer(customer.id) === 2 ? 1 : 0] ?? [1, 'Avery Admin'];
       const warehouse = (id % WAREHOUSES.length) + 1;
-      const orderCount = id % 7 === 0 ? 2 : id % 5 === 0 ? 0 : 1;
-      const orders = Array.from({ length: orderCount }, (_, k) => nameDto(100000 + id * 2 + k, `SO-${String(200000 + id * 2 + k)}`));
+      const own = ordersOf.get(customer.id) ?? [];
+      const orderCount = Math.min(id % 7 === 0 ? 2 : id % 5 === 0 ? 0 : 1, own.length);
+      const related = Array.from({ length: orderCount }, (_, k) => own[(id * 3 + k) % own.length]).flatMap((o) => (o === undefined ? [] : [nameDto(o.id, o.name)]));
       const number = `INV-${String(50000 + id)}`;
       const json: { [key: string]: Json } = {
         Id: id,
@@ -122,7 +132,7 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
         TaxAmount: tax,
         SubTotal: subTotal,
         Total: total,
-        RelatedSaleOrders: orders,
+        RelatedSaleOrders: related,
         Number: number,
         PaidAmount: paid,
         Payment: paid === 0 ? null : { Amount: paid, Refund: 0, CreditAmount: 0, PutOnBalance: 0, PaymentDate: new Date(invoiceDate.getTime() + 48 * HOUR).toISOString(), Memo: null },
@@ -135,7 +145,7 @@ export function invoiceRows(customers: readonly SeedRow[]): SeedRow[] {
         SalesRepId: id % 8 === 0 ? null : repId,
         IsECommerce: id % 9 === 0,
         ItemNames: lines.map((l) => l.product),
-        SaleOrderNumbers: orders.map((o) => o.Name),
+        SaleOrderNumbers: related.map((o) => o.Name),
       };
       rows.push({ kind: 'Invoice', id, name: number, parentId: customer.id, groupId: status, updateDate: invoiceDate.toISOString(), json });
     }

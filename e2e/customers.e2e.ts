@@ -75,7 +75,7 @@ describe('customers', () => {
     await details.getByRole('heading', { name: 'Customer' }).waitFor();
     await details.getByText('Current Balance').waitFor();
     await details.getByText('Ashford Foods Inc.').first().waitFor();
-    await details.getByText(/^\$ [\d,]+\.\d\d$/).first().waitFor();
+    await details.getByText(/^\$[\d,]+\.\d\d$/).first().waitFor();
     await details.getByText('Main St', { exact: false }).first().waitFor();
     await details.getByRole('tab', { name: 'Documents' }).click();
     const orders = details.getByRole('button', { name: /Sales Orders/ });

@@ -17,6 +17,11 @@ export const DoubleExtension = {
     return formatMoney(value ?? 0);
   },
 
+  /** Money as every screen writes it: "$" right before the number ("$3,292.99"). */
+  moneyText(value: number | null | undefined): string {
+    return `$${formatMoney(value ?? 0)}`;
+  },
+
   isInteger(value: number): boolean {
     return value === Math.round(value);
   },

@@ -7,6 +7,7 @@ import { FailureListBlocState, InitialListBlocState, LoadedPartListBlocState, Lo
 import type { ListBlocState } from './list_bloc_state';
 import { PagedListBloc } from './paged_list_bloc';
 import type { PageAnswer, PageEndRule, PagingRequest } from './paged_list_bloc';
+import { listFailureMessage } from './list_failure';
 
 /**
  * A list paged 20 rows at a time: each event, after 300 ms without a newer one, appends the next
@@ -61,8 +62,8 @@ export abstract class BaseLazyListBloc<T, F extends PagedFilter> extends PagedLi
     return new LoadingListBlocState(this.offline);
   }
 
-  protected failureState(): ListBlocState {
-    return new FailureListBlocState(this.offline);
+  protected failureState(error: unknown): ListBlocState {
+    return new FailureListBlocState(this.offline, listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<T, ListBlocState>): ListBlocState {

@@ -7,6 +7,7 @@ import { PagedListBloc } from '../../base/paged_list_bloc';
 import type { PageAnswer } from '../../base/paged_list_bloc';
 import type { CustomerListEvent } from './customer_list_event';
 import { CustomerListFailure, CustomerListInitial, CustomerListLoading, CustomerListSuccess } from './customer_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /**
  * The customer list, 20 rows a page, always for the held filter: the filter bloc has written
@@ -37,8 +38,8 @@ export class CustomerListBloc extends PagedListBloc<CustomerListEvent, CustomerL
     return new CustomerListLoading(this.offline);
   }
 
-  protected failureState(): ListBlocState {
-    return new CustomerListFailure(this.offline);
+  protected failureState(error: unknown): ListBlocState {
+    return new CustomerListFailure(this.offline, listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<CustomerListDto, ListBlocState>): ListBlocState {

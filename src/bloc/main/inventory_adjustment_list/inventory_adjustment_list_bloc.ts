@@ -10,6 +10,7 @@ import { InventoryAdjustmentListFetched, InventoryAdjustmentListReload } from '.
 import type { InventoryAdjustmentListEvent } from './inventory_adjustment_list_event';
 import { InventoryAdjustmentListFailure, InventoryAdjustmentListInitial, InventoryAdjustmentListLoading, InventoryAdjustmentListSuccess } from './inventory_adjustment_list_state';
 import type { InventoryAdjustmentListState } from './inventory_adjustment_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The one adjustment list filter, held until sign-out. */
 export function inventoryAdjustmentHeldFilter(holder: InMemoryHolder = InMemoryHolder.instance): HeldFilter<InventoryAdjustmentFilter> {
@@ -65,8 +66,8 @@ export class InventoryAdjustmentListBloc extends PagedListBloc<InventoryAdjustme
     return new InventoryAdjustmentListLoading();
   }
 
-  protected failureState(): InventoryAdjustmentListState {
-    return new InventoryAdjustmentListFailure();
+  protected failureState(error: unknown): InventoryAdjustmentListState {
+    return new InventoryAdjustmentListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<InventoryAdjustmentListItemDto, InventoryAdjustmentListState>): InventoryAdjustmentListState {

@@ -40,7 +40,7 @@ export class InventoryAdjustmentListSuccess extends LoadedPartListBlocState<Inve
 }
 
 export class InventoryAdjustmentListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

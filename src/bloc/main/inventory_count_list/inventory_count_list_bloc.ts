@@ -10,6 +10,7 @@ import { InventoryCountListFetched, InventoryCountListReload } from './inventory
 import type { InventoryCountListEvent } from './inventory_count_list_event';
 import { InventoryCountListFailure, InventoryCountListInitial, InventoryCountListLoading, InventoryCountListSuccess } from './inventory_count_list_state';
 import type { InventoryCountListState } from './inventory_count_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The held filter of a count list tab; a fresh one when the holder has none. */
 export function inventoryCountTabFilter(tab: InventoryCountBucket, holder: InMemoryHolder = InMemoryHolder.instance) {
@@ -52,8 +53,8 @@ export class InventoryCountListBloc extends PagedListBloc<InventoryCountListEven
     return new InventoryCountListLoading();
   }
 
-  protected failureState(): InventoryCountListState {
-    return new InventoryCountListFailure();
+  protected failureState(error: unknown): InventoryCountListState {
+    return new InventoryCountListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<InventoryCountOrderListItemDto, InventoryCountListState>): InventoryCountListState {

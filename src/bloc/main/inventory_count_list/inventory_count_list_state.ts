@@ -40,7 +40,7 @@ export class InventoryCountListSuccess extends LoadedPartListBlocState<Inventory
 }
 
 export class InventoryCountListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

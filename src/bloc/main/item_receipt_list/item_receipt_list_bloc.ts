@@ -10,6 +10,7 @@ import { ItemReceiptListFetched, ItemReceiptListReload } from './item_receipt_li
 import type { ItemReceiptListEvent } from './item_receipt_list_event';
 import { ItemReceiptListFailure, ItemReceiptListInitial, ItemReceiptListLoading, ItemReceiptListSuccess } from './item_receipt_list_state';
 import type { ItemReceiptListState } from './item_receipt_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The held filter of a receipt list tab; a fresh one when the holder has none. */
 export function itemReceiptTabFilter(tab: ItemReceiptStatus, holder: InMemoryHolder = InMemoryHolder.instance) {
@@ -52,8 +53,8 @@ export class ItemReceiptListBloc extends PagedListBloc<ItemReceiptListEvent, Ite
     return new ItemReceiptListLoading();
   }
 
-  protected failureState(): ItemReceiptListState {
-    return new ItemReceiptListFailure();
+  protected failureState(error: unknown): ItemReceiptListState {
+    return new ItemReceiptListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<ItemReceiptMobileListDto, ItemReceiptListState>): ItemReceiptListState {

@@ -40,7 +40,7 @@ export class ItemReceiptListSuccess extends LoadedPartListBlocState<ItemReceiptM
 }
 
 export class ItemReceiptListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

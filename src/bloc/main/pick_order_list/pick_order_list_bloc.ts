@@ -10,6 +10,7 @@ import { PickOrderListFetched, PickOrderListReload } from './pick_order_list_eve
 import type { PickOrderListEvent } from './pick_order_list_event';
 import { PickOrderListFailure, PickOrderListInitial, PickOrderListLoading, PickOrderListSuccess } from './pick_order_list_state';
 import type { PickOrderListState } from './pick_order_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The held filter of a pick order list tab; a fresh one when the holder has none. */
 export function pickOrderTabFilter(tab: PickOrderTabType, holder: InMemoryHolder = InMemoryHolder.instance) {
@@ -61,8 +62,8 @@ export class PickOrderListBloc extends PagedListBloc<PickOrderListEvent, PickOrd
     return new PickOrderListLoading();
   }
 
-  protected failureState(): PickOrderListState {
-    return new PickOrderListFailure();
+  protected failureState(error: unknown): PickOrderListState {
+    return new PickOrderListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<PickOrderListModel, PickOrderListState>): PickOrderListState {

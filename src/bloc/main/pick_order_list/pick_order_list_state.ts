@@ -40,7 +40,7 @@ export class PickOrderListSuccess extends LoadedPartListBlocState<PickOrderListM
 }
 
 export class PickOrderListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

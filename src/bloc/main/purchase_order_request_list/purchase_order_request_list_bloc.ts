@@ -10,6 +10,7 @@ import { PurchaseOrderRequestListFetched, PurchaseOrderRequestListReload } from 
 import type { PurchaseOrderRequestListEvent } from './purchase_order_request_list_event';
 import { PurchaseOrderRequestListFailure, PurchaseOrderRequestListInitial, PurchaseOrderRequestListLoading, PurchaseOrderRequestListSuccess } from './purchase_order_request_list_state';
 import type { PurchaseOrderRequestListState } from './purchase_order_request_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The request list's filter, held until sign-out. */
 export function purchaseOrderRequestListFilter(holder: InMemoryHolder = InMemoryHolder.instance): HeldFilter<PurchaseOrderRequestMobileFilter> {
@@ -68,8 +69,8 @@ export class PurchaseOrderRequestListBloc extends PagedListBloc<PurchaseOrderReq
     return new PurchaseOrderRequestListLoading();
   }
 
-  protected failureState(): PurchaseOrderRequestListState {
-    return new PurchaseOrderRequestListFailure();
+  protected failureState(error: unknown): PurchaseOrderRequestListState {
+    return new PurchaseOrderRequestListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<PurchaseOrderRequestListItemMobileModel, PurchaseOrderRequestListState>): PurchaseOrderRequestListState {

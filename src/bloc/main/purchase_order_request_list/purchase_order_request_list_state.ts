@@ -40,7 +40,7 @@ export class PurchaseOrderRequestListSuccess extends LoadedPartListBlocState<Pur
 }
 
 export class PurchaseOrderRequestListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

@@ -10,6 +10,7 @@ import { TransferOrderListFetched, TransferOrderListReload } from './transfer_or
 import type { TransferOrderListEvent } from './transfer_order_list_event';
 import { TransferOrderListFailure, TransferOrderListInitial, TransferOrderListLoading, TransferOrderListSuccess } from './transfer_order_list_state';
 import type { TransferOrderListState } from './transfer_order_list_state';
+import { listFailureMessage } from '../../base/list_failure';
 
 /** The held filter of a transfer list tab; a fresh one when the holder has none. */
 export function transferOrderTabFilter(tab: TransferOrderStatus, holder: InMemoryHolder = InMemoryHolder.instance) {
@@ -52,8 +53,8 @@ export class TransferOrderListBloc extends PagedListBloc<TransferOrderListEvent,
     return new TransferOrderListLoading();
   }
 
-  protected failureState(): TransferOrderListState {
-    return new TransferOrderListFailure();
+  protected failureState(error: unknown): TransferOrderListState {
+    return new TransferOrderListFailure(listFailureMessage(error));
   }
 
   protected successState(answer: PageAnswer<TransferOrderListDto, TransferOrderListState>): TransferOrderListState {

@@ -40,7 +40,7 @@ export class TransferOrderListSuccess extends LoadedPartListBlocState<TransferOr
 }
 
 export class TransferOrderListFailure extends FailureListBlocState {
-  constructor() {
-    super(offline());
+  constructor(message: string | null = null) {
+    super(offline(), message);
   }
 }

@@ -92,6 +92,7 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F ex
   listHeader?(list: ShownList<K, E>, filterBloc: FB | null): ReactNode;
   bottomBar?(state: ListBlocState): ReactNode;
   fabLocation?(state: ListBlocState): FloatingActionButtonLocation;
+  /** What Retry of a failure does; by default the shown tab loads again. */
   readonly onRetry?: (list: ShownList<K, E>, state: ListBlocState) => void;
 }
 
@@ -123,7 +124,7 @@ function DocumentTabList<K, E, T>(props: {
         label={config.listLabel}
         fetchEvent={() => config.fetchEvent(tab)}
         itemBuilder={(row, index) => config.row(row, index, () => props.onOpen(row), list)}
-        onRetry={config.onRetry ? () => config.onRetry?.(list, bloc.state) : null}
+        onRetry={config.onRetry ? () => config.onRetry?.(list, bloc.state) : list.reload}
       />
     </div>
   );

@@ -24,7 +24,7 @@ export function filterFormKey(filter: object): number {
 }
 
 function ApplyBar(props: { onApply: () => void }): ReactNode {
-  return <div className="korvo-filter__bottom">{UIRequestUtils.buildBottomActionButton('APPLY', props.onApply)}</div>;
+  return UIRequestUtils.buildBottomActionBar('APPLY', props.onApply);
 }
 
 /**

@@ -27,7 +27,10 @@ export function LazyListWidget<T, E = ListBlocEvent>(props: {
   /** The name of the rows for screen readers. */
   label?: string;
   onSubmitErrorReport?: (() => void) | null;
-  /** Offered when a failure says what failed. */
+  /**
+   * Offered when a failure says what failed; by default the fetch event is sent again (a lazy
+   * list's fetch after a failure asks for the first page).
+   */
   onRetry?: (() => void) | null;
 }): ReactNode {
   const { bloc, itemBuilder } = props;
@@ -56,7 +59,7 @@ export function LazyListWidget<T, E = ListBlocEvent>(props: {
       <ListWidget<T>
         bloc={bloc}
         onSubmitErrorReport={props.onSubmitErrorReport}
-        onRetry={props.onRetry}
+        onRetry={props.onRetry ?? (() => bloc.add(fetchEvent.current?.() ?? (new ListFetchedBlocEvent() as E)))}
         label={props.label}
         itemCount={(s) => (s instanceof LoadedPartListBlocState ? s.items.length + (s.hasReachedMax ? 0 : 1) : null)}
         itemBuilder={(row, i) => (row === null ? <BottomLoader /> : itemBuilder(row, i))}

@@ -53,16 +53,17 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
   const contentStyle = (background === null ? {} : { '--background': background }) as CSSProperties;
   const location = props.floatingActionButtonLocation ?? 'endFloat';
   const hasBottomBar = props.bottomNavigationBar !== undefined && props.bottomNavigationBar !== null;
+  const hasFab = props.floatingActionButton !== undefined && props.floatingActionButton !== null;
   return (
     <div className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
       {props.appBar !== undefined && props.appBar !== null ? <div className="korvo-scaffold__app-bar">{props.appBar}</div> : null}
       {/* The app bar lies over the body by the frame's own layout; the content's fullscreen mode
           would only measure the page again on every render, a forced layout while it starts. */}
-      <IonContent className="korvo-scaffold__body" style={contentStyle}>
+      <IonContent className={hasFab ? 'korvo-scaffold__body korvo-scaffold__body--under-fab' : 'korvo-scaffold__body'} style={contentStyle}>
         {props.body}
       </IonContent>
       {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}
-      {props.floatingActionButton !== undefined && props.floatingActionButton !== null ? (
+      {hasFab ? (
         <div className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../../theme/lists.css';
 
 /**
  * The row of tabs above a list: one button per title, the chosen one marked for screen readers.

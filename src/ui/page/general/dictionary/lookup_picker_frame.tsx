@@ -35,7 +35,7 @@ export function LookupPickerFrame(props: {
   return (
     <ScaffoldKorvo
       backgroundColor="var(--korvo-form-background)"
-      appBar={props.appBarBottom === undefined ? appBar : <div>{appBar}{props.appBarBottom}</div>}
+      appBar={props.appBarBottom === undefined ? appBar : <div className="korvo-picker__app-bar">{appBar}{props.appBarBottom}</div>}
       body={props.children}
       floatingActionButton={props.floatingActionButton}
       bottomNavigationBar={props.bottomNavigationBar}

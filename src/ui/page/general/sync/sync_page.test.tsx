@@ -82,6 +82,8 @@ describe('sync page', () => {
     expect(screen.getByRole('alert').textContent).toBe('1 of 2 orders not uploaded');
     // The orders' row tells of the failure instead of a clean synchronisation.
     expect(screen.getAllByText(/^Last Synced /)).toHaveLength(13);
+    // Written as the other screens write dates: "Last Synced Dec 27, 2026, 09:40 AM".
+    expect(screen.getAllByText(/^Last Synced [A-Z][a-z]{2} \d\d, \d{4}, \d\d:\d\d [AP]M$/)).toHaveLength(13);
     expect(screen.getAllByText('1 of 2 orders not uploaded')).toHaveLength(2);
   });
 

@@ -9,6 +9,7 @@ import { DbSyncInitial, DbSyncOffline } from '../../../../bloc/general/db_sync/d
 import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState, DbSyncLoadingState } from '../../../../bloc/general/db_sync/db_sync_state';
 import type { SyncEnvironment } from '../../../../bloc/general/db_sync/db_sync_bloc';
 import type { DateTime } from '../../../../data/codec';
+import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { OfflineTableTypes } from '../../../../data/enum/offline_table_types';
 import { OfflineTableTypesExtension } from '../../../../data/enum/offline_table_types_extension';
 import { detach } from '../../../../util/guarded_zone';
@@ -22,13 +23,9 @@ import { useNavigator } from '../../base/page_stack';
 import '../../../theme/lists.css';
 import '../../../theme/sync.css';
 
-const DATE = new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
-const TIME = new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' });
-
-/** "Last Synced" and the local date and time, as the locale writes them. */
+/** "Last Synced" and the local date and time, written as the app's other screens write them. */
 export function lastSyncedText(date: DateTime): string {
-  const d = date.toDate();
-  return `Last Synced ${DATE.format(d)} ${TIME.format(d)}`;
+  return `Last Synced ${DateTimeExtension.toFormattedDateTimeString(date)}`;
 }
 
 const nameOf = (type: OfflineTableTypes): string => OfflineTableTypesExtension.name(type) ?? String(type);

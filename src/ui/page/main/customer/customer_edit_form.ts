@@ -70,12 +70,17 @@ export class CustomerEditForm extends ChangeNotifier {
   readonly emailFocus = new FocusNode();
   readonly phoneFocus = new FocusNode();
   dto: CustomerMobileDto | null = null;
-  isNameUnique = true;
+  /** The name the last check found taken; a changed name is judged again at the next Save. */
+  private takenName: string | null = null;
   /** Counts the changes the fields cannot show by themselves (a new record, new ship-to addresses). */
   revision = 0;
 
-  setNameUnique(value: boolean): void {
-    this.isNameUnique = value;
+  setNameUnique(value: boolean, name: string): void {
+    this.takenName = value ? null : name;
+  }
+
+  isNameUniqueFor(text: string): boolean {
+    return this.takenName === null || text !== this.takenName;
   }
 
   override notifyListeners(): void {

@@ -64,7 +64,7 @@ export function CustomerEditPage(props: { customerId: number | null }): ReactNod
   useBlocListener(bloc, (s) => {
     if (s instanceof CustomerEditDataLoaded && s.dto !== form.dto) form.show(s.dto, s.paymentTerms);
     if (s instanceof CustomerEditPreSaved) {
-      form.setNameUnique(s.isNameUnique);
+      form.setNameUnique(s.isNameUnique, s.dto.customerName ?? '');
       // After the fields have drawn with the answer.
       setTimeout(() => {
         if (form.form.validate()) bloc.add(new CustomerEditSave());
@@ -98,7 +98,7 @@ export function CustomerEditPage(props: { customerId: number | null }): ReactNod
       body={body}
       bottomNavigationBar={
         loaded
-          ? UIRequestUtils.buildBottomActionButton('SAVE & REVIEW', () => {
+          ? UIRequestUtils.buildBottomActionBar('SAVE & REVIEW', () => {
               form.dropCleared();
               bloc.add(new CustomerEditPreSave());
             })
@@ -137,7 +137,7 @@ function CustomerEditFields(props: {
   };
   return (
     <KorvoForm controller={form.form} className="korvo-customer-form">
-      <InputTextField label="Customer Name" controller={form.name} focusNode={form.nameFocus} textInputAction="done" validator={(t) => customerValidators.name(t, form.isNameUnique)} />
+      <InputTextField label="Customer Name" controller={form.name} focusNode={form.nameFocus} textInputAction="done" validator={(t) => customerValidators.name(t, form.isNameUniqueFor(t))} />
       <DropdownField<PaymentTermDto> label="Payment Terms" controller={form.paymentTerm} items={props.terms} nullable itemLabel={(t) => t.name ?? ''} validator={(t) => customerValidators.paymentTerm(t, required.paymentTerm)} />
       <DropdownField<PriceLevelType> label="Price Level" controller={form.priceLevel} items={PRICE_LEVELS} itemLabel={(p) => PRICE_LABELS[p.name]} />
       <InputDropdownField label="Sales Representative" controller={form.salesRep} useClearIcon onTap={() => detach(chooseRep())} validator={(t) => customerValidators.requiredText(t, required.salesRep)} />

@@ -35,7 +35,7 @@ const PRICE_LEVELS: Readonly<Record<PriceLevelType['name'], string>> = {
   priceLevelCustom: 'Custom Price',
 };
 
-const money = (v: number | null): string => `$ ${DoubleExtension.stringMoneyFormat(v)}`;
+const money = (v: number | null): string => DoubleExtension.moneyText(v);
 
 /** The texts of the Info tab, worked out once per loaded customer. */
 export function customerInfoTexts(dto: CustomerMobileDto) {
@@ -83,7 +83,7 @@ export function DetailsCustomerPage(props: { customerId: number }): ReactNode {
   );
 
   const tabBar = (
-    <TabStrip light titles={TABS} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
+    <TabStrip titles={TABS} selected={TABS.indexOf(tab)} onSelect={(i) => setTab(TABS[i] ?? tab)} />
   );
 
   let body: ReactNode = null;

@@ -33,7 +33,7 @@ import '../../../theme/lists.css';
 import '../../../theme/invoices.css';
 
 const date = (d: InvoiceDto['invoiceDate']) => DateTimeExtension.toFormattedDateString(d, { pattern: 'MMM dd, yyyy' });
-const money = (v: number | null | undefined) => `$${DoubleExtension.stringMoneyFormat(v ?? 0)}`;
+const money = (v: number | null | undefined) => DoubleExtension.moneyText(v);
 /** A quantity in its default decimal text: a whole number keeps one decimal (2.0). */
 const quantity = (v: number | null) => (v === null ? '' : Number.isInteger(v) ? v.toFixed(1) : String(v));
 

@@ -97,7 +97,7 @@ describe('invoice list page', () => {
     const all = within(root).getByRole('checkbox', { name: 'Choose all loaded invoices' });
     await userEvent.click(within(root).getByRole('checkbox', { name: 'Choose invoice INV-open' }));
     expect((all as HTMLInputElement).checked).toBe(true);
-    expect(mailButtonName(root)).toBe('E-mail 1 chosen invoices');
+    expect(mailButtonName(root)).toBe('E-mail 1 chosen invoice');
     await userEvent.click(all);
     expect(mailButtonName(root)).toBeNull();
   });

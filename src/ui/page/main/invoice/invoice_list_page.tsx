@@ -158,12 +158,17 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
       return <ChannelSwitchButton filter={filter} canViewChannelOrders={canView} onPressed={onChannels} />;
     },
     bottomBar: (state) => (state instanceof InvoiceListSuccess ? <BottomOrderBalances balances={state.balances} hasFabNotch={showMail(state)} /> : null),
-    floatingButton: (state) =>
-      showMail(state) && selection !== null ? (
-        <IonFabButton className="korvo-mail-fab" aria-label={`E-mail ${selection.ids.length} chosen invoices`} onClick={() => detach(onMail())}>
+    floatingButton: (state) => {
+      if (!showMail(state) || selection === null) return null;
+      const count = selection.ids.length;
+      const label = `E-mail ${count} chosen ${count === 1 ? 'invoice' : 'invoices'}`;
+      // The element copies its label into its inner button once, when it starts: a new count is a new button.
+      return (
+        <IonFabButton key={label} className="korvo-mail-fab" aria-label={label} onClick={() => detach(onMail())}>
           <IonIcon icon={mailOutline} aria-hidden="true" />
         </IonFabButton>
-      ) : null,
+      );
+    },
     fabLocation: () => 'endDocked',
   };
 }

@@ -163,7 +163,8 @@ export function SaleOrderDetailsPage(props: { id: number; fromOffline?: boolean 
     return true;
   };
 
-  let title = '';
+  // An order that is loading or could not be read still says what the page is.
+  let title = 'Sale Order Details';
   let actions: ReactNode = null;
   let body: ReactNode;
   if (shown instanceof SaleOrderEditDataLoaded && order !== null) {

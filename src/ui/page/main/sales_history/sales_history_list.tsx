@@ -15,7 +15,7 @@ import { useNavigator } from '../../base/page_stack';
 import { salesHistoryLinks } from './sales_history_pages';
 
 const SCROLL_THRESHOLD = 200;
-const money = (x: number | null): string => `$${DoubleExtension.stringMoneyFormat(x ?? 0)}`;
+const money = (x: number | null): string => DoubleExtension.moneyText(x);
 
 /** One invoice line: item, invoice link, amount, price times quantity, customer and date. */
 export function SalesHistoryListItemWidget(props: { item: ItemInvoiceDto }): ReactNode {

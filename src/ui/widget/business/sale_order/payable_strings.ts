@@ -6,7 +6,7 @@ import { DoubleExtension } from '../../../../util/double_extension';
 
 /** "$" and the money text; a missing amount prints as 0. */
 export function money(value: number | null | undefined): string {
-  return `$${DoubleExtension.stringMoneyFormat(value ?? 0)}`;
+  return DoubleExtension.moneyText(value);
 }
 
 export interface PaymentRow {

@@ -46,6 +46,11 @@ export const UIRequestUtils = {
     return UIRequestUtils.buildActionButton(<span className="korvo-action-button__text">{text}</span>, onPressed, options.padding ?? null);
   },
 
+  /** The bottom button as a page's bottom bar: inset from the edges like every other bottom button. */
+  buildBottomActionBar(text: string, onPressed: (() => void) | null): ReactNode {
+    return <div className="korvo-bottom-action-bar">{UIRequestUtils.buildBottomActionButton(text, onPressed)}</div>;
+  },
+
   /** One tappable row of a processing sheet. */
   buildSingleActionProcessingDialog(text: string, onTap: () => void): ReactNode {
     return (

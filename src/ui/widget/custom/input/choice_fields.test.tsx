@@ -39,6 +39,20 @@ describe('drop-down', () => {
     expect(select('Payment Terms').value).toBe('0');
   });
 
+  it("a required drop-down's message goes once a value is chosen", async () => {
+    const user = userEvent.setup();
+    const form = new FormController();
+    render(
+      <KorvoForm controller={form}>
+        <DropdownField controller={new DropdownController<string>()} items={['Net 15', 'Net 30']} nullable label="Payment Terms" validator={(v) => (v === null ? 'Field is required' : null)} />
+      </KorvoForm>,
+    );
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('Field is required');
+    await user.selectOptions(select('Payment Terms'), '1');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('choosing closes the keyboard of another field', async () => {
     const user = userEvent.setup();
     const controller = new DropdownController<string>();

@@ -49,6 +49,10 @@ export function useFormField(validate: () => string | null): [string | null, Dis
   useLayoutEffect(() => {
     latest.current = validate;
   });
+  // Once shown, the message follows the value: it goes when the value becomes valid, so a
+  // filled field doesn't keep "Field is required" until the next Save.
+  const current = errorText === null ? null : validate();
+  if (current !== errorText) setErrorText(current);
   useEffect(() => {
     if (form === null) return;
     return form.register({

@@ -230,6 +230,32 @@ describe('InputTextField', () => {
     expect(field('Email').getAttribute('aria-invalid')).toBe('true');
   });
 
+  it('a shown message follows the typed text and goes once the text is valid; an untouched field stays silent', async () => {
+    const user = userEvent.setup();
+    const form = new FormController();
+    const email = (text: string): string | null => (text === '' ? 'Field is required' : text.includes('@') ? null : 'Please enter a valid Email');
+    render(
+      <KorvoForm controller={form}>
+        <InputTextField controller={new TextEditingController('')} label="Email" validator={email} />
+        <InputTextField controller={new TextEditingController('')} label="Phone" validator={email} />
+      </KorvoForm>,
+    );
+    await user.type(field('Phone'), 'x');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.clear(field('Phone'));
+    act(() => void form.validate());
+    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Field is required', 'Field is required']);
+    const steps: [string, string[]][] = [
+      ['a', ['Please enter a valid Email', 'Field is required']],
+      ['@b.test', ['Field is required']],
+    ];
+    for (const [typed, shown] of steps) {
+      await user.type(field('Email'), typed);
+      expect(screen.queryAllByRole('alert').map((e) => e.textContent)).toEqual(shown);
+    }
+    expect(field('Email').getAttribute('aria-invalid')).toBe('false');
+  });
+
   it('disposes only the focus node it made', () => {
     const given = new FocusNode();
     const { unmount } = render(<InputTextField controller={new TextEditingController('')} focusNode={given} label="Name" />);

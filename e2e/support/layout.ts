@@ -1,0 +1,99 @@
+import type { Locator, Page } from 'playwright-core';
+import { waitForSettledAnimations } from './accessibility';
+
+/** An element whose box runs past the viewport's right edge. */
+export interface Overflow {
+  readonly element: string;
+  readonly right: number;
+  readonly width: number;
+}
+
+/**
+ * The shown elements whose right edge passes the viewport's, outermost first (an element inside
+ * one already listed is left out). What a box within the viewport scrolls sideways (a long tab
+ * strip, a carousel's pages) is not counted, nor what lies wholly past a clipping box's edge, nor
+ * the pages hidden under the top one, nor text kept only for screen readers; what a clipping box
+ * cuts through is.
+ */
+export async function overflowsOfViewport(page: Page): Promise<Overflow[]> {
+  await waitForSettledAnimations(page);
+  return page.evaluate(() => {
+    const limit = document.documentElement.clientWidth + 1;
+    const describe = (el: Element): string => {
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('data-page') ?? (el.textContent ?? '').trim().slice(0, 40);
+      const classes = typeof el.className === 'string' && el.className !== '' ? `.${el.className.trim().split(/\s+/).slice(0, 3).join('.')}` : '';
+      return `${el.tagName.toLowerCase()}${classes}${label ? ` "${label}"` : ''}`;
+    };
+    const skipped = (el: Element): boolean => {
+      for (let e: Element | null = el; e !== null; e = e.parentElement) {
+        if (e.getAttribute('aria-hidden') === 'true' && e.hasAttribute('data-page')) return true;
+        if (e.classList.contains('korvo-visually-hidden') || e.classList.contains('ion-page-hidden')) return true;
+      }
+      return false;
+    };
+    /**
+     * Held by a box within the viewport that scrolls sideways (a tab strip, a carousel), or wholly
+     * outside a box that clips (a carousel's next page). Content a clipping box cuts through is not held.
+     */
+    const held = (el: Element, left: number): boolean => {
+      for (let e = el.parentElement; e !== null && e !== document.body; e = e.parentElement) {
+        const x = getComputedStyle(e).overflowX;
+        if (x === 'visible') continue;
+        const box = e.getBoundingClientRect();
+        if (box.right > limit) continue;
+        if (left >= box.right - 1 || x === 'auto' || x === 'scroll') return true;
+      }
+      return false;
+    };
+    const found: { el: Element; right: number; width: number }[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || r.right <= limit) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none' || style.position === 'fixed' && r.left >= limit) continue;
+      if (skipped(el) || held(el, r.left)) continue;
+      found.push({ el, right: Math.round(r.right), width: Math.round(r.width) });
+    }
+    const outermost = found.filter((f) => !found.some((o) => o !== f && o.el.contains(f.el)));
+    return outermost.map((f) => ({ element: describe(f.el), right: f.right, width: f.width }));
+  });
+}
+
+/** Fails, naming the elements, when anything shown runs past the viewport's right edge. `where` names the screen. */
+export async function expectWithinViewport(page: Page, where: string): Promise<void> {
+  const overflows = await overflowsOfViewport(page);
+  if (overflows.length > 0) {
+    const width = await page.evaluate(() => document.documentElement.clientWidth);
+    throw new Error(`on ${where}, past the right edge of ${width} px:\n${overflows.map((o) => `  ${o.element}: right ${o.right}, width ${o.width}`).join('\n')}`);
+  }
+}
+
+/** The texts among `selector`'s elements that their box cuts (an ellipsis or a clip), as shown. */
+export function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((elements) =>
+    elements.filter((e) => e.getClientRects().length > 0 && e.scrollWidth > e.clientWidth + 1).map((e) => (e.textContent ?? '').trim()),
+  );
+}
+
+/**
+ * Scrolls the shown page's body to its end and answers the texts of `targets` (a selector) that
+ * the `cover` (a floating button) then lies over.
+ */
+export async function coveredAtEnd(page: Page, cover: Locator, targets: string): Promise<string[]> {
+  await page.locator('[data-page]:not([aria-hidden="true"]) ion-content').last().evaluate(async (el) => {
+    await (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0);
+  });
+  await waitForSettledAnimations(page);
+  const box = await cover.boundingBox();
+  if (box === null) throw new Error('the covering element is not shown');
+  return page.locator(targets).evaluateAll(
+    (elements, b) =>
+      elements
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.left < b.x + b.width && r.right > b.x && r.top < b.y + b.height && r.bottom > b.y;
+        })
+        .map((e) => (e.textContent ?? '').trim()),
+    box,
+  );
+}
