@@ -6,14 +6,14 @@ import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UserRole, UserRoleExtension } from '../../../../../data/enum/user_role';
 import { CurrentUser } from '../../../../../data/ui/current_user';
 import { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { answeringPicker, lineCarouselTestHooks, openLineCarousel } from '../../../../../test_support/line_carousel_harness';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { openInventoryAdjustmentDetails } from './inventory_adjustment_details_list_page';
 
 /** On hand 10, 6 of them held by orders: 4 available. */
 const aisleB = new InventoryLocationDto({ id: 7, name: 'Aisle B', qtyOnHand: 10, availableInStock: 4 });
 let picked: InventoryLocationDto = aisleB;
 
-lineCarouselTestHooks(() => ({ searchSellingItem: async () => [] }));
+documentLineTestHooks(() => ({ searchSellingItem: async () => [] }));
 beforeEach(() => {
   picked = aisleB;
 });

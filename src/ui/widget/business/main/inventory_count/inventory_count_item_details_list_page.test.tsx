@@ -6,7 +6,7 @@ import { InventoryLocationQtyDto } from '../../../../../data/dto/inventory_locat
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
 import { FakeBarcodeScanner } from '../../../../../platform/fake_barcode_scanner';
-import { answeringPicker, lineCarouselTestHooks, openLineCarousel } from '../../../../../test_support/line_carousel_harness';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import type { KorvoNavigator } from '../../../../page/base/korvo_navigator';
 import { NavigatorStateHolder } from '../../../../page/base/navigator_state_holder';
 import type { InventoryCountItemDetailsListPageProps } from './inventory_count_item_details_list_page';
@@ -18,7 +18,7 @@ configure({ asyncUtilTimeout: 5000 });
 const shelf = new InventoryLocationQtyDto({ id: 3, name: 'B-02', qty: 9 });
 let searches: SellingItemFilter[];
 
-lineCarouselTestHooks(() => ({
+documentLineTestHooks(() => ({
   searchSellingItem: async (filter?: SellingItemFilter | null) => {
     const f = filter as SellingItemFilter;
     searches.push(f);

@@ -8,7 +8,7 @@ import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
 import { FakeBarcodeScanner } from '../../../../../platform/fake_barcode_scanner';
-import { answeringPicker, lineCarouselTestHooks, openLineCarousel } from '../../../../../test_support/line_carousel_harness';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { cartonServer } from '../../../../../test_support/item_receipt_fixture';
 import type { CartonCall } from '../../../../../test_support/item_receipt_fixture';
 import type { ItemReceiptItemDetailsListPageProps } from './item_receipt_item_details_list_page';
@@ -23,7 +23,7 @@ const uncaught: unknown[] = [];
 let calls: CartonCall[];
 let recalculation: ItemReceiptLineRecalculation;
 
-lineCarouselTestHooks(
+documentLineTestHooks(
   () => ({
     searchSellingItem: async (filter?: SellingItemFilter | null) => {
       const f = filter as SellingItemFilter;

@@ -7,7 +7,7 @@ import { NavigationData } from '../../../../../data/enum/navigation_data';
 import { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DataSource } from '../../../../../endpoint/data_source';
 import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { answeringPicker, lineCarouselTestHooks, openLineCarousel } from '../../../../../test_support/line_carousel_harness';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { korvoPage } from '../../../../page/base/korvo_page';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { openPurchaseOrderRequestCarousel } from './purchase_order_request_details_list_page';
@@ -15,7 +15,7 @@ import { openPurchaseOrderRequestCarousel } from './purchase_order_request_detai
 const caseOf6 = new UnitOfMeasureDto({ id: 2, abbreviation: 'cs6' });
 const each = new UnitOfMeasureDto({ id: 1, abbreviation: 'ea' });
 
-lineCarouselTestHooks(() => ({}));
+documentLineTestHooks(() => ({}));
 
 interface ItemShape {
   barcode?: string | null;

@@ -1,8 +1,11 @@
 import { cleanup, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
 import { InMemoryHolder } from '../bloc/base/in_memory_holder';
 import { BlocContextProvider } from '../bloc/base/use_bloc';
+import type { SellingItemModel } from '../data/dto/selling_item_model';
 import { NavigationData } from '../data/enum/navigation_data';
+import type { SellingItemFilter } from '../data/parameter/filter/selling_item_filter';
 import { CurrentUser } from '../data/ui/current_user';
 import { DataSource } from '../endpoint/data_source';
 import type { ApiProvider } from '../endpoint/network/api_provider';
@@ -23,11 +26,11 @@ import { GuardedZone } from '../util/guarded_zone';
 import { stubApi, stubDb } from './fake_data_provider';
 
 /**
- * Registers the hooks of a line carousel test: US formats, the guarded zone (its failures to
+ * Registers the hooks of a document line test (rows, item lists, carousels): US formats, the guarded zone (its failures to
  * `onUncaught`), the server stub `api()` before each test; afterwards the page unmounted and
  * everything reset.
  */
-export function lineCarouselTestHooks(api: () => Partial<ApiProvider>, onUncaught: (error: unknown) => void = () => {}): void {
+export function documentLineTestHooks(api: () => Partial<ApiProvider>, onUncaught: (error: unknown) => void = () => {}): void {
   beforeEach(() => {
     DeviceLocale.useForTests('en-US');
     GuardedZone.install(onUncaught);
@@ -80,4 +83,25 @@ export function openLineCarousel<P>(
     </BlocContextProvider>,
   );
   return { navigator, answer };
+}
+
+/** Renders an item list or lines as an editor holds them: a user signed in, a box 600 px tall. */
+export function renderLineList(list: ReactNode): void {
+  render(
+    <BlocContextProvider value={{ signOut: () => {} }}>
+      <UserContext currentUser={new CurrentUser()}>
+        <div style={{ height: 600 }}>{list}</div>
+      </UserContext>
+    </BlocContextProvider>,
+  );
+}
+
+/** An item search over `catalogue`: the items whose name holds the text, each a fresh copy; every filter is kept in `searches`. */
+export function catalogueSearch(catalogue: readonly SellingItemModel[], searches: SellingItemFilter[] = []): (filter?: SellingItemFilter | null) => Promise<SellingItemModel[]> {
+  return async (filter) => {
+    const f = filter as SellingItemFilter;
+    searches.push(f);
+    const text = f.name ?? '';
+    return catalogue.filter((i) => text === '' || (i.name ?? '').includes(text)).map((i) => i.clone());
+  };
 }
