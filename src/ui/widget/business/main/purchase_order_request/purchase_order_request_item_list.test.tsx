@@ -1,16 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
 import { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { DataSource } from '../../../../../endpoint/data_source';
-import { catalogueSearch, renderLineList } from '../../../../../test_support/document_line_harness';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
+import { catalogueSearch, documentLineTestHooks, renderLineList } from '../../../../../test_support/document_line_harness';
 import { PurchaseOrderRequestItemList } from './purchase_order_request_item_list';
 
 const each = new UnitOfMeasureDto({ id: 1, abbreviation: 'ea' });
@@ -20,18 +15,10 @@ const catalogue = [
   new SellingItemModel({ id: 3, name: 'BRD-3', description: 'Bread', unitOfMeasure: each }),
 ];
 
-let searches: SellingItemFilter[];
+const searches: SellingItemFilter[] = [];
+documentLineTestHooks(() => ({ searchSellingItem: catalogueSearch(catalogue, searches) }));
 beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  searches = [];
-  DataSource.configure({ api: () => stubApi({ searchSellingItem: catalogueSearch(catalogue, searches) }), db: () => stubDb() });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
+  searches.length = 0;
 });
 
 function mount(items: PurchaseOrderRequestItemWrapper[] = []): { items: PurchaseOrderRequestItemWrapper[]; onChanged: ReturnType<typeof vi.fn> } {
