@@ -7,3 +7,15 @@ import type { Locator, Page } from 'playwright-core';
 export function activePage(page: Page, screen: string): Locator {
   return page.locator(`[data-page="${screen}"]:not([aria-hidden="true"])`);
 }
+
+/** Opens a lookup picker from `opener` and takes its first row; answers the row's text once the picker closed. */
+export async function pickFirstRow(page: Page, opener: Locator): Promise<string> {
+  await opener.click();
+  const picker = activePage(page, 'dictionarySelect');
+  const first = picker.locator('.korvo-picker__row').first();
+  await first.waitFor();
+  const name = (await first.innerText()).trim();
+  await first.click();
+  await picker.waitFor({ state: 'detached' });
+  return name;
+}

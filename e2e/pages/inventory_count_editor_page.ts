@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage } from './active_page';
+import { activePage, pickFirstRow } from './active_page';
 
 /** The count's line rows, on the editor's Items and Search tabs and on the details page. */
 export function countRows(root: Locator): Locator {
@@ -124,13 +124,7 @@ export class InventoryCountCarousel {
 
   /** Picks the first location of the item's store; answers its name. */
   async pickFirstLocation(): Promise<string> {
-    await this.shown().getByRole('textbox', { name: 'Location' }).click();
-    const picker = activePage(this.page, 'dictionarySelect');
-    const first = picker.locator('.korvo-picker__row').first();
-    await first.waitFor();
-    const name = (await first.innerText()).trim();
-    await first.click();
-    await picker.waitFor({ state: 'detached' });
+    const name = await pickFirstRow(this.page, this.shown().getByRole('textbox', { name: 'Location' }));
     await expect.poll(() => this.shown().getByRole('textbox', { name: 'Location' }).inputValue()).toBe(name);
     return name;
   }

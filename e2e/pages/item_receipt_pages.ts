@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage } from './active_page';
+import { activePage, pickFirstRow } from './active_page';
 
 /** The item receipt list: a tab per status, the rows, the filter badge and the + button. */
 export class ItemReceiptListPage {
@@ -112,14 +112,7 @@ export class ItemReceiptEditorPage {
 
   /** Opens the vendor picker and takes its first vendor; answers the vendor's name. */
   async pickFirstVendor(): Promise<string> {
-    await this.vendorButton.click();
-    const picker = activePage(this.page, 'dictionarySelect');
-    const row = picker.locator('.korvo-picker__row').first();
-    await row.waitFor();
-    const name = (await row.innerText()).trim();
-    await row.click();
-    await picker.waitFor({ state: 'detached' });
-    return name;
+    return pickFirstRow(this.page, this.vendorButton);
   }
 }
 
@@ -142,13 +135,7 @@ export class ItemReceiptCarousel {
 
   /** Picks the first receive location of the item in the receipt's store; answers its name. */
   async pickFirstLocation(): Promise<string> {
-    await this.field('Location').click();
-    const picker = activePage(this.page, 'dictionarySelect');
-    const first = picker.locator('.korvo-picker__row').first();
-    await first.waitFor();
-    const name = (await first.innerText()).trim();
-    await first.click();
-    await picker.waitFor({ state: 'detached' });
+    const name = await pickFirstRow(this.page, this.field('Location'));
     await expect.poll(() => this.field('Location').inputValue()).toBe(name);
     return name;
   }

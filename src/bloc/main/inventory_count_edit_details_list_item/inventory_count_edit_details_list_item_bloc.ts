@@ -1,7 +1,8 @@
 import type { InventoryCountOrderItemDto } from '../../../data/dto/inventory_count_order_item_dto';
 import { Equatable } from '../../../util/equatable';
 import type { BlocContext } from '../../base/bloc_context';
-import { BarcodeCheckBloc } from '../barcode_check/barcode_check_bloc';
+import { LineEquitableState, LineState } from '../../base/line_states';
+import { DocumentLineBloc } from '../barcode_check/document_line_bloc';
 
 export abstract class InventoryCountEditDetailsListItemEvent extends Equatable {}
 
@@ -20,9 +21,7 @@ export class InventoryCountEditDetailsListItemVerifyBarcode extends InventoryCou
   }
 }
 
-export abstract class InventoryCountEditDetailsListItemState {
-  constructor(readonly isOffline: boolean) {}
-}
+export abstract class InventoryCountEditDetailsListItemState extends LineState {}
 
 /** Compared by identity: each one emitted draws the page anew from its line. */
 export class InventoryCountEditDetailsListItemDataLoaded extends InventoryCountEditDetailsListItemState {
@@ -31,15 +30,7 @@ export class InventoryCountEditDetailsListItemDataLoaded extends InventoryCountE
   }
 }
 
-export abstract class InventoryCountEditDetailsListItemEquitableState extends Equatable {
-  constructor(readonly isOffline: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isOffline];
-  }
-}
+export abstract class InventoryCountEditDetailsListItemEquitableState extends LineEquitableState {}
 
 export class InventoryCountEditDetailsListItemDataLoading extends InventoryCountEditDetailsListItemEquitableState {}
 export class InventoryCountEditDetailsListItemLoadingFailure extends InventoryCountEditDetailsListItemEquitableState {}
@@ -47,28 +38,13 @@ export class InventoryCountEditDetailsListItemLoadingFailure extends InventoryCo
 export type InventoryCountEditDetailsListItemAnyState = InventoryCountEditDetailsListItemState | InventoryCountEditDetailsListItemEquitableState;
 
 /** One count line's page: its barcode check, which sets or clears the line's confirmed barcode. */
-export class InventoryCountEditDetailsListItemBloc extends BarcodeCheckBloc<InventoryCountEditDetailsListItemEvent, InventoryCountEditDetailsListItemAnyState> {
-  constructor(
-    context: BlocContext,
-    readonly line: InventoryCountOrderItemDto,
-  ) {
-    super(
-      context,
-      {
-        itemId: () => line.item.id,
-        onVerified: (code) => {
-          line.confirmedBarcode = code;
-        },
-        onUnverified: () => {
-          line.confirmedBarcode = null;
-        },
-      },
-      {
-        loaded: (offline) => new InventoryCountEditDetailsListItemDataLoaded(offline),
-        loading: (offline) => new InventoryCountEditDetailsListItemDataLoading(offline),
-        failure: (offline) => new InventoryCountEditDetailsListItemLoadingFailure(offline),
-      },
-    );
+export class InventoryCountEditDetailsListItemBloc extends DocumentLineBloc<InventoryCountEditDetailsListItemEvent, InventoryCountEditDetailsListItemAnyState, InventoryCountOrderItemDto> {
+  constructor(context: BlocContext, line: InventoryCountOrderItemDto) {
+    super(context, line, {
+      loaded: (offline) => new InventoryCountEditDetailsListItemDataLoaded(offline),
+      loading: (offline) => new InventoryCountEditDetailsListItemDataLoading(offline),
+      failure: (offline) => new InventoryCountEditDetailsListItemLoadingFailure(offline),
+    });
   }
 
   protected codeOf(event: InventoryCountEditDetailsListItemEvent): string | null {

@@ -2,9 +2,9 @@ import type { ItemReceiptItemDto } from '../../../data/dto/item_receipt_item_dto
 import { defineNamedEnum } from '../../../data/enum/enum_base';
 import type { MemberOf } from '../../../data/enum/enum_base';
 import { Equatable } from '../../../util/equatable';
-import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
-import { BarcodeCheckBloc } from '../barcode_check/barcode_check_bloc';
+import { LineEquitableState, LineState } from '../../base/line_states';
+import { DocumentLineBloc } from '../barcode_check/document_line_bloc';
 import type { ItemReceiptLineRecalculation, ReceiptLineChange } from '../item_receipt_edit/item_receipt_line_recalculation';
 
 /** What a line page changed; `general` needs no recalculation. */
@@ -95,9 +95,7 @@ export function itemReceiptChangeEvent(kind: ItemReceiptItemChangeType, line: It
   }
 }
 
-export abstract class ItemReceiptEditDetailsListItemState {
-  constructor(readonly isOffline: boolean) {}
-}
+export abstract class ItemReceiptEditDetailsListItemState extends LineState {}
 
 /** Compared by identity: each one emitted redraws the line's view from the line. */
 export class ItemReceiptEditDetailsListItemDataLoaded extends ItemReceiptEditDetailsListItemState {
@@ -106,15 +104,7 @@ export class ItemReceiptEditDetailsListItemDataLoaded extends ItemReceiptEditDet
   }
 }
 
-export abstract class ItemReceiptEditDetailsListItemEquitableState extends Equatable {
-  constructor(readonly isOffline: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isOffline];
-  }
-}
+export abstract class ItemReceiptEditDetailsListItemEquitableState extends LineEquitableState {}
 
 export class ItemReceiptEditDetailsListItemDataLoading extends ItemReceiptEditDetailsListItemEquitableState {}
 export class ItemReceiptEditDetailsListItemLoadingFailure extends ItemReceiptEditDetailsListItemEquitableState {}
@@ -127,66 +117,27 @@ export type ItemReceiptEditDetailsListItemAnyState = ItemReceiptEditDetailsListI
  * a newer change of the line cancels an older request whichever view sent it. A barcode check
  * sets or clears the line's confirmed barcode.
  */
-export class ItemReceiptEditDetailsListItemBloc extends BarcodeCheckBloc<ItemReceiptEditDetailsListItemEvent, ItemReceiptEditDetailsListItemAnyState> {
-  /** The last event, for a retry after a failure. */
-  private last: ItemReceiptEditDetailsListItemEvent | null = null;
-
-  constructor(
-    context: BlocContext,
-    readonly line: ItemReceiptItemDto,
-    private readonly recalculation: ItemReceiptLineRecalculation,
-  ) {
+export class ItemReceiptEditDetailsListItemBloc extends DocumentLineBloc<ItemReceiptEditDetailsListItemEvent, ItemReceiptEditDetailsListItemAnyState, ItemReceiptItemDto, ReceiptLineChange> {
+  constructor(context: BlocContext, line: ItemReceiptItemDto, recalculation: ItemReceiptLineRecalculation) {
     super(
       context,
-      {
-        itemId: () => line.item.id,
-        onVerified: (code) => {
-          line.confirmedBarcode = code;
-        },
-        onUnverified: () => {
-          line.confirmedBarcode = null;
-        },
-      },
+      line,
       {
         loaded: (offline) => new ItemReceiptEditDetailsListItemDataLoaded(offline),
         loading: (offline) => new ItemReceiptEditDetailsListItemDataLoading(offline),
         failure: (offline) => new ItemReceiptEditDetailsListItemLoadingFailure(offline),
+      },
+      {
+        changeOf: (event) => (event instanceof ItemReceiptEditDetailsListValueChanged ? event : null),
+        recalculate: (l, change) => recalculation.changed(l, change),
+        // A zero or cleared quantity clears the cartons without asking the server.
+        asks: (l, change) => change === 'numberOfCases' || (l.qty ?? 0) !== 0,
+        again: (l, change) => itemReceiptChangeEvent(ItemReceiptItemChangeType[change], l),
       },
     );
   }
 
   protected codeOf(event: ItemReceiptEditDetailsListItemEvent): string | null {
     return event instanceof ItemReceiptEditDetailsListItemVerifyBarcode ? event.text : null;
-  }
-
-  protected override onEvent(event: ItemReceiptEditDetailsListItemEvent): void {
-    // The figure is the line's as the event is added, so a request of the line that is
-    // already out is answered for figures that no longer stand, and is not applied.
-    if (event instanceof ItemReceiptEditDetailsListValueChanged && !this.isClosed) event.write(this.line);
-    super.onEvent(event);
-  }
-
-  /** After a failure: the last check again, or the last change with the line's figures as they are now. */
-  retry(): void {
-    const last = this.last;
-    if (last instanceof ItemReceiptEditDetailsListValueChanged) this.add(itemReceiptChangeEvent(ItemReceiptItemChangeType[last.change], this.line) ?? last);
-    else if (last !== null) this.add(last);
-  }
-
-  protected override async onEventProcess(event: ItemReceiptEditDetailsListItemEvent, emit: Emitter<ItemReceiptEditDetailsListItemAnyState>): Promise<void> {
-    this.last = event;
-    if (!(event instanceof ItemReceiptEditDetailsListValueChanged)) return super.onEventProcess(event, emit);
-    const line = this.line;
-    // A zero or cleared quantity clears the cartons without asking the server.
-    const asks = event.change === 'numberOfCases' || (line.qty ?? 0) !== 0;
-    try {
-      const applied = await this.recalculation.changed(line, event.change);
-      // Cancelled by a newer change of the line: that change draws the line.
-      if (asks && !applied) return;
-      if (!this.isClosed) emit(new ItemReceiptEditDetailsListItemDataLoaded(this.dataSource.isOfflineMode));
-    } catch (error) {
-      if (!this.isClosed) emit(new ItemReceiptEditDetailsListItemLoadingFailure(this.dataSource.isOfflineMode));
-      throw error;
-    }
   }
 }

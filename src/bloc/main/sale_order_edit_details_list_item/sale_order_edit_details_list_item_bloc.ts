@@ -1,8 +1,8 @@
 import type { SaleOrderItemDto } from '../../../data/dto/sale_order_item_dto';
-import { Equatable } from '../../../util/equatable';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
+import { LineEquitableState, LineState } from '../../base/line_states';
 
 export abstract class SaleOrderEditDetailsListItemEvent {}
 
@@ -21,9 +21,7 @@ export class SaleOrderEditDetailsListQtyOrRateChanged extends SaleOrderEditDetai
   }
 }
 
-export abstract class SaleOrderEditDetailsListItemState {
-  constructor(readonly isOffline: boolean) {}
-}
+export abstract class SaleOrderEditDetailsListItemState extends LineState {}
 
 /** Compared by identity: each one emitted redraws the pieces text. */
 export class SaleOrderEditDetailsListItemDataLoaded extends SaleOrderEditDetailsListItemState {
@@ -32,15 +30,7 @@ export class SaleOrderEditDetailsListItemDataLoaded extends SaleOrderEditDetails
   }
 }
 
-export abstract class SaleOrderEditDetailsListItemEquitableState extends Equatable {
-  constructor(readonly isOffline: boolean) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.isOffline];
-  }
-}
+export abstract class SaleOrderEditDetailsListItemEquitableState extends LineEquitableState {}
 
 export class SaleOrderEditDetailsListItemLoadingFailure extends SaleOrderEditDetailsListItemEquitableState {}
 

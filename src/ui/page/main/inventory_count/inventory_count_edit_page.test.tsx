@@ -8,12 +8,12 @@ import type { NameDto } from '../../../../data/dto/base/name_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { KorvoHttpException } from '../../../../data/error/korvo_exception';
 import { countLine, defaultStore, inventoryCountFixture } from '../../../../test_support/inventory_count_fixture';
-import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
+import { editorTab as tab, openEditor, pressSave as fab, shownTab as selected } from '../../../../test_support/document_editor_harness';
+import { pageTestHooks } from '../../../../test_support/page_stack';
 import type { InventoryCountItemListItemProps } from '../../../widget/business/main/inventory_count/inventory_count_item_list_item';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
 import { InventoryCountEditPage } from './inventory_count_edit_page';
-import { getFab } from '../../../../test_support/ionic_queries';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -54,15 +54,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function open(id: number | null) {
-  const opened = openPage<unknown>(korvoPage(NavigationData.inventoryCount, <InventoryCountEditPage id={id} />));
-  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+  const opened = await openEditor<unknown>(korvoPage(NavigationData.inventoryCount, <InventoryCountEditPage id={id} />));
   return opened;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
-const fab = async () => act(async () => getFab('Save').click());
 
 describe('inventory count editor', () => {
   it('a new count opens on Info with the default store and today; Search and Items wait for a store', async () => {

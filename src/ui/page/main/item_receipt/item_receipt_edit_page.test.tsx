@@ -9,8 +9,8 @@ import { VendorListDto } from '../../../../data/dto/vendor_list_dto';
 import { WarehouseDto } from '../../../../data/dto/warehouse_dto';
 import { DateTime } from '../../../../data/codec/date_time';
 import { NavigationData } from '../../../../data/enum/navigation_data';
-import { getFab } from '../../../../test_support/ionic_queries';
-import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
+import { editorTab as tab, openEditor, pressSave as fab, shownTab as selected } from '../../../../test_support/document_editor_harness';
+import { pageTestHooks } from '../../../../test_support/page_stack';
 import { DeviceLocale } from '../../../../util/device_locale';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
@@ -87,14 +87,10 @@ afterEach(() => {
 });
 
 async function open(id: number | null) {
-  const opened = openPage<unknown>(korvoPage(NavigationData.itemReceipt, <ItemReceiptEditPage id={id} />));
-  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+  const opened = await openEditor<unknown>(korvoPage(NavigationData.itemReceipt, <ItemReceiptEditPage id={id} />));
   return opened;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
-const fab = async () => act(async () => getFab('Save').click());
 
 describe('item receipt editor lines', () => {
   it.each<[string, number | null, string]>([

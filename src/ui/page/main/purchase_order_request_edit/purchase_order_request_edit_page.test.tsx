@@ -10,13 +10,14 @@ import { UnitOfMeasureDto } from '../../../../data/dto/unit_of_measure_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { CreatePurchaseOrderRequestMobile } from '../../../../data/parameter/create_purchase_order_request_mobile';
 import { PurchaseOrderRequestItemWrapper } from '../../../../data/ui/purchase_order_request_wrapper';
-import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
+import { editorTab as tab, openEditor, pressSave as fab, shownTab as selected } from '../../../../test_support/document_editor_harness';
+import { pageTestHooks } from '../../../../test_support/page_stack';
 import type { PurchaseOrderRequestItemListProps } from '../../../widget/business/main/purchase_order_request/purchase_order_request_item_list';
 import type { PurchaseOrderRequestItemListItemProps } from '../../../widget/business/main/purchase_order_request/purchase_order_request_item_list_item';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
 import { PurchaseOrderRequestEditPage } from './purchase_order_request_edit_page';
-import { getFab, queryFab } from '../../../../test_support/ionic_queries';
+import { queryFab } from '../../../../test_support/ionic_queries';
 
 const toasts: string[] = [];
 vi.mock('../../../widget/custom/dialog/overlay', async (original) => ({
@@ -76,20 +77,16 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function open() {
-  const opened = openPage<unknown>(korvoPage(NavigationData.purchaseOrderRequest, <PurchaseOrderRequestEditPage />));
+  const opened = await openEditor<unknown>(korvoPage(NavigationData.purchaseOrderRequest, <PurchaseOrderRequestEditPage />));
   navigatorNow = opened.navigator;
-  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
   return opened;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
-const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 const addRow = async () => {
   const all = screen.queryAllByRole('button', { name: 'All Items' })[0];
   if (all !== undefined) fireEvent.click(all);
   fireEvent.click(await screen.findByRole('button', { name: /^request an item/ }));
 };
-const fab = async () => act(async () => getFab('Save').click());
 const dates = () => (sent.at(-1) ?? []).map((r) => r.toJson()['Date']);
 
 describe('purchase-order request editor', () => {

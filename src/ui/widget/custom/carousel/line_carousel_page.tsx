@@ -8,6 +8,23 @@ import { ItemWindowCarousel } from './item_window_carousel';
 import type { ItemWindowSource } from './item_window_carousel';
 import type { CarouselPager } from './window_carousel';
 
+/** Where a line carousel was opened: over the document's lines, or over an item search. */
+export interface LineCarouselOrigin {
+  readonly isLocal: boolean;
+  readonly search: string;
+  readonly isGlobal: boolean;
+  readonly warehouseId: number | null;
+}
+
+/**
+ * The pages' source, fixed when the carousel opens: lines that join or leave the document
+ * while it is open don't move the pages.
+ */
+export function useLineCarouselSource(origin: LineCarouselOrigin, items: () => readonly SellingItemModel[]): ItemWindowSource {
+  const [source] = useState<ItemWindowSource>(() => ({ items: items(), isLocal: origin.isLocal, search: origin.search, isGlobal: origin.isGlobal, warehouseId: origin.warehouseId }));
+  return source;
+}
+
 /** What a page of the carousel may ask of it. */
 export interface LineCarouselActions {
   /**

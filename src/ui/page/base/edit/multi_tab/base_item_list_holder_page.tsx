@@ -20,6 +20,14 @@ export interface BaseItemListHolderPageProps {
   readonly provideItemList: () => ReactNode;
 }
 
+/** What a document editor hands its Search tab. */
+export interface DocumentSearchTabProps {
+  readonly backButtonSubject: Subject<BackButtonEvent>;
+  /** The document's lines changed. */
+  readonly onChanged: () => void;
+  readonly onBack: () => void;
+}
+
 /**
  * The Search tab of every document editor: the drill-down, then the editor's item list, or
  * the list alone when the company has no groups. Back presses step from the list to the

@@ -1,19 +1,10 @@
-import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { removeInventoryCountLine } from '../../../../../bloc/main/inventory_count_edit/inventory_count_lines';
 import type { InventoryCountOrderDto } from '../../../../../data/dto/inventory_count_order_dto';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
-import { detach } from '../../../../../util/guarded_zone';
 import { openInventoryCountCarousel } from '../../../../widget/business/main/inventory_count/inventory_count_item_details_list_page';
 import { InventoryCountItemListItem } from '../../../../widget/business/main/inventory_count/inventory_count_item_list_item';
-import { VirtualList } from '../../../../widget/custom/virtual_list';
-import { useNavigator } from '../../../base/page_stack';
-
-/** The first guess of a line row's height; each row is measured once drawn. */
-const ROW_HEIGHT = 96;
-
-/** A line's list key: the item, which a count holds at most once. */
-const keyOf = (line: InventoryCountOrderItemDto, i: number): string => (line.item.id === null ? `new-${i}` : String(line.item.id));
+import { DocumentLineRows } from '../../../base/edit/document_line_rows';
 
 /**
  * A count's lines as rows, drawing only those on screen; a tap opens the carousel over the
@@ -29,38 +20,30 @@ export function InventoryCountLineRows(props: {
 }): ReactNode {
   const count = props.inventoryCount;
   const lines = count.items;
-  const navigator = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const open = (line: InventoryCountOrderItemDto): void => {
-    props.onOpen?.();
-    detach(
-      openInventoryCountCarousel(navigator, {
-        item: line,
-        index: lines.indexOf(line),
-        items: lines,
-        editable: props.editable,
-        warehouseId: count.warehouse?.id ?? null,
-        search: '',
-        isGlobal: false,
-        onChanged: () => props.onChanged(null),
-        isLocal: true,
-      }).then(() => requestAnimationFrame(redraw)),
-    );
-  };
-  if (lines.length === 0) return <p className="korvo-empty-list">Nothing was found</p>;
-  const indexed = lines.map((line, i) => ({ line, i }));
   return (
-    <VirtualList
-      lines={indexed}
-      measured
+    <DocumentLineRows
+      lines={lines}
       label="Count lines"
-      keyOf={({ line, i }) => keyOf(line, i)}
-      heightOf={() => ROW_HEIGHT}
-      render={({ line }) => (
+      rowHeight={96}
+      onOpen={props.onOpen}
+      openCarousel={(navigator, line, index) =>
+        openInventoryCountCarousel(navigator, {
+          item: line,
+          index,
+          items: lines,
+          editable: props.editable,
+          warehouseId: count.warehouse?.id ?? null,
+          search: '',
+          isGlobal: false,
+          onChanged: () => props.onChanged(null),
+          isLocal: true,
+        })
+      }
+      row={(line, { open }) => (
         <InventoryCountItemListItem
           item={line}
           editable={props.editable}
-          onTap={() => open(line)}
+          onTap={open}
           onChanged={(l) => props.onChanged(l)}
           onRemove={() => {
             removeInventoryCountLine(count, line);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
 import { dropRowsWithoutDifference } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
 import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjustment_carousel_props';
 import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
 import { provideRow, selectRow } from './inventory_adjustment_rows';
@@ -22,13 +22,7 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
   });
   const [fresh] = useState(() => new Map<number | null, InventoryAdjustmentItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [source] = useState(() => ({
-    items: props.items.map((r) => r.item),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseId,
-  }));
+  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
 
   const onItemSelect = (row: InventoryAdjustmentItemWrapper): void => {
     selectRow(latest.current.items, row);

@@ -1,49 +1,22 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { act, fireEvent, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CurrentUserDto } from '../../../../../data/dto/current_user_dto';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { NavigationData } from '../../../../../data/enum/navigation_data';
 import { UserRole, UserRoleExtension } from '../../../../../data/enum/user_role';
 import { CurrentUser } from '../../../../../data/ui/current_user';
 import { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { DataSource } from '../../../../../endpoint/data_source';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
-import { korvoPage } from '../../../../page/base/korvo_page';
-import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
-import { usePageHost } from '../../../context/page_host_context';
-import { PickerPagesContext } from '../../../context/picker_pages_context';
-import { UserContext } from '../../../context/user_context';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { openInventoryAdjustmentDetails } from './inventory_adjustment_details_list_page';
 
 /** On hand 10, 6 of them held by orders: 4 available. */
 const aisleB = new InventoryLocationDto({ id: 7, name: 'Aisle B', qtyOnHand: 10, availableInStock: 4 });
 let picked: InventoryLocationDto = aisleB;
 
+documentLineTestHooks(() => ({ searchSellingItem: async () => [] }));
 beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  GuardedZone.install(() => {});
   picked = aisleB;
-  DataSource.configure({ api: () => stubApi({ searchSellingItem: async () => [] }), db: () => stubDb() });
 });
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
-});
-
-function FakeLocationPicker(): null {
-  const host = usePageHost();
-  queueMicrotask(() => host?.close(picked));
-  return null;
-}
 
 const rowOf = (id: number, location: InventoryLocationDto | null = null, qty: number | null = null): InventoryAdjustmentItemWrapper => {
   const r = new InventoryAdjustmentItemWrapper(new SellingItemModel({ id, name: `ITM-${id}`, description: `Item ${id}` }));
@@ -54,20 +27,12 @@ const rowOf = (id: number, location: InventoryLocationDto | null = null, qty: nu
 
 function open(items: InventoryAdjustmentItemWrapper[], options: { roles?: number[]; row?: InventoryAdjustmentItemWrapper; isLocal?: boolean } = {}) {
   const changes: number[] = [];
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>caller</p>));
   const row = options.row ?? (items[0] as InventoryAdjustmentItemWrapper);
-  const closed = openInventoryAdjustmentDetails(navigator, { row, index: 0, search: '', isGlobal: false, items, onChanged: () => changes.push(items.length), isLocal: options.isLocal ?? true, warehouseId: 2 });
   const user = new CurrentUser({ user: new CurrentUserDto({ roles: options.roles ?? [UserRoleExtension.id(UserRole.canViewItemCost)] }) });
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={user}>
-        <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <FakeLocationPicker />) }}>
-          <NavigatorProvider navigator={navigator}>
-            <PageStack navigator={navigator} animated={false} />
-          </NavigatorProvider>
-        </PickerPagesContext.Provider>
-      </UserContext>
-    </BlocContextProvider>,
+  const { navigator, answer: closed } = openLineCarousel(
+    openInventoryAdjustmentDetails,
+    { row, index: 0, search: '', isGlobal: false, items, onChanged: () => changes.push(items.length), isLocal: options.isLocal ?? true, warehouseId: 2 },
+    { user, pickers: { location: () => answeringPicker(() => picked) } },
   );
   return { navigator, closed, changes };
 }

@@ -9,7 +9,7 @@ import {
 } from '../../../../../bloc/main/inventory_count_edit_details_list_item/inventory_count_edit_details_list_item_bloc';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
@@ -67,13 +67,7 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
   });
   const [fresh] = useState(() => new Map<number | null, InventoryCountOrderItemDto>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [source] = useState(() => ({
-    items: props.items.map(itemOfLine).filter((i): i is SellingItemModel => i !== null),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseId,
-  }));
+  const source = useLineCarouselSource(props, () => props.items.map(itemOfLine).filter((i): i is SellingItemModel => i !== null));
   const opened = itemOfLine(props.item);
 
   const onItemSelect = (line: InventoryCountOrderItemDto): void => {

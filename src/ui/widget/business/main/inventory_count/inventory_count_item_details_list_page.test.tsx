@@ -1,27 +1,14 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import { InventoryLocationQtyDto } from '../../../../../data/dto/inventory_location_qty_dto';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { NavigationData } from '../../../../../data/enum/navigation_data';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
-import { CurrentUser } from '../../../../../data/ui/current_user';
-import { DataSource } from '../../../../../endpoint/data_source';
 import { FakeBarcodeScanner } from '../../../../../platform/fake_barcode_scanner';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
-import { korvoPage } from '../../../../page/base/korvo_page';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
+import type { KorvoNavigator } from '../../../../page/base/korvo_navigator';
 import { NavigatorStateHolder } from '../../../../page/base/navigator_state_holder';
-import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
-import { BarcodeScannerContext } from '../../../context/barcode_scanner_context';
-import { usePageHost } from '../../../context/page_host_context';
-import { PickerPagesContext } from '../../../context/picker_pages_context';
-import { UserContext } from '../../../context/user_context';
 import type { InventoryCountItemDetailsListPageProps } from './inventory_count_item_details_list_page';
 import { openInventoryCountCarousel } from './inventory_count_item_details_list_page';
 
@@ -31,41 +18,20 @@ configure({ asyncUtilTimeout: 5000 });
 const shelf = new InventoryLocationQtyDto({ id: 3, name: 'B-02', qty: 9 });
 let searches: SellingItemFilter[];
 
+documentLineTestHooks(() => ({
+  searchSellingItem: async (filter?: SellingItemFilter | null) => {
+    const f = filter as SellingItemFilter;
+    searches.push(f);
+    // A barcode check finds item 1 by "111"; the item search answers items 100.. by position.
+    if (f.name === '111') return [new SellingItemModel({ id: 1 }), new SellingItemModel({ id: 50 })];
+    if (f.name === '999') return [new SellingItemModel({ id: 50 })];
+    const skip = f.skip ?? 0;
+    return Array.from({ length: f.take ?? 0 }, (_, i) => new SellingItemModel({ id: 100 + skip + i, description: `Found ${skip + i}` }));
+  },
+}));
 beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  GuardedZone.install(() => {});
   searches = [];
-  DataSource.configure({
-    api: () =>
-      stubApi({
-        searchSellingItem: async (filter?: SellingItemFilter | null) => {
-          const f = filter as SellingItemFilter;
-          searches.push(f);
-          // A barcode check finds item 1 by "111"; the item search answers items 100.. by position.
-          if (f.name === '111') return [new SellingItemModel({ id: 1 }), new SellingItemModel({ id: 50 })];
-          if (f.name === '999') return [new SellingItemModel({ id: 50 })];
-          const skip = f.skip ?? 0;
-          return Array.from({ length: f.take ?? 0 }, (_, i) => new SellingItemModel({ id: 100 + skip + i, description: `Found ${skip + i}` }));
-        },
-      }),
-    db: () => stubDb(),
-  });
 });
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
-  NavigatorStateHolder.popFromDrawerEnds();
-});
-
-/** The location picker: answers the shelf at once. */
-function FakeLocationPicker(): null {
-  const host = usePageHost();
-  queueMicrotask(() => host?.close(shelf));
-  return null;
-}
 
 const countLine = (id: number, over: Partial<{ countedQty: number | null; location: InventoryLocationQtyDto | null; confirmedBarcode: string | null }> = {}): InventoryCountOrderItemDto =>
   new InventoryCountOrderItemDto({ item: new SellingItemModel({ id, name: `ITM-${id}`, description: `Item ${id}` }), expectedQty: 5, countedQty: over.countedQty ?? null, location: over.location ?? null, confirmedBarcode: over.confirmedBarcode ?? null });
@@ -83,21 +49,7 @@ function open(over: Partial<InventoryCountItemDetailsListPageProps> & { items: I
     onChanged: () => changes.push(over.items.length),
     ...over,
   };
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>caller</p>));
-  const answer = openInventoryCountCarousel(navigator, props);
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
-        <BarcodeScannerContext.Provider value={new FakeBarcodeScanner()}>
-          <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <FakeLocationPicker />) }}>
-            <NavigatorProvider navigator={navigator}>
-              <PageStack navigator={navigator} animated={false} />
-            </NavigatorProvider>
-          </PickerPagesContext.Provider>
-        </BarcodeScannerContext.Provider>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  const { navigator, answer } = openLineCarousel(openInventoryCountCarousel, props, { scanner: new FakeBarcodeScanner(), pickers: { location: () => answeringPicker(() => shelf) } });
   return { navigator, answer, changes };
 }
 

@@ -1,17 +1,15 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
 import { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import { InventoryLocationQtyDto } from '../../../../../data/dto/inventory_location_qty_dto';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
-import { CurrentUser } from '../../../../../data/ui/current_user';
 import { DataSource } from '../../../../../endpoint/data_source';
+import { catalogueSearch, renderLineList } from '../../../../../test_support/document_line_harness';
 import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
 import { GuardedZone } from '../../../../../util/guarded_zone';
-import { UserContext } from '../../../context/user_context';
 import { InventoryCountItemList } from './inventory_count_item_list';
 
 afterEach(() => {
@@ -29,32 +27,13 @@ const catalogue = [
 
 function serve(): { searches: SellingItemFilter[] } {
   const log = { searches: [] as SellingItemFilter[] };
-  DataSource.configure({
-    api: () =>
-      stubApi({
-        searchSellingItem: async (filter?: SellingItemFilter | null) => {
-          const f = filter as SellingItemFilter;
-          log.searches.push(f);
-          const text = f.name ?? '';
-          return catalogue.filter((i) => text === '' || (i.name ?? '').includes(text)).map((i) => i.clone());
-        },
-      }),
-    db: () => stubDb(),
-  });
+  DataSource.configure({ api: () => stubApi({ searchSellingItem: catalogueSearch(catalogue, log.searches) }), db: () => stubDb() });
   return log;
 }
 
 function mount(items: InventoryCountOrderItemDto[] = []): { items: InventoryCountOrderItemDto[]; onChanged: ReturnType<typeof vi.fn> } {
   const onChanged = vi.fn();
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={new CurrentUser()}>
-        <div style={{ height: 600 }}>
-          <InventoryCountItemList items={items} onChanged={onChanged} warehouseId={4} />
-        </div>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  renderLineList(<InventoryCountItemList items={items} onChanged={onChanged} warehouseId={4} />);
   return { items, onChanged };
 }
 

@@ -6,9 +6,8 @@ import type { Observable } from 'rxjs';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 import { expectedText, itemOfLine, locationName, uncountWhenZero } from './inventory_count_lines';
 
@@ -42,7 +41,7 @@ export function InventoryCountItemListItem(props: InventoryCountItemListItemProp
   });
   const line = props.item;
   useState(() => uncountWhenZero(line));
-  const { actions, press } = useQuantityRow({
+  const quantity = useQuantityRow({
     line,
     read: (l) => l.countedQty,
     write: setCounted,
@@ -101,26 +100,9 @@ export function InventoryCountItemListItem(props: InventoryCountItemListItemProp
     </>
   );
 
-  if (!countable) {
-    return (
-      <div className="korvo-count-row" data-testid="count-row">
-        <ItemThumbnail imageFileId={item?.imageId} />
-        <button type="button" className="korvo-count-row__content" onClick={() => latest.current.onTap()}>
-          {text}
-        </button>
-      </div>
-    );
-  }
   return (
-    <KorvoSlidable actions={actions.list}>
-      <div className="korvo-count-row" data-testid="count-row">
-        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onTap()}>
-          <ItemThumbnail imageFileId={item?.imageId} />
-        </button>
-        <div className="korvo-count-row__content" role="button" tabIndex={0} {...press}>
-          {text}
-        </div>
-      </div>
-    </KorvoSlidable>
+    <QuantityRowFrame testId="count-row" title={title} imageFileId={item?.imageId} quantity={countable ? quantity : null} onOpen={() => latest.current.onTap()}>
+      {text}
+    </QuantityRowFrame>
   );
 }

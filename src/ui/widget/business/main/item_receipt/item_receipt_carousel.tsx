@@ -13,7 +13,7 @@ import {
 } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
@@ -80,13 +80,7 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
     latest.current = props;
   });
   const [fresh] = useState(() => new Map<number | null, ItemReceiptItemDto>());
-  const [source] = useState(() => ({
-    items: props.items.map((l) => l.item),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseId,
-  }));
+  const source = useLineCarouselSource(props, () => props.items.map((l) => l.item));
   const onItemSelect = (line: ItemReceiptItemDto, change: ItemReceiptItemChangeType): void => {
     const p = latest.current;
     if (!p.items.includes(line)) mergeReceiptLine(p.items, line);

@@ -1,31 +1,16 @@
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ItemReceiptLineRecalculation } from '../../../../../bloc/main/item_receipt_edit/item_receipt_line_recalculation';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import { SellingItemAdditionalInfoModel } from '../../../../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
-import { NavigationData } from '../../../../../data/enum/navigation_data';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
-import { CurrentUser } from '../../../../../data/ui/current_user';
-import { DataSource } from '../../../../../endpoint/data_source';
 import { FakeBarcodeScanner } from '../../../../../platform/fake_barcode_scanner';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { cartonServer } from '../../../../../test_support/item_receipt_fixture';
 import type { CartonCall } from '../../../../../test_support/item_receipt_fixture';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
-import { korvoPage } from '../../../../page/base/korvo_page';
-import { NavigatorStateHolder } from '../../../../page/base/navigator_state_holder';
-import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
-import { BarcodeScannerContext } from '../../../context/barcode_scanner_context';
-import { usePageHost } from '../../../context/page_host_context';
-import { PickerPagesContext } from '../../../context/picker_pages_context';
-import { UserContext } from '../../../context/user_context';
 import type { ItemReceiptItemDetailsListPageProps } from './item_receipt_item_details_list_page';
 import { openItemReceiptCarousel } from './item_receipt_item_details_list_page';
 
@@ -38,47 +23,22 @@ const uncaught: unknown[] = [];
 let calls: CartonCall[];
 let recalculation: ItemReceiptLineRecalculation;
 
+documentLineTestHooks(
+  () => ({
+    searchSellingItem: async (filter?: SellingItemFilter | null) => {
+      const f = filter as SellingItemFilter;
+      const skip = f.skip ?? 0;
+      return Array.from({ length: f.take ?? 0 }, (_, i) => new SellingItemModel({ id: 100 + skip + i, description: `Found ${skip + i}` }));
+    },
+  }),
+  (e) => void uncaught.push(e),
+);
 beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
   uncaught.length = 0;
-  GuardedZone.install((e) => void uncaught.push(e));
   ({ calls, recalculation } = cartonServer());
-  DataSource.configure({
-    api: () =>
-      stubApi({
-        searchSellingItem: async (filter?: SellingItemFilter | null) => {
-          const f = filter as SellingItemFilter;
-          const skip = f.skip ?? 0;
-          return Array.from({ length: f.take ?? 0 }, (_, i) => new SellingItemModel({ id: 100 + skip + i, description: `Found ${skip + i}` }));
-        },
-      }),
-    db: () => stubDb(),
-  });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
-  NavigatorStateHolder.popFromDrawerEnds();
 });
 
 const box = new UnitOfMeasureDto({ id: 8, name: 'Box', abbreviation: 'bx' });
-
-/** The unit picker: answers the box at once. */
-function FakeUomPicker(): null {
-  const host = usePageHost();
-  queueMicrotask(() => host?.close(box));
-  return null;
-}
-
-/** The receive location picker: answers the dock at once. */
-function FakeLocationPicker(): null {
-  const host = usePageHost();
-  queueMicrotask(() => host?.close(dock));
-  return null;
-}
 
 const receiptLine = (id: number, over: Partial<{ qty: number | null; located: boolean }> = {}): ItemReceiptItemDto => {
   const l = new ItemReceiptItemDto({ item: new SellingItemModel({ id, name: `ITM-${id}`, description: `Item ${id}` }) });
@@ -100,21 +60,10 @@ function open(over: Partial<ItemReceiptItemDetailsListPageProps> & { items: Item
     recalculation,
     ...over,
   };
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>caller</p>));
-  const answer = openItemReceiptCarousel(navigator, props);
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
-        <BarcodeScannerContext.Provider value={new FakeBarcodeScanner()}>
-          <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <FakeLocationPicker />), uom: () => korvoPage(NavigationData.dictionarySelect, <FakeUomPicker />) }}>
-            <NavigatorProvider navigator={navigator}>
-              <PageStack navigator={navigator} animated={false} />
-            </NavigatorProvider>
-          </PickerPagesContext.Provider>
-        </BarcodeScannerContext.Provider>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  const { navigator, answer } = openLineCarousel(openItemReceiptCarousel, props, {
+    scanner: new FakeBarcodeScanner(),
+    pickers: { location: () => answeringPicker(() => dock), uom: () => answeringPicker(() => box) },
+  });
   return { navigator, answer, changes };
 }
 

@@ -1,57 +1,21 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { describe, expect, it, vi } from 'vitest';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
-import { CurrentUser } from '../../../../../data/ui/current_user';
-import { DataSource } from '../../../../../endpoint/data_source';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
+import { catalogueSearch, documentLineTestHooks, renderLineList } from '../../../../../test_support/document_line_harness';
 import { cartonServer } from '../../../../../test_support/item_receipt_fixture';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { UserContext } from '../../../context/user_context';
 import { ItemReceiptItemList } from './item_receipt_item_list';
 
 const catalogue = [new SellingItemModel({ id: 1, name: 'APL-1', description: 'Apples' }), new SellingItemModel({ id: 2, name: 'PER-2', description: 'Pears' })];
 
-beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  GuardedZone.install(() => {});
-  DataSource.configure({
-    api: () =>
-      stubApi({
-        searchSellingItem: async (filter?: SellingItemFilter | null) => {
-          const text = (filter as SellingItemFilter).name ?? '';
-          return catalogue.filter((i) => text === '' || (i.name ?? '').includes(text)).map((i) => i.clone());
-        },
-      }),
-    db: () => stubDb(),
-  });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  InMemoryHolder.reset();
-  DeviceLocale.reset();
-});
+documentLineTestHooks(() => ({ searchSellingItem: catalogueSearch(catalogue) }));
 
 function mount(items: ItemReceiptItemDto[] = []) {
   const onChanged = vi.fn();
   const server = cartonServer();
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={new CurrentUser()}>
-        <div style={{ height: 600 }}>
-          <ItemReceiptItemList items={items} onChanged={onChanged} warehouseId={4} recalculation={server.recalculation} />
-        </div>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  renderLineList(<ItemReceiptItemList items={items} onChanged={onChanged} warehouseId={4} recalculation={server.recalculation} />);
   return { items, onChanged, server };
 }
 

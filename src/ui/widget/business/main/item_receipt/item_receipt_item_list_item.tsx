@@ -10,9 +10,8 @@ import { ItemReceiptEditDetailsListItemBloc, ItemReceiptEditDetailsListQtyChange
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 
 export interface ItemReceiptItemListItemProps {
@@ -69,7 +68,7 @@ function ReceiptLineRow(props: ItemReceiptItemListItemProps): ReactNode {
   const bloc = useBloc((context) => new ItemReceiptEditDetailsListItemBloc(context, line, props.recalculation));
   // Every state of the line's bloc redraws the row: an answer shows at once.
   useBlocState(bloc);
-  const { actions, press } = useQuantityRow({
+  const quantity = useQuantityRow({
     line,
     read: (l) => l.qty,
     write: (l, value) => {
@@ -136,26 +135,9 @@ function ReceiptLineRow(props: ItemReceiptItemListItemProps): ReactNode {
       </span>
     </>
   );
-  if (line.inventoryLocation === null) {
-    return (
-      <div className="korvo-count-row" data-testid="receipt-row">
-        <ItemThumbnail imageFileId={item.imageId} />
-        <button type="button" className="korvo-count-row__content" onClick={() => latest.current.onTap()}>
-          {text}
-        </button>
-      </div>
-    );
-  }
   return (
-    <KorvoSlidable actions={actions.list}>
-      <div className="korvo-count-row" data-testid="receipt-row">
-        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onTap()}>
-          <ItemThumbnail imageFileId={item.imageId} />
-        </button>
-        <div className="korvo-count-row__content" role="button" tabIndex={0} {...press}>
-          {text}
-        </div>
-      </div>
-    </KorvoSlidable>
+    <QuantityRowFrame testId="receipt-row" title={title} imageFileId={item.imageId} quantity={line.inventoryLocation === null ? null : quantity} onOpen={() => latest.current.onTap()}>
+      {text}
+    </QuantityRowFrame>
   );
 }

@@ -1,48 +1,21 @@
-import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { SellingItemAdditionalInfoModel } from '../../../../../data/dto/selling_item_additional_info_model';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import { NavigationData } from '../../../../../data/enum/navigation_data';
-import { CurrentUser } from '../../../../../data/ui/current_user';
 import { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DataSource } from '../../../../../endpoint/data_source';
 import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { KorvoNavigator } from '../../../../page/base/korvo_navigator';
+import { answeringPicker, documentLineTestHooks, openLineCarousel } from '../../../../../test_support/document_line_harness';
 import { korvoPage } from '../../../../page/base/korvo_page';
-import { NavigatorProvider, PageStack } from '../../../../page/base/page_stack';
-import { usePageHost } from '../../../context/page_host_context';
-import { PickerPagesContext } from '../../../context/picker_pages_context';
-import { UserContext } from '../../../context/user_context';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { openPurchaseOrderRequestCarousel } from './purchase_order_request_details_list_page';
 
 const caseOf6 = new UnitOfMeasureDto({ id: 2, abbreviation: 'cs6' });
 const each = new UnitOfMeasureDto({ id: 1, abbreviation: 'ea' });
 
-beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  GuardedZone.install(() => {});
-  DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
-});
-
-/** The unit picker: answers "Case of 6" at once. */
-function FakeUomPicker(): null {
-  const host = usePageHost();
-  queueMicrotask(() => host?.close(caseOf6));
-  return null;
-}
+documentLineTestHooks(() => ({}));
 
 interface ItemShape {
   barcode?: string | null;
@@ -80,19 +53,9 @@ function open(over: Partial<PurchaseOrderRequestDetailsListPageProps> & { items:
     onChanged: () => changes.count++,
     ...over,
   };
-  const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>caller</p>));
-  const answer = openPurchaseOrderRequestCarousel(navigator, props);
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
-        <PickerPagesContext.Provider value={{ location: () => korvoPage(NavigationData.dictionarySelect, <p>none</p>), uom: () => korvoPage(NavigationData.dictionarySelect, <FakeUomPicker />) }}>
-          <NavigatorProvider navigator={navigator}>
-            <PageStack navigator={navigator} animated={false} />
-          </NavigatorProvider>
-        </PickerPagesContext.Provider>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  const { answer } = openLineCarousel(openPurchaseOrderRequestCarousel, props, {
+    pickers: { location: () => korvoPage(NavigationData.dictionarySelect, <p>none</p>), uom: () => answeringPicker(() => caseOf6) },
+  });
   return { answer, changes };
 }
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { applyCarouselEdit, provideRequestRow, removeZeroRows } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { LineCarouselPage } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { PurchaseOrderRequestItemDetailsListItem } from './purchase_order_request_item_details_list_item';
 
@@ -25,13 +25,7 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
   });
   const [fresh] = useState(() => new Map<number | null, PurchaseOrderRequestItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [source] = useState(() => ({
-    items: props.items.map((r) => r.item),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseId,
-  }));
+  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
 
   const onItemSelect = (row: PurchaseOrderRequestItemWrapper): void => {
     const p = latest.current;

@@ -1,18 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryHolder } from '../../../../../bloc/base/in_memory_holder';
-import { BlocContextProvider } from '../../../../../bloc/base/use_bloc';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import type { SellingItemFilter } from '../../../../../data/parameter/filter/selling_item_filter';
-import { CurrentUser } from '../../../../../data/ui/current_user';
 import { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { DataSource } from '../../../../../endpoint/data_source';
-import { stubApi, stubDb } from '../../../../../test_support/fake_data_provider';
-import { DeviceLocale } from '../../../../../util/device_locale';
-import { GuardedZone } from '../../../../../util/guarded_zone';
-import { UserContext } from '../../../context/user_context';
+import { catalogueSearch, documentLineTestHooks, renderLineList } from '../../../../../test_support/document_line_harness';
 import { PurchaseOrderRequestItemList } from './purchase_order_request_item_list';
 
 const each = new UnitOfMeasureDto({ id: 1, abbreviation: 'ea' });
@@ -22,42 +15,15 @@ const catalogue = [
   new SellingItemModel({ id: 3, name: 'BRD-3', description: 'Bread', unitOfMeasure: each }),
 ];
 
-let searches: SellingItemFilter[];
+const searches: SellingItemFilter[] = [];
+documentLineTestHooks(() => ({ searchSellingItem: catalogueSearch(catalogue, searches) }));
 beforeEach(() => {
-  DeviceLocale.useForTests('en-US');
-  searches = [];
-  DataSource.configure({
-    api: () =>
-      stubApi({
-        searchSellingItem: async (filter?: SellingItemFilter | null) => {
-          const f = filter as SellingItemFilter;
-          searches.push(f);
-          const text = f.name ?? '';
-          return catalogue.filter((i) => text === '' || (i.name ?? '').includes(text)).map((i) => i.clone());
-        },
-      }),
-    db: () => stubDb(),
-  });
-});
-afterEach(() => {
-  cleanup();
-  DataSource.reset();
-  GuardedZone.reset();
-  DeviceLocale.reset();
-  InMemoryHolder.reset();
+  searches.length = 0;
 });
 
 function mount(items: PurchaseOrderRequestItemWrapper[] = []): { items: PurchaseOrderRequestItemWrapper[]; onChanged: ReturnType<typeof vi.fn> } {
   const onChanged = vi.fn();
-  render(
-    <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={new CurrentUser()}>
-        <div style={{ height: 600 }}>
-          <PurchaseOrderRequestItemList items={items} onChanged={onChanged} warehouseId={2} />
-        </div>
-      </UserContext>
-    </BlocContextProvider>,
-  );
+  renderLineList(<PurchaseOrderRequestItemList items={items} onChanged={onChanged} warehouseId={2} />);
   return { items, onChanged };
 }
 

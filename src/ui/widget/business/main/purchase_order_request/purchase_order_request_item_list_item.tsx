@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { ItemThumbnail } from '../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { KorvoSlidable } from '../../../custom/slidable/korvo_slidable';
+import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 
 export interface PurchaseOrderRequestItemListItemProps {
@@ -38,7 +37,7 @@ export function PurchaseOrderRequestItemListItem(props: PurchaseOrderRequestItem
   useState(() => {
     if (row.qty === null) setQty(row, 0);
   });
-  const { actions, press } = useQuantityRow({
+  const quantity = useQuantityRow({
     line: row,
     read: (r) => r.qty,
     write: setQty,
@@ -62,22 +61,15 @@ export function PurchaseOrderRequestItemListItem(props: PurchaseOrderRequestItem
   const qty = row.qty ?? 0;
   const spoken = `${title}, ${qty === 0 ? 'not requested' : `requested ${DoubleExtension.removeDecimalZeroFormat(qty)} ${row.unitOfMeasure?.abbreviation ?? ''}`.trim()}`;
   return (
-    <KorvoSlidable actions={actions.list}>
-      <div className="korvo-count-row" data-testid="po-request-item-row">
-        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onOpen()}>
-          <ItemThumbnail imageFileId={item.imageId} />
-        </button>
-        <div className="korvo-count-row__content" role="button" tabIndex={0} {...press}>
-          <span className="korvo-visually-hidden">{spoken}</span>
-          <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-            {description}
-          </span>
-          <span className="korvo-count-row__line" aria-hidden="true">
-            <span className="korvo-count-row__text">{name}</span>
-            <span className="korvo-count-row__end">{qty === 0 ? null : <QuantityLabelWidget quantity={qty} />}</span>
-          </span>
-        </div>
-      </div>
-    </KorvoSlidable>
+    <QuantityRowFrame testId="po-request-item-row" title={title} imageFileId={item.imageId} quantity={quantity} onOpen={() => latest.current.onOpen()}>
+      <span className="korvo-visually-hidden">{spoken}</span>
+      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
+        {description}
+      </span>
+      <span className="korvo-count-row__line" aria-hidden="true">
+        <span className="korvo-count-row__text">{name}</span>
+        <span className="korvo-count-row__end">{qty === 0 ? null : <QuantityLabelWidget quantity={qty} />}</span>
+      </span>
+    </QuantityRowFrame>
   );
 }
