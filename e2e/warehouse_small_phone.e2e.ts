@@ -69,6 +69,15 @@ describe('warehouse screens on a 320 px phone', () => {
     expect((await box(pick)).height).toBeGreaterThanOrEqual(44);
     expect(await reachable(pick)).toBe(true);
     await expectAccessible(j.page, 'the picking carousel at 320 px');
+
+    // By keyboard: PICK moves on, and the focus goes with it to the page now shown.
+    const before = await carousel.shown().getByRole('heading', { level: 2 }).innerText();
+    await pick.focus();
+    await j.page.keyboard.press('Enter');
+    await expect.poll(() => carousel.shown().getByRole('heading', { level: 2 }).innerText()).not.toBe(before);
+    await expect.poll(() => j.page.evaluate(() => document.activeElement?.closest('section[aria-current="page"]') !== null)).toBe(true);
+    await j.page.keyboard.press('Tab');
+    expect(await j.page.evaluate(() => document.activeElement?.closest('section[aria-current="page"]') !== null)).toBe(true);
   });
 
   it('the adjustment pager keeps each step changer beside its field, not over it', async () => {
