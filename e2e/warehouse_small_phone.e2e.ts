@@ -51,12 +51,22 @@ function contrast(a: string, b: string): number {
 }
 
 describe('warehouse screens on a 320 px phone', () => {
-  it('the picking carousel shows PICK as a full-size button that a tap reaches', async () => {
+  it('the pick list shows every order number whole; the picking carousel shows PICK as a full-size button that a tap and the keyboard reach', async () => {
     await small(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
     await dashboard.tile('Pick Orders').click();
     const list = new PickOrderListPage(j.page);
     await list.waitFor();
+    // Every row's date and number is shown whole: the number is what rows are told apart by.
+    const numbers = list.rows().locator('.korvo-so-row__line').nth(1).locator('.korvo-doc-row__text').first();
+    await expect.poll(() => numbers.innerText()).toMatch(/ - PK-\d+$/);
+    const clipped = await list.rows().evaluateAll((rows) =>
+      rows
+        .map((r) => r.querySelectorAll('.korvo-so-row__line')[1]?.querySelector<HTMLElement>('.korvo-doc-row__text') ?? null)
+        .filter((t): t is HTMLElement => t !== null && t.scrollWidth > t.clientWidth + 1)
+        .map((t) => t.textContent),
+    );
+    expect(clipped).toEqual([]);
     const screen = await list.open(0);
     await screen.rows().nth(1).click();
     const carousel = new PickCarousel(j.page);
@@ -104,12 +114,15 @@ describe('warehouse screens on a 320 px phone', () => {
     await expectAccessible(j.page, 'the adjustment pager at 320 px');
   });
 
-  it('the PO Requests search in the app bar is readable on the bar and leaves the filter button on screen', async () => {
+  it('the PO Requests rows keep their icons whole; the app bar search is readable on the bar and leaves the filter button on screen', async () => {
     await small(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
     await dashboard.tile('PO Requests').click();
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
+    // The store and vendor icons keep their size beside a long name.
+    const icons = await list.rows.locator('ion-icon').evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().width)));
+    expect(Math.min(...icons)).toBeGreaterThanOrEqual(15);
     await list.search.click();
     await list.search.pressSequentially('Granola', { delay: 30 });
     const filter = list.root.getByRole('button', { name: /^Filter/ });
