@@ -114,7 +114,7 @@ describe('warehouse screens on a 320 px phone', () => {
     await expectAccessible(j.page, 'the adjustment pager at 320 px');
   });
 
-  it('the PO Requests rows keep their icons whole; the app bar search is readable on the bar and leaves the filter button on screen', async () => {
+  it('the PO Requests rows keep their icons whole and the last scrolls clear of +; the app bar search is readable on the bar and leaves the filter button on screen', async () => {
     await small(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
     await dashboard.tile('PO Requests').click();
@@ -123,6 +123,17 @@ describe('warehouse screens on a 320 px phone', () => {
     // The store and vendor icons keep their size beside a long name.
     const icons = await list.rows.locator('ion-icon').evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().width)));
     expect(Math.min(...icons)).toBeGreaterThanOrEqual(15);
+    // At the end of the list the last row scrolls clear of the + button.
+    let count = -1;
+    while (count !== (await list.rows.count())) {
+      count = await list.rows.count();
+      await list.rows.last().scrollIntoViewIfNeeded();
+      await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToBottom(0));
+      await j.page.waitForTimeout(500);
+    }
+    const add = list.root.getByRole('button', { name: 'New purchase order request' });
+    expect(overlaps(await box(list.rows.last()), await box(add))).toBe(false);
+    await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToTop(0));
     await list.search.click();
     await list.search.pressSequentially('Granola', { delay: 30 });
     const filter = list.root.getByRole('button', { name: /^Filter/ });
