@@ -12,8 +12,11 @@ const SMALL = { width: 320, height: 640 } as const;
 
 const j = journeyFixture();
 
-async function small(page: Page): Promise<void> {
+/** Signed in as the warehouse user on the small phone, with the module of this tile open. */
+async function openModule(page: Page, tile: string): Promise<void> {
   await page.setViewportSize(SMALL);
+  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+  await dashboard.tile(tile).click();
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -52,9 +55,7 @@ function contrast(a: string, b: string): number {
 
 describe('warehouse screens on a 320 px phone', () => {
   it('the pick list shows every order number whole; the picking carousel shows PICK as a full-size button that a tap and the keyboard reach', async () => {
-    await small(j.page);
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
-    await dashboard.tile('Pick Orders').click();
+    await openModule(j.page, 'Pick Orders');
     const list = new PickOrderListPage(j.page);
     await list.waitFor();
     // Every row's date and number is shown whole: the number is what rows are told apart by.
@@ -91,9 +92,7 @@ describe('warehouse screens on a 320 px phone', () => {
   });
 
   it('the adjustment pager keeps each step changer beside its field, not over it', async () => {
-    await small(j.page);
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
-    await dashboard.tile('Inventory Adjustments').click();
+    await openModule(j.page, 'Inventory Adjustments');
     const list = new InventoryAdjustmentListPage(j.page);
     await list.waitFor();
     const editor = await list.add();
@@ -115,9 +114,7 @@ describe('warehouse screens on a 320 px phone', () => {
   });
 
   it('the PO Requests rows keep their icons whole and the last scrolls clear of +; the app bar search is readable on the bar and leaves the filter button on screen', async () => {
-    await small(j.page);
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
-    await dashboard.tile('PO Requests').click();
+    await openModule(j.page, 'PO Requests');
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
     // The store and vendor icons keep their size beside a long name.
