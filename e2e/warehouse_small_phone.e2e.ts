@@ -142,4 +142,22 @@ describe('warehouse screens on a 320 px phone', () => {
     expect(await reachable(filter)).toBe(true);
     await expectAccessible(j.page, 'the PO Requests list at 320 px');
   });
+
+  it('the request editor item list ends with its last row clear of the check button', async () => {
+    await openModule(j.page, 'PO Requests');
+    const list = new PoRequestListPage(j.page);
+    await list.waitFor();
+    const editor = await list.openEditor();
+    await editor.tab('Search').click();
+    await editor.searchItems('Granola');
+    const scroller = editor.root.locator('.korvo-multi-tab__page:not([hidden])').getByTestId('virtual-list');
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return scroller.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
+      })
+      .toBe(true);
+    const last = editor.rows.last();
+    expect(overlaps(await box(last), await box(editor.saveButton))).toBe(false);
+  });
 });
