@@ -48,7 +48,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
   });
   const memory = useRef<{ window: CarouselWindow<T> | null; lastTarget: number | null; hadLead: boolean; settled: number; skip: boolean }>({ window: null, lastTarget: null, hadLead: false, settled: 0, skip: false });
   const [shown, setShown] = useState(() => targetPage(w));
-  const pendingMove = useRef<{ page: number; smooth: boolean } | null>(null);
+  const pendingMove = useRef<{ page: number; smooth: boolean; focus: boolean } | null>(null);
   const [moveAsked, askMove] = useState(0);
 
   // A new window: on the first one open at its target page; later, stay on the item on screen.
@@ -126,6 +126,8 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     if (el === null || move === null) return;
     pendingMove.current = null;
     el.scrollTo({ left: move.page * el.clientWidth, behavior: move.smooth ? 'smooth' : 'instant' });
+    // The page left becomes inert and would drop the focus to the document: it goes to the page shown.
+    if (move.focus) el.querySelector<HTMLElement>('section[aria-current="page"]')?.focus({ preventScroll: true });
   }, [moveAsked]);
 
   useLayoutEffect(() => {
@@ -133,7 +135,8 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     if (hand === null) return;
     hand({
       goTo: (page, smooth) => {
-        pendingMove.current = { page, smooth };
+        const el = scroller.current;
+        pendingMove.current = { page, smooth, focus: el !== null && el.contains(document.activeElement) };
         setShown(page);
         askMove((n) => n + 1);
       },
@@ -171,7 +174,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     }
     const item = w.items[index] as T;
     pages.push(
-      <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-current={p === shown ? 'page' : undefined} aria-hidden={p !== shown} inert={p !== shown}>
+      <section key={`item-${p - leadingPages(w)}-${props.pageLabel(item)}`} className="korvo-carousel__page" aria-label={props.pageLabel(item)} aria-current={p === shown ? 'page' : undefined} aria-hidden={p !== shown} inert={p !== shown} tabIndex={-1}>
         {props.renderPage(item, index)}
       </section>,
     );

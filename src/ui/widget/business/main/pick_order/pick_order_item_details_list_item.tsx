@@ -9,6 +9,7 @@ import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom/input/switcher/plus_minus_value_changer';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { UIRequestUtils } from '../../../custom/dialog/ui_request_utils';
 
 export interface PickOrderItemDetailsListItemProps {
   item: PickOrderItemDto;
@@ -75,12 +76,10 @@ export function PickOrderItemDetailsListItem(props: PickOrderItemDetailsListItem
           <>
             <VerifiedLine verified={props.verified} />
             <BarcodeCheckControls onCheck={props.onCheckBarcode} />
-            <button type="button" className="korvo-bottom-button" disabled={item.pickedQty === null} onClick={props.onPick}>
-              PICK
-            </button>
           </>
         ) : null}
       </div>
+      {props.isEdit ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('PICK', item.pickedQty === null ? null : props.onPick)}</div> : null}
     </div>
   );
 }

@@ -38,7 +38,7 @@ export function PickOrderListItemWidget(props: { row: PickOrderListModel; onTap:
         <span>{row.warehouse?.trim() ?? ''}</span>
       </span>
       <span className="korvo-so-row__line">
-        <span className="korvo-doc-row__text korvo-doc-row__fill">{dateNumberText(row)}</span>
+        <span className="korvo-doc-row__text korvo-doc-row__keep">{dateNumberText(row)}</span>
         <span className="korvo-doc-row__cell">
           <IonIcon icon={personCircleOutline} aria-label="Picker" />
           <span className="korvo-doc-row__text">{picker === undefined || picker === null ? 'No assignee' : picker}</span>
