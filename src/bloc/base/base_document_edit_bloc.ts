@@ -6,6 +6,7 @@ import { Equatable } from '../../util/equatable';
 import { detach } from '../../util/guarded_zone';
 import type { Emitter } from './bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
+import { httpFailureText } from './failure_text';
 
 /** Deep equality of JSON trees: objects key by key, lists element by element in order. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
@@ -22,6 +23,9 @@ export function jsonEquals(a: unknown, b: unknown): boolean {
 /** The text a failure shows the user: the app's (or the server's) message, else the failure's own. */
 export function failureMessage(error: unknown): string {
   const known = findKorvoException(error);
+  // A failed call says what the server answered, never the request's log text.
+  const http = httpFailureText(known);
+  if (http !== null) return http.charAt(0).toUpperCase() + http.slice(1);
   if (known !== null && known.message !== '') return known.message;
   return error instanceof Error ? error.message : String(error);
 }

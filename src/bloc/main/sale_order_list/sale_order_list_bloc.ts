@@ -5,6 +5,7 @@ import { KorvoException, KorvoHttpException, findKorvoException } from '../../..
 import { TAKE_ALL } from '../../../data/parameter/base/base_filter';
 import type { SaleOrderFilter } from '../../../data/parameter/filter/sale_order_filter';
 import { ReasonModel } from '../../../data/parameter/reason_model';
+import { httpFailureText } from '../../base/failure_text';
 import { InMemoryHolder } from '../../base/in_memory_holder';
 import { LIST_PAGE_SIZE } from '../../base/base_list_bloc';
 import type { Emitter } from '../../base/bloc';
@@ -17,25 +18,11 @@ import { DataSource } from '../../../endpoint/data_source';
 import { SaleOrderListDelete } from './sale_order_list_event';
 import { SaleOrderItems, SaleOrderListFailure, SaleOrderListInitial, SaleOrderListLoading, SaleOrderListSuccess } from './sale_order_list_state';
 
-/** The failure envelope of an answer, read as an object or from its text; none otherwise. */
-function envelopeOf(data: unknown): { Message?: unknown } | null {
-  if (typeof data !== 'string') return typeof data === 'object' ? (data as { Message?: unknown } | null) : null;
-  try {
-    const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' ? (parsed as { Message?: unknown } | null) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** What a failure says on screen: what failed, never the request's log text. */
 export function failureMessage(error: unknown, prefix = 'Failed to load sale orders'): string {
   const known = findKorvoException(error);
   if (!(known instanceof KorvoHttpException)) return prefix;
-  const response = (known.error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
-  if (response === undefined || typeof response.status !== 'number') return `${prefix}: the server could not be reached`;
-  const said = envelopeOf(response.data)?.Message;
-  return `${prefix}: the server answered ${response.status}${typeof said === 'string' && said.trim() !== '' ? ` (${said.trim()})` : ''}`;
+  return `${prefix}: ${httpFailureText(known) ?? 'the server could not be reached'}`;
 }
 
 /** The first state of a tab's list, with the offline flag of now (the page picks its tabs by it). */
