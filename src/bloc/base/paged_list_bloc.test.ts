@@ -128,6 +128,23 @@ describe('paged list: the end rules', () => {
   });
 });
 
+describe('paged list: an answer larger than asked', () => {
+  it.each<{ rule: PageEndRule; pages: number[]; states: string[]; skips: number[] }>([
+    // A server that ignores Take: each answer is cut to the page, and paging goes on from there.
+    { rule: 'firstShortLaterEmpty', pages: [10_000, 10_000, 0], states: ['loading', 'ok 20', 'ok 40', 'ok 40 end'], skips: [0, 20, 40] },
+    { rule: 'shortPage', pages: [21, 3], states: ['loading', 'ok 20', 'ok 23 end'], skips: [0, 20] },
+  ])('$rule with pages $pages keeps 20 rows of each', async ({ rule, pages, states, skips }) => {
+    const bloc = new Rows(rule);
+    const out = watch(bloc);
+    for (const count of pages) await step(bloc, fetch(), count);
+    expect(out).toEqual(states);
+    expect(bloc.requests.map((r) => r.skip)).toEqual(skips);
+    const shown = bloc.state as LoadedPartListBlocState<string>;
+    // The rows kept are the first of each answer, in order, each once.
+    expect(shown.items.slice(18, 22)).toEqual(['row 18', 'row 19', 'row 20', 'row 21']);
+  });
+});
+
 describe('paged list: requests in flight', () => {
   it('a fetch while the first or a next page loads asks for nothing', async () => {
     const bloc = new Rows('firstShortLaterEmpty');

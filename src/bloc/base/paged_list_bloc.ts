@@ -7,6 +7,7 @@ import type { PagedFilter } from './base_list_bloc';
 import { ListFetchedBlocEvent, ListReloadBlocEvent } from './list_bloc_event';
 import { LoadedPartListBlocState } from './list_bloc_state';
 import type { ListBlocState } from './list_bloc_state';
+import { Log } from '../../util/log';
 
 /**
  * When a page ends the list:
@@ -21,6 +22,17 @@ export function pageEndsList(rule: PageEndRule, isFirst: boolean, rows: number, 
   if (rule === 'emptyOnly') return rows === 0;
   if (rule === 'shortPage' || isFirst) return rows < pageSize;
   return rows === 0;
+}
+
+/**
+ * The rows of an answer that a page asked for: a server that sends more than Take (a whole
+ * table for a page of 20) is cut to the page, and the next page is asked from there, so the
+ * list never holds or draws rows it did not ask for.
+ */
+export function cutToPage<T>(rows: readonly T[], pageSize: number, skip: number): readonly T[] {
+  if (rows.length <= pageSize) return rows;
+  Log.write.w(`A page of ${pageSize} from ${skip} came back with ${rows.length} rows; the first ${pageSize} are kept`);
+  return rows.slice(0, pageSize);
 }
 
 /** What a list event asks of the paging. */
@@ -172,7 +184,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
       const filter = this.pageFilter();
       filter.skip = skip;
       filter.take = this.pageSize;
-      const page = await this.loadPage(filter);
+      const page = cutToPage(await this.loadPage(filter), this.pageSize, skip);
       if (!this.isCurrent(generation)) return;
       const shown = previous === null ? [] : (this.rowsOf(previous) ?? []);
       const hasReachedMax = pageEndsList(this.endRule, previous === null, page.length, this.pageSize);
