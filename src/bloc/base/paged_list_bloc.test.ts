@@ -213,6 +213,19 @@ describe('paged list: requests in flight', () => {
     expect(out).toEqual(['loading', 'ok 20', 'loading offline', 'failure offline']);
   });
 
+  it('with a debounce, the opening event goes at once even when it is a reload; the reloads after it wait', async () => {
+    const bloc = new Rows('firstShortLaterEmpty', 300);
+    bloc.add(new Reload(false));
+    await settle();
+    expect(bloc.requests).toHaveLength(1);
+    bloc.requests[0]?.rows(20);
+    bloc.add(new Reload(false));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(bloc.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.requests).toHaveLength(2);
+  });
+
   it('with a debounce, a burst of reloads sends one request and a fetch goes at once', async () => {
     const bloc = new Rows('firstShortLaterEmpty', 300);
     bloc.add(fetch());

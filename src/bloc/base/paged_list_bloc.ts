@@ -1,4 +1,6 @@
 import { debounceTime, filter, merge, mergeMap, share } from 'rxjs';
+import type { Observable } from 'rxjs';
+import { firstAtOnce } from './bloc';
 import type { Emitter, EventTransformer } from './bloc';
 import type { BlocContext } from './bloc_context';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -73,12 +75,12 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     return 'firstShortLaterEmpty';
   }
 
-  /** Above 0, every event but a fetch passes only after this many ms without a newer one. */
+  /** Above 0, every event but the first and the fetches passes only after this many ms without a newer one. */
   get debounceDelayMs(): number {
     return 0;
   }
 
-  /** With a debounce, fetches wait for the quiet time too. */
+  /** With a debounce, fetches after the first event wait for the quiet time too. */
   protected get debouncesFetches(): boolean {
     return false;
   }
@@ -143,15 +145,18 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     this.on((event, emit) => this.onEventProcess(event, emit), (events, mapper) => this.schedule(events, mapper));
   }
 
-  // Fetches go at once (the single request out makes repeats harmless); reloads wait for the
-  // quiet time, so a burst of typing sends one request.
+  // The first event (the opening load) and fetches go at once (the single request out makes
+  // repeats harmless); reloads wait for the quiet time, so a burst of typing sends one request.
   private readonly schedule: EventTransformer<E> = (events, mapper) => {
     const ms = this.debounceDelayMs;
     if (ms <= 0) return events.pipe(mergeMap(mapper));
-    const shared = events.pipe(share());
-    if (this.debouncesFetches) return events.pipe(debounceTime(ms), mergeMap(mapper));
     const isFetch = (e: E): boolean => this.pagingOf(e)?.kind === 'fetch';
-    return merge(shared.pipe(filter(isFetch)), shared.pipe(filter((e) => !isFetch(e)), debounceTime(ms))).pipe(mergeMap(mapper));
+    const quiet = (rest: Observable<E>): Observable<E> => {
+      if (this.debouncesFetches) return rest.pipe(debounceTime(ms));
+      const shared = rest.pipe(share());
+      return merge(shared.pipe(filter(isFetch)), shared.pipe(filter((e) => !isFetch(e)), debounceTime(ms)));
+    };
+    return firstAtOnce(events, quiet).pipe(mergeMap(mapper));
   };
 
   protected async onEventProcess(event: E, emit: Emitter<S>): Promise<void> {
