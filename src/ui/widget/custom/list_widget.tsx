@@ -96,7 +96,8 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_GUESS_PX,
-    overscan: 6,
+    // A few rows past each edge: enough for Tab to reach the next row before it scrolls in.
+    overscan: 4,
     scrollMargin: margin,
     initialRect: SCREENFUL,
     // A list hidden for a moment (a page under the one on top) keeps the window it had.
