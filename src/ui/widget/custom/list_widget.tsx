@@ -48,9 +48,13 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
 }
 
 /** The first guess of a row's height, until it is drawn and measured. */
-const ROW_GUESS_PX = 80;
-/** The viewport assumed while the scroller has no height yet (before layout, a test's document). */
-const SCREENFUL = { width: 390, height: 2000 };
+const ROW_GUESS_PX = 96;
+/** The viewport assumed in a document without layout (a test's); else the window until the scroller is known. */
+const SCREENFUL = { width: 390, height: 4000 };
+
+function firstViewport(): { width: number; height: number } {
+  return document.documentElement.clientHeight > 0 ? { width: window.innerWidth, height: window.innerHeight } : SCREENFUL;
+}
 
 /** Where the rows scroll: Ionic's content scroller around the list; null until Ionic hands it out. */
 function useScroller(list: HTMLElement | null): HTMLElement | null {
@@ -90,7 +94,9 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
     setMargin((m) => (m === top ? m : top));
   }, [list, scroller]);
   useLayoutEffect(remeasureMargin, [remeasureMargin, count]);
+
   const focused = useRef<number | null>(null);
+  const [initialRect] = useState(firstViewport);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count,
@@ -99,18 +105,21 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
     // A few rows past each edge: enough for Tab to reach the next row before it scrolls in.
     overscan: 4,
     scrollMargin: margin,
-    initialRect: SCREENFUL,
+    initialRect,
     // A list hidden for a moment (a page under the one on top) keeps the window it had.
-    observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : (instance.scrollRect ?? SCREENFUL))),
+    observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : (instance.scrollRect ?? initialRect))),
     observeElementOffset: (instance, onOffset) =>
       observeElementOffset(instance, (offset, scrolling) => {
         remeasureMargin();
         onOffset(offset, scrolling);
       }),
-    // A row not laid out yet (no height) keeps its guess.
-    measureElement: (el) => {
-      const h = el.getBoundingClientRect().height;
-      return h > 0 ? h : ROW_GUESS_PX;
+    // Heights come from the resize observer, after the browser's own layout: a read while the
+    // rows are being added would force a layout of the page for each (and see rows whose Ionic
+    // parts are not drawn yet). Until then a row keeps its last height, or the guess.
+    measureElement: (el, entry, instance) => {
+      const h = entry?.borderBoxSize[0]?.blockSize;
+      if (h !== undefined && h > 0) return h;
+      return instance.measurementsCache[instance.indexFromElement(el)]?.size ?? ROW_GUESS_PX;
     },
     rangeExtractor: (range: Range) => {
       const shown = defaultRangeExtractor(range);
