@@ -26,7 +26,7 @@ export abstract class BaseDelayedNetworkBloc<E, S> extends BaseNetworkBloc<E, S>
     // The delay is read when the first event arrives, after the subclass is fully made.
     this.on(
       (event, emit) => this.onEventProcess(event, emit),
-      (events, mapper) => debounceRestartable<E>(this.debounceDelayMs, (e) => this.isImmediate(e), { firstAtOnce: this.firstEventAtOnce })(events, mapper),
+      (events, mapper) => debounceRestartable<E>(this.debounceDelayMs, (e) => this.isImmediate(e), this.firstEventAtOnce)(events, mapper),
     );
   }
 }

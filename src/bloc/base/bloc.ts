@@ -1,4 +1,4 @@
-import { Observable, Subject, debounce, debounceTime, merge, mergeMap, share, skip, switchMap, take, timer } from 'rxjs';
+import { Observable, Subject, debounce, mergeMap, switchMap, timer } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { GuardedZone } from '../../util/guarded_zone';
 import { valueEquals } from '../../util/equatable';
@@ -23,23 +23,21 @@ export function concurrent<E>(): EventTransformer<E> {
 }
 
 /**
- * The first event at once, the later ones as `later` schedules them: a list's opening load has
- * nothing to wait for, while what follows it (typing, filter changes) comes in bursts.
- */
-export function firstAtOnce<E>(events: Observable<E>, later: (rest: Observable<E>) => Observable<E>): Observable<E> {
-  const shared = events.pipe(share());
-  return merge(shared.pipe(take(1)), later(shared.pipe(skip(1))));
-}
-
-/**
  * An event passes only after `ms` without a newer one; a newer event's work abandons the
- * previous one. With `firstAtOnce` the bloc's first event does not wait.
+ * previous one. An `immediate` event (a submitted search) goes at once and still supersedes the
+ * one waiting before it; with `firstAtOnce` so does the bloc's first event (a list's opening
+ * load has nothing to wait for).
  */
-export function debounceRestartable<E>(ms: number, immediate: ((event: E) => boolean) | null = null, options: { readonly firstAtOnce?: boolean } = {}): EventTransformer<E> {
-  // An event that says it is final (a submitted search) goes at once, and still supersedes the
-  // one waiting before it.
-  const quiet = (events: Observable<E>): Observable<E> => (immediate === null ? events.pipe(debounceTime(ms)) : events.pipe(debounce((e) => timer(immediate(e) ? 0 : ms))));
-  return (events, mapper) => (options.firstAtOnce === true ? firstAtOnce(events, quiet) : quiet(events)).pipe(switchMap(mapper));
+export function debounceRestartable<E>(ms: number, immediate: ((event: E) => boolean) | null = null, firstAtOnce = false): EventTransformer<E> {
+  return (events, mapper) => {
+    let first = firstAtOnce;
+    const wait = (e: E): Observable<0> => {
+      const now = first || immediate?.(e) === true;
+      first = false;
+      return timer(now ? 0 : ms);
+    };
+    return events.pipe(debounce(wait), switchMap(mapper));
+  };
 }
 
 export class Transition<E, S> {

@@ -1,6 +1,4 @@
 import { debounceTime, filter, merge, mergeMap, share } from 'rxjs';
-import type { Observable } from 'rxjs';
-import { firstAtOnce } from './bloc';
 import type { Emitter, EventTransformer } from './bloc';
 import type { BlocContext } from './bloc_context';
 import { BaseNetworkBloc } from './base_network_bloc';
@@ -150,13 +148,10 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
   private readonly schedule: EventTransformer<E> = (events, mapper) => {
     const ms = this.debounceDelayMs;
     if (ms <= 0) return events.pipe(mergeMap(mapper));
-    const isFetch = (e: E): boolean => this.pagingOf(e)?.kind === 'fetch';
-    const quiet = (rest: Observable<E>): Observable<E> => {
-      if (this.debouncesFetches) return rest.pipe(debounceTime(ms));
-      const shared = rest.pipe(share());
-      return merge(shared.pipe(filter(isFetch)), shared.pipe(filter((e) => !isFetch(e)), debounceTime(ms)));
-    };
-    return firstAtOnce(events, quiet).pipe(mergeMap(mapper));
+    // The n-th event (from 0) of the bloc, as both branches see it.
+    const atOnce = (e: E, n: number): boolean => n === 0 || (!this.debouncesFetches && this.pagingOf(e)?.kind === 'fetch');
+    const shared = events.pipe(share());
+    return merge(shared.pipe(filter(atOnce)), shared.pipe(filter((e, n) => !atOnce(e, n)), debounceTime(ms))).pipe(mergeMap(mapper));
   };
 
   protected async onEventProcess(event: E, emit: Emitter<S>): Promise<void> {
