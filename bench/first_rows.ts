@@ -173,7 +173,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
           unit: 'ms',
           goal: { atMost: Math.round(server + OVER_ANSWER_MS) },
           note: `the server's answers the rows waited for: ${server.toFixed(0)} ms (median); the first round, with the screen's code to load, ${(samples[0]?.ms ?? NaN).toFixed(0)} ms`,
-          heldBackBy: 'what the app does between the tap and the request (a delay before the first load) or after the answer (drawing the rows)',
+          heldBackBy: 'the page opening (its transition and first render) before the request, and drawing the rows after the answer',
         });
       }
 
@@ -188,7 +188,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
         unit: 'ms',
         goal: { atMost: Math.round(local + OVER_ANSWER_MS) },
         note: `the local store's search, from the item list's first event to its loaded state in the app's log: ${local.toFixed(0)} ms (median); the server is not asked (${median(samples.map((s) => s.serverMs)).toFixed(0)} ms of requests)`,
-        heldBackBy: 'what the app does before the search (a delay before the first load) or after it (drawing the rows)',
+        heldBackBy: 'the item page opening before the search, and drawing the rows (with their line blocs) after it',
       });
       return figures;
     } finally {
