@@ -58,9 +58,13 @@ describe('sale order list', () => {
   it('a failed page keeps the rows, says what failed, and a retry loads it', async () => {
     const list = await openList(j.page);
     await j.controls.failNext('SaleOrder/Search', 500);
-    await list.rows().last().scrollIntoViewIfNeeded();
-    await j.page.mouse.wheel(0, 2000);
     const retry = list.root.getByRole('button', { name: 'Retry' });
+    // Down to the end of the rows (only those on screen are drawn, so a step at a time).
+    for (let i = 0; i < 10 && !(await retry.isVisible()); i++) {
+      await list.rows().last().scrollIntoViewIfNeeded();
+      await j.page.mouse.wheel(0, 2000);
+      await j.page.waitForTimeout(250);
+    }
     await retry.waitFor();
     expect(await list.root.locator('.korvo-error-form__text').innerText()).toBe('Failed to load sale orders: the server answered 500 (Injected failure 500)');
     expect(await list.held()).toBe(20);
