@@ -196,6 +196,17 @@ describe('test controls', () => {
     expect((await call('GET', '/android/TestStatus/CheckStatus')).status).toBe(500);
   });
 
+  it('oversize: the next list answers have the rows the control says from Skip on, each id once; then paging is kept again', async () => {
+    const token = await signIn('admin@demo.test');
+    const search = async (skip: number) => (await call('POST', '/android/Customer/Search', { token, body: { Skip: skip, Take: 20 } })).json['Model'] as { Id: number }[];
+    await call('POST', '/__test/oversize', { body: { path: 'Customer/Search', rows: 5000, count: 2 } });
+    const [first, later] = [await search(0), await search(100_000)];
+    expect([first.length, later.length]).toEqual([5000, 5000]);
+    const ids = [...first, ...later].map((r) => r.Id);
+    expect(new Set(ids).size).toBe(10_000);
+    expect(await search(0)).toHaveLength(20);
+  });
+
   it('revoke every issued token over HTTP; a new sign-in works again', async () => {
     const token = await signIn();
     expect((await call('GET', '/android/Setting/Get', { token })).status).toBe(200);

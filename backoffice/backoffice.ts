@@ -13,7 +13,7 @@ import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
 import type { SeedOptions } from './seed';
 import { WorkspaceStore } from './store';
-import { TestControls } from './test_controls';
+import { TestControls, grownAnswer } from './test_controls';
 
 export interface BackofficeOptions {
   /** 0 picks a free port. */
@@ -55,6 +55,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   seedItemStores(stores, seed.items);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
+  // Requests whose list answer a control grows past what they asked for, with the Skip they asked.
+  const grown = new WeakMap<FastifyRequest, { rows: number; skip: number }>();
   const ctx = (req: FastifyRequest): RequestContext => {
     const c = contexts.get(req);
     if (!c) throw new Error('request without a workspace');
@@ -82,6 +84,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       if (fault.delayMs > 0) await sleep(fault.delayMs);
       if (fault.status !== null) return reply.status(fault.status).send(failure(`Injected failure ${fault.status}`));
       if (fault.answer !== undefined) return reply.send(envelope(fault.answer.model));
+      if (fault.rows !== undefined) grown.set(req, { rows: fault.rows, skip: 0 });
     }
     const token = req.headers['x-velquist'];
     const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
@@ -90,6 +93,20 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   });
 
   if (controls) app.addHook('preHandler', async (req) => controls.record(req.url.split('?')[0] ?? '', req.body));
+  if (controls) {
+    // The search runs over all its rows; the answer is then grown from the Skip asked.
+    app.addHook('preHandler', async (req) => {
+      const g = grown.get(req);
+      if (g === undefined || typeof req.body !== 'object' || req.body === null) return;
+      const body = req.body as Record<string, unknown>;
+      g.skip = typeof body['Skip'] === 'number' ? body['Skip'] : 0;
+      req.body = { ...body, Skip: 0, Take: null };
+    });
+    app.addHook('preSerialization', async (req, _reply, payload) => {
+      const g = grown.get(req);
+      return g === undefined ? payload : grownAnswer(payload, g.rows, g.skip);
+    });
+  }
 
   registerRepGuard(app, ctx);
   registerRoleGuard(app, ctx);
@@ -124,6 +141,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     app.post(`${TEST_PREFIX}empty`, async (req) => {
       const b = bodyObject(req.body);
       controls.emptyNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}oversize`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.oversizeNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'rows') ?? 10_000);
       return { ok: true };
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {

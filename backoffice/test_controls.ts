@@ -7,6 +7,8 @@ interface Fault {
   readonly delayMs: number;
   /** Answers the success envelope with this model (none, or false), as a server that did nothing would. */
   readonly answer?: { readonly model: null | false };
+  /** A list answer grown to this many rows, whatever Take asked (a server that ignores paging). */
+  readonly rows?: number;
 }
 
 /** The paging fields of a request the back office received. */
@@ -72,6 +74,15 @@ export class TestControls {
     this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, answer: { model: null } });
   }
 
+  /**
+   * The next `count` calls of the path answer a list of `rows` rows from Skip on, whatever Take
+   * asked: the rows the search finds, repeated with ids of their own.
+   */
+  oversizeNext(path: string, count: number, rows: number): void {
+    if (!Number.isSafeInteger(rows) || rows < 1 || rows > 100_000) throw new RangeError('rows must be 1 to 100000');
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, rows });
+  }
+
   reset(): void {
     this.faults.clear();
     this.log = null;
@@ -98,4 +109,24 @@ export class TestControls {
     }
     return null;
   }
+}
+
+/** Id offset between copies of a row grown by `oversizeNext`: far above every seeded id. */
+const COPY_ID_STRIDE = 1_000_000;
+
+/**
+ * A list envelope's model grown to `rows` rows from `skip` on, as if the rows it found were
+ * repeated without end, each copy with ids of its own; anything else as it is.
+ */
+export function grownAnswer(payload: unknown, rows: number, skip: number): unknown {
+  if (typeof payload !== 'object' || payload === null || !('Model' in payload)) return payload;
+  const model = (payload as { Model: unknown }).Model;
+  if (!Array.isArray(model) || model.length === 0) return payload;
+  const grown = Array.from({ length: rows }, (_, i) => {
+    const at = skip + i;
+    const row = model[at % model.length] as Record<string, unknown>;
+    const copy = Math.floor(at / model.length);
+    return copy === 0 || typeof row['Id'] !== 'number' ? row : { ...row, Id: row['Id'] + copy * COPY_ID_STRIDE };
+  });
+  return { ...payload, Model: grown };
 }

@@ -2,6 +2,7 @@
 //   npm run bench              full size, by hand
 //   npm run bench -- --small   a few rows and rounds (CI: figures printed, nothing asserted)
 import { codecBench } from './codec_bench';
+import { firstRowsBench } from './first_rows';
 import { formatFigure, holds } from './figures';
 import { offlineStoreBench } from './offline_store';
 import { syncBench } from './sync_bench';
@@ -10,7 +11,7 @@ import { warehouseLinesBench } from './warehouse_lines';
 import type { BenchModule, BenchOptions } from './figures';
 
 /** Each benchmark module adds itself here. */
-const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench, syncBrowserBench, warehouseLinesBench];
+const MODULES: readonly BenchModule[] = [codecBench, offlineStoreBench, syncBench, syncBrowserBench, warehouseLinesBench, firstRowsBench];
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');

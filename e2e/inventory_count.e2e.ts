@@ -82,7 +82,7 @@ describe('inventory counts', () => {
 
     expect(await list.scrollToEnd(inProcess.length)).toBe(inProcess.length);
     expect(await list.loader.count()).toBe(0);
-    expect((await list.rows().allInnerTexts()).map((t) => t.split('\n')[0]?.trim())).toEqual(inProcess.map((c) => c.Number));
+    expect(await list.firstLines()).toEqual(inProcess.map((c) => c.Number));
     // Once more to the end: the loader is gone, so nothing more is asked for.
     await list.rows().last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);

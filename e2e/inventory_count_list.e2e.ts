@@ -5,21 +5,25 @@ import { USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
+import { heldRows } from './support/windowed_list';
 
 const j = journeyFixture();
 
 const screen = (page: Page): Locator => activePage(page, 'inventoryCount');
-const rows = (page: Page): Locator => screen(page).locator('.korvo-so-list').getByRole('list', { name: 'Inventory counts' }).locator('.korvo-doc-row');
+const list = (page: Page): Locator => screen(page).locator('.korvo-so-list').getByRole('list', { name: 'Inventory counts' });
+const rows = (page: Page): Locator => list(page).locator('.korvo-doc-row');
+/** The rows the list holds, drawn or not. */
+const held = (page: Page): Promise<number> => heldRows(list(page));
 const loader = (page: Page): Locator => screen(page).locator('.korvo-bottom-loader');
 
 /** Scrolls the list to its end until it holds at least `count` rows and, with `toEnd`, has no bottom loader. */
 async function scrollUntil(page: Page, count: number, toEnd = false): Promise<number> {
-  for (let i = 0; i < 20 && ((await rows(page).count()) < count || (toEnd && (await loader(page).count()) > 0)); i++) {
+  for (let i = 0; i < 20 && ((await held(page)) < count || (toEnd && (await loader(page).count()) > 0)); i++) {
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(250);
   }
-  return rows(page).count();
+  return held(page);
 }
 
 async function openList(page: Page): Promise<Locator> {
@@ -50,14 +54,14 @@ describe('inventory count list', () => {
     const counted = await office<{ Number: string }[]>(j.page, 'InventoryCount/Search', { Bucket: 1 });
     const wanted = counted[3]?.Number ?? '?';
     await list.getByRole('tab', { name: 'Counted', exact: true }).click();
-    await expect.poll(() => rows(j.page).count()).toBe(counted.length);
+    await expect.poll(() => held(j.page)).toBe(counted.length);
 
     await list.getByRole('button', { name: 'Filter', exact: true }).click();
     const filter = activePage(j.page, 'inventoryCount').filter({ has: j.page.getByRole('heading', { name: 'Filter Inventory counts' }) });
     await filter.getByLabel('Order #').fill(wanted);
     await expectAccessible(j.page, 'the inventory count filter');
     await filter.getByRole('button', { name: 'APPLY' }).click();
-    await expect.poll(() => rows(j.page).count()).toBe(1);
+    await expect.poll(() => held(j.page)).toBe(1);
     expect(await rows(j.page).first().innerText()).toContain(wanted);
     await list.getByRole('button', { name: 'Filter 1' }).waitFor();
 
@@ -68,7 +72,7 @@ describe('inventory count list', () => {
     await list.getByRole('button', { name: 'Filter 1' }).click();
     await filter.getByRole('button', { name: 'Reset filter' }).click();
     await filter.getByRole('button', { name: 'APPLY' }).click();
-    await expect.poll(() => rows(j.page).count()).toBe(counted.length);
+    await expect.poll(() => held(j.page)).toBe(counted.length);
     await list.getByRole('button', { name: 'Filter', exact: true }).waitFor();
   });
 

@@ -6,11 +6,15 @@ import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
+import { heldRows } from './support/windowed_list';
 
 const j = journeyFixture();
 
 const screen = (page: Page) => activePage(page, 'invoices');
-const rows = (page: Page) => screen(page).locator('.korvo-so-list').getByRole('list').locator('.korvo-invoice-row');
+const invoiceList = (page: Page) => screen(page).locator('.korvo-so-list').getByRole('list');
+const rows = (page: Page) => invoiceList(page).locator('.korvo-invoice-row');
+/** The rows the list holds, drawn or not. */
+const held = (page: Page) => heldRows(invoiceList(page));
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 // The admin sees both channels, of the sales representative the back office gives the user (rep 1).
 const TAB = (type: number, extra: object = {}) => ({ InvoiceType: type, ShowWholesaleOrders: true, ShowECommerceOrders: true, SalesRepId: 1, ...extra });
@@ -46,12 +50,12 @@ async function openCustomerList(page: Page): Promise<Locator> {
 
 /** Scrolls the list to its end until it holds at least `count` rows. */
 async function scrollUntil(page: Page, count: number): Promise<number> {
-  for (let i = 0; i < 20 && (await rows(page).count()) < count; i++) {
+  for (let i = 0; i < 20 && (await held(page)) < count; i++) {
     await rows(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(250);
   }
-  return rows(page).count();
+  return held(page);
 }
 
 /** A finger drags the row towards its start, opening its actions. */
@@ -70,7 +74,7 @@ describe('invoices', () => {
       const balances = await office<{ TotalAmount: number; TotalOpenBalance: number }>(j.page, 'Invoice/LoadBalances', TAB(type));
       await expect.poll(async () => amount(await list.getByTestId('balance-total').innerText())).toBeCloseTo(balances.TotalAmount, 2);
       expect(amount(await list.getByTestId('balance-open').innerText())).toBeCloseTo(balances.TotalOpenBalance, 2);
-      expect(await rows(j.page).count()).toBe(20);
+      expect(await held(j.page)).toBe(20);
       await expect.poll(() => scrollUntil(j.page, 40)).toBe(40);
     }
   });

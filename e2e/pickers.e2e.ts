@@ -69,20 +69,20 @@ describe('lookup pickers against the back office', () => {
 
     const carrier = await PickerPage.open(j.page, { kind: 'carrier' });
     expect(await carrier.title()).toBe('Select Carrier');
-    expect(await carrier.rowTexts()).toHaveLength(20);
+    expect(await carrier.pagedRowTexts()).toHaveLength(20);
     expect(await carrier.nextPage(20)).toBe(40);
     expect(await carrier.nextPage(40)).toBe(45);
     await carrier.root.locator('.korvo-bottom-loader').waitFor({ state: 'detached' });
-    const last = (await carrier.rowTexts())[44];
-    await carrier.rows.nth(44).click();
+    const last = (await carrier.pagedRowTexts())[44];
+    await (await carrier.pagedRow(44)).click();
     expect(await carrier.answer()).toMatchObject({ name: last });
 
     const vendor = await PickerPage.open(j.page, { kind: 'vendor' });
     expect(await vendor.title()).toBe('Select Vendor');
-    expect(await vendor.rowTexts()).toHaveLength(20);
+    expect(await vendor.pagedRowTexts()).toHaveLength(20);
     expect(await vendor.nextPage(20)).toBe(40);
-    const picked = (await vendor.rowTexts())[30];
-    await vendor.rows.nth(30).click();
+    const picked = (await vendor.pagedRowTexts())[30];
+    await (await vendor.pagedRow(30)).click();
     expect(await vendor.answer()).toMatchObject({ name: picked });
   });
 
@@ -90,13 +90,13 @@ describe('lookup pickers against the back office', () => {
     await signInAs(j.page, j.appUrl, USERS.sales);
     const label = await PickerPage.open(j.page, { kind: 'label', labels: [{ id: 1, name: 'Promo' }] });
     expect(await label.title()).toBe('Select Labels');
-    const first = await label.rowTexts();
+    const first = await label.pagedRowTexts();
     expect(first).toHaveLength(20);
-    await label.rows.nth(0).click();
+    await (await label.pagedRow(0)).click();
     await label.nextPage(20);
-    const later = (await label.rowTexts())[25];
-    await label.rows.nth(25).click();
-    expect(await label.checkBoxes.nth(0).isChecked()).toBe(true);
+    const later = (await label.pagedRowTexts())[25];
+    await (await label.pagedRow(25)).click();
+    expect(await (await label.pagedRow(0)).getByRole('checkbox').isChecked()).toBe(true);
     await label.back();
     expect(await label.answer()).toEqual([
       { id: 1, name: 'Promo' },

@@ -6,6 +6,7 @@ import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 import { LocalStore } from './support/local_store';
+import { everyRow } from './support/windowed_list';
 
 const j = journeyFixture();
 
@@ -50,19 +51,23 @@ describe('sale order list', () => {
     // 2 local rows and 20 of the server's, then the next page as the list is scrolled.
     const all = await office<unknown[]>(j.page, 'SaleOrder/Search', DRAFTS);
     expect(all.length).toBeGreaterThan(20);
-    expect(await list.rows().count()).toBe(22);
+    expect(await list.held()).toBe(22);
     await expect.poll(() => list.scrollUntil(all.length + 2)).toBe(all.length + 2);
   });
 
   it('a failed page keeps the rows, says what failed, and a retry loads it', async () => {
     const list = await openList(j.page);
     await j.controls.failNext('SaleOrder/Search', 500);
-    await list.rows().last().scrollIntoViewIfNeeded();
-    await j.page.mouse.wheel(0, 2000);
     const retry = list.root.getByRole('button', { name: 'Retry' });
+    // Down to the end of the rows (only those on screen are drawn, so a step at a time).
+    for (let i = 0; i < 10 && !(await retry.isVisible()); i++) {
+      await list.rows().last().scrollIntoViewIfNeeded();
+      await j.page.mouse.wheel(0, 2000);
+      await j.page.waitForTimeout(250);
+    }
     await retry.waitFor();
     expect(await list.root.locator('.korvo-error-form__text').innerText()).toBe('Failed to load sale orders: the server answered 500 (Injected failure 500)');
-    expect(await list.rows().count()).toBe(20);
+    expect(await list.held()).toBe(20);
     await retry.click();
     await retry.waitFor({ state: 'detached' });
     const all = await office<unknown[]>(j.page, 'SaleOrder/Search', DRAFTS);
@@ -89,8 +94,8 @@ describe('sale order list', () => {
     await list.root.getByLabel('Search sale orders').fill('elmwood');
     const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Query: 'elmwood', Skip: 0, Take: 20 });
     expect(expected.length).toBeGreaterThan(0);
-    await expect.poll(async () => (await list.list.locator('.korvo-so-row__number').allInnerTexts()).sort()).toEqual(expected.map((o) => o.Number).sort());
-    expect(new Set(await list.list.locator('.korvo-so-row__customer').allInnerTexts())).toEqual(new Set(['Elmwood Foods Inc.']));
+    await expect.poll(async () => (await list.numbers()).sort()).toEqual(expected.map((o) => o.Number).sort());
+    expect(new Set(await everyRow(list.list, '.korvo-so-row__customer'))).toEqual(new Set(['Elmwood Foods Inc.']));
   });
 
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
@@ -186,8 +191,8 @@ describe('sale order list', () => {
     await filter.field('Order #').fill('SO-1013');
     await filter.apply();
     const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, OrderNumber: 'SO-1013' });
-    await expect.poll(() => list.rows().count()).toBe(expected.length);
-    const numbers = await list.list.locator('.korvo-so-row__number').allInnerTexts();
+    await expect.poll(() => list.held()).toBe(expected.length);
+    const numbers = await list.numbers();
     expect(numbers.sort()).toEqual(expected.map((o) => o.Number).sort());
   });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { activePage } from './active_page';
+import { everyRow, heldRows } from '../support/windowed_list';
 
 /** The inventory count list: a tab per bucket, the rows, the filter badge and the + button. */
 export class InventoryCountListPage {
@@ -21,7 +22,22 @@ export class InventoryCountListPage {
   }
 
   rows(): Locator {
-    return this.root.getByRole('list', { name: 'Inventory counts' }).locator('.korvo-doc-row');
+    return this.list().locator('.korvo-doc-row');
+  }
+
+  /** The list, which draws only the rows on screen. */
+  list(): Locator {
+    return this.root.getByRole('list', { name: 'Inventory counts' });
+  }
+
+  /** The rows the list holds, drawn or not. */
+  held(): Promise<number> {
+    return heldRows(this.list());
+  }
+
+  /** The first line of every row the list holds, from the top. */
+  async firstLines(): Promise<string[]> {
+    return (await everyRow(this.list(), '.korvo-doc-row')).map((t) => t.split('\n')[0]?.trim() ?? '');
   }
 
   row(number: string): Locator {
@@ -44,14 +60,14 @@ export class InventoryCountListPage {
   /** Scrolls to the end of the shown tab until it holds `count` rows and its bottom loader is gone. */
   async scrollToEnd(count: number): Promise<number> {
     for (let i = 0; i < 30; i++) {
-      const shown = await this.rows().count();
+      const shown = await this.held();
       if (shown >= count && (await this.loader.count()) === 0) break;
       await this.rows().last().scrollIntoViewIfNeeded();
       await this.page.mouse.wheel(0, 2000);
       // A page more, or the loader gone, shows that the scroll was answered.
-      await expect.poll(async () => (await this.rows().count()) > shown || (await this.loader.count()) === 0, { timeout: 10_000 }).toBe(true);
+      await expect.poll(async () => (await this.held()) > shown || (await this.loader.count()) === 0, { timeout: 10_000 }).toBe(true);
     }
-    return this.rows().count();
+    return this.held();
   }
 
   async openFilter(conditions = 0): Promise<InventoryCountFilterPage> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { PickerHarness, PickerRequest } from '../harness/picker_harness';
 import { activePage } from './active_page';
+import { everyRow, heldRows, rowAt } from '../support/windowed_list';
 
 type Hooked = Window & { korvoPickers: PickerHarness };
 
@@ -8,6 +9,8 @@ type Hooked = Window & { korvoPickers: PickerHarness };
 export class PickerPage {
   readonly root: Locator;
   readonly rows: Locator;
+  /** The list of a paged picker, which draws only the rows on screen. */
+  readonly list: Locator;
   readonly checkBoxes: Locator;
   readonly loader: Locator;
   readonly answerText: Locator;
@@ -15,6 +18,7 @@ export class PickerPage {
   constructor(readonly page: Page) {
     this.root = activePage(page, 'dictionarySelect');
     this.rows = this.root.locator('.korvo-picker__row');
+    this.list = this.root.getByRole('list').filter({ has: page.locator('.korvo-picker__row') });
     this.checkBoxes = this.root.getByRole('checkbox');
     this.loader = this.root.locator('.korvo-bottom-loader, [role="progressbar"]');
     this.answerText = page.getByLabel('Picker answer');
@@ -45,11 +49,25 @@ export class PickerPage {
     return this.rows.filter({ hasText: name });
   }
 
-  /** Scrolls to the last row and waits until more than `shown` rows are drawn. */
+  /** Every row a paged picker holds, drawn or not, from the top; a row's parts joined by one blank. */
+  async pagedRowTexts(): Promise<string[]> {
+    await this.rows.first().waitFor();
+    return (await everyRow(this.list, '.korvo-picker__row')).map((t) => t.trim().replace(/\s*\n\s*/g, ' '));
+  }
+
+  /** A paged picker's row at `index` (from 0), scrolled into view. */
+  async pagedRow(index: number): Promise<Locator> {
+    return (await rowAt(this.list, index)).locator('.korvo-picker__row');
+  }
+
+  /** Scrolls to the end of a paged picker until it holds more than `shown` rows; how many it holds then. */
   async nextPage(shown: number): Promise<number> {
-    await this.rows.last().scrollIntoViewIfNeeded();
-    await this.rows.nth(shown).waitFor();
-    return this.rows.count();
+    for (let i = 0; i < 20 && (await heldRows(this.list)) <= shown; i++) {
+      await this.rows.last().scrollIntoViewIfNeeded();
+      await this.page.mouse.wheel(0, 2000);
+      await this.page.waitForTimeout(250);
+    }
+    return heldRows(this.list);
   }
 
   back(): Promise<void> {

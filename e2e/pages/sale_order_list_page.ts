@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { activePage } from './active_page';
+import { everyRow, heldRows } from '../support/windowed_list';
 
 /** Resolves once the sliding row rests open: its item moved aside and no longer moving. */
 export async function settledOpen(row: Locator): Promise<void> {
@@ -64,13 +65,23 @@ export class SaleOrderListPage {
   /** Scrolls the list to its end until it holds at least `count` rows. */
   async scrollUntil(count: number): Promise<number> {
     for (let i = 0; i < 40; i++) {
-      const n = await this.rows().count();
+      const n = await this.held();
       if (n >= count) return n;
       await this.rows().last().scrollIntoViewIfNeeded();
       await this.page.mouse.wheel(0, 2000);
       await this.page.waitForTimeout(250);
     }
-    return this.rows().count();
+    return this.held();
+  }
+
+  /** The rows the list holds, drawn or not (only those on screen are drawn). */
+  held(): Promise<number> {
+    return heldRows(this.list);
+  }
+
+  /** The order numbers of every row the list holds, from the top. */
+  numbers(): Promise<string[]> {
+    return everyRow(this.list, '.korvo-so-row__number');
   }
 
   /** A finger drags the row towards its start, opening its actions. */

@@ -39,6 +39,11 @@ export class BackofficeControls {
     return this.post('empty', { path, count });
   }
 
+  /** The next `count` calls of the list path answer `rows` rows, whatever Take asked. */
+  oversizeNext(path: string, rows: number, count = 1): Promise<void> {
+    return this.post('oversize', { path, count, rows });
+  }
+
   /** Every issued token stops being accepted. */
   revokeTokens(): Promise<void> {
     return this.post('revoke', {});

@@ -56,16 +56,28 @@ export function groupSeparator(): string {
  * locale's currency.
  */
 export function formatMoney(value: number): string {
-  const tag = intlTag(currentLocale());
-  const region = regionOf(tag);
-  const currency = (region && CURRENCY_BY_REGION[region]) || 'USD';
-  const parts = new Intl.NumberFormat(tag, { style: 'currency', currency, currencyDisplay: 'code' }).formatToParts(value);
+  const parts = moneyFormat(intlTag(currentLocale())).formatToParts(value);
   const isCurrency = (i: number): boolean => parts[i]?.type === 'currency';
   // The sign goes, and with it the blank that separates it from the number.
   return parts
     .filter((p, i) => p.type !== 'currency' && !(p.type === 'literal' && p.value.trim() === '' && (isCurrency(i - 1) || isCurrency(i + 1))))
     .map((p) => p.value)
     .join('');
+}
+
+// A list formats a few amounts per row: making the format (and finding the region) each time
+// costs more than the formatting.
+const moneyFormats = new Map<string, Intl.NumberFormat>();
+
+function moneyFormat(tag: string): Intl.NumberFormat {
+  let format = moneyFormats.get(tag);
+  if (format === undefined) {
+    const region = regionOf(tag);
+    const currency = (region && CURRENCY_BY_REGION[region]) || 'USD';
+    format = new Intl.NumberFormat(tag, { style: 'currency', currency, currencyDisplay: 'code' });
+    moneyFormats.set(tag, format);
+  }
+  return format;
 }
 
 /**

@@ -99,6 +99,18 @@ describe('paging end rules', () => {
     expect(bloc.requests.every((r) => r.take === 20)).toBe(true);
   });
 
+  it('the opening load is asked at once, without the 300 ms of quiet the later fetches wait for', async () => {
+    const bloc = new RowsBloc([20, 20]);
+    bloc.add(new LoadListBlocEvent());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.requests.map((r) => r.skip)).toEqual([0]);
+    bloc.add(new ListFetchedBlocEvent());
+    await vi.advanceTimersByTimeAsync(299);
+    expect(bloc.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.requests.map((r) => r.skip)).toEqual([0, 20]);
+  });
+
   it('a burst of scroll fetches near the end asks for one page', async () => {
     const bloc = new RowsBloc([20, 20]);
     await run(bloc, 1);

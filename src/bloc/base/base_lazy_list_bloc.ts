@@ -10,8 +10,9 @@ import type { PageAnswer, PageEndRule, PagingRequest } from './paged_list_bloc';
 import { listFailureMessage } from './list_failure';
 
 /**
- * A list paged 20 rows at a time: each event, after 300 ms without a newer one, appends the next
- * page, and a page of fewer than 20 rows ends the list. After a failure the next event starts
+ * A list paged 20 rows at a time: the first event loads the first page at once, each later one,
+ * after 300 ms without a newer one, appends the next page, and a page of fewer than 20 rows ends
+ * the list. After a failure the next event starts
  * again from the first page.
  */
 export abstract class BaseLazyListBloc<T, F extends PagedFilter> extends PagedListBloc<ListBlocEvent, T, F> {

@@ -1,4 +1,4 @@
-import { Observable, Subject, debounce, debounceTime, mergeMap, switchMap, timer } from 'rxjs';
+import { Observable, Subject, debounce, mergeMap, switchMap, timer } from 'rxjs';
 import type { Subscription } from 'rxjs';
 import { GuardedZone } from '../../util/guarded_zone';
 import { valueEquals } from '../../util/equatable';
@@ -22,12 +22,22 @@ export function concurrent<E>(): EventTransformer<E> {
   return (events, mapper) => events.pipe(mergeMap(mapper));
 }
 
-/** An event passes only after `ms` without a newer one; a newer event's work abandons the previous one. */
-export function debounceRestartable<E>(ms: number, immediate: ((event: E) => boolean) | null = null): EventTransformer<E> {
-  if (immediate === null) return (events, mapper) => events.pipe(debounceTime(ms), switchMap(mapper));
-  // An event that says it is final (a submitted search) goes at once, and still supersedes the
-  // one waiting before it.
-  return (events, mapper) => events.pipe(debounce((e) => timer(immediate(e) ? 0 : ms)), switchMap(mapper));
+/**
+ * An event passes only after `ms` without a newer one; a newer event's work abandons the
+ * previous one. An `immediate` event (a submitted search) goes at once and still supersedes the
+ * one waiting before it; with `firstAtOnce` so does the bloc's first event (a list's opening
+ * load has nothing to wait for).
+ */
+export function debounceRestartable<E>(ms: number, immediate: ((event: E) => boolean) | null = null, firstAtOnce = false): EventTransformer<E> {
+  return (events, mapper) => {
+    let first = firstAtOnce;
+    const wait = (e: E): Observable<0> => {
+      const now = first || immediate?.(e) === true;
+      first = false;
+      return timer(now ? 0 : ms);
+    };
+    return events.pipe(debounce(wait), switchMap(mapper));
+  };
 }
 
 export class Transition<E, S> {

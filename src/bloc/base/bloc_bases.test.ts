@@ -127,12 +127,20 @@ function collect(bloc: Bloc<Ev, St>): string[] {
 }
 
 describe('delayed bloc: debounce and switch to the newest', () => {
+  /** A bloc that has handled its opening event (which goes at once) and waits for more. */
+  async function opened(bloc: DelayedBloc): Promise<DelayedBloc> {
+    bloc.add(new Ev(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runs).toEqual([0]);
+    return bloc;
+  }
+
   it.each([
-    { name: 'a burst within 300 ms runs once, for the last event', gaps: [100, 100], runsAfter: [3] },
-    { name: 'events 300 ms apart each run', gaps: [300, 300], runsAfter: [1, 2, 3] },
-    { name: 'a pause breaks the burst', gaps: [299, 301], runsAfter: [2, 3] },
+    { name: 'a burst within 300 ms runs once, for the last event', gaps: [100, 100], runsAfter: [0, 3] },
+    { name: 'events 300 ms apart each run', gaps: [300, 300], runsAfter: [0, 1, 2, 3] },
+    { name: 'a pause breaks the burst', gaps: [299, 301], runsAfter: [0, 2, 3] },
   ])('$name', async ({ gaps, runsAfter }) => {
-    const bloc = new DelayedBloc(context);
+    const bloc = await opened(new DelayedBloc(context));
     bloc.add(new Ev(1));
     for (const [i, gap] of gaps.entries()) {
       await vi.advanceTimersByTimeAsync(gap);
@@ -140,6 +148,26 @@ describe('delayed bloc: debounce and switch to the newest', () => {
     }
     await vi.advanceTimersByTimeAsync(300);
     expect(runs).toEqual(runsAfter);
+  });
+
+  it.each([
+    { name: 'the opening event runs at once; one right after it waits and then supersedes its work', atOnce: true, at0: [0], at300: [0, 1] },
+    { name: 'a bloc whose first event is typing waits for it too', atOnce: false, at0: [], at300: [1] },
+  ])('$name', async ({ atOnce, at0, at300 }) => {
+    class Bloc extends DelayedBloc {
+      protected override get firstEventAtOnce(): boolean {
+        return atOnce;
+      }
+    }
+    const bloc = new Bloc(context);
+    bloc.add(new Ev(0));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(runs).toEqual(at0);
+    bloc.add(new Ev(1));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(runs).toEqual(at0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual(at300);
   });
 
   it('abandoned work never emits after a newer event starts', async () => {
@@ -164,10 +192,12 @@ describe('delayed bloc: debounce and switch to the newest', () => {
         return 100;
       }
     }
-    const bloc = new Fast(context);
+    const bloc = await opened(new Fast(context));
     bloc.add(new Ev(1));
-    await vi.advanceTimersByTimeAsync(100);
-    expect(runs).toEqual([1]);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(runs).toEqual([0]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(runs).toEqual([0, 1]);
   });
 });
 

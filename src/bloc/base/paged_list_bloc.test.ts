@@ -128,6 +128,23 @@ describe('paged list: the end rules', () => {
   });
 });
 
+describe('paged list: an answer larger than asked', () => {
+  it.each<{ rule: PageEndRule; pages: number[]; states: string[]; skips: number[] }>([
+    // A server that ignores Take: each answer is cut to the page, and paging goes on from there.
+    { rule: 'firstShortLaterEmpty', pages: [10_000, 10_000, 0], states: ['loading', 'ok 20', 'ok 40', 'ok 40 end'], skips: [0, 20, 40] },
+    { rule: 'shortPage', pages: [21, 3], states: ['loading', 'ok 20', 'ok 23 end'], skips: [0, 20] },
+  ])('$rule with pages $pages keeps 20 rows of each', async ({ rule, pages, states, skips }) => {
+    const bloc = new Rows(rule);
+    const out = watch(bloc);
+    for (const count of pages) await step(bloc, fetch(), count);
+    expect(out).toEqual(states);
+    expect(bloc.requests.map((r) => r.skip)).toEqual(skips);
+    const shown = bloc.state as LoadedPartListBlocState<string>;
+    // The rows kept are the first of each answer, in order, each once.
+    expect(shown.items.slice(18, 22)).toEqual(['row 18', 'row 19', 'row 20', 'row 21']);
+  });
+});
+
 describe('paged list: requests in flight', () => {
   it('a fetch while the first or a next page loads asks for nothing', async () => {
     const bloc = new Rows('firstShortLaterEmpty');
@@ -194,6 +211,19 @@ describe('paged list: requests in flight', () => {
     DataSource.instance.switchOfflineMode();
     await step(bloc, reload(), 'fail');
     expect(out).toEqual(['loading', 'ok 20', 'loading offline', 'failure offline']);
+  });
+
+  it('with a debounce, the opening event goes at once even when it is a reload; the reloads after it wait', async () => {
+    const bloc = new Rows('firstShortLaterEmpty', 300);
+    bloc.add(new Reload(false));
+    await settle();
+    expect(bloc.requests).toHaveLength(1);
+    bloc.requests[0]?.rows(20);
+    bloc.add(new Reload(false));
+    await vi.advanceTimersByTimeAsync(299);
+    expect(bloc.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(bloc.requests).toHaveLength(2);
   });
 
   it('with a debounce, a burst of reloads sends one request and a fetch goes at once', async () => {

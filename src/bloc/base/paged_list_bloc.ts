@@ -7,6 +7,7 @@ import type { PagedFilter } from './base_list_bloc';
 import { ListFetchedBlocEvent, ListReloadBlocEvent } from './list_bloc_event';
 import { LoadedPartListBlocState } from './list_bloc_state';
 import type { ListBlocState } from './list_bloc_state';
+import { Log } from '../../util/log';
 
 /**
  * When a page ends the list:
@@ -21,6 +22,17 @@ export function pageEndsList(rule: PageEndRule, isFirst: boolean, rows: number, 
   if (rule === 'emptyOnly') return rows === 0;
   if (rule === 'shortPage' || isFirst) return rows < pageSize;
   return rows === 0;
+}
+
+/**
+ * The rows of an answer that a page asked for: a server that sends more than Take (a whole
+ * table for a page of 20) is cut to the page, and the next page is asked from there, so the
+ * list never holds or draws rows it did not ask for.
+ */
+export function cutToPage<T>(rows: readonly T[], pageSize: number, skip: number): readonly T[] {
+  if (rows.length <= pageSize) return rows;
+  Log.write.w(`A page of ${pageSize} from ${skip} came back with ${rows.length} rows; the first ${pageSize} are kept`);
+  return rows.slice(0, pageSize);
 }
 
 /** What a list event asks of the paging. */
@@ -61,12 +73,12 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     return 'firstShortLaterEmpty';
   }
 
-  /** Above 0, every event but a fetch passes only after this many ms without a newer one. */
+  /** Above 0, every event but the first and the fetches passes only after this many ms without a newer one. */
   get debounceDelayMs(): number {
     return 0;
   }
 
-  /** With a debounce, fetches wait for the quiet time too. */
+  /** With a debounce, fetches after the first event wait for the quiet time too. */
   protected get debouncesFetches(): boolean {
     return false;
   }
@@ -131,15 +143,15 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
     this.on((event, emit) => this.onEventProcess(event, emit), (events, mapper) => this.schedule(events, mapper));
   }
 
-  // Fetches go at once (the single request out makes repeats harmless); reloads wait for the
-  // quiet time, so a burst of typing sends one request.
+  // The first event (the opening load) and fetches go at once (the single request out makes
+  // repeats harmless); reloads wait for the quiet time, so a burst of typing sends one request.
   private readonly schedule: EventTransformer<E> = (events, mapper) => {
     const ms = this.debounceDelayMs;
     if (ms <= 0) return events.pipe(mergeMap(mapper));
+    // The n-th event (from 0) of the bloc, as both branches see it.
+    const atOnce = (e: E, n: number): boolean => n === 0 || (!this.debouncesFetches && this.pagingOf(e)?.kind === 'fetch');
     const shared = events.pipe(share());
-    if (this.debouncesFetches) return events.pipe(debounceTime(ms), mergeMap(mapper));
-    const isFetch = (e: E): boolean => this.pagingOf(e)?.kind === 'fetch';
-    return merge(shared.pipe(filter(isFetch)), shared.pipe(filter((e) => !isFetch(e)), debounceTime(ms))).pipe(mergeMap(mapper));
+    return merge(shared.pipe(filter(atOnce)), shared.pipe(filter((e, n) => !atOnce(e, n)), debounceTime(ms))).pipe(mergeMap(mapper));
   };
 
   protected async onEventProcess(event: E, emit: Emitter<S>): Promise<void> {
@@ -172,7 +184,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
       const filter = this.pageFilter();
       filter.skip = skip;
       filter.take = this.pageSize;
-      const page = await this.loadPage(filter);
+      const page = cutToPage(await this.loadPage(filter), this.pageSize, skip);
       if (!this.isCurrent(generation)) return;
       const shown = previous === null ? [] : (this.rowsOf(previous) ?? []);
       const hasReachedMax = pageEndsList(this.endRule, previous === null, page.length, this.pageSize);

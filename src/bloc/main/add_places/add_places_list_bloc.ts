@@ -89,6 +89,11 @@ export class AddPlacesListBloc extends BaseDelayedNetworkBloc<AddPlacesListEvent
     this.token = newToken();
   }
 
+  // Its first event is the first keystroke, not a list to open.
+  protected override get firstEventAtOnce(): boolean {
+    return false;
+  }
+
   get sessionToken(): string {
     return this.token;
   }

@@ -68,14 +68,20 @@ describe('customer list paging', () => {
   });
 
   it('asks the held filter, so a name changed before the debounce ends is sent; offline asks the local store', async () => {
-    serve([4], 'db');
+    serve([4, 4], 'db');
     DataSource.instance.switchOfflineMode();
     const filters = new CustomerListFilterBloc();
     const list = new CustomerListBloc(context);
+    // The opening load goes at once; the typing after it waits for the quiet time.
+    list.add(new CustomerListFetched());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requests).toEqual([{ skip: 0, take: 20, name: null }]);
     list.add(new CustomerListReload(false));
     filters.add(new CustomerListNameChange(' acme'));
-    await vi.advanceTimersByTimeAsync(300);
-    expect(requests).toEqual([{ skip: 0, take: 20, name: ' acme' }]);
+    await vi.advanceTimersByTimeAsync(299);
+    expect(requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests).toEqual([{ skip: 0, take: 20, name: null }, { skip: 0, take: 20, name: ' acme' }]);
     expect(list.state.isOfflineMode).toBe(true);
   });
 });

@@ -137,18 +137,22 @@ describe('paging', () => {
   });
 
   it('a submitted text is searched at once, superseding the typing that waits, and again when its text was already loading', async () => {
-    pageSizes = [1, 1, 1];
+    pageSizes = [1, 1, 1, 1];
     const bloc = new ItemListBloc({ signOut: () => {} });
     const states: string[] = [];
     bloc.state$.subscribe((s) => states.push(describeState(s)));
+    // The opening load goes at once.
+    bloc.add(fetch());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(searches.map((s) => s.name)).toEqual(['']);
     bloc.add(new ItemListSoftReloadEvent(f({ search: '0012' })));
     bloc.add(new ItemListSubmittedEvent(f({ search: '0012' })));
     // Well inside the typing delay: only the submitted search went out.
     await vi.advanceTimersByTimeAsync(20);
-    expect(searches.map((s) => s.name)).toEqual(['0012']);
+    expect(searches.map((s) => s.name)).toEqual(['', '0012']);
     expect(states.at(-1)).toBe('1 end "0012"');
     await vi.advanceTimersByTimeAsync(600);
-    expect(searches).toHaveLength(1);
+    expect(searches).toHaveLength(2);
 
     // Typed slowly, the text's own search is out when the code is submitted: it is asked again
     // rather than left to a load that the submission abandoned.
@@ -156,7 +160,7 @@ describe('paging', () => {
     await vi.advanceTimersByTimeAsync(300);
     bloc.add(new ItemListSubmittedEvent(f({ search: '0013' })));
     await vi.advanceTimersByTimeAsync(20);
-    expect(searches.map((s) => s.name)).toEqual(['0012', '0013', '0013']);
+    expect(searches.map((s) => s.name)).toEqual(['', '0012', '0013', '0013']);
     expect(states.at(-1)).toBe('1 end "0013"');
   });
 

@@ -44,12 +44,15 @@ describe('pick order list bloc', () => {
   it('fetches within 100 ms lead to one request; a reload supersedes a fetch still waiting', async () => {
     const sent = serve([20, 20, 20]);
     const bloc = new PickOrderListBloc(context, PickOrderTabType.inProcess);
+    // The opening load goes at once; the fetches after it wait for 100 ms of quiet.
+    await addEach(bloc, [new PickOrderListFetched(PickOrderTabType.inProcess)]);
+    expect(sent).toEqual(['4 0/20']);
     await addEach(bloc, [1, 2, 3].map(() => new PickOrderListFetched(PickOrderTabType.inProcess)), 30);
     await vi.advanceTimersByTimeAsync(100);
-    expect(sent).toEqual(['4 0/20']);
+    expect(sent).toEqual(['4 0/20', '4 20/20']);
     await addEach(bloc, [new PickOrderListFetched(PickOrderTabType.inProcess), new PickOrderListReload(PickOrderTabType.inProcess, true)], 10);
     await vi.advanceTimersByTimeAsync(100);
-    expect(sent).toEqual(['4 0/20', '4 0/20']);
+    expect(sent).toEqual(['4 0/20', '4 20/20', '4 0/20']);
     expect(bloc.state).toBeInstanceOf(PickOrderListSuccess);
     expect(String(new PickOrderListReload(PickOrderTabType.picked, true))).toBe('PickOrderListReload { tab: PickOrderTabType.picked, isShowLoading: true }');
   });

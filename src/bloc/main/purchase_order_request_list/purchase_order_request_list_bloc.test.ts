@@ -61,10 +61,13 @@ describe('purchase-order request list bloc', () => {
   it('fast typing sends one search, 300 ms after the last key, with that text as the item name', async () => {
     const server = serve([3, 3]);
     const bloc = new PurchaseOrderRequestListBloc(context);
+    // The opening load goes at once, before any typing.
+    await addEach(bloc, [new PurchaseOrderRequestListFetched()]);
+    expect(server.sent).toHaveLength(1);
     await addEach(bloc, ['g', 'gr', 'gra'].map((t) => new PurchaseOrderRequestListReload(t)), 100);
-    expect(server.sent).toEqual([]);
+    expect(server.sent).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(300);
-    expect(server.sent).toEqual(['gra 0/20']);
+    expect(server.sent.slice(1)).toEqual(['gra 0/20']);
     expect(bloc.state).toBeInstanceOf(PurchaseOrderRequestListSuccess);
   });
 

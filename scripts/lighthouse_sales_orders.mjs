@@ -1,0 +1,84 @@
+// Run by hand: Lighthouse's timespan (mobile: its screen, 4× slower CPU and slow network) of
+// opening Sale Orders, from the tap on the dashboard tile until the list has settled, on the
+// built app against the simulated back office with the end-to-end tests' Chromium. Prints the
+// performance score, the blocking time, the script time, the long tasks and the elements on the
+// page once the first rows are shown. Not part of `npm test`.
+//   node scripts/lighthouse_sales_orders.mjs [--runs N]
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import { startTimespan } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { tsImport } from 'tsx/esm/api';
+import { findChromium, missingChromiumMessage } from './chromium.mjs';
+
+const runsArg = process.argv.indexOf('--runs');
+const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 1;
+const GOAL_TBT_MS = 300;
+/** After the first rows: what the opening still runs (the totals, the rest of the rows) lands in the timespan. */
+const SETTLE_MS = 3000;
+
+const chromePath = findChromium();
+if (chromePath === null) {
+  console.error(missingChromiumMessage());
+  process.exit(1);
+}
+
+const { startAppStack } = await tsImport('./app_stack.ts', import.meta.url);
+const outDir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-'));
+const stack = await startAppStack({ outDir, seed: { workspaces: ['demo'] }, logLevel: 'error' });
+const isRoot = process.getuid?.() === 0;
+const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : [])] });
+const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+
+/** A fresh page signed in as the admin, on the dashboard. */
+async function dashboard() {
+  const context = await browser.createBrowserContext();
+  const page = await context.newPage();
+  await page.goto(stack.appUrl);
+  await page.locator('::-p-aria(your-workspace)').fill('demo');
+  await page.locator('::-p-aria([name="SIGN IN"][role="button"])').click();
+  await page.locator('::-p-aria([name="Email"][role="textbox"])').fill('admin@demo.test');
+  await page.locator('input[type="password"]').fill('Korvo-demo-1');
+  await page.locator('::-p-aria([name="SIGN IN"][role="button"])').click();
+  await page.locator('::-p-aria([name="Sales Orders"][role="button"])').wait();
+  return { page, context };
+}
+
+try {
+  console.log(`Lighthouse timespan (mobile) of opening Sale Orders on ${stack.appUrl}`);
+  for (let run = 1; run <= runs; run++) {
+    const { page, context } = await dashboard();
+    // Lighthouse's mobile profile; a timespan throttles through the browser itself.
+    const span = await startTimespan(page, { flags: { formFactor: 'mobile', throttlingMethod: 'devtools', onlyCategories: ['performance'] } });
+    await page.locator('::-p-aria([name="Sales Orders"][role="button"])').click();
+    await page.locator('[data-page="salesOrders"] .korvo-so-row').wait();
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    await new Promise((r) => setTimeout(r, SETTLE_MS));
+    const result = await span.endTimespan();
+    await context.close();
+    if (result === undefined) throw new Error('Lighthouse gave no result');
+    const { lhr } = result;
+    const tbt = lhr.audits['total-blocking-time'];
+    const work = lhr.audits['mainthread-work-breakdown'];
+    const scripting = work?.details?.items?.find((i) => i.group === 'scriptEvaluation')?.duration ?? NaN;
+    const longTasks = lhr.audits['long-tasks']?.details?.items?.length ?? 0;
+    const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+    const tbtMs = tbt?.numericValue ?? NaN;
+    console.log(
+      `run ${run}: performance ${score} | blocking time ${tbtMs.toFixed(0)} ms (goal ≤ ${GOAL_TBT_MS}: ${tbtMs <= GOAL_TBT_MS ? 'HOLDS' : 'MISSED'}) | script ${scripting.toFixed(0)} ms | ${longTasks} long tasks | ${elements} elements once the first rows show`,
+    );
+    // What held the timespan back.
+    const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
+    for (const audit of failing) console.log(`  - ${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+    for (const item of (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3)) console.log(`  script of ${item.url}: ${Number(item.scripting).toFixed(0)} ms`);
+    for (const item of (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 5)) console.log(`  long task at ${Number(item.startTime).toFixed(0)} ms: ${Number(item.duration).toFixed(0)} ms, ${item.url}`);
+    for (const item of (work?.details?.items ?? []).slice(0, 4)) console.log(`  main thread, ${item.groupLabel}: ${Number(item.duration).toFixed(0)} ms`);
+  }
+} finally {
+  await browser.disconnect();
+  await chrome.kill();
+  await stack.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
