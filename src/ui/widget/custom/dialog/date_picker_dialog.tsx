@@ -36,6 +36,43 @@ function changedValue(value: string | string[] | null | undefined): string | nul
 }
 
 /**
+ * Mends two faults of Ionic's calendar for screen readers, and keeps them mended as it draws
+ * again: its day buttons say "selected" through `aria-selected`, which a button may not carry
+ * (`aria-pressed` says the same), and its month button is named "Show year picker" instead of
+ * the month it shows (it says whether the year list is out through `aria-expanded`).
+ */
+export function mendCalendarAria(root: ParentNode): void {
+  for (const day of root.querySelectorAll('button[aria-selected]')) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
+  }
+  for (const toggle of root.querySelectorAll('.calendar-month-year-toggle[aria-label]')) {
+    toggle.setAttribute('aria-expanded', String(toggle.getAttribute('aria-label') === 'Hide year picker'));
+    toggle.removeAttribute('aria-label');
+  }
+}
+
+function watchCalendarAria(element: HTMLElement): () => void {
+  let observer: MutationObserver | null = null;
+  let stopped = false;
+  const watch = (): void => {
+    const root = element.shadowRoot;
+    if (stopped || root === null) return;
+    mendCalendarAria(root);
+    observer = new MutationObserver(() => mendCalendarAria(root));
+    observer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-selected', 'aria-label'] });
+  };
+  // The shadow tree exists once the element has drawn for the first time.
+  const ready = (element as Partial<HTMLIonDatetimeElement>).componentOnReady;
+  if (typeof ready === 'function') ready.call(element).then(watch, () => undefined);
+  else watch();
+  return () => {
+    stopped = true;
+    observer?.disconnect();
+  };
+}
+
+/**
  * Ionic's calendar, driven through the element itself: its properties are set directly, which
  * every renderer honours.
  */
@@ -61,7 +98,9 @@ function Calendar(props: { value: string; onChange: (value: string) => void }): 
     element.addEventListener('ionChange', listener);
     host.current?.appendChild(element);
     calendar.current = element;
+    const unwatch = watchCalendarAria(element);
     return () => {
+      unwatch();
       element.removeEventListener('ionChange', listener);
       element.remove();
       calendar.current = null;

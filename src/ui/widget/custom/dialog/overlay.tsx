@@ -45,16 +45,83 @@ export async function withFocusReturned<T>(show: () => Promise<T>): Promise<T> {
 export function presentAlert(options: AlertOptions): Promise<AlertAnswer> {
   return withFocusReturned(async () => {
     await defineAlert();
-    const alert = await alertController.create({ cssClass: 'korvo-alert', ...options });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return { role };
+    // Without a header Ionic leaves the alert unnamed: its message names it then.
+    const unnamed = options.header === undefined && typeof options.message === 'string' && options.htmlAttributes?.['aria-label'] === undefined;
+    const htmlAttributes = unnamed ? { ...options.htmlAttributes, 'aria-label': options.message as string } : options.htmlAttributes;
+    const alert = await alertController.create({ cssClass: 'korvo-alert', ...options, htmlAttributes });
+    let restore = (): void => undefined;
+    try {
+      await alert.present();
+      restore = inertBackground(alert);
+      const { role } = await alert.onDidDismiss();
+      return { role };
+    } finally {
+      restore();
+    }
   });
 }
 
 /** A button of an alert answering through its role. */
 export function alertButton(text: string, role: string): AlertButton {
   return { text, role };
+}
+
+const OVERLAY_TAGS = new Set(['ION-ALERT', 'ION-MODAL', 'ION-POPOVER', 'ION-TOAST', 'ION-LOADING', 'ION-ACTION-SHEET']);
+
+/**
+ * Takes what lies beside an overlay out of reach (tab order, pointer, screen reader) while it
+ * is open, since Ionic's popover leaves the page behind it focusable. Other overlays stay.
+ * Called once the overlay is up: Ionic notes what had the focus as it presents, to give it back
+ * on closing, and an inert page would have dropped it by then. The page is given back as soon
+ * as the overlay starts to close, for the same reason. Answers the undo.
+ */
+export function inertBackground(overlay: HTMLIonAlertElement | HTMLIonModalElement | HTMLIonPopoverElement): () => void {
+  const parent = overlay.parentElement;
+  if (parent === null) return () => undefined;
+  const made = [...parent.children].filter((el): el is HTMLElement => el !== overlay && el instanceof HTMLElement && !OVERLAY_TAGS.has(el.tagName) && !el.inert);
+  for (const el of made) el.inert = true;
+  let undone = false;
+  const undo = (): void => {
+    if (undone) return;
+    undone = true;
+    for (const el of made) el.inert = false;
+  };
+  overlay.onWillDismiss().then(undo, undo);
+  return undo;
+}
+
+const MENU_ITEMS = '[role="menuitem"]:not([disabled]), [role="menuitemcheckbox"]:not([disabled]), [role="menuitemradio"]:not([disabled])';
+
+/** Arrow keys, Home and End move between the entries of a menu, wrapping at its ends. */
+export function onMenuKeyDown(event: KeyboardEvent): void {
+  const target = event.target instanceof Element ? event.target : null;
+  const menu = target?.closest('[role="menu"]');
+  if (menu === null || menu === undefined) return;
+  const items = [...menu.querySelectorAll<HTMLElement>(MENU_ITEMS)];
+  if (items.length === 0) return;
+  const at = items.findIndex((item) => item === target || item.contains(target));
+  const next = ((): number | null => {
+    switch (event.key) {
+      case 'ArrowDown':
+        return at < 0 ? 0 : (at + 1) % items.length;
+      case 'ArrowUp':
+        return at < 0 ? items.length - 1 : (at - 1 + items.length) % items.length;
+      case 'Home':
+        return 0;
+      case 'End':
+        return items.length - 1;
+      default:
+        return null;
+    }
+  })();
+  if (next === null) return;
+  event.preventDefault();
+  items[next]?.focus();
+}
+
+/** A menu opens with its first entry focused, so the arrow keys work at once. */
+function focusFirstMenuItem(container: HTMLElement): void {
+  container.querySelector<HTMLElement>(`[role="menu"] :is(${MENU_ITEMS})`)?.focus();
 }
 
 function renderDetached(view: ReactNode, className: string): { container: HTMLDivElement; unmount: () => void } {
@@ -70,10 +137,21 @@ export function presentMenu(view: ReactNode, event: Event): Promise<void> {
   return withFocusReturned(async () => {
     await definePopover();
     const { container, unmount } = renderDetached(view, 'korvo-menu__container');
-    const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover' });
-    await popover.present();
-    await popover.onDidDismiss();
-    unmount();
+    container.addEventListener('keydown', onMenuKeyDown);
+    // Ionic marks the popover modal without a role: it is made the dialog it acts as (the page
+    // behind is taken out of reach below), named after its menu.
+    const name = container.querySelector('[role="menu"]')?.getAttribute('aria-label') ?? 'Menu';
+    const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover', htmlAttributes: { role: 'dialog', 'aria-label': name } });
+    let restore = (): void => undefined;
+    try {
+      await popover.present();
+      restore = inertBackground(popover);
+      focusFirstMenuItem(container);
+      await popover.onDidDismiss();
+    } finally {
+      restore();
+      unmount();
+    }
   });
 }
 
@@ -92,11 +170,21 @@ function presentModal<T>(render: (close: (value: T) => void) => ReactNode, shape
       modal?.dismiss(value, 'answer').catch(() => undefined);
     };
     const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
-    modal = await modalController.create({ component: container, ...shape, htmlAttributes: label ? { 'aria-label': label } : undefined });
-    await modal.present();
-    const { data, role } = await modal.onDidDismiss<T>();
-    unmount();
-    return role === 'answer' ? data : undefined;
+    container.addEventListener('keydown', onMenuKeyDown);
+    // Ionic's own dialog element wraps ours; it is named by the frame's title when no label is given.
+    const name = label ?? container.querySelector('.korvo-dialog__frame')?.getAttribute('aria-label') ?? undefined;
+    modal = await modalController.create({ component: container, ...shape, htmlAttributes: name ? { 'aria-label': name } : undefined });
+    let restore = (): void => undefined;
+    try {
+      await modal.present();
+      restore = inertBackground(modal);
+      focusFirstMenuItem(container);
+      const { data, role } = await modal.onDidDismiss<T>();
+      return role === 'answer' ? data : undefined;
+    } finally {
+      restore();
+      unmount();
+    }
   });
 }
 
