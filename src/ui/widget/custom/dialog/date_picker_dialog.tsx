@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { DateTime } from '../../../../data/codec/date_time';
 import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { DialogFrame } from './dialog_frame';
+import { onTabListKeyDown } from '../tab_strip';
 
 /** The first and the last date the pickers offer. */
 export const FIRST_PICKER_DATE = '2000-01-01';
@@ -146,7 +147,7 @@ export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (r
     }
   };
   const tab = (which: 'start' | 'end', label: string, value: string): ReactNode => (
-    <button type="button" role="tab" aria-selected={editing === which} className="korvo-range-tab" onClick={() => setEditing(which)}>
+    <button type="button" role="tab" aria-selected={editing === which} tabIndex={editing === which ? 0 : -1} className="korvo-range-tab" onClick={() => setEditing(which)}>
       <span className="korvo-range-tab__label">{label}</span>
       <span className="korvo-range-tab__date">{DateTimeExtension.toFormattedDateString(fromPickerValue(value))}</span>
     </button>
@@ -159,7 +160,7 @@ export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (r
         { text: 'SAVE', onPressed: () => props.close({ start: fromPickerValue(start), end: fromPickerValue(end) }) },
       ]}
     >
-      <div className="korvo-range-tabs" role="tablist">
+      <div className="korvo-range-tabs" role="tablist" onKeyDown={onTabListKeyDown}>
         {tab('start', 'Start date', start)}
         {tab('end', 'End date', end)}
       </div>
