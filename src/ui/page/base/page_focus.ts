@@ -15,6 +15,19 @@ function focusable(element: Element | null): element is HTMLElement {
 }
 
 /**
+ * Focuses an element and tells whether it took the focus. An Ionic button's host (what the
+ * document names as focused while its inner button has the focus) hands it to that button.
+ */
+export function focusOn(el: HTMLElement): boolean {
+  const doc = el.ownerDocument;
+  const took = (): boolean => doc.activeElement === el || el.contains(doc.activeElement);
+  el.focus({ preventScroll: true });
+  if (took()) return true;
+  el.shadowRoot?.querySelector<HTMLElement>('button, a[href], input')?.focus({ preventScroll: true });
+  return took();
+}
+
+/**
  * Moves the focus into a page that has just come on top, so a screen reader and the keyboard go
  * on from there and not from the page left behind. `back` is what had the focus when the page
  * was last covered: a page uncovered again gets it back. A page still drawing its content (a
@@ -28,10 +41,7 @@ export function movePageFocus(page: HTMLElement, back: Element | null, win: Wind
     const active = page.ownerDocument.activeElement;
     // Something inside the page (the user, or the page itself) already took it.
     if (active !== null && active !== page && page.contains(active)) return;
-    if (focusable(back) && page.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
+    if (focusable(back) && page.contains(back) && focusOn(back)) return;
     const target = pageFocusTarget(page) ?? (frames >= 60 ? page : null);
     if (target === null) {
       frames += 1;
@@ -40,6 +50,35 @@ export function movePageFocus(page: HTMLElement, back: Element | null, win: Wind
     }
     if (!target.matches(`${FIELD}, button, a[href], [tabindex]`)) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
+  };
+  handle = win.requestAnimationFrame(attempt);
+  return () => win.cancelAnimationFrame(handle);
+}
+
+const FOCUSABLE = `${FIELD}, button:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])`;
+
+function lost(doc: Document, within: HTMLElement): boolean {
+  const active = doc.activeElement;
+  return active === null || active === doc.body || !active.isConnected || !within.contains(active);
+}
+
+/**
+ * When a part of a page has just been swapped for another (a drill-down giving way to its
+ * list) and the focus went with the part that left, puts it on the new part's first field, or
+ * its first control. The new part may still be drawing: it is waited for a few frames.
+ * Answers a cancel.
+ */
+export function refocusSwappedPart(part: HTMLElement, win: Window = window): () => void {
+  let frames = 0;
+  let handle = 0;
+  const attempt = (): void => {
+    if (!lost(part.ownerDocument, part) && part.ownerDocument.activeElement !== part) return;
+    const target = part.querySelector<HTMLElement>(FIELD) ?? part.querySelector<HTMLElement>(FOCUSABLE);
+    if (target !== null) {
+      target.focus({ preventScroll: true });
+      return;
+    }
+    if (++frames < 30) handle = win.requestAnimationFrame(attempt);
   };
   handle = win.requestAnimationFrame(attempt);
   return () => win.cancelAnimationFrame(handle);

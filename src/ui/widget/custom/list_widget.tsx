@@ -6,6 +6,7 @@ import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { ErrorForm } from './error_form';
 import { LoadingIndicator } from './loading_indicator';
+import { SkipPastList } from './skip_past_list';
 
 export interface ListWidgetProps<T> {
   readonly bloc: StateSource<ListBlocState>;
@@ -39,6 +40,7 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
   return (
     <>
     {error}
+    <SkipPastList />
     <div role="list" aria-label={props.label}>
       {Array.from({ length: count }, (_, i) => (
         <Fragment key={i}>
