@@ -3,8 +3,8 @@ import { accessibilityFindings, blockingFindings, describeViolations } from '../
 import type { Finding } from '../support/accessibility';
 
 /**
- * Walks through screen states one after another and keeps axe's findings of each, so one run
- * names every state that fails instead of stopping at the first.
+ * Walks through screen states one after another and keeps axe's findings of each (touch
+ * targets included), so one run names every state that fails instead of stopping at the first.
  */
 export class AccessibilityTour {
   private readonly failures: string[] = [];
@@ -13,7 +13,7 @@ export class AccessibilityTour {
   constructor(readonly page: Page) {}
 
   async check(where: string): Promise<void> {
-    const findings = await accessibilityFindings(this.page);
+    const findings = await accessibilityFindings(this.page, { targetSize: true });
     this.all.push({ where, findings });
     const blocking = blockingFindings(findings);
     if (blocking.length > 0) this.failures.push(`${where}:\n${describeViolations(blocking)}`);

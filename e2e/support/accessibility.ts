@@ -60,16 +60,17 @@ export type Finding = Pick<Result, 'id' | 'impact' | 'help'> & { nodes: { target
 
 /**
  * Runs axe-core on what the page shows now and answers its violations of every impact, once
- * animations have settled.
+ * animations have settled; `targetSize` adds the check of touch targets.
  */
-export async function accessibilityFindings(page: Page): Promise<Finding[]> {
+export async function accessibilityFindings(page: Page, options: { targetSize?: boolean } = {}): Promise<Finding[]> {
   await waitForSettledAnimations(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
-  return page.evaluate(async () => {
+  return page.evaluate(async (targetSize) => {
     const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
+    // axe leaves the touch target rule (24 px, or that much room around) off unless asked.
+    const r = await axe.run(document, { resultTypes: ['violations'], rules: { 'target-size': { enabled: targetSize } } });
     return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.map(String), failureSummary: n.failureSummary })) }));
-  });
+  }, options.targetSize ?? false);
 }
 
 /** The serious and critical ones among the findings. */
