@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { KeyboardEvent, ReactNode } from 'react';
 
 const KEYS = new Set(['ArrowLeft', 'ArrowRight', 'Home', 'End']);
@@ -29,8 +30,14 @@ export function onTabListKeyDown(event: KeyboardEvent<HTMLElement>): void {
  * `light` is for a strip on a light app bar (the dark bar's white titles would vanish there).
  */
 export function TabStrip(props: { titles: readonly string[]; selected: number; onSelect: (index: number) => void; label?: string; light?: boolean }): ReactNode {
+  const strip = useRef<HTMLDivElement | null>(null);
+  // A strip too wide for the screen (large text) scrolls: the chosen tab is kept in view.
+  useEffect(() => {
+    const tab = strip.current?.querySelectorAll<HTMLElement>('[role="tab"]')[props.selected];
+    if (tab !== undefined && strip.current !== null && strip.current.scrollWidth > strip.current.clientWidth) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [props.selected]);
   return (
-    <div className={props.light === true ? 'korvo-tabs korvo-tabs--light' : 'korvo-tabs'} role="tablist" aria-label={props.label} onKeyDown={onTabListKeyDown}>
+    <div ref={strip} className={props.light === true ? 'korvo-tabs korvo-tabs--light' : 'korvo-tabs'} role="tablist" aria-label={props.label} onKeyDown={onTabListKeyDown}>
       {props.titles.map((title, i) => (
         <button key={title} type="button" role="tab" className="korvo-tabs__tab" aria-selected={i === props.selected} tabIndex={i === props.selected ? 0 : -1} onClick={() => props.onSelect(i)}>
           {title}
