@@ -159,4 +159,26 @@ describe('overlays and states beyond the main views pass the accessibility check
     await expect.poll(() => status.innerText(), { timeout: 60_000 }).toBe('Synchronisation finished');
     tour.done();
   }, 120_000);
+
+  it('forced colours keep the Save button’s circle and mark the chosen editor tab', async () => {
+    const page = j.page;
+    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(page);
+    await list.waitFor();
+    await list.newOrderButton.click();
+    const editor = new SaleOrderEditorPage(page);
+    await editor.waitFor();
+    await page.emulateMedia({ forcedColors: 'active' });
+    const circle = await editor.root.locator('ion-fab-button').last().evaluate((fab) => {
+      const native = fab.shadowRoot?.querySelector('.button-native');
+      return native ? getComputedStyle(native).borderTopStyle : 'none';
+    });
+    expect(circle).toBe('solid');
+    const marks = await editor.root.locator('.korvo-fab-bar').getByRole('tab').evaluateAll((tabs) => tabs.map((t) => `${t.getAttribute('aria-selected')}:${getComputedStyle(t).borderBottomColor}`));
+    const chosen = new Set(marks.filter((m) => m.startsWith('true')).map((m) => m.slice(5)));
+    const others = new Set(marks.filter((m) => m.startsWith('false')).map((m) => m.slice(6)));
+    expect(chosen.size).toBe(1);
+    expect([...others].some((c) => chosen.has(c))).toBe(false);
+  }, 120_000);
 });
