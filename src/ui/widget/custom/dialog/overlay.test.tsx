@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inertBackground, onMenuKeyDown, useIonToast, withFocusReturned } from './overlay';
+import { useIonToast } from './overlay';
+import { inertBackground, onMenuKeyDown, withFocusReturned } from './overlay_access';
 
 // Toasts stand in for Ionic's: each is an element that tells when it has gone.
 const toasts = vi.hoisted(() => [] as { message: string | undefined; dismiss: () => Promise<boolean> }[]);

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import { BackButtonEvent } from '../../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { ErrorForm } from '../../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../../widget/custom/loading_indicator';
-import { refocusSwappedPart } from '../../page_focus';
+import { refocusSwappedPart } from './swapped_part_focus';
 import { FilterItemList } from './filter_item_list';
 
 export interface BaseItemListHolderPageProps {
