@@ -3,7 +3,7 @@ import { activePage } from './pages/active_page';
 import { AccessibilityTour } from './pages/overlay_tour';
 import { PickerPage } from './pages/picker_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
-import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
@@ -18,6 +18,13 @@ describe('overlays and states beyond the main views pass the accessibility check
     const list = new SaleOrderListPage(page);
     await list.waitFor();
     await tour.check('the sale order list');
+
+    await list.filterButton.click();
+    const filter = new SaleOrderFilterPage(page);
+    await filter.waitFor();
+    await tour.check('the sale order filter');
+    await filter.back();
+    await list.waitFor();
 
     await list.newOrderButton.click();
     const editor = new SaleOrderEditorPage(page);
@@ -140,6 +147,16 @@ describe('overlays and states beyond the main views pass the accessibility check
     await tour.check('the address form');
     tour.done();
   }, 120_000);
+
+  it('the picker of several users', async () => {
+    const page = j.page;
+    const tour = new AccessibilityTour(page);
+    await signInAs(page, j.appUrl, USERS.warehouse);
+    const users = await PickerPage.open(page, { kind: 'user', args: { isMultiple: true, selectedIds: [2] } });
+    await users.rowTexts();
+    await tour.check('the picker "Select Users"');
+    tour.done();
+  }, 60_000);
 
   it('the sync page while it runs', async () => {
     const page = j.page;
