@@ -144,7 +144,7 @@ describe('customers', () => {
     await editor.getByRole('heading', { name: 'Customer', exact: true }).waitFor();
     await editor.getByRole('button', { name: 'SAVE & REVIEW' }).waitFor();
     await editor.getByRole('textbox', { name: 'Customer Name' }).fill('Zephyr Journey Foods');
-    await editor.getByLabel('Payment Terms').selectOption({ label: 'Net 30' });
+    await editor.getByLabel('Payment Terms', { exact: true }).selectOption({ label: 'Net 30' });
     await editor.getByRole('textbox', { name: 'Email' }).fill('z@journey.test');
 
     await editor.getByRole('textbox', { name: 'Sub-Customer of' }).click();

@@ -26,7 +26,7 @@ async function openList(page: Page): Promise<InventoryAdjustmentListPage> {
 /** A new adjustment with two items through the pager: −5 on the held item (held to −4), +0 on the other. */
 async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = { held: HELD_NAME, other: OTHER_NAME }) {
   const editor = await list.add();
-  await expect.poll(() => editor.root.getByLabel('Store').inputValue()).toBe('East Store');
+  await expect.poll(() => editor.root.getByLabel('Store', { exact: true }).inputValue()).toBe('East Store');
   await expectAccessible(page, 'the inventory adjustment Info tab');
   const pager = new AdjustmentItemPager(page);
 
@@ -64,7 +64,7 @@ describe('inventory adjustments', () => {
     // The name shows on the filter page; back leaves the list as it was.
     await list.root.getByRole('button', { name: 'Filter 1' }).click();
     const filter = activePage(j.page, 'inventoryAdjustment').filter({ has: j.page.getByRole('heading', { name: 'Filter Inventory Adjustments' }) });
-    await expect.poll(() => filter.getByLabel('Item name').inputValue()).toBe('Olive');
+    await expect.poll(() => filter.getByLabel('Item name', { exact: true }).inputValue()).toBe('Olive');
     await expectAccessible(j.page, 'the inventory adjustment filter');
     await filter.getByRole('button', { name: 'Back' }).first().click();
     await list.waitFor();

@@ -26,9 +26,9 @@ describe('inventory count editor and details', () => {
     await info.waitFor();
     expect(await info.getAttribute('aria-selected')).toBe('true');
     // The user's default store is filled in, so the Search and Items tabs are open.
-    expect(await screen(page).getByLabel('Store').inputValue()).not.toBe('');
+    expect(await screen(page).getByLabel('Store', { exact: true }).inputValue()).not.toBe('');
     expect(await screen(page).getByRole('tab', { name: /Search/ }).getAttribute('aria-disabled')).toBe('false');
-    expect(await screen(page).getByLabel('Date').inputValue()).not.toBe('');
+    expect(await screen(page).getByLabel('Date', { exact: true }).inputValue()).not.toBe('');
     await expectAccessible(page, 'the inventory count editor');
     await screen(page).locator('ion-toolbar').getByRole('button', { name: 'Back' }).click();
     await rows(page).first().waitFor();

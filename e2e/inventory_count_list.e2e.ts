@@ -58,7 +58,7 @@ describe('inventory count list', () => {
 
     await list.getByRole('button', { name: 'Filter', exact: true }).click();
     const filter = activePage(j.page, 'inventoryCount').filter({ has: j.page.getByRole('heading', { name: 'Filter Inventory counts' }) });
-    await filter.getByLabel('Order #').fill(wanted);
+    await filter.getByLabel('Order #', { exact: true }).fill(wanted);
     await expectAccessible(j.page, 'the inventory count filter');
     await filter.getByRole('button', { name: 'APPLY' }).click();
     await expect.poll(() => held(j.page)).toBe(1);

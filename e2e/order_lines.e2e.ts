@@ -35,11 +35,11 @@ describe('order lines', () => {
     await pageOf.getByLabel('Qty').click();
 
     // The unit picker converts the rate through the back office: a case of 6 at 72.00.
-    await pageOf.getByLabel('UoM').click();
+    await pageOf.getByLabel('UoM', { exact: true }).click();
     const picker = activePage(page, 'dictionarySelect');
     await picker.locator('.korvo-picker__row', { hasText: 'Case of 6' }).click();
     await expect.poll(() => pageOf.getByLabel('Rate').inputValue()).toBe('72.00');
-    expect(await pageOf.getByLabel('UoM').inputValue()).toBe('Case of 6');
+    expect(await pageOf.getByLabel('UoM', { exact: true }).inputValue()).toBe('Case of 6');
 
     await pageOf.getByRole('button', { name: 'ADD DISCOUNT' }).click();
     const dialog = page.getByRole('dialog', { name: 'Add Discount' });

@@ -86,8 +86,8 @@ describe('purchase-order requests', () => {
     await expect.poll(() => editor.rows.count()).toBe(2);
     await expectAccessible(j.page, 'the request editor Items tab');
     await editor.tab('Info').click();
-    await editor.root.getByLabel('Store').waitFor();
-    await expect.poll(() => editor.root.getByLabel('Store').inputValue()).toBe('East Store');
+    await editor.root.getByLabel('Store', { exact: true }).waitFor();
+    await expect.poll(() => editor.root.getByLabel('Store', { exact: true }).inputValue()).toBe('East Store');
     await expectAccessible(j.page, 'the request editor Info tab');
 
     await editor.saveButton.click();

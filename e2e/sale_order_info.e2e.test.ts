@@ -82,7 +82,7 @@ describe('sale order tabs', () => {
       // The order has lines: the rates may follow the new customer.
       await page.getByText('Do you want to update Rate according to new Customers?').waitFor();
       await page.getByRole('button', { name: 'Yes' }).click();
-      await page.getByLabel('Customer PO').fill('PO-4711');
+      await page.getByLabel('Customer PO', { exact: true }).fill('PO-4711');
       // Pressed at once after typing: the text goes with the save.
       await page.getByRole('button', { name: 'Save' }).click();
       await expect.poll(log, { timeout: 15_000 }).toContainEqual(expect.stringMatching(/^saved \d+$/));

@@ -45,7 +45,7 @@ describe('sale order tabs in the editor', () => {
     await page.getByText('Do you want to update Rate according to new Customers?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
     await expectAccessible(page, 'the sale order Info tab');
-    await page.getByLabel('Customer PO').fill('PO-4711');
+    await page.getByLabel('Customer PO', { exact: true }).fill('PO-4711');
     const saved = page.waitForRequest((r) => r.url().endsWith('/SaleOrder/SaveQuote'));
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('menuitem', { name: 'Save Draft' }).click();

@@ -37,14 +37,17 @@ export class DashboardPage {
 export class Drawer {
   readonly menu: Locator;
   readonly logoutEntry: Locator;
+  /** The entries between SYNC and the error report, without Logout. */
+  readonly entries: Locator;
 
   constructor(readonly page: Page) {
     this.menu = page.getByRole('navigation', { name: 'Main menu', exact: true });
+    this.entries = this.menu.getByRole('group', { name: 'Main menu' });
     this.logoutEntry = page.getByRole('button', { name: 'Logout' });
   }
 
   async entryTitles(): Promise<string[]> {
-    return (await this.menu.getByRole('button').allInnerTexts()).map((t) => t.trim());
+    return (await this.entries.getByRole('button').allInnerTexts()).map((t) => t.trim());
   }
 }
 

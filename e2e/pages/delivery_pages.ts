@@ -38,7 +38,7 @@ export class DeliveryPages {
     await this.page.mouse.move(box.x + 180, box.y + 90, { steps: 5 });
     await this.page.mouse.up();
     await this.root.getByRole('img', { name: 'Signature pad, signed' }).waitFor();
-    await this.root.getByLabel('Signed by').fill(name);
+    await this.root.getByLabel('Signed by', { exact: true }).fill(name);
     await this.root.getByRole('button', { name: 'ADD SIGNATURE' }).click();
     await this.root.getByRole('button', { name: 'SIGNATURE', exact: true }).waitFor();
   }

@@ -80,10 +80,10 @@ export class AdjustmentItemPager {
   }
 
   async chooseLocation(name: string): Promise<void> {
-    await this.shown.getByLabel('Location').click();
+    await this.shown.getByLabel('Location', { exact: true }).click();
     const picker = activePage(this.page, 'dictionarySelect');
     await picker.getByText(name, { exact: true }).click();
-    await expect.poll(() => this.shown.getByLabel('Location').inputValue()).toBe(name);
+    await expect.poll(() => this.shown.getByLabel('Location', { exact: true }).inputValue()).toBe(name);
   }
 
   field(label: 'New Qty' | 'Qty Difference' | 'Item Cost'): Locator {

@@ -15,7 +15,7 @@ function source(): string {
 const BLOCKING = new Set(['serious', 'critical']);
 
 /** The serious and critical findings, one line per rule and its first few elements. */
-export function describeViolations(violations: readonly Pick<Result, 'id' | 'impact' | 'help' | 'nodes'>[]): string {
+export function describeViolations(violations: readonly (Pick<Result, 'id' | 'impact' | 'help'> & { nodes: readonly { target: readonly unknown[]; failureSummary?: string | undefined }[] })[]): string {
   return violations
     .map((v) => {
       const targets = v.nodes.slice(0, 3).map((n) => `${n.target.join(' ')}${n.failureSummary ? ` (${n.failureSummary.split('\n').slice(1).join(' ').trim()})` : ''}`);
@@ -55,19 +55,35 @@ export async function waitForSettledAnimations(page: Page, timeoutMs = 10_000): 
   }, timeoutMs);
 }
 
+/** A finding of axe-core: its rule, impact, help text and the elements it names. */
+export type Finding = Pick<Result, 'id' | 'impact' | 'help'> & { nodes: { target: string[]; failureSummary?: string | undefined }[] };
+
+/**
+ * Runs axe-core on what the page shows now and answers its violations of every impact, once
+ * animations have settled; `targetSize` adds the check of touch targets.
+ */
+export async function accessibilityFindings(page: Page, options: { targetSize?: boolean } = {}): Promise<Finding[]> {
+  await waitForSettledAnimations(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
+  return page.evaluate(async (targetSize) => {
+    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
+    // axe leaves the touch target rule (24 px, or that much room around) off unless asked.
+    const r = await axe.run(document, { resultTypes: ['violations'], rules: { 'target-size': { enabled: targetSize } } });
+    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.map(String), failureSummary: n.failureSummary })) }));
+  }, options.targetSize ?? false);
+}
+
+/** The serious and critical ones among the findings. */
+export function blockingFindings(findings: readonly Finding[]): Finding[] {
+  return findings.filter((v) => BLOCKING.has(v.impact ?? ''));
+}
+
 /**
  * Runs axe-core on what the page shows now and fails on serious or critical violations.
  * `where` names the screen in the failure message. Animations are let settle first so that a
  * page or an overlay half faded in is not judged on its transition colours.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
-  await waitForSettledAnimations(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<AxeResults> } }).axe;
-    const r = await axe.run(document, { resultTypes: ['violations'] });
-    return r.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => ({ target: n.target.map(String), failureSummary: n.failureSummary })) }));
-  });
-  const blocking = results.filter((v) => BLOCKING.has(v.impact ?? ''));
-  if (blocking.length > 0) throw new Error(`accessibility violations on ${where}:\n${describeViolations(blocking as Result[])}`);
+  const blocking = blockingFindings(await accessibilityFindings(page));
+  if (blocking.length > 0) throw new Error(`accessibility violations on ${where}:\n${describeViolations(blocking)}`);
 }

@@ -1,6 +1,7 @@
 import { add, arrowBack } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import { focusOn } from './page_focus';
 import { NEVER } from 'rxjs';
 import type { Bloc, StateSource } from '../../../bloc/base/bloc';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
@@ -148,6 +149,13 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F exten
   const shownRef = useRef<ShownList<K, E> | null>(null);
   const tab = (config.tabs[selected] ?? config.tabs[0]) as DocumentListTab<K>;
   const filterBloc = filterBlocs[selected] ?? null;
+  // A list made anew on its open page (its tabs came later) takes the focus its first one had.
+  const heading = useRef<HTMLHeadingElement | null>(null);
+  useEffect(() => {
+    const h = heading.current;
+    const doc = h?.ownerDocument;
+    if (h && doc && (doc.activeElement === null || doc.activeElement === doc.body) && h.closest('[aria-hidden="true"]') === null) focusOn(h);
+  }, []);
   // Redraws the badge with every change of the tab's filter.
   useBlocState<unknown>(filterBloc ?? NO_STATE);
   const listState = useBlocState<ListBlocState | null>(shown?.bloc ?? NO_STATE);
@@ -195,11 +203,13 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F exten
         <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
         {config.titleWidget !== undefined ? (
           <>
-            <h1 className="korvo-visually-hidden">{config.title}</h1>
+            <h1 className="korvo-visually-hidden" ref={heading} tabIndex={-1}>
+              {config.title}
+            </h1>
             <div className="korvo-so-page__title">{config.titleWidget(shown, filterBloc)}</div>
           </>
         ) : (
-          <h1 className="korvo-so-page__title" style={config.centerTitle === true ? { textAlign: 'center' } : undefined}>
+          <h1 className="korvo-so-page__title" ref={heading} tabIndex={-1} style={config.centerTitle === true ? { textAlign: 'center' } : undefined}>
             {config.title}
           </h1>
         )}

@@ -1,7 +1,7 @@
 /** A page names the field that should take the focus when it comes in with this attribute. */
 export const AUTOFOCUS_ATTRIBUTE = 'data-autofocus';
 
-const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled])';
+export const FIELD = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled])';
 
 /** Where the focus goes when a page comes in: its marked first field, else its heading, else nothing yet. */
 export function pageFocusTarget(page: HTMLElement): HTMLElement | null {
@@ -12,6 +12,19 @@ export function pageFocusTarget(page: HTMLElement): HTMLElement | null {
 
 function focusable(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && element.closest('[aria-hidden="true"]') === null;
+}
+
+/**
+ * Focuses an element and tells whether it took the focus. An Ionic button's host (what the
+ * document names as focused while its inner button has the focus) hands it to that button.
+ */
+export function focusOn(el: HTMLElement): boolean {
+  const doc = el.ownerDocument;
+  const took = (): boolean => doc.activeElement === el || el.contains(doc.activeElement);
+  el.focus({ preventScroll: true });
+  if (took()) return true;
+  el.shadowRoot?.querySelector<HTMLElement>('button, a[href], input')?.focus({ preventScroll: true });
+  return took();
 }
 
 /**
@@ -28,10 +41,7 @@ export function movePageFocus(page: HTMLElement, back: Element | null, win: Wind
     const active = page.ownerDocument.activeElement;
     // Something inside the page (the user, or the page itself) already took it.
     if (active !== null && active !== page && page.contains(active)) return;
-    if (focusable(back) && page.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
+    if (focusable(back) && page.contains(back) && focusOn(back)) return;
     const target = pageFocusTarget(page) ?? (frames >= 60 ? page : null);
     if (target === null) {
       frames += 1;

@@ -155,6 +155,8 @@ export function RootApp(props: {
             // in a test document) still finds its content.
             content-id={CONTENT_ID}
             contentId={CONTENT_ID}
+            // Ionic makes the menu the navigation landmark; the drawer inside adds none of its own.
+            aria-label="Main menu"
             ref={menuRef}
           >
             {drawerOpen && renderDrawer(drawerProps)}

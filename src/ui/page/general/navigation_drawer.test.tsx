@@ -64,7 +64,7 @@ function drawer(current: NavigationData | null = NavigationData.dashboard, navig
 }
 
 const entries = () =>
-  within(screen.getByRole('navigation', { name: 'Main menu' }))
+  within(screen.getByRole('group', { name: 'Main menu' }))
     .getAllByRole('button')
     .map((b) => `${b.textContent ?? ''}${b.className.includes('--disabled') ? ' (grey)' : ''}`);
 

@@ -115,7 +115,7 @@ export function NavigationDrawer(props: DrawerProps): ReactNode {
   return (
     <div className="korvo-drawer">
       <Header user={user} />
-      <nav className="korvo-drawer__menu" aria-label="Main menu">
+      <div className="korvo-drawer__menu" role="group" aria-label="Main menu">
         {entry(NavigationData.sync)}
         <hr className="korvo-drawer__divider" />
         {modules.length > 0 && (
@@ -125,7 +125,7 @@ export function NavigationDrawer(props: DrawerProps): ReactNode {
           </>
         )}
         {entry(NavigationData.errorReport)}
-      </nav>
+      </div>
       <hr className="korvo-drawer__divider" />
       <button
         type="button"

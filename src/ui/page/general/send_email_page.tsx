@@ -25,6 +25,7 @@ import { appShare } from '../../../platform/app_share';
 import { baseName } from '../../../platform/files';
 import { detach } from '../../../util/guarded_zone';
 import { EmailForm } from '../../widget/custom/email_form';
+import { onTabListKeyDown } from '../../widget/custom/tab_strip';
 import { EmailFormModel } from '../../widget/custom/email_form_model';
 import type { TemplateFields } from '../../widget/custom/email_form_model';
 import { ErrorForm } from '../../widget/custom/error_form';
@@ -149,11 +150,11 @@ export function SendEmailPage(props: SendEmailArgs): ReactNode {
     );
     body = invoices ? (
       <>
-        <div className="korvo-email__tabs" role="tablist">
-          <button type="button" role="tab" aria-selected={tab === 'email'} onClick={() => setTab('email')}>
+        <div className="korvo-email__tabs" role="tablist" onKeyDown={onTabListKeyDown}>
+          <button type="button" role="tab" aria-selected={tab === 'email'} tabIndex={tab === 'email' ? 0 : -1} onClick={() => setTab('email')}>
             Email
           </button>
-          <button type="button" role="tab" aria-selected={tab === 'invoices'} onClick={() => setTab('invoices')}>
+          <button type="button" role="tab" aria-selected={tab === 'invoices'} tabIndex={tab === 'invoices' ? 0 : -1} onClick={() => setTab('invoices')}>
             Invoices
           </button>
         </div>

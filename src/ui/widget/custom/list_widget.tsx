@@ -9,6 +9,7 @@ import { useBlocState } from '../../../bloc/base/use_bloc';
 import { detach } from '../../../util/guarded_zone';
 import { ErrorForm } from './error_form';
 import { LoadingIndicator } from './loading_indicator';
+import { SkipPastList } from './skip_past_list';
 
 export interface ListWidgetProps<T> {
   readonly bloc: StateSource<ListBlocState>;
@@ -42,6 +43,7 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
   return (
     <>
       {error}
+      <SkipPastList />
       <WindowedRows count={count} rows={rows.length} label={props.label} row={(i) => props.itemBuilder(rows[i] ?? null, i)} />
     </>
   );

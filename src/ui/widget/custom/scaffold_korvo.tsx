@@ -1,5 +1,5 @@
 import { IonContent } from '../ionic/ion_content';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Keyboard } from '../../../platform/keyboard';
 import { KeyboardUtils } from '../../../util/keyboard_utils';
@@ -48,6 +48,14 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
   const onPanDown = (): void => {
     if (keyboard !== null) KeyboardUtils.scheduleKeyboardHide(keyboard);
   };
+  const appBarRef = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    // An app bar on Ionic's header is a banner itself; the frame's would wrap one banner in another.
+    const bar = appBarRef.current;
+    if (bar === null) return;
+    if (bar.querySelector('ion-header') !== null) bar.setAttribute('role', 'none');
+    else bar.removeAttribute('role');
+  });
   const background = props.backgroundColor ?? null;
   const style: CSSProperties = { paddingBottom: inset };
   const contentStyle = (background === null ? {} : { '--background': background }) as CSSProperties;
@@ -56,15 +64,23 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
   const hasFab = props.floatingActionButton !== undefined && props.floatingActionButton !== null;
   return (
     <div className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
-      {props.appBar !== undefined && props.appBar !== null ? <div className="korvo-scaffold__app-bar">{props.appBar}</div> : null}
+      {/* Landmarks: the app bar is the page's banner, the body its main part, the bottom bar and
+          the floating button its foot, so nothing on screen lies outside one. */}
+      {props.appBar !== undefined && props.appBar !== null ? (
+        <header className="korvo-scaffold__app-bar" ref={appBarRef}>
+          {props.appBar}
+        </header>
+      ) : null}
       {/* The app bar lies over the body by the frame's own layout; the content's fullscreen mode
           would only measure the page again on every render, a forced layout while it starts. */}
-      <IonContent className={hasFab ? 'korvo-scaffold__body korvo-scaffold__body--under-fab' : 'korvo-scaffold__body'} style={contentStyle}>
+      <IonContent className={hasFab ? 'korvo-scaffold__body korvo-scaffold__body--under-fab' : 'korvo-scaffold__body'} style={contentStyle} role="main">
         {props.body}
       </IonContent>
-      {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}
-      {hasFab ? (
-        <div className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div>
+      {hasBottomBar || hasFab ? (
+        <footer className="korvo-scaffold__foot">
+          {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}
+          {hasFab ? <div className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div> : null}
+        </footer>
       ) : null}
     </div>
   );

@@ -1,6 +1,7 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { SkipPastList } from './skip_past_list';
 
 /** How near the end of the content the next page is asked for. */
 const NEAR_END_PX = 200;
@@ -80,9 +81,17 @@ export function VirtualList<L>(props: {
       {props.footer === undefined || props.footer === null ? null : <div role="listitem">{props.footer}</div>}
     </div>
   );
-  if (props.pinnedOf === undefined || props.pinnedOf === null) return list;
+  if (props.pinnedOf === undefined || props.pinnedOf === null) {
+    return (
+      <>
+        <SkipPastList />
+        {list}
+      </>
+    );
+  }
   return (
     <div style={{ position: 'relative', height: '100%' }}>
+      <SkipPastList />
       {list}
       {/* A copy of headings the list holds itself: not read twice. */}
       <div className="korvo-virtual-list__pinned" aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'none' }}>

@@ -52,6 +52,29 @@ export function SyncItemWidget(props: { title: string; isHeader?: boolean; isFir
   );
 }
 
+/**
+ * What the polite live region says about a run: the whole run's progress in steps of ten per
+ * cent (each percent would flood a screen reader), and its end.
+ */
+export function syncAnnouncement(state: unknown, wasRunning: boolean): string {
+  if (state instanceof DbSyncInProgressDataState) return `Syncing... ${Math.floor(Math.min(state.progress, 1) * 10) * 10}%`;
+  if (!wasRunning) return '';
+  if (state instanceof DbSyncFailedState) return 'The synchronisation failed';
+  if (state instanceof DbSyncLoadedDataState) return 'Synchronisation finished';
+  return '';
+}
+
+function useSyncAnnouncement(state: unknown): string {
+  const running = useRef(false);
+  const [text, setText] = useState('');
+  useEffect(() => {
+    const next = syncAnnouncement(state, running.current);
+    running.current = state instanceof DbSyncInProgressDataState;
+    if (next !== '') setText(next);
+  }, [state]);
+  return text;
+}
+
 function uploadText(state: DbSyncLoadedDataState): string | null {
   const upload = state.upload;
   if (upload === null || upload.failed === 0) return null;
@@ -74,6 +97,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
     return b;
   });
   const state = useBlocState(bloc);
+  const announcement = useSyncAnnouncement(state);
   const control = useBlocState(blocs.dataControl);
   const [excluded] = useState(() => new Set<OfflineTableTypes>([OfflineTableTypes.customerLastSold]));
   const autoStartHandled = useRef(false);
@@ -109,7 +133,8 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
     body = <ErrorForm message={state.message ?? 'The synchronisation failed'} />;
   } else if (state instanceof DbSyncInProgressDataState) {
     body = (
-      <ul className="korvo-sync-list" aria-label="Synchronisation progress">
+      // Nothing in it takes the focus while it runs: the list itself does, so the keyboard can scroll it.
+      <ul className="korvo-sync-list" aria-label="Synchronisation progress" tabIndex={0}>
         <SyncItemWidget title="Syncing..." isHeader isFirst progress={state.progress} />
         {state.items.map((item) => (
           <SyncItemWidget key={item.type.name} title={nameOf(item.type)} progress={item.progress} />
@@ -139,7 +164,14 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   return (
     <ScaffoldKorvo
       appBar={appBar}
-      body={body}
+      body={
+        <>
+          <p className="korvo-visually-hidden" role="status" aria-live="polite">
+            {announcement}
+          </p>
+          {body}
+        </>
+      }
       floatingActionButton={
         <IconButton
           icon={<IonIcon icon={syncOutline} aria-hidden="true" />}

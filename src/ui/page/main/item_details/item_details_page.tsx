@@ -1,6 +1,6 @@
 import { IonButtons } from '../../../widget/ionic/ion_buttons';
 import { IonHeader } from '../../../widget/ionic/ion_header';
-import { IonTitle } from '../../../widget/ionic/ion_title';
+import { AppBarTitle } from '../../../widget/custom/app_bar_title';
 import { IonToolbar } from '../../../widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -81,7 +81,7 @@ export function ItemDetailsPage(props: { source: ItemDetailsSource; index: numbe
             <IonButtons slot="start">
               <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
             </IonButtons>
-            <IonTitle>Item Details</IonTitle>
+            <AppBarTitle>Item Details</AppBarTitle>
           </IonToolbar>
         </IonHeader>
       }

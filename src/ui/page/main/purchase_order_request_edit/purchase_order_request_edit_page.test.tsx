@@ -111,7 +111,7 @@ describe('purchase-order request editor', () => {
     expect((screen.getByLabelText('Store') as HTMLInputElement).value).toBe('East Store');
     expect((screen.getByLabelText('Date') as HTMLInputElement).value).toBe(DateTimeExtension.toFormattedDateString(DateTime.now()));
     const dateField = screen.getByLabelText('Date').closest('.korvo-field') as HTMLElement;
-    await userEvent.setup().click(within(dateField).getByRole('button', { name: 'Clear' }));
+    await userEvent.setup().click(within(dateField).getByRole('button', { name: /^Clear\b/ }));
     answers = [async () => []];
     await fab();
     expect([sent.length, dates()]).toEqual([2, [null]]);

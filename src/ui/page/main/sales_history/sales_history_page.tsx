@@ -1,7 +1,7 @@
 import '../../../theme/order_lines.css';
 import { IonButtons } from '../../../widget/ionic/ion_buttons';
 import { IonHeader } from '../../../widget/ionic/ion_header';
-import { IonTitle } from '../../../widget/ionic/ion_title';
+import { AppBarTitle } from '../../../widget/custom/app_bar_title';
 import { IonToolbar } from '../../../widget/ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
@@ -27,7 +27,7 @@ function AppBar(props: { title: string; children?: ReactNode }): ReactNode {
         <IonButtons slot="start">
           <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
         </IonButtons>
-        <IonTitle>{titleOf(props.title)}</IonTitle>
+        <AppBarTitle>{titleOf(props.title)}</AppBarTitle>
       </IonToolbar>
       {props.children}
     </IonHeader>

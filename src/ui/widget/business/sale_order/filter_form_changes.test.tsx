@@ -54,7 +54,7 @@ describe('list filter forms', () => {
     await user.click(rep);
     await expect.poll(() => [filter.salesRepId, filter.salesRepName, rep.value]).toEqual([4, 'Dana Driver', 'Dana Driver']);
     expect(handedOn()).toBe(1);
-    await user.click(within(rep.closest('.korvo-field') ?? document.body).getByRole('button', { name: 'Clear' }));
+    await user.click(within(rep.closest('.korvo-field') ?? document.body).getByRole('button', { name: /^Clear\b/ }));
     expect([filter.salesRepId, filter.salesRepName, handedOn()]).toEqual([null, null, 2]);
     await user.click(screen.getByRole('switch', { name: 'Show E-Commerce orders' }));
     expect([filter.showWholesaleOrders, filter.showECommerceOrders, handedOn()]).toEqual([true, false, 3]);

@@ -1,7 +1,7 @@
 import { IonButtons } from '../../ionic/ion_buttons';
 import { IonHeader } from '../../ionic/ion_header';
 import { IonIcon } from '../../ionic/ion_icon';
-import { IonTitle } from '../../ionic/ion_title';
+import { AppBarTitle } from '../app_bar_title';
 import { IonToolbar } from '../../ionic/ion_toolbar';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -20,7 +20,7 @@ export function CarouselAppBar(props: { title: string; barcode?: string | null; 
         <IonButtons slot="start">
           <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={props.onBack} />
         </IonButtons>
-        <IonTitle>{props.title}</IonTitle>
+        <AppBarTitle>{props.title}</AppBarTitle>
         {withBarcode ? <IonButtons slot="end">
           <button
             type="button"

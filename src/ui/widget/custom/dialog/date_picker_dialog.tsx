@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { DateTime } from '../../../../data/codec/date_time';
 import { DateTimeExtension } from '../../../../data/codec/date_time_extension';
 import { DialogFrame } from './dialog_frame';
+import { onTabListKeyDown } from '../tab_strip';
 
 /** The first and the last date the pickers offer. */
 export const FIRST_PICKER_DATE = '2000-01-01';
@@ -36,6 +37,43 @@ function changedValue(value: string | string[] | null | undefined): string | nul
 }
 
 /**
+ * Mends two faults of Ionic's calendar for screen readers, and keeps them mended as it draws
+ * again: its day buttons say "selected" through `aria-selected`, which a button may not carry
+ * (`aria-pressed` says the same), and its month button is named "Show year picker" instead of
+ * the month it shows (it says whether the year list is out through `aria-expanded`).
+ */
+export function mendCalendarAria(root: ParentNode): void {
+  for (const day of root.querySelectorAll('button[aria-selected]')) {
+    day.setAttribute('aria-pressed', day.getAttribute('aria-selected') ?? 'false');
+    day.removeAttribute('aria-selected');
+  }
+  for (const toggle of root.querySelectorAll('.calendar-month-year-toggle[aria-label]')) {
+    toggle.setAttribute('aria-expanded', String(toggle.getAttribute('aria-label') === 'Hide year picker'));
+    toggle.removeAttribute('aria-label');
+  }
+}
+
+function watchCalendarAria(element: HTMLElement): () => void {
+  let observer: MutationObserver | null = null;
+  let stopped = false;
+  const watch = (): void => {
+    const root = element.shadowRoot;
+    if (stopped || root === null) return;
+    mendCalendarAria(root);
+    observer = new MutationObserver(() => mendCalendarAria(root));
+    observer.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-selected', 'aria-label'] });
+  };
+  // The shadow tree exists once the element has drawn for the first time.
+  const ready = (element as Partial<HTMLIonDatetimeElement>).componentOnReady;
+  if (typeof ready === 'function') ready.call(element).then(watch, () => undefined);
+  else watch();
+  return () => {
+    stopped = true;
+    observer?.disconnect();
+  };
+}
+
+/**
  * Ionic's calendar, driven through the element itself: its properties are set directly, which
  * every renderer honours.
  */
@@ -61,7 +99,9 @@ function Calendar(props: { value: string; onChange: (value: string) => void }): 
     element.addEventListener('ionChange', listener);
     host.current?.appendChild(element);
     calendar.current = element;
+    const unwatch = watchCalendarAria(element);
     return () => {
+      unwatch();
       element.removeEventListener('ionChange', listener);
       element.remove();
       calendar.current = null;
@@ -107,7 +147,7 @@ export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (r
     }
   };
   const tab = (which: 'start' | 'end', label: string, value: string): ReactNode => (
-    <button type="button" role="tab" aria-selected={editing === which} className="korvo-range-tab" onClick={() => setEditing(which)}>
+    <button type="button" role="tab" aria-selected={editing === which} tabIndex={editing === which ? 0 : -1} className="korvo-range-tab" onClick={() => setEditing(which)}>
       <span className="korvo-range-tab__label">{label}</span>
       <span className="korvo-range-tab__date">{DateTimeExtension.toFormattedDateString(fromPickerValue(value))}</span>
     </button>
@@ -120,7 +160,7 @@ export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (r
         { text: 'SAVE', onPressed: () => props.close({ start: fromPickerValue(start), end: fromPickerValue(end) }) },
       ]}
     >
-      <div className="korvo-range-tabs" role="tablist">
+      <div className="korvo-range-tabs" role="tablist" onKeyDown={onTabListKeyDown}>
         {tab('start', 'Start date', start)}
         {tab('end', 'End date', end)}
       </div>

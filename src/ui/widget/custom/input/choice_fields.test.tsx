@@ -34,7 +34,7 @@ describe('drop-down', () => {
     expect(controller.value).toBeNull();
     await user.selectOptions(select('Payment Terms'), '2');
     expect(controller.value).toBe('Net 30');
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: /^Clear\b/ }));
     expect(controller.value).toBeNull();
     expect(select('Payment Terms').value).toBe('0');
   });
@@ -91,7 +91,7 @@ describe('sorting field', () => {
     const controller = new SortingController(new SortingItem(OrderingField.customer, OrderDirection.descending));
     render(<SortingField controller={controller} orderingFields={OrderingField.values} />);
     expect(select('Sorting').selectedOptions[0]?.textContent).toBe('Customer');
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: /^Clear\b/ }));
     expect(controller.value).toBeNull();
   });
 });

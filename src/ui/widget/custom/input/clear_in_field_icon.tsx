@@ -6,10 +6,10 @@ import { IconButton } from '../icon_button';
 import type { FieldController } from './field_controller';
 
 /**
- * The clear button of a field. Animated, it shows only while the field has a value and gives
+ * The clear button of a field, named after the field (a form has several). Animated, it shows only while the field has a value and gives
  * way to `suffixIcon` while it is empty.
  */
-export function ClearInFieldIcon(props: { controller: FieldController; suffixIcon?: ReactNode; animatedClearIcon: boolean }): ReactNode {
+export function ClearInFieldIcon(props: { controller: FieldController; suffixIcon?: ReactNode; animatedClearIcon: boolean; fieldLabel?: string | null }): ReactNode {
   const { controller, animatedClearIcon } = props;
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -20,7 +20,7 @@ export function ClearInFieldIcon(props: { controller: FieldController; suffixIco
     [controller, animatedClearIcon],
   );
   const hasValue = useSyncExternalStore(subscribe, () => controller.hasValue);
-  const button = <IconButton icon={close} label="Clear" color="var(--korvo-idle)" onPressed={() => controller.clear()} />;
+  const button = <IconButton icon={close} label={props.fieldLabel ? `Clear ${props.fieldLabel}` : 'Clear'} color="var(--korvo-idle)" onPressed={() => controller.clear()} />;
   if (!animatedClearIcon) return button;
   return (
     <AnimatedSizeWidget>

@@ -54,9 +54,9 @@ describe('date field', () => {
     const c = new SingleDateController();
     c.value = null;
     render(<InputDateField controller={c} label="Ship date" />);
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: /^Clear\b/ }));
     expect([c.textController.text, c.value]).toEqual(['', null]);
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Clear\b/ })).toBeNull();
   });
 
   it('the sign date comes back as today at once when cleared', async () => {
@@ -64,7 +64,7 @@ describe('date field', () => {
     const c = new SingleDateController();
     c.value = jan5;
     render(<InputDateField controller={c} label="Sign Date" resetToNow />);
-    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    await user.click(screen.getByRole('button', { name: /^Clear\b/ }));
     expect(c.textController.text).toBe(DateTimeExtension.toFormattedDateString(DateTime.now()));
     expect(c.value).not.toBeNull();
   });
@@ -101,6 +101,6 @@ describe('date field', () => {
     render(<InputDateField controller={c} label="Ship date" enabled={false} />);
     await user.click(screen.getByLabelText('Ship date'));
     expect(pick).not.toHaveBeenCalled();
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Clear\b/ })).toBeNull();
   });
 });

@@ -29,7 +29,7 @@ export function InputDropdownField(props: InputDropdownFieldProps): ReactNode {
       useClearIcon={enabled && useClearIcon}
       onTap={onTap}
       validator={props.validator ?? null}
-      suffixActions={[new InputSuffixIconAction(<IonIcon icon={caretDown} style={{ color: 'var(--korvo-idle)' }} aria-hidden="true" />, onTap, 'Open')]}
+      suffixActions={[new InputSuffixIconAction(<IonIcon icon={caretDown} style={{ color: 'var(--korvo-idle)' }} aria-hidden="true" />, onTap, `Open ${props.label}`)]}
     />
   );
 }

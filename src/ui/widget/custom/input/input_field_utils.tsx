@@ -70,13 +70,14 @@ function buildSuffixIcon(
   focusNode: FocusNode,
   suffixActions: readonly InputSuffixAction[] | null,
   useClearIcon: boolean,
+  label: string,
 ): ReactNode {
   const noActions = suffixActions === null || suffixActions.length === 0;
   if (noActions && (!enabled || !useClearIcon)) return null;
   const actions = [...(suffixActions ?? [])];
   if (enabled && useClearIcon) {
     // Alone the clear button comes and goes with the value; beside other actions it stays.
-    actions.push(new InputSuffixAction(<ClearInFieldIcon controller={FieldController.from(holder)} animatedClearIcon={animatedClearIcon ?? noActions} />));
+    actions.push(new InputSuffixAction(<ClearInFieldIcon controller={FieldController.from(holder)} animatedClearIcon={animatedClearIcon ?? noActions} fieldLabel={label} />));
   }
   return <InputSuffixWidget actions={actions} focusNode={focusNode} enabled={enabled} innerBorder={innerBorder} />;
 }
@@ -94,7 +95,7 @@ export const InputFieldUtils = {
     options: BuildDecorationOptions = {},
   ): InputDecoration {
     const maxLines = options.maxLines ?? 1;
-    let suffix = buildSuffixIcon(innerBorder, options.animatedClearIcon ?? null, holder, enabled, focusNode, suffixActions, useClearIcon);
+    let suffix = buildSuffixIcon(innerBorder, options.animatedClearIcon ?? null, holder, enabled, focusNode, suffixActions, useClearIcon, label);
     // On a field of several lines the actions stay at the first line.
     if (suffix !== null && maxLines > 1) suffix = <span className="korvo-suffix-top">{suffix}</span>;
     const prefixText = options.prefixText ?? null;

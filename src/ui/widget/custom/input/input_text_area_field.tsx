@@ -24,7 +24,7 @@ export interface InputTextAreaFieldProps {
 export function InputTextAreaField(props: InputTextAreaFieldProps): ReactNode {
   const { enabled = true, readOnly = false, onTap = null } = props;
   const suffixActions =
-    readOnly && enabled && onTap !== null ? [new InputSuffixIconAction(<IonIcon icon={createOutline} style={{ color: 'var(--korvo-idle)' }} aria-hidden="true" />, onTap, 'Edit')] : null;
+    readOnly && enabled && onTap !== null ? [new InputSuffixIconAction(<IonIcon icon={createOutline} style={{ color: 'var(--korvo-idle)' }} aria-hidden="true" />, onTap, `Edit ${props.label}`)] : null;
   return (
     <InputTextField
       controller={props.controller}

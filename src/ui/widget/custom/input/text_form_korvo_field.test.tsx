@@ -143,7 +143,7 @@ describe('decimal filter', () => {
 });
 
 describe('clear button', () => {
-  const clear = (): HTMLElement | null => screen.queryByRole('button', { name: 'Clear' });
+  const clear = (): HTMLElement | null => screen.queryByRole('button', { name: /^Clear\b/ });
 
   it('alone it shows only while the field has text, and empties it', async () => {
     const user = userEvent.setup();
@@ -275,7 +275,7 @@ describe('InputDropdownField', () => {
     expect(document.activeElement).toBe(field('Store'));
     expect(field('Store').readOnly).toBe(true);
     field('Store').blur();
-    await user.click(screen.getByRole('button', { name: 'Open' }));
+    await user.click(screen.getByRole('button', { name: 'Open Store' }));
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(document.activeElement).toBe(field('Store'));
   });
@@ -286,8 +286,8 @@ describe('InputTextAreaField', () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     render(<InputTextAreaField controller={new TextEditingController('memo')} label="Memo" readOnly onTap={onTap} />);
-    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.queryByRole('button', { name: /^Clear\b/ })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Edit Memo' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Memo').tagName).toBe('TEXTAREA');
   });

@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import { BackButtonEvent } from '../../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { ErrorForm } from '../../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../../widget/custom/loading_indicator';
+import { refocusSwappedPart } from './swapped_part_focus';
 import { FilterItemList } from './filter_item_list';
 
 export interface BaseItemListHolderPageProps {
@@ -46,6 +47,17 @@ export function BaseItemListHolderPage(props: BaseItemListHolderPageProps): Reac
   const count = tabCount ?? (state instanceof ItemListFilterLoadedState ? (state.source.isEmpty ? 1 : 2) : null);
   const [inner, setInner] = useState(0);
 
+  // The drill-down and the list replace each other under the focus: it goes on into the new one.
+  const part = useRef<HTMLDivElement | null>(null);
+  const shownInner = useRef(inner);
+  useEffect(() => {
+    if (shownInner.current === inner || part.current === null) return;
+    shownInner.current = inner;
+    const hadFocus = part.current.ownerDocument.activeElement;
+    if (hadFocus !== null && hadFocus !== part.current.ownerDocument.body && part.current.contains(hadFocus)) return;
+    return refocusSwappedPart(part.current);
+  }, [inner]);
+
   const latest = useRef({ count, inner, onBack: props.onBack });
   useEffect(() => {
     latest.current = { count, inner, onBack: props.onBack };
@@ -66,16 +78,21 @@ export function BaseItemListHolderPage(props: BaseItemListHolderPageProps): Reac
 
   if (state instanceof ItemListFilterFailedState) return <ErrorForm />;
   if (count === null) return <LoadingIndicator />;
-  if (count === 1 || inner === 1) return <div style={{ height: '100%' }}>{props.provideItemList()}</div>;
   return (
-    <FilterItemList
-      bloc={bloc}
-      backButtonSubject={subject}
-      onBack={props.onBack}
-      onApplied={() => {
-        props.onChanged?.();
-        setInner(1);
-      }}
-    />
+    <div ref={part} style={{ height: '100%' }}>
+      {count === 1 || inner === 1 ? (
+        props.provideItemList()
+      ) : (
+        <FilterItemList
+          bloc={bloc}
+          backButtonSubject={subject}
+          onBack={props.onBack}
+          onApplied={() => {
+            props.onChanged?.();
+            setInner(1);
+          }}
+        />
+      )}
+    </div>
   );
 }

@@ -10,6 +10,7 @@ import { AddItemFilterTab } from '../../../../widget/business/item_list/add_item
 import type { BackButtonEvent } from '../../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
 import { ErrorForm } from '../../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../../widget/custom/loading_indicator';
+import { onTabListKeyDown } from '../../../../widget/custom/tab_strip';
 
 /**
  * The class, department and category drill-down: one inner tab per level that has groups.
@@ -56,9 +57,9 @@ export function FilterItemList(props: { bloc: ItemListFilterBloc; onApplied: () 
   const entry = entries[loaded.position];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div className={`korvo-inner-tabs${entries.length >= 4 ? ' korvo-inner-tabs--scroll' : ''}`} role="tablist" aria-label="Item groups">
+      <div className={`korvo-inner-tabs${entries.length >= 4 ? ' korvo-inner-tabs--scroll' : ''}`} role="tablist" aria-label="Item groups" onKeyDown={onTabListKeyDown}>
         {entries.map((e, i) => (
-          <button key={e.type.name} type="button" role="tab" className="korvo-inner-tabs__tab" aria-selected={i === loaded.position} onClick={() => i !== loaded.position && bloc.add(new ItemListFilterTypeSelectedEvent(e.type))}>
+          <button key={e.type.name} type="button" role="tab" className="korvo-inner-tabs__tab" aria-selected={i === loaded.position} tabIndex={i === loaded.position ? 0 : -1} onClick={() => i !== loaded.position && bloc.add(new ItemListFilterTypeSelectedEvent(e.type))}>
             {groupTypeLabel(e.type)}
           </button>
         ))}

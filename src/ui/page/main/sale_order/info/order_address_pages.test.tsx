@@ -53,7 +53,7 @@ describe('order address chooser', () => {
   it('the chosen address edited in the form shows in the box; without an id no row is marked', async () => {
     const { answer } = openPage<EditableAddress>(editOrderAddressesPage({ selectedAddress: dock, addresses: [dock, shop], hideSearch: true }));
     const u = userEvent.setup();
-    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit Dock' }));
     const line = await screen.findByLabelText('Line 1');
     await u.type(line, 'Gate 4');
     await save();
@@ -67,7 +67,7 @@ describe('order address chooser', () => {
   it('a change of the notes alone keeps the choice and its marks', async () => {
     openPage<EditableAddress>(editOrderAddressesPage({ selectedAddress: dock, addresses: [dock, shop], hideSearch: true }));
     const u = userEvent.setup();
-    await u.click(await screen.findByRole('button', { name: 'Edit' }));
+    await u.click(await screen.findByRole('button', { name: 'Edit Dock' }));
     await u.type(await screen.findByLabelText('Notes'), 'ring twice');
     await save();
     await screen.findByRole('heading', { name: 'Choose address' });

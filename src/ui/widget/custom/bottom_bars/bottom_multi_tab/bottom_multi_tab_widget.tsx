@@ -3,7 +3,7 @@ import { IonFab } from '../../../ionic/ion_fab';
 import { IonFabButton } from '../../../ionic/ion_fab_button';
 import { IonHeader } from '../../../ionic/ion_header';
 import { IonIcon } from '../../../ionic/ion_icon';
-import { IonTitle } from '../../../ionic/ion_title';
+import { AppBarTitle } from '../../app_bar_title';
 import { IonToolbar } from '../../../ionic/ion_toolbar';
 import { arrowBack, checkmark } from 'ionicons/icons';
 import { useState } from 'react';
@@ -109,7 +109,7 @@ export function BottomMultiTabWidget(props: BottomMultiTabWidgetProps): ReactNod
               <IonButtons slot="start">
                 <IconButton icon={arrowBack} label="Back" color="#ffffff" onPressed={() => detach(navigator.maybePop())} />
               </IonButtons>
-              <IonTitle>{props.title ?? ''}</IonTitle>
+              <AppBarTitle>{props.title ?? ''}</AppBarTitle>
               {props.actions ? <IonButtons slot="end">{props.actions}</IonButtons> : null}
             </IonToolbar>
           </IonHeader>

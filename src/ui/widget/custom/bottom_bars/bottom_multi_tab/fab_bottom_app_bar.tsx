@@ -1,6 +1,7 @@
 import { IonIcon } from '../../../ionic/ion_icon';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { onTabListKeyDown } from '../../tab_strip';
 
 /** One tab of the editor's bottom bar. */
 export interface FABBottomAppBarItem {
@@ -54,6 +55,7 @@ function BarTab(props: { item: FABBottomAppBarItem; selected: boolean; onPressed
       className={`korvo-fab-bar__tab${bouncing ? ' korvo-fab-bar__tab--bounce' : ''}`}
       aria-selected={props.selected}
       aria-disabled={!item.enabled}
+      tabIndex={props.selected ? 0 : -1}
       data-testid={`editor-tab-${props.index}`}
       onClick={tap}
     >
@@ -70,7 +72,7 @@ function BarTab(props: { item: FABBottomAppBarItem; selected: boolean; onPressed
 export function FABBottomAppBar(props: { items: readonly FABBottomAppBarItem[]; selectedIndex: number; onSelect: (index: number) => void; fab?: ReactNode }): ReactNode {
   return (
     <nav className="korvo-fab-bar" aria-label="Editor tabs">
-      <div role="tablist" style={{ display: 'flex', flex: '1 1 auto' }}>
+      <div role="tablist" style={{ display: 'flex', flex: '1 1 auto' }} onKeyDown={onTabListKeyDown}>
         {props.items.map((item, i) => (
           <BarTab key={i} index={i} item={item} selected={i === props.selectedIndex} onPressed={() => props.onSelect(i)} />
         ))}

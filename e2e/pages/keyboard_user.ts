@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Where the focus is, seen through shadow roots, and whether a sighted user can see it. */
+export interface FocusView {
+  readonly description: string;
+  readonly visible: boolean;
+  readonly name: string;
+}
+
+/**
+ * A user with a keyboard only: presses keys and checks after each step that the focus sits
+ * on an element that is on screen (not the page body, not a page that went, not a covered one).
+ */
+export class KeyboardUser {
+  constructor(readonly page: Page) {}
+
+  focus(): Promise<FocusView> {
+    return this.page.evaluate(() => {
+      let el: Element | null = document.activeElement;
+      while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+      if (el === null || el === document.body || el === document.documentElement) return { description: 'the page body', visible: false, name: '' };
+      const host = (e: Element): Element | null => (e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null);
+      let hidden = false;
+      for (let e: Element | null = el; e !== null; e = host(e)) {
+        if (e.getAttribute('aria-hidden') === 'true' || (e as HTMLElement).inert) hidden = true;
+      }
+      // The heading a page puts the focus on as it comes in (page_focus.ts) is the page's start;
+      // a hidden one stands for a title drawn as a picture, so it counts as seen.
+      const pageStart = el.matches('h1, [role="heading"][aria-level="1"]') && el.getAttribute('tabindex') === '-1';
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      const visible = el.isConnected && !hidden && (pageStart || (onScreen && style.visibility !== 'hidden'));
+      // A button inside an Ionic element's shadow tree is named by its host.
+      const shadowHost = el.getRootNode() instanceof ShadowRoot ? (el.getRootNode() as ShadowRoot).host : null;
+      const name = (el.getAttribute('aria-label') ?? shadowHost?.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ');
+      const description = `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.className && typeof el.className === 'string' ? `.${el.className.split(' ').join('.')}` : ''} "${name}"`;
+      return { description, visible, name };
+    });
+  }
+
+  /** The focus is on a visible element, soon after `step`. */
+  async expectVisibleFocus(step: string): Promise<FocusView> {
+    let last: FocusView = { description: '', visible: false, name: '' };
+    await expect
+      .poll(
+        async () => {
+          last = await this.focus();
+          return last.visible;
+        },
+        { timeout: 5_000, message: `after ${step} the focus is on a visible element` },
+      )
+      .toBe(true)
+      .catch((e: unknown) => {
+        throw new Error(`after ${step} the focus is on ${last.description}: ${String(e)}`);
+      });
+    return last;
+  }
+
+  /** Presses a key, then checks the focus. */
+  async press(key: string, step = key): Promise<FocusView> {
+    await this.page.keyboard.press(key);
+    return this.expectVisibleFocus(step);
+  }
+
+  /** Presses `key` until the focus is on an element whose name matches; fails after `max` presses. */
+  async pressUntil(key: string, name: RegExp, max = 30): Promise<FocusView> {
+    for (let i = 0; i < max; i++) {
+      const now = await this.press(key, `${key} towards ${String(name)}`);
+      if (name.test(now.name)) return now;
+    }
+    throw new Error(`${max} presses of ${key} did not reach ${String(name)}; the focus is on ${(await this.focus()).description}`);
+  }
+
+  async type(text: string): Promise<void> {
+    await this.page.keyboard.type(text);
+  }
+}
