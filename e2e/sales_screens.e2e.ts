@@ -194,7 +194,8 @@ describe('sales screens', () => {
       await expectWithinViewport(j.page, 'the line editor');
       const pageOf = editor.getByRole('group', { name: 'Order lines' }).locator('section:not([aria-hidden="true"])');
       await pageOf.getByRole('button', { name: 'ADD DISCOUNT' }).click();
-      const dialog = j.page.getByRole('dialog', { name: 'Add Discount' });
+      // The overlay's frame and its own dialog box both carry the name.
+      const dialog = j.page.getByRole('dialog', { name: 'Add Discount' }).last();
       await dialog.waitFor();
       await expectWithinViewport(j.page, 'the Add Discount dialog');
     });

@@ -159,7 +159,7 @@ describe('customer filter page', () => {
   it('a user who may choose representatives clears the held one at once', async () => {
     InMemoryHolder.instance.customerListFilter = new CustomerFilter({ salesRepresentativeId: 7, salesRepresentativeName: 'Rae' });
     await openFilter(repUser(true));
-    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear Sales Representative' }));
     await pass(0);
     expect([held().salesRepresentativeId, held().salesRepresentativeName]).toEqual([null, null]);
   });

@@ -149,7 +149,8 @@ describe('item receipt editor lines', () => {
     await open(9);
     const list = await screen.findByRole('list', { name: 'Receipt lines' });
     fireEvent.click(within(list).getByRole('button', { name: 'Delete' }));
-    await screen.findByText('Nothing was found');
+    // The Search tab may say it too, about its own search.
+    await waitFor(() => expect(screen.getAllByText('Nothing was found').some((e) => e.classList.contains('korvo-empty-list'))).toBe(true));
     expect(receipt.items).toHaveLength(0);
     expect(within(tab('Items')).queryByLabelText('1 items')).toBeNull();
   });
