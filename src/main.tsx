@@ -43,7 +43,6 @@ import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
 import { Log } from './util/log';
-import { loadProviders } from './providers_load';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
@@ -53,7 +52,7 @@ function start(): void {
   Bloc.observer = new SimpleBlocObserver();
   ClipboardUtils.watch(new WebClipboardMonitor());
   // The providers' code loads beside the first screens; they are made on first use.
-  const providers = loadProviders;
+  const providers = () => import('./main_providers');
   DataSource.configure(async () => (await providers()).factories);
 
   // Pictures follow the online provider's workspace and token, read at each download.

@@ -2,8 +2,6 @@
 // code loads while the rest of the app is still starting.
 
 let early: { worker: Worker; failed: boolean } | null = null;
-// Cleared with the site's data, together with the database files.
-const OPENED_KEY = 'korvo.databaseOpened';
 // Once the database has taken its worker, a late start would only make a second one.
 let taken = false;
 
@@ -21,33 +19,11 @@ export function prestartDbWorker(): void {
   early = started;
 }
 
-/**
- * Whether this device has opened its database before: its next start reads the stored user
- * from it at once, so the engine is wanted at once too. A first visit says no.
- */
-export function databaseOpenedBefore(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): boolean {
-  try {
-    return storage?.getItem(OPENED_KEY) === '1';
-  } catch {
-    // Storage refused (a private window): start as a first visit does.
-    return false;
-  }
-}
-
-function rememberOpened(storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage): void {
-  try {
-    storage?.setItem(OPENED_KEY, '1');
-  } catch {
-    // Only a hint for the next start.
-  }
-}
-
 /** The worker started early, or a new one. */
 export function takeDbWorker(): Worker {
   const prestarted = early;
   early = null;
   taken = true;
-  rememberOpened();
   if (prestarted !== null && !prestarted.failed) return prestarted.worker;
   prestarted?.worker.terminate();
   return newDbWorker();
