@@ -19,7 +19,7 @@ function preloadApp(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && (c.facadeModuleId?.endsWith('/src/main.tsx') ?? false));
+        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
         if (chunk === undefined) return [];
         return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
       },
@@ -27,10 +27,48 @@ function preloadApp(): Plugin {
   };
 }
 
+/**
+ * The start's two chunks, each whole: the app's code, and the data layer's code it does not
+ * already hold. Left to the bundler, the modules the app and the data layer share with the
+ * screens' chunks become dozens of small files, which a start fetches one connection slot after
+ * another. What the entry itself imports stays in the entry.
+ */
+function startChunks(): { plugin: Plugin; app: (id: string) => boolean; dataLayer: (id: string) => boolean } {
+  const app = new Set<string>();
+  const dataLayer = new Set<string>();
+  const plugin: Plugin = {
+    name: 'korvo-start-chunks',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const closure = (suffix: string) => {
+        const seen = new Set<string>();
+        const from = ids.find((id) => id.endsWith(suffix));
+        const todo = from === undefined ? [] : [from];
+        for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          todo.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const entry = closure('/src/boot.ts');
+      app.clear();
+      dataLayer.clear();
+      for (const id of closure('/src/main.tsx')) if (!entry.has(id)) app.add(id);
+      for (const id of closure('/src/main_providers.ts')) if (!entry.has(id) && !app.has(id)) dataLayer.add(id);
+    },
+  };
+  return { plugin, app: (id) => app.has(id), dataLayer: (id) => dataLayer.has(id) };
+}
+
+const start = startChunks();
+
 export default defineConfig({
   plugins: [
     react(),
     preloadApp(),
+    start.plugin,
     // The built app shell is precached so the app starts without a network. API answers are
     // cross-origin and match no precache route: the response cache and the local database keep them.
     VitePWA({
@@ -74,7 +112,13 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       // Class names stay: the log writes events and states by their class name.
-      output: { keepNames: true },
+      output: { keepNames: true, codeSplitting: {
+          groups: [
+            { name: 'main', test: start.app, includeDependenciesRecursively: false },
+            { name: 'main_providers', test: start.dataLayer, includeDependenciesRecursively: false },
+          ],
+        },
+      },
       // Imported constants are written where they are used: an icon (one constant of the icon
       // module) then travels with the screen that shows it instead of with the start-up scripts.
       optimization: { inlineConst: true },

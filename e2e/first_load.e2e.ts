@@ -8,6 +8,7 @@ import { DashboardPage } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
 import { WorkspacePage } from './pages/workspace_page';
 import { USERS, signInAs } from './pages/sign_in_flow';
+import { MARK_DASHBOARD, dashboardAt } from './support/dashboard_mark';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
@@ -36,16 +37,6 @@ async function startupScripts(): Promise<{ file: string; gzip: number }[]> {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
-
-// Set before the app's scripts run: the moment the dashboard's tiles are first in the page.
-const MARK_DASHBOARD = `
-  new MutationObserver((_, observer) => {
-    if (document.querySelector('[data-page="dashboard"] [role="list"][aria-label="Modules"]')) {
-      window.__dashboardAt = performance.now();
-      observer.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-`;
 
 const ENTRY_BUDGET_KB = 200;
 const COLD_START_GOAL_MS = 600;
@@ -101,7 +92,7 @@ describe('first load', () => {
       j.page = await j.context.newPage();
       await j.page.goto(j.appUrl);
       await new DashboardPage(j.page).grid.waitFor();
-      times.push(await j.page.evaluate(() => (window as unknown as { __dashboardAt: number }).__dashboardAt));
+      times.push(await dashboardAt(j.page));
     }
     const sorted = [...times].sort((a, b) => a - b);
     const median = sorted[sorted.length >> 1] as number;

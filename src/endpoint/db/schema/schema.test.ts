@@ -6,6 +6,7 @@ import { appMigration as defaultMigration } from '../migration/app_migration';
 import type { MigrationStrategy } from '../app_database';
 import { MemorySqlDriver } from '../driver/memory_sql_driver';
 import { statement } from '../driver/sql_driver';
+import type { SqlDriver } from '../driver/sql_driver';
 import { ITEM_SEARCH_TABLE, SEARCH_SCHEMA, isSearchObject } from './search_indexes';
 
 // The schema of version 20 as SQLite keeps it (SQLite drops "IF NOT EXISTS" from what it stores).
@@ -101,6 +102,43 @@ describe('the version-20 schema', () => {
     expect(names.has('selling_item_table_order')).toBe(false);
     expect([...SEARCH_NAMES].filter((n) => !names.has(n ?? ''))).toEqual([]);
     expect((await db.sellingItemDao.search({})).map((r) => r.id)).toEqual([7]);
+  });
+
+  /** A current file made by a first open, opened again through a driver that records what it is sent. */
+  async function reopenCurrent(change: readonly string[] = []): Promise<{ db: AppDatabase; sent: string[] }> {
+    const driver = await MemorySqlDriver.open();
+    await AppDatabase.open(() => Promise.resolve(driver)).ready();
+    await driver.execute(statement("INSERT INTO selling_item_table (name, id, json, description) VALUES ('Blue Widget', 7, '{}', 'boxed')"));
+    for (const sql of change) await driver.execute(statement(sql));
+    const sent: string[] = [];
+    const recording: SqlDriver = {
+      fileName: driver.fileName,
+      execute: (st) => (sent.push(st.sql), driver.execute(st)),
+      executeAll: (sts) => (sent.push(...sts.map((st) => st.sql)), driver.executeAll(sts)),
+      exportBytes: () => driver.exportBytes(),
+    };
+    const db = AppDatabase.open(() => Promise.resolve(recording));
+    await db.ready();
+    return { db, sent };
+  }
+
+  it('opens a file whose search schema is whole with reads only', async () => {
+    const { sent } = await reopenCurrent();
+    expect(sent.filter((sql) => !/^(SELECT|PRAGMA cache_size|PRAGMA user_version$)/i.test(sql.trim()))).toEqual([]);
+  });
+
+  it.each([
+    ['an index', ['DROP INDEX customer_table_name_id']],
+    ['the text index with its triggers', [`DROP TABLE ${ITEM_SEARCH_TABLE}`, 'DROP TRIGGER selling_item_search_insert', 'DROP TRIGGER selling_item_search_update', 'DROP TRIGGER selling_item_search_delete']],
+    ['the trigger that fills the text index', ['DROP TRIGGER selling_item_search_insert']],
+    ['nothing but holds an index of an earlier build', ['CREATE INDEX selling_item_table_order ON selling_item_table (name)']],
+  ])('mends a current file that lacks %s', async (_, change) => {
+    const { db } = await reopenCurrent(change);
+    const names = new Set((await master(db)).map((e) => e.name));
+    expect([...SEARCH_NAMES].filter((n) => !names.has(n ?? ''))).toEqual([]);
+    expect(names.has('selling_item_table_order')).toBe(false);
+    const found = await db.context.executor.execute(statement(`SELECT rowid FROM ${ITEM_SEARCH_TABLE} WHERE ${ITEM_SEARCH_TABLE} MATCH ?`, ['"wid" AND "idg"'], 'all'));
+    expect(found.rows).toHaveLength(1);
   });
 
   it('is left alone on a file that is already at version 20', async () => {

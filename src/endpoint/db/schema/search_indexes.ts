@@ -94,7 +94,7 @@ export const SEARCH_SCHEMA: readonly SearchObject[] = Object.freeze([
 /** Indexes of earlier builds that a current one replaces; dropped at open. */
 const RETIRED_INDEXES = ['selling_item_table_order'] as const;
 
-const SEARCH_OBJECT_NAMES: ReadonlySet<string> = new Set(SEARCH_SCHEMA.map((o) => /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1] ?? ''));
+const SEARCH_OBJECT_NAMES: ReadonlySet<string> = new Set(SEARCH_SCHEMA.map(objectName));
 
 /** Whether a sqlite_master entry belongs to the search schema: an index, the text index (with its shadow tables) or a trigger. */
 export function isSearchObject(name: string): boolean {
@@ -133,9 +133,19 @@ export async function suspendTableIndexes(exec: DbExecutor, table: string): Prom
   });
 }
 
-async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set<string>> {
-  const r = await exec.execute(statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
+async function namesOf(exec: DbExecutor, type?: 'table' | 'trigger'): Promise<Set<string>> {
+  const r = await exec.execute(type === undefined ? statement('SELECT name FROM sqlite_master', [], 'all') : statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
   return new Set(r.rows.map(([name]) => String(name)));
+}
+
+/** Whether the file holds every object of the search schema its tables call for, and no retired one. */
+function searchSchemaComplete(names: ReadonlySet<string>): boolean {
+  if (RETIRED_INDEXES.some((name) => names.has(name))) return false;
+  return SEARCH_SCHEMA.every((o) => !names.has(o.on) || names.has(objectName(o)));
+}
+
+function objectName(o: SearchObject): string {
+  return /(?:INDEX|TABLE|TRIGGER) IF NOT EXISTS (\w+)/.exec(o.sql)?.[1] ?? '';
 }
 
 /**
@@ -144,6 +154,9 @@ async function namesOf(exec: DbExecutor, type: 'table' | 'trigger'): Promise<Set
  * text index is filled again from the item rows.
  */
 export async function applySearchSchema(exec: DbExecutor): Promise<void> {
+  // Every open checks: one read when all is in place, instead of a write transaction of a
+  // statement per object, each a round trip to the database worker while the first screen waits.
+  if (searchSchemaComplete(await namesOf(exec))) return;
   await exec.transaction(async (tx) => {
     const tables = await namesOf(tx, 'table');
     if (!SEARCH_SCHEMA.some((o) => tables.has(o.on))) return;
