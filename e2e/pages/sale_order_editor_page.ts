@@ -48,6 +48,8 @@ export class SaleOrderEditorPage {
     const rows = this.root.getByTestId('add-item-row');
     await search.fill(query);
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    // The rows of an earlier search stay until the new answer replaces them.
+    await expect.poll(async () => (await rows.first().innerText()).toLowerCase(), { timeout: 10_000 }).toContain(query.toLowerCase());
     await rows.first().getByRole('button', { name: /quantity 0/ }).press('Enter');
     await this.tab('Cart').click();
   }
