@@ -4,7 +4,7 @@ import { DateTimeExtension } from '../../../../../data/codec/date_time_extension
 import type { InventoryAdjustmentListItemDto } from '../../../../../data/dto/inventory_adjustment_list_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { ItemThumbnail } from '../../../custom/item_thumbnail';
-import { IonIcon } from '../../../ionic/ion_icon';
+import { DocRowCell } from '../doc_row_cell';
 
 /** One adjustment of the list, read-only: item and date, new quantity and difference, who and where. */
 export function InventoryAdjustmentListItemWidget(props: { row: InventoryAdjustmentListItemDto }): ReactNode {
@@ -25,14 +25,8 @@ export function InventoryAdjustmentListItemWidget(props: { row: InventoryAdjustm
         </span>
         {creator !== '' && store !== '' ? (
           <span className="korvo-so-row__line">
-            <span className="korvo-doc-row__cell korvo-doc-row__fill">
-              <IonIcon icon={personCircleOutline} aria-label="Created by" />
-              <span className="korvo-doc-row__text">{creator}</span>
-            </span>
-            <span className="korvo-doc-row__cell">
-              <IonIcon icon={storefrontOutline} aria-label="Store" />
-              <span className="korvo-doc-row__text">{store}</span>
-            </span>
+            <DocRowCell icon={personCircleOutline} label="Created by" text={creator} fill />
+            <DocRowCell icon={storefrontOutline} label="Store" text={store} />
           </span>
         ) : null}
       </span>

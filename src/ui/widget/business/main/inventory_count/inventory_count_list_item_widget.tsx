@@ -2,16 +2,7 @@ import { personCircleOutline, storefrontOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { DateTimeExtension } from '../../../../../data/codec/date_time_extension';
 import type { InventoryCountOrderListItemDto } from '../../../../../data/dto/inventory_count_order_list_item_dto';
-import { IonIcon } from '../../../ionic/ion_icon';
-
-function Labelled(props: { icon: string; label: string; text: string; fill?: boolean }): ReactNode {
-  return (
-    <span className={props.fill === true ? 'korvo-doc-row__cell korvo-doc-row__fill' : 'korvo-doc-row__cell'}>
-      <IonIcon icon={props.icon} aria-label={props.label} />
-      <span className="korvo-doc-row__text">{props.text}</span>
-    </span>
-  );
-}
+import { DocRowCell } from '../doc_row_cell';
 
 /** One count of the list: number and date, then the store and the user when they have a name. */
 export function InventoryCountListItemWidget(props: { row: InventoryCountOrderListItemDto; onTap: () => void }): ReactNode {
@@ -25,8 +16,8 @@ export function InventoryCountListItemWidget(props: { row: InventoryCountOrderLi
         <span>{DateTimeExtension.toFormattedDateString(row.date)}</span>
       </span>
       <span className="korvo-so-row__line">
-        {store !== '' ? <Labelled icon={storefrontOutline} label="Store" text={store} fill /> : <span className="korvo-doc-row__fill" />}
-        {user !== '' ? <Labelled icon={personCircleOutline} label="User" text={user} /> : null}
+        {store !== '' ? <DocRowCell icon={storefrontOutline} label="Store" text={store} fill /> : <span className="korvo-doc-row__fill" />}
+        {user !== '' ? <DocRowCell icon={personCircleOutline} label="User" text={user} /> : null}
       </span>
     </button>
   );

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DateTimeExtension } from '../../../../../data/codec/date_time_extension';
 import type { ItemReceiptMobileListDto } from '../../../../../data/dto/item_receipt_mobile_list_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { IonIcon } from '../../../ionic/ion_icon';
+import { DocRowCell } from '../doc_row_cell';
 
 /** One receipt of the list: vendor and total, then number, date and the store when it has a name. */
 export function ItemReceiptListItemWidget(props: { row: ItemReceiptMobileListDto; onTap: () => void }): ReactNode {
@@ -20,10 +20,7 @@ export function ItemReceiptListItemWidget(props: { row: ItemReceiptMobileListDto
           {row.number ?? ''} - {DateTimeExtension.toFormattedDateString(row.date)}
         </span>
         {store !== '' ? (
-          <span className="korvo-doc-row__cell">
-            <IonIcon icon={storefrontOutline} aria-label="Store" />
-            <span className="korvo-doc-row__text">{store}</span>
-          </span>
+          <DocRowCell icon={storefrontOutline} label="Store" text={store} />
         ) : null}
       </span>
     </button>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { DateTimeExtension } from '../../../../../data/codec/date_time_extension';
 import type { PickOrderListModel } from '../../../../../data/dto/pick_order_list_model';
 import { PickOrderCaseLooseType } from '../../../../../data/enum/api/pick_order_case_loose_type';
-import { IonIcon } from '../../../ionic/ion_icon';
+import { DocRowCell } from '../doc_row_cell';
 
 /** "Multiple Customers" for more than one, the one's name, or nothing. */
 export function customerText(row: PickOrderListModel): string {
@@ -39,10 +39,7 @@ export function PickOrderListItemWidget(props: { row: PickOrderListModel; onTap:
       </span>
       <span className="korvo-so-row__line">
         <span className="korvo-doc-row__text korvo-doc-row__keep">{dateNumberText(row)}</span>
-        <span className="korvo-doc-row__cell">
-          <IonIcon icon={personCircleOutline} aria-label="Picker" />
-          <span className="korvo-doc-row__text">{picker === undefined || picker === null ? 'No assignee' : picker}</span>
-        </span>
+        <DocRowCell icon={personCircleOutline} label="Picker" text={picker === undefined || picker === null ? 'No assignee' : picker} />
       </span>
     </button>
   );

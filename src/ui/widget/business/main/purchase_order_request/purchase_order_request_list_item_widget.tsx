@@ -2,16 +2,7 @@ import { businessOutline, storefrontOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import type { PurchaseOrderRequestListItemMobileModel } from '../../../../../data/dto/purchase_order_request_list_item_mobile_model';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { IonIcon } from '../../../ionic/ion_icon';
-
-function Labelled(props: { icon: string; label: string; text: string; fill?: boolean }): ReactNode {
-  return (
-    <span className={props.fill === true ? 'korvo-doc-row__cell korvo-doc-row__fill' : 'korvo-doc-row__cell'}>
-      <IonIcon icon={props.icon} aria-label={props.label} />
-      <span className="korvo-doc-row__text">{props.text}</span>
-    </span>
-  );
-}
+import { DocRowCell } from '../doc_row_cell';
 
 /** "Qty: 1.50 ea": the quantity (none as 0), then the unit when there is one. */
 export function requestQtyText(row: PurchaseOrderRequestListItemMobileModel): string {
@@ -39,8 +30,8 @@ export function PurchaseOrderRequestListItemWidget(props: { row: PurchaseOrderRe
       </span>
       {store !== '' || vendor !== '' ? (
         <span className="korvo-so-row__line">
-          {store !== '' ? <Labelled icon={storefrontOutline} label="Store" text={store} fill /> : <span className="korvo-doc-row__fill" />}
-          {vendor !== '' ? <Labelled icon={businessOutline} label="Vendor" text={vendor} /> : null}
+          {store !== '' ? <DocRowCell icon={storefrontOutline} label="Store" text={store} fill /> : <span className="korvo-doc-row__fill" />}
+          {vendor !== '' ? <DocRowCell icon={businessOutline} label="Vendor" text={vendor} /> : null}
         </span>
       ) : null}
     </div>
