@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { InventoryCountListFilterBloc } from '../../../../../bloc/main/inventory_count_list/filter/inventory_count_list_filter_bloc';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { InventoryCountFilter } from '../../../../../data/parameter/filter/inventory_count_filter';
-import { detach } from '../../../../../util/guarded_zone';
 import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
 import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { FocusNode } from '../../../custom/input/focus_node';
 import { InputDateField } from '../../../custom/input/input_date_field';
@@ -15,11 +13,6 @@ import { useOwned } from '../../../custom/input/use_owned';
 
 /** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
 const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
-
-/** A picker field shows the trimmed display name, empty when none. */
-function showText(controller: TextEditingController, name: string | null): void {
-  controller.text = name?.trim() ?? '';
-}
 
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface InventoryCountFilterPickers {
@@ -44,14 +37,7 @@ export function FilterInventoryCountsForm(props: { bloc: InventoryCountListFilte
     if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
     return c;
   });
-  const store = useOwned(() => new TextEditingController(filter.warehouseName?.trim() ?? ''));
-  const user = useOwned(() => new TextEditingController(filter.userName?.trim() ?? ''));
-  const location = useOwned(() => new TextEditingController(filter.scanLocationName?.trim() ?? ''));
   const itemNameFocus = useOwned(() => new FocusNode());
-  const [, rebuild] = useState(0);
-  // Set while the form itself writes the picker fields, so that emptying them is no user's clear.
-  const showing = useRef(false);
-
   const apply = (): void => {
     Object.assign(filter, {
       number: textOrNull(number.text),
@@ -64,48 +50,20 @@ export function FilterInventoryCountsForm(props: { bloc: InventoryCountListFilte
   };
   const { applyNow } = useFilterForm({ apply, watched: [number, range, memo, itemName] });
 
-  const show = (): void => {
-    showing.current = true;
-    showText(store, filter.warehouseName);
-    showText(user, filter.userName);
-    showText(location, filter.scanLocationName);
-    showing.current = false;
-    rebuild((n) => n + 1);
-  };
-  const change = (write: () => void): void => {
-    write();
-    applyNow();
-    show();
-  };
+  const {
+    controllers: { store, user, location },
+    change,
+    choose,
+  } = useFilterPickerFields(
+    {
+      // A store takes its location along.
+      store: { name: () => filter.warehouseName, clear: () => filter.warehouseId !== null && (Object.assign(filter, { warehouseId: null, warehouseName: null, scanLocationId: null, scanLocationName: null }), true) },
+      user: { name: () => filter.userName, clear: () => (Object.assign(filter, { userId: null, userName: null }), true) },
+      location: { name: () => filter.scanLocationName, clear: () => (Object.assign(filter, { scanLocationId: null, scanLocationName: null }), true) },
+    },
+    applyNow,
+  );
 
-  const latest = useRef({ change });
-  useEffect(() => {
-    latest.current = { change };
-  });
-  useEffect(() => {
-    // A clear icon empties its field: the choice goes at once (a store takes its location along).
-    const onEmptied = (field: TextEditingController, clear: () => boolean) => () => {
-      if (showing.current || field.text !== '' || !clear()) return;
-      latest.current.change(() => {});
-    };
-    const listeners: [TextEditingController, () => void][] = [
-      [store, onEmptied(store, () => filter.warehouseId !== null && (Object.assign(filter, { warehouseId: null, warehouseName: null, scanLocationId: null, scanLocationName: null }), true))],
-      [user, onEmptied(user, () => (Object.assign(filter, { userId: null, userName: null }), true))],
-      [location, onEmptied(location, () => (Object.assign(filter, { scanLocationId: null, scanLocationName: null }), true))],
-    ];
-    for (const [field, listener] of listeners) field.addListener(listener);
-    return () => {
-      for (const [field, listener] of listeners) field.removeListener(listener);
-    };
-  }, [filter, store, user, location]);
-
-  const choose = (pick: () => Promise<unknown>, take: (chosen: NameDto) => void): void => {
-    detach(
-      pick().then((chosen) => {
-        if (chosen instanceof NameDto) take(chosen);
-      }),
-    );
-  };
   const onStore = (): void =>
     choose(pickers.pickStore, (s) => {
       if (s.id === filter.warehouseId) return;

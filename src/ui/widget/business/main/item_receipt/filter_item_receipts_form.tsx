@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { ItemReceiptListFilterBloc } from '../../../../../bloc/main/item_receipt_list/filter/item_receipt_list_filter_bloc';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { ItemReceiptFilter } from '../../../../../data/parameter/filter/item_receipt_filter';
-import { detach } from '../../../../../util/guarded_zone';
 import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
 import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
@@ -13,11 +11,6 @@ import { TextEditingController } from '../../../custom/input/text_editing_contro
 import { useOwned } from '../../../custom/input/use_owned';
 
 const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
-/** A picker field shows the trimmed display name, empty when none. */
-function showText(controller: TextEditingController, name: string | null): void {
-  controller.text = name?.trim() ?? '';
-}
-
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface ItemReceiptFilterPickers {
   pickVendor(): Promise<unknown>;
@@ -38,12 +31,6 @@ export function FilterItemReceiptsForm(props: { bloc: ItemReceiptListFilterBloc;
     if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
     return c;
   });
-  const vendor = useOwned(() => new TextEditingController(filter.vendorName?.trim() ?? ''));
-  const store = useOwned(() => new TextEditingController(filter.warehouseName?.trim() ?? ''));
-  const [, rebuild] = useState(0);
-  // Set while the form itself writes the picker fields, so that emptying them is no user's clear.
-  const showing = useRef(false);
-
   const apply = (): void => {
     Object.assign(filter, {
       number: textOrNull(number.text),
@@ -55,41 +42,17 @@ export function FilterItemReceiptsForm(props: { bloc: ItemReceiptListFilterBloc;
   };
   const { applyNow } = useFilterForm({ apply, watched: [number, reference, range] });
 
-  const change = (write: () => void): void => {
-    write();
-    applyNow();
-    showing.current = true;
-    showText(vendor, filter.vendorName);
-    showText(store, filter.warehouseName);
-    showing.current = false;
-    rebuild((n) => n + 1);
-  };
-  const latest = useRef({ change });
-  useEffect(() => {
-    latest.current = { change };
-  });
-  useEffect(() => {
-    const onEmptied = (field: TextEditingController, clear: () => boolean) => () => {
-      if (showing.current || field.text !== '' || !clear()) return;
-      latest.current.change(() => {});
-    };
-    const listeners: [TextEditingController, () => void][] = [
-      [vendor, onEmptied(vendor, () => (Object.assign(filter, { vendorId: null, vendorName: null }), true))],
-      [store, onEmptied(store, () => filter.warehouseId !== null && (Object.assign(filter, { warehouseId: null, warehouseName: null }), true))],
-    ];
-    for (const [field, listener] of listeners) field.addListener(listener);
-    return () => {
-      for (const [field, listener] of listeners) field.removeListener(listener);
-    };
-  }, [filter, vendor, store]);
-
-  const choose = (pick: () => Promise<unknown>, take: (chosen: NameDto) => void): void => {
-    detach(
-      pick().then((chosen) => {
-        if (chosen instanceof NameDto) take(chosen);
-      }),
-    );
-  };
+  const {
+    controllers: { vendor, store },
+    change,
+    choose,
+  } = useFilterPickerFields(
+    {
+      vendor: { name: () => filter.vendorName, clear: () => (Object.assign(filter, { vendorId: null, vendorName: null }), true) },
+      store: { name: () => filter.warehouseName, clear: () => filter.warehouseId !== null && (Object.assign(filter, { warehouseId: null, warehouseName: null }), true) },
+    },
+    applyNow,
+  );
   const onVendor = (): void => choose(pickers.pickVendor, (v) => change(() => Object.assign(filter, { vendorId: v.id, vendorName: v.name ?? '' })));
   const onStore = (): void =>
     choose(pickers.pickStore, (s) => {

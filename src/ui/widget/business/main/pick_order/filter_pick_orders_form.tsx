@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { PickOrderListFilterBloc } from '../../../../../bloc/main/pick_order_list/filter/pick_order_list_filter_bloc';
 import { NameDto } from '../../../../../data/dto/base/name_dto';
@@ -7,6 +6,7 @@ import { UserDto } from '../../../../../data/dto/user_dto';
 import type { PickOrderFilter } from '../../../../../data/parameter/filter/pick_order_filter';
 import { detach } from '../../../../../util/guarded_zone';
 import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
 import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
@@ -16,11 +16,6 @@ import { useOwned } from '../../../custom/input/use_owned';
 
 /** A text condition: none when only blanks are typed. */
 const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
-
-/** A picker field shows the display name as it is, empty when none. */
-function showText(controller: TextEditingController, name: string | null): void {
-  controller.text = name ?? '';
-}
 
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface PickOrderFilterPickers {
@@ -54,14 +49,6 @@ export function FilterPickOrdersForm(props: { bloc: PickOrderListFilterBloc; fil
     if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
     return c;
   });
-  const store = useOwned(() => new TextEditingController(filter.warehouseName ?? ''));
-  const customer = useOwned(() => new TextEditingController(filter.customerName ?? ''));
-  const picker = useOwned(() => new TextEditingController(filter.pickerName ?? ''));
-  const zone = useOwned(() => new TextEditingController(filter.zoneName ?? ''));
-  const [, rebuild] = useState(0);
-  // Set while the form itself writes the picker fields, so that emptying them is no user's clear.
-  const showing = useRef(false);
-
   const apply = (): void => {
     Object.assign(filter, {
       number: textOrNull(number.text),
@@ -74,37 +61,20 @@ export function FilterPickOrdersForm(props: { bloc: PickOrderListFilterBloc; fil
   };
   const { applyNow } = useFilterForm({ apply, watched: [number, range, shipOrder, memo] });
 
-  const change = (write: () => void): void => {
-    write();
-    applyNow();
-    showing.current = true;
-    showText(store, filter.warehouseName);
-    showText(customer, filter.customerName);
-    showText(picker, filter.pickerName);
-    showText(zone, filter.zoneName);
-    showing.current = false;
-    rebuild((n) => n + 1);
-  };
-
-  const latest = useRef({ change });
-  useEffect(() => {
-    latest.current = { change };
-  });
-  useEffect(() => {
-    // A clear icon empties its field: its choice goes at once, whether or not one was set.
-    const fields: [TextEditingController, Picked][] = [[store, 'warehouse'], [customer, 'customer'], [picker, 'picker'], [zone, 'zone']];
-    const listeners = fields.map(([field, kind]): [TextEditingController, () => void] => [
-      field,
-      () => {
-        if (showing.current || field.text !== '') return;
-        latest.current.change(() => Object.assign(filter, CLEARED[kind]));
-      },
-    ]);
-    for (const [field, listener] of listeners) field.addListener(listener);
-    return () => {
-      for (const [field, listener] of listeners) field.removeListener(listener);
-    };
-  }, [filter, store, customer, picker, zone]);
+  // A clear icon empties its field: its choice goes at once, whether or not one was set.
+  const cleared = (kind: Picked) => () => (Object.assign(filter, CLEARED[kind]), true);
+  const {
+    controllers: { store, customer, picker, zone },
+    change,
+  } = useFilterPickerFields(
+    {
+      store: { name: () => filter.warehouseName, clear: cleared('warehouse') },
+      customer: { name: () => filter.customerName, clear: cleared('customer') },
+      picker: { name: () => filter.pickerName, clear: cleared('picker') },
+      zone: { name: () => filter.zoneName, clear: cleared('zone') },
+    },
+    applyNow,
+  );
 
   const choose = <T,>(pick: () => Promise<unknown>, kind: new (...args: never[]) => T, take: (chosen: T) => Partial<PickOrderFilter>): void => {
     detach(

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TransferOrderListFilterBloc } from '../../../../../bloc/main/transfer_order_list/filter/transfer_order_list_filter_bloc';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { TransferFilter } from '../../../../../data/parameter/filter/transfer_filter';
-import { detach } from '../../../../../util/guarded_zone';
 import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
 import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { FocusNode } from '../../../custom/input/focus_node';
 import { InputDateField } from '../../../custom/input/input_date_field';
@@ -16,11 +14,6 @@ import { useOwned } from '../../../custom/input/use_owned';
 /** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
 const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
 const shown = (text: string | null): string => (text?.trim() ? text : '');
-
-/** A store field shows the trimmed store name, empty when none. */
-function showText(controller: TextEditingController, name: string | null): void {
-  controller.text = name?.trim() ?? '';
-}
 
 /**
  * The transfer order filter form over the tab's filter (the held object itself, changed in
@@ -38,14 +31,8 @@ export function FilterTransferOrdersForm(props: { bloc: TransferOrderListFilterB
     if (filter.requestDateFrom !== null || filter.requestDateTo !== null) c.value = new RangeDateTime(filter.requestDateFrom, filter.requestDateTo);
     return c;
   });
-  const storeFrom = useOwned(() => new TextEditingController(filter.warehouseFromName?.trim() ?? ''));
-  const storeTo = useOwned(() => new TextEditingController(filter.warehouseToName?.trim() ?? ''));
   const sourceFocus = useOwned(() => new FocusNode());
   const referenceFocus = useOwned(() => new FocusNode());
-  const [, rebuild] = useState(0);
-  // Set while the form itself writes the store fields, so that emptying them is no user's clear.
-  const showing = useRef(false);
-
   const apply = (): void => {
     Object.assign(filter, {
       itemName: textOrNull(itemName.text),
@@ -59,43 +46,19 @@ export function FilterTransferOrdersForm(props: { bloc: TransferOrderListFilterB
   };
   const { applyNow } = useFilterForm({ apply, watched: [itemName, range, orderNumber, sourceNumber, referenceNumber] });
 
-  const change = (write: () => void): void => {
-    write();
-    applyNow();
-    showing.current = true;
-    showText(storeFrom, filter.warehouseFromName);
-    showText(storeTo, filter.warehouseToName);
-    showing.current = false;
-    rebuild((n) => n + 1);
-  };
-  const latest = useRef({ change });
-  useEffect(() => {
-    latest.current = { change };
-  });
-  useEffect(() => {
-    const onEmptied = (field: TextEditingController, clear: () => boolean) => () => {
-      if (showing.current || field.text !== '' || !clear()) return;
-      latest.current.change(() => {});
-    };
-    const listeners: [TextEditingController, () => void][] = [
-      [storeFrom, onEmptied(storeFrom, () => filter.warehouseFromId !== null && (Object.assign(filter, { warehouseFromId: null, warehouseFromName: null }), true))],
-      [storeTo, onEmptied(storeTo, () => filter.warehouseToId !== null && (Object.assign(filter, { warehouseToId: null, warehouseToName: null }), true))],
-    ];
-    for (const [field, listener] of listeners) field.addListener(listener);
-    return () => {
-      for (const [field, listener] of listeners) field.removeListener(listener);
-    };
-  }, [filter, storeFrom, storeTo]);
-
-  const choose = (take: (chosen: NameDto) => void): void => {
-    detach(
-      pickStore().then((chosen) => {
-        if (chosen instanceof NameDto) change(() => take(chosen));
-      }),
-    );
-  };
-  const onFrom = (): void => choose((s) => Object.assign(filter, { warehouseFromId: s.id, warehouseFromName: s.name ?? '' }));
-  const onTo = (): void => choose((s) => Object.assign(filter, { warehouseToId: s.id, warehouseToName: s.name ?? '' }));
+  const {
+    controllers: { storeFrom, storeTo },
+    change,
+    choose,
+  } = useFilterPickerFields(
+    {
+      storeFrom: { name: () => filter.warehouseFromName, clear: () => filter.warehouseFromId !== null && (Object.assign(filter, { warehouseFromId: null, warehouseFromName: null }), true) },
+      storeTo: { name: () => filter.warehouseToName, clear: () => filter.warehouseToId !== null && (Object.assign(filter, { warehouseToId: null, warehouseToName: null }), true) },
+    },
+    applyNow,
+  );
+  const onFrom = (): void => choose(pickStore, (s) => change(() => Object.assign(filter, { warehouseFromId: s.id, warehouseFromName: s.name ?? '' })));
+  const onTo = (): void => choose(pickStore, (s) => change(() => Object.assign(filter, { warehouseToId: s.id, warehouseToName: s.name ?? '' })));
 
   return (
     <div className="korvo-filter__fields">
