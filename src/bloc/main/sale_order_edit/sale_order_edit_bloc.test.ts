@@ -269,6 +269,21 @@ describe('saving', () => {
     expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
   });
 
+  it('an offline order whose online save failed keeps its server id and the edits made after it', async () => {
+    const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
+    const answers: (() => Promise<number>)[] = [() => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })), async () => 902];
+    install({
+      getNewEmptyOrderInfo: async () => (calls.push('new id'), Object.assign(await db.getNewEmptyOrderInfo(), { id: 902 })),
+      saveQuote: async (o: SaleOrderEditDto) => (calls.push(`sent ${o.id} ${o.customerPO}`), (answers.shift() as () => Promise<number>)()),
+    });
+    const bloc = new SaleOrderEditBloc(context, { fromOffline: true });
+    const shown = (await opened(bloc, localId)).saleOrder.dto;
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaveFailed);
+    shown.customerPO = 'after the failure';
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+    expect(calls).toEqual(['new id', 'sent 902 null', 'sent 902 after the failure']);
+  });
+
   it('an autosaved copy of an offline order saved online takes its offline row with it', async () => {
     const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
     const cachedId = await db.cacheOrder(saleOrderFixture({ customerId: 7, customerName: 'Acme', note: 'edited' }), { isOffline: true, saleOrderId: localId });

@@ -3,7 +3,7 @@ import type { JsonOut } from '../../../data/codec';
 import type { CustomerHoldOnInfoDto } from '../../../data/dto/customer_hold_on_info_dto';
 import { FileModel } from '../../../data/dto/file_model';
 import { LoadSellingItemsByIdsModel } from '../../../data/dto/load_selling_items_by_ids_model';
-import { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import type { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import { SaleOrderStatus } from '../../../data/enum/api/sale_order_status';
 import { StorageSourceType } from '../../../data/enum/api/storage_source_type';
@@ -225,15 +225,15 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     try {
       // After any autosave still writing, and before any that comes later.
       await this.serial(async () => {
-        let order = this.order ?? start.saleOrder.dto;
+        const order = this.order ?? start.saleOrder.dto;
         // A copy of an offline order saves onto that order's row (offline) or takes it with it
         // (online): else the upload would send the order a second time.
         if (this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
         if (!this.offline && (this.fromOffline || this.fromCache) && order.id === null) {
           const empty = await this.dataSource.api.getNewEmptyOrderInfo();
           if (empty === null) throw new KorvoException({ error: null, message: 'The server gave no new order' });
-          order = SaleOrderEditDto.combine(order, empty);
-          this.order = order;
+          // In place: the tabs keep editing this very order, also after a failed save.
+          order.takeNewOrder(empty);
           // The local row knows the server id before the order is sent: a lost answer then
           // leads to the same server order again, never to a second one.
           if (this.localId !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.localId, empty.id, { fromCache: !this.fromOffline });
