@@ -126,6 +126,11 @@ export interface EditSequenceConfig<D, S> {
   create(provider: DataProvider): D | Promise<D>;
   /** Where the document keeps its store, filled from the user's default store when missing. */
   readonly store?: { has(document: D): boolean; set(document: D, store: NameDto): void } | null;
+  /**
+   * What the document needs besides itself before it shows, after the store (`id`: what it was
+   * opened with, null when built); a failure fails the open.
+   */
+  prepare?(provider: DataProvider, document: D, id: number | null): Promise<void>;
   /** Sends the document; a false, empty or zero answer is a failure. */
   save(provider: DataProvider, document: D): Promise<unknown>;
   /** The document's name in messages ("inventory count"). */
@@ -245,6 +250,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
         const fallback = await ds.provider.getDefaultWarehouseByUser();
         if (fallback !== null) store.set(document, fallback);
       }
+      await config.prepare?.(ds.provider, document, id);
       if (ticket !== this.loads) return;
       this._document = document;
       this._phase = 'loaded';

@@ -18,6 +18,7 @@ import type { UploadFile } from '../../../endpoint/network/endpoints';
 import { detach } from '../../../util/guarded_zone';
 import { BaseDocumentEditBloc, failureMessage, isSaveAnswerOk } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
+import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
 import {
@@ -47,6 +48,12 @@ import { storedId } from '../../base/stored_id';
 
 const A = SaleOrderProcessingActions;
 const TAKE_ALL = 2147483647;
+
+/** Lines added to a list the order doesn't hold would be lost on save. */
+function withLineList(order: SaleOrderEditDto): SaleOrderEditDto {
+  order.saleOrderItems ??= [];
+  return order;
+}
 
 /** The server call of each processing action. */
 export const SAVE_OPERATIONS = new Map<SaleOrderProcessingActions, (p: DataProvider, o: SaleOrderEditDto) => Promise<number>>([
@@ -79,7 +86,7 @@ export interface SaleOrderEditOptions {
  * the local copies a save makes obsolete. The local row id (`localId`, `cachedId`) and the
  * order's own server id never mix.
  */
-export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, SaleOrderEditState> {
+export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, SaleOrderEditState, SaleOrderEditDto> {
   readonly fromCache: boolean;
   readonly fromOffline: boolean;
   files: readonly UploadFile[] = [];
@@ -87,7 +94,12 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   cachedId: number | null = null;
   /** With `fromCache`: the offline order's local row the copy was made of, once known. */
   private offlineOrigin: number | null = null;
-  private order: SaleOrderEditDto | null = null;
+  /** The customer the page asked to set on the order when it opens. */
+  private customerId: number | null = null;
+  private attachmentsCount = 0;
+  private taxes: readonly TaxItemDto[] = [];
+  private opened = false;
+  private readonly edit: EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState>;
 
   constructor(context: BlocContext, { fromCache = false, fromOffline = false }: SaleOrderEditOptions = {}) {
     super(new SaleOrderEditInitial(false), context);
@@ -95,11 +107,41 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     this.fromOffline = fromOffline;
     // Each opened order's Search tab starts unfiltered.
     InMemoryHolder.instance.sellingItemFilter = new SellingItemFilter();
+    this.edit = {
+      noun: 'order',
+      states: {
+        loading: (offline) => new SaleOrderEditDataLoading(offline),
+        loaded: (offline, order, { validate, saveError }) => {
+          const loaded = new SaleOrderEditDataLoaded(offline, order, this.attachmentsCount, { taxes: this.taxes, invalid: validate });
+          return saveError === null ? loaded : new SaleOrderEditSaveFailed(offline, saveError, loaded);
+        },
+        preSaved: (offline, order) => new SaleOrderEditPreSaved(offline, order, this.attachmentsCount, SaleOrderProcessingActions.SaveDraft, { taxes: this.taxes }),
+        saved: (offline, _order, answer) => new SaleOrderEditSaved(offline, typeof answer === 'number' ? answer : null),
+        failure: (offline, error) => new SaleOrderEditLoadingFailure(offline, failureMessage(error)),
+      },
+      create: async (provider) => {
+        const order = await provider.getNewEmptyOrderInfo();
+        if (order === null) throw new KorvoException({ error: null, message: 'The server gave no new order', report: false });
+        return withLineList(order);
+      },
+      load: (_provider, id) => this.load(id),
+      prepare: (provider, order, id) => this.prepare(provider, order, id),
+      // Saved by the bloc's own processing-action save for now.
+      save: () => Promise.reject(new Error('A sale order is saved by its processing action')),
+    };
+  }
+
+  protected override get sequence(): EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState> {
+    return this.edit;
   }
 
   /** The working order once loaded. */
   get saleOrder(): SaleOrderEditDto | null {
-    return this.order;
+    return this.document;
+  }
+
+  private get order(): SaleOrderEditDto | null {
+    return this.document;
   }
 
   /**
@@ -128,7 +170,13 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   }
 
   protected async onEventProcess(event: SaleOrderEditEvent, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    if (event instanceof SaleOrderEditPageOpened) return this.guard(emit, () => this.open(event, emit));
+    if (event instanceof SaleOrderEditPageOpened) {
+      // A page opened twice (a development build runs effects twice) loads once.
+      if (this.opened) return;
+      this.opened = true;
+      this.customerId = event.customerId;
+      return this.openDocument(event.id, emit);
+    }
     if (event instanceof SaleOrderEditFileChanges) return this.guard(emit, () => this.fileChanges(event.files, emit));
     const current = this.loaded();
     if (current === null || this.order === null) return;
@@ -158,29 +206,26 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     }
   }
 
-  private async open(event: SaleOrderEditPageOpened, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    emit(new SaleOrderEditDataLoading(this.offline));
-    let order: SaleOrderEditDto | null;
-    if (event.id === null) {
-      order = await this.provider.getNewEmptyOrderInfo();
-    } else if (this.fromOffline || this.fromCache) {
-      this.localId = event.id;
-      if (this.fromCache) this.cachedId = event.id;
-      order = (await this.dataSource.db.getLocalSaleOrder(event.id, { fromCache: this.fromCache }))?.order ?? null;
-      if (order === null) throw new KorvoException({ error: null, message: 'This order is no longer stored on the device', report: false });
-    } else {
-      order = await this.provider.getSaleOrder(event.id);
+  /** The order with that id: the local row (an offline order or an autosaved copy), else the server's. */
+  private async load(id: number): Promise<SaleOrderEditDto> {
+    if (this.fromOffline || this.fromCache) {
+      this.localId = id;
+      if (this.fromCache) this.cachedId = id;
+      const local = (await this.dataSource.db.getLocalSaleOrder(id, { fromCache: this.fromCache }))?.order ?? null;
+      if (local === null) throw new KorvoException({ error: null, message: 'This order is no longer stored on the device', report: false });
+      return withLineList(local);
     }
-    if (order === null) throw new KorvoException({ error: null, message: `Sale order ${String(event.id)} was not found`, report: false });
-    // Lines added to a list the order doesn't hold would be lost on save.
-    order.saleOrderItems ??= [];
-    this.order = order;
-    if (event.customerId !== null) order.customer = await this.provider.getShortCustomer(event.customerId);
-    const count = await this.loadAttachmentsCount(event.id);
+    const order = await this.provider.getSaleOrder(id);
+    if (order === null) throw new KorvoException({ error: null, message: `Sale order ${id} was not found`, report: false });
+    return withLineList(order);
+  }
+
+  /** The customer asked for, the attachments count, the taxes of a draft; the autosave's starting point. */
+  private async prepare(provider: DataProvider, order: SaleOrderEditDto, id: number | null): Promise<void> {
+    if (this.customerId !== null) order.customer = await provider.getShortCustomer(this.customerId);
+    this.attachmentsCount = await this.loadAttachmentsCount(id);
     this.lastCachedJson = order.toJson();
-    let taxes: TaxItemDto[] = [];
-    if (order.status === SaleOrderStatus.draft) taxes = await this.provider.searchTaxItem(new NameFilter({ skip: 0, take: TAKE_ALL }));
-    emit(new SaleOrderEditDataLoaded(this.offline, order, count, { taxes }));
+    if (order.status === SaleOrderStatus.draft) this.taxes = await provider.searchTaxItem(new NameFilter({ skip: 0, take: TAKE_ALL }));
   }
 
   private async loadAttachmentsCount(id: number | null): Promise<number> {
