@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KorvoHttpException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
 import { recordStates } from '../../test_support/bloc_states';
@@ -20,13 +20,13 @@ class Shown {
   constructor(readonly text: string) {}
 }
 
-type TestEvent = { kind: 'open'; id: number | null } | { kind: 'preSave' } | { kind: 'save' };
+type TestEvent = { kind: 'open'; id: number | null } | { kind: 'preSave' } | { kind: 'save'; action: string } | { kind: 'autosave' };
 
 /** The parts of the sequence a case gives; the rest as the plainest editor has them. */
-type Options = Partial<Pick<EditSequenceConfig<Doc, Shown>, 'prepare' | 'save'>>;
+type Options = Partial<Pick<EditSequenceConfig<Doc, Shown, string>, 'prepare' | 'beforeSave' | 'save' | 'afterSave' | 'savesAtOnce'>>;
 
-class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc> {
-  private readonly config: EditSequenceConfig<Doc, Shown>;
+class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc, string> {
+  private readonly config: EditSequenceConfig<Doc, Shown, string>;
 
   constructor(options: Options) {
     super(new Shown('initial'), { signOut: () => undefined });
@@ -41,27 +41,32 @@ class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc> {
       },
       load: async () => new Doc(),
       create: () => new Doc(),
-      save: async () => 1,
+      save: async (_p, _doc, action) => (log.push(`sent ${action}`), 1),
       ...options,
     };
   }
 
-  protected override get sequence(): EditSequenceConfig<Doc, Shown> {
+  protected override get sequence(): EditSequenceConfig<Doc, Shown, string> {
     return this.config;
   }
 
   protected async onEventProcess(event: TestEvent, emit: Emitter<Shown>): Promise<void> {
     if (event.kind === 'open') await this.openDocument(event.id, emit);
     else if (event.kind === 'preSave') this.preSaveDocument(emit);
-    else await this.saveDocument(emit);
+    else if (event.kind === 'save') await this.saveDocument(emit, event.action);
+    else this.autosave(() => ({ marks: this.document?.marks.length ?? 0 }), async () => void log.push('autosaved'));
   }
 }
 
 const open = (id: number | null = 5): TestEvent => ({ kind: 'open', id });
 const preSave: TestEvent = { kind: 'preSave' };
-const save: TestEvent = { kind: 'save' };
+const save = (action = 'draft'): TestEvent => ({ kind: 'save', action });
+const autosave: TestEvent = { kind: 'autosave' };
+/** The steps' calls, in order. */
+let log: string[] = [];
 
 async function run(options: Options, events: readonly TestEvent[]): Promise<string[]> {
+  log = [];
   DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
   const bloc = new TestEditBloc(options);
   const states = recordStates(bloc);
@@ -71,7 +76,7 @@ async function run(options: Options, events: readonly TestEvent[]): Promise<stri
 
 describe('edit sequence options', () => {
   it.each<[string, Options, readonly TestEvent[], string[], number]>([
-    ['without options a loaded document saves after pre-save', {}, [open(), preSave, save], ['loading', 'loaded ', 'preSaved', 'loading', 'saved 1'], 0],
+    ['without options a loaded document saves after pre-save', {}, [open(), preSave, save()], ['loading', 'loaded ', 'preSaved', 'loading', 'saved 1'], 0],
     [
       'prepare runs on a loaded document before it shows, with its id',
       { prepare: async (_p, doc, id) => void doc.marks.push(`prepared ${String(id)}`) },
@@ -83,12 +88,86 @@ describe('edit sequence options', () => {
     [
       'a failed prepare fails the open, and nothing can be saved',
       { prepare: () => Promise.reject(new KorvoHttpException({ error: null, message: 'no taxes' })) },
-      [open(), preSave, save],
+      [open(), preSave, save()],
       ['loading', 'failure no taxes'],
       1,
     ],
   ])('%s', async (_, options, events, expected, reported) => {
     expect(await run(options, events)).toEqual(expected);
     expect(hooks.uncaught).toHaveLength(reported);
+  });
+
+  const atOnce = { savesAtOnce: true };
+  const hold: Options['beforeSave'] = async (_p, _doc, action) => (log.push(`checked ${action}`), action === 'ship' ? new Shown('held') : null);
+  const after = (run: () => Promise<void>): Options['afterSave'] => ({ run, failure: (_o, answer, error) => new Shown(`saved ${String(answer)}, then ${(error as Error).message}`) });
+  it.each<[string, Options, readonly TestEvent[], string[], string[], number]>([
+    ['the action a save is asked with reaches the send', atOnce, [open(), save('ship')], ['loading', 'loaded ', 'loading', 'saved 1'], ['sent ship'], 0],
+    ['before the send, a check that lets it go', { ...atOnce, beforeSave: hold }, [open(), save('draft')], ['loading', 'loaded ', 'loading', 'saved 1'], ['checked draft', 'sent draft'], 0],
+    [
+      'a check that holds it back shows its state, sends nothing, and a save after it is taken',
+      { ...atOnce, beforeSave: hold },
+      [open(), save('ship'), save('hold')],
+      ['loading', 'loaded ', 'loading', 'held', 'loading', 'saved 1'],
+      ['checked ship', 'checked hold', 'sent hold'],
+      0,
+    ],
+    [
+      'a check that fails is a failed save: the document again with the reason, nothing sent',
+      { ...atOnce, beforeSave: () => Promise.reject(new KorvoHttpException({ error: null, message: 'no new id' })) },
+      [open(), save()],
+      ['loading', 'loaded ', 'loading', 'loaded  (no new id)'],
+      [],
+      1,
+    ],
+    [
+      'what follows a good answer runs before the saved state',
+      { ...atOnce, afterSave: after(async () => void log.push('after')) },
+      [open(), save()],
+      ['loading', 'loaded ', 'loading', 'saved 1'],
+      ['sent draft', 'after'],
+      0,
+    ],
+    [
+      'what follows a good answer failing shows its own failure, and nothing is sent again',
+      { ...atOnce, afterSave: after(() => Promise.reject(new Error('upload refused'))) },
+      [open(), save(), save()],
+      ['loading', 'loaded ', 'loading', 'saved 1, then upload refused'],
+      ['sent draft'],
+      1,
+    ],
+    [
+      'a refused answer is a failed save and nothing follows it',
+      { ...atOnce, save: async () => (log.push('sent'), 0), afterSave: after(async () => void log.push('after')) },
+      [open(), save()],
+      ['loading', 'loaded ', 'loading', 'loaded  (The server did not save the test document)'],
+      ['sent'],
+      0,
+    ],
+    [
+      'a good answer ends the autosave of the document; a failed save does not',
+      { ...atOnce, save: async () => (log.push('sent'), log.length === 1 ? Promise.reject(new Error('busy')) : 1) },
+      [open(), save(), autosave, save(), autosave],
+      ['loading', 'loaded ', 'loading', 'loaded  (busy)', 'loading', 'saved 1'],
+      ['sent', 'autosaved', 'sent'],
+      1,
+    ],
+  ])('%s', async (_, options, events, expected, calls, reported) => {
+    expect(await run(options, events)).toEqual(expected);
+    expect(log).toEqual(calls);
+    expect(hooks.uncaught).toHaveLength(reported);
+  });
+
+  it('a second save while the check is still out sends nothing', async () => {
+    let release: () => void = () => undefined;
+    const beforeSave: Options['beforeSave'] = () => new Promise<null>((r) => (release = () => r(null)));
+    DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
+    log = [];
+    const bloc = new TestEditBloc({ savesAtOnce: true, beforeSave });
+    const states = recordStates(bloc);
+    await addEach(bloc, [open(), save('a'), save('b')]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log).toEqual(['sent a']);
+    expect(states.map((s) => s.text)).toEqual(['loading', 'loaded ', 'loading', 'saved 1']);
   });
 });
