@@ -378,3 +378,45 @@ describe('a failed save', () => {
     expect(state.editStep).toBe('failure');
   });
 });
+
+describe('answers that come late', () => {
+  it('an item refresh answered after a newer one writes nothing', async () => {
+    const o = serverDraft();
+    const pending: ((items: SellingItemModel[]) => void)[] = [];
+    install({ getSaleOrder: async () => o, loadSellingItemsByIds: () => new Promise<SellingItemModel[]>((r) => pending.push(r)) });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    bloc.add(new SaleOrderEditUpdateItems());
+    bloc.add(new SaleOrderEditUpdateItems());
+    await settle();
+    pending[1]?.([new SellingItemModel({ id: 1, name: 'at the new store' })]);
+    await settle();
+    pending[0]?.([new SellingItemModel({ id: 1, name: 'at the old store' })]);
+    await settle();
+    expect(o.saleOrderItems?.map((l) => l.item.name)).toEqual(['at the new store']);
+  });
+
+  it('an item refresh answered while the order is being saved does not show it for editing again; a second save sends nothing', async () => {
+    let items: (list: SellingItemModel[]) => void = () => undefined;
+    let answer: (id: number) => void = () => undefined;
+    install({
+      getSaleOrder: async () => serverDraft(),
+      loadSellingItemsByIds: () => new Promise<SellingItemModel[]>((r) => (items = r)),
+      saveQuote: () => (calls.push('sent'), new Promise<number>((r) => (answer = r))),
+    });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const states = recordStates(bloc);
+    bloc.add(new SaleOrderEditUpdateItems());
+    bloc.add(new SaleOrderEditSave(A.SaveDraft));
+    await settle();
+    bloc.add(new SaleOrderEditSave(A.SaveDraft));
+    items([new SellingItemModel({ id: 1, name: 'fresh' })]);
+    await settle();
+    answer(500);
+    await settle();
+    await settle();
+    expect(states.map((s) => s.constructor.name)).toEqual(['SaleOrderEditDataLoading', 'SaleOrderEditSaved']);
+    expect(calls).toEqual(['sent']);
+  });
+});

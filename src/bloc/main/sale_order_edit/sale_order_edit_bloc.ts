@@ -99,6 +99,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   private attachmentsCount = 0;
   private taxes: readonly TaxItemDto[] = [];
   private opened = false;
+  /** Counts the item refreshes begun: only the newest one's answer is written. */
+  private itemRefreshes = 0;
   /** The action of the pre-save on its way to the Info tab. */
   private preSaveAction: SaleOrderProcessingActions = A.SaveDraft;
   private readonly edit: EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState, SaleOrderProcessingActions>;
@@ -252,6 +254,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   }
 
   private async updateItems(emit: Emitter<SaleOrderEditState>): Promise<void> {
+    const ticket = ++this.itemRefreshes;
     const order = this.document;
     const lines = order?.saleOrderItems ?? [];
     if (order === null || lines.length === 0) return;
@@ -261,6 +264,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       return id;
     });
     const items = await this.provider.loadSellingItemsByIds(new LoadSellingItemsByIdsModel({ ids, customerId: order.customer?.id ?? null, warehouseId: order.warehouse?.id ?? null }));
+    // The answer for a store changed since is dropped: the newer refresh writes the lines.
+    if (ticket !== this.itemRefreshes) return;
     for (const item of items) {
       const line = lines.find((l) => l.item.id === item.id);
       if (line) line.item = item;
