@@ -23,7 +23,7 @@ class Shown {
 type TestEvent = { kind: 'open'; id: number | null } | { kind: 'preSave' } | { kind: 'save'; action: string } | { kind: 'autosave' };
 
 /** The parts of the sequence a case gives; the rest as the plainest editor has them. */
-type Options = Partial<Pick<EditSequenceConfig<Doc, Shown, string>, 'prepare' | 'beforeSave' | 'save' | 'afterSave' | 'savesAtOnce'>>;
+type Options = Partial<Pick<EditSequenceConfig<Doc, Shown, string>, 'prepare' | 'beforeSave' | 'save' | 'afterSave' | 'savesAtOnce' | 'loadingWhenBuilt'>>;
 
 class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc, string> {
   private readonly config: EditSequenceConfig<Doc, Shown, string>;
@@ -85,6 +85,7 @@ describe('edit sequence options', () => {
       0,
     ],
     ['prepare runs on a built document too, without an id', { prepare: async (_p, doc, id) => void doc.marks.push(`prepared ${String(id)}`) }, [open(null)], ['loaded prepared null'], 0],
+    ['a new document shows the loading state while it is built, when asked to', { loadingWhenBuilt: true }, [open(null)], ['loading', 'loaded '], 0],
     [
       'a failed prepare fails the open, and nothing can be saved',
       { prepare: () => Promise.reject(new KorvoHttpException({ error: null, message: 'no taxes' })) },

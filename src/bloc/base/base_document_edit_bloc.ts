@@ -127,6 +127,8 @@ export interface EditSequenceConfig<D, S, A = void> {
   load(provider: DataProvider, id: number): Promise<D | null>;
   /** A new, empty document. */
   create(provider: DataProvider): D | Promise<D>;
+  /** A new document shows the loading state while it is built too (its making is a server call). */
+  readonly loadingWhenBuilt?: boolean;
   /** Where the document keeps its store, filled from the user's default store when missing. */
   readonly store?: { has(document: D): boolean; set(document: D, store: NameDto): void } | null;
   /**
@@ -256,11 +258,13 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     const ds = this.dataSource;
     try {
       let document: D;
+      if (id !== null || config.loadingWhenBuilt === true) {
+        this._phase = 'loading';
+        emit(config.states.loading(ds.isOfflineMode));
+      }
       if (id === null) {
         document = await config.create(ds.provider);
       } else {
-        this._phase = 'loading';
-        emit(config.states.loading(ds.isOfflineMode));
         const found = await config.load(ds.provider, id);
         if (found === null) throw new KorvoException({ error: null, message: `The ${config.noun} ${id} was not found`, report: false });
         document = found;

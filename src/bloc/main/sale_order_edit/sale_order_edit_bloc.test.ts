@@ -94,6 +94,17 @@ describe('opening', () => {
     expect(calls).toEqual(['lines 1']);
   });
 
+  it.each<[string, number | null]>([
+    ['a new order', null],
+    ['a server order', 500],
+  ])('%s shows the loading state, then the order', async (_, id) => {
+    install({ getNewEmptyOrderInfo: async () => db.getNewEmptyOrderInfo(), getSaleOrder: async () => serverDraft() });
+    const bloc = new SaleOrderEditBloc(context);
+    const states = recordStates(bloc);
+    await opened(bloc, id);
+    expect(states.map((s) => s.constructor.name)).toEqual(['SaleOrderEditDataLoading', 'SaleOrderEditDataLoaded']);
+  });
+
   it('fails with the server message when the order cannot be loaded', async () => {
     install({ getSaleOrder: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'Sale order is locked' })) });
     const bloc = new SaleOrderEditBloc(context);

@@ -123,6 +123,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
         saved: (offline, _order, answer) => new SaleOrderEditSaved(offline, typeof answer === 'number' ? answer : null),
         failure: (offline, error) => new SaleOrderEditLoadingFailure(offline, failureMessage(error)),
       },
+      loadingWhenBuilt: true,
       create: async (provider) => {
         const order = await provider.getNewEmptyOrderInfo();
         if (order === null) throw new KorvoException({ error: null, message: 'The server gave no new order', report: false });
