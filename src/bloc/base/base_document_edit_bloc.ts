@@ -288,13 +288,6 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     }
   }
 
-  /** A step of the screen's own failed: the failure state, and nothing more is taken. */
-  protected failDocument(emit: Emitter<S>, error: unknown): void {
-    const config = this.requireSequence();
-    this._phase = 'failed';
-    emit(config.states.failure(this.dataSource.isOfflineMode, error));
-  }
-
   /** The lines are valid: the form is to validate. Only from loaded or pre-saved. */
   protected preSaveDocument(emit: Emitter<S>): void {
     const config = this.requireSequence();

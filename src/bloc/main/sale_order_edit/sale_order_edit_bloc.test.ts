@@ -390,6 +390,31 @@ describe('a failed save', () => {
   });
 });
 
+describe('a failed refresh of the shown order', () => {
+  it.each<[string, Partial<ApiProvider>, SaleOrderEditSave | SaleOrderEditUpdateItems | SaleOrderEditFileChanges, string]>([
+    ['of the items after a store change', { loadSellingItemsByIds: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })) }, new SaleOrderEditUpdateItems(), 'The items were not refreshed: Server is busy'],
+    [
+      'of the attachments count after files were picked',
+      { loadFilesCount: async () => (calls.push('count'), calls.length > 1 ? Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })) : 0) },
+      new SaleOrderEditFileChanges([{ path: 'a/photo.jpg', bytes: new Uint8Array([1]) }]),
+      'The attachments were not counted again: Server is busy',
+    ],
+  ])('%s keeps the order shown with the reason, and it can still be saved', async (_, api, event, reason) => {
+    const o = serverDraft();
+    install({ getSaleOrder: async () => o, saveQuote: async () => 500, saveFile: async () => 1, ...api });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const back = nextState(bloc, () => true);
+    bloc.add(event);
+    const state = await back;
+    expect(state).toBeInstanceOf(SaleOrderEditSaveFailed);
+    expect([state.editDocument, state.saveError]).toEqual([o, reason]);
+    await settle();
+    expect(uncaught).toHaveLength(1);
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+  });
+});
+
 describe('answers that come late', () => {
   it('an item refresh answered after a newer one writes nothing', async () => {
     const o = serverDraft();

@@ -200,9 +200,9 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       this.invalidDocument(emit);
     } else if (event instanceof SaleOrderEditFileChanges) {
       this.files = [...event.files];
-      if (this.isShown) await this.guard(emit, () => this.fileChanges(emit));
+      if (this.isShown) await this.refresh(emit, 'The attachments were not counted again', () => this.fileChanges(emit));
     } else if (event instanceof SaleOrderEditUpdateItems) {
-      if (this.isShown && !this.offline) await this.guard(emit, () => this.updateItems(emit));
+      if (this.isShown && !this.offline) await this.refresh(emit, 'The items were not refreshed', () => this.updateItems(emit));
     } else if (event instanceof SaleOrderEditCache) {
       this.cacheSaleOrder();
     } else if (event instanceof SaleOrderEditCleanup) {
@@ -211,11 +211,16 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     }
   }
 
-  private async guard(emit: Emitter<SaleOrderEditState>, work: () => Promise<void>): Promise<void> {
+  /**
+   * A refresh of the shown order. Its failure keeps the order shown with the reason: the error
+   * form would leave with the order and every change since the last autosave.
+   */
+  private async refresh(emit: Emitter<SaleOrderEditState>, failed: string, work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      this.failDocument(emit, error);
+      const order = this.document;
+      if (this.isShown && order !== null) emit(this.edit.states.loaded(this.offline, order, { validate: false, saveError: `${failed}: ${failureMessage(error)}` }));
       throw error;
     }
   }
