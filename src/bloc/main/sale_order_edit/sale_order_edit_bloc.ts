@@ -81,10 +81,10 @@ export interface SaleOrderEditOptions {
 }
 
 /**
- * The logic of one open sale order: loads it, keeps the one working order the tabs edit in
- * place, autosaves drafts, saves by processing action (with the credit-hold check) and removes
- * the local copies a save makes obsolete. The local row id (`localId`, `cachedId`) and the
- * order's own server id never mix.
+ * The logic of one open sale order, on the shared edit sequence: loads it, keeps the one working
+ * order the tabs edit in place, autosaves drafts, saves by processing action (with the
+ * credit-hold check) and removes the local copies a save makes obsolete. The local row id
+ * (`localId`, `cachedId`) and the order's own server id never mix.
  */
 export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, SaleOrderEditState, SaleOrderEditDto, SaleOrderProcessingActions> {
   readonly fromCache: boolean;
