@@ -117,17 +117,41 @@ export abstract class EditLoadedStateBase<D> extends EditStateBase<D> {
   }
 }
 
-/** One document kind's part of the edit sequence. */
-export interface EditSequenceConfig<D, S> {
+/**
+ * One document kind's part of the edit sequence. `A` is what a save is asked with (a sale
+ * order's processing action); nothing for most documents.
+ */
+export interface EditSequenceConfig<D, S, A = void> {
   readonly states: EditSequenceStates<D, S>;
   /** The document with that id; null when the server has none. */
   load(provider: DataProvider, id: number): Promise<D | null>;
   /** A new, empty document. */
   create(provider: DataProvider): D | Promise<D>;
+  /** A new document shows the loading state while it is built too (its making is a server call). */
+  readonly loadingWhenBuilt?: boolean;
   /** Where the document keeps its store, filled from the user's default store when missing. */
   readonly store?: { has(document: D): boolean; set(document: D, store: NameDto): void } | null;
+  /**
+   * What the document needs besides itself before it shows, after the store (`id`: what it was
+   * opened with, null when built); a failure fails the open.
+   */
+  prepare?(provider: DataProvider, document: D, id: number | null): Promise<void>;
+  /**
+   * Readies the document to be sent, in the save's turn of the queue (a server id kept in the
+   * local row first, so a lost answer never makes a second document). A state answered instead
+   * keeps the document and sends nothing (a credit hold); a failure is a failed save.
+   */
+  beforeSave?(provider: DataProvider, document: D, action: A): Promise<S | null>;
   /** Sends the document; a false, empty or zero answer is a failure. */
-  save(provider: DataProvider, document: D): Promise<unknown>;
+  save(provider: DataProvider, document: D, action: A): Promise<unknown>;
+  /**
+   * What follows a good answer before the saved state (local copies removed, attachments
+   * uploaded). The document is saved by then: a failure shows `failure`, never a retry.
+   */
+  readonly afterSave?: {
+    run(provider: DataProvider, document: D, answer: unknown): Promise<void>;
+    failure(isOffline: boolean, answer: unknown, error: unknown): S;
+  } | null;
   /** The document's name in messages ("inventory count"). */
   readonly noun: string;
   /** Knows only opened and save (the document is built here, never loaded). */
@@ -135,6 +159,9 @@ export interface EditSequenceConfig<D, S> {
   /** Save is taken from the loaded state too: a screen with no form to validate saves at once. */
   readonly savesAtOnce?: boolean;
 }
+
+/** How a save's turn in the queue ended. */
+type SaveOutcome<S> = { kind: 'held'; state: S } | { kind: 'refused' } | { kind: 'saved'; answer: unknown };
 
 /** Where the sequence stands; the states shown follow it. */
 export type EditPhase = 'initial' | 'loading' | 'loaded' | 'preSaved' | 'saving' | 'saved' | 'failed';
@@ -157,7 +184,7 @@ export function isSaveAnswerOk(answer: unknown): boolean {
  * document that was saved or given up is never autosaved again, so no stale copy comes back
  * after its clean-up.
  */
-export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetworkBloc<E, S> {
+export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends BaseNetworkBloc<E, S> {
   private tail: Promise<unknown> = Promise.resolve();
   /** The document's JSON as loaded, then as last autosaved. */
   protected lastCachedJson: JsonOut | null = null;
@@ -203,7 +230,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
   private loads = 0;
 
   /** This document kind's part of the sequence; none for an editor that runs its own. */
-  protected get sequence(): EditSequenceConfig<D, S> | null {
+  protected get sequence(): EditSequenceConfig<D, S, A> | null {
     return null;
   }
 
@@ -216,7 +243,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
     return this._document;
   }
 
-  private requireSequence(): EditSequenceConfig<D, S> {
+  private requireSequence(): EditSequenceConfig<D, S, A> {
     const config = this.sequence;
     if (config === null) throw new Error(`${this.constructor.name}: no edit sequence`);
     return config;
@@ -231,11 +258,13 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
     const ds = this.dataSource;
     try {
       let document: D;
+      if (id !== null || config.loadingWhenBuilt === true) {
+        this._phase = 'loading';
+        emit(config.states.loading(ds.isOfflineMode));
+      }
       if (id === null) {
         document = await config.create(ds.provider);
       } else {
-        this._phase = 'loading';
-        emit(config.states.loading(ds.isOfflineMode));
         const found = await config.load(ds.provider, id);
         if (found === null) throw new KorvoException({ error: null, message: `The ${config.noun} ${id} was not found`, report: false });
         document = found;
@@ -245,6 +274,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
         const fallback = await ds.provider.getDefaultWarehouseByUser();
         if (fallback !== null) store.set(document, fallback);
       }
+      await config.prepare?.(ds.provider, document, id);
       if (ticket !== this.loads) return;
       this._document = document;
       this._phase = 'loaded';
@@ -277,8 +307,9 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
   /**
    * Sends the document once: taken only from pre-saved (or loaded, for a screen that saves at
    * once), so a second tap or a repeated pre-saved build sends nothing while one is in flight.
+   * The whole save takes one turn of the queue, so no autosave comes between its steps.
    */
-  protected async saveDocument(emit: Emitter<S>): Promise<void> {
+  protected async saveDocument(emit: Emitter<S>, action: A): Promise<void> {
     const config = this.requireSequence();
     const document = this._document;
     const atOnce = config.savesAtOnce === true || config.createOnly === true;
@@ -290,18 +321,39 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown> extends BaseNetwor
       this._phase = 'loaded';
       emit(config.states.loaded(ds.isOfflineMode, document, { validate: false, saveError: reason }));
     };
-    let answer: unknown;
+    // Set once the server has the document: a failure after it is no failed save.
+    let answered = false;
+    let answer: unknown = null;
+    let outcome: SaveOutcome<S>;
     try {
-      answer = await this.serial(() => config.save(ds.provider, document));
+      outcome = await this.serial(async (): Promise<SaveOutcome<S>> => {
+        const held = (await config.beforeSave?.(ds.provider, document, action)) ?? null;
+        if (held !== null) return { kind: 'held', state: held };
+        answer = await config.save(ds.provider, document, action);
+        if (!isSaveAnswerOk(answer)) return { kind: 'refused' };
+        answered = true;
+        // Saved: an autosave now would bring back a copy the save made obsolete.
+        this.cacheClosed = true;
+        await config.afterSave?.run(ds.provider, document, answer);
+        return { kind: 'saved', answer };
+      });
     } catch (error) {
-      backToDocument(failureMessage(error) || `The ${config.noun} was not saved`);
+      if (answered && config.afterSave) {
+        this._phase = 'failed';
+        emit(config.afterSave.failure(ds.isOfflineMode, answer, error));
+      } else {
+        backToDocument(failureMessage(error) || `The ${config.noun} was not saved`);
+      }
       throw error;
     }
-    if (!isSaveAnswerOk(answer)) {
+    if (outcome.kind === 'refused') {
       backToDocument(`The server did not save the ${config.noun}`);
-      return;
+    } else if (outcome.kind === 'held') {
+      this._phase = 'loaded';
+      emit(outcome.state);
+    } else {
+      this._phase = 'saved';
+      emit(config.states.saved(ds.isOfflineMode, document, outcome.answer));
     }
-    this._phase = 'saved';
-    emit(config.states.saved(ds.isOfflineMode, document, answer));
   }
 }

@@ -177,6 +177,17 @@ describe('combine', () => {
     expect(reverse.labels).toBe(first.labels);
     expect(text(empty)).toBe(text(order({ id: 9999, isNew: true, discountAmount: 5 })));
   });
+
+  it('written into the first order, it is the same merge and the same object', () => {
+    const first = readText(SaleOrderEditDto, orderText);
+    first.number = null;
+    const lines = first.saleOrderItems;
+    const empty = order({ id: 9999, isNew: true, discountAmount: 5, number: 'SO-9' });
+    const merged = text(SaleOrderEditDto.combine(first, empty));
+    first.takeNewOrder(empty);
+    expect(text(first)).toBe(merged);
+    expect(first.saleOrderItems).toBe(lines);
+  });
 });
 
 describe('sale order line', () => {

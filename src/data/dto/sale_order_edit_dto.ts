@@ -107,6 +107,17 @@ export class SaleOrderEditDto extends defineRecord(BaseIdUpdatableCreatableDto, 
     return new SaleOrderEditDto(merged as SaleOrderEditInit);
   }
 
+  /**
+   * `combine` written into this order itself: whoever holds it (every tab of an editor) keeps
+   * editing the order that is saved.
+   */
+  takeNewOrder(empty: SaleOrderEditDto): void {
+    this.id = empty.id ?? this.id;
+    this.isNew = empty.isNew ?? this.isNew;
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of firstUnlessNull) self[key] ??= empty[key];
+  }
+
   /** The first billing address of the order, or null. */
   get billingAddress(): OrderAddressDto | null {
     return this.firstAddressOf(AddressType.billing);

@@ -94,6 +94,17 @@ describe('opening', () => {
     expect(calls).toEqual(['lines 1']);
   });
 
+  it.each<[string, number | null]>([
+    ['a new order', null],
+    ['a server order', 500],
+  ])('%s shows the loading state, then the order', async (_, id) => {
+    install({ getNewEmptyOrderInfo: async () => db.getNewEmptyOrderInfo(), getSaleOrder: async () => serverDraft() });
+    const bloc = new SaleOrderEditBloc(context);
+    const states = recordStates(bloc);
+    await opened(bloc, id);
+    expect(states.map((s) => s.constructor.name)).toEqual(['SaleOrderEditDataLoading', 'SaleOrderEditDataLoaded']);
+  });
+
   it('fails with the server message when the order cannot be loaded', async () => {
     install({ getSaleOrder: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'Sale order is locked' })) });
     const bloc = new SaleOrderEditBloc(context);
@@ -269,6 +280,21 @@ describe('saving', () => {
     expect([await offlineRows(), await cachedRows()]).toEqual([0, 0]);
   });
 
+  it('an offline order whose online save failed keeps its server id and the edits made after it', async () => {
+    const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
+    const answers: (() => Promise<number>)[] = [() => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })), async () => 902];
+    install({
+      getNewEmptyOrderInfo: async () => (calls.push('new id'), Object.assign(await db.getNewEmptyOrderInfo(), { id: 902 })),
+      saveQuote: async (o: SaleOrderEditDto) => (calls.push(`sent ${o.id} ${o.customerPO}`), (answers.shift() as () => Promise<number>)()),
+    });
+    const bloc = new SaleOrderEditBloc(context, { fromOffline: true });
+    const shown = (await opened(bloc, localId)).saleOrder.dto;
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaveFailed);
+    shown.customerPO = 'after the failure';
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+    expect(calls).toEqual(['new id', 'sent 902 null', 'sent 902 after the failure']);
+  });
+
   it('an autosaved copy of an offline order saved online takes its offline row with it', async () => {
     const localId = await db.saveQuote(saleOrderFixture({ customerId: 7, customerName: 'Acme' }));
     const cachedId = await db.cacheOrder(saleOrderFixture({ customerId: 7, customerName: 'Acme', note: 'edited' }), { isOffline: true, saleOrderId: localId });
@@ -361,5 +387,72 @@ describe('a failed save', () => {
     expect(state).toBeInstanceOf(SaleOrderEditLoadingFailure);
     expect(state).not.toBeInstanceOf(SaleOrderEditSaveFailed);
     expect(state.editStep).toBe('failure');
+  });
+});
+
+describe('a failed refresh of the shown order', () => {
+  it.each<[string, Partial<ApiProvider>, SaleOrderEditSave | SaleOrderEditUpdateItems | SaleOrderEditFileChanges, string]>([
+    ['of the items after a store change', { loadSellingItemsByIds: async () => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })) }, new SaleOrderEditUpdateItems(), 'The items were not refreshed: Server is busy'],
+    [
+      'of the attachments count after files were picked',
+      { loadFilesCount: async () => (calls.push('count'), calls.length > 1 ? Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })) : 0) },
+      new SaleOrderEditFileChanges([{ path: 'a/photo.jpg', bytes: new Uint8Array([1]) }]),
+      'The attachments were not counted again: Server is busy',
+    ],
+  ])('%s keeps the order shown with the reason, and it can still be saved', async (_, api, event, reason) => {
+    const o = serverDraft();
+    install({ getSaleOrder: async () => o, saveQuote: async () => 500, saveFile: async () => 1, ...api });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const back = nextState(bloc, () => true);
+    bloc.add(event);
+    const state = await back;
+    expect(state).toBeInstanceOf(SaleOrderEditSaveFailed);
+    expect([state.editDocument, state.saveError]).toEqual([o, reason]);
+    await settle();
+    expect(uncaught).toHaveLength(1);
+    expect(await saved(bloc, A.SaveDraft)).toBeInstanceOf(SaleOrderEditSaved);
+  });
+});
+
+describe('answers that come late', () => {
+  it('an item refresh answered after a newer one writes nothing', async () => {
+    const o = serverDraft();
+    const pending: ((items: SellingItemModel[]) => void)[] = [];
+    install({ getSaleOrder: async () => o, loadSellingItemsByIds: () => new Promise<SellingItemModel[]>((r) => pending.push(r)) });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    bloc.add(new SaleOrderEditUpdateItems());
+    bloc.add(new SaleOrderEditUpdateItems());
+    await settle();
+    pending[1]?.([new SellingItemModel({ id: 1, name: 'at the new store' })]);
+    await settle();
+    pending[0]?.([new SellingItemModel({ id: 1, name: 'at the old store' })]);
+    await settle();
+    expect(o.saleOrderItems?.map((l) => l.item.name)).toEqual(['at the new store']);
+  });
+
+  it('an item refresh answered while the order is being saved does not show it for editing again; a second save sends nothing', async () => {
+    let items: (list: SellingItemModel[]) => void = () => undefined;
+    let answer: (id: number) => void = () => undefined;
+    install({
+      getSaleOrder: async () => serverDraft(),
+      loadSellingItemsByIds: () => new Promise<SellingItemModel[]>((r) => (items = r)),
+      saveQuote: () => (calls.push('sent'), new Promise<number>((r) => (answer = r))),
+    });
+    const bloc = new SaleOrderEditBloc(context);
+    await opened(bloc, 500);
+    const states = recordStates(bloc);
+    bloc.add(new SaleOrderEditUpdateItems());
+    bloc.add(new SaleOrderEditSave(A.SaveDraft));
+    await settle();
+    bloc.add(new SaleOrderEditSave(A.SaveDraft));
+    items([new SellingItemModel({ id: 1, name: 'fresh' })]);
+    await settle();
+    answer(500);
+    await settle();
+    await settle();
+    expect(states.map((s) => s.constructor.name)).toEqual(['SaleOrderEditDataLoading', 'SaleOrderEditSaved']);
+    expect(calls).toEqual(['sent']);
   });
 });

@@ -3,7 +3,7 @@ import type { JsonOut } from '../../../data/codec';
 import type { CustomerHoldOnInfoDto } from '../../../data/dto/customer_hold_on_info_dto';
 import { FileModel } from '../../../data/dto/file_model';
 import { LoadSellingItemsByIdsModel } from '../../../data/dto/load_selling_items_by_ids_model';
-import { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
+import type { SaleOrderEditDto } from '../../../data/dto/sale_order_edit_dto';
 import type { TaxItemDto } from '../../../data/dto/tax_item_dto';
 import { SaleOrderStatus } from '../../../data/enum/api/sale_order_status';
 import { StorageSourceType } from '../../../data/enum/api/storage_source_type';
@@ -16,8 +16,9 @@ import { ReasonModel } from '../../../data/parameter/reason_model';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import type { UploadFile } from '../../../endpoint/network/endpoints';
 import { detach } from '../../../util/guarded_zone';
-import { BaseDocumentEditBloc, failureMessage, isSaveAnswerOk } from '../../base/base_document_edit_bloc';
+import { BaseDocumentEditBloc, failureMessage } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
+import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
 import {
@@ -48,6 +49,12 @@ import { storedId } from '../../base/stored_id';
 const A = SaleOrderProcessingActions;
 const TAKE_ALL = 2147483647;
 
+/** Lines added to a list the order doesn't hold would be lost on save. */
+function withLineList(order: SaleOrderEditDto): SaleOrderEditDto {
+  order.saleOrderItems ??= [];
+  return order;
+}
+
 /** The server call of each processing action. */
 export const SAVE_OPERATIONS = new Map<SaleOrderProcessingActions, (p: DataProvider, o: SaleOrderEditDto) => Promise<number>>([
   [A.SaveShip, (p, o) => p.processQuoteAndShip(o)],
@@ -74,12 +81,12 @@ export interface SaleOrderEditOptions {
 }
 
 /**
- * The logic of one open sale order: loads it, keeps the one working order the tabs edit in
- * place, autosaves drafts, saves by processing action (with the credit-hold check) and removes
- * the local copies a save makes obsolete. The local row id (`localId`, `cachedId`) and the
- * order's own server id never mix.
+ * The logic of one open sale order, on the shared edit sequence: loads it, keeps the one working
+ * order the tabs edit in place, autosaves drafts, saves by processing action (with the
+ * credit-hold check) and removes the local copies a save makes obsolete. The local row id
+ * (`localId`, `cachedId`) and the order's own server id never mix.
  */
-export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, SaleOrderEditState> {
+export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, SaleOrderEditState, SaleOrderEditDto, SaleOrderProcessingActions> {
   readonly fromCache: boolean;
   readonly fromOffline: boolean;
   files: readonly UploadFile[] = [];
@@ -87,7 +94,16 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   cachedId: number | null = null;
   /** With `fromCache`: the offline order's local row the copy was made of, once known. */
   private offlineOrigin: number | null = null;
-  private order: SaleOrderEditDto | null = null;
+  /** The customer the page asked to set on the order when it opens. */
+  private customerId: number | null = null;
+  private attachmentsCount = 0;
+  private taxes: readonly TaxItemDto[] = [];
+  private opened = false;
+  /** Counts the item refreshes begun: only the newest one's answer is written. */
+  private itemRefreshes = 0;
+  /** The action of the pre-save on its way to the Info tab. */
+  private preSaveAction: SaleOrderProcessingActions = A.SaveDraft;
+  private readonly edit: EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState, SaleOrderProcessingActions>;
 
   constructor(context: BlocContext, { fromCache = false, fromOffline = false }: SaleOrderEditOptions = {}) {
     super(new SaleOrderEditInitial(false), context);
@@ -95,11 +111,48 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     this.fromOffline = fromOffline;
     // Each opened order's Search tab starts unfiltered.
     InMemoryHolder.instance.sellingItemFilter = new SellingItemFilter();
+    this.edit = {
+      noun: 'order',
+      states: {
+        loading: (offline) => new SaleOrderEditDataLoading(offline),
+        loaded: (offline, order, { validate, saveError }) => {
+          const loaded = new SaleOrderEditDataLoaded(offline, order, this.attachmentsCount, { taxes: this.taxes, invalid: validate });
+          return saveError === null ? loaded : new SaleOrderEditSaveFailed(offline, saveError, loaded);
+        },
+        preSaved: (offline, order) => new SaleOrderEditPreSaved(offline, order, this.attachmentsCount, this.preSaveAction, { taxes: this.taxes }),
+        saved: (offline, _order, answer) => new SaleOrderEditSaved(offline, typeof answer === 'number' ? answer : null),
+        failure: (offline, error) => new SaleOrderEditLoadingFailure(offline, failureMessage(error)),
+      },
+      loadingWhenBuilt: true,
+      create: async (provider) => {
+        const order = await provider.getNewEmptyOrderInfo();
+        if (order === null) throw new KorvoException({ error: null, message: 'The server gave no new order', report: false });
+        return withLineList(order);
+      },
+      load: (_provider, id) => this.load(id),
+      prepare: (provider, order, id) => this.prepare(provider, order, id),
+      // The details page's menu and the credit-hold answer save straight from the shown order.
+      savesAtOnce: true,
+      beforeSave: (_provider, order, action) => this.beforeSave(order, action),
+      save: (provider, order, action) => {
+        order.saleOrderItems = (order.saleOrderItems ?? []).filter((l) => (l.ordered ?? 0) !== 0);
+        return this.callSave(provider, action, order);
+      },
+      afterSave: {
+        run: (provider, _order, answer) => this.afterSave(provider, answer as number),
+        failure: (offline, answer, error) =>
+          new SaleOrderEditLoadingFailure(offline, `The order was saved, but its attachments were not uploaded: ${failureMessage(error)}`, typeof answer === 'number' ? answer : null),
+      },
+    };
+  }
+
+  protected override get sequence(): EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState, SaleOrderProcessingActions> {
+    return this.edit;
   }
 
   /** The working order once loaded. */
   get saleOrder(): SaleOrderEditDto | null {
-    return this.order;
+    return this.document;
   }
 
   /**
@@ -121,26 +174,35 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     return this.dataSource.provider;
   }
 
-  /** The order as shown: after a failed save, as it was before it. */
-  private loaded(): SaleOrderEditDataLoaded | null {
-    if (this.state instanceof SaleOrderEditSaveFailed) return this.state.loaded;
-    return this.state instanceof SaleOrderEditDataLoaded ? this.state : null;
+  /** The order is shown for editing (not loading, saving, saved or failed). */
+  private get isShown(): boolean {
+    return this.document !== null && (this.phase === 'loaded' || this.phase === 'preSaved');
+  }
+
+  /** The shown order drawn again, with what changed beside it. */
+  private showAgain(emit: Emitter<SaleOrderEditState>, order: SaleOrderEditDto, validate: boolean): void {
+    emit(this.edit.states.loaded(this.offline, order, { validate, saveError: null }));
   }
 
   protected async onEventProcess(event: SaleOrderEditEvent, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    if (event instanceof SaleOrderEditPageOpened) return this.guard(emit, () => this.open(event, emit));
-    if (event instanceof SaleOrderEditFileChanges) return this.guard(emit, () => this.fileChanges(event.files, emit));
-    const current = this.loaded();
-    if (current === null || this.order === null) return;
-    const order = this.order;
-    if (event instanceof SaleOrderEditPreSave) {
-      emit(new SaleOrderEditPreSaved(this.offline, order, current.saleOrder.attachmentsCount, event.action, { taxes: current.saleOrder.taxes }));
+    if (event instanceof SaleOrderEditPageOpened) {
+      // A page opened twice (a development build runs effects twice) loads once.
+      if (this.opened) return;
+      this.opened = true;
+      this.customerId = event.customerId;
+      await this.openDocument(event.id, emit);
+    } else if (event instanceof SaleOrderEditPreSave) {
+      this.preSaveAction = event.action;
+      this.preSaveDocument(emit);
     } else if (event instanceof SaleOrderEditSave) {
-      await this.save(event.action, current, emit);
-    } else if (event instanceof SaleOrderEditUpdateItems) {
-      if (!current.isOffline) await this.guard(emit, () => this.updateItems(order, current, emit));
+      await this.saveDocument(emit, event.action);
     } else if (event instanceof SaleOrderEditInvalid) {
-      emit(new SaleOrderEditDataLoaded(this.offline, order, current.saleOrder.attachmentsCount, { taxes: current.saleOrder.taxes, invalid: true }));
+      this.invalidDocument(emit);
+    } else if (event instanceof SaleOrderEditFileChanges) {
+      this.files = [...event.files];
+      if (this.isShown) await this.refresh(emit, 'The attachments were not counted again', () => this.fileChanges(emit));
+    } else if (event instanceof SaleOrderEditUpdateItems) {
+      if (this.isShown && !this.offline) await this.refresh(emit, 'The items were not refreshed', () => this.updateItems(emit));
     } else if (event instanceof SaleOrderEditCache) {
       this.cacheSaleOrder();
     } else if (event instanceof SaleOrderEditCleanup) {
@@ -149,38 +211,40 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     }
   }
 
-  private async guard(emit: Emitter<SaleOrderEditState>, work: () => Promise<void>): Promise<void> {
+  /**
+   * A refresh of the shown order. Its failure keeps the order shown with the reason: the error
+   * form would leave with the order and every change since the last autosave.
+   */
+  private async refresh(emit: Emitter<SaleOrderEditState>, failed: string, work: () => Promise<void>): Promise<void> {
     try {
       await work();
     } catch (error) {
-      emit(new SaleOrderEditLoadingFailure(this.offline, failureMessage(error)));
+      const order = this.document;
+      if (this.isShown && order !== null) emit(this.edit.states.loaded(this.offline, order, { validate: false, saveError: `${failed}: ${failureMessage(error)}` }));
       throw error;
     }
   }
 
-  private async open(event: SaleOrderEditPageOpened, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    emit(new SaleOrderEditDataLoading(this.offline));
-    let order: SaleOrderEditDto | null;
-    if (event.id === null) {
-      order = await this.provider.getNewEmptyOrderInfo();
-    } else if (this.fromOffline || this.fromCache) {
-      this.localId = event.id;
-      if (this.fromCache) this.cachedId = event.id;
-      order = (await this.dataSource.db.getLocalSaleOrder(event.id, { fromCache: this.fromCache }))?.order ?? null;
-      if (order === null) throw new KorvoException({ error: null, message: 'This order is no longer stored on the device', report: false });
-    } else {
-      order = await this.provider.getSaleOrder(event.id);
+  /** The order with that id: the local row (an offline order or an autosaved copy), else the server's. */
+  private async load(id: number): Promise<SaleOrderEditDto> {
+    if (this.fromOffline || this.fromCache) {
+      this.localId = id;
+      if (this.fromCache) this.cachedId = id;
+      const local = (await this.dataSource.db.getLocalSaleOrder(id, { fromCache: this.fromCache }))?.order ?? null;
+      if (local === null) throw new KorvoException({ error: null, message: 'This order is no longer stored on the device', report: false });
+      return withLineList(local);
     }
-    if (order === null) throw new KorvoException({ error: null, message: `Sale order ${String(event.id)} was not found`, report: false });
-    // Lines added to a list the order doesn't hold would be lost on save.
-    order.saleOrderItems ??= [];
-    this.order = order;
-    if (event.customerId !== null) order.customer = await this.provider.getShortCustomer(event.customerId);
-    const count = await this.loadAttachmentsCount(event.id);
+    const order = await this.provider.getSaleOrder(id);
+    if (order === null) throw new KorvoException({ error: null, message: `Sale order ${id} was not found`, report: false });
+    return withLineList(order);
+  }
+
+  /** The customer asked for, the attachments count, the taxes of a draft; the autosave's starting point. */
+  private async prepare(provider: DataProvider, order: SaleOrderEditDto, id: number | null): Promise<void> {
+    if (this.customerId !== null) order.customer = await provider.getShortCustomer(this.customerId);
+    this.attachmentsCount = await this.loadAttachmentsCount(id);
     this.lastCachedJson = order.toJson();
-    let taxes: TaxItemDto[] = [];
-    if (order.status === SaleOrderStatus.draft) taxes = await this.provider.searchTaxItem(new NameFilter({ skip: 0, take: TAKE_ALL }));
-    emit(new SaleOrderEditDataLoaded(this.offline, order, count, { taxes }));
+    if (order.status === SaleOrderStatus.draft) this.taxes = await provider.searchTaxItem(new NameFilter({ skip: 0, take: TAKE_ALL }));
   }
 
   private async loadAttachmentsCount(id: number | null): Promise<number> {
@@ -188,28 +252,31 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     return this.provider.loadFilesCount(new LoadAttachmentsModel({ sourceId: id, sourceType: StorageSourceType.saleOrder }));
   }
 
-  private async fileChanges(files: readonly UploadFile[], emit: Emitter<SaleOrderEditState>): Promise<void> {
-    this.files = [...files];
-    const current = this.loaded();
-    if (current === null || this.order === null) return;
-    const count = await this.loadAttachmentsCount(this.order.id);
-    emit(new SaleOrderEditDataLoaded(this.offline, this.order, count, { taxes: current.saleOrder.taxes, invalid: current.invalid }));
+  private async fileChanges(emit: Emitter<SaleOrderEditState>): Promise<void> {
+    const order = this.document;
+    if (order === null) return;
+    this.attachmentsCount = await this.loadAttachmentsCount(order.id);
+    if (this.isShown) this.showAgain(emit, order, this.state.validate);
   }
 
-  private async updateItems(order: SaleOrderEditDto, current: SaleOrderEditDataLoaded, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    const lines = order.saleOrderItems ?? [];
-    if (lines.length === 0) return;
+  private async updateItems(emit: Emitter<SaleOrderEditState>): Promise<void> {
+    const ticket = ++this.itemRefreshes;
+    const order = this.document;
+    const lines = order?.saleOrderItems ?? [];
+    if (order === null || lines.length === 0) return;
     const ids = lines.map((l, i) => {
       const id = l.item.id;
       if (id === null) throw new KorvoException({ error: null, message: `Line ${i + 1} has no item` });
       return id;
     });
     const items = await this.provider.loadSellingItemsByIds(new LoadSellingItemsByIdsModel({ ids, customerId: order.customer?.id ?? null, warehouseId: order.warehouse?.id ?? null }));
+    // The answer for a store changed since is dropped: the newer refresh writes the lines.
+    if (ticket !== this.itemRefreshes) return;
     for (const item of items) {
       const line = lines.find((l) => l.item.id === item.id);
       if (line) line.item = item;
     }
-    emit(new SaleOrderEditDataLoaded(this.offline, order, current.saleOrder.attachmentsCount, { taxes: current.saleOrder.taxes }));
+    if (this.isShown) this.showAgain(emit, order, false);
   }
 
   private async checkCreditOnHold(order: SaleOrderEditDto, action: SaleOrderProcessingActions): Promise<CustomerHoldOnInfoDto | null> {
@@ -219,58 +286,36 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     return isCreditHold(info) ? info : null;
   }
 
-  private async save(action: SaleOrderProcessingActions, start: SaleOrderEditDataLoaded, emit: Emitter<SaleOrderEditState>): Promise<void> {
-    emit(new SaleOrderEditDataLoading(this.offline));
-    const progress: { savedId: number | null } = { savedId: null };
-    try {
-      // After any autosave still writing, and before any that comes later.
-      await this.serial(async () => {
-        let order = this.order ?? start.saleOrder.dto;
-        // A copy of an offline order saves onto that order's row (offline) or takes it with it
-        // (online): else the upload would send the order a second time.
-        if (this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
-        if (!this.offline && (this.fromOffline || this.fromCache) && order.id === null) {
-          const empty = await this.dataSource.api.getNewEmptyOrderInfo();
-          if (empty === null) throw new KorvoException({ error: null, message: 'The server gave no new order' });
-          order = SaleOrderEditDto.combine(order, empty);
-          this.order = order;
-          // The local row knows the server id before the order is sent: a lost answer then
-          // leads to the same server order again, never to a second one.
-          if (this.localId !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.localId, empty.id, { fromCache: !this.fromOffline });
-          if (this.offlineOrigin !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.offlineOrigin, empty.id);
-        }
-        const hold = await this.checkCreditOnHold(order, action);
-        if (hold !== null) {
-          emit(new SaleOrderEditCreditOnHold(this.offline, start.saleOrder.dto, start.saleOrder.attachmentsCount, hold, { taxes: start.saleOrder.taxes, invalid: start.invalid }));
-          return;
-        }
-        order.saleOrderItems = (order.saleOrderItems ?? []).filter((l) => (l.ordered ?? 0) !== 0);
-        const savedId = await this.callSave(action, order);
-        // An answer without an id is no save: the order stays for another try.
-        if (!isSaveAnswerOk(savedId)) throw new KorvoException({ error: null, message: 'The server did not save the order', report: false });
-        progress.savedId = savedId;
-        this.cacheClosed = true;
-        // The local copies go at once, before anything else can fail.
-        await this.cleanUp({ removeOffline: true });
-        if (this.offline) this.files = [];
-        else await this.processFiles(savedId);
-        emit(new SaleOrderEditSaved(this.offline, savedId));
-      });
-    } catch (error) {
-      const saved = progress.savedId;
-      if (saved === null) {
-        // Nothing reached the server: the editor shows the order again, every line kept, for another try.
-        const order = this.order ?? start.saleOrder.dto;
-        const back = new SaleOrderEditDataLoaded(this.offline, order, start.saleOrder.attachmentsCount, { taxes: start.saleOrder.taxes });
-        emit(new SaleOrderEditSaveFailed(this.offline, failureMessage(error), back));
-      } else {
-        emit(new SaleOrderEditLoadingFailure(this.offline, `The order was saved, but its attachments were not uploaded: ${failureMessage(error)}`, saved));
-      }
-      throw error;
+  /**
+   * In the save's turn of the queue, before the order goes: a local order saved online first
+   * gets its server id, kept in its local rows; then the customer's credit hold may stop it.
+   */
+  private async beforeSave(order: SaleOrderEditDto, action: SaleOrderProcessingActions): Promise<SaleOrderEditState | null> {
+    // A copy of an offline order saves onto that order's row (offline) or takes it with it
+    // (online): else the upload would send the order a second time.
+    if (this.fromCache && !this.fromOffline && this.localId !== null) this.offlineOrigin ??= await this.dataSource.db.cachedCopyOrigin(this.localId);
+    if (!this.offline && (this.fromOffline || this.fromCache) && order.id === null) {
+      const empty = await this.dataSource.api.getNewEmptyOrderInfo();
+      if (empty === null) throw new KorvoException({ error: null, message: 'The server gave no new order' });
+      // In place: the tabs keep editing this very order, also after a failed save.
+      order.takeNewOrder(empty);
+      // The local row knows the server id before the order is sent: a lost answer then
+      // leads to the same server order again, never to a second one.
+      if (this.localId !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.localId, empty.id, { fromCache: !this.fromOffline });
+      if (this.offlineOrigin !== null && empty.id !== null) await this.dataSource.db.keepServerId(this.offlineOrigin, empty.id);
     }
+    const hold = await this.checkCreditOnHold(order, action);
+    return hold === null ? null : new SaleOrderEditCreditOnHold(this.offline, order, this.attachmentsCount, hold, { taxes: this.taxes });
   }
 
-  private async callSave(action: SaleOrderProcessingActions, order: SaleOrderEditDto): Promise<number> {
+  /** After the server (or the local store) has the order: its local copies go at once, then the files. */
+  private async afterSave(provider: DataProvider, savedId: number): Promise<void> {
+    await this.cleanUp({ removeOffline: true });
+    if (this.offline) this.files = [];
+    else await this.processFiles(provider, savedId);
+  }
+
+  private async callSave(provider: DataProvider, action: SaleOrderProcessingActions, order: SaleOrderEditDto): Promise<number> {
     const local = LOCAL_SAVES.get(action);
     if (this.offline) {
       if (local === undefined) throw new KorvoException({ error: null, message: `${SaleOrderProcessingActionsExtension.title(action)} is not available offline`, report: false });
@@ -282,16 +327,16 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     }
     const call = SAVE_OPERATIONS.get(action);
     if (call === undefined) throw new KorvoException({ error: null, message: `Unknown action ${String(action)}` });
-    return call(this.provider, order);
+    return call(provider, order);
   }
 
-  private async processFiles(savedId: number): Promise<void> {
+  private async processFiles(provider: DataProvider, savedId: number): Promise<void> {
     const files = this.files;
     // Taken first: a failure part way leaves nothing that would be uploaded again.
     this.files = [];
     for (const file of files) {
       const name = file.path.split('/').pop() ?? file.path;
-      storedId(await this.provider.saveFile(new FileModel({ originalFileName: name, sourceId: savedId, sourceType: StorageSourceType.saleOrder }), file), name);
+      storedId(await provider.saveFile(new FileModel({ originalFileName: name, sourceId: savedId, sourceType: StorageSourceType.saleOrder }), file), name);
     }
   }
 
@@ -305,14 +350,14 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
 
   private async loadCachedId(): Promise<number | null> {
     if (this.cachedId !== null) return this.cachedId;
-    const id = this.order?.id ?? null;
+    const id = this.document?.id ?? null;
     if (!this.fromOffline && id !== null) return this.dataSource.db.getCachedOrderId(id, this.offline);
     if (this.fromOffline && this.localId !== null) return this.dataSource.db.getCachedOrderId(this.localId, true);
     return null;
   }
 
   private cacheSaleOrder(): void {
-    const order = this.order;
+    const order = this.document;
     if (order === null || !isEditSaleOrder(order)) return;
     this.autosave(
       () => order.toJson(),

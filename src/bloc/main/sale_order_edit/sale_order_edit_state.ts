@@ -150,8 +150,9 @@ export class SaleOrderEditLoadingFailure extends SaleOrderEditState {
 }
 
 /**
- * A save that failed before the order was saved: the failure's message, and the order as it
- * was before the save, with every line, so the editor shows it again and Save can be retried.
+ * A save that failed before the order was saved (or a refresh of the shown order that failed):
+ * the failure's message, and the order as it was, with every line, so the editor shows it again
+ * and Save can be retried.
  */
 export class SaleOrderEditSaveFailed extends SaleOrderEditLoadingFailure {
   constructor(
