@@ -136,31 +136,14 @@ interface Mark {
 interface Fetched<D> {
   readonly rows: D[];
   readonly mark: Mark | null;
-  /** Whether the server's answer was a whole page, so more may follow. */
-  readonly whole: boolean;
 }
 
-/**
- * Pages read in order to be stored in one transaction, and what came after them: an empty page
- * read behind them (stored on its own, as the end of the download) or a failure (surfaced on
- * the next call, after these are stored). Kept this way so nothing goes unhandled before it is
- * taken.
- */
-interface Batch<D> {
-  readonly pages: readonly Fetched<D>[];
-  readonly end?: Fetched<D>;
-  readonly error?: unknown;
-}
+/** A page asked ahead, kept with its failure so nothing goes unhandled before it is taken. */
+type Settled<D> = { readonly value: Fetched<D> } | { readonly error: unknown };
 
-/** Pages of this size or more in a first download: several are stored in one transaction. */
-const LARGE_PAGE = 1000;
-/** Pages a transaction of a large first download holds; each commit flushes the file. */
-const PAGES_PER_COMMIT = 5;
-
-/** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
-function nextUpdateDate(rows: readonly SyncRecord[], last: DateTime | null): DateTime | null {
-  if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
-  return last === null ? null : last.addMilliseconds(1);
+function unwrap<D>(settled: Settled<D>): Fetched<D> {
+  if ('error' in settled) throw settled.error;
+  return settled.value;
 }
 
 export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
@@ -182,16 +165,15 @@ export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
  * changes during the run (it moves to the end) never makes the paging skip another. When the row
  * asked back is not the one last read, rows before it have moved: the page is read again from the
  * start of that change date, dropping what was read already. Each page and its mark are stored in
- * one transaction, in order (in a first download of large pages, a few pages with the last one's
- * mark); the next page is asked while one is stored.
+ * one transaction, in order; the next page is asked while one is stored.
  */
 export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> extends DbSyncTask {
   /** The change date of the last row stored. */
   lastUpdateDate: DateTime | null = null;
   private mark: Mark | null = null;
   private from: DateTime | null = null;
-  /** The next pages, asked while the current ones are stored. */
-  private ahead: Promise<Batch<D>> | null = null;
+  /** The next page, asked while the current one is stored. */
+  private ahead: Promise<Settled<D>> | null = null;
 
   constructor(
     type: OfflineTableTypes,
@@ -250,18 +232,12 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     this.from ??= this.filter.updatedFrom ?? EPOCH;
     const ahead = this.ahead;
     this.ahead = null;
-    const { pages, end, error } = ahead ? await ahead : await this.readPages(this.mark);
-    const last = pages[pages.length - 1];
-    if (!last) throw error;
-    this.mark = last.mark;
-    // The next pages' requests depend only on this mark: they are asked and decoded while these
-    // are stored. One batch ahead, never more; its failure surfaces on the next call.
-    if (error !== undefined) this.ahead = Promise.resolve({ pages: [], error });
-    else if (end) this.ahead = Promise.resolve({ pages: [end] });
-    else if (last.rows.length > 0) this.ahead = this.readPages(last.mark);
-    let next = this.lastUpdateDate;
-    for (const page of pages) next = nextUpdateDate(page.rows, next);
-    const rows = pages.length === 1 ? last.rows : pages.flatMap((p) => p.rows);
+    const { rows, mark } = ahead ? unwrap(await ahead) : await this.searchFresh(this.mark);
+    this.mark = mark;
+    // The next page's request depends only on this mark: it is asked and decoded while this one
+    // is stored. One page ahead, never more; its failure surfaces on the next call.
+    if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
+    const next = this.nextUpdateDate(rows);
     await this.env.database.transaction(async (db) => {
       // The rows and the mark go to the engine one right behind the other, neither waiting for
       // the other's answer: both are inside this transaction, which commits only once both are
@@ -272,32 +248,16 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
       ]);
       for (const w of writes) if (w.status === 'rejected') throw w.reason;
     });
-    // Only committed pages move the change date on.
+    // Only a committed page moves the change date on.
     this.lastUpdateDate = next;
     return rows.length;
   }
 
-  /**
-   * The pages to store next, from the mark: one, or in a first download of large pages up to
-   * PAGES_PER_COMMIT while each is whole (fewer commits, each a flush of the file). Offline mode
-   * stops the reading at the next page, as it stops the run.
-   */
-  private async readPages(from: Mark | null): Promise<Batch<D>> {
-    const most = this.full && this.take >= LARGE_PAGE ? PAGES_PER_COMMIT : 1;
-    const pages: Fetched<D>[] = [];
-    let mark = from;
-    try {
-      for (;;) {
-        const page = await this.searchFresh(mark);
-        // An empty page behind others ends the download: its mark is stored on its own.
-        if (page.rows.length === 0 && pages.length > 0) return { pages, end: page };
-        pages.push(page);
-        mark = page.mark;
-        if (pages.length >= most || !page.whole || this.env.isOffline()) return { pages };
-      }
-    } catch (error) {
-      return { pages, error };
-    }
+  private settled(search: Promise<Fetched<D>>): Promise<Settled<D>> {
+    return search.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
   }
 
   /** The next rows not read yet in this run, after the mark, and the mark after them. */
@@ -323,7 +283,7 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
       if (mark !== null && fresh.length === 0 && skip > mark.position + take) {
         throw new KorvoException({ error: null, message: `The server's paging of ${String(this.type)} does not move on` });
       }
-      if (fresh.length > 0 || page.length < take) return { rows: fresh, mark: this.advance(mark, fresh, offset), whole: page.length >= take };
+      if (fresh.length > 0 || page.length < take) return { rows: fresh, mark: this.advance(mark, fresh, offset) };
       skip += page.length;
     }
   }
@@ -338,6 +298,11 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     return { date: last.updateDate, id: last.id ?? 0, position: trailing };
   }
 
+  /** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
+  private nextUpdateDate(rows: readonly D[]): DateTime | null {
+    if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
+    return this.lastUpdateDate === null ? null : this.lastUpdateDate.addMilliseconds(1);
+  }
 }
 
 /** The company settings: one record, asked once per run. */

@@ -128,46 +128,34 @@ describe('a download', () => {
     expect(await database.customerDao.count()).toBe(total);
   });
 
-  // Pages of 1000: each asked from the last row before, so each after the first brings 999 new rows.
-  it.each([
-    ['the whole table', 12000, null, [4996, 9991, 12000], 12000],
-    ['a table ending on a whole page, the empty one after it stored on its own', 10990, null, [4996, 9991, 10990], 10990],
-    ['up to a page failing halfway through the second transaction, which fails the run', 12000, 8, [4996, 6994], 6994],
-  ])('a large first download stores five pages a transaction with the last one’s mark: %s', async (_name, size, failingPage, committed, kept) => {
-    const table = new ServerTable(size);
+  // Pages of 1000, with the table's indexes dropped for the first download: each page asked from
+  // the last row before, so each after the first brings 999 new rows.
+  it('a large first download failing at its eighth page keeps the seven before it with their mark, and the next run completes it', async () => {
+    const table = new ServerTable(12000);
     api.getCountCustomer = async (f) => table.count(f);
     let pages = 0;
-    let failAt = failingPage;
+    let failAt: number | null = 8;
     api.searchCustomer = async (f) => {
       if (++pages === failAt) throw new Error('Injected failure 500');
       return table.page(f).map(customerOf);
     };
-    const counts: number[] = [];
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
-      const result = await transaction(fn);
-      counts.push(await database.customerDao.count());
-      return result;
-    }) as AppDatabase['transaction'];
     const bloc = newBloc();
     await loaded(bloc);
-    const next = nextState(bloc, (s) => s instanceof DbSyncLoadedDataState || s instanceof DbSyncFailedState);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
     bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
-    const end = await next;
-    expect(end instanceof DbSyncFailedState).toBe(failingPage !== null);
-    // The customers' commits, each with the rows of its pages, and the mark of the last of them.
-    expect([...new Set(counts.filter((n) => n > 0))]).toEqual(committed);
-    expect(await database.customerDao.count()).toBe(kept);
+    expect(((await next) as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customer);
+    expect(await database.customerDao.count()).toBe(6994);
     const mark = (await database.offlineUpdateDao.getAll()).find((m) => m.type === OfflineTableTypes.customer)?.updated?.millisecondsSinceEpoch;
-    // Just past the last row once the download is whole.
-    expect(mark).toBe((table.rows[kept - 1]?.at ?? 0) + (failingPage === null ? 1 : 0));
+    expect(mark).toBe(table.rows[6993]?.at);
 
-    database.transaction = transaction;
     failAt = null;
     const again = newBloc();
     await loaded(again);
     expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
-    expect(await database.customerDao.count()).toBe(size);
+    expect(await database.customerDao.count()).toBe(12000);
+    // The list index dropped for the download is back.
+    const index = await database.context.executor.execute(statement("SELECT COUNT(*) FROM sqlite_master WHERE name = 'customer_table_name_id'", [], 'get'));
+    expect(index.rows[0]?.[0]).toBe(1);
   });
 
   it('keeps every row when the server changes rows already read during the run, and the next run fetches only changes', async () => {
