@@ -54,8 +54,8 @@ export class RowBinder {
     return this.exports.sqlite3_changes(this.db.pointer as number);
   }
 
-  /** Gives the buffer back to the engine. */
-  release(): void {
+  /** Gives the buffer back to the engine (to take a larger one). */
+  private release(): void {
     if (this.scratch !== 0) this.sqlite3.wasm.dealloc(this.scratch);
     this.scratch = 0;
     this.scratchBytes = 0;
