@@ -122,6 +122,25 @@ export class ItemStore {
     return this.byIds(ids);
   }
 
+  /**
+   * The items each customer bought, at most `take` each in name order (as a search by
+   * `boughtBy` answers them), for many customers in one query instead of one per customer.
+   */
+  boughtBy(customerIds: readonly number[], take: number): Map<number, SeedItem[]> {
+    const rows = this.statement(
+      'SELECT last_sold.customer_id AS customer, item.id AS item FROM last_sold INNER JOIN item ON item.id = last_sold.item_id ' +
+        'WHERE last_sold.customer_id IN (SELECT value FROM json_each(?)) ORDER BY last_sold.customer_id, item.name, item.id',
+    ).all(JSON.stringify(customerIds)) as { customer: number; item: number }[];
+    const bought = new Map<number, SeedItem[]>();
+    for (const { customer, item } of rows) {
+      let items = bought.get(customer);
+      if (!items) bought.set(customer, (items = []));
+      const found = this.byId.get(item);
+      if (found && items.length < take) items.push(found);
+    }
+    return bought;
+  }
+
   count(q: ItemQuery): number {
     const w = this.where(q);
     return (this.statement(`SELECT COUNT(*) AS n FROM item WHERE ${w.sql}`).get(...w.params) as { n: number }).n;

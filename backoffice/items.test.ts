@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
-import { boughtBefore } from './seed_items';
+import { PRICED_CUSTOMER_IDS, boughtBefore } from './seed_items';
 
 let office: Backoffice;
 let token: string;
@@ -81,6 +81,16 @@ describe('item search', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.CustomerId === 9)).toBe(true);
     expect(await post('/android/Customer/LoadCustomerLastSolds', { CustomerId: null })).toEqual([]);
+  });
+
+  it.each([3, 500])('the last solds of many customers at once, Take %i, are what each one\'s own search answers, in the order asked', async (take) => {
+    // The signed-in user's own customers, those who bought before and one who did not, one twice.
+    const own = (await post<{ Id: number }[]>('/android/Customer/Search', { Skip: 0, Take: 1000 })).map((c) => c.Id);
+    const buyers = own.filter((id) => PRICED_CUSTOMER_IDS.includes(id)).slice(0, 3);
+    const asked = [...buyers, own.find((id) => !PRICED_CUSTOMER_IDS.includes(id)) ?? 0, buyers[0] ?? 0];
+    const each = await Promise.all(asked.map((id) => post<unknown[]>('/android/Customer/LoadCustomerLastSolds', { CustomerId: id, Skip: 0, Take: take })));
+    expect(each.filter((rows) => rows.length >= 3)).toHaveLength(4);
+    expect(await post('/android/Customer/BulkLoadCustomerLastSolds', { CustomerIds: asked, Take: take })).toEqual(each.flat());
   });
 
   it('rejects a sort field it does not know', async () => {

@@ -191,14 +191,11 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
     const { take } = pagingOf(b);
     const { store } = ctx(req);
     const names = storeNames(store);
+    const bought = itemsOf(store).boughtBy(ids, take);
     return envelope(
       ids.flatMap((customerId) => {
-        const query: ItemQuery = {
-          text: null, classIds: null, departmentIds: null, categoryIds: null, brandIds: null, types: null, boughtBy: customerId,
-          warehouseId: null, inStockOnly: false, orderBy: 'name', descending: false, skip: 0, take,
-        };
         const view = { customerId, warehouseId: null, additionalInfo: false, warehouseInfo: false, storeNames: names };
-        return itemsOf(store).search(query).map((it) => ({
+        return (bought.get(customerId) ?? []).map((it) => ({
           Id: it.id, UpdateDate: it.updateDate, CustomerId: customerId, Item: sellingItemJson(it, view), Description: null,
           StringIds: null, StringNames: null, StringTypes: null, StringDates: null,
         }));

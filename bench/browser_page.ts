@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { launchBrowser, launchProfile } from '../e2e/support/browser';
 import { serveProbePage } from '../e2e/support/probe_page';
 import type { Page } from 'playwright-core';
+import { profileWorkers } from './worker_profile';
 
 export interface BenchPageOptions {
   /**
@@ -41,10 +42,14 @@ export async function runBenchPage<T>(html: string, query: Readonly<Record<strin
         options.onConsole?.(m.text());
         console.error(`  … ${m.text()}`);
       });
+      // BENCH_WORKER_PROFILE=DIR: the page's workers profiled for the whole run.
+      const profileDir = process.env['BENCH_WORKER_PROFILE'];
+      const profiler = profileDir ? await profileWorkers(page, profileDir) : null;
       const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
       await page.goto(`${probe.url}?${search.toString()}`);
       const out = page.locator('#out');
       await out.filter({ hasNotText: /^opening$/ }).waitFor({ timeout: 30 * 60_000 });
+      await profiler?.finish();
       const text = (await out.textContent()) ?? '';
       if (!text.startsWith('{')) throw new Error(text);
       return JSON.parse(text) as T;

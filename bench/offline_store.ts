@@ -12,7 +12,8 @@ import type { BenchModule, BenchOptions, Figure } from './figures';
 import type { BenchFigures } from './offline_store/page';
 
 const QUERY_GOAL_MS = 20;
-const STORE_GOALS = [0.5, 0.7];
+// 0.6 is the goal of the store path against the bare insert without indexes; the others are earlier ones.
+const STORE_GOALS = [0.5, 0.6, 0.7];
 const FULL = { items: 100000, queries: 200 };
 const SMALL = { items: 5000, queries: 50 };
 

@@ -1,9 +1,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 
-// The reference: plain sqlite-wasm on OPFS, one prepared insert bound per row, one
-// transaction per page, into a table shaped like selling_item_table without any index, or into
-// a table created by the page (its columns and key, no other index).
+// The reference: plain sqlite-wasm on OPFS (the app's journal setting), one prepared insert bound
+// per row, one transaction per page, into a table shaped like selling_item_table without any
+// index, or into a table created by the page (its columns and key, no other index).
 
 interface Scope {
   postMessage(message: unknown): void;
@@ -21,6 +21,8 @@ const ready = (async () => {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-bare' });
   const db = new pool.OpfsSAHPoolDb('/bare.sqlite');
+  // The app's journal setting, so the reference pays the same commit as the app and no more.
+  db.exec('PRAGMA journal_mode = PERSIST');
   db.exec('DROP TABLE IF EXISTS bare_item');
   db.exec(
     'CREATE TABLE bare_item (name TEXT NULL, id INTEGER NOT NULL, json TEXT NOT NULL, description TEXT NULL, department_id INTEGER NOT NULL DEFAULT 0, ' +

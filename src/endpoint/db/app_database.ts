@@ -51,13 +51,19 @@ export interface DbFile {
 
 /** The page cache of the connection, in KiB (SQLite's negative form). */
 const CACHE_SIZE = -32768;
+/** The connection's journal (a file on OPFS, memory for an in-memory database). */
+const JOURNAL_MODE = 'PERSIST';
 
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
 export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
   const exec = db.context.executor;
   // A page of items touches index pages all over the item indexes; with SQLite's default 2 MB
   // cache they are read and written again page after page once the tables grow.
-  await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}`));
+  // The rollback journal is kept between transactions and only its header cleared at each
+  // commit: as safe as deleting it, but the file pool in OPFS would otherwise take and give
+  // back a file for the journal of every page stored, each a write and flush of its own.
+  // Both settings go in one message to the worker, which runs them in turn.
+  await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}; PRAGMA journal_mode = ${JOURNAL_MODE}`));
   const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
   if (version === 0) {
     await db.transaction(async (tx) => {

@@ -128,6 +128,36 @@ describe('a download', () => {
     expect(await database.customerDao.count()).toBe(total);
   });
 
+  // Pages of 1000, with the table's indexes dropped for the first download: each page asked from
+  // the last row before, so each after the first brings 999 new rows.
+  it('a large first download failing at its eighth page keeps the seven before it with their mark, and the next run completes it', async () => {
+    const table = new ServerTable(12000);
+    api.getCountCustomer = async (f) => table.count(f);
+    let pages = 0;
+    let failAt: number | null = 8;
+    api.searchCustomer = async (f) => {
+      if (++pages === failAt) throw new Error('Injected failure 500');
+      return table.page(f).map(customerOf);
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
+    bloc.add(new DbSyncOffline(new Set([OfflineTableTypes.customerLastSold])));
+    expect(((await next) as DbSyncFailedState).failedType).toBe(OfflineTableTypes.customer);
+    expect(await database.customerDao.count()).toBe(6994);
+    const mark = (await database.offlineUpdateDao.getAll()).find((m) => m.type === OfflineTableTypes.customer)?.updated?.millisecondsSinceEpoch;
+    expect(mark).toBe(table.rows[6993]?.at);
+
+    failAt = null;
+    const again = newBloc();
+    await loaded(again);
+    expect(await run(again)).toBeInstanceOf(DbSyncLoadedDataState);
+    expect(await database.customerDao.count()).toBe(12000);
+    // The list index dropped for the download is back.
+    const index = await database.context.executor.execute(statement("SELECT COUNT(*) FROM sqlite_master WHERE name = 'customer_table_name_id'", [], 'get'));
+    expect(index.rows[0]?.[0]).toBe(1);
+  });
+
   it('keeps every row when the server changes rows already read during the run, and the next run fetches only changes', async () => {
     const table = new ServerTable(450);
     let pages = 0;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memory_sql_driver';
-import { statement, statementForRows } from './sql_driver';
+import { SqlError, statement, statementForRows } from './sql_driver';
+import type { SqlValue } from './sql_driver';
 import { engineDiagnostics } from './wasm_engine';
 
 describe('the wasm engine running a batch', () => {
@@ -52,6 +53,40 @@ describe('the wasm engine running one statement for many rows', () => {
     await expect(driver.execute(statementForRows('INSERT INTO t (v) VALUES (?)', rows))).rejects.toThrow(error);
     expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
     await driver.execute(statement('DROP TABLE t'));
+  });
+});
+
+describe('the values of a many-row write', () => {
+  const long = 'ü€😀'.repeat(5000);
+  it.each<[string, SqlValue, string]>([
+    ['an empty text', '', 'text'],
+    ['a text beyond ASCII (two, three and four bytes)', 'Größe 5€ 😀', 'text'],
+    ['a text longer than the buffer held before it', long, 'text'],
+    ['zero', 0, 'integer'],
+    ['the smallest 32-bit integer', -0x80000000, 'integer'],
+    ['an integer beyond 32 bits', 2 ** 53 - 1, 'integer'],
+    ['a negative integer beyond 32 bits', -(2 ** 40), 'integer'],
+    ['a fraction', 12.345, 'real'],
+    ['null', null, 'null'],
+    ['bytes', new Uint8Array([0, 1, 255]), 'blob'],
+    ['no bytes', new Uint8Array(0), 'blob'],
+  ])('%s is stored as it was bound, with its type', async (_name, value, type) => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (k INTEGER PRIMARY KEY, v)'));
+    // Each value between two others of other kinds, so nothing is left over from the row before.
+    await driver.execute(statementForRows('INSERT INTO t (k, v) VALUES (?, ?)', [[1, 'before'], [2, value], [3, 7]]));
+    const rows = (await driver.execute(statement('SELECT v, typeof(v) FROM t ORDER BY k', [], 'all'))).rows;
+    expect(rows).toEqual([['before', 'text'], [value, type], [7, 'integer']]);
+  });
+
+  it("answers a refused row with the engine's result code and message", async () => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('CREATE TABLE t (v TEXT NOT NULL UNIQUE)'));
+    const failure = await driver.execute(statementForRows('INSERT INTO t (v) VALUES (?)', [['a'], [null]])).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SqlError);
+    expect((failure as SqlError).message).toMatch(/NOT NULL constraint failed: t\.v/);
+    // SQLITE_CONSTRAINT_NOTNULL, the extended code.
+    expect((failure as SqlError).resultCode).toBe(1299);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { RowBinder } from './row_binder';
 import { SqlError } from './sql_driver';
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_driver';
 
@@ -7,11 +8,15 @@ import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_driver';
  * it behind its message port; Node tests run it in process over an in-memory database.
  */
 export class WasmEngine {
+  private readonly binder: RowBinder;
+
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly db: Database,
     readonly fileName: string,
-  ) {}
+  ) {
+    this.binder = new RowBinder(sqlite3, db);
+  }
 
   execute(stmt: SqlStatement): SqlResult {
     if (stmt.rows !== undefined) return this.runRows(stmt.sql, stmt.rows);
@@ -88,9 +93,7 @@ export class WasmEngine {
       for (const row of rows) {
         // A short row would keep the values the row before bound.
         if (row.length !== width) throw new SqlError(`a row of ${row.length} values for ${width} parameters`);
-        if (width > 0) stmt.bind(row as SqlValue[]);
-        stmt.stepReset();
-        changes += Number(this.db.changes());
+        changes += this.binder.run(stmt, row);
       }
       return { rows: [], changes, lastInsertRowId: toSafeNumber(this.sqlite3.capi.sqlite3_last_insert_rowid(this.db)) };
     } catch (e) {
