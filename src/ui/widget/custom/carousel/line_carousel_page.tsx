@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { usePageHost } from '../../context/page_host_context';
 import { ScaffoldKorvo } from '../scaffold_korvo';
@@ -14,6 +15,8 @@ export interface LineCarouselOrigin {
   readonly search: string;
   readonly isGlobal: boolean;
   readonly warehouseId: number | null;
+  /** How the item search loads the items; its defaults unless told. */
+  readonly options?: ItemDetailsListOptions;
 }
 
 /**
@@ -21,7 +24,14 @@ export interface LineCarouselOrigin {
  * while it is open don't move the pages.
  */
 export function useLineCarouselSource(origin: LineCarouselOrigin, items: () => readonly SellingItemModel[]): ItemWindowSource {
-  const [source] = useState<ItemWindowSource>(() => ({ items: items(), isLocal: origin.isLocal, search: origin.search, isGlobal: origin.isGlobal, warehouseId: origin.warehouseId }));
+  const [source] = useState<ItemWindowSource>(() => ({
+    items: items(),
+    isLocal: origin.isLocal,
+    search: origin.search,
+    isGlobal: origin.isGlobal,
+    warehouseId: origin.warehouseId,
+    ...(origin.options === undefined ? {} : { options: origin.options }),
+  }));
   return source;
 }
 

@@ -1,17 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../../bloc/base/use_bloc';
-import {
-  TransferOrderEditDetailsListBloc,
-  TransferOrderEditDetailsListNumberOfCasesChanged,
-  TransferOrderEditDetailsListQtyChanged,
-  TransferOrderEditDetailsListUnitsPerCaseChanged,
-} from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import { TransferOrderEditDetailsListBloc, transferChangeEvent } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import type { TransferRecalculationBy } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import { applyCarouselEdit, dropRowsWithoutUnits, provideTransferRow } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_rows';
 import type { SellingItemModel } from '../../../../../../data/dto/selling_item_model';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { UnitOfMeasureBusinessObjectType } from '../../../../../../data/enum/api/unit_of_measure_business_object_type';
-import { LineCarouselPage } from '../../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useLineCarouselSource } from '../../../../custom/carousel/line_carousel_page';
 import type { TransferOrderDetailsListPageProps } from './transfer_order_carousel_props';
 import { TransferOrderItemChangeType, TransferOrderItemDetailsListItem } from './transfer_order_details_list_item';
 import type { TransferRecalculation } from './transfer_order_item_list_item';
@@ -21,6 +17,12 @@ export function transferCarouselTitle(item: SellingItemModel): string {
   const description = item.description ?? '';
   return description.trim() === '' ? 'Item Details' : description;
 }
+
+const RECALCULATION_OF: Readonly<Record<TransferOrderItemChangeType, TransferRecalculationBy>> = {
+  [TransferOrderItemChangeType.qty]: 'qty',
+  [TransferOrderItemChangeType.numberOfCases]: 'casePack',
+  [TransferOrderItemChangeType.unitsPerCase]: 'qtyCasePack',
+};
 
 /** One item's page with its own row bloc over the row of that item. */
 function TransferCarouselPage(props: { row: TransferOrderItemDto; recalculation: TransferRecalculation; editable: boolean; warehouseFromId: number | null; warehouseToId: number | null; onApplied: (row: TransferOrderItemDto, emptied: boolean) => void }): ReactNode {
@@ -32,9 +34,7 @@ function TransferCarouselPage(props: { row: TransferOrderItemDto; recalculation:
   const state = useBlocState(bloc);
   const report = (change: TransferOrderItemChangeType): void => {
     const row = bloc.item;
-    if (change === TransferOrderItemChangeType.numberOfCases) bloc.add(new TransferOrderEditDetailsListNumberOfCasesChanged(null, row.casePack));
-    else if (change === TransferOrderItemChangeType.unitsPerCase) bloc.add(new TransferOrderEditDetailsListUnitsPerCaseChanged(null, row.qtyCasePack));
-    else bloc.add(new TransferOrderEditDetailsListQtyChanged(null, row.qty));
+    bloc.add(transferChangeEvent(RECALCULATION_OF[change], row));
     const emptied = row.qty === null || row.qty === 0;
     requestAnimationFrame(() => latest.current.onApplied(row, emptied));
   };
@@ -52,14 +52,11 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
     latest.current = props;
   });
   const [fresh] = useState(() => new Map<number | null, TransferOrderItemDto>());
-  const [source] = useState(() => ({
-    items: props.items.map((r) => r.item),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseFromId,
-    options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
-  }));
+  // The search's stock is the source store's; each item comes with its stock at both stores.
+  const source = useLineCarouselSource(
+    { ...props, warehouseId: props.warehouseFromId, options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder } },
+    () => props.items.map((r) => r.item),
+  );
 
   const onApplied = (row: TransferOrderItemDto, emptied: boolean): void => {
     const p = latest.current;

@@ -57,7 +57,9 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
       latest.current.item.qty = value;
       report(TransferOrderItemChangeType.qty);
     },
+    // Blank reads as 0; a row without units shows blank.
     empty: 'zero',
+    shownEmpty: 'none',
     noneIsZero: true,
     minusAtZero: false,
     followLine: true,
