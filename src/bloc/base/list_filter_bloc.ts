@@ -62,3 +62,53 @@ export abstract class BaseListFilterBloc<E, F, S> extends BaseBloc<E, S> {
     emit(this.makeState(filter, ++this.revision, this.state));
   }
 }
+
+/** A document list's own filter classes: its change and reset events, its state and a fresh filter. */
+export interface ListFilterClasses<E, F, S> {
+  readonly change: new (filter: F) => E & { readonly filter: F | null };
+  readonly reset: new () => E;
+  readonly state: new (filter: F, revision: number) => S;
+  readonly fresh: () => F;
+}
+
+/** The tab a filter belongs to, and how it is written into the filter. */
+export interface FilterTab<F> {
+  readonly key: unknown;
+  write(filter: F): void;
+}
+
+/**
+ * The filter bloc of a document list or list tab: a change installs the filter carried (none
+ * keeps the held one), a reset a fresh one, each with the tab written into it.
+ */
+export abstract class DocumentListFilterBloc<E, F, S> extends BaseListFilterBloc<E, F, S> {
+  protected constructor(
+    held: HeldFilter<F>,
+    private readonly classes: ListFilterClasses<E, F, S>,
+    private readonly filterTab: FilterTab<F> | null = null,
+  ) {
+    super(held, (filter, revision) => new classes.state(filter, revision));
+  }
+
+  changeEvent(filter: F): E {
+    return new this.classes.change(filter);
+  }
+
+  resetEvent(): E {
+    return new this.classes.reset();
+  }
+
+  protected filterOf(event: E, current: F): F | null {
+    if (event instanceof this.classes.reset) return this.classes.fresh();
+    if (event instanceof this.classes.change) return event.filter ?? current;
+    return null;
+  }
+
+  protected override writeTab(filter: F): void {
+    this.filterTab?.write(filter);
+  }
+
+  override toString(): string {
+    return this.filterTab === null ? this.constructor.name : `${this.constructor.name} { tab: ${String(this.filterTab.key)} }`;
+  }
+}
