@@ -12,7 +12,7 @@ import { usePageHost } from '../../../context/page_host_context';
 import { usePickerPages } from '../../../context/picker_pages_context';
 import { BarcodeCheckControls, VerifiedLine } from '../../../custom/barcode/barcode_check_controls';
 import { UIRequestUtils } from '../../../custom/dialog/ui_request_utils';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
@@ -169,44 +169,45 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
   };
 
   const onApply = props.onApply ?? null;
-  const description = item.description ?? '';
   return (
-    <div className="korvo-line-page" data-testid="receipt-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#ffffff" alt={description !== '' ? description : (item.name ?? '')} />
-      </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {/* No empty heading for an item without a description. */}
-        {description === '' ? null : <h2 className="korvo-line-page__title korvo-count-row__text">{description}</h2>}
+    <LinePageFrame
+      testId="receipt-line-page"
+      item={item}
+      oneLineTitle
+      nameLine={
         <p className="korvo-line-page__name korvo-count-row__line">
           <span className="korvo-count-row__text">{item.name ?? ''}</span>
           <span className="korvo-count-row__end">{`Store to: ${inStockText(line, props.warehouseId)}`}</span>
         </p>
-        <div className="korvo-line-page__gap" />
-        <div className="korvo-line-page__qty">
-          <NumberField field={qty} label="Qty" enabled={hasLocation} next={cartons} />
-          <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        <div className="korvo-line-page__gap" />
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
-          </div>
-        </div>
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={unitText} label="UoM" enabled={hasLocation && unitSetId !== null} onTap={pickUnit} />
-        <div className="korvo-line-page__gap" />
-        <NumberField field={cost} label="Item Cost" prefixText="$ " enabled={hasLocation} />
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
+      }
+      footer={
+        <>
+          <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
+          <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
+          {onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', line.qty !== null && hasLocation ? onApply : null)}</div> : null}
+        </>
+      }
+    >
+      <div className="korvo-line-page__gap" />
+      <div className="korvo-line-page__qty">
+        <NumberField field={qty} label="Qty" enabled={hasLocation} next={cartons} />
+        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
-      <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
-      {onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', line.qty !== null && hasLocation ? onApply : null)}</div> : null}
-    </div>
+      <div className="korvo-line-page__gap" />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
+        </div>
+      </div>
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={unitText} label="UoM" enabled={hasLocation && unitSetId !== null} onTap={pickUnit} />
+      <div className="korvo-line-page__gap" />
+      <NumberField field={cost} label="Item Cost" prefixText="$ " enabled={hasLocation} />
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
+    </LinePageFrame>
   );
 }

@@ -8,7 +8,7 @@ import { DoubleExtension } from '../../../../../util/double_extension';
 import { detach } from '../../../../../util/guarded_zone';
 import { usePageHost } from '../../../context/page_host_context';
 import { usePickerPages } from '../../../context/picker_pages_context';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
@@ -85,29 +85,19 @@ export function PurchaseOrderRequestItemDetailsListItem(props: PurchaseOrderRequ
   const hasBarcode = (item.barcode ?? '').trim() !== '';
 
   return (
-    <div className="korvo-line-page" data-testid="po-request-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#DADEE4" alt={item.description ?? item.name ?? ''} />
+    <LinePageFrame testId="po-request-line-page" item={item} imageBackground="#DADEE4" nameLine={<p className="korvo-line-page__name"><span>{item.name ?? ''}</span> <span>{stockText(row)}</span></p>}>
+      <div className="korvo-line-page__qty">
+        <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} />
+        <PlusMinusValueChanger onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {(item.description ?? '').trim() === '' ? null : <h2 className="korvo-line-page__title">{item.description}</h2>}
-        <p className="korvo-line-page__name">
-          <span>{item.name ?? ''}</span> <span>{stockText(row)}</span>
-        </p>
-        <div className="korvo-line-page__qty">
-          <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} />
-          <PlusMinusValueChanger onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        {item.unitOfMeasureId !== null ? (
-          <>
-            <div className="korvo-line-page__gap" />
-            <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
-            {unitSetId === null ? <p className="korvo-line-page__note">This item has no unit set: its unit cannot be changed.</p> : null}
-          </>
-        ) : null}
-        {hasBarcode ? null : <p className="korvo-line-page__note">This item has no barcode to show.</p>}
-      </div>
-    </div>
+      {item.unitOfMeasureId !== null ? (
+        <>
+          <div className="korvo-line-page__gap" />
+          <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
+          {unitSetId === null ? <p className="korvo-line-page__note">This item has no unit set: its unit cannot be changed.</p> : null}
+        </>
+      ) : null}
+      {hasBarcode ? null : <p className="korvo-line-page__note">This item has no barcode to show.</p>}
+    </LinePageFrame>
   );
 }

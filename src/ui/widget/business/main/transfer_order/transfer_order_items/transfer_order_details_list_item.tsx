@@ -6,7 +6,7 @@ import { UnitOfMeasureDto } from '../../../../../../data/dto/unit_of_measure_dto
 import { detach } from '../../../../../../util/guarded_zone';
 import { usePageHost } from '../../../../context/page_host_context';
 import { usePickerPages } from '../../../../context/picker_pages_context';
-import { CachedUrlImageWidget } from '../../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../../custom/input/input_text_field';
@@ -109,56 +109,48 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
   const stock = stockAtStores(item, props.warehouseFromId, props.warehouseToId);
 
   return (
-    <div className="korvo-line-page" data-testid="transfer-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#DADEE4" alt={item.description ?? item.name ?? ''} />
+    <LinePageFrame testId="transfer-line-page" item={item} imageBackground="#DADEE4">
+      {stock === null ? null : (
+        <p className="korvo-line-page__name" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <span>{stock[0]}</span>
+          <span>{stock[1]}</span>
+        </p>
+      )}
+      <div className="korvo-line-page__qty">
+        <InputTextField
+          controller={qty.controller}
+          focusNode={qty.focusNode}
+          label="Qty"
+          textInputAction="next"
+          onFieldSubmitted={() => cases.focusNode.requestFocus()}
+          keyboardType={decimalKeyboard()}
+          isDecimal
+          useClearIcon={false}
+          enabled={editable}
+        />
+        <PlusMinusValueChanger enabled={editable} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {(item.description ?? '').trim() === '' ? null : <h2 className="korvo-line-page__title">{item.description}</h2>}
-        <p className="korvo-line-page__name">{item.name ?? ''}</p>
-        {stock === null ? null : (
-          <p className="korvo-line-page__name" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <span>{stock[0]}</span>
-            <span>{stock[1]}</span>
-          </p>
-        )}
-        <div className="korvo-line-page__qty">
-          <InputTextField
-            controller={qty.controller}
-            focusNode={qty.focusNode}
-            label="Qty"
-            textInputAction="next"
-            onFieldSubmitted={() => cases.focusNode.requestFocus()}
-            keyboardType={decimalKeyboard()}
-            isDecimal
-            useClearIcon={false}
-            enabled={editable}
-          />
-          <PlusMinusValueChanger enabled={editable} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        {/* Two fields side by side, each half the width. */}
-        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16, marginTop: 12 }}>
-          <InputTextField
-            controller={cases.controller}
-            focusNode={cases.focusNode}
-            label="Num. of Cases"
-            textInputAction="next"
-            onFieldSubmitted={() => perCase.focusNode.requestFocus()}
-            keyboardType={decimalKeyboard()}
-            isDecimal
-            useClearIcon={false}
-            enabled={editable}
-          />
-          <InputTextField controller={perCase.controller} focusNode={perCase.focusNode} label="Unit Per Case" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={editable} />
-        </div>
-        {item.unitOfMeasureId !== null ? (
-          <>
-            <div className="korvo-line-page__gap" />
-            <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
-          </>
-        ) : null}
+      {/* Two fields side by side, each half the width. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16, marginTop: 12 }}>
+        <InputTextField
+          controller={cases.controller}
+          focusNode={cases.focusNode}
+          label="Num. of Cases"
+          textInputAction="next"
+          onFieldSubmitted={() => perCase.focusNode.requestFocus()}
+          keyboardType={decimalKeyboard()}
+          isDecimal
+          useClearIcon={false}
+          enabled={editable}
+        />
+        <InputTextField controller={perCase.controller} focusNode={perCase.focusNode} label="Unit Per Case" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={editable} />
       </div>
-    </div>
+      {item.unitOfMeasureId !== null ? (
+        <>
+          <div className="korvo-line-page__gap" />
+          <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
+        </>
+      ) : null}
+    </LinePageFrame>
   );
 }
