@@ -5,7 +5,6 @@ import { receiptUnitOf } from '../../../../../bloc/main/item_receipt_edit/item_r
 import { ItemReceiptItemChangeType } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
-import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { detach } from '../../../../../util/guarded_zone';
 import { usePageHost } from '../../../context/page_host_context';
@@ -20,6 +19,7 @@ import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom
 import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { useUnitField } from '../../../custom/input/use_unit_field';
 import type { QuantityField } from '../../../custom/input/use_quantity_field';
 
 export interface ItemReceiptItemDetailsListItemProps {
@@ -125,16 +125,24 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     empty: 'zero',
     noneIsZero: true,
   });
-  const unitText = useOwned(() => new TextEditingController());
   const locationText = useOwned(() => new TextEditingController());
   useLayoutEffect(() => {
-    showText(unitText, receiptUnitOf(line));
     showText(locationText, line.inventoryLocation?.name ?? '');
   });
 
   const { item } = line;
   const hasLocation = line.inventoryLocation !== null;
-  const unitSetId = item.additionalInfo?.unitOfMeasureSetId ?? null;
+  const unit = useUnitField({
+    line: current,
+    text: receiptUnitOf,
+    enabled: hasLocation,
+    onPicked: (target, picked) => {
+      target.unitOfMeasure = picked;
+      target.unitOfMeasureId = picked.id;
+      // The cartons are counted in the unit: they are worked out again.
+      report(ItemReceiptItemChangeType.qty);
+    },
+  });
 
   const pickLocation = (): void => {
     const itemId = item.id;
@@ -148,21 +156,6 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
         target.inventoryLocationId = picked.id;
         // Another location starts the line again from nothing received.
         target.qty = 0;
-        report(ItemReceiptItemChangeType.qty);
-      }),
-    );
-  };
-
-  const pickUnit = (): void => {
-    const pick = pickers?.uom;
-    if (unitSetId === null || host === null || pick === undefined) return;
-    detach(
-      host.push(pick({ unitOfMeasureSetId: unitSetId, unitOfMeasureId: current().unitOfMeasure?.id ?? null })).then((picked) => {
-        const target = current();
-        if (!(picked instanceof UnitOfMeasureDto) || picked.id === target.unitOfMeasure?.id) return;
-        target.unitOfMeasure = picked;
-        target.unitOfMeasureId = picked.id;
-        // The cartons are counted in the unit: they are worked out again.
         report(ItemReceiptItemChangeType.qty);
       }),
     );
@@ -203,7 +196,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
         </div>
       </div>
       <div className="korvo-line-page__gap" />
-      <InputDropdownField controller={unitText} label="UoM" enabled={hasLocation && unitSetId !== null} onTap={pickUnit} />
+      <InputDropdownField controller={unit.controller} label="UoM" enabled={hasLocation && unit.canPick} onTap={unit.pick} />
       <div className="korvo-line-page__gap" />
       <NumberField field={cost} label="Item Cost" prefixText="$ " enabled={hasLocation} />
       <div className="korvo-line-page__gap" />
