@@ -16,7 +16,7 @@ import type { SellingItemModel } from '../../../../../../data/dto/selling_item_m
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { DoubleExtension } from '../../../../../../util/double_extension';
 import { QuantityLabelWidget } from '../../../../custom/quantity_label_widget';
-import { QuantityRowFrame } from '../../../../custom/slidable/quantity_row_frame';
+import { QuantityRowFrame, RowLine } from '../../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../../custom/slidable/use_quantity_row';
 
 /** The rows' recalculation, shared by every view of a row in one editor. */
@@ -103,26 +103,20 @@ export function TransferOrderItemListItem(props: TransferOrderItemListItemProps)
   const spoken = `${title}, ${quantity > 0 ? `${label} ${DoubleExtension.removeDecimalZeroFormat(quantity)}` : 'not on the order'}${stock === null ? '' : `, ${stock.join(', ')}`}`;
 
   return (
-    <QuantityRowFrame testId="transfer-item-row" title={title} imageFileId={item.imageId} quantity={props.editable ? stepper : null} onOpen={() => latest.current.onTap()}>
-      <span className="korvo-visually-hidden">{spoken}</span>
-      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-        {description}
-      </span>
-      <span className="korvo-count-row__line" aria-hidden="true">
-        <span className="korvo-count-row__text">{name}</span>
-        {quantity > 0 ? (
-          <span className="korvo-count-row__end">
-            {`${label}: `}
-            <QuantityLabelWidget quantity={quantity} />
-          </span>
-        ) : null}
-      </span>
-      {stock === null ? null : (
-        <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
-          <span className="korvo-count-row__text">{stock[0]}</span>
-          <span className="korvo-count-row__end">{stock[1]}</span>
-        </span>
-      )}
+    <QuantityRowFrame testId="transfer-item-row" title={title} imageFileId={item.imageId} quantity={props.editable ? stepper : null} onOpen={() => latest.current.onTap()} spoken={spoken}>
+      <RowLine text={description} />
+      <RowLine
+        text={name}
+        end={
+          quantity > 0 ? (
+            <>
+              {`${label}: `}
+              <QuantityLabelWidget quantity={quantity} />
+            </>
+          ) : null
+        }
+      />
+      {stock === null ? null : <RowLine muted text={stock[0]} end={stock[1]} />}
     </QuantityRowFrame>
   );
 }
