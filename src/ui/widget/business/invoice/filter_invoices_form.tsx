@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
-import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
 import { InputDateField } from '../../custom/input/input_date_field';
 import { InputDropdownField } from '../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../custom/input/input_text_field';
 import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
+import { useFilterRange } from '../../custom/filter/use_filter_form';
 import { nullOrValue, useFilterFormChanges } from '../sale_order/filter_form_changes';
 import type { ListFilterFormSettings } from '../sale_order/filter_form_changes';
 import { withECommerce, withWholesale } from '../sale_order/order_channels';
@@ -18,11 +18,7 @@ import { withECommerce, withWholesale } from '../sale_order/order_channels';
  */
 export function FilterInvoicesForm(props: ListFilterFormSettings & { filter: InvoiceFilter; onChanged: (filter: InvoiceFilter) => void }): ReactNode {
   const { filter } = props;
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.invoiceDateFrom !== null || filter.invoiceDateTo !== null) c.value = new RangeDateTime(filter.invoiceDateFrom, filter.invoiceDateTo);
-    return c;
-  });
+  const range = useFilterRange(filter.invoiceDateFrom, filter.invoiceDateTo);
   const itemName = useOwned(() => new TextEditingController(filter.itemName ?? ''));
   const invoiceNumber = useOwned(() => new TextEditingController(filter.invoiceNumber ?? ''));
   const customer = useOwned(() => new TextEditingController(filter.customerName ?? ''));
