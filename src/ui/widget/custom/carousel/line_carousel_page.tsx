@@ -35,6 +35,27 @@ export function useLineCarouselSource(origin: LineCarouselOrigin, items: () => r
   return source;
 }
 
+/** The document's line of an item, else a new one kept in `fresh` (so what a page set survives its redraw), not in the document yet. */
+export type ProvideLine<L> = (lines: L[], fresh: Map<number | null, L>, item: SellingItemModel) => L;
+
+/**
+ * A document carousel's lines: the pages' source (the lines' items, fixed when it opens) and
+ * the line each page shows, from the document's lines as they are when the page is drawn.
+ */
+export function useCarouselLines<L>(
+  origin: LineCarouselOrigin & { readonly items: L[] },
+  provide: ProvideLine<L>,
+  itemOf: (line: L) => SellingItemModel | null,
+): { readonly source: ItemWindowSource; readonly lineOf: (item: SellingItemModel) => L } {
+  const lines = useRef(origin.items);
+  useLayoutEffect(() => {
+    lines.current = origin.items;
+  });
+  const [fresh] = useState(() => new Map<number | null, L>());
+  const source = useLineCarouselSource(origin, () => origin.items.map(itemOf).filter((i): i is SellingItemModel => i !== null));
+  return { source, lineOf: (item) => provide(lines.current, fresh, item) };
+}
+
 /** What a page of the carousel may ask of it. */
 export interface LineCarouselActions {
   /**

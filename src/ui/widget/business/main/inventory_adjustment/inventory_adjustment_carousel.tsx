@@ -1,9 +1,9 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
 import { dropRowsWithoutDifference } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjustment_carousel_props';
 import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
 import { provideRow, selectRow } from './inventory_adjustment_rows';
@@ -20,9 +20,8 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, InventoryAdjustmentItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
+  const { source, lineOf } = useCarouselLines(props, provideRow, (r) => r.item);
 
   const onItemSelect = (row: InventoryAdjustmentItemWrapper): void => {
     selectRow(latest.current.items, row);
@@ -32,7 +31,7 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
 
   const renderPage = (item: SellingItemModel): ReactNode => {
     const p = latest.current;
-    const row = provideRow(p.items, fresh, item);
+    const row = lineOf(item);
     return <InventoryAdjustmentItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} warehouseId={p.warehouseId} />;
   };
 

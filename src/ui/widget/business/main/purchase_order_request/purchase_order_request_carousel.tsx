@@ -1,9 +1,9 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { applyCarouselEdit, provideRequestRow, removeZeroRows } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { PurchaseOrderRequestItemDetailsListItem } from './purchase_order_request_item_details_list_item';
 
@@ -23,9 +23,8 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, PurchaseOrderRequestItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
+  const { source, lineOf } = useCarouselLines(props, provideRequestRow, (r) => r.item);
 
   const onItemSelect = (row: PurchaseOrderRequestItemWrapper): void => {
     const p = latest.current;
@@ -41,7 +40,7 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
   };
 
   const renderPage = (item: SellingItemModel): ReactNode => {
-    const row = provideRequestRow(latest.current.items, fresh, item);
+    const row = lineOf(item);
     return <PurchaseOrderRequestItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} />;
   };
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../../bloc/base/use_bloc';
 import { TransferOrderEditDetailsListBloc, transferChangeEvent } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
@@ -7,7 +7,7 @@ import { applyCarouselEdit, dropRowsWithoutUnits, provideTransferRow } from '../
 import type { SellingItemModel } from '../../../../../../data/dto/selling_item_model';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { UnitOfMeasureBusinessObjectType } from '../../../../../../data/enum/api/unit_of_measure_business_object_type';
-import { LineCarouselPage, useLineCarouselSource } from '../../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useCarouselLines } from '../../../../custom/carousel/line_carousel_page';
 import type { TransferOrderDetailsListPageProps } from './transfer_order_carousel_props';
 import { TransferOrderItemChangeType, TransferOrderItemDetailsListItem } from './transfer_order_details_list_item';
 import type { TransferRecalculation } from './transfer_order_item_list_item';
@@ -51,11 +51,11 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, TransferOrderItemDto>());
   // The search's stock is the source store's; each item comes with its stock at both stores.
-  const source = useLineCarouselSource(
+  const { source, lineOf } = useCarouselLines(
     { ...props, warehouseId: props.warehouseFromId, options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder } },
-    () => props.items.map((r) => r.item),
+    provideTransferRow,
+    (r) => r.item,
   );
 
   const onApplied = (row: TransferOrderItemDto, emptied: boolean): void => {
@@ -72,7 +72,7 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
 
   const renderPage = (item: SellingItemModel): ReactNode => {
     const p = latest.current;
-    const row = provideTransferRow(p.items, fresh, item);
+    const row = lineOf(item);
     return <TransferCarouselPage key={item.id ?? -1} row={row} recalculation={p.recalculation} editable={p.editable} warehouseFromId={p.warehouseFromId} warehouseToId={p.warehouseToId} onApplied={onApplied} />;
   };
 
