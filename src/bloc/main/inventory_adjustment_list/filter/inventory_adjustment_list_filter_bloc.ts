@@ -6,18 +6,12 @@ import { InventoryAdjustmentListFilterChange, InventoryAdjustmentListFilterNameC
 import type { InventoryAdjustmentListFilterEvent } from './inventory_adjustment_list_filter_event';
 import { InventoryAdjustmentListFilterState } from './inventory_adjustment_list_filter_state';
 
-const INVENTORY_ADJUSTMENT_FILTER = { change: InventoryAdjustmentListFilterChange, reset: InventoryAdjustmentListFilterReset, state: InventoryAdjustmentListFilterState, fresh: () => new InventoryAdjustmentFilter() };
+// The search field writes the item name.
+const INVENTORY_ADJUSTMENT_FILTER = { change: InventoryAdjustmentListFilterChange, reset: InventoryAdjustmentListFilterReset, state: InventoryAdjustmentListFilterState, fresh: () => new InventoryAdjustmentFilter(), searchName: { event: InventoryAdjustmentListFilterNameChange, write: (filter: InventoryAdjustmentFilter, e: InventoryAdjustmentListFilterNameChange) => (filter.itemName = e.itemName) } };
 
 /** The adjustment list's one filter, held until sign-out; the search field writes its item name. */
 export class InventoryAdjustmentListFilterBloc extends DocumentListFilterBloc<InventoryAdjustmentListFilterEvent, InventoryAdjustmentFilter, InventoryAdjustmentListFilterState> {
   constructor(holder: InMemoryHolder = InMemoryHolder.instance) {
     super(inventoryAdjustmentHeldFilter(holder), INVENTORY_ADJUSTMENT_FILTER);
-  }
-
-  protected override filterOf(event: InventoryAdjustmentListFilterEvent, current: InventoryAdjustmentFilter): InventoryAdjustmentFilter | null {
-    if (!(event instanceof InventoryAdjustmentListFilterNameChange)) return super.filterOf(event, current);
-    const copy = current.clone();
-    copy.itemName = event.itemName;
-    return copy;
   }
 }

@@ -6,18 +6,12 @@ import { PurchaseOrderRequestListFilterChange, PurchaseOrderRequestListFilterNam
 import type { PurchaseOrderRequestListFilterEvent } from './purchase_order_request_list_filter_event';
 import { PurchaseOrderRequestListFilterState } from './purchase_order_request_list_filter_state';
 
-const PURCHASE_ORDER_REQUEST_FILTER = { change: PurchaseOrderRequestListFilterChange, reset: PurchaseOrderRequestListFilterReset, state: PurchaseOrderRequestListFilterState, fresh: () => new PurchaseOrderRequestMobileFilter() };
+// The search field writes the item name.
+const PURCHASE_ORDER_REQUEST_FILTER = { change: PurchaseOrderRequestListFilterChange, reset: PurchaseOrderRequestListFilterReset, state: PurchaseOrderRequestListFilterState, fresh: () => new PurchaseOrderRequestMobileFilter(), searchName: { event: PurchaseOrderRequestListFilterNameChange, write: (filter: PurchaseOrderRequestMobileFilter, e: PurchaseOrderRequestListFilterNameChange) => (filter.itemName = e.name) } };
 
 /** The request list's one filter, held until sign-out; the search field writes its item name. */
 export class PurchaseOrderRequestListFilterBloc extends DocumentListFilterBloc<PurchaseOrderRequestListFilterEvent, PurchaseOrderRequestMobileFilter, PurchaseOrderRequestListFilterState> {
   constructor(holder: InMemoryHolder = InMemoryHolder.instance) {
     super(purchaseOrderRequestListFilter(holder), PURCHASE_ORDER_REQUEST_FILTER);
-  }
-
-  protected override filterOf(event: PurchaseOrderRequestListFilterEvent, current: PurchaseOrderRequestMobileFilter): PurchaseOrderRequestMobileFilter | null {
-    if (!(event instanceof PurchaseOrderRequestListFilterNameChange)) return super.filterOf(event, current);
-    const copy = current.clone();
-    copy.itemName = event.name;
-    return copy;
   }
 }
