@@ -56,6 +56,12 @@ export function useCarouselLines<L>(
   return { source, lineOf: (item) => provide(lines.current, fresh, item) };
 }
 
+/** A carousel titled by the item shown: its description, else "Item Details". */
+export function itemDetailsTitle(item: SellingItemModel): string {
+  const description = item.description ?? '';
+  return description.trim() === '' ? 'Item Details' : description;
+}
+
 /** What a page of the carousel may ask of it. */
 export interface LineCarouselActions {
   /**

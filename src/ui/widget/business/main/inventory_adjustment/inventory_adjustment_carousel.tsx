@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
 import { dropRowsWithoutDifference } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjustment_carousel_props';
 import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
 import { provideRow, selectRow } from './inventory_adjustment_rows';
-
-// The title is the shown item's description, else "Item Details".
-const titleOfShown = (item: SellingItemModel): string => item.description?.trim() || 'Item Details';
 
 /**
  * The adjustment's item pager, over its rows or over the item search. Any change on a page
@@ -44,7 +41,7 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={titleOfShown}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Adjustment items"
       source={source}

@@ -3,15 +3,9 @@ import type { ReactNode } from 'react';
 import { applyCarouselEdit, provideRequestRow, removeZeroRows } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { PurchaseOrderRequestItemDetailsListItem } from './purchase_order_request_item_details_list_item';
-
-/** The title of the item shown: its description, else "Item Details". */
-export function requestCarouselTitle(item: SellingItemModel): string {
-  const description = item.description ?? '';
-  return description.trim() === '' ? 'Item Details' : description;
-}
 
 /**
  * The request's item carousel, over its rows or over the item search. A quantity or unit set
@@ -47,7 +41,7 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={requestCarouselTitle}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Requested items"
       source={source}

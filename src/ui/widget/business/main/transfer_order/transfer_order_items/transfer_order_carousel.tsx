@@ -7,16 +7,10 @@ import { applyCarouselEdit, dropRowsWithoutUnits, provideTransferRow } from '../
 import type { SellingItemModel } from '../../../../../../data/dto/selling_item_model';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { UnitOfMeasureBusinessObjectType } from '../../../../../../data/enum/api/unit_of_measure_business_object_type';
-import { LineCarouselPage, useCarouselLines } from '../../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../../custom/carousel/line_carousel_page';
 import type { TransferOrderDetailsListPageProps } from './transfer_order_carousel_props';
 import { TransferOrderItemChangeType, TransferOrderItemDetailsListItem } from './transfer_order_details_list_item';
 import type { TransferRecalculation } from './transfer_order_item_list_item';
-
-/** The title of the item shown: its description, else "Item Details". */
-export function transferCarouselTitle(item: SellingItemModel): string {
-  const description = item.description ?? '';
-  return description.trim() === '' ? 'Item Details' : description;
-}
 
 const RECALCULATION_OF: Readonly<Record<TransferOrderItemChangeType, TransferRecalculationBy>> = {
   [TransferOrderItemChangeType.qty]: 'qty',
@@ -79,7 +73,7 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={transferCarouselTitle}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Transfer items"
       source={source}
