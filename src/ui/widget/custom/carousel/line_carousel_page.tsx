@@ -38,22 +38,38 @@ export function useLineCarouselSource(origin: LineCarouselOrigin, items: () => r
 /** The document's line of an item, else a new one kept in `fresh` (so what a page set survives its redraw), not in the document yet. */
 export type ProvideLine<L> = (lines: L[], fresh: Map<number | null, L>, item: SellingItemModel) => L;
 
+/** How a document carousel finds its lines. */
+export interface CarouselLinesOptions<L> {
+  readonly provide: ProvideLine<L>;
+  readonly itemOf: (line: L) => SellingItemModel | null;
+  /** Leaving: takes the lines that are no lines of the document off it; answers whether any went. */
+  readonly dropOnLeave?: (lines: L[]) => boolean;
+  /** Told when leaving took lines off. */
+  readonly onDropped?: (() => void) | null;
+}
+
 /**
- * A document carousel's lines: the pages' source (the lines' items, fixed when it opens) and
- * the line each page shows, from the document's lines as they are when the page is drawn.
+ * A document carousel's lines: the pages' source (the lines' items, fixed when it opens), the
+ * line each page shows, from the document's lines as they are when the page is drawn, and what
+ * the carousel closes with (the document's lines).
  */
 export function useCarouselLines<L>(
   origin: LineCarouselOrigin & { readonly items: L[] },
-  provide: ProvideLine<L>,
-  itemOf: (line: L) => SellingItemModel | null,
-): { readonly source: ItemWindowSource; readonly lineOf: (item: SellingItemModel) => L } {
-  const lines = useRef(origin.items);
+  options: CarouselLinesOptions<L>,
+): { readonly source: ItemWindowSource; readonly lineOf: (item: SellingItemModel) => L; readonly result: () => L[] } {
+  const latest = useRef({ lines: origin.items, options });
   useLayoutEffect(() => {
-    lines.current = origin.items;
+    latest.current = { lines: origin.items, options };
   });
   const [fresh] = useState(() => new Map<number | null, L>());
-  const source = useLineCarouselSource(origin, () => origin.items.map(itemOf).filter((i): i is SellingItemModel => i !== null));
-  return { source, lineOf: (item) => provide(lines.current, fresh, item) };
+  const source = useLineCarouselSource(origin, () => origin.items.map(options.itemOf).filter((i): i is SellingItemModel => i !== null));
+  const lineOf = (item: SellingItemModel): L => latest.current.options.provide(latest.current.lines, fresh, item);
+  const result = (): L[] => {
+    const { lines, options: o } = latest.current;
+    if (o.dropOnLeave?.(lines) === true) o.onDropped?.();
+    return lines;
+  };
+  return { source, lineOf, result };
 }
 
 /** A carousel titled by the item shown: its description, else "Item Details". */

@@ -18,7 +18,7 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
     latest.current = props;
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { source, lineOf } = useCarouselLines(props, provideRow, (r) => r.item);
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideRow, itemOf: (r) => r.item, dropOnLeave: dropRowsWithoutDifference, onDropped: props.onChanged });
 
   const onItemSelect = (row: InventoryAdjustmentItemWrapper): void => {
     selectRow(latest.current.items, row);
@@ -30,12 +30,6 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
     const p = latest.current;
     const row = lineOf(item);
     return <InventoryAdjustmentItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} warehouseId={p.warehouseId} />;
-  };
-
-  const result = (): unknown => {
-    const p = latest.current;
-    if (dropRowsWithoutDifference(p.items)) p.onChanged?.();
-    return undefined;
   };
 
   return (

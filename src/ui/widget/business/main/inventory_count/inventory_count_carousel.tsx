@@ -66,7 +66,7 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
     latest.current = props;
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { source, lineOf } = useCarouselLines(props, provideCountLine, itemOfLine);
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideCountLine, itemOf: itemOfLine });
   const opened = itemOfLine(props.item);
 
   const onItemSelect = (line: InventoryCountOrderItemDto): void => {
@@ -92,5 +92,5 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
   };
 
   if (opened === null) return <ErrorForm />;
-  return <LineCarouselPage title="Inventory Count Item" label="Count lines" source={source} index={props.index} item={opened} renderPage={renderPage} result={() => latest.current.items} />;
+  return <LineCarouselPage title="Inventory Count Item" label="Count lines" source={source} index={props.index} item={opened} renderPage={renderPage} result={result} />;
 }

@@ -79,7 +79,7 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const { source, lineOf } = useCarouselLines(props, provideReceiptLine, (l) => l.item);
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideReceiptLine, itemOf: (l) => l.item });
   const onItemSelect = (line: ItemReceiptItemDto, change: ItemReceiptItemChangeType): void => {
     const p = latest.current;
     if (!p.items.includes(line)) mergeReceiptLine(p.items, line);
@@ -100,5 +100,5 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
       />
     );
   };
-  return <LineCarouselPage title="Item Receipt Item" label="Receipt lines" source={source} index={props.index} item={props.item.item} renderPage={renderPage} result={() => latest.current.items} />;
+  return <LineCarouselPage title="Item Receipt Item" label="Receipt lines" source={source} index={props.index} item={props.item.item} renderPage={renderPage} result={result} />;
 }

@@ -18,19 +18,13 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
     latest.current = props;
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const { source, lineOf } = useCarouselLines(props, provideRequestRow, (r) => r.item);
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideRequestRow, itemOf: (r) => r.item, dropOnLeave: removeZeroRows, onDropped: props.onChanged });
 
   const onItemSelect = (row: PurchaseOrderRequestItemWrapper): void => {
     const p = latest.current;
     applyCarouselEdit(p.items, row);
     p.onChanged?.();
     rebuild();
-  };
-
-  const result = (): PurchaseOrderRequestItemWrapper[] => {
-    const p = latest.current;
-    if (removeZeroRows(p.items)) p.onChanged?.();
-    return p.items;
   };
 
   const renderPage = (item: SellingItemModel): ReactNode => {

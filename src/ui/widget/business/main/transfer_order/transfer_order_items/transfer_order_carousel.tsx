@@ -46,22 +46,16 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
     latest.current = props;
   });
   // The search's stock is the source store's; each item comes with its stock at both stores.
-  const { source, lineOf } = useCarouselLines(
+  // Leaving takes off every row without units, whatever its carton rule.
+  const { source, lineOf, result } = useCarouselLines(
     { ...props, warehouseId: props.warehouseFromId, options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder } },
-    provideTransferRow,
-    (r) => r.item,
+    { provide: provideTransferRow, itemOf: (r) => r.item, dropOnLeave: dropRowsWithoutUnits, onDropped: props.onItemsChanged },
   );
 
   const onApplied = (row: TransferOrderItemDto, emptied: boolean): void => {
     const p = latest.current;
     applyCarouselEdit(p.items, row);
     if (emptied) p.onItemsChanged?.();
-  };
-
-  const result = (): TransferOrderItemDto[] => {
-    const p = latest.current;
-    if (dropRowsWithoutUnits(p.items)) p.onItemsChanged?.();
-    return p.items;
   };
 
   const renderPage = (item: SellingItemModel): ReactNode => {
