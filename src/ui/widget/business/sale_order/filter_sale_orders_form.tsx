@@ -12,12 +12,11 @@ import { InputTextField } from '../../custom/input/input_text_field';
 import { SortingController, SortingField, SortingItem } from '../../custom/input/sorting_field';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
-import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
 import { useFilterRange } from '../../custom/filter/use_filter_form';
 import { nullOrValue, useFilterFormChanges } from './filter_form_changes';
 import type { ListFilterFormSettings } from './filter_form_changes';
-import { withECommerce, withWholesale } from './order_channels';
+import { ChannelSwitches } from './channel_switches';
 
 /** What the form writes into the filter it edits (the held object itself). */
 function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): SaleOrderFilter {
@@ -80,17 +79,7 @@ export function FilterSaleOrdersForm(
         useClearIcon={props.canChooseSalesRep}
       />
       {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="done" />}
-      {props.isECommerceEnabled ? (
-        <SwitcherWidget
-          label="Show Wholesale orders"
-          value={filter.showWholesaleOrders === true}
-          enabled={props.canViewChannelOrders}
-          onChanged={props.canViewChannelOrders ? (on) => changeChannels(withWholesale(filter, on)) : null}
-        />
-      ) : null}
-      {props.isECommerceEnabled && props.canViewChannelOrders ? (
-        <SwitcherWidget label="Show E-Commerce orders" value={filter.showECommerceOrders === true} onChanged={(on) => changeChannels(withECommerce(filter, on))} />
-      ) : null}
+      <ChannelSwitches filter={filter} isECommerceEnabled={props.isECommerceEnabled} canViewChannelOrders={props.canViewChannelOrders} eCommerceWhenEnabled onChanged={changeChannels} />
       {props.isCustomerList ? null : (
         <StatusesFilterMultiSelect
           counters={statuses.map((status) => ({ status, count: props.counters.get(status) ?? 0 }))}

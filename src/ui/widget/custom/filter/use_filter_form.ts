@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { DateTime } from '../../../../data/codec/date_time';
+import { StringExtension } from '../../../../util/string_extension';
 import { RangeDateController, RangeDateTime } from '../input/date_controller';
 import { TextEditingController } from '../input/text_editing_controller';
 import { useOwned } from '../input/use_owned';
@@ -41,7 +42,7 @@ export function useFilterForm(args: { apply: () => void; watched: readonly Watch
 }
 
 /** A typed text condition: none when only blanks are typed; the text itself is kept untrimmed. */
-export const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
+export const textOrNull: (text: string) => string | null = StringExtension.nullOrValue;
 
 /** A text field of a filter form, showing the held text (blank for none or only blanks). */
 export function useFilterText(held: string | null): TextEditingController {
