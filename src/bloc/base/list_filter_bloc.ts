@@ -62,3 +62,61 @@ export abstract class BaseListFilterBloc<E, F, S> extends BaseBloc<E, S> {
     emit(this.makeState(filter, ++this.revision, this.state));
   }
 }
+
+/** A document list's own filter classes: its change and reset events, its state and a fresh filter. */
+export interface ListFilterClasses<E, F, S, N extends E = E> {
+  readonly change: new (filter: F) => E & { readonly filter: F | null };
+  readonly reset: new () => E;
+  readonly state: new (filter: F, revision: number) => S;
+  readonly fresh: () => F;
+  /** A list searched from its app bar: the event of a typed name, and how it is written into a copy of the filter. */
+  readonly searchName?: { readonly event: new (...args: never[]) => N; write(filter: F, event: N): void };
+}
+
+/** The tab a filter belongs to, and how it is written into the filter. */
+export interface FilterTab<F> {
+  readonly key: unknown;
+  write(filter: F): void;
+}
+
+/**
+ * The filter bloc of a document list or list tab: a change installs the filter carried (none
+ * keeps the held one), a reset a fresh one, each with the tab written into it.
+ */
+export abstract class DocumentListFilterBloc<E, F extends { clone(): F }, S, N extends E = E> extends BaseListFilterBloc<E, F, S> {
+  protected constructor(
+    held: HeldFilter<F>,
+    private readonly classes: ListFilterClasses<E, F, S, N>,
+    private readonly filterTab: FilterTab<F> | null = null,
+  ) {
+    super(held, (filter, revision) => new classes.state(filter, revision));
+  }
+
+  changeEvent(filter: F): E {
+    return new this.classes.change(filter);
+  }
+
+  resetEvent(): E {
+    return new this.classes.reset();
+  }
+
+  protected filterOf(event: E, current: F): F | null {
+    const search = this.classes.searchName;
+    if (search !== undefined && event instanceof search.event) {
+      const copy = current.clone();
+      search.write(copy, event);
+      return copy;
+    }
+    if (event instanceof this.classes.reset) return this.classes.fresh();
+    if (event instanceof this.classes.change) return event.filter ?? current;
+    return null;
+  }
+
+  protected override writeTab(filter: F): void {
+    this.filterTab?.write(filter);
+  }
+
+  override toString(): string {
+    return this.filterTab === null ? this.constructor.name : `${this.constructor.name} { tab: ${String(this.filterTab.key)} }`;
+  }
+}

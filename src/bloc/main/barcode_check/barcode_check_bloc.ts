@@ -18,6 +18,8 @@ export interface BarcodeCheckStates<S> {
   loaded(offline: boolean): S;
   loading(offline: boolean): S;
   failure(offline: boolean): S;
+  /** The bloc's first state; `loaded` unless told. */
+  initial?(offline: boolean): S;
 }
 
 /** Every item, in one page, whose code or name matches the code. */
@@ -38,7 +40,7 @@ export abstract class BarcodeCheckBloc<E, S> extends BaseNetworkBloc<E, S> {
     private readonly target: BarcodeCheckTarget,
     private readonly states: BarcodeCheckStates<S>,
   ) {
-    super(states.loaded(false), context);
+    super(states.initial === undefined ? states.loaded(false) : states.initial(false), context);
   }
 
   /** The code an event asks to check, or null for an event of another kind. */

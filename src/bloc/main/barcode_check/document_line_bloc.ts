@@ -3,10 +3,22 @@ import type { BlocContext } from '../../base/bloc_context';
 import { BarcodeCheckBloc } from './barcode_check_bloc';
 import type { BarcodeCheckStates } from './barcode_check_bloc';
 
-/** A document line whose item a barcode check confirms. */
+/**
+ * A document line, one per item; where the document verifies its items by barcode, the code
+ * that confirmed it (a document without the check never sends a code to check).
+ */
 export interface BarcodeLine {
   readonly item: { readonly id: number | null };
-  confirmedBarcode: string | null;
+  confirmedBarcode?: string | null;
+}
+
+/** The states a line view goes through, made with the line they draw. */
+export interface LineViewStates<S, L> {
+  loaded(offline: boolean, line: L): S;
+  loading(offline: boolean, line: L): S;
+  failure(offline: boolean, line: L): S;
+  /** The bloc's first state; `loaded` unless told. */
+  initial?(offline: boolean, line: L): S;
 }
 
 /** A change of one figure of the line, as an event carries it. */
@@ -27,6 +39,11 @@ export interface LineChanges<E, L, C> {
   asks(line: L, change: C): boolean;
   /** The same change again, with the line's figures as they are now; null sends the event as it was. */
   again(line: L, change: C): E | null;
+  /**
+   * The line an event carries, which becomes the bloc's line (a row drawn again over another
+   * object of its item); null or not given: the bloc keeps its own.
+   */
+  lineOf?(event: E): L | null;
 }
 
 /**
@@ -37,32 +54,54 @@ export interface LineChanges<E, L, C> {
 export abstract class DocumentLineBloc<E, S, L extends BarcodeLine, C = never> extends BarcodeCheckBloc<E, S> {
   /** The last event, for a retry after a failure. */
   private last: E | null = null;
+  private readonly lineStates: BarcodeCheckStates<S>;
+  private readonly current: { line: L };
 
   protected constructor(
     context: BlocContext,
-    readonly line: L,
-    private readonly lineStates: BarcodeCheckStates<S>,
+    line: L,
+    states: LineViewStates<S, L>,
     private readonly changes: LineChanges<E, L, C> | null = null,
   ) {
+    // The check and the states follow the bloc's line, which an event may replace.
+    const current = { line };
+    const initial = states.initial;
+    const lineStates: BarcodeCheckStates<S> = {
+      loaded: (offline) => states.loaded(offline, current.line),
+      loading: (offline) => states.loading(offline, current.line),
+      failure: (offline) => states.failure(offline, current.line),
+      ...(initial === undefined ? {} : { initial: (offline: boolean) => initial.call(states, offline, current.line) }),
+    };
     super(
       context,
       {
-        itemId: () => line.item.id,
+        itemId: () => current.line.item.id,
         onVerified: (code) => {
-          line.confirmedBarcode = code;
+          current.line.confirmedBarcode = code;
         },
         onUnverified: () => {
-          line.confirmedBarcode = null;
+          current.line.confirmedBarcode = null;
         },
       },
       lineStates,
     );
+    this.current = current;
+    this.lineStates = lineStates;
+  }
+
+  /** The line this view draws. */
+  get line(): L {
+    return this.current.line;
   }
 
   protected override onEvent(event: E): void {
-    // The figure is the line's as the event is added, so a request of the line that is
-    // already out is answered for figures that no longer stand, and is not applied.
-    if (!this.isClosed) this.changes?.changeOf(event)?.write(this.line);
+    if (!this.isClosed) {
+      const carried = this.changes?.lineOf?.(event) ?? null;
+      if (carried !== null) this.current.line = carried;
+      // The figure is the line's as the event is added, so a request of the line that is
+      // already out is answered for figures that no longer stand, and is not applied.
+      this.changes?.changeOf(event)?.write(this.line);
+    }
     super.onEvent(event);
   }
 

@@ -149,3 +149,27 @@ describe('transfer row recalculation', () => {
     expect([line.qty, bloc.state instanceof TransferOrderEditDetailsListLoadingFailure, uncaught.length]).toEqual([7, true, 2]);
   });
 });
+
+describe('transfer row without units', () => {
+  it('a quantity brought to 0 while a request is out cancels it: its answer does not bring the old units back', async () => {
+    const line = row();
+    const bloc = new TransferOrderEditDetailsListBloc({ signOut: () => {} }, line);
+    bloc.add(new TransferOrderEditDetailsListQtyChanged(null, 36));
+    await settle();
+    bloc.add(new TransferOrderEditDetailsListQtyChanged(null, 0));
+    await settle();
+    call(0).answer({ qty: 36, casePack: 3 });
+    await settle();
+    expect([call(0).signal.aborted, figures(line), uncaught]).toEqual([true, [0, null, 12, null, null, 4], []]);
+  });
+
+  it('an event that carries another object of the row makes it the bloc’s row, drawn by the states', async () => {
+    const first = row();
+    const other = row({ qty: 5 });
+    const bloc = new TransferOrderEditDetailsListBloc({ signOut: () => {} }, first);
+    const states = recordStates(bloc);
+    bloc.add(new TransferOrderEditDetailsListQtyChanged(other, 0));
+    await settle();
+    expect([bloc.item === other, states.map((s) => s.item === other), first.qty, other.qty]).toEqual([true, [true], 24, 0]);
+  });
+});

@@ -1,10 +1,9 @@
 import { TransferOrderItemDto } from '../../../../data/dto/transfer_order_item_dto';
 import { DataSource } from '../../../../endpoint/data_source';
 import { Equatable } from '../../../../util/equatable';
-import { BaseNetworkBloc } from '../../../base/base_network_bloc';
-import type { Emitter } from '../../../base/bloc';
 import type { BlocContext } from '../../../base/bloc_context';
 import { LineRecalculation } from '../../../base/line_recalculation';
+import { DocumentLineBloc } from '../../barcode_check/document_line_bloc';
 
 export abstract class TransferOrderEditDetailsListEvent extends Equatable {
   constructor(readonly item: TransferOrderItemDto | null) {
@@ -28,11 +27,54 @@ export abstract class TransferOrderEditDetailsListValueChanged extends TransferO
   override get props(): readonly unknown[] {
     return [this.item?.item.id ?? null, this.value];
   }
+
+  /** The server operation that works out the row's other figures from this one. */
+  abstract get change(): TransferRecalculationBy;
+
+  /** Writes the value into its figure of the row. */
+  abstract write(row: TransferOrderItemDto): void;
 }
 
-export class TransferOrderEditDetailsListQtyChanged extends TransferOrderEditDetailsListValueChanged {}
-export class TransferOrderEditDetailsListNumberOfCasesChanged extends TransferOrderEditDetailsListValueChanged {}
-export class TransferOrderEditDetailsListUnitsPerCaseChanged extends TransferOrderEditDetailsListValueChanged {}
+export class TransferOrderEditDetailsListQtyChanged extends TransferOrderEditDetailsListValueChanged {
+  get change(): TransferRecalculationBy {
+    return 'qty';
+  }
+
+  write(row: TransferOrderItemDto): void {
+    row.qty = this.value;
+    // No units: no cases either (the units per case and the rule stay).
+    if (!hasUnits(row)) Object.assign(row, { casePack: null, casePerPallet: null, numberOfPallets: null });
+  }
+}
+
+export class TransferOrderEditDetailsListNumberOfCasesChanged extends TransferOrderEditDetailsListValueChanged {
+  get change(): TransferRecalculationBy {
+    return 'casePack';
+  }
+
+  write(row: TransferOrderItemDto): void {
+    row.casePack = this.value;
+  }
+}
+
+export class TransferOrderEditDetailsListUnitsPerCaseChanged extends TransferOrderEditDetailsListValueChanged {
+  get change(): TransferRecalculationBy {
+    return 'qtyCasePack';
+  }
+
+  write(row: TransferOrderItemDto): void {
+    row.qtyCasePack = this.value;
+  }
+}
+
+const hasUnits = (row: TransferOrderItemDto): boolean => row.qty !== null && row.qty !== 0;
+
+/** The event of a change of the row's figure, its value taken from the row; no row carried. */
+export function transferChangeEvent(change: TransferRecalculationBy, row: TransferOrderItemDto): TransferOrderEditDetailsListValueChanged {
+  if (change === 'casePack') return new TransferOrderEditDetailsListNumberOfCasesChanged(null, row.casePack);
+  if (change === 'qtyCasePack') return new TransferOrderEditDetailsListUnitsPerCaseChanged(null, row.qtyCasePack);
+  return new TransferOrderEditDetailsListQtyChanged(null, row.qty);
+}
 
 /** Compared by identity: every state emitted redraws the row's views from the row. */
 export abstract class TransferOrderEditDetailsListState {
@@ -92,48 +134,43 @@ export function transferLineRecalculation(dataSource: () => DataSource = () => D
 
 /**
  * One transfer row on screen (a browser row, an Items row or a carousel page): writes the value
- * changed into the row and asks the server for the row's other carton figures.
+ * changed into the row and asks the server for the row's other carton figures. Without units
+ * there is nothing to work out: a quantity of none or 0 asks nothing and cancels the row's
+ * request still out (its answer would bring the old units back); units per case are only kept.
  */
-export class TransferOrderEditDetailsListBloc extends BaseNetworkBloc<TransferOrderEditDetailsListEvent, TransferOrderEditDetailsListState> {
-  constructor(
-    context: BlocContext,
-    public item: TransferOrderItemDto,
-    private readonly recalculation = transferLineRecalculation(),
-  ) {
-    super(new TransferOrderEditDetailsListInitial(item), context);
+export class TransferOrderEditDetailsListBloc extends DocumentLineBloc<TransferOrderEditDetailsListEvent, TransferOrderEditDetailsListState, TransferOrderItemDto, TransferRecalculationBy> {
+  constructor(context: BlocContext, item: TransferOrderItemDto, recalculation = transferLineRecalculation()) {
+    super(
+      context,
+      item,
+      {
+        initial: (_offline, row) => new TransferOrderEditDetailsListInitial(row),
+        loaded: (_offline, row) => new TransferOrderEditDetailsListDataLoaded(row),
+        // A row waits for its answer drawn as it is.
+        loading: (_offline, row) => new TransferOrderEditDetailsListDataLoaded(row),
+        failure: (_offline, row) => new TransferOrderEditDetailsListLoadingFailure(row),
+      },
+      {
+        changeOf: (event) => (event instanceof TransferOrderEditDetailsListValueChanged ? event : null),
+        lineOf: (event) => event.item,
+        asks: (row, by) => by === 'casePack' || hasUnits(row),
+        recalculate: (row, by) => {
+          if (by === 'casePack' || hasUnits(row)) return recalculation.recalculate(row, by);
+          if (by === 'qty') recalculation.cancel(row);
+          return Promise.resolve(false);
+        },
+        again: (row, by) => transferChangeEvent(by, row),
+      },
+    );
   }
 
-  protected async onEventProcess(event: TransferOrderEditDetailsListEvent, emit: Emitter<TransferOrderEditDetailsListState>): Promise<void> {
-    if (!(event instanceof TransferOrderEditDetailsListValueChanged)) return;
-    if (event.item !== null) this.item = event.item;
-    const row = this.item;
-    const by = this.write(row, event);
-    try {
-      // A request superseded by a newer change of the row ends without a state.
-      if (by !== null && !(await this.recalculation.recalculate(row, by))) return;
-      if (!this.isClosed) emit(new TransferOrderEditDetailsListDataLoaded(row));
-    } catch (error) {
-      if (!this.isClosed) emit(new TransferOrderEditDetailsListLoadingFailure(row));
-      throw error;
-    }
+  /** The row this view draws. */
+  get item(): TransferOrderItemDto {
+    return this.line;
   }
 
-  /** Writes the event's value into the row; answers the operation to call, or null for none. */
-  private write(row: TransferOrderItemDto, event: TransferOrderEditDetailsListValueChanged): TransferRecalculationBy | null {
-    const { value } = event;
-    if (event instanceof TransferOrderEditDetailsListNumberOfCasesChanged) {
-      row.casePack = value;
-      return 'casePack';
-    }
-    if (event instanceof TransferOrderEditDetailsListUnitsPerCaseChanged) {
-      row.qtyCasePack = value;
-      return row.qty === null || row.qty === 0 ? null : 'qtyCasePack';
-    }
-    row.qty = value;
-    if (value === null || value === 0) {
-      Object.assign(row, { casePack: null, casePerPallet: null, numberOfPallets: null });
-      return null;
-    }
-    return 'qty';
+  // Transfer rows are not checked by barcode.
+  protected codeOf(): string | null {
+    return null;
   }
 }

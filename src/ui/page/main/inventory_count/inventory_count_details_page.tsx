@@ -10,13 +10,11 @@ import type { InventoryCountOrderDto } from '../../../../data/dto/inventory_coun
 import { detach } from '../../../../util/guarded_zone';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
-import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
-import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
-import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
+import { DocumentDetailsFrame } from '../../base/edit/document_details_frame';
+import type { DetailsShown } from '../../base/edit/document_details_frame';
 import { useNavigator } from '../../base/page_stack';
-import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
 import { openInventoryCountEditor } from './inventory_count_navigation';
 import { InventoryCountLineRows } from './tab_views/inventory_count_edit_items_page';
 
@@ -88,8 +86,11 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
 
   let title = '';
   let actions: ReactNode = null;
-  let body: ReactNode;
-  if (count !== null && (state.editStep === 'loaded' || state.editStep === 'preSaved')) {
+  let header: ReactNode = null;
+  let rows: ReactNode = null;
+  const step = state.editStep;
+  const shown: DetailsShown = count !== null && (step === 'loaded' || step === 'preSaved') ? 'document' : step === 'failure' || step === 'initial' ? step : 'loading';
+  if (count !== null && shown === 'document') {
     title = (count.number ?? '').trim();
     if (editable) {
       actions = (
@@ -99,36 +100,24 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
         </>
       );
     }
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Header count={count} />
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <InventoryCountLineRows
-            inventoryCount={count}
-            editable={editable}
-            onOpen={() => setChanged(true)}
-            onChanged={(line) => {
-              if (line !== null) markCountingFinished(line);
-              setChanged(true);
-              rebuild();
-            }}
-          />
-        </div>
-      </div>
+    header = <Header count={count} />;
+    rows = (
+      <InventoryCountLineRows
+        inventoryCount={count}
+        editable={editable}
+        onOpen={() => setChanged(true)}
+        onChanged={(line) => {
+          if (line !== null) markCountingFinished(line);
+          setChanged(true);
+          rebuild();
+        }}
+      />
     );
-  } else if (state.editStep === 'failure') {
-    body = <ErrorForm />;
-  } else if (state.editStep === 'initial') {
-    body = null;
-  } else {
-    body = <LoadingIndicator />;
   }
 
   return (
-    <KorvoWillPopScope onWillPop={onWillPop}>
-      <LookupPickerFrame title={title} actions={actions}>
-        {body}
-      </LookupPickerFrame>
-    </KorvoWillPopScope>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} shown={shown} header={header}>
+      {rows}
+    </DocumentDetailsFrame>
   );
 }

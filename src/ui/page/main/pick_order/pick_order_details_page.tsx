@@ -14,15 +14,13 @@ import { PickOrderProcessingMenu } from '../../../widget/business/main/pick_orde
 import { useUserContext } from '../../../widget/context/user_context';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
-import { ErrorForm } from '../../../widget/custom/error_form';
-import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { VirtualList } from '../../../widget/custom/virtual_list';
 import { shareReportFile } from '../../../widget/custom/slidable/report_slidable_action';
 import { documentServices } from '../../base/document_services';
 import { EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
-import { KorvoWillPopScope } from '../../base/korvo_will_pop_scope';
+import { DocumentDetailsFrame } from '../../base/edit/document_details_frame';
+import type { DetailsShown } from '../../base/edit/document_details_frame';
 import { useNavigator } from '../../base/page_stack';
-import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
 import { routes } from '../../routes';
 
 const CLOSE_TEXT = 'Are you sure want to close order? All unsaved changes will be lost.';
@@ -107,43 +105,32 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
 
   let title = '';
   let actions: ReactNode = null;
-  let body: ReactNode;
+  let header: ReactNode = null;
+  let rows: ReactNode = null;
+  const shown: DetailsShown = order !== null ? 'document' : state instanceof PickOrderEditLoadingFailure ? 'failure' : state instanceof PickOrderEditInitial ? 'initial' : 'loading';
   if (order !== null) {
     title = order.number?.trim() ?? '';
     if (props.isEdit) actions = <PickOrderProcessingMenu bloc={bloc} />;
-    const rows = wrappers(order).map((row, i) => ({ row, i }));
-    body = (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <Header order={order} />
-        <div style={{ flex: '1 1 auto', minHeight: 0 }}>
-          {rows.length === 0 ? (
-            <p className="korvo-empty-list">Nothing was found</p>
-          ) : (
-            <VirtualList
-              lines={rows}
-              measured
-              label="Pick rows"
-              keyOf={({ row, i }) => `${row.item.id ?? 'n'}-${i}`}
-              heightOf={() => ROW_HEIGHT}
-              render={({ row, i }) => <PickOrderItemListItem row={row} onTap={() => detach(open(order, i))} />}
-            />
-          )}
-        </div>
-      </div>
-    );
-  } else if (state instanceof PickOrderEditLoadingFailure) {
-    body = <ErrorForm />;
-  } else if (state instanceof PickOrderEditInitial) {
-    body = null;
-  } else {
-    body = <LoadingIndicator />;
+    const shownRows = wrappers(order).map((row, i) => ({ row, i }));
+    header = <Header order={order} />;
+    rows =
+      shownRows.length === 0 ? (
+        <p className="korvo-empty-list">Nothing was found</p>
+      ) : (
+        <VirtualList
+          lines={shownRows}
+          measured
+          label="Pick rows"
+          keyOf={({ row, i }) => `${row.item.id ?? 'n'}-${i}`}
+          heightOf={() => ROW_HEIGHT}
+          render={({ row, i }) => <PickOrderItemListItem row={row} onTap={() => detach(open(order, i))} />}
+        />
+      );
   }
 
   return (
-    <KorvoWillPopScope onWillPop={onWillPop}>
-      <LookupPickerFrame title={title} actions={actions}>
-        {body}
-      </LookupPickerFrame>
-    </KorvoWillPopScope>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} shown={shown} header={header}>
+      {rows}
+    </DocumentDetailsFrame>
   );
 }

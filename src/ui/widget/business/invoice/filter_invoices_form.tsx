@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
-import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
 import { InputDateField } from '../../custom/input/input_date_field';
 import { InputDropdownField } from '../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../custom/input/input_text_field';
-import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
+import { useFilterRange } from '../../custom/filter/use_filter_form';
 import { nullOrValue, useFilterFormChanges } from '../sale_order/filter_form_changes';
 import type { ListFilterFormSettings } from '../sale_order/filter_form_changes';
-import { withECommerce, withWholesale } from '../sale_order/order_channels';
+import { ChannelSwitches } from '../sale_order/channel_switches';
 
 /**
  * The invoice filter form over the tab filter (the held object itself): every change is written
@@ -18,11 +17,7 @@ import { withECommerce, withWholesale } from '../sale_order/order_channels';
  */
 export function FilterInvoicesForm(props: ListFilterFormSettings & { filter: InvoiceFilter; onChanged: (filter: InvoiceFilter) => void }): ReactNode {
   const { filter } = props;
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.invoiceDateFrom !== null || filter.invoiceDateTo !== null) c.value = new RangeDateTime(filter.invoiceDateFrom, filter.invoiceDateTo);
-    return c;
-  });
+  const range = useFilterRange(filter.invoiceDateFrom, filter.invoiceDateTo);
   const itemName = useOwned(() => new TextEditingController(filter.itemName ?? ''));
   const invoiceNumber = useOwned(() => new TextEditingController(filter.invoiceNumber ?? ''));
   const customer = useOwned(() => new TextEditingController(filter.customerName ?? ''));
@@ -50,15 +45,7 @@ export function FilterInvoicesForm(props: ListFilterFormSettings & { filter: Inv
       {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="next" />}
       <InputTextField controller={orderNumber} label="SO #" textInputAction="done" />
       <InputDropdownField controller={salesRep} label="Sales Representative" onTap={props.canChooseSalesRep ? onSalesRepTap : null} useClearIcon={props.canChooseSalesRep} />
-      {props.isECommerceEnabled ? (
-        <SwitcherWidget
-          label="Show Wholesale orders"
-          value={filter.showWholesaleOrders === true}
-          enabled={props.canViewChannelOrders}
-          onChanged={props.canViewChannelOrders ? (on) => changeChannels(withWholesale(filter, on)) : null}
-        />
-      ) : null}
-      {props.canViewChannelOrders ? <SwitcherWidget label="Show E-Commerce orders" value={filter.showECommerceOrders === true} onChanged={(on) => changeChannels(withECommerce(filter, on))} /> : null}
+      <ChannelSwitches filter={filter} isECommerceEnabled={props.isECommerceEnabled} canViewChannelOrders={props.canViewChannelOrders} onChanged={changeChannels} />
     </div>
   );
 }

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { SalesRepresentativeDto } from '../../../../data/dto/sales_representative_dto';
 import { detach } from '../../../../util/guarded_zone';
-import { useFilterForm } from '../../custom/filter/use_filter_form';
+import { textOrNull, useFilterForm } from '../../custom/filter/use_filter_form';
 import type { WatchedField } from '../../custom/filter/use_filter_form';
 import type { TextEditingController } from '../../custom/input/text_editing_controller';
 import { setChannels } from './order_channels';
 import type { OrderChannels } from './order_channels';
 
 /** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
-export const nullOrValue = (text: string): string | null => (text.trim() === '' ? null : text);
+export const nullOrValue = textOrNull;
 
 function showText(controller: TextEditingController, text: string): void {
   controller.text = text;

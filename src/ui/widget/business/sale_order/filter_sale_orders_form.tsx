@@ -6,18 +6,17 @@ import type { SaleOrderStatus } from '../../../../data/enum/api/sale_order_statu
 import { OrderDirection } from '../../../../data/enum/api/order_direction';
 import { OrderingField } from '../../../../data/enum/ordering_field';
 import type { SaleOrderFilter } from '../../../../data/parameter/filter/sale_order_filter';
-import { RangeDateController, RangeDateTime } from '../../custom/input/date_controller';
 import { InputDateField } from '../../custom/input/input_date_field';
 import { InputDropdownField } from '../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../custom/input/input_text_field';
 import { SortingController, SortingField, SortingItem } from '../../custom/input/sorting_field';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
-import { SwitcherWidget } from '../../custom/input/switcher/switcher_widget';
 import { StatusesFilterMultiSelect } from './statuses_filter_multi_select';
+import { useFilterRange } from '../../custom/filter/use_filter_form';
 import { nullOrValue, useFilterFormChanges } from './filter_form_changes';
 import type { ListFilterFormSettings } from './filter_form_changes';
-import { withECommerce, withWholesale } from './order_channels';
+import { ChannelSwitches } from './channel_switches';
 
 /** What the form writes into the filter it edits (the held object itself). */
 function writeInto(filter: SaleOrderFilter, values: Partial<SaleOrderFilter>): SaleOrderFilter {
@@ -42,11 +41,7 @@ export function FilterSaleOrdersForm(
     const field = filter.orderBy === null ? null : OrderingField.findByFieldName(filter.orderBy);
     return new SortingController(field === null ? null : new SortingItem(field, filter.orderDirection ?? OrderDirection.ascending));
   });
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.orderDateFrom !== null || filter.orderDateTo !== null) c.value = new RangeDateTime(filter.orderDateFrom, filter.orderDateTo);
-    return c;
-  });
+  const range = useFilterRange(filter.orderDateFrom, filter.orderDateTo);
   const itemName = useOwned(() => new TextEditingController(filter.itemName ?? ''));
   const orderNumber = useOwned(() => new TextEditingController(filter.orderNumber ?? ''));
   const customer = useOwned(() => new TextEditingController(filter.customerName ?? ''));
@@ -84,17 +79,7 @@ export function FilterSaleOrdersForm(
         useClearIcon={props.canChooseSalesRep}
       />
       {props.isCustomerList ? null : <InputTextField controller={customer} label="Customer" textInputAction="done" />}
-      {props.isECommerceEnabled ? (
-        <SwitcherWidget
-          label="Show Wholesale orders"
-          value={filter.showWholesaleOrders === true}
-          enabled={props.canViewChannelOrders}
-          onChanged={props.canViewChannelOrders ? (on) => changeChannels(withWholesale(filter, on)) : null}
-        />
-      ) : null}
-      {props.isECommerceEnabled && props.canViewChannelOrders ? (
-        <SwitcherWidget label="Show E-Commerce orders" value={filter.showECommerceOrders === true} onChanged={(on) => changeChannels(withECommerce(filter, on))} />
-      ) : null}
+      <ChannelSwitches filter={filter} isECommerceEnabled={props.isECommerceEnabled} canViewChannelOrders={props.canViewChannelOrders} eCommerceWhenEnabled onChanged={changeChannels} />
       {props.isCustomerList ? null : (
         <StatusesFilterMultiSelect
           counters={statuses.map((status) => ({ status, count: props.counters.get(status) ?? 0 }))}

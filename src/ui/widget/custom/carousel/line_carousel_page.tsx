@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
+import type { ItemDetailsListOptions } from '../../../../bloc/main/item_details/item_details_list_bloc';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { usePageHost } from '../../context/page_host_context';
 import { ScaffoldKorvo } from '../scaffold_korvo';
@@ -14,6 +15,8 @@ export interface LineCarouselOrigin {
   readonly search: string;
   readonly isGlobal: boolean;
   readonly warehouseId: number | null;
+  /** How the item search loads the items; its defaults unless told. */
+  readonly options?: ItemDetailsListOptions;
 }
 
 /**
@@ -21,8 +24,58 @@ export interface LineCarouselOrigin {
  * while it is open don't move the pages.
  */
 export function useLineCarouselSource(origin: LineCarouselOrigin, items: () => readonly SellingItemModel[]): ItemWindowSource {
-  const [source] = useState<ItemWindowSource>(() => ({ items: items(), isLocal: origin.isLocal, search: origin.search, isGlobal: origin.isGlobal, warehouseId: origin.warehouseId }));
+  const [source] = useState<ItemWindowSource>(() => ({
+    items: items(),
+    isLocal: origin.isLocal,
+    search: origin.search,
+    isGlobal: origin.isGlobal,
+    warehouseId: origin.warehouseId,
+    ...(origin.options === undefined ? {} : { options: origin.options }),
+  }));
   return source;
+}
+
+/** The document's line of an item, else a new one kept in `fresh` (so what a page set survives its redraw), not in the document yet. */
+export type ProvideLine<L> = (lines: L[], fresh: Map<number | null, L>, item: SellingItemModel) => L;
+
+/** How a document carousel finds its lines. */
+export interface CarouselLinesOptions<L> {
+  readonly provide: ProvideLine<L>;
+  readonly itemOf: (line: L) => SellingItemModel | null;
+  /** Leaving: takes the lines that are no lines of the document off it; answers whether any went. */
+  readonly dropOnLeave?: (lines: L[]) => boolean;
+  /** Told when leaving took lines off. */
+  readonly onDropped?: (() => void) | null;
+}
+
+/**
+ * A document carousel's lines: the pages' source (the lines' items, fixed when it opens), the
+ * line each page shows, from the document's lines as they are when the page is drawn, and what
+ * the carousel closes with (the document's lines).
+ */
+export function useCarouselLines<L>(
+  origin: LineCarouselOrigin & { readonly items: L[] },
+  options: CarouselLinesOptions<L>,
+): { readonly source: ItemWindowSource; readonly lineOf: (item: SellingItemModel) => L; readonly result: () => L[] } {
+  const latest = useRef({ lines: origin.items, options });
+  useLayoutEffect(() => {
+    latest.current = { lines: origin.items, options };
+  });
+  const [fresh] = useState(() => new Map<number | null, L>());
+  const source = useLineCarouselSource(origin, () => origin.items.map(options.itemOf).filter((i): i is SellingItemModel => i !== null));
+  const lineOf = (item: SellingItemModel): L => latest.current.options.provide(latest.current.lines, fresh, item);
+  const result = (): L[] => {
+    const { lines, options: o } = latest.current;
+    if (o.dropOnLeave?.(lines) === true) o.onDropped?.();
+    return lines;
+  };
+  return { source, lineOf, result };
+}
+
+/** A carousel titled by the item shown: its description, else "Item Details". */
+export function itemDetailsTitle(item: SellingItemModel): string {
+  const description = item.description ?? '';
+  return description.trim() === '' ? 'Item Details' : description;
 }
 
 /** What a page of the carousel may ask of it. */

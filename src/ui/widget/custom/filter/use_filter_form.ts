@@ -1,4 +1,9 @@
 import { useEffect } from 'react';
+import type { DateTime } from '../../../../data/codec/date_time';
+import { StringExtension } from '../../../../util/string_extension';
+import { RangeDateController, RangeDateTime } from '../input/date_controller';
+import { TextEditingController } from '../input/text_editing_controller';
+import { useOwned } from '../input/use_owned';
 import { useDelayedApply } from './delayed_apply';
 import { useFlushOnApply } from './pending_changes';
 
@@ -34,4 +39,21 @@ export function useFilterForm(args: { apply: () => void; watched: readonly Watch
       args.apply();
     },
   };
+}
+
+/** A typed text condition: none when only blanks are typed; the text itself is kept untrimmed. */
+export const textOrNull: (text: string) => string | null = StringExtension.nullOrValue;
+
+/** A text field of a filter form, showing the held text (blank for none or only blanks). */
+export function useFilterText(held: string | null): TextEditingController {
+  return useOwned(() => new TextEditingController(held?.trim() ? held : ''));
+}
+
+/** The date range field of a filter form, showing the held dates (empty when neither is set). */
+export function useFilterRange(from: DateTime | null, to: DateTime | null): RangeDateController {
+  return useOwned(() => {
+    const c = new RangeDateController();
+    if (from !== null || to !== null) c.value = new RangeDateTime(from, to);
+    return c;
+  });
 }

@@ -51,6 +51,8 @@ export interface QuantityFieldOptions {
   /** A typed quantity that differs from `read`, or any stepped one. */
   write: (value: number | null) => void;
   empty: EmptyQuantity;
+  /** How no quantity is shown: blank ('none') or "0" ('zero'); as `empty` unless told. */
+  shownEmpty?: EmptyQuantity;
   /** Whether "-" on no or zero quantity still counts as a change; true unless told. */
   minusAtZero?: boolean;
   /** A typed 0 is the same as no quantity (nothing is written); false unless told. */
@@ -83,7 +85,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const controller = useOwned(() => new TextEditingController(quantityText(options.read(), options.empty)));
+  const controller = useOwned(() => new TextEditingController(quantityText(options.read(), options.shownEmpty ?? options.empty)));
   const focusNode = useOwned(() => new FocusNode());
 
   const show = (): void => {
@@ -94,7 +96,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
       const typed = readQuantity(controller.text, o.empty);
       if (typed === undefined || sameQuantity(typed, value, true)) return;
     }
-    showText(controller, quantityText(value, o.empty));
+    showText(controller, quantityText(value, o.shownEmpty ?? o.empty));
   };
   const showRef = useRef(show);
   useLayoutEffect(() => {
@@ -131,7 +133,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     if (next === null || Math.abs(next) > (o.limits ?? QUANTITY_LIMITS).max) return false;
     o.write(next);
     // The text shows the stepped value; its listener sees the line already has it.
-    showText(controller, quantityText(next, o.empty));
+    showText(controller, quantityText(next, o.shownEmpty ?? o.empty));
     return true;
   };
 

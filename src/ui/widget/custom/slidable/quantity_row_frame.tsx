@@ -18,18 +18,37 @@ export interface QuantityRowFrameProps {
   readonly quantity: { readonly actions: QuantityRowActions; readonly press: RowPressHandlers } | null;
   /** Opens the line's carousel. */
   readonly onOpen: () => void;
+  /** What a screen reader says of the row; the lines drawn are hidden from it. */
+  readonly spoken?: string;
   /** The row's text. */
   readonly children: ReactNode;
 }
 
+/** One drawn line of a row's text: what starts it, its text cut short, and what stands at its end. */
+export function RowLine(props: { readonly text: ReactNode; readonly start?: ReactNode; readonly end?: ReactNode; readonly muted?: boolean }): ReactNode {
+  return (
+    <span className={props.muted === true ? 'korvo-count-row__line korvo-count-row__muted' : 'korvo-count-row__line'} aria-hidden="true">
+      {props.start}
+      <span className="korvo-count-row__text">{props.text}</span>
+      {props.end === undefined || props.end === null ? null : <span className="korvo-count-row__end">{props.end}</span>}
+    </span>
+  );
+}
+
 /** The frame of a warehouse document's line row: thumbnail, text, and the quantity gestures. */
 export function QuantityRowFrame(props: QuantityRowFrameProps): ReactNode {
+  const text = (
+    <>
+      {props.spoken === undefined ? null : <span className="korvo-visually-hidden">{props.spoken}</span>}
+      {props.children}
+    </>
+  );
   if (props.quantity === null) {
     return (
       <div className="korvo-count-row" data-testid={props.testId}>
         <ItemThumbnail imageFileId={props.imageFileId} />
         <button type="button" className="korvo-count-row__content" onClick={props.onOpen}>
-          {props.children}
+          {text}
         </button>
       </div>
     );
@@ -41,7 +60,7 @@ export function QuantityRowFrame(props: QuantityRowFrameProps): ReactNode {
           <ItemThumbnail imageFileId={props.imageFileId} />
         </button>
         <div className="korvo-count-row__content" role="button" tabIndex={0} {...props.quantity.press}>
-          {props.children}
+          {text}
         </div>
       </div>
     </KorvoSlidable>

@@ -2,22 +2,18 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { InventoryCountEditState } from '../../../../../bloc/main/inventory_count_edit/inventory_count_edit_state';
 import { countersText, oneLine, setInventoryCountCounters, setInventoryCountDate, setInventoryCountStore } from '../../../../../bloc/main/inventory_count_edit/inventory_count_lines';
-import { DateTime } from '../../../../../data/codec/date_time';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { InventoryCountOrderDto } from '../../../../../data/dto/inventory_count_order_dto';
 import { UserDto } from '../../../../../data/dto/user_dto';
 import { detach } from '../../../../../util/guarded_zone';
-import { SingleDateController } from '../../../../widget/custom/input/date_controller';
 import { FormController } from '../../../../widget/custom/input/form_controller';
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
 import { InputDropdownField } from '../../../../widget/custom/input/input_dropdown_field';
 import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
-import { useOwned } from '../../../../widget/custom/input/use_owned';
 import { useEditFormAnswer } from '../../../base/edit/document_editor_page';
+import { pickStore, useDocumentDate } from '../../../base/edit/info_fields';
 import { useNavigator } from '../../../base/page_stack';
 import { addUserPage } from '../../../general/dictionary/add_user_page';
-import { addStorePage } from '../../../general/dictionary/one_load_pickers';
 
 const REQUIRED = 'Field is required';
 
@@ -54,27 +50,20 @@ export function InventoryCountEditInfoPage(props: InventoryCountEditInfoPageProp
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new FormController());
-  const date = useOwned(() => {
-    // A count without a date is counted today.
-    if (count.date === null) setInventoryCountDate(count, DateTime.now());
-    const c = new SingleDateController();
-    c.value = count.date;
-    return c;
-  });
-  useEffect(() => {
-    const write = (): void => setInventoryCountDate(count, date.value);
-    date.addListener(write);
-    return () => date.removeListener(write);
-  }, [date, count]);
+  // A count without a date is counted today.
+  const date = useDocumentDate(
+    () => count.date,
+    (d) => setInventoryCountDate(count, d),
+  );
   const [shown] = useState(() => new ShownTexts());
   useEffect(() => () => shown.dispose(), [shown]);
   useLayoutEffect(() => shown.show(count));
 
   useEditFormAnswer(props.state, form, { onValid: props.onSave, onInvalid: props.onInvalid });
 
-  const pickStore = async (): Promise<void> => {
-    const picked = await navigator.push(addStorePage());
-    if (!(picked instanceof NameDto)) return;
+  const chooseStore = async (): Promise<void> => {
+    const picked = await pickStore(navigator);
+    if (picked === null) return;
     setInventoryCountStore(count, picked);
     rebuild();
     props.onStoreChanged();
@@ -90,7 +79,7 @@ export function InventoryCountEditInfoPage(props: InventoryCountEditInfoPageProp
   return (
     <KorvoForm controller={form} className="korvo-info-tab">
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <InputDropdownField label="Store" controller={shown.store} onTap={() => detach(pickStore())} validator={required} />
+        <InputDropdownField label="Store" controller={shown.store} onTap={() => detach(chooseStore())} validator={required} />
         <InputDateField label="Date" controller={date} useClearIcon validator={required} />
         <InputDropdownField label="Counters" controller={shown.counters} onTap={() => detach(pickCounters())} />
       </div>

@@ -3,13 +3,10 @@ import type { ReactNode } from 'react';
 import { offeredPaymentTerm, setReceiptDate, setReceiptPaymentTerm, setReceiptReference, setReceiptStore, setReceiptVendor } from '../../../../../bloc/main/item_receipt_edit/item_receipt_fields';
 import { ItemReceiptEditDataLoaded } from '../../../../../bloc/main/item_receipt_edit/item_receipt_edit_state';
 import type { ItemReceiptEditState } from '../../../../../bloc/main/item_receipt_edit/item_receipt_edit_state';
-import { DateTime } from '../../../../../data/codec/date_time';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { ItemReceiptDto } from '../../../../../data/dto/item_receipt_dto';
 import type { PaymentTermDto } from '../../../../../data/dto/payment_term_dto';
 import { VendorListDto } from '../../../../../data/dto/vendor_list_dto';
 import { detach } from '../../../../../util/guarded_zone';
-import { SingleDateController } from '../../../../widget/custom/input/date_controller';
 import { DropdownController, DropdownField } from '../../../../widget/custom/input/dropdown_field';
 import { FormController } from '../../../../widget/custom/input/form_controller';
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
@@ -19,19 +16,15 @@ import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../../widget/custom/input/use_owned';
 import { useEditFormAnswer } from '../../../base/edit/document_editor_page';
+import { pickStore, useDocumentDate, useStoreText } from '../../../base/edit/info_fields';
 import { useNavigator } from '../../../base/page_stack';
 import { SelectPersonWidget } from '../../../base/select_person_widget';
-import { addStorePage } from '../../../general/dictionary/one_load_pickers';
 
 const REQUIRED = 'Field is required';
 const required = (text: string): string | null => (text.trim() === '' ? REQUIRED : null);
 function show<T>(controller: { value: T }, value: T): void {
   if (controller.value !== value) controller.value = value;
 }
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.text = text;
-}
-
 export interface ItemReceiptEditInfoPageProps {
   readonly itemReceipt: ItemReceiptDto;
   readonly state: ItemReceiptEditState;
@@ -46,42 +39,36 @@ export function ItemReceiptEditInfoPage(props: ItemReceiptEditInfoPageProps): Re
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new FormController());
-  const date = useOwned(() => {
-    // A receipt without a date is received now.
-    if (receipt.receiptReturnDate === null) setReceiptDate(receipt, DateTime.now());
-    const c = new SingleDateController();
-    c.value = receipt.receiptReturnDate;
-    return c;
-  });
+  // A receipt without a date is received now.
+  const date = useDocumentDate(
+    () => receipt.receiptReturnDate,
+    (d) => setReceiptDate(receipt, d),
+  );
   const terms = useOwned(() => new DropdownController<PaymentTermDto>(receipt.paymentTerm));
   const reference = useOwned(() => new TextEditingController(receipt.referenceNumber?.trim() ?? ''));
-  const store = useOwned(() => new TextEditingController());
+  const store = useStoreText(() => receipt.warehouse?.name);
   useEffect(() => {
-    const writeDate = (): void => setReceiptDate(receipt, date.value);
     const writeTerm = (): void => setReceiptPaymentTerm(receipt, terms.value);
     const writeReference = (): void => setReceiptReference(receipt, reference.text);
-    date.addListener(writeDate);
     terms.addListener(writeTerm);
     reference.addListener(writeReference);
     return () => {
-      date.removeListener(writeDate);
       terms.removeListener(writeTerm);
       reference.removeListener(writeReference);
     };
-  }, [receipt, date, terms, reference]);
+  }, [receipt, terms, reference]);
 
   const paymentTerms = props.state instanceof ItemReceiptEditDataLoaded ? props.state.paymentTerms : [];
   useLayoutEffect(() => {
     // A term the server no longer offers is not kept; the offered object stands for an equal one.
     show(terms, offeredPaymentTerm(receipt, paymentTerms));
-    showText(store, (receipt.warehouse?.name ?? '').replaceAll('\r\n', ' '));
   });
 
   useEditFormAnswer(props.state, form, { onValid: props.onSave, onInvalid: props.onInvalid });
 
-  const pickStore = async (): Promise<void> => {
-    const picked = await navigator.push(addStorePage());
-    if (!(picked instanceof NameDto)) return;
+  const chooseStore = async (): Promise<void> => {
+    const picked = await pickStore(navigator);
+    if (picked === null) return;
     setReceiptStore(receipt, picked);
     rebuild();
     props.onStoreChanged();
@@ -95,7 +82,7 @@ export function ItemReceiptEditInfoPage(props: ItemReceiptEditInfoPageProps): Re
         <DropdownField<PaymentTermDto> label="Payment Terms" controller={terms} items={paymentTerms} itemLabel={(t) => t.name ?? ''} />
         <InputDateField label="Receive date" controller={date} validator={required} />
         <InputTextField label="Reference #" controller={reference} textInputAction="done" />
-        <InputDropdownField label="Store" controller={store} onTap={() => detach(pickStore())} validator={required} />
+        <InputDropdownField label="Store" controller={store} onTap={() => detach(chooseStore())} validator={required} />
       </div>
     </KorvoForm>
   );

@@ -1,13 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { ReactNode } from 'react';
 import { isEditable, storeFromId, storeToId } from '../../../../../bloc/main/transfer_order_edit/transfer_order_edit_bloc';
 import type { TransferOrderEditState } from '../../../../../bloc/main/transfer_order_edit/transfer_order_edit_state';
 import { setTransferDate, setTransferReference, setTransferStore } from '../../../../../bloc/main/transfer_order_edit/transfer_order_rows';
-import { DateTime } from '../../../../../data/codec/date_time';
-import { NameDto } from '../../../../../data/dto/base/name_dto';
 import type { TransferOrderDto } from '../../../../../data/dto/transfer_order_dto';
 import { detach } from '../../../../../util/guarded_zone';
-import { SingleDateController } from '../../../../widget/custom/input/date_controller';
 import { FormController } from '../../../../widget/custom/input/form_controller';
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
 import { InputDropdownField } from '../../../../widget/custom/input/input_dropdown_field';
@@ -16,17 +13,12 @@ import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../../widget/custom/input/use_owned';
 import { useEditFormAnswer } from '../../../base/edit/document_editor_page';
+import { pickStore, useDocumentDate, useStoreText } from '../../../base/edit/info_fields';
 import { useNavigator } from '../../../base/page_stack';
-import { addStorePage } from '../../../general/dictionary/one_load_pickers';
 
 const REQUIRED = 'Field is required';
 export const SAME_STORES = 'Store To should not be the same as Store From';
 const required = (text: string): string | null => (text.trim() === '' ? REQUIRED : null);
-
-const oneLine = (text: string | null | undefined): string => (text ?? '').replaceAll('\r\n', ' ');
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.text = text;
-}
 
 export interface TransferOrderEditInfoPageProps {
   readonly order: TransferOrderDto;
@@ -44,36 +36,27 @@ export function TransferOrderEditInfoPage(props: TransferOrderEditInfoPageProps)
   const navigator = useNavigator();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [form] = useState(() => new FormController());
-  const date = useOwned(() => {
-    // A new draft is requested now; the date is on the order as soon as the tab is built.
-    if (order.requestDate === null) setTransferDate(order, DateTime.now());
-    const c = new SingleDateController();
-    c.value = order.requestDate;
-    return c;
-  });
-  const from = useOwned(() => new TextEditingController());
-  const to = useOwned(() => new TextEditingController());
+  // A new draft is requested now; the date is on the order as soon as the tab is built.
+  const date = useDocumentDate(
+    () => order.requestDate,
+    (d) => setTransferDate(order, d),
+  );
+  const from = useStoreText(() => order.warehouseFrom?.name);
+  const to = useStoreText(() => order.warehouseTo?.name);
   const reference = useOwned(() => new TextEditingController(order.refNumber?.trim() ?? ''));
   useEffect(() => {
-    const writeDate = (): void => setTransferDate(order, date.value);
     const writeReference = (): void => setTransferReference(order, reference.text);
-    date.addListener(writeDate);
     reference.addListener(writeReference);
     return () => {
-      date.removeListener(writeDate);
       reference.removeListener(writeReference);
     };
-  }, [order, date, reference]);
-  useLayoutEffect(() => {
-    showText(from, oneLine(order.warehouseFrom?.name));
-    showText(to, oneLine(order.warehouseTo?.name));
-  });
+  }, [order, reference]);
 
   useEditFormAnswer(props.state, form, { onValid: props.onSave, onInvalid: props.onInvalid });
 
   const pick = async (side: 'from' | 'to'): Promise<void> => {
-    const picked = await navigator.push(addStorePage());
-    if (!(picked instanceof NameDto)) return;
+    const picked = await pickStore(navigator);
+    if (picked === null) return;
     // The same source again leaves the Search tab where it is.
     if (!setTransferStore(order, side, picked)) return;
     rebuild();

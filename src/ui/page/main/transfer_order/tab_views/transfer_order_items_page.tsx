@@ -1,18 +1,11 @@
-import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { isEditable, storeFromId, storeToId } from '../../../../../bloc/main/transfer_order_edit/transfer_order_edit_bloc';
 import { removeTransferRow } from '../../../../../bloc/main/transfer_order_edit/transfer_order_rows';
 import type { TransferOrderDto } from '../../../../../data/dto/transfer_order_dto';
-import type { TransferOrderItemDto } from '../../../../../data/dto/transfer_order_item_dto';
-import { detach } from '../../../../../util/guarded_zone';
 import { openTransferOrderCarousel } from '../../../../widget/business/main/transfer_order/transfer_order_items/transfer_order_details_list_page';
 import { TransferOrderItemListItem } from '../../../../widget/business/main/transfer_order/transfer_order_items/transfer_order_item_list_item';
 import type { TransferRecalculation } from '../../../../widget/business/main/transfer_order/transfer_order_items/transfer_order_item_list_item';
-import { VirtualList } from '../../../../widget/custom/virtual_list';
-import { useNavigator } from '../../../base/page_stack';
-
-/** The first guess of a row's height; each row is measured once drawn. */
-const ROW_HEIGHT = 88;
+import { DocumentLineRows } from '../../../base/edit/document_line_rows';
 
 /**
  * The Items tab: the order's rows, drawn a screen at a time. A row brought to 0 (or emptied)
@@ -22,35 +15,28 @@ const ROW_HEIGHT = 88;
 export function TransferOrderEditItemsPage(props: { order: TransferOrderDto; onChanged: () => void; recalculation: TransferRecalculation }): ReactNode {
   const { order } = props;
   const rows = order.items;
-  const navigator = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const editable = isEditable(order);
-  const open = (row: TransferOrderItemDto): void => {
-    detach(
-      openTransferOrderCarousel(navigator, {
-        item: row,
-        index: rows.indexOf(row),
-        search: '',
-        items: rows,
-        warehouseFromId: storeFromId(order),
-        warehouseToId: storeToId(order),
-        isGlobal: false,
-        onItemsChanged: props.onChanged,
-        isLocal: true,
-        editable,
-        recalculation: props.recalculation,
-      }).then(() => requestAnimationFrame(redraw)),
-    );
-  };
-  if (rows.length === 0) return <p className="korvo-empty-list">Nothing was found</p>;
   return (
-    <VirtualList
+    <DocumentLineRows
       lines={rows}
-      measured
       label="Transfer order rows"
-      keyOf={(row) => String(row.item.id)}
-      heightOf={() => ROW_HEIGHT}
-      render={(row) => (
+      rowHeight={88}
+      openCarousel={(navigator, row, index) =>
+        openTransferOrderCarousel(navigator, {
+          item: row,
+          index,
+          search: '',
+          items: rows,
+          warehouseFromId: storeFromId(order),
+          warehouseToId: storeToId(order),
+          isGlobal: false,
+          onItemsChanged: props.onChanged,
+          isLocal: true,
+          editable,
+          recalculation: props.recalculation,
+        })
+      }
+      row={(row, { open }) => (
         <TransferOrderItemListItem
           item={row}
           editable={editable}
@@ -58,7 +44,7 @@ export function TransferOrderEditItemsPage(props: { order: TransferOrderDto; onC
           warehouseToId={storeToId(order)}
           recalculation={props.recalculation}
           onChanged={() => props.onChanged()}
-          onTap={() => open(row)}
+          onTap={open}
           onRemove={() => {
             removeTransferRow(rows, row);
             props.onChanged();

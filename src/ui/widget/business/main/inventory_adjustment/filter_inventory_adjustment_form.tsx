@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import type { InventoryAdjustmentListFilterBloc } from '../../../../../bloc/main/inventory_adjustment_list/filter/inventory_adjustment_list_filter_bloc';
 import type { InventoryAdjustmentFilter } from '../../../../../data/parameter/filter/inventory_adjustment_filter';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
-import { useOwned } from '../../../custom/input/use_owned';
 
 /**
  * The adjustment filter form over the held filter (changed in place). The item name and the
@@ -17,12 +14,8 @@ import { useOwned } from '../../../custom/input/use_owned';
  */
 export function FilterInventoryAdjustmentForm(props: { bloc: InventoryAdjustmentListFilterBloc; filter: InventoryAdjustmentFilter; pickStore: () => Promise<unknown> }): ReactNode {
   const { bloc, filter } = props;
-  const itemName = useOwned(() => new TextEditingController(filter.itemName?.trim() ? filter.itemName : ''));
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.adjustmentDateFrom !== null || filter.adjustmentDateTo !== null) c.value = new RangeDateTime(filter.adjustmentDateFrom, filter.adjustmentDateTo);
-    return c;
-  });
+  const itemName = useFilterText(filter.itemName);
+  const range = useFilterRange(filter.adjustmentDateFrom, filter.adjustmentDateTo);
   const apply = (): void => {
     Object.assign(filter, { adjustmentDateFrom: range.value?.start ?? null, adjustmentDateTo: range.value?.end ?? null, itemName: itemName.text.trim() === '' ? null : itemName.text });
     bloc.add(bloc.changeEvent(filter));

@@ -1,15 +1,12 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
 import { dropRowsWithoutDifference } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { InventoryAdjustmentDetailsListPageProps } from './inventory_adjustment_carousel_props';
 import { InventoryAdjustmentItemDetailsListItem } from './inventory_adjustment_item_details_list_item';
 import { provideRow, selectRow } from './inventory_adjustment_rows';
-
-// The title is the shown item's description, else "Item Details".
-const titleOfShown = (item: SellingItemModel): string => item.description?.trim() || 'Item Details';
 
 /**
  * The adjustment's item pager, over its rows or over the item search. Any change on a page
@@ -20,9 +17,8 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, InventoryAdjustmentItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideRow, itemOf: (r) => r.item, dropOnLeave: dropRowsWithoutDifference, onDropped: props.onChanged });
 
   const onItemSelect = (row: InventoryAdjustmentItemWrapper): void => {
     selectRow(latest.current.items, row);
@@ -32,20 +28,14 @@ export function InventoryAdjustmentCarousel(props: InventoryAdjustmentDetailsLis
 
   const renderPage = (item: SellingItemModel): ReactNode => {
     const p = latest.current;
-    const row = provideRow(p.items, fresh, item);
+    const row = lineOf(item);
     return <InventoryAdjustmentItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} warehouseId={p.warehouseId} />;
-  };
-
-  const result = (): unknown => {
-    const p = latest.current;
-    if (dropRowsWithoutDifference(p.items)) p.onChanged?.();
-    return undefined;
   };
 
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={titleOfShown}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Adjustment items"
       source={source}

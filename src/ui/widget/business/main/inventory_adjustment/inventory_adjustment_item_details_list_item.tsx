@@ -9,7 +9,7 @@ import { DoubleExtension } from '../../../../../util/double_extension';
 import { detach } from '../../../../../util/guarded_zone';
 import { usePageHost } from '../../../context/page_host_context';
 import { usePickerPages } from '../../../context/picker_pages_context';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
@@ -102,46 +102,38 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
   };
 
   return (
-    <div className="korvo-line-page" data-testid="adjustment-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId} backgroundColor="#ffffff" alt={item.description ?? item.name ?? ''} />
+    <LinePageFrame testId="adjustment-line-page" item={item}>
+      <hr className="korvo-divider" style={{ margin: '24px 0' }} />
+      <span>Qty On Hand: {figure(onHand)}</span>
+      <span>Available Qty: {figure(available)}</span>
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
+      <div className="korvo-line-page__gap" />
+      <div className="korvo-line-page__qty">
+        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => newQty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
+        <InputTextField controller={newQty.controller} focusNode={newQty.focusNode} label="New Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={hasLocation} useClearIcon={false} />
       </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {(item.description ?? '') === '' ? null : <h2 className="korvo-line-page__title">{item.description}</h2>}
-        <p className="korvo-line-page__name">{item.name ?? ''}</p>
-        <hr className="korvo-divider" style={{ margin: '24px 0' }} />
-        <span>Qty On Hand: {figure(onHand)}</span>
-        <span>Available Qty: {figure(available)}</span>
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
-        <div className="korvo-line-page__gap" />
-        <div className="korvo-line-page__qty">
-          <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => newQty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-          <InputTextField controller={newQty.controller} focusNode={newQty.focusNode} label="New Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={hasLocation} useClearIcon={false} />
-        </div>
-        <div className="korvo-line-page__gap" />
-        <div className="korvo-line-page__qty">
-          <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => difference.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-          <InputTextField
-            controller={difference.controller}
-            focusNode={difference.focusNode}
-            label="Qty Difference"
-            textInputAction="done"
-            keyboardType={decimalKeyboard()}
-            isDecimal
-            allowNegative
-            enabled={hasLocation}
-            useClearIcon={false}
-          />
-        </div>
-        {canViewCost ? (
-          <>
-            <div className="korvo-line-page__gap" />
-            <InputTextField controller={cost.controller} focusNode={cost.focusNode} label="Item Cost" prefixText="$ " textInputAction="done" keyboardType={decimalKeyboard()} isDecimal numberLimits={cost.limits} enabled={hasLocation} useClearIcon={false} />
-          </>
-        ) : null}
+      <div className="korvo-line-page__gap" />
+      <div className="korvo-line-page__qty">
+        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => difference.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
+        <InputTextField
+          controller={difference.controller}
+          focusNode={difference.focusNode}
+          label="Qty Difference"
+          textInputAction="done"
+          keyboardType={decimalKeyboard()}
+          isDecimal
+          allowNegative
+          enabled={hasLocation}
+          useClearIcon={false}
+        />
       </div>
-    </div>
+      {canViewCost ? (
+        <>
+          <div className="korvo-line-page__gap" />
+          <InputTextField controller={cost.controller} focusNode={cost.focusNode} label="Item Cost" prefixText="$ " textInputAction="done" keyboardType={decimalKeyboard()} isDecimal numberLimits={cost.limits} enabled={hasLocation} useClearIcon={false} />
+        </>
+      ) : null}
+    </LinePageFrame>
   );
 }

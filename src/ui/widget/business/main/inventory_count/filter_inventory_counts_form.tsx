@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
 import type { InventoryCountListFilterBloc } from '../../../../../bloc/main/inventory_count_list/filter/inventory_count_list_filter_bloc';
 import type { InventoryCountFilter } from '../../../../../data/parameter/filter/inventory_count_filter';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { textOrNull, useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { FocusNode } from '../../../custom/input/focus_node';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 
-/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
-const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
 
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface InventoryCountFilterPickers {
@@ -29,14 +25,10 @@ export interface InventoryCountFilterPickers {
  */
 export function FilterInventoryCountsForm(props: { bloc: InventoryCountListFilterBloc; filter: InventoryCountFilter; pickers: InventoryCountFilterPickers }): ReactNode {
   const { bloc, filter, pickers } = props;
-  const number = useOwned(() => new TextEditingController(filter.number?.trim() ? filter.number : ''));
-  const memo = useOwned(() => new TextEditingController(filter.memo?.trim() ? filter.memo : ''));
-  const itemName = useOwned(() => new TextEditingController(filter.itemName?.trim() ? filter.itemName : ''));
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
-    return c;
-  });
+  const number = useFilterText(filter.number);
+  const memo = useFilterText(filter.memo);
+  const itemName = useFilterText(filter.itemName);
+  const range = useFilterRange(filter.dateFrom, filter.dateTo);
   const itemNameFocus = useOwned(() => new FocusNode());
   const apply = (): void => {
     Object.assign(filter, {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../../../../../bloc/main/inventory_count_edit_details_list_item/inventory_count_edit_details_list_item_bloc';
 import type { InventoryCountOrderItemDto } from '../../../../../data/dto/inventory_count_order_item_dto';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
@@ -65,9 +65,8 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, InventoryCountOrderItemDto>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const source = useLineCarouselSource(props, () => props.items.map(itemOfLine).filter((i): i is SellingItemModel => i !== null));
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideCountLine, itemOf: itemOfLine });
   const opened = itemOfLine(props.item);
 
   const onItemSelect = (line: InventoryCountOrderItemDto): void => {
@@ -79,7 +78,7 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
 
   const renderPage = (item: SellingItemModel, actions: LineCarouselActions): ReactNode => {
     const p = latest.current;
-    const line = provideCountLine(p.items, fresh, item);
+    const line = lineOf(item);
     return (
       <CountLinePage
         key={item.id ?? -1}
@@ -93,5 +92,5 @@ export function InventoryCountCarousel(props: InventoryCountItemDetailsListPageP
   };
 
   if (opened === null) return <ErrorForm />;
-  return <LineCarouselPage title="Inventory Count Item" label="Count lines" source={source} index={props.index} item={opened} renderPage={renderPage} result={() => latest.current.items} />;
+  return <LineCarouselPage title="Inventory Count Item" label="Count lines" source={source} index={props.index} item={opened} renderPage={renderPage} result={result} />;
 }

@@ -8,7 +8,7 @@ import { usePageHost } from '../../../context/page_host_context';
 import { usePickerPages } from '../../../context/picker_pages_context';
 import { BarcodeCheckControls, VerifiedLine } from '../../../custom/barcode/barcode_check_controls';
 import { UIRequestUtils } from '../../../custom/dialog/ui_request_utils';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
@@ -101,43 +101,41 @@ export function InventoryCountItemDetailsListItem(props: InventoryCountItemDetai
 
   const onApply = props.onApply ?? null;
   return (
-    <div className="korvo-line-page" data-testid="count-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item?.imageId ?? null} backgroundColor="#ffffff" alt={item?.description ?? item?.name ?? ''} />
-      </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {/* No empty heading for an item without a description. */}
-        {(item?.description ?? '') === '' ? null : <h2 className="korvo-line-page__title">{item?.description}</h2>}
-        <p className="korvo-line-page__name">{item?.name ?? ''}</p>
-        <hr className="korvo-divider" style={{ margin: '24px 0' }} />
-        <span>{expectedText(line)}</span>
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={locationText} label="Location" enabled={editable} onTap={pickLocation} />
-        <div className="korvo-line-page__gap" />
-        <div className="korvo-line-page__qty">
-          <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Counted Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={editable && hasLocation} useClearIcon={false} />
-          <PlusMinusValueChanger enabled={editable && hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        <div className="korvo-line-page__switch">
-          <SwitcherWidget
-            label="Counted"
-            value={line.countingFinished ?? false}
-            enabled={editable && (counted ?? 0) > 0}
-            onChanged={(value) => {
-              setFinished(latest.current.item, value);
-              changed();
-            }}
-          />
-        </div>
-      </div>
-      {editable ? (
+    <LinePageFrame
+      testId="count-line-page"
+      item={item}
+      footer={
         <>
-          <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
-          <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
+          {editable ? (
+            <>
+              <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
+              <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
+            </>
+          ) : null}
+          {editable && onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', counted !== null && hasLocation ? onApply : null)}</div> : null}
         </>
-      ) : null}
-      {editable && onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', counted !== null && hasLocation ? onApply : null)}</div> : null}
-    </div>
+      }
+    >
+      <hr className="korvo-divider" style={{ margin: '24px 0' }} />
+      <span>{expectedText(line)}</span>
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={locationText} label="Location" enabled={editable} onTap={pickLocation} />
+      <div className="korvo-line-page__gap" />
+      <div className="korvo-line-page__qty">
+        <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Counted Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={editable && hasLocation} useClearIcon={false} />
+        <PlusMinusValueChanger enabled={editable && hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
+      </div>
+      <div className="korvo-line-page__switch">
+        <SwitcherWidget
+          label="Counted"
+          value={line.countingFinished ?? false}
+          enabled={editable && (counted ?? 0) > 0}
+          onChanged={(value) => {
+            setFinished(latest.current.item, value);
+            changed();
+          }}
+        />
+      </div>
+    </LinePageFrame>
   );
 }

@@ -7,7 +7,7 @@ import type { InventoryCountOrderItemDto } from '../../../../../data/dto/invento
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
+import { QuantityRowFrame, RowLine } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 import { expectedText, itemOfLine, locationName, uncountWhenZero } from './inventory_count_lines';
 
@@ -67,41 +67,32 @@ export function InventoryCountItemListItem(props: InventoryCountItemListItemProp
 
   const text = (
     <>
-      <span className="korvo-visually-hidden">{spoken}</span>
-      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-        {description}
-      </span>
-      <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
-        <span className="korvo-count-row__text">{expectedText(line)}</span>
-        {line.countingFinished === true ? (
-          <span className="korvo-count-row__end korvo-count-row__counted">
-            <span className="korvo-count-row__dot" />
-            COUNTED
-          </span>
-        ) : null}
-      </span>
+      <RowLine text={description} />
+      <RowLine
+        muted
+        text={expectedText(line)}
+        end={
+          line.countingFinished === true ? (
+            <span className="korvo-count-row__counted">
+              <span className="korvo-count-row__dot" />
+              COUNTED
+            </span>
+          ) : null
+        }
+      />
       {location !== null ? (
         <>
-          <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-            {name}
-          </span>
-          <span className="korvo-count-row__line" aria-hidden="true">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
-            <span className="korvo-count-row__text">{location}</span>
-            <span className="korvo-count-row__end">{chip}</span>
-          </span>
+          <RowLine text={name} />
+          <RowLine start={<IonIcon icon={locationOutline} aria-hidden="true" />} text={location} end={chip} />
         </>
       ) : (
-        <span className="korvo-count-row__line" aria-hidden="true">
-          <span className="korvo-count-row__text">{name}</span>
-          <span className="korvo-count-row__end">{chip}</span>
-        </span>
+        <RowLine text={name} end={chip} />
       )}
     </>
   );
 
   return (
-    <QuantityRowFrame testId="count-row" title={title} imageFileId={item?.imageId} quantity={countable ? quantity : null} onOpen={() => latest.current.onTap()}>
+    <QuantityRowFrame testId="count-row" spoken={spoken} title={title} imageFileId={item?.imageId} quantity={countable ? quantity : null} onOpen={() => latest.current.onTap()}>
       {text}
     </QuantityRowFrame>
   );

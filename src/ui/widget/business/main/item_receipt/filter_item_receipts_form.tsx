@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ItemReceiptListFilterBloc } from '../../../../../bloc/main/item_receipt_list/filter/item_receipt_list_filter_bloc';
 import type { ItemReceiptFilter } from '../../../../../data/parameter/filter/item_receipt_filter';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { textOrNull, useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
-import { useOwned } from '../../../custom/input/use_owned';
 
-const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface ItemReceiptFilterPickers {
   pickVendor(): Promise<unknown>;
@@ -24,13 +20,9 @@ export interface ItemReceiptFilterPickers {
  */
 export function FilterItemReceiptsForm(props: { bloc: ItemReceiptListFilterBloc; filter: ItemReceiptFilter; pickers: ItemReceiptFilterPickers }): ReactNode {
   const { bloc, filter, pickers } = props;
-  const number = useOwned(() => new TextEditingController(filter.number?.trim() ? filter.number : ''));
-  const reference = useOwned(() => new TextEditingController(filter.referenceNumber?.trim() ? filter.referenceNumber : ''));
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
-    return c;
-  });
+  const number = useFilterText(filter.number);
+  const reference = useFilterText(filter.referenceNumber);
+  const range = useFilterRange(filter.dateFrom, filter.dateTo);
   const apply = (): void => {
     Object.assign(filter, {
       number: textOrNull(number.text),

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../bloc/base/use_bloc';
 import type { ItemReceiptLineRecalculation } from '../../../../../bloc/main/item_receipt_edit/item_receipt_line_recalculation';
@@ -13,7 +13,7 @@ import {
 } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { LineCarouselActions } from '../../../custom/carousel/line_carousel_page';
 import { ErrorForm } from '../../../custom/error_form';
 import { LoadingIndicator } from '../../../custom/loading_indicator';
@@ -79,8 +79,7 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, ItemReceiptItemDto>());
-  const source = useLineCarouselSource(props, () => props.items.map((l) => l.item));
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideReceiptLine, itemOf: (l) => l.item });
   const onItemSelect = (line: ItemReceiptItemDto, change: ItemReceiptItemChangeType): void => {
     const p = latest.current;
     if (!p.items.includes(line)) mergeReceiptLine(p.items, line);
@@ -89,7 +88,7 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
   };
   const renderPage = (item: SellingItemModel, actions: LineCarouselActions): ReactNode => {
     const p = latest.current;
-    const line = provideReceiptLine(p.items, fresh, item);
+    const line = lineOf(item);
     return (
       <ReceiptLinePage
         key={item.id ?? -1}
@@ -101,5 +100,5 @@ export function ItemReceiptCarousel(props: ItemReceiptItemDetailsListPageProps):
       />
     );
   };
-  return <LineCarouselPage title="Item Receipt Item" label="Receipt lines" source={source} index={props.index} item={props.item.item} renderPage={renderPage} result={() => latest.current.items} />;
+  return <LineCarouselPage title="Item Receipt Item" label="Receipt lines" source={source} index={props.index} item={props.item.item} renderPage={renderPage} result={result} />;
 }

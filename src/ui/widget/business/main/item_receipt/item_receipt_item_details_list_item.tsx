@@ -5,14 +5,13 @@ import { receiptUnitOf } from '../../../../../bloc/main/item_receipt_edit/item_r
 import { ItemReceiptItemChangeType } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_item_dto';
-import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { detach } from '../../../../../util/guarded_zone';
 import { usePageHost } from '../../../context/page_host_context';
 import { usePickerPages } from '../../../context/picker_pages_context';
 import { BarcodeCheckControls, VerifiedLine } from '../../../custom/barcode/barcode_check_controls';
 import { UIRequestUtils } from '../../../custom/dialog/ui_request_utils';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
@@ -20,6 +19,7 @@ import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom
 import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { useUnitField } from '../../../custom/input/use_unit_field';
 import type { QuantityField } from '../../../custom/input/use_quantity_field';
 
 export interface ItemReceiptItemDetailsListItemProps {
@@ -125,16 +125,24 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     empty: 'zero',
     noneIsZero: true,
   });
-  const unitText = useOwned(() => new TextEditingController());
   const locationText = useOwned(() => new TextEditingController());
   useLayoutEffect(() => {
-    showText(unitText, receiptUnitOf(line));
     showText(locationText, line.inventoryLocation?.name ?? '');
   });
 
   const { item } = line;
   const hasLocation = line.inventoryLocation !== null;
-  const unitSetId = item.additionalInfo?.unitOfMeasureSetId ?? null;
+  const unit = useUnitField({
+    line: current,
+    text: receiptUnitOf,
+    enabled: hasLocation,
+    onPicked: (target, picked) => {
+      target.unitOfMeasure = picked;
+      target.unitOfMeasureId = picked.id;
+      // The cartons are counted in the unit: they are worked out again.
+      report(ItemReceiptItemChangeType.qty);
+    },
+  });
 
   const pickLocation = (): void => {
     const itemId = item.id;
@@ -153,60 +161,46 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     );
   };
 
-  const pickUnit = (): void => {
-    const pick = pickers?.uom;
-    if (unitSetId === null || host === null || pick === undefined) return;
-    detach(
-      host.push(pick({ unitOfMeasureSetId: unitSetId, unitOfMeasureId: current().unitOfMeasure?.id ?? null })).then((picked) => {
-        const target = current();
-        if (!(picked instanceof UnitOfMeasureDto) || picked.id === target.unitOfMeasure?.id) return;
-        target.unitOfMeasure = picked;
-        target.unitOfMeasureId = picked.id;
-        // The cartons are counted in the unit: they are worked out again.
-        report(ItemReceiptItemChangeType.qty);
-      }),
-    );
-  };
-
   const onApply = props.onApply ?? null;
-  const description = item.description ?? '';
   return (
-    <div className="korvo-line-page" data-testid="receipt-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#ffffff" alt={description !== '' ? description : (item.name ?? '')} />
-      </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {/* No empty heading for an item without a description. */}
-        {description === '' ? null : <h2 className="korvo-line-page__title korvo-count-row__text">{description}</h2>}
+    <LinePageFrame
+      testId="receipt-line-page"
+      item={item}
+      oneLineTitle
+      nameLine={
         <p className="korvo-line-page__name korvo-count-row__line">
           <span className="korvo-count-row__text">{item.name ?? ''}</span>
           <span className="korvo-count-row__end">{`Store to: ${inStockText(line, props.warehouseId)}`}</span>
         </p>
-        <div className="korvo-line-page__gap" />
-        <div className="korvo-line-page__qty">
-          <NumberField field={qty} label="Qty" enabled={hasLocation} next={cartons} />
-          <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        <div className="korvo-line-page__gap" />
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
-          </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
-          </div>
-        </div>
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={unitText} label="UoM" enabled={hasLocation && unitSetId !== null} onTap={pickUnit} />
-        <div className="korvo-line-page__gap" />
-        <NumberField field={cost} label="Item Cost" prefixText="$ " enabled={hasLocation} />
-        <div className="korvo-line-page__gap" />
-        <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
+      }
+      footer={
+        <>
+          <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
+          <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
+          {onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', line.qty !== null && hasLocation ? onApply : null)}</div> : null}
+        </>
+      }
+    >
+      <div className="korvo-line-page__gap" />
+      <div className="korvo-line-page__qty">
+        <NumberField field={qty} label="Qty" enabled={hasLocation} next={cartons} />
+        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <VerifiedLine verified={(line.confirmedBarcode ?? '') !== ''} />
-      <BarcodeCheckControls onCheck={(code) => latest.current.onCheckBarcode(code)} />
-      {onApply !== null ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('APPLY', line.qty !== null && hasLocation ? onApply : null)}</div> : null}
-    </div>
+      <div className="korvo-line-page__gap" />
+      <div style={{ display: 'flex', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NumberField field={cartons} label="Num. of Cartons" enabled={hasLocation} next={perCarton} />
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <NumberField field={perCarton} label="Unit Per Carton" enabled={hasLocation} />
+        </div>
+      </div>
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={unit.controller} label="UoM" enabled={hasLocation && unit.canPick} onTap={unit.pick} />
+      <div className="korvo-line-page__gap" />
+      <NumberField field={cost} label="Item Cost" prefixText="$ " enabled={hasLocation} />
+      <div className="korvo-line-page__gap" />
+      <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
+    </LinePageFrame>
   );
 }

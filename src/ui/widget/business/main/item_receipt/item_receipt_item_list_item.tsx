@@ -11,7 +11,7 @@ import type { ItemReceiptItemDto } from '../../../../../data/dto/item_receipt_it
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { IonIcon } from '../../../ionic/ion_icon';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
+import { QuantityRowFrame, RowLine } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 
 export interface ItemReceiptItemListItemProps {
@@ -106,37 +106,35 @@ function ReceiptLineRow(props: ItemReceiptItemListItemProps): ReactNode {
     .join(', ');
   const text = (
     <>
-      <span className="korvo-visually-hidden">{spoken}</span>
-      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-        {description}
-      </span>
-      <span className="korvo-count-row__line" aria-hidden="true">
-        <span className="korvo-count-row__text">{money(qty * cost)}</span>
-        <span className="korvo-count-row__end">
-          {money(cost)}
-          {qty > 0 ? ' x ' : null}
-          <QuantityLabelWidget quantity={line.qty} />
-          {qty > 0 && unit !== '' ? ` ${unit}` : null}
-        </span>
-      </span>
-      {cartons === null ? null : (
-        <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
-          <span className="korvo-count-row__text">{cartons}</span>
-        </span>
-      )}
-      <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
-        <span className="korvo-count-row__text">{name}</span>
-        {location === '' ? null : (
-          <span className="korvo-count-row__end">
-            <IonIcon icon={locationOutline} aria-hidden="true" />
-            <span className="korvo-count-row__text">{location}</span>
-          </span>
-        )}
-      </span>
+      <RowLine text={description} />
+      <RowLine
+        text={money(qty * cost)}
+        end={
+          <>
+            {money(cost)}
+            {qty > 0 ? ' x ' : null}
+            <QuantityLabelWidget quantity={line.qty} />
+            {qty > 0 && unit !== '' ? ` ${unit}` : null}
+          </>
+        }
+      />
+      {cartons === null ? null : <RowLine muted text={cartons} />}
+      <RowLine
+        muted
+        text={name}
+        end={
+          location === '' ? null : (
+            <>
+              <IonIcon icon={locationOutline} aria-hidden="true" />
+              <span className="korvo-count-row__text">{location}</span>
+            </>
+          )
+        }
+      />
     </>
   );
   return (
-    <QuantityRowFrame testId="receipt-row" title={title} imageFileId={item.imageId} quantity={line.inventoryLocation === null ? null : quantity} onOpen={() => latest.current.onTap()}>
+    <QuantityRowFrame testId="receipt-row" spoken={spoken} title={title} imageFileId={item.imageId} quantity={line.inventoryLocation === null ? null : quantity} onOpen={() => latest.current.onTap()}>
       {text}
     </QuantityRowFrame>
   );

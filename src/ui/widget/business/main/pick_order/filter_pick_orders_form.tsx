@@ -5,17 +5,12 @@ import { CustomerShortDto } from '../../../../../data/dto/customer_short_dto';
 import { UserDto } from '../../../../../data/dto/user_dto';
 import type { PickOrderFilter } from '../../../../../data/parameter/filter/pick_order_filter';
 import { detach } from '../../../../../util/guarded_zone';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { textOrNull, useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
-import { useOwned } from '../../../custom/input/use_owned';
 
-/** A text condition: none when only blanks are typed. */
-const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
 
 /** The lookup pickers the form opens; each answers the choice, or anything else when left. */
 export interface PickOrderFilterPickers {
@@ -40,15 +35,10 @@ const CLEARED: Record<Picked, Partial<PickOrderFilter>> = {
  */
 export function FilterPickOrdersForm(props: { bloc: PickOrderListFilterBloc; filter: PickOrderFilter; pickers: PickOrderFilterPickers }): ReactNode {
   const { bloc, filter, pickers } = props;
-  const text = (value: string | null) => () => new TextEditingController(value?.trim() ? value : '');
-  const number = useOwned(text(filter.number));
-  const shipOrder = useOwned(text(filter.shipOrderNumber));
-  const memo = useOwned(text(filter.memo));
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.dateFrom !== null || filter.dateTo !== null) c.value = new RangeDateTime(filter.dateFrom, filter.dateTo);
-    return c;
-  });
+  const number = useFilterText(filter.number);
+  const shipOrder = useFilterText(filter.shipOrderNumber);
+  const memo = useFilterText(filter.memo);
+  const range = useFilterRange(filter.dateFrom, filter.dateTo);
   const apply = (): void => {
     Object.assign(filter, {
       number: textOrNull(number.text),

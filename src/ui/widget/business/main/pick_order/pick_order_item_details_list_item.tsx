@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { PickOrderItemDto } from '../../../../../data/dto/pick_order_item_dto';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { BarcodeCheckControls, VerifiedLine } from '../../../custom/barcode/barcode_check_controls';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom/input/switcher/plus_minus_value_changer';
@@ -50,36 +50,27 @@ export function PickOrderItemDetailsListItem(props: PickOrderItemDetailsListItem
   const selling = item.sellingItem;
   const location = item.inventoryLocation?.name?.trim() ?? '';
   return (
-    <div className="korvo-line-page" data-testid="pick-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={selling?.imageId ?? null} backgroundColor="#DADEE4" alt={selling?.description ?? selling?.name ?? ''} />
-      </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        <h2 className="korvo-line-page__title">{selling?.description ?? ''}</h2>
-        <p className="korvo-line-page__name">{selling?.name ?? ''}</p>
+    <LinePageFrame testId="pick-line-page" item={selling} imageBackground="#DADEE4" footer={props.isEdit ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('PICK', item.pickedQty === null ? null : props.onPick)}</div> : null}>
+      <p>
+        {`Qty to Pick: ${num(item.pickOrderQty)}`}
+        {location === '' ? null : <span style={{ marginInlineStart: 12 }}>{`Location: ${location}`}</span>}
+      </p>
+      {props.enableCases ? (
         <p>
-          {`Qty to Pick: ${num(item.pickOrderQty)}`}
-          {location === '' ? null : <span style={{ marginInlineStart: 12 }}>{`Location: ${location}`}</span>}
+          {`Unit Per Case: ${num(item.qtyCasePack)}`}
+          <span style={{ marginInlineStart: 12 }}>{`Num. of Cases: ${num(item.casePack)}`}</span>
         </p>
-        {props.enableCases ? (
-          <p>
-            {`Unit Per Case: ${num(item.qtyCasePack)}`}
-            <span style={{ marginInlineStart: 12 }}>{`Num. of Cases: ${num(item.casePack)}`}</span>
-          </p>
-        ) : null}
-        <div className="korvo-line-page__qty">
-          <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Picked Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={props.isEdit} />
-          <PlusMinusValueChanger enabled={props.isEdit} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        {props.isEdit ? (
-          <>
-            <VerifiedLine verified={props.verified} />
-            <BarcodeCheckControls onCheck={props.onCheckBarcode} />
-          </>
-        ) : null}
+      ) : null}
+      <div className="korvo-line-page__qty">
+        <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Picked Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={props.isEdit} />
+        <PlusMinusValueChanger enabled={props.isEdit} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      {props.isEdit ? <div className="korvo-line-page__apply">{UIRequestUtils.buildBottomActionButton('PICK', item.pickedQty === null ? null : props.onPick)}</div> : null}
-    </div>
+      {props.isEdit ? (
+        <>
+          <VerifiedLine verified={props.verified} />
+          <BarcodeCheckControls onCheck={props.onCheckBarcode} />
+        </>
+      ) : null}
+    </LinePageFrame>
   );
 }

@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import type { PurchaseOrderRequestListFilterBloc } from '../../../../../bloc/main/purchase_order_request_list/filter/purchase_order_request_list_filter_bloc';
 import type { PurchaseOrderRequestMobileFilter } from '../../../../../data/parameter/filter/purchase_order_request_mobile_filter';
 import { StringExtension } from '../../../../../util/string_extension';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
+import { useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { FocusNode } from '../../../custom/input/focus_node';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 
-const shown = (text: string | null): string => (text?.trim() ? text : '');
 
 /**
  * The request list's filter form over the held filter (changed in place): the date range and
@@ -18,14 +15,10 @@ const shown = (text: string | null): string => (text?.trim() ? text : '');
  */
 export function FilterPurchaseOrderRequestForm(props: { bloc: PurchaseOrderRequestListFilterBloc; filter: PurchaseOrderRequestMobileFilter }): ReactNode {
   const { bloc, filter } = props;
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.requestDateFrom !== null || filter.requestDateTo !== null) c.value = new RangeDateTime(filter.requestDateFrom, filter.requestDateTo);
-    return c;
-  });
-  const itemName = useOwned(() => new TextEditingController(shown(filter.itemName)));
-  const orderNumber = useOwned(() => new TextEditingController(shown(filter.orderNumber)));
-  const vendor = useOwned(() => new TextEditingController(shown(filter.vendorName)));
+  const range = useFilterRange(filter.requestDateFrom, filter.requestDateTo);
+  const itemName = useFilterText(filter.itemName);
+  const orderNumber = useFilterText(filter.orderNumber);
+  const vendor = useFilterText(filter.vendorName);
   const orderNumberFocus = useOwned(() => new FocusNode());
   const vendorFocus = useOwned(() => new FocusNode());
 

@@ -1,17 +1,11 @@
-import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { applyCarouselEdit, provideRequestRow, removeZeroRows } from '../../../../../bloc/main/purchase_order_request_edit/purchase_order_request_rows';
 import type { SellingItemModel } from '../../../../../data/dto/selling_item_model';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
-import { LineCarouselPage, useLineCarouselSource } from '../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../custom/carousel/line_carousel_page';
 import type { PurchaseOrderRequestDetailsListPageProps } from './purchase_order_request_carousel_props';
 import { PurchaseOrderRequestItemDetailsListItem } from './purchase_order_request_item_details_list_item';
-
-/** The title of the item shown: its description, else "Item Details". */
-export function requestCarouselTitle(item: SellingItemModel): string {
-  const description = item.description ?? '';
-  return description.trim() === '' ? 'Item Details' : description;
-}
 
 /**
  * The request's item carousel, over its rows or over the item search. A quantity or unit set
@@ -23,9 +17,8 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, PurchaseOrderRequestItemWrapper>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const source = useLineCarouselSource(props, () => props.items.map((r) => r.item));
+  const { source, lineOf, result } = useCarouselLines(props, { provide: provideRequestRow, itemOf: (r) => r.item, dropOnLeave: removeZeroRows, onDropped: props.onChanged });
 
   const onItemSelect = (row: PurchaseOrderRequestItemWrapper): void => {
     const p = latest.current;
@@ -34,21 +27,15 @@ export function PurchaseOrderRequestCarousel(props: PurchaseOrderRequestDetailsL
     rebuild();
   };
 
-  const result = (): PurchaseOrderRequestItemWrapper[] => {
-    const p = latest.current;
-    if (removeZeroRows(p.items)) p.onChanged?.();
-    return p.items;
-  };
-
   const renderPage = (item: SellingItemModel): ReactNode => {
-    const row = provideRequestRow(latest.current.items, fresh, item);
+    const row = lineOf(item);
     return <PurchaseOrderRequestItemDetailsListItem key={item.id ?? -1} row={row} onItemSelect={onItemSelect} />;
   };
 
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={requestCarouselTitle}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Requested items"
       source={source}

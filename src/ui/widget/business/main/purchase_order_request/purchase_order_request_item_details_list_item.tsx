@@ -1,31 +1,22 @@
 import '../../../../theme/warehouse_lines.css';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { UnitOfMeasureDto } from '../../../../../data/dto/unit_of_measure_dto';
 import { ItemType } from '../../../../../data/enum/api/item_type';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DoubleExtension } from '../../../../../util/double_extension';
-import { detach } from '../../../../../util/guarded_zone';
-import { usePageHost } from '../../../context/page_host_context';
-import { usePickerPages } from '../../../context/picker_pages_context';
-import { CachedUrlImageWidget } from '../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom/input/switcher/plus_minus_value_changer';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
-import { useOwned } from '../../../custom/input/use_owned';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { useUnitField } from '../../../custom/input/use_unit_field';
 
 export interface PurchaseOrderRequestItemDetailsListItemProps {
   /** The request's row of the page's item, or a new row for it. */
   row: PurchaseOrderRequestItemWrapper;
   /** Told with the row after its quantity or unit changed. */
   onItemSelect: (row: PurchaseOrderRequestItemWrapper) => void;
-}
-
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
 }
 
 /** "12 available" for an item kept in stock; nothing for other kinds. */
@@ -46,8 +37,6 @@ export function PurchaseOrderRequestItemDetailsListItem(props: PurchaseOrderRequ
     latest.current = props;
   });
   const { row } = props;
-  const host = usePageHost();
-  const pickers = usePickerPages();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const changed = (): void => {
     latest.current.onItemSelect(latest.current.row);
@@ -63,51 +52,35 @@ export function PurchaseOrderRequestItemDetailsListItem(props: PurchaseOrderRequ
     noneIsZero: true,
     minusAtZero: false,
   });
-  const unitText = useOwned(() => new TextEditingController(row.unitOfMeasure?.abbreviation ?? ''));
-  useLayoutEffect(() => {
-    showText(unitText, latest.current.row.unitOfMeasure?.abbreviation ?? '');
+  const unit = useUnitField({
+    line: () => latest.current.row,
+    enabled: true,
+    // The same unit again still puts the item into the request.
+    sameUnitCounts: true,
+    onPicked: (r, picked) => {
+      r.unitOfMeasure = picked;
+      changed();
+    },
   });
 
   const { item } = row;
   const unitSetId = item.additionalInfo?.unitOfMeasureSetId ?? null;
-  const canPickUnit = unitSetId !== null && host !== null && pickers?.uom !== undefined;
-  const pickUnit = (): void => {
-    const pick = pickers?.uom;
-    if (unitSetId === null || host === null || pick === undefined) return;
-    detach(
-      host.push(pick({ unitOfMeasureSetId: unitSetId, unitOfMeasureId: latest.current.row.unitOfMeasure?.id ?? null })).then((picked) => {
-        if (!(picked instanceof UnitOfMeasureDto)) return;
-        latest.current.row.unitOfMeasure = picked;
-        changed();
-      }),
-    );
-  };
   const hasBarcode = (item.barcode ?? '').trim() !== '';
 
   return (
-    <div className="korvo-line-page" data-testid="po-request-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#DADEE4" alt={item.description ?? item.name ?? ''} />
+    <LinePageFrame testId="po-request-line-page" item={item} imageBackground="#DADEE4" nameLine={<p className="korvo-line-page__name"><span>{item.name ?? ''}</span> <span>{stockText(row)}</span></p>}>
+      <div className="korvo-line-page__qty">
+        <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} />
+        <PlusMinusValueChanger onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {(item.description ?? '').trim() === '' ? null : <h2 className="korvo-line-page__title">{item.description}</h2>}
-        <p className="korvo-line-page__name">
-          <span>{item.name ?? ''}</span> <span>{stockText(row)}</span>
-        </p>
-        <div className="korvo-line-page__qty">
-          <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} />
-          <PlusMinusValueChanger onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        {item.unitOfMeasureId !== null ? (
-          <>
-            <div className="korvo-line-page__gap" />
-            <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
-            {unitSetId === null ? <p className="korvo-line-page__note">This item has no unit set: its unit cannot be changed.</p> : null}
-          </>
-        ) : null}
-        {hasBarcode ? null : <p className="korvo-line-page__note">This item has no barcode to show.</p>}
-      </div>
-    </div>
+      {item.unitOfMeasureId !== null ? (
+        <>
+          <div className="korvo-line-page__gap" />
+          <InputDropdownField controller={unit.controller} label="UoM" enabled={unit.canPick} onTap={unit.pick} />
+          {unitSetId === null ? <p className="korvo-line-page__note">This item has no unit set: its unit cannot be changed.</p> : null}
+        </>
+      ) : null}
+      {hasBarcode ? null : <p className="korvo-line-page__note">This item has no barcode to show.</p>}
+    </LinePageFrame>
   );
 }

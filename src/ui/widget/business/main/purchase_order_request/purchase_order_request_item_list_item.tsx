@@ -5,7 +5,7 @@ import type { Observable } from 'rxjs';
 import type { PurchaseOrderRequestItemWrapper } from '../../../../../data/ui/purchase_order_request_wrapper';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { QuantityLabelWidget } from '../../../custom/quantity_label_widget';
-import { QuantityRowFrame } from '../../../custom/slidable/quantity_row_frame';
+import { QuantityRowFrame, RowLine } from '../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../custom/slidable/use_quantity_row';
 
 export interface PurchaseOrderRequestItemListItemProps {
@@ -61,15 +61,9 @@ export function PurchaseOrderRequestItemListItem(props: PurchaseOrderRequestItem
   const qty = row.qty ?? 0;
   const spoken = `${title}, ${qty === 0 ? 'not requested' : `requested ${DoubleExtension.removeDecimalZeroFormat(qty)} ${row.unitOfMeasure?.abbreviation ?? ''}`.trim()}`;
   return (
-    <QuantityRowFrame testId="po-request-item-row" title={title} imageFileId={item.imageId} quantity={quantity} onOpen={() => latest.current.onOpen()}>
-      <span className="korvo-visually-hidden">{spoken}</span>
-      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-        {description}
-      </span>
-      <span className="korvo-count-row__line" aria-hidden="true">
-        <span className="korvo-count-row__text">{name}</span>
-        <span className="korvo-count-row__end">{qty === 0 ? null : <QuantityLabelWidget quantity={qty} />}</span>
-      </span>
+    <QuantityRowFrame testId="po-request-item-row" title={title} imageFileId={item.imageId} quantity={quantity} onOpen={() => latest.current.onOpen()} spoken={spoken}>
+      <RowLine text={description} />
+      <RowLine text={name} end={qty === 0 ? null : <QuantityLabelWidget quantity={qty} />} />
     </QuantityRowFrame>
   );
 }

@@ -1,19 +1,14 @@
 import type { ReactNode } from 'react';
 import type { TransferOrderListFilterBloc } from '../../../../../bloc/main/transfer_order_list/filter/transfer_order_list_filter_bloc';
 import type { TransferFilter } from '../../../../../data/parameter/filter/transfer_filter';
-import { useFilterForm } from '../../../custom/filter/use_filter_form';
+import { textOrNull, useFilterForm, useFilterRange, useFilterText } from '../../../custom/filter/use_filter_form';
 import { useFilterPickerFields } from '../../../custom/filter/use_filter_picker_fields';
-import { RangeDateController, RangeDateTime } from '../../../custom/input/date_controller';
 import { FocusNode } from '../../../custom/input/focus_node';
 import { InputDateField } from '../../../custom/input/input_date_field';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
-import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
 
-/** A text condition: none when only blanks are typed; the text itself is kept untrimmed. */
-const textOrNull = (text: string): string | null => (text.trim() === '' ? null : text);
-const shown = (text: string | null): string => (text?.trim() ? text : '');
 
 /**
  * The transfer order filter form over the tab's filter (the held object itself, changed in
@@ -22,15 +17,11 @@ const shown = (text: string | null): string => (text?.trim() ? text : '');
  */
 export function FilterTransferOrdersForm(props: { bloc: TransferOrderListFilterBloc; filter: TransferFilter; pickStore: () => Promise<unknown> }): ReactNode {
   const { bloc, filter, pickStore } = props;
-  const itemName = useOwned(() => new TextEditingController(shown(filter.itemName)));
-  const orderNumber = useOwned(() => new TextEditingController(shown(filter.orderNumber)));
-  const sourceNumber = useOwned(() => new TextEditingController(shown(filter.sourceOrderNumber)));
-  const referenceNumber = useOwned(() => new TextEditingController(shown(filter.referenceNumber)));
-  const range = useOwned(() => {
-    const c = new RangeDateController();
-    if (filter.requestDateFrom !== null || filter.requestDateTo !== null) c.value = new RangeDateTime(filter.requestDateFrom, filter.requestDateTo);
-    return c;
-  });
+  const itemName = useFilterText(filter.itemName);
+  const orderNumber = useFilterText(filter.orderNumber);
+  const sourceNumber = useFilterText(filter.sourceOrderNumber);
+  const referenceNumber = useFilterText(filter.referenceNumber);
+  const range = useFilterRange(filter.requestDateFrom, filter.requestDateTo);
   const sourceFocus = useOwned(() => new FocusNode());
   const referenceFocus = useOwned(() => new FocusNode());
   const apply = (): void => {

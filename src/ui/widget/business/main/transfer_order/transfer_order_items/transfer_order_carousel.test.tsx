@@ -130,3 +130,15 @@ describe('transfer order carousel', () => {
     expect((within(page).getByRole('button', { name: 'Increase' }) as HTMLButtonElement).disabled).toBe(true);
   });
 });
+
+describe('transfer order carousel quantity', () => {
+  it.each<[string, number | null, string]>([
+    ['a row without units shows a blank Qty', null, ''],
+    ['a row at 0 shows 0', 0, '0'],
+    ['a row with units shows them', 4, '4'],
+  ])('%s', async (_name, qty, text) => {
+    open({ items: [rowOf(1, { qty })] });
+    const page = await shownPage();
+    expect((within(page).getByRole('textbox', { name: 'Qty' }) as HTMLInputElement).value).toBe(text);
+  });
+});

@@ -1,26 +1,22 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../../../bloc/base/use_bloc';
-import {
-  TransferOrderEditDetailsListBloc,
-  TransferOrderEditDetailsListNumberOfCasesChanged,
-  TransferOrderEditDetailsListQtyChanged,
-  TransferOrderEditDetailsListUnitsPerCaseChanged,
-} from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import { TransferOrderEditDetailsListBloc, transferChangeEvent } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import type { TransferRecalculationBy } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import { applyCarouselEdit, dropRowsWithoutUnits, provideTransferRow } from '../../../../../../bloc/main/transfer_order_edit/transfer_order_rows';
 import type { SellingItemModel } from '../../../../../../data/dto/selling_item_model';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { UnitOfMeasureBusinessObjectType } from '../../../../../../data/enum/api/unit_of_measure_business_object_type';
-import { LineCarouselPage } from '../../../../custom/carousel/line_carousel_page';
+import { LineCarouselPage, itemDetailsTitle, useCarouselLines } from '../../../../custom/carousel/line_carousel_page';
 import type { TransferOrderDetailsListPageProps } from './transfer_order_carousel_props';
 import { TransferOrderItemChangeType, TransferOrderItemDetailsListItem } from './transfer_order_details_list_item';
 import type { TransferRecalculation } from './transfer_order_item_list_item';
 
-/** The title of the item shown: its description, else "Item Details". */
-export function transferCarouselTitle(item: SellingItemModel): string {
-  const description = item.description ?? '';
-  return description.trim() === '' ? 'Item Details' : description;
-}
+const RECALCULATION_OF: Readonly<Record<TransferOrderItemChangeType, TransferRecalculationBy>> = {
+  [TransferOrderItemChangeType.qty]: 'qty',
+  [TransferOrderItemChangeType.numberOfCases]: 'casePack',
+  [TransferOrderItemChangeType.unitsPerCase]: 'qtyCasePack',
+};
 
 /** One item's page with its own row bloc over the row of that item. */
 function TransferCarouselPage(props: { row: TransferOrderItemDto; recalculation: TransferRecalculation; editable: boolean; warehouseFromId: number | null; warehouseToId: number | null; onApplied: (row: TransferOrderItemDto, emptied: boolean) => void }): ReactNode {
@@ -32,9 +28,7 @@ function TransferCarouselPage(props: { row: TransferOrderItemDto; recalculation:
   const state = useBlocState(bloc);
   const report = (change: TransferOrderItemChangeType): void => {
     const row = bloc.item;
-    if (change === TransferOrderItemChangeType.numberOfCases) bloc.add(new TransferOrderEditDetailsListNumberOfCasesChanged(null, row.casePack));
-    else if (change === TransferOrderItemChangeType.unitsPerCase) bloc.add(new TransferOrderEditDetailsListUnitsPerCaseChanged(null, row.qtyCasePack));
-    else bloc.add(new TransferOrderEditDetailsListQtyChanged(null, row.qty));
+    bloc.add(transferChangeEvent(RECALCULATION_OF[change], row));
     const emptied = row.qty === null || row.qty === 0;
     requestAnimationFrame(() => latest.current.onApplied(row, emptied));
   };
@@ -51,15 +45,12 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [fresh] = useState(() => new Map<number | null, TransferOrderItemDto>());
-  const [source] = useState(() => ({
-    items: props.items.map((r) => r.item),
-    isLocal: props.isLocal,
-    search: props.search,
-    isGlobal: props.isGlobal,
-    warehouseId: props.warehouseFromId,
-    options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder },
-  }));
+  // The search's stock is the source store's; each item comes with its stock at both stores.
+  // Leaving takes off every row without units, whatever its carton rule.
+  const { source, lineOf, result } = useCarouselLines(
+    { ...props, warehouseId: props.warehouseFromId, options: { inStock: props.inStock ?? false, loadWarehouses: true, uomType: UnitOfMeasureBusinessObjectType.salesOrder } },
+    { provide: provideTransferRow, itemOf: (r) => r.item, dropOnLeave: dropRowsWithoutUnits, onDropped: props.onItemsChanged },
+  );
 
   const onApplied = (row: TransferOrderItemDto, emptied: boolean): void => {
     const p = latest.current;
@@ -67,22 +58,16 @@ export function TransferOrderCarousel(props: TransferOrderDetailsListPageProps):
     if (emptied) p.onItemsChanged?.();
   };
 
-  const result = (): TransferOrderItemDto[] => {
-    const p = latest.current;
-    if (dropRowsWithoutUnits(p.items)) p.onItemsChanged?.();
-    return p.items;
-  };
-
   const renderPage = (item: SellingItemModel): ReactNode => {
     const p = latest.current;
-    const row = provideTransferRow(p.items, fresh, item);
+    const row = lineOf(item);
     return <TransferCarouselPage key={item.id ?? -1} row={row} recalculation={p.recalculation} editable={p.editable} warehouseFromId={p.warehouseFromId} warehouseToId={p.warehouseToId} onApplied={onApplied} />;
   };
 
   return (
     <LineCarouselPage
       title="Item Details"
-      titleOf={transferCarouselTitle}
+      titleOf={itemDetailsTitle}
       withBarcode
       label="Transfer items"
       source={source}

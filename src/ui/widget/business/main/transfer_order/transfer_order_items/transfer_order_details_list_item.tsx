@@ -2,18 +2,13 @@ import '../../../../../theme/warehouse_lines.css';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
-import { UnitOfMeasureDto } from '../../../../../../data/dto/unit_of_measure_dto';
-import { detach } from '../../../../../../util/guarded_zone';
-import { usePageHost } from '../../../../context/page_host_context';
-import { usePickerPages } from '../../../../context/picker_pages_context';
-import { CachedUrlImageWidget } from '../../../../custom/image/cached_url_image';
+import { LinePageFrame } from '../../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../../custom/input/input_text_field';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../../custom/input/switcher/plus_minus_value_changer';
-import { TextEditingController } from '../../../../custom/input/text_editing_controller';
-import { useOwned } from '../../../../custom/input/use_owned';
 import { useQuantityField } from '../../../../custom/input/use_quantity_field';
+import { useUnitField } from '../../../../custom/input/use_unit_field';
 import { stockAtStores } from './transfer_order_item_list_item';
 
 /** Which figure of the row the user changed. */
@@ -28,10 +23,6 @@ export interface TransferOrderItemDetailsListItemProps {
   warehouseToId: number | null;
 }
 
-function showText(controller: TextEditingController, text: string): void {
-  if (controller.text !== text) controller.text = text;
-}
-
 /**
  * One page of the transfer carousel: the item, its stock at both stores, the units with "-"
  * and "+", the number of cases, the units per case and the unit. Every control is disabled on
@@ -43,8 +34,6 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
     latest.current = props;
   });
   const { item: row, editable } = props;
-  const host = usePageHost();
-  const pickers = usePickerPages();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const report = (change: TransferOrderItemChangeType): void => {
     latest.current.onItemSelect(change);
@@ -57,7 +46,9 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
       latest.current.item.qty = value;
       report(TransferOrderItemChangeType.qty);
     },
+    // Blank reads as 0; a row without units shows blank.
     empty: 'zero',
+    shownEmpty: 'none',
     noneIsZero: true,
     minusAtZero: false,
     followLine: true,
@@ -83,80 +74,62 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
     empty: 'none',
     followLine: true,
   });
-  const unitText = useOwned(() => new TextEditingController(row.unitOfMeasure?.abbreviation ?? ''));
-  useLayoutEffect(() => {
-    showText(unitText, latest.current.item.unitOfMeasure?.abbreviation ?? '');
+  const unit = useUnitField({
+    line: () => latest.current.item,
+    enabled: editable,
+    // The save takes the unit's id from the unit itself; no recalculation is asked for.
+    onPicked: (r, picked) => {
+      r.unitOfMeasure = picked;
+      redraw();
+    },
   });
 
   const { item } = row;
-  const unitSetId = item.additionalInfo?.unitOfMeasureSetId ?? null;
-  const canPickUnit = editable && unitSetId !== null && host !== null && pickers?.uom !== undefined;
-  const pickUnit = (): void => {
-    const pick = pickers?.uom;
-    if (!latest.current.editable || unitSetId === null || host === null || pick === undefined) return;
-    detach(
-      host.push(pick({ unitOfMeasureSetId: unitSetId, unitOfMeasureId: latest.current.item.unitOfMeasure?.id ?? null })).then((picked) => {
-        const r = latest.current.item;
-        if (!(picked instanceof UnitOfMeasureDto) || picked.id === r.unitOfMeasure?.id) return;
-        // The save takes the unit's id from the unit itself; no recalculation is asked for.
-        r.unitOfMeasure = picked;
-        redraw();
-      }),
-    );
-  };
   const stock = stockAtStores(item, props.warehouseFromId, props.warehouseToId);
 
   return (
-    <div className="korvo-line-page" data-testid="transfer-line-page">
-      <div className="korvo-line-page__image">
-        <CachedUrlImageWidget fileId={item.imageId ?? null} backgroundColor="#DADEE4" alt={item.description ?? item.name ?? ''} />
+    <LinePageFrame testId="transfer-line-page" item={item} imageBackground="#DADEE4">
+      {stock === null ? null : (
+        <p className="korvo-line-page__name" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+          <span>{stock[0]}</span>
+          <span>{stock[1]}</span>
+        </p>
+      )}
+      <div className="korvo-line-page__qty">
+        <InputTextField
+          controller={qty.controller}
+          focusNode={qty.focusNode}
+          label="Qty"
+          textInputAction="next"
+          onFieldSubmitted={() => cases.focusNode.requestFocus()}
+          keyboardType={decimalKeyboard()}
+          isDecimal
+          useClearIcon={false}
+          enabled={editable}
+        />
+        <PlusMinusValueChanger enabled={editable} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
       </div>
-      <hr className="korvo-divider" />
-      <div className="korvo-line-page__fields">
-        {(item.description ?? '').trim() === '' ? null : <h2 className="korvo-line-page__title">{item.description}</h2>}
-        <p className="korvo-line-page__name">{item.name ?? ''}</p>
-        {stock === null ? null : (
-          <p className="korvo-line-page__name" style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-            <span>{stock[0]}</span>
-            <span>{stock[1]}</span>
-          </p>
-        )}
-        <div className="korvo-line-page__qty">
-          <InputTextField
-            controller={qty.controller}
-            focusNode={qty.focusNode}
-            label="Qty"
-            textInputAction="next"
-            onFieldSubmitted={() => cases.focusNode.requestFocus()}
-            keyboardType={decimalKeyboard()}
-            isDecimal
-            useClearIcon={false}
-            enabled={editable}
-          />
-          <PlusMinusValueChanger enabled={editable} onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
-        </div>
-        {/* Two fields side by side, each half the width. */}
-        <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16, marginTop: 12 }}>
-          <InputTextField
-            controller={cases.controller}
-            focusNode={cases.focusNode}
-            label="Num. of Cases"
-            textInputAction="next"
-            onFieldSubmitted={() => perCase.focusNode.requestFocus()}
-            keyboardType={decimalKeyboard()}
-            isDecimal
-            useClearIcon={false}
-            enabled={editable}
-          />
-          <InputTextField controller={perCase.controller} focusNode={perCase.focusNode} label="Unit Per Case" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={editable} />
-        </div>
-        {item.unitOfMeasureId !== null ? (
-          <>
-            <div className="korvo-line-page__gap" />
-            <InputDropdownField controller={unitText} label="UoM" enabled={canPickUnit} onTap={pickUnit} />
-          </>
-        ) : null}
+      {/* Two fields side by side, each half the width. */}
+      <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 16, marginTop: 12 }}>
+        <InputTextField
+          controller={cases.controller}
+          focusNode={cases.focusNode}
+          label="Num. of Cases"
+          textInputAction="next"
+          onFieldSubmitted={() => perCase.focusNode.requestFocus()}
+          keyboardType={decimalKeyboard()}
+          isDecimal
+          useClearIcon={false}
+          enabled={editable}
+        />
+        <InputTextField controller={perCase.controller} focusNode={perCase.focusNode} label="Unit Per Case" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={editable} />
       </div>
-    </div>
+      {item.unitOfMeasureId !== null ? (
+        <>
+          <div className="korvo-line-page__gap" />
+          <InputDropdownField controller={unit.controller} label="UoM" enabled={editable && unit.canPick} onTap={unit.pick} />
+        </>
+      ) : null}
+    </LinePageFrame>
   );
 }

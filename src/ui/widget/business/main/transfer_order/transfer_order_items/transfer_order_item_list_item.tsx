@@ -15,11 +15,9 @@ import type { InStockModel } from '../../../../../../data/dto/in_stock_model';
 import type { SellingItemModel } from '../../../../../../data/dto/selling_item_model';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { DoubleExtension } from '../../../../../../util/double_extension';
-import { ItemThumbnail } from '../../../../custom/item_thumbnail';
 import { QuantityLabelWidget } from '../../../../custom/quantity_label_widget';
-import { KorvoSlidable } from '../../../../custom/slidable/korvo_slidable';
+import { QuantityRowFrame, RowLine } from '../../../../custom/slidable/quantity_row_frame';
 import { useQuantityRow } from '../../../../custom/slidable/use_quantity_row';
-import { useRowPress } from '../../../../custom/use_row_press';
 
 /** The rows' recalculation, shared by every view of a row in one editor. */
 export type TransferRecalculation = LineRecalculation<TransferOrderItemDto, TransferOrderItemDto | null, TransferRecalculationBy>;
@@ -59,7 +57,7 @@ export function recalculateRow(bloc: TransferOrderEditDetailsListBloc, row: Tran
  * One transfer row, on the Search and the Items tab. An editable row edits its units, or its
  * cases under a carton rule, by a tap (one more), the slide actions or typing, and each change
  * asks the server for the row's other carton figures. A read-only row opens the carousel on a
- * tap; a long press or the thumbnail opens it on any row.
+ * tap; a long press or the thumbnail opens it on an editable row.
  */
 export function TransferOrderItemListItem(props: TransferOrderItemListItemProps): ReactNode {
   const latest = useRef(props);
@@ -72,7 +70,7 @@ export function TransferOrderItemListItem(props: TransferOrderItemListItemProps)
   // Every answer of the server redraws the row from the row object.
   useBlocState(bloc);
 
-  const { actions, press } = useQuantityRow({
+  const stepper = useQuantityRow({
     line: row,
     read: (r) => r.qtyToChange,
     write: (r, value) => {
@@ -94,7 +92,6 @@ export function TransferOrderItemListItem(props: TransferOrderItemListItemProps)
     scans: props.scanSubject,
     scanAdds: (r, id, typing) => latest.current.editable && id === r.item.id && !typing,
   });
-  const readOnlyPress = useRowPress({ onTap: () => latest.current.onTap(), onLongPress: () => latest.current.onTap(), isTyping: () => false });
 
   const { item } = row;
   const description = item.description ?? '';
@@ -105,37 +102,21 @@ export function TransferOrderItemListItem(props: TransferOrderItemListItemProps)
   const stock = stockAtStores(item, props.warehouseFromId, props.warehouseToId);
   const spoken = `${title}, ${quantity > 0 ? `${label} ${DoubleExtension.removeDecimalZeroFormat(quantity)}` : 'not on the order'}${stock === null ? '' : `, ${stock.join(', ')}`}`;
 
-  const content = (
-    <div className="korvo-count-row__content" role="button" tabIndex={0} {...(props.editable ? press : readOnlyPress)}>
-      <span className="korvo-visually-hidden">{spoken}</span>
-      <span className="korvo-count-row__text korvo-count-row__line" aria-hidden="true">
-        {description}
-      </span>
-      <span className="korvo-count-row__line" aria-hidden="true">
-        <span className="korvo-count-row__text">{name}</span>
-        {quantity > 0 ? (
-          <span className="korvo-count-row__end">
-            {`${label}: `}
-            <QuantityLabelWidget quantity={quantity} />
-          </span>
-        ) : null}
-      </span>
-      {stock === null ? null : (
-        <span className="korvo-count-row__line korvo-count-row__muted" aria-hidden="true">
-          <span className="korvo-count-row__text">{stock[0]}</span>
-          <span className="korvo-count-row__end">{stock[1]}</span>
-        </span>
-      )}
-    </div>
-  );
   return (
-    <KorvoSlidable actions={props.editable ? actions.list : []}>
-      <div className="korvo-count-row" data-testid="transfer-item-row">
-        <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${title}`} onClick={() => latest.current.onTap()}>
-          <ItemThumbnail imageFileId={item.imageId} />
-        </button>
-        {content}
-      </div>
-    </KorvoSlidable>
+    <QuantityRowFrame testId="transfer-item-row" title={title} imageFileId={item.imageId} quantity={props.editable ? stepper : null} onOpen={() => latest.current.onTap()} spoken={spoken}>
+      <RowLine text={description} />
+      <RowLine
+        text={name}
+        end={
+          quantity > 0 ? (
+            <>
+              {`${label}: `}
+              <QuantityLabelWidget quantity={quantity} />
+            </>
+          ) : null
+        }
+      />
+      {stock === null ? null : <RowLine muted text={stock[0]} end={stock[1]} />}
+    </QuantityRowFrame>
   );
 }

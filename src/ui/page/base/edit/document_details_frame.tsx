@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { ErrorForm } from '../../../widget/custom/error_form';
+import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
+import { KorvoWillPopScope } from '../korvo_will_pop_scope';
+
+/** What a document's details screen shows: the document, the error form, nothing yet, or the loading indicator. */
+export type DetailsShown = 'document' | 'failure' | 'initial' | 'loading';
+
+export interface DocumentDetailsFrameProps {
+  readonly title: string;
+  readonly actions: ReactNode;
+  /** Back: whether the screen may close. */
+  readonly onWillPop: () => Promise<boolean>;
+  readonly shown: DetailsShown;
+  /** Over the rows, once the document is there. */
+  readonly header: ReactNode;
+  /** The document's rows, taking the rest of the height. */
+  readonly children: ReactNode;
+}
+
+/** A warehouse document's details screen (count details, pick order): title bar, header and rows, by the bloc's step. */
+export function DocumentDetailsFrame(props: DocumentDetailsFrameProps): ReactNode {
+  let body: ReactNode;
+  if (props.shown === 'document') {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {props.header}
+        <div style={{ flex: '1 1 auto', minHeight: 0 }}>{props.children}</div>
+      </div>
+    );
+  } else if (props.shown === 'failure') {
+    body = <ErrorForm />;
+  } else if (props.shown === 'initial') {
+    body = null;
+  } else {
+    body = <LoadingIndicator />;
+  }
+  return (
+    <KorvoWillPopScope onWillPop={props.onWillPop}>
+      <LookupPickerFrame title={props.title} actions={props.actions}>
+        {body}
+      </LookupPickerFrame>
+    </KorvoWillPopScope>
+  );
+}
