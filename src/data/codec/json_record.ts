@@ -125,7 +125,7 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
 
     constructor(init: Record<string, unknown> = {}) {
       super(init);
-      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target.name);
+      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target);
     }
   }
   return Level as unknown as RecordClass<B, F>;

@@ -101,7 +101,7 @@ export function initPlan(own: readonly (readonly [string, AnyField])[]): InitPla
 }
 
 /** Sets this level's members from the constructor argument, as the reading rules say. */
-export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: Record<string, unknown>, className: string): void {
+export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: Record<string, unknown>, made: { readonly name: string }): void {
   const { props, absent } = plan;
   for (let i = 0; i < props.length; i++) {
     const prop = props[i] as string;
@@ -109,7 +109,7 @@ export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: R
     if (given === undefined || given === null) {
       const a = absent[i] as Absent;
       if (a.value !== undefined) self[prop] = freshCopy(a.value, a.copy);
-      else if (a.required) throw new TypeError(`${className}: ${prop} must not be null`);
+      else if (a.required) throw new TypeError(`${made.name}: ${prop} must not be null`);
       else self[prop] = null;
     } else {
       self[prop] = given;
@@ -317,6 +317,7 @@ function compile(cls: CodecClass): RecordCodec {
   const keepUnknown = cls.keepUnknownKeys;
   const n = rKeys.length;
   const initTemplate = shapeTemplate(read.filter(([, fl]) => fl.mode !== 'setter').map(([p]) => p));
+  let scratch: Record<string, unknown> | null = null;
 
   // Writing: every member, in table order.
   const wKeys = table.map(([, fl]) => fl.key);
@@ -339,7 +340,11 @@ function compile(cls: CodecClass): RecordCodec {
   return {
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
-      const init: Record<string, unknown> = { ...initTemplate };
+      // One init object per class, taken for the row and given back after: a spread of the
+      // template for every row costs more than all its members' reads (a nested record of the
+      // same class, read meanwhile, makes its own).
+      const init: Record<string, unknown> = scratch ?? { ...initTemplate };
+      scratch = null;
       const later: unknown[] | null = anyLater ? new Array(n) : null;
       let codes: Record<string, JsonValue> | null = null;
       let i = 0;
@@ -364,6 +369,7 @@ function compile(cls: CodecClass): RecordCodec {
         throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
       }
       const record = new cls(init) as Record<string | symbol, unknown>;
+      scratch = init;
       if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
       if (codes !== null) record[CODES] = codes;
       if (keepUnknown) {
