@@ -90,6 +90,8 @@ describe('the plain path reads as the lossless path', () => {
     ['a bare number', '1.0'],
     ['malformed text', '{"Model":[{"D":1.0]}'],
     ['a number JSON does not allow', page('{"D":01.0}')],
+    ['literals cut short or run on', page('{"I":nul}', '{"I":tru,"D":2.0}', '{"B":falsey}', '{"I":n2.0}')],
+    ['literals beside whole doubles', page('{"B":true,"S":null,"D":2.0,"Ref":null,"Refs":[null,{"Id":null}],"I":false}')],
     ['an empty text', ''],
   ])('%s', (_name, text) => {
     expectAlike(text, row.keys, row.read);

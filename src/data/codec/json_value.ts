@@ -329,6 +329,12 @@ export interface WholeNumberKeys {
 /** Where no reader tells them apart. */
 export const NO_WHOLE_NUMBER_KEYS: WholeNumberKeys = { direct: new Set(), within: new Set() };
 
+const enum Letter {
+  N = 110,
+  T = 116,
+  F = 102,
+}
+
 const enum Open {
   Brace = 123,
   CloseBrace = 125,
@@ -390,16 +396,23 @@ function membersUnlessSeen(text: string, keys: WholeNumberKeys): number {
         }
         j = q + 1;
       }
-      let after = text.charCodeAt(i);
-      if (after !== Ch.Colon && isSpace(after)) {
-        let m = i + 1;
-        while (m < n && isSpace(text.charCodeAt(m))) m++;
-        after = text.charCodeAt(m);
-      }
-      if (after === Ch.Colon) {
+      let m = i;
+      while (isSpace(text.charCodeAt(m))) m++;
+      if (text.charCodeAt(m) === Ch.Colon) {
         members++;
         keyAt[depth] = start;
+        i = m + 1;
       }
+      continue;
+    }
+    // Outside strings a letter starts null, true or false (or malformed text, which JSON.parse
+    // refuses): taken in one step.
+    if (c === Letter.N || c === Letter.T) {
+      i += 4;
+      continue;
+    }
+    if (c === Letter.F) {
+      i += 5;
       continue;
     }
     if (c === Open.Brace || c === Open.Bracket) {
