@@ -67,6 +67,61 @@ function isWhole(text: string, start: number, end: number, dot: boolean, exponen
   return Number.isInteger(Number(text.slice(start, end)));
 }
 
+/** Where the string opening at `i` ends (after its closing quote), or -1 when it never does. */
+function stringEnd(text: string, i: number): number {
+  let j = i + 1;
+  for (;;) {
+    // indexOf is much faster than a character loop.
+    const q = text.indexOf('"', j);
+    if (q < 0) return -1;
+    let k = q - 1;
+    while (text.charCodeAt(k) === Ch.Backslash) k--;
+    if ((q - 1 - k) % 2 === 0) return q + 1;
+    j = q + 1;
+  }
+}
+
+/** Where the colon after a string ending at `i` stands, spaces between, or -1: a member's key. */
+function keyColon(text: string, i: number): number {
+  let m = i;
+  while (isSpace(text.charCodeAt(m))) m++;
+  return text.charCodeAt(m) === Ch.Colon ? m : -1;
+}
+
+/**
+ * Where the number lexeme starting at `start` ends; as ~end (below zero) where it has a
+ * fraction or an exponent and still a whole value.
+ */
+function numberEnd(text: string, start: number): number {
+  const n = text.length;
+  let dot = false;
+  let exponent = false;
+  let other = false;
+  let fractionNonZero = false;
+  let digitCount = text.charCodeAt(start) === Ch.Minus ? 0 : 1;
+  let i = start + 1;
+  while (i < n) {
+    const d = text.charCodeAt(i);
+    if (d >= Ch.Zero && d <= Ch.Nine) {
+      digitCount++;
+      if (dot && d !== Ch.Zero) fractionNonZero = true;
+      i++;
+    } else if (d === Ch.Dot) {
+      dot = other = true;
+      i++;
+    } else if (d === Ch.LowerE || d === Ch.UpperE) {
+      exponent = other = true;
+      i++;
+    } else if (d === Ch.Plus || d === Ch.Minus) {
+      other = true;
+      i++;
+    } else {
+      break;
+    }
+  }
+  return other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount) ? ~i : i;
+}
+
 /**
  * Where the text writes a number with a fraction or an exponent that still has a whole value:
  * the only lexemes plain JSON.parse makes indistinguishable from integers. Answers the start
@@ -83,57 +138,16 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === Ch.Quote) {
-      // Skip the string; indexOf is much faster than a character loop.
-      let j = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', j);
-        if (q < 0) return found; // malformed: JSON.parse will say so
-        let k = q - 1;
-        while (text.charCodeAt(k) === Ch.Backslash) k--;
-        if ((q - 1 - k) % 2 === 0) {
-          i = q + 1;
-          break;
-        }
-        j = q + 1;
-      }
-      // A string followed by a colon is a member's key.
-      let after = text.charCodeAt(i);
-      if (after !== Ch.Colon && isSpace(after)) {
-        let m = i + 1;
-        while (m < n && isSpace(text.charCodeAt(m))) m++;
-        after = text.charCodeAt(m);
-      }
-      if (after === Ch.Colon) keys++;
+      i = stringEnd(text, i);
+      if (i < 0) return found; // malformed: JSON.parse will say so
+      if (keyColon(text, i) >= 0) keys++;
       continue;
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
       const start = i;
-      let dot = false;
-      let exponent = false;
-      let other = false;
-      let fractionNonZero = false;
-      let digitCount = c === Ch.Minus ? 0 : 1;
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d >= Ch.Zero && d <= Ch.Nine) {
-          digitCount++;
-          if (dot && d !== Ch.Zero) fractionNonZero = true;
-          i++;
-        } else if (d === Ch.Dot) {
-          dot = other = true;
-          i++;
-        } else if (d === Ch.LowerE || d === Ch.UpperE) {
-          exponent = other = true;
-          i++;
-        } else if (d === Ch.Plus || d === Ch.Minus) {
-          other = true;
-          i++;
-        } else {
-          break;
-        }
-      }
-      if (other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount)) {
+      const end = numberEnd(text, start);
+      i = end < 0 ? ~end : end;
+      if (end < 0) {
         // Marked, the lexeme becomes a string, which JSON.parse would take even where no number
         // may stand ("01.0", "1.", "1.e3", or as a key): such text must fail as JSON.parse fails.
         let next = i;
@@ -384,24 +398,13 @@ function membersUnlessSeen(text: string, keys: WholeNumberKeys): number {
     const c = text.charCodeAt(i);
     if (c === Ch.Quote) {
       const start = i;
-      let j = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', j);
-        if (q < 0) return members;
-        let k = q - 1;
-        while (text.charCodeAt(k) === Ch.Backslash) k--;
-        if ((q - 1 - k) % 2 === 0) {
-          i = q + 1;
-          break;
-        }
-        j = q + 1;
-      }
-      let m = i;
-      while (isSpace(text.charCodeAt(m))) m++;
-      if (text.charCodeAt(m) === Ch.Colon) {
+      i = stringEnd(text, i);
+      if (i < 0) return members;
+      const colon = keyColon(text, i);
+      if (colon >= 0) {
         members++;
         keyAt[depth] = start;
-        i = m + 1;
+        i = colon + 1;
       }
       continue;
     }
@@ -432,33 +435,13 @@ function membersUnlessSeen(text: string, keys: WholeNumberKeys): number {
       continue;
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
-      const start = i;
-      let dot = false;
-      let exponent = false;
-      let other = false;
-      let fractionNonZero = false;
-      let digitCount = c === Ch.Minus ? 0 : 1;
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d >= Ch.Zero && d <= Ch.Nine) {
-          digitCount++;
-          if (dot && d !== Ch.Zero) fractionNonZero = true;
-          i++;
-        } else if (d === Ch.Dot) {
-          dot = other = true;
-          i++;
-        } else if (d === Ch.LowerE || d === Ch.UpperE) {
-          exponent = other = true;
-          i++;
-        } else if (d === Ch.Plus || d === Ch.Minus) {
-          other = true;
-          i++;
-        } else {
-          break;
-        }
+      const end = numberEnd(text, i);
+      if (end >= 0) {
+        i = end;
+        continue;
       }
-      if (other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount) && seenByReader(text, depth, keys)) return -1;
+      if (seenByReader(text, depth, keys)) return -1;
+      i = ~end;
       continue;
     }
     i++;
