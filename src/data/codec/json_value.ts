@@ -466,7 +466,8 @@ let membersRead = 0;
 
 /** Counts members a reader found in an object of the parsed text. */
 export function noteMembersRead(count: number): void {
-  membersRead += count;
+  // Kept a small integer: outside a reading of text nothing reads it, and it would only grow.
+  membersRead = (membersRead + count) | 0;
 }
 
 /** Every member of the tree, at any depth. */
