@@ -1,14 +1,17 @@
 // Text → records and records → text for the list answers users wait for, against plain
 // JSON.parse / JSON.stringify of the same text in the same process.
-import { parseJson } from '../src/data/codec';
-import type { JsonRecord, RecordReader } from '../src/data/codec';
+import { pathToFileURL } from 'node:url';
+import { parseJson, readJsonText } from '../src/data/codec';
+import type { JsonRecord, JsonValue, RecordReader } from '../src/data/codec';
+import { parseUnmarked } from '../src/data/codec/json_value';
 import { CustomerListDto } from '../src/data/dto/customer_list_dto';
 import { SellingItemModel } from '../src/data/dto/selling_item_model';
-import { JsonDecoders } from '../src/data/response/json_decoders';
+import type { JsonDecoder } from '../src/data/response/base_response';
+import { JsonDecoders, wholeNumberKeysOfDecoder } from '../src/data/response/json_decoders';
 import { ResponseListModel } from '../src/data/response/response_list_model';
 import { interpretFromJson } from '../src/test_support/interpreted_codec';
 import { sampleListEnvelope } from '../src/test_support/record_samples';
-import { medianMs } from './figures';
+import { formatFigure, medianMs, mediansMs } from './figures';
 import type { BenchModule, BenchOptions, Figure } from './figures';
 
 interface Subject {
@@ -30,11 +33,18 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const text = sampleListEnvelope(subject.cls, options.small ? subject.smallRows : subject.rows, 17, SHAPE);
   const mb = (text.length / 1e6).toFixed(1);
   const rounds = options.rounds;
-  const decode = () => ResponseListModel.fromJson(parseJson(text), JsonDecoders.record(subject.cls));
+  const decoder = JsonDecoders.record(subject.cls);
+  const keys = wholeNumberKeysOfDecoder(decoder as JsonDecoder<unknown>);
+  const read = (json: JsonValue) => ResponseListModel.fromJson(json, decoder);
+  // What the REST client does with an answer's text: the plain parse where no reader would see
+  // a whole double's fraction, the lossless one otherwise, then the envelope of records.
+  const decode = () => readJsonText(text, keys, read);
+  const parse = () => (keys !== null ? parseUnmarked(text, keys)?.value : undefined) ?? parseJson(text);
+  // Every answer took the lossless path before: its figures stand beside as the baseline.
+  const decodeLossless = () => read(parseJson(text));
+  if (keys === null || parseUnmarked(text, keys) === null) throw new Error(`${subject.label}: the page does not take the plain path`);
 
-  const plainParse = medianMs(() => JSON.parse(text), rounds);
-  const parse = medianMs(() => parseJson(text), rounds);
-  const full = medianMs(decode, rounds);
+  const [plainParse, parsed, full, losslessParse, losslessFull] = mediansMs([() => JSON.parse(text), parse, decode, () => parseJson(text), decodeLossless], rounds) as [number, number, number, number, number];
 
   const tree = parseJson(text) as { Model: unknown[] };
   const fieldByField = medianMs(() => tree.Model.map((row) => interpretFromJson(subject.cls as unknown as Parameters<typeof interpretFromJson>[0], row)), rounds);
@@ -52,15 +62,27 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const encodeTexts = medianMs(asTexts, rounds);
 
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
-  const lexemes =
-    'the lossless number path: every whole double written with a fraction is found by a scan of the text, ' +
-    'carried through JSON.parse as a marked string in a copy of the text, and turned back into a lexeme by a walk of the tree';
+  const scan = 'the scan of the text for whole doubles written with a fraction at the keys of int fields, and for the members it writes';
   const building =
     'building the records: a class instance per row and per nested record, its members set through the level constructors by name ' +
-    '(no generated code under the content-security policy), and a date-time parsed for each "UpdateDate"';
+    '(no generated code under the content-security policy), a date-time parsed for each "UpdateDate", and the collection of all of it';
   return [
-    { label: `${subject.label}: parse alone ÷ JSON.parse`, value: plainParse / parse, unit: '×', goal: { atLeast: 0.5 }, note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, parseJson ${parse.toFixed(1)} ms`, heldBackBy: lexemes },
-    { label: `${subject.label}: full decode (text → records) ÷ JSON.parse`, value: plainParse / full, unit: '×', goal: { atLeast: 0.4 }, note: `text → envelope of records ${full.toFixed(1)} ms`, heldBackBy: `${lexemes}; and ${building}` },
+    {
+      label: `${subject.label}: parse alone ÷ JSON.parse`,
+      value: plainParse / parsed,
+      unit: '×',
+      goal: { atLeast: 0.7 },
+      note: `${rows}; JSON.parse ${plainParse.toFixed(1)} ms, scan + JSON.parse ${parsed.toFixed(1)} ms; the lossless path ${losslessParse.toFixed(1)} ms (${(plainParse / losslessParse).toFixed(2)}×)`,
+      heldBackBy: scan,
+    },
+    {
+      label: `${subject.label}: full decode (text → records) ÷ JSON.parse`,
+      value: plainParse / full,
+      unit: '×',
+      goal: { atLeast: 0.5 },
+      note: `text → envelope of records ${full.toFixed(1)} ms; through the lossless path ${losslessFull.toFixed(1)} ms (${(plainParse / losslessFull).toFixed(2)}×)`,
+      heldBackBy: `${scan}; and ${building}`,
+    },
     { label: `${subject.label}: records from parsed rows, compiled`, value: decodeOnly, unit: 'ms', note: `field by field through each field's rules: ${fieldByField.toFixed(1)} ms` },
     { label: `${subject.label}: encode (toJson + stringify) ÷ JSON.stringify`, value: plainStringify / encode, unit: '×', goal: { atLeast: 0.4 },
       note: `JSON.stringify of the parsed rows ${plainStringify.toFixed(1)} ms, toJson + stringify ${encode.toFixed(1)} ms; each record's own text, as the store writes it, ${encodeTexts.toFixed(1)} ms`,
@@ -73,3 +95,16 @@ export const codecBench: BenchModule = {
   name: 'codec: list answers, text ↔ records',
   run: (options) => Promise.resolve(SUBJECTS.flatMap((s) => figuresOf(s, options))),
 };
+
+async function main(): Promise<void> {
+  const small = process.argv.includes('--small');
+  console.log(codecBench.name);
+  for (const figure of await codecBench.run({ small, rounds: small ? 3 : 15 })) console.log(formatFigure(figure));
+}
+
+if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}

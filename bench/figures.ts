@@ -1,4 +1,6 @@
 // What every benchmark module reports, and how the one bench command prints it.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 /** A goal: the figure must be at least (or at most) this value. */
 export interface Goal {
@@ -69,4 +71,42 @@ export function medianMs(run: () => unknown, rounds: number, warmUp = 2): number
   times.sort((a, b) => a - b);
   const mid = times.length >> 1;
   return times.length % 2 ? (times[mid] as number) : ((times[mid - 1] as number) + (times[mid] as number)) / 2;
+}
+
+let collector: (() => void) | null | undefined;
+
+/** The engine's own collection, made callable once; null where it cannot be. */
+function collectGarbage(): void {
+  if (collector === undefined) {
+    try {
+      setFlagsFromString('--expose-gc');
+      collector = runInNewContext('gc') as () => void;
+    } catch {
+      collector = null;
+    }
+  }
+  collector?.();
+}
+
+/**
+ * Median times of several runs measured round by round in turn, so drift of the machine's load
+ * or of the JIT falls on all alike; the heap is collected before each, so none pays for the
+ * garbage the one before it left.
+ */
+export function mediansMs(runs: readonly (() => unknown)[], rounds: number, warmUp = 2): number[] {
+  for (let i = 0; i < warmUp; i++) for (const run of runs) run();
+  const times = runs.map((): number[] => []);
+  for (let r = 0; r < rounds; r++) {
+    runs.forEach((run, k) => {
+      collectGarbage();
+      const t0 = performance.now();
+      run();
+      (times[k] as number[]).push(performance.now() - t0);
+    });
+  }
+  return times.map((list) => {
+    list.sort((a, b) => a - b);
+    const mid = list.length >> 1;
+    return list.length % 2 ? (list[mid] as number) : ((list[mid - 1] as number) + (list[mid] as number)) / 2;
+  });
 }

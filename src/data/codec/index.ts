@@ -4,5 +4,6 @@ export type { FieldMode, RecordReader } from './fields';
 export { JsonRecord, defineRecord } from './json_record';
 export type { FieldInit, FieldMap, FieldValues, JsonableMixin, RecordClass, RecordOptions } from './json_record';
 export { JsonTypeError } from './json_type_error';
-export { JsonSyntaxError, WholeDoubleLexeme, hasAmbiguousNumbers, isJsonObject, jsonKindOf, parseJson, stringifyJson } from './json_value';
-export type { JsonObject, JsonOut, JsonOutObject, JsonPrimitive, JsonValue } from './json_value';
+export { JsonSyntaxError, NO_WHOLE_NUMBER_KEYS, WholeDoubleLexeme, hasAmbiguousNumbers, isJsonObject, jsonKindOf, memberCount, noteMembersRead, parseJson, readJsonText, stringifyJson } from './json_value';
+export type { JsonObject, JsonOut, JsonOutObject, JsonPrimitive, JsonValue, WholeNumberKeys } from './json_value';
+export { wholeNumberKeysOf } from './record_codec';

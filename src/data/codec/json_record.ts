@@ -1,6 +1,6 @@
 import type { Field, FieldMode } from './fields';
 import type { JsonOutObject } from './json_value';
-import { applyInit, codecOf, initPlan, setTableToJson, writesFromTable } from './record_codec';
+import { applyInit, codecOf, initPlan, setTableFromJson, setTableToJson, writesFromTable } from './record_codec';
 import type { CodecClass } from './record_codec';
 import { hashOf, valueEquals } from '../../util/equatable';
 
@@ -80,6 +80,7 @@ export class JsonRecord implements JsonableMixin {
 }
 
 setTableToJson(JsonRecord.prototype.toJson);
+setTableFromJson(JsonRecord.fromJson);
 
 let nextIdentity = 1;
 const identities = new WeakMap<object, number>();
@@ -125,7 +126,7 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
 
     constructor(init: Record<string, unknown> = {}) {
       super(init);
-      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target.name);
+      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target);
     }
   }
   return Level as unknown as RecordClass<B, F>;

@@ -67,6 +67,61 @@ function isWhole(text: string, start: number, end: number, dot: boolean, exponen
   return Number.isInteger(Number(text.slice(start, end)));
 }
 
+/** Where the string opening at `i` ends (after its closing quote), or -1 when it never does. */
+function stringEnd(text: string, i: number): number {
+  let j = i + 1;
+  for (;;) {
+    // indexOf is much faster than a character loop.
+    const q = text.indexOf('"', j);
+    if (q < 0) return -1;
+    let k = q - 1;
+    while (text.charCodeAt(k) === Ch.Backslash) k--;
+    if ((q - 1 - k) % 2 === 0) return q + 1;
+    j = q + 1;
+  }
+}
+
+/** Where the colon after a string ending at `i` stands, spaces between, or -1: a member's key. */
+function keyColon(text: string, i: number): number {
+  let m = i;
+  while (isSpace(text.charCodeAt(m))) m++;
+  return text.charCodeAt(m) === Ch.Colon ? m : -1;
+}
+
+/**
+ * Where the number lexeme starting at `start` ends; as ~end (below zero) where it has a
+ * fraction or an exponent and still a whole value.
+ */
+function numberEnd(text: string, start: number): number {
+  const n = text.length;
+  let dot = false;
+  let exponent = false;
+  let other = false;
+  let fractionNonZero = false;
+  let digitCount = text.charCodeAt(start) === Ch.Minus ? 0 : 1;
+  let i = start + 1;
+  while (i < n) {
+    const d = text.charCodeAt(i);
+    if (d >= Ch.Zero && d <= Ch.Nine) {
+      digitCount++;
+      if (dot && d !== Ch.Zero) fractionNonZero = true;
+      i++;
+    } else if (d === Ch.Dot) {
+      dot = other = true;
+      i++;
+    } else if (d === Ch.LowerE || d === Ch.UpperE) {
+      exponent = other = true;
+      i++;
+    } else if (d === Ch.Plus || d === Ch.Minus) {
+      other = true;
+      i++;
+    } else {
+      break;
+    }
+  }
+  return other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount) ? ~i : i;
+}
+
 /**
  * Where the text writes a number with a fraction or an exponent that still has a whole value:
  * the only lexemes plain JSON.parse makes indistinguishable from integers. Answers the start
@@ -83,57 +138,16 @@ function findAmbiguousNumbers(text: string, firstOnly: boolean): number[] {
   while (i < n) {
     const c = text.charCodeAt(i);
     if (c === Ch.Quote) {
-      // Skip the string; indexOf is much faster than a character loop.
-      let j = i + 1;
-      for (;;) {
-        const q = text.indexOf('"', j);
-        if (q < 0) return found; // malformed: JSON.parse will say so
-        let k = q - 1;
-        while (text.charCodeAt(k) === Ch.Backslash) k--;
-        if ((q - 1 - k) % 2 === 0) {
-          i = q + 1;
-          break;
-        }
-        j = q + 1;
-      }
-      // A string followed by a colon is a member's key.
-      let after = text.charCodeAt(i);
-      if (after !== Ch.Colon && isSpace(after)) {
-        let m = i + 1;
-        while (m < n && isSpace(text.charCodeAt(m))) m++;
-        after = text.charCodeAt(m);
-      }
-      if (after === Ch.Colon) keys++;
+      i = stringEnd(text, i);
+      if (i < 0) return found; // malformed: JSON.parse will say so
+      if (keyColon(text, i) >= 0) keys++;
       continue;
     }
     if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
       const start = i;
-      let dot = false;
-      let exponent = false;
-      let other = false;
-      let fractionNonZero = false;
-      let digitCount = c === Ch.Minus ? 0 : 1;
-      i++;
-      while (i < n) {
-        const d = text.charCodeAt(i);
-        if (d >= Ch.Zero && d <= Ch.Nine) {
-          digitCount++;
-          if (dot && d !== Ch.Zero) fractionNonZero = true;
-          i++;
-        } else if (d === Ch.Dot) {
-          dot = other = true;
-          i++;
-        } else if (d === Ch.LowerE || d === Ch.UpperE) {
-          exponent = other = true;
-          i++;
-        } else if (d === Ch.Plus || d === Ch.Minus) {
-          other = true;
-          i++;
-        } else {
-          break;
-        }
-      }
-      if (other && isWhole(text, start, i, dot, exponent, fractionNonZero, digitCount)) {
+      const end = numberEnd(text, start);
+      i = end < 0 ? ~end : end;
+      if (end < 0) {
         // Marked, the lexeme becomes a string, which JSON.parse would take even where no number
         // may stand ("01.0", "1.", "1.e3", or as a key): such text must fail as JSON.parse fails.
         let next = i;
@@ -314,6 +328,184 @@ function parseNumberLexeme(text: string): number | WholeDoubleLexeme {
   const value = Number(text);
   if (/[.eE]/.test(text) && Number.isInteger(value)) return new WholeDoubleLexeme(text, value);
   return value;
+}
+
+/**
+ * Where a reader tells a whole number written with a fraction or an exponent ("2.0", "1e3")
+ * from an integer: `direct` keys take the number as their own value or a list element (an int
+ * field), `within` keys keep whatever stands anywhere below them as it came (a raw JSON field).
+ */
+export interface WholeNumberKeys {
+  readonly direct: ReadonlySet<string>;
+  readonly within: ReadonlySet<string>;
+}
+
+/** Where no reader tells them apart. */
+export const NO_WHOLE_NUMBER_KEYS: WholeNumberKeys = { direct: new Set(), within: new Set() };
+
+const enum Letter {
+  N = 110,
+  T = 116,
+  F = 102,
+}
+
+const enum Open {
+  Brace = 123,
+  CloseBrace = 125,
+  Bracket = 91,
+  CloseBracket = 93,
+}
+
+// Per nesting level, where the key its values stand at starts in the text (-1: none yet);
+// a list takes its owner's key. Kept between scans: the scan allocates nothing per member.
+let keyAt = new Int32Array(64);
+
+function keyText(text: string, at: number): string | null {
+  const end = text.indexOf('"', at + 1);
+  const key = text.slice(at + 1, end);
+  // An escaped key would need decoding to compare: such a text takes the exact path.
+  return key.includes('\\') ? null : key;
+}
+
+/** Whether a whole double found at this nesting level stands where a reader would see it. */
+function seenByReader(text: string, depth: number, keys: WholeNumberKeys): boolean {
+  const at = keyAt[depth] as number;
+  if (at < 0) return true;
+  const key = keyText(text, at);
+  if (key === null || keys.direct.has(key)) return true;
+  if (keys.within.size === 0) return false;
+  for (let d = 1; d <= depth; d++) {
+    const outer = keyAt[d] as number;
+    if (outer < 0) continue;
+    const k = keyText(text, outer);
+    if (k === null || keys.within.has(k)) return true;
+  }
+  return false;
+}
+
+/**
+ * The members the text writes, or -1 where a whole double written with a fraction or an
+ * exponent stands at one of `keys` (or anywhere the scan cannot tell): then the text needs the
+ * lossless parse. Malformed text answers a count too; JSON.parse then refuses it.
+ */
+function membersUnlessSeen(text: string, keys: WholeNumberKeys): number {
+  const n = text.length;
+  let members = 0;
+  let depth = 0;
+  keyAt[0] = -1;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === Ch.Quote) {
+      const start = i;
+      i = stringEnd(text, i);
+      if (i < 0) return members;
+      const colon = keyColon(text, i);
+      if (colon >= 0) {
+        members++;
+        keyAt[depth] = start;
+        i = colon + 1;
+      }
+      continue;
+    }
+    // Outside strings a letter starts null, true or false (or malformed text, which JSON.parse
+    // refuses): taken in one step.
+    if (c === Letter.N || c === Letter.T) {
+      i += 4;
+      continue;
+    }
+    if (c === Letter.F) {
+      i += 5;
+      continue;
+    }
+    if (c === Open.Brace || c === Open.Bracket) {
+      depth++;
+      if (depth >= keyAt.length) {
+        const deeper = new Int32Array(keyAt.length * 2);
+        deeper.set(keyAt);
+        keyAt = deeper;
+      }
+      keyAt[depth] = c === Open.Brace ? -1 : (keyAt[depth - 1] as number);
+      i++;
+      continue;
+    }
+    if (c === Open.CloseBrace || c === Open.CloseBracket) {
+      if (depth > 0) depth--;
+      i++;
+      continue;
+    }
+    if (c === Ch.Minus || (c >= Ch.Zero && c <= Ch.Nine)) {
+      const end = numberEnd(text, i);
+      if (end >= 0) {
+        i = end;
+        continue;
+      }
+      if (seenByReader(text, depth, keys)) return -1;
+      i = ~end;
+      continue;
+    }
+    i++;
+  }
+  return members;
+}
+
+/**
+ * The text through plain JSON.parse with the members it writes, or null where a whole double
+ * written with a fraction stands at one of `keys` (and the lossless parse is needed). Throws
+ * JSON.parse's error for malformed text. Whether a key was written twice is left to the caller.
+ */
+export function parseUnmarked(text: string, keys: WholeNumberKeys): { value: JsonValue; members: number } | null {
+  const members = membersUnlessSeen(text, keys);
+  return members < 0 ? null : { value: JSON.parse(text) as JsonValue, members };
+}
+
+// Members the readers met on the plain path: records count the keys of theirs they found, the
+// envelope its own. Fewer than the text writes means a key the readers do not know, or a key
+// written twice, which only a count of the whole tree tells apart.
+let membersRead = 0;
+
+/** Counts members a reader found in an object of the parsed text. */
+export function noteMembersRead(count: number): void {
+  // Kept a small integer: outside a reading of text nothing reads it, and it would only grow.
+  membersRead = (membersRead + count) | 0;
+}
+
+/** Every member of the tree, at any depth. */
+export function memberCount(value: JsonValue): number {
+  if (value === null || typeof value !== 'object') return 0;
+  membersMet = 0;
+  try {
+    countIn(value as JsonValue[] | JsonObject);
+    return membersMet;
+  } finally {
+    membersMet = 0;
+  }
+}
+
+/**
+ * The text read by `read`, as `read(parseJson(text))` reads it, without the marks of the
+ * lossless path where nothing would see them: when no whole double written with a fraction
+ * stands at one of `keys`, plain JSON.parse gives the reader the same values, and the readers'
+ * own count of members stands in for a walk of the tree. Any failure is left to the exact
+ * path, so errors read the same as there. Null `keys`: the exact path.
+ */
+export function readJsonText<T>(text: string, keys: WholeNumberKeys | null, read: (json: JsonValue) => T): T {
+  if (keys !== null) {
+    const outer = membersRead;
+    membersRead = 0;
+    try {
+      const parsed = parseUnmarked(text, keys);
+      if (parsed !== null) {
+        const out = read(parsed.value);
+        if (membersRead === parsed.members || memberCount(parsed.value) === parsed.members) return out;
+      }
+    } catch {
+      // The exact path fails the same way, with its own message.
+    } finally {
+      membersRead = outer;
+    }
+  }
+  return read(parseJson(text));
 }
 
 /** Thrown for text that is not JSON at all. */

@@ -1,9 +1,7 @@
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { JsonRecord, parseJson } from './index';
-import type { JsonValue, RecordReader } from './index';
+import type { JsonValue } from './index';
 import { InvoiceDto } from '../dto/invoice_dto';
 import { SaleOrderEditDto } from '../dto/sale_order_edit_dto';
 import { WarehouseDto } from '../dto/warehouse_dto';
@@ -12,70 +10,11 @@ import { UtcDateTimeNullableConverter } from './json_converters';
 import { interpretFromJson, interpretToJson } from '../../test_support/interpreted_codec';
 import { sampleRowText, seededRandom } from '../../test_support/record_samples';
 import type { SampleOptions } from '../../test_support/record_samples';
+import { attempt, expectSame, expectSameFailure, recordClasses } from '../../test_support/record_compare';
+import type { AnyClass, Outcome } from '../../test_support/record_compare';
 
 // The compiled readers and writers against the field-by-field interpretation of the same
 // tables: same records (members, order, prototype), same text written, same failure.
-
-type AnyClass = RecordReader<JsonRecord> & Parameters<typeof interpretFromJson>[0];
-
-const DATA = fileURLToPath(new URL('..', import.meta.url));
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name.startsWith('__') ? [] : sourceFiles(path);
-    return /\.ts$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
-  });
-}
-
-async function recordClasses(): Promise<AnyClass[]> {
-  const found = new Set<AnyClass>();
-  for (const file of ['dto', 'parameter', 'ui', 'wrapper', 'response'].flatMap((d) => sourceFiles(join(DATA, d)))) {
-    const module = (await import(file)) as Record<string, unknown>;
-    for (const value of Object.values(module)) {
-      if (typeof value === 'function' && value.prototype instanceof JsonRecord && (value as unknown as AnyClass).fields.length > 0) found.add(value as unknown as AnyClass);
-    }
-  }
-  return [...found].sort((a, b) => a.name.localeCompare(b.name));
-}
-
-type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
-
-function attempt(run: () => unknown): Outcome {
-  try {
-    return { ok: true, value: run() };
-  } catch (error) {
-    return { ok: false, error };
-  }
-}
-
-/** Deep sameness with own key order and prototypes, symbols included. */
-function expectSame(a: unknown, b: unknown, at = '$'): void {
-  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
-    expect(a, at).toBe(b);
-    return;
-  }
-  expect(Object.getPrototypeOf(a), `${at} prototype`).toBe(Object.getPrototypeOf(b));
-  if (a instanceof Map && b instanceof Map) {
-    expectSame([...a.entries()], [...b.entries()], `${at}<map>`);
-    return;
-  }
-  if (a instanceof Set && b instanceof Set) {
-    expectSame([...a], [...b], `${at}<set>`);
-    return;
-  }
-  const keys = Reflect.ownKeys(a);
-  expect(keys, `${at} keys`).toEqual(Reflect.ownKeys(b));
-  for (const k of keys) expectSame((a as Record<string | symbol, unknown>)[k], (b as Record<string | symbol, unknown>)[k], `${at}.${String(k)}`);
-}
-
-function expectSameFailure(a: unknown, b: unknown): void {
-  expect(a).toBeInstanceOf(Error);
-  expect((a as Error).constructor).toBe((b as Error).constructor);
-  expect((a as Error).message).toBe((b as Error).message);
-  expect((a as { path?: string }).path).toBe((b as { path?: string }).path);
-}
 
 /** Reads the text both ways and writes what was read both ways. */
 function compare(cls: AnyClass, text: string): Outcome {

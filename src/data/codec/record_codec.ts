@@ -1,8 +1,8 @@
 import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
 import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
-import type { JsonOut, JsonOutObject, JsonValue } from './json_value';
-import { WholeDoubleLexeme, isJsonObject } from './json_value';
+import type { JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
+import { WholeDoubleLexeme, isJsonObject, noteMembersRead } from './json_value';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
 type AnyField = Field<any, FieldMode>;
@@ -101,7 +101,7 @@ export function initPlan(own: readonly (readonly [string, AnyField])[]): InitPla
 }
 
 /** Sets this level's members from the constructor argument, as the reading rules say. */
-export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: Record<string, unknown>, className: string): void {
+export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: Record<string, unknown>, made: { readonly name: string }): void {
   const { props, absent } = plan;
   for (let i = 0; i < props.length; i++) {
     const prop = props[i] as string;
@@ -109,7 +109,7 @@ export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: R
     if (given === undefined || given === null) {
       const a = absent[i] as Absent;
       if (a.value !== undefined) self[prop] = freshCopy(a.value, a.copy);
-      else if (a.required) throw new TypeError(`${className}: ${prop} must not be null`);
+      else if (a.required) throw new TypeError(`${made.name}: ${prop} must not be null`);
       else self[prop] = null;
     } else {
       self[prop] = given;
@@ -122,14 +122,20 @@ type ValueRule = (value: JsonValue) => unknown;
 /** A nested record field's class, resolved on first use (declarations may refer forward). */
 class NestedReader {
   private cls: RecordReader<unknown> | null = null;
+  /** The class's codec, where the class reads itself by its table. */
+  private codec: RecordCodec | null = null;
 
   constructor(private readonly resolve: () => RecordReader<unknown>) {}
 
   read(v: JsonValue): unknown {
-    const cls = (this.cls ??= this.resolve());
+    let cls = this.cls;
+    if (cls === null) {
+      cls = this.cls = this.resolve();
+      if (readsFromTable(cls)) this.codec = codecOf(cls as unknown as CodecClass);
+    }
     if (!isJsonObject(v)) throw JsonTypeError.of('', `${cls.name} object`, v);
     // Through the class, which may read itself in its own way.
-    return cls.fromJson(v);
+    return this.codec !== null ? this.codec.read(v) : cls.fromJson(v);
   }
 }
 
@@ -316,7 +322,12 @@ function compile(cls: CodecClass): RecordCodec {
   const known = new Set(table.map(([, fl]) => fl.key));
   const keepUnknown = cls.keepUnknownKeys;
   const n = rKeys.length;
+  // The members a row holds are counted for the plain parse path (a key twice in the table
+  // would count one member twice: such a table counts nothing).
+  const constantKeys = table.filter(([, fl]) => fl.mode === 'constant').map(([, fl]) => fl.key);
+  const countable = known.size === table.length;
   const initTemplate = shapeTemplate(read.filter(([, fl]) => fl.mode !== 'setter').map(([p]) => p));
+  let scratch: Record<string, unknown> | null = null;
 
   // Writing: every member, in table order.
   const wKeys = table.map(([, fl]) => fl.key);
@@ -339,14 +350,20 @@ function compile(cls: CodecClass): RecordCodec {
   return {
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
-      const init: Record<string, unknown> = { ...initTemplate };
+      // One init object per class, taken for the row and given back after: a spread of the
+      // template for every row costs more than all its members' reads (a nested record of the
+      // same class, read meanwhile, makes its own).
+      const init: Record<string, unknown> = scratch ?? { ...initTemplate };
+      scratch = null;
       const later: unknown[] | null = anyLater ? new Array(n) : null;
       let codes: Record<string, JsonValue> | null = null;
+      let present = 0;
       let i = 0;
       try {
         for (; i < n; i++) {
           const v = json[rKeys[i] as string];
           let value: unknown;
+          if (v !== undefined) present++;
           if (v === null || v === undefined) {
             const a = rAbsent[i] as Absent;
             if (a.value !== undefined) value = freshCopy(a.value, a.copy);
@@ -364,6 +381,11 @@ function compile(cls: CodecClass): RecordCodec {
         throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
       }
       const record = new cls(init) as Record<string | symbol, unknown>;
+      scratch = init;
+      if (countable) {
+        for (const k of constantKeys) if (json[k] !== undefined) present++;
+        noteMembersRead(present);
+      }
       if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
       if (codes !== null) record[CODES] = codes;
       if (keepUnknown) {
@@ -467,6 +489,66 @@ function compile(cls: CodecClass): RecordCodec {
       parts.push('}');
     },
   };
+}
+
+// The table reader of JsonRecord: a class that keeps it is read by its compiled codec.
+let tableFromJson: unknown = null;
+
+/** Names the static method that classes read from their field table have as fromJson. */
+export function setTableFromJson(method: unknown): void {
+  tableFromJson = method;
+}
+
+function readsFromTable(cls: { fromJson?: unknown }): boolean {
+  return cls.fromJson === tableFromJson;
+}
+
+const numberKeys = new WeakMap<object, WholeNumberKeys | null>();
+
+/**
+ * The keys at which records of the class, nested records included, tell a whole double written
+ * "2.0" from the integer 2: int fields and kept enumeration codes directly, raw JSON and fields
+ * with their own rule anywhere below. Null where the class cannot say (it keeps unknown members
+ * as they came, or a class in it reads itself its own way).
+ */
+export function wholeNumberKeysOf(cls: RecordReader<unknown>): WholeNumberKeys | null {
+  let keys = numberKeys.get(cls);
+  if (keys === undefined) {
+    const direct = new Set<string>();
+    const within = new Set<string>();
+    keys = collectKeys(cls as unknown as CodecClass, direct, within, new Set()) ? { direct, within } : null;
+    numberKeys.set(cls, keys);
+  }
+  return keys;
+}
+
+function collectKeys(cls: CodecClass, direct: Set<string>, within: Set<string>, seen: Set<CodecClass>): boolean {
+  if (seen.has(cls)) return true;
+  seen.add(cls);
+  if (cls.keepUnknownKeys || !readsFromTable(cls)) return false;
+  return cls.fields.every(([, fl]) => fl.mode === 'constant' || valueKeys(fl, fl.key, direct, within, seen));
+}
+
+function valueKeys(field: AnyField, key: string, direct: Set<string>, within: Set<string>, seen: Set<CodecClass>): boolean {
+  const shape: FieldShape = field.shape;
+  switch (shape.type) {
+    case 'int':
+      direct.add(key);
+      return true;
+    case 'enum':
+      if (shape.keepUnknownCode === true) direct.add(key);
+      return true;
+    case 'json':
+    case 'custom':
+      within.add(key);
+      return true;
+    case 'record':
+      return collectKeys(shape.cls() as unknown as CodecClass, direct, within, seen);
+    case 'list':
+      return valueKeys(shape.element, key, direct, within, seen);
+    default:
+      return true;
+  }
 }
 
 // The table writer of JsonRecord: a record that keeps it is written from its table here.

@@ -76,10 +76,12 @@ export function defineEnum<const E extends string, const T extends Table>(enumNa
   const codes = new Set(table.map(([, c]) => c));
   if (codes.size !== table.length) throw new Error(`${enumName}: duplicate codes`);
   const meta = buildMeta(enumName, members);
+  // By a map: a large answer reads a code for every row.
+  const byCode = new Map<number, CodedEnumMember<E, T[number][0]>>(members.map((m) => [m.code, m]));
   meta.fromCode = (value: unknown) => {
     const n = numericValue(value);
     if (n === null) return null;
-    return members.find((m) => m.code === n) ?? null;
+    return byCode.get(n) ?? null;
   };
   return Object.freeze(meta) as unknown as CodedEnum<E, T>;
 }

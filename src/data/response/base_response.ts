@@ -1,6 +1,6 @@
 import { JsonTypeError } from '../codec';
 import type { JsonObject, JsonValue } from '../codec';
-import { isJsonObject } from '../codec';
+import { isJsonObject, memberCount, noteMembersRead } from '../codec';
 
 /** Turns one raw JSON value into a payload. */
 export type JsonDecoder<T> = (value: JsonValue) => T;
@@ -19,6 +19,8 @@ export abstract class BaseResponse {
     const model = o['Model'];
     const status = o['Status'];
     if (status !== null && status !== undefined && typeof status !== 'boolean') throw JsonTypeError.of('Status', 'bool', status);
+    // Its own members and the errors' are read here; the payload's by its decoder.
+    noteMembersRead(Object.keys(o).length + (errors === null || errors === undefined ? 0 : memberCount(errors)));
     return { message: message ?? null, model };
   }
 }

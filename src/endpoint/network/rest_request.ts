@@ -1,13 +1,13 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { AxiosCacheInstance, CacheAxiosResponse, CacheRequestConfig } from 'axios-cache-interceptor';
-import { JsonTypeError } from '../../data/codec';
-import type { JsonOut } from '../../data/codec';
+import { JsonTypeError, readJsonText } from '../../data/codec';
+import type { JsonOut, WholeNumberKeys } from '../../data/codec';
 import type { JsonDecoder } from '../../data/response/base_response';
+import { wholeNumberKeysOfDecoder } from '../../data/response/json_decoders';
 import { ResponseListModel } from '../../data/response/response_list_model';
 import { ResponseModel } from '../../data/response/response_model';
 import type { Endpoint, UploadFile } from './endpoints';
 import type { CallOptions } from './http_utils';
-import { readAnswerJson } from './http_text';
 
 export type QueryValue = number | boolean | string | null | undefined;
 
@@ -160,13 +160,14 @@ export class RestRequest {
    * the response cache before the failure goes on: the next call asks the server again instead
    * of failing on the stored copy for the rest of its age.
    */
-  private async envelope<E>(ep: Endpoint, args: RequestArgs, read: (json: unknown) => E): Promise<E> {
+  private async envelope<E>(ep: Endpoint, args: RequestArgs, keys: WholeNumberKeys | null, read: (json: unknown) => E): Promise<E> {
     const response = await this.send(ep, args, 'text');
     try {
       const contentType = headerOf(response.headers, 'content-type');
       if (!isJsonType(contentType)) throw new JsonTypeError('', 'JSON answer', contentType || 'no content type');
       if (typeof response.data !== 'string' || response.data.trim() === '') throw new JsonTypeError('', 'response object', 'empty body');
-      return read(readAnswerJson(response));
+      // Marks for whole doubles only where the payload's readers tell them from integers.
+      return readJsonText(response.data, keys, read);
     } catch (error) {
       await this.forget(response);
       throw error;
@@ -182,12 +183,12 @@ export class RestRequest {
 
   requestModel<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseModel<T>> {
     if (ep.result.kind !== 'model') return Promise.reject(new TypeError(`${ep.path} does not answer one value`));
-    return this.envelope(ep, args, (json) => ResponseModel.fromJson(json, decode));
+    return this.envelope(ep, args, wholeNumberKeysOfDecoder(decode as JsonDecoder<unknown>), (json) => ResponseModel.fromJson(json, decode));
   }
 
   requestList<T>(ep: Endpoint, decode: JsonDecoder<T>, args: RequestArgs = {}): Promise<ResponseListModel<T>> {
     if (ep.result.kind !== 'list') return Promise.reject(new TypeError(`${ep.path} does not answer a list`));
-    return this.envelope(ep, args, (json) => ResponseListModel.fromJson(json, decode));
+    return this.envelope(ep, args, wholeNumberKeysOfDecoder(decode as JsonDecoder<unknown>), (json) => ResponseListModel.fromJson(json, decode));
   }
 
   async requestBytes(ep: Endpoint, args: RequestArgs = {}): Promise<Uint8Array> {
