@@ -1,5 +1,4 @@
 import { WholeDoubleLexeme, parseJson } from '../../data/codec';
-import type { JsonValue } from '../../data/codec';
 
 /** Members whose values never reach a log line or an exception message. */
 const SECRET_KEYS = new Set(['password', 'token']);
@@ -55,17 +54,6 @@ export function textFormOfText(text: string): string {
 /** A request body or an answer as the log shows it: sent JSON text is read back first. */
 export function bodyTextForm(value: unknown): string {
   return typeof value === 'string' ? textFormOfText(value) : textForm(value);
-}
-
-const parsedAnswers = new WeakMap<object, JsonValue>();
-
-/** The JSON of a text answer, parsed once however many hooks read it; throws for non-JSON. */
-export function readAnswerJson(response: { readonly data: unknown }): JsonValue {
-  const known = parsedAnswers.get(response);
-  if (known !== undefined) return known;
-  const value = parseJson(typeof response.data === 'string' ? response.data : '');
-  parsedAnswers.set(response, value);
-  return value;
 }
 
 /** How much of an answer the debug line shows. */
