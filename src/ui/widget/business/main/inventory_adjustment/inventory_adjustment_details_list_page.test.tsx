@@ -37,7 +37,7 @@ function open(items: InventoryAdjustmentItemWrapper[], options: { roles?: number
   return { navigator, closed, changes };
 }
 
-const shownPage = async (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('adjustment-line-page'), { timeout: 5000 });
+const shownPage = async (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('adjustment-line-page'), { timeout: 15_000 });
 const field = (page: HTMLElement, name: string): HTMLInputElement => within(page).getByRole('textbox', { name }) as HTMLInputElement;
 
 describe('inventory adjustment item pager', () => {

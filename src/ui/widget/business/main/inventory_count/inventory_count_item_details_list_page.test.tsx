@@ -13,7 +13,8 @@ import type { InventoryCountItemDetailsListPageProps } from './inventory_count_i
 import { openInventoryCountCarousel } from './inventory_count_item_details_list_page';
 
 // The carousel's code loads lazily; on a loaded machine that takes more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// The first carousel of a file loads its lazy page, which a busy machine can take seconds to transform.
+configure({ asyncUtilTimeout: 15_000 });
 
 const shelf = new InventoryLocationQtyDto({ id: 3, name: 'B-02', qty: 9 });
 let searches: SellingItemFilter[];

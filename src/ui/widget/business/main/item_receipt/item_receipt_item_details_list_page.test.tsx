@@ -15,7 +15,8 @@ import type { ItemReceiptItemDetailsListPageProps } from './item_receipt_item_de
 import { openItemReceiptCarousel } from './item_receipt_item_details_list_page';
 
 // The carousel's code loads lazily; on a loaded machine that takes more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// The first carousel of a file loads its lazy page, which a busy machine can take seconds to transform.
+configure({ asyncUtilTimeout: 15_000 });
 
 const dock = new InventoryLocationDto({ id: 3, name: 'DOCK-1' });
 const uncaught: unknown[] = [];

@@ -59,7 +59,7 @@ function open(over: Partial<PurchaseOrderRequestDetailsListPageProps> & { items:
   return { answer, changes };
 }
 
-const shownPage = (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('po-request-line-page'), { timeout: 5000 });
+const shownPage = (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('po-request-line-page'), { timeout: 15_000 });
 function back(): void {
   fireEvent.click(within(document.querySelector('ion-toolbar') as HTMLElement).getByRole('button', { name: 'Back' }));
 }

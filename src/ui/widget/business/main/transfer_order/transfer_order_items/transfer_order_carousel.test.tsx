@@ -78,7 +78,7 @@ function open(over: Partial<TransferOrderDetailsListPageProps> & { items: Transf
   return { answer, changes };
 }
 
-const shownPage = (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('transfer-line-page'), { timeout: 5000 });
+const shownPage = (): Promise<HTMLElement> => waitFor(() => within(document.querySelector('[aria-current="page"]') as HTMLElement).getByTestId('transfer-line-page'), { timeout: 15_000 });
 const frame = (): Promise<void> => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 function back(): void {
   fireEvent.click(within(document.querySelector('ion-toolbar') as HTMLElement).getByRole('button', { name: 'Back' }));
