@@ -4,6 +4,7 @@ import { barcodeOf } from '../backoffice/seed_items';
 import { ItemReceiptEditorPage, ItemReceiptFilterPage, ItemReceiptListPage } from './pages/item_receipt_pages';
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
+import { trackCalls } from './support/calls';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 
@@ -109,12 +110,14 @@ describe('item receipts', () => {
     await expectAccessible(page, 'the item receipt line carousel');
     // The answers for 1 and 12 come late: only the one for 120 may be applied.
     await j.controls.delayNext('ItemReceipt/CalculateCasesByItem', 1500, 2);
+    const recalculations = trackCalls(page, 'ItemReceipt/CalculateCasesByItem');
     const qty = carousel.field('Qty');
     await qty.selectText();
     await qty.pressSequentially('120', { delay: 40 });
     await expect.poll(() => carousel.field('Num. of Cartons').inputValue(), { timeout: 5000 }).toBe('20');
-    // Past the late answers' delay: none of them changed the line.
-    await page.waitForTimeout(1700);
+    // Every late answer has come or was cancelled: none of them changed the line.
+    await recalculations.settled();
+    expect(recalculations.count()).toBeGreaterThan(0);
     expect([await qty.inputValue(), await carousel.field('Num. of Cartons').inputValue(), await carousel.field('Unit Per Carton').inputValue()]).toEqual(['120', '20', '6']);
     expect(await carousel.root.getByText('Failed to load data').count()).toBe(0);
 

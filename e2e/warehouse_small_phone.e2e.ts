@@ -4,7 +4,7 @@ import { AdjustmentItemPager, InventoryAdjustmentListPage } from './pages/invent
 import { PickCarousel, PickOrderListPage } from './pages/pick_order_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
 // The narrowest phones the warehouse uses.
@@ -121,13 +121,19 @@ describe('warehouse screens on a 320 px phone', () => {
     const icons = await list.rows.locator('ion-icon').evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().width)));
     expect(Math.min(...icons)).toBeGreaterThanOrEqual(15);
     // At the end of the list the last row scrolls clear of the + button.
-    let count = -1;
-    while (count !== (await list.rows.count())) {
-      count = await list.rows.count();
+    const toBottom = async () => {
       await list.rows.last().scrollIntoViewIfNeeded();
       await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToBottom(0));
-      await j.page.waitForTimeout(500);
-    }
+    };
+    // The list has every page once its scroll watcher for the next one is gone.
+    await expect
+      .poll(async () => {
+        await toBottom();
+        return list.root.locator('ion-infinite-scroll').count();
+      }, { timeout: 20_000 })
+      .toBe(0);
+    await toBottom();
+    await waitForSettledAnimations(j.page);
     const add = list.root.getByRole('button', { name: 'New purchase order request' });
     expect(overlaps(await box(list.rows.last()), await box(add))).toBe(false);
     await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToTop(0));
