@@ -51,7 +51,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const seed = options.seed ?? {};
   const password = seed.password ?? DEFAULT_DEMO_PASSWORD;
   const stores = new Map<string, WorkspaceStore>();
-  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1, seed), password));
+  for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, await WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1, seed), password));
   seedItemStores(stores, seed.items);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();

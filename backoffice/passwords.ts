@@ -1,12 +1,17 @@
-import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 64;
 const COST = 16384;
 
+// On the thread pool: a hash holds nothing else up, and several are made side by side.
+function derive(password: string, salt: Buffer, length: number, cost: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => scrypt(password, salt, length, { N: cost }, (err, key) => (err ? reject(err) : resolve(key))));
+}
+
 /** "scrypt$N$salt$hash", salt and hash in base64. */
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, KEY_LENGTH, { N: COST });
+  const hash = await derive(password, salt, KEY_LENGTH, COST);
   return `scrypt$${COST}$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
@@ -15,8 +20,6 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const [kind, cost, salt, hash] = stored.split('$');
   if (kind !== 'scrypt' || !cost || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = await new Promise<Buffer>((resolve, reject) =>
-    scrypt(password, Buffer.from(salt, 'base64'), expected.length, { N: Number(cost) }, (err, key) => (err ? reject(err) : resolve(key))),
-  );
+  const actual = await derive(password, Buffer.from(salt, 'base64'), expected.length, Number(cost));
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }

@@ -86,12 +86,13 @@ export class WorkspaceStore {
     this.db.exec(SCHEMA);
   }
 
-  static seeded(workspace: string, data: SeedData, password: string): WorkspaceStore {
+  static async seeded(workspace: string, data: SeedData, password: string): Promise<WorkspaceStore> {
+    const hashes = await Promise.all(data.users.map(() => hashPassword(password)));
     const store = new WorkspaceStore(workspace, data.companyName);
     const db = store.db;
     db.transaction(() => {
       const addUser = db.prepare('INSERT INTO app_user VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
-      for (const u of data.users) addUser.run(u.id, u.email, hashPassword(password), u.fullName, u.userType, JSON.stringify(u.roles), u.warehouseId, '2026-01-05T08:00:00.000Z');
+      data.users.forEach((u, i) => addUser.run(u.id, u.email, hashes[i], u.fullName, u.userType, JSON.stringify(u.roles), u.warehouseId, '2026-01-05T08:00:00.000Z'));
       const addRow = db.prepare('INSERT INTO record VALUES (?, ?, ?, ?, ?, ?, ?)');
       for (const r of data.rows) addRow.run(r.kind, r.id, r.name, r.parentId, r.groupId, r.updateDate, JSON.stringify(r.json));
       db.prepare('INSERT INTO setting VALUES (?, ?)').run('company', JSON.stringify(data.companySettings));

@@ -11,9 +11,9 @@ const j = journeyFixture();
 
 describe('overlays and states beyond the main views pass the accessibility check', () => {
   it('the sale order editor: item filters, discount, date picker, rate question, source sheet, processing sheet', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
     const tour = new AccessibilityTour(page);
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     await dashboard.tile('Sales Orders').click();
     const list = new SaleOrderListPage(page);
     await list.waitFor();
@@ -104,9 +104,9 @@ describe('overlays and states beyond the main views pass the accessibility check
   }, 180_000);
 
   it('invoices: the date range picker and the line carousel', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
     const tour = new AccessibilityTour(page);
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     await dashboard.tile('Invoices').click();
     const screen = activePage(page, 'invoices');
     await screen.getByRole('heading', { name: 'Invoices' }).waitFor();
@@ -132,9 +132,9 @@ describe('overlays and states beyond the main views pass the accessibility check
   }, 120_000);
 
   it('customers: the editor and its address form', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
     const tour = new AccessibilityTour(page);
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     await dashboard.tile('Customers').click();
     const screen = activePage(page, 'customers');
     await screen.getByRole('listitem').first().waitFor();
@@ -159,9 +159,9 @@ describe('overlays and states beyond the main views pass the accessibility check
   }, 60_000);
 
   it('the sync page while it runs', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
     const tour = new AccessibilityTour(page);
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     await (await dashboard.openDrawer()).menu.getByRole('button', { name: 'SYNC' }).click();
     const sync = activePage(page, 'sync');
     await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor();
@@ -178,8 +178,8 @@ describe('overlays and states beyond the main views pass the accessibility check
   }, 120_000);
 
   it('forced colours keep the Save button’s circle and mark the chosen editor tab', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     await dashboard.tile('Sales Orders').click();
     const list = new SaleOrderListPage(page);
     await list.waitFor();

@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
 
 const screen = (page: Page) => activePage(page, 'customers');
 
-async function openCustomers(page: Page) {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openCustomers() {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   await dashboard.tile('Customers').click();
   const list = screen(page);
   await list.getByRole('heading', { name: 'Customers' }).waitFor();
@@ -32,7 +33,7 @@ async function rowNames(page: Page): Promise<string[]> {
 
 describe('customers', () => {
   it('searches the list, applies and resets the filter', async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     const searches: unknown[] = [];
     j.page.on('request', (r) => {
       if (r.url().endsWith('/android/Customer/Search')) searches.push(r.postDataJSON());
@@ -67,7 +68,7 @@ describe('customers', () => {
   });
 
   it('opens a customer with its details and documents', async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     await list.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
     await expect.poll(async () => (await rowNames(j.page))[0]).toBe('Ashford Foods Inc.');
     await list.locator('.korvo-customer-row').first().click();
@@ -85,7 +86,7 @@ describe('customers', () => {
   });
 
   it("a customer's documents open the sale order list of that customer", async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     await list.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
     await expect.poll(async () => (await rowNames(j.page))[0]).toBe('Ashford Foods Inc.');
     await list.locator('.korvo-customer-row').first().click();
@@ -112,7 +113,7 @@ describe('customers', () => {
   });
 
   it("copies the bill-to address and pastes it into a new ship-to address", async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     await list.getByRole('button', { name: 'New customer' }).click();
     await screen(j.page).getByRole('button', { name: 'SAVE & REVIEW' }).waitFor();
     await screen(j.page).getByRole('textbox', { name: 'Bill to address' }).click();
@@ -138,7 +139,7 @@ describe('customers', () => {
   });
 
   it('creates a customer with a parent and two addresses, one found by the place search, then edits it', async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     await list.getByRole('button', { name: 'New customer' }).click();
     const editor = screen(j.page);
     await editor.getByRole('heading', { name: 'Customer', exact: true }).waitFor();
@@ -199,7 +200,7 @@ describe('customers', () => {
   });
 
   it('sends a statement by e-mail and shares its PDF; a statement the server does not send keeps the form', async () => {
-    const list = await openCustomers(j.page);
+    const list = await openCustomers();
     await list.getByRole('textbox', { name: 'Search...' }).fill('Ashford Foods Inc.');
     await expect.poll(async () => (await rowNames(j.page))[0]).toBe('Ashford Foods Inc.');
     await list.locator('.korvo-customer-row').first().click();

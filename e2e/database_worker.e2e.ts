@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -35,16 +35,14 @@ async function terminateDatabaseWorker(page: Page): Promise<number> {
 describe('the database worker', () => {
   it('starts on its pool storage without the engine warning about a storage the app does not use', async () => {
     const console: string[] = [];
-    j.page.on('console', (m) => console.push(`${m.type()}: ${m.text()}`));
-    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.signIn(USERS.admin, (page) => page.on('console', (m) => console.push(`${m.type()}: ${m.text()}`)));
     await LocalStore.insertOfflineOrder(j.page, 'Pool Storage Order');
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
     expect(console.filter((line) => /OPFS|SharedArrayBuffer/i.test(line))).toEqual([]);
   });
 
   it('terminated while busy: what waits on it fails with the database error, the list tells it, and Retry opens the database anew', async () => {
-    await recordWorkers(j.page);
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    const dashboard = await j.signIn(USERS.admin, recordWorkers);
     expect(await dashboard.tileTitles()).toContain('Sales Orders');
     await LocalStore.insertOfflineOrder(j.page, 'Kept Through The Loss');
 

@@ -3,10 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { inject } from 'vitest';
 import { journeyFixture } from './support/journey';
@@ -26,13 +25,14 @@ async function documents(): Promise<StoredDocuments> {
 }
 
 /** Signs in and remembers the auth token the app sends, to look for it in the report. */
-async function signIn(page: Page): Promise<() => string> {
+async function signIn(): Promise<() => string> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   let token = '';
   page.on('request', (r) => {
     const t = r.headers()['x-velquist'];
     if (t) token = t;
   });
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
   await dashboard.openDrawer();
   await page.getByRole('navigation', { name: 'Main menu', exact: true }).getByRole('button', { name: 'Submit Error Report' }).click();
   await activePage(page, 'errorReport').getByRole('heading', { name: 'Error Report' }).waitFor();
@@ -56,7 +56,7 @@ function checkZip(bytes: Uint8Array, token: string): string[] {
 
 describe('documents', () => {
   it('error report: a failed submit offers the zip to share; a later submit reaches the server', async () => {
-    const token = await signIn(j.page);
+    const token = await signIn();
     const report = activePage(j.page, 'errorReport');
     await expectAccessible(j.page, 'error report');
     await report.getByRole('textbox', { name: 'Subject' }).fill('Totals look wrong');
@@ -85,7 +85,7 @@ describe('documents', () => {
   });
 
   it('error report attachments: a picked picture is drawn and opens the viewer; another file shows its type icon', async () => {
-    await signIn(j.page);
+    await signIn();
     await activePage(j.page, 'errorReport').getByRole('button', { name: /Attachments/ }).click();
     const files = activePage(j.page, 'filesList');
     for (const file of [
@@ -108,7 +108,7 @@ describe('documents', () => {
   });
 
   it('attachments: a file over 50 MiB is refused on picking with the limit named, and nothing is sent', async () => {
-    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.signIn(USERS.admin);
     const sent: string[] = [];
     j.page.on('request', (r) => {
       if (r.url().includes('StreamStorage/SaveFile')) sent.push(r.url());
@@ -138,7 +138,7 @@ describe('documents', () => {
   });
 
   it('attachments: two files of one name are uploaded, listed, opened each, and one deleted', async () => {
-    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.signIn(USERS.admin);
     await j.page.waitForFunction(() => 'korvoDocuments' in window);
     await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openAttachments(id: number): void } }).korvoDocuments.openAttachments(4242));
     const files = activePage(j.page, 'filesList');
@@ -172,7 +172,7 @@ describe('documents', () => {
   });
 
   it('e-mail: an undeliverable address keeps the form; a good one is recorded and the page closes', async () => {
-    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.signIn(USERS.admin);
     await j.page.waitForFunction(() => 'korvoDocuments' in window);
     await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openEmail(ids: number[], email: string): void } }).korvoDocuments.openEmail([5, 6], 'buyer@shop.invalid'));
     const email = activePage(j.page, 'sendEmail');
@@ -189,7 +189,7 @@ describe('documents', () => {
   });
 
   it('signature: the PNG is cropped to the strokes drawn', async () => {
-    await signInAs(j.page, j.appUrl, USERS.admin);
+    await j.signIn(USERS.admin);
     await j.page.waitForFunction(() => 'korvoDocuments' in window);
     await j.page.evaluate(() => (window as unknown as { korvoDocuments: { openSignature(): void } }).korvoDocuments.openSignature());
     const sign = activePage(j.page, 'delivery');

@@ -1,7 +1,7 @@
 import { describe, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
@@ -9,7 +9,7 @@ const j = journeyFixture();
 
 describe('the feature screens are accessible', () => {
   it('customers: the list, its filter and a customer with its documents', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    const dashboard = await j.signIn(USERS.admin);
     await dashboard.tile('Customers').click();
     const screen = () => activePage(j.page, 'customers');
     await screen().getByRole('heading', { name: 'Customers' }).waitFor();
@@ -31,7 +31,7 @@ describe('the feature screens are accessible', () => {
   });
 
   it('sales orders: the list and its filter', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    const dashboard = await j.signIn(USERS.admin);
     await dashboard.tile('Sales Orders').click();
     const list = new SaleOrderListPage(j.page);
     await list.waitFor();

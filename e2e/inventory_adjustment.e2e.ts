@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activePage } from './pages/active_page';
 import { AdjustmentItemPager, InventoryAdjustmentListPage, watchRequests } from './pages/inventory_adjustment_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
@@ -14,8 +14,9 @@ const HELD_NAME = 'Evergreen Granola 500 ml #3';
 const OTHER_NAME = 'House Trail Mix 500 ml #48';
 const SECOND = { held: 'Evergreen Crackers 400 g #33', other: 'Evergreen Coffee Beans 400 g #78' };
 
-async function openList(page: Page): Promise<InventoryAdjustmentListPage> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openList(): Promise<InventoryAdjustmentListPage> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('Inventory Adjustments').click();
   const list = new InventoryAdjustmentListPage(page);
   await list.waitFor();
@@ -51,7 +52,7 @@ async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = {
 
 describe('inventory adjustments', () => {
   it('the list searches once, 300 ms after typing stops, while the field has the focus', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     await expectAccessible(j.page, 'the inventory adjustment list');
     const searches = watchRequests(j.page, 'InventoryAdjustment/Search');
     await list.search.click();
@@ -72,7 +73,7 @@ describe('inventory adjustments', () => {
   });
 
   it('a new adjustment: two items through the pager, the difference held to the stock, the row at 0 left out, one bulk call, then the list shows it', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const editor = await twoItems(j.page, list);
     await editor.tab('Items').click();
     await expectAccessible(j.page, 'the inventory adjustment Items tab');
@@ -88,7 +89,7 @@ describe('inventory adjustments', () => {
   });
 
   it('a false answer of the back office keeps every row and says the save failed', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const editor = await twoItems(j.page, list, SECOND);
     await j.controls.answerFalse('InventoryAdjustment/BulkAddStock');
     await editor.save();

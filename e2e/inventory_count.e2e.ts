@@ -30,8 +30,8 @@ function watchCalls(page: Page): { saves: () => number; searches: () => { bucket
   return { saves: () => bodies('/InventoryCount/Save').length, searches: () => bodies('/InventoryCount/Search').map((b) => ({ bucket: b['Bucket'], skip: b['Skip'] })), all };
 }
 
-async function openList(page: Page, email: string = USERS.warehouse): Promise<InventoryCountListPage> {
-  const dashboard = await signInAs(page, j.appUrl, email);
+async function openList(email: string = USERS.warehouse): Promise<InventoryCountListPage> {
+  const dashboard = await j.signIn(email);
   return openFromDashboard(dashboard);
 }
 
@@ -71,8 +71,8 @@ function today(): string {
 
 describe('inventory counts', () => {
   it('the tile opens the list; "In Process" pages 20, then 5, and stops after the empty page', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
     const { page } = j;
-    const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
     const inProcess = await search(page, { Bucket: 0 });
     expect(inProcess.length).toBe(25);
     await j.controls.logRequests();
@@ -94,8 +94,8 @@ describe('inventory counts', () => {
   });
 
   it("each tab's filter survives leaving the list, reset then back changes nothing, and sign-out drops them", async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const calls = watchCalls(page);
     const cycle = await search(page, { Bucket: 1, Memo: 'Cycle' });
     expect(cycle.length).toBeGreaterThan(0);
@@ -152,8 +152,8 @@ describe('inventory counts', () => {
   });
 
   it('a new count: default store and today on Info, a scan adds 1, the carousel places, counts and verifies; a failed save keeps it, one retry saves it once', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const before = await search(page, { Bucket: 0 });
     const calls = watchCalls(page);
 
@@ -221,8 +221,8 @@ describe('inventory counts', () => {
   });
 
   it('on the details page a code of another item clears the confirmation, and the save sends it once', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const count = await load(page, 7);
     const confirmed = count.Items[0]?.ConfirmedBarcode ?? null;
     expect(confirmed).not.toBeNull();
@@ -248,8 +248,8 @@ describe('inventory counts', () => {
   });
 
   it('a count from the Counted tab opens read-only, its carousel too', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     await list.tab('Counted').click();
     const [first] = await search(page, { Bucket: 1 });
     await list.row(first?.Number ?? '?').click();
@@ -277,8 +277,8 @@ describe('inventory counts', () => {
   });
 
   it('offline the tile is disabled', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
     const { page } = j;
-    const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
     expect(await dashboard.tile('Inventory Count').isEnabled()).toBe(true);
     await (await dashboard.openDrawer()).menu.getByRole('button', { name: 'SYNC' }).click();
     const sync = activePage(page, 'sync');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
@@ -11,16 +11,17 @@ const j = journeyFixture();
 const screen = (page: Page): Locator => activePage(page, 'inventoryCount');
 const rows = (page: Page): Locator => screen(page).locator('.korvo-so-list').getByRole('list', { name: 'Inventory counts' }).locator('.korvo-doc-row');
 
-async function openList(page: Page): Promise<void> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openList(): Promise<void> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('Inventory Count').click();
   await rows(page).first().waitFor();
 }
 
 describe('inventory count editor and details', () => {
   it('a new count opens on Info with the user store and today; without lines back leaves at once', async () => {
+    await openList();
     const page = j.page;
-    await openList(page);
     await screen(page).getByRole('button', { name: 'New inventory count' }).click();
     const info = screen(page).getByRole('tab', { name: /Info/ });
     await info.waitFor();
@@ -35,8 +36,8 @@ describe('inventory count editor and details', () => {
   });
 
   it('a new count without lines saves once Info validates: the snackbar, the list, one more count on the server', async () => {
+    await openList();
     const page = j.page;
-    await openList(page);
     const before = await office<{ Id: number }[]>(page, 'InventoryCount/Search', { Bucket: 0 });
     await screen(page).getByRole('button', { name: 'New inventory count' }).click();
     await screen(page).getByRole('tab', { name: /Info/ }).waitFor();
@@ -48,8 +49,8 @@ describe('inventory count editor and details', () => {
   });
 
   it('a count in process opens in its details; a line not counted yet stops the save; back with nothing changed leaves', async () => {
+    await openList();
     const page = j.page;
-    await openList(page);
     // A count of the first rows with lines still to count (the seeded counts in process have them).
     const shown = (await rows(page).allInnerTexts()).slice(0, 5).map((t) => (t.match(/IC-\d+/) ?? [''])[0]);
     const found = await office<{ Id: number; Number: string }[]>(page, 'InventoryCount/Search', { Bucket: 0 });

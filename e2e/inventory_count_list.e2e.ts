@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
@@ -26,8 +26,9 @@ async function scrollUntil(page: Page, count: number, toEnd = false): Promise<nu
   return held(page);
 }
 
-async function openList(page: Page): Promise<Locator> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openList(): Promise<Locator> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('Inventory Count').click();
   await screen(page).getByRole('heading', { name: 'Inventory Count' }).waitFor();
   await rows(page).first().waitFor();
@@ -36,7 +37,7 @@ async function openList(page: Page): Promise<Locator> {
 
 describe('inventory count list', () => {
   it('each tab pages 20 at a time until a later page comes back empty', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     expect((await list.getByRole('tab').allTextContents()).map((t) => t.trim())).toEqual(['In Process', 'Counted', 'Completed']);
     await expectAccessible(j.page, 'the inventory count list');
     for (const [name, bucket] of [['In Process', 0], ['Counted', 1], ['Completed', 2]] as const) {
@@ -50,7 +51,7 @@ describe('inventory count list', () => {
   });
 
   it('the filter narrows the shown tab by number, each tab has its own; reset and APPLY bring every count back', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const counted = await office<{ Number: string }[]>(j.page, 'InventoryCount/Search', { Bucket: 1 });
     const wanted = counted[3]?.Number ?? '?';
     await list.getByRole('tab', { name: 'Counted', exact: true }).click();
@@ -80,7 +81,7 @@ describe('inventory count list', () => {
     { name: 'In Process', bucket: 0, editable: true },
     { name: 'Counted', bucket: 1, editable: false },
   ] as const)('a count opened from "$name" can be edited: $editable; back reloads nothing', async ({ name, bucket, editable }) => {
-    const list = await openList(j.page);
+    const list = await openList();
     await list.getByRole('tab', { name, exact: true }).click();
     const first = (await office<{ Number: string }[]>(j.page, 'InventoryCount/Search', { Bucket: bucket, Skip: 0, Take: 1 }))[0]?.Number ?? '?';
     await expect.poll(async () => (await rows(j.page).first().innerText()).includes(first)).toBe(true);

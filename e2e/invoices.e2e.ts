@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -20,8 +20,9 @@ const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 const TAB = (type: number, extra: object = {}) => ({ InvoiceType: type, ShowWholesaleOrders: true, ShowECommerceOrders: true, SalesRepId: 1, ...extra });
 
 
-async function openList(page: Page): Promise<Locator> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openList(): Promise<Locator> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   await dashboard.tile('Invoices').click();
   await screen(page).getByRole('heading', { name: 'Invoices' }).waitFor();
   await rows(page).first().waitFor();
@@ -29,8 +30,9 @@ async function openList(page: Page): Promise<Locator> {
 }
 
 /** Customer 1's invoice list, from the customer's documents. */
-async function openCustomerList(page: Page): Promise<Locator> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openCustomerList(): Promise<Locator> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   await dashboard.tile('Customers').click();
   const customers = activePage(page, 'customers');
   await customers.getByRole('listitem').first().waitFor();
@@ -63,7 +65,7 @@ const slideOpen = (page: Page, row: Locator) => new SaleOrderListPage(page).slid
 
 describe('invoices', () => {
   it('each tab pages on and shows the totals the back office counts', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     expect((await list.getByRole('tab').allTextContents()).map((t) => t.trim())).toEqual(['Proforma', 'In Review', 'Open', 'Archived']);
     expect(await list.getByRole('tab', { name: 'Open' }).getAttribute('aria-selected')).toBe('true');
     await expectAccessible(j.page, 'the invoice list');
@@ -80,7 +82,7 @@ describe('invoices', () => {
   });
 
   it('the filter narrows by date range and customer; back puts the filter back', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     await list.getByRole('button', { name: 'Filter' }).click();
     const filter = screen(j.page).filter({ has: j.page.getByRole('heading', { name: 'Filter Invoices' }) });
     await filter.getByRole('heading', { name: 'Filter Invoices' }).waitFor();
@@ -126,7 +128,7 @@ describe('invoices', () => {
   });
 
   it("an invoice's details show its header, lines and what is due", async () => {
-    await openList(j.page);
+    await openList();
     const first = (await office<{ Id: number }[]>(j.page, 'Invoice/Search', TAB(2, { Take: 1 })))[0];
     const invoice = await office<{ Number: string; InvoiceItems: unknown[]; Customer: { Name: string } }>(j.page, `Invoice/Get?id=${first?.Id ?? 0}`);
     await rows(j.page).first().locator('.korvo-invoice-row__lines').click();
@@ -164,7 +166,7 @@ describe('invoices', () => {
   });
 
   it("three invoices chosen across two tabs of a customer's list go in one bulk e-mail", async () => {
-    const list = await openCustomerList(j.page);
+    const list = await openCustomerList();
     expect((await list.getByRole('tab').allTextContents()).map((t) => t.trim())).toEqual(['In Review', 'Open', 'Archived']);
     const open = await office<{ Id: number }[]>(j.page, 'Invoice/Search', TAB(2, { CustomerId: 1, SalesRepId: null }));
     const review = await office<{ Id: number }[]>(j.page, 'Invoice/Search', TAB(1, { CustomerId: 1, SalesRepId: null }));
@@ -203,7 +205,7 @@ describe('invoices', () => {
   });
 
   it("sliding an invoice shares its PDF", async () => {
-    await openList(j.page);
+    await openList();
     const row = rows(j.page).first();
     const number = (await row.locator('.korvo-invoice-row__number').innerText()).split(' - ')[0];
     await slideOpen(j.page, screen(j.page).locator('.korvo-slidable').first());

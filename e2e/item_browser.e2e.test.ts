@@ -2,7 +2,7 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from '../backoffice/backoffice';
 import type { Backoffice } from '../backoffice/backoffice';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { launchBrowser, newPhone } from './support/browser';
 import { serveProbePage } from './support/probe_page';
 import type { ProbePage } from './support/probe_page';
@@ -144,7 +144,9 @@ describe('editor frame back protocol', () => {
       if (c.tab) await page.getByRole('tab', { name: c.tab }).click();
       await back(page, c.how);
       await expect.poll(async () => (await log()).filter((l) => l !== 'ready')).toEqual(c.log);
-      await page.waitForTimeout(300);
+      // The page transitions are over and nothing more was logged: the editor stays as it is now.
+      await waitForSettledAnimations(page);
+      expect((await log()).filter((l) => l !== 'ready')).toEqual(c.log);
       expect(await page.getByRole('heading', { name: 'Harness Editor' }).or(page.getByText('Harness Editor')).count() > 0).toBe(c.open);
     } finally {
       await close();

@@ -2,8 +2,9 @@ import type { Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { barcodeOf } from '../backoffice/seed_items';
 import { ItemReceiptEditorPage, ItemReceiptFilterPage, ItemReceiptListPage } from './pages/item_receipt_pages';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
+import { trackCalls } from './support/calls';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 
@@ -17,8 +18,9 @@ function watchSaves(page: Page): { bodies: () => Record<string, unknown>[] } {
   return { bodies: () => all.map((r) => JSON.parse(r.postData() ?? '{}') as Record<string, unknown>) };
 }
 
-async function openList(page: Page): Promise<ItemReceiptListPage> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openList(): Promise<ItemReceiptListPage> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('Item Receipt').click();
   const list = new ItemReceiptListPage(page);
   await list.waitFor();
@@ -30,8 +32,8 @@ const drafts = (page: Page) => office<{ Id: number }[]>(page, 'ItemReceipt/Searc
 
 describe('item receipts', () => {
   it('the tile opens the list with its three tabs and its filter page', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     for (const tab of ['Draft', 'Attention', 'Received'] as const) await list.tab(tab).waitFor();
     await expectAccessible(page, 'the item receipt list');
     await list.tab('Received').click();
@@ -46,15 +48,15 @@ describe('item receipts', () => {
   });
 
   it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const dashboard = await j.signIn(USERS.warehouse);
     const drawer = await dashboard.openDrawer();
     await drawer.menu.getByRole('button', { name: 'Item Receipt' }).click();
     await new ItemReceiptListPage(j.page).waitFor();
   });
 
   it('a new receipt needs a vendor; a failed save keeps it, a retry posts one draft and the list reloads', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const before = await drafts(page);
     const saves = watchSaves(page);
     await list.newReceiptButton.click();
@@ -92,8 +94,8 @@ describe('item receipts', () => {
   });
 
   it('a draft opens on its lines: 1, 12, 120 typed fast leave 120 with the server cartons, cartons typed give the quantity, and Save posts one draft', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const saves = watchSaves(page);
     const number = 'IR-5001';
     await list.rows().filter({ hasText: number }).click();
@@ -108,12 +110,14 @@ describe('item receipts', () => {
     await expectAccessible(page, 'the item receipt line carousel');
     // The answers for 1 and 12 come late: only the one for 120 may be applied.
     await j.controls.delayNext('ItemReceipt/CalculateCasesByItem', 1500, 2);
+    const recalculations = trackCalls(page, 'ItemReceipt/CalculateCasesByItem');
     const qty = carousel.field('Qty');
     await qty.selectText();
     await qty.pressSequentially('120', { delay: 40 });
     await expect.poll(() => carousel.field('Num. of Cartons').inputValue(), { timeout: 5000 }).toBe('20');
-    // Past the late answers' delay: none of them changed the line.
-    await page.waitForTimeout(1700);
+    // Every late answer has come or was cancelled: none of them changed the line.
+    await recalculations.settled();
+    expect(recalculations.count()).toBeGreaterThan(0);
     expect([await qty.inputValue(), await carousel.field('Num. of Cartons').inputValue(), await carousel.field('Unit Per Carton').inputValue()]).toEqual(['120', '20', '6']);
     expect(await carousel.root.getByText('Failed to load data').count()).toBe(0);
 
@@ -135,8 +139,8 @@ describe('item receipts', () => {
   });
 
   it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const saves = watchSaves(page);
     await list.newReceiptButton.click();
     const editor = new ItemReceiptEditorPage(page);

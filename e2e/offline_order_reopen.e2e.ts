@@ -4,7 +4,7 @@ import { activePage } from './pages/active_page';
 import type { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { openSync, runSync } from './pages/sync_flow';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
@@ -26,8 +26,9 @@ async function serverOrderIds(page: Page): Promise<number[]> {
 }
 
 /** Signed in, synchronised, offline, with one order for the customer stored on the device; on the dashboard. */
-async function offlineWithStoredOrder(page: Page): Promise<{ dashboard: DashboardPage; before: number[] }> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function offlineWithStoredOrder(): Promise<{ dashboard: DashboardPage; before: number[] }> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   const before = await serverOrderIds(page);
   const sync = await openSync(page);
   await runSync(sync);
@@ -76,8 +77,8 @@ async function editFromDetails(page: Page, list: SaleOrderListPage): Promise<Sal
 
 describe('an order stored on the device, reopened', () => {
   it('through the list row, its details page and "Edit order", edited and saved twice: one local row, uploaded once', async () => {
+    const { dashboard, before } = await offlineWithStoredOrder();
     const page = j.page;
-    const { dashboard, before } = await offlineWithStoredOrder(page);
     const list = new SaleOrderListPage(page);
     await openSalesOrders(dashboard, list);
     for (const query of ['House', 'Acme']) {
@@ -96,8 +97,8 @@ describe('an order stored on the device, reopened', () => {
   }, 240_000);
 
   it('through the copy autosaved on leaving the editor: the save lands on the stored row and the copy goes', async () => {
+    const { dashboard, before } = await offlineWithStoredOrder();
     const page = j.page;
-    const { dashboard, before } = await offlineWithStoredOrder(page);
     const list = new SaleOrderListPage(page);
     await openSalesOrders(dashboard, list);
     const editor = await editFromDetails(page, list);
@@ -127,8 +128,8 @@ describe('an order stored on the device, reopened', () => {
   }, 240_000);
 
   it('online through its "Unsynced" row: saved on the server once, the row gone from the list at once', async () => {
+    const { dashboard, before } = await offlineWithStoredOrder();
     const page = j.page;
-    const { dashboard, before } = await offlineWithStoredOrder(page);
     const sync = await openSync(page);
     await sync.getByRole('button', { name: 'Switch to online mode' }).click();
     await expect.poll(() => sync.getByRole('button', { name: 'Start synchronisation' }).isDisabled()).toBe(false);

@@ -65,7 +65,7 @@ describe('lookup pickers against the back office', () => {
   });
 
   it('the carrier and vendor pickers page 20 at a time as the list is scrolled', async () => {
-    await signInAs(j.page, j.appUrl, USERS.sales);
+    await j.signIn(USERS.sales);
 
     const carrier = await PickerPage.open(j.page, { kind: 'carrier' });
     expect(await carrier.title()).toBe('Select Carrier');
@@ -87,7 +87,7 @@ describe('lookup pickers against the back office', () => {
   });
 
   it('the label picker keeps its ticks across pages and answers them on back', async () => {
-    await signInAs(j.page, j.appUrl, USERS.sales);
+    await j.signIn(USERS.sales);
     const label = await PickerPage.open(j.page, { kind: 'label', labels: [{ id: 1, name: 'Promo' }] });
     expect(await label.title()).toBe('Select Labels');
     const first = await label.pagedRowTexts();
@@ -106,7 +106,7 @@ describe('lookup pickers against the back office', () => {
   });
 
   it('offline, the store picker reads the local tables and the zone picker fails', async () => {
-    await signInAs(j.page, j.appUrl, USERS.sales);
+    await j.signIn(USERS.sales);
     await PickerPage.setOffline(j.page, true);
     const store = await PickerPage.open(j.page, { kind: 'store' });
     // Nothing synchronised yet: an empty list, no error.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { PoRequestListPage } from './pages/po_request_pages';
 import type { PoRequestEditorPage } from './pages/po_request_pages';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
@@ -25,8 +25,9 @@ function watchCreateNew(page: Page): SentRequest[][] {
   return sent;
 }
 
-async function openEditor(page: Page): Promise<{ list: PoRequestListPage; editor: PoRequestEditorPage }> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openEditor(): Promise<{ list: PoRequestListPage; editor: PoRequestEditorPage }> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('PO Requests').click();
   const list = new PoRequestListPage(page);
   await list.waitFor();
@@ -35,8 +36,8 @@ async function openEditor(page: Page): Promise<{ list: PoRequestListPage; editor
 
 describe('purchase-order requests', () => {
   it('rows are requested by taps, steps and the carousel, sent once with one store and date, and then found by item name', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
     const sent = watchCreateNew(j.page);
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
     await dashboard.tile('PO Requests').click();
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
@@ -104,15 +105,15 @@ describe('purchase-order requests', () => {
   });
 
   it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const dashboard = await j.signIn(USERS.warehouse);
     const drawer = await dashboard.openDrawer();
     await drawer.menu.getByRole('button', { name: 'PO Requests' }).click();
     await new PoRequestListPage(j.page).waitFor();
   });
 
   it('an empty answer of the back office keeps the rows and says the request was not saved; Save then sends again', async () => {
+    const { editor, list } = await openEditor();
     const sent = watchCreateNew(j.page);
-    const { editor, list } = await openEditor(j.page);
     await editor.searchItems('Olive Oil');
     await editor.tapTarget(editor.rows.first()).click();
     await expect.poll(() => editor.badge()).toBe(1);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { imagePng } from '../backoffice/seed_items';
-import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { PASSWORD, USERS } from './pages/sign_in_flow';
 import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
@@ -18,8 +18,9 @@ const getOrder = (page: Page, id: number) => office<Order>(page, `SaleOrder/Get?
 
 const Status = { draft: 0, readyToShip: 3, creditHold: 9 } as const;
 
-async function openList(page: Page): Promise<SaleOrderListPage> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openList(): Promise<SaleOrderListPage> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   await dashboard.tile('Sales Orders').click();
   const list = new SaleOrderListPage(page);
   await list.waitFor();
@@ -57,8 +58,8 @@ async function attachToOrder(page: Page, orderId: number, files: { name: string;
 
 describe('sale order editor', () => {
   it('a new order from the list gets items by search and a customer, is saved as a draft, reopened, processed, and then read-only', async () => {
+    const list = await openList();
     const page = j.page;
-    const list = await openList(page);
     await list.newOrderButton.click();
     const editor = new SaleOrderEditorPage(page);
     await editor.waitFor();
@@ -131,8 +132,8 @@ describe('sale order editor', () => {
   }, 180_000);
 
   it('processing the draft of a customer on credit hold asks first; "CREDIT HOLD" saves it on hold', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     // A draft of the held customer, made through the back office.
     const empty = await office<{ Id: number }>(page, 'SaleOrder/GetNewEmptyOrderInfo', null);
     // No lines: "Save & Not reserve" is offered (allocation may be skipped), "Save & Process" is not.
@@ -160,8 +161,8 @@ describe('sale order editor', () => {
   }, 180_000);
 
   it('attachments of an order: a picture shows the server thumbnail and opens the viewer; another file shows its type icon', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     const empty = await office<{ Id: number }>(page, 'SaleOrder/GetNewEmptyOrderInfo', null);
     const id = await office<number>(page, 'SaleOrder/SaveQuote', { Id: empty.Id, CustomerId: 136, SaleRepId: 1, SaleOrderItems: [] });
     const number = (await getOrder(page, id)).Number;

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
 import { journeyFixture } from './support/journey';
@@ -21,8 +20,9 @@ const DRAFT_STATUSES: Readonly<Record<string, string>> = {
 const amount = (text: string) => Number(text.replace(/[^0-9.]/g, ''));
 
 /** Signs the admin in, stores the offline orders named, and opens the list from its tile. */
-async function openList(page: Page, offlineCustomers: readonly string[] = []): Promise<SaleOrderListPage> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openList(offlineCustomers: readonly string[] = []): Promise<SaleOrderListPage> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   for (const name of offlineCustomers) await LocalStore.insertOfflineOrder(page, name);
   await dashboard.tile('Sales Orders').click();
   const list = new SaleOrderListPage(page);
@@ -32,7 +32,7 @@ async function openList(page: Page, offlineCustomers: readonly string[] = []): P
 
 describe('sale order list', () => {
   it('the drafts tab shows the unsynchronised and autosaved rows above the server rows, pages on, and totals what the back office totals', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    const dashboard = await j.signIn(USERS.admin);
     await LocalStore.insertOfflineOrder(j.page, 'Zeta Local');
     await LocalStore.insertCachedOrder(j.page, 'Yara Autosave', 'AUTO-1');
     await dashboard.tile('Sales Orders').click();
@@ -56,7 +56,7 @@ describe('sale order list', () => {
   });
 
   it('a failed page keeps the rows, says what failed, and a retry loads it', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     await j.controls.failNext('SaleOrder/Search', 500);
     const retry = list.root.getByRole('button', { name: 'Retry' });
     // Down to the end of the rows (only those on screen are drawn, so a step at a time).
@@ -75,7 +75,7 @@ describe('sale order list', () => {
   });
 
   it('the channel button turns to wholesale orders only, then e-commerce only, and the totals follow', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const button = list.root.getByRole('button', { name: 'Order channels' });
     // The letters drawn; the button's name spells them out for a screen reader.
     const letters = async () => (await button.locator('span:not(.korvo-visually-hidden)').allInnerTexts()).join('');
@@ -90,7 +90,7 @@ describe('sale order list', () => {
   });
 
   it('typing in the search field replaces the rows with the matching orders', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     await list.root.getByLabel('Search sale orders').fill('elmwood');
     const expected = await office<{ Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Query: 'elmwood', Skip: 0, Take: 20 });
     expect(expected.length).toBeGreaterThan(0);
@@ -99,7 +99,7 @@ describe('sale order list', () => {
   });
 
   it('deleting a draft asks first; DELETE removes the order saved on the device', async () => {
-    const list = await openList(j.page, ['Zeta Local']);
+    const list = await openList(['Zeta Local']);
     const row = list.rows().first();
     expect(await row.locator('.korvo-so-row__customer').innerText()).toBe('Zeta Local');
 
@@ -115,7 +115,7 @@ describe('sale order list', () => {
   });
 
   it('a row\'s slide actions open from the keyboard: arrow left, then Tab reaches them; Escape closes', async () => {
-    const list = await openList(j.page, ['Zeta Local']);
+    const list = await openList(['Zeta Local']);
     const row = list.rows().first();
     await row.focus();
     await j.page.keyboard.press('ArrowLeft');
@@ -128,7 +128,7 @@ describe('sale order list', () => {
   });
 
   it("sliding a server order shares its PDF with the order's e-mail text; the second share asks the server nothing", async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const first = (await office<{ Id: number; Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Skip: 0, Take: 1 }))[0];
     const row = list.list.locator('.korvo-slidable').first();
     expect(await row.locator('.korvo-so-row__number').innerText()).toContain(first?.Number);
@@ -151,7 +151,7 @@ describe('sale order list', () => {
   });
 
   it('the new-order button opens the editor; the sync shortcut opens the sync page', async () => {
-    const list = await openList(j.page, ['Zeta Local']);
+    const list = await openList(['Zeta Local']);
     await list.newOrderButton.click();
     const editor = new SaleOrderEditorPage(j.page);
     await editor.waitFor();
@@ -164,7 +164,7 @@ describe('sale order list', () => {
   });
 
   it('the filter: the counters per status match the back office, back restores, APPLY takes what was just typed', async () => {
-    const list = await openList(j.page);
+    const list = await openList();
     const before = await list.outline(3);
 
     await list.filterButton.click();

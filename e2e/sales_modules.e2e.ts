@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
 
 describe('the drawer and dashboard modules', () => {
   it('"Add Item" opens the editor on a new order, from the tile and from the drawer', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     const editor = new SaleOrderEditorPage(page);
     await dashboard.tile('Add Item').click();
     await editor.waitFor();
@@ -26,8 +26,8 @@ describe('the drawer and dashboard modules', () => {
   });
 
   it('an empty error report is refused with its field marked, and nothing is sent', async () => {
+    const dashboard = await j.signIn(USERS.admin);
     const page = j.page;
-    const dashboard = await signInAs(page, j.appUrl, USERS.admin);
     const sent: string[] = [];
     page.on('request', (r) => {
       if (r.url().includes('ApplicationErrorLog/Save')) sent.push(r.url());

@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
@@ -13,14 +12,14 @@ const j = journeyFixture();
 
 const REP = 'Sam Sales';
 
-async function open(page: Page, tile: string): Promise<void> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.sales);
+async function open(tile: string): Promise<void> {
+  const dashboard = await j.signIn(USERS.sales);
   await dashboard.tile(tile).click();
 }
 
 describe('a sales representative', () => {
   it('lists only their own sale orders and opens one with its customer', async () => {
-    await open(j.page, 'Sales Orders');
+    await open('Sales Orders');
     const list = new SaleOrderListPage(j.page);
     await list.waitFor();
     await list.tab('Open').click();
@@ -35,7 +34,7 @@ describe('a sales representative', () => {
   });
 
   it('opens one of their own customers', async () => {
-    await open(j.page, 'Customers');
+    await open('Customers');
     const list = activePage(j.page, 'customers');
     await list.getByRole('heading', { name: 'Customers' }).waitFor();
     const first = list.locator('.korvo-customer-row').first();
@@ -49,7 +48,7 @@ describe('a sales representative', () => {
   });
 
   it('lists only their own invoices and opens one', async () => {
-    await open(j.page, 'Invoices');
+    await open('Invoices');
     const screen = activePage(j.page, 'invoices');
     await screen.getByRole('heading', { name: 'Invoices' }).waitFor();
     const rows = screen.locator('.korvo-so-list').getByRole('list').locator('.korvo-invoice-row');

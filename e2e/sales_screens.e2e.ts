@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderFilterPage, SaleOrderListPage } from './pages/sale_order_list_page';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 import { coveredAtEnd, cutTexts, expectWithinViewport } from './support/layout';
 import type { OrderLinesHarness } from './harness/order_lines_harness';
@@ -12,8 +11,9 @@ import { office, officeCalls } from './support/office';
 const j = journeyFixture();
 
 /** A customer's page, found by name in the customer list with its preset filter reset. */
-async function openCustomer(page: Page, name: string): Promise<void> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.admin);
+async function openCustomer(name: string): Promise<void> {
+  const dashboard = await j.signIn(USERS.admin);
+  const page = dashboard.page;
   await dashboard.tile('Customers').click();
   const customers = activePage(page, 'customers');
   await customers.getByRole('listitem').first().waitFor();
@@ -26,8 +26,9 @@ async function openCustomer(page: Page, name: string): Promise<void> {
 }
 
 /** Customer 1's invoice list, from the customer's documents. */
-async function openCustomerInvoices(page: Page): Promise<void> {
-  await openCustomer(page, 'Ashford Foods Inc.');
+async function openCustomerInvoices(): Promise<void> {
+  await openCustomer('Ashford Foods Inc.');
+  const { page } = j;
   await activePage(page, 'customers').getByRole('tab', { name: 'Documents' }).click();
   await activePage(page, 'customers').getByRole('button', { name: /Invoices/ }).click();
   await activePage(page, 'invoices').getByRole('heading', { name: 'Customer - Invoices' }).waitFor();
@@ -37,7 +38,7 @@ type Related = { Id: number; Name: string }[];
 
 describe('sales screens', () => {
   it("the e-mail button counts the customer's chosen invoices", async () => {
-    await openCustomer(j.page, 'Ashford Foods Inc.');
+    await openCustomer('Ashford Foods Inc.');
     await activePage(j.page, 'customers').getByRole('tab', { name: 'Documents' }).click();
     await activePage(j.page, 'customers').getByRole('button', { name: /Invoices/ }).click();
     const list = activePage(j.page, 'invoices');
@@ -54,7 +55,7 @@ describe('sales screens', () => {
   });
 
   it("an invoice's related sale order opens that order; a missing one says so under the page's title, and back returns", async () => {
-    await openCustomerInvoices(j.page);
+    await openCustomerInvoices();
     const open = await office<{ Id: number }[]>(j.page, 'Invoice/Search', { InvoiceType: 2, CustomerId: 1, ShowWholesaleOrders: true, ShowECommerceOrders: true, Take: 20 });
     const invoices = (await officeCalls(j.page, open.map((r) => ({ path: `Invoice/Get?id=${r.Id}`, body: null })))) as { Id: number; Number: string; RelatedSaleOrders: Related }[];
     const invoice = invoices.find((i) => i.RelatedSaleOrders.length === 1);
@@ -89,12 +90,6 @@ describe('sales screens', () => {
     ['with orders and invoices', 'Ashford Foods Inc.', true],
     ['with invoices only', 'Kingsley Foods Inc.', false],
   ])("a customer's document counts are the rows its lists show (%s)", async (_case, name, hasOrders) => {
-    // What each tab of the two lists asks the server for.
-    const sent: { path: string; body: Record<string, unknown> }[] = [];
-    j.page.on('request', (r) => {
-      const path = ['SaleOrder/Search', 'Invoice/Search'].find((p) => r.url().endsWith(`/${p}`));
-      if (path !== undefined) sent.push({ path, body: JSON.parse(r.postData() ?? '{}') as Record<string, unknown> });
-    });
     /** The rows a tab's filter finds in all, whatever its paging; the list draws them a screenful at a time. */
     const found = async (path: string, key: string, value: number): Promise<number> => {
       await expect.poll(() => sent.some((s) => s.path === path && s.body[key] === value)).toBe(true);
@@ -102,7 +97,13 @@ describe('sales screens', () => {
       return (await office<unknown[]>(j.page, path, { ...body, Skip: 0, Take: null })).length;
     };
 
-    await openCustomer(j.page, name);
+    await openCustomer(name);
+    // What each tab of the two lists asks the server for.
+    const sent: { path: string; body: Record<string, unknown> }[] = [];
+    j.page.on('request', (r) => {
+      const path = ['SaleOrder/Search', 'Invoice/Search'].find((p) => r.url().endsWith(`/${p}`));
+      if (path !== undefined) sent.push({ path, body: JSON.parse(r.postData() ?? '{}') as Record<string, unknown> });
+    });
     const customer = activePage(j.page, 'customers');
     await customer.getByRole('tab', { name: 'Documents' }).click();
     const card = (title: string) => customer.getByRole('button', { name: new RegExp(`^${title}`) });
@@ -135,7 +136,7 @@ describe('sales screens', () => {
   });
 
   it("the customer editor's required messages go as the fields are filled", async () => {
-    await openCustomer(j.page, 'Ashford Foods Inc.');
+    await openCustomer('Ashford Foods Inc.');
     await activePage(j.page, 'customers').getByRole('button', { name: 'Edit customer' }).click();
     const editor = activePage(j.page, 'customers');
     const name = editor.getByRole('textbox', { name: 'Customer Name' });
@@ -163,7 +164,7 @@ describe('sales screens', () => {
     ['the customer list', USERS.admin, 'Customers', 'customers', 'Customer/Search'],
     ['the inventory count list', USERS.warehouse, 'Inventory Count', 'inventoryCount', 'InventoryCount/Search'],
   ])('without a network %s says the server could not be reached and loads again on Retry', async (_name, user, tile, screen, path) => {
-    const dashboard = await signInAs(j.page, j.appUrl, user);
+    const dashboard = await j.signIn(user);
     let cut = true;
     await j.page.route(`**/${path}`, (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
     await dashboard.tile(tile).click();
@@ -178,8 +179,8 @@ describe('sales screens', () => {
 
   describe('on a 320 px phone nothing runs past the right edge', () => {
     it('the cart, the line editor and its dialogs, the order summary', async () => {
+      await j.signIn(USERS.sales);
       await j.page.setViewportSize({ width: 320, height: 640 });
-      await signInAs(j.page, j.appUrl, USERS.sales);
       await j.page.evaluate(() => (window as unknown as { korvoOrderLines: OrderLinesHarness }).korvoOrderLines.open());
       const cart = activePage(j.page, 'salesOrders');
       await cart.getByTestId('collapsed-total').waitFor();
@@ -201,8 +202,8 @@ describe('sales screens', () => {
     });
 
     it("a customer's pages, its invoices and an invoice", async () => {
+      await openCustomer('Ashford Foods Inc.');
       await j.page.setViewportSize({ width: 320, height: 640 });
-      await openCustomer(j.page, 'Ashford Foods Inc.');
       const customer = activePage(j.page, 'customers');
       await customer.getByRole('tab', { name: 'Documents' }).waitFor();
       await expectWithinViewport(j.page, 'the customer details');
@@ -240,8 +241,8 @@ describe('sales screens', () => {
     });
 
     it('the sale order editor and its Info tab', async () => {
+      const dashboard = await j.signIn(USERS.sales);
       await j.page.setViewportSize({ width: 320, height: 640 });
-      const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
       await dashboard.tile('Sales Orders').click();
       const list = activePage(j.page, 'salesOrders');
       await list.locator('.korvo-so-row').first().waitFor();
@@ -262,7 +263,7 @@ describe('sales screens', () => {
   });
 
   it("at the end of a page the floating button covers no count and no field", async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    const dashboard = await j.signIn(USERS.admin);
     await dashboard.tile('Customers').click();
     const customers = activePage(j.page, 'customers');
     await customers.locator('.korvo-customer-row').first().waitFor();

@@ -4,6 +4,7 @@ import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
 import { goOffline } from './pages/sync_flow';
 import { WorkspacePage } from './pages/workspace_page';
+import { waitForSettledAnimations } from './support/accessibility';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
@@ -87,7 +88,7 @@ describe('a sign-in that ends or cannot start', () => {
     await login.email.tap({ force: true, timeout: 5000 }).catch(() => undefined);
     await login.email.tap();
     // Let the entrance finish.
-    await j.page.waitForTimeout(800);
+    await waitForSettledAnimations(j.page);
     const offsets = await login.root.evaluate((root) =>
       [root, ...root.querySelectorAll('*')].filter((e) => e.scrollLeft !== 0 || (e.scrollTop !== 0 && getComputedStyle(e).overflowY !== 'auto' && getComputedStyle(e).overflowY !== 'scroll')).map((e) => `${e.className}: ${e.scrollLeft},${e.scrollTop}`),
     );

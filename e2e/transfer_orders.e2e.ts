@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TransferOrderCarousel, TransferOrderEditorPage, TransferOrderListPage } from './pages/transfer_order_pages';
-import { USERS, signInAs } from './pages/sign_in_flow';
+import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
@@ -24,8 +24,9 @@ function watchSaveDraft(page: Page): { Id: number | null; Items: SentLine[] }[] 
 
 const numbersOf = (texts: string[]): string[] => texts.map((t) => (t.match(/TO-\d+/) ?? [''])[0]);
 
-async function openList(page: Page): Promise<TransferOrderListPage> {
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openList(): Promise<TransferOrderListPage> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  const page = dashboard.page;
   await dashboard.tile('Transfer Orders').click();
   const list = new TransferOrderListPage(page);
   await list.waitFor();
@@ -47,7 +48,7 @@ async function openFirst(list: TransferOrderListPage, tab: 'Draft' | 'In Transit
 
 describe('transfer orders', () => {
   it('the tile opens the list on Draft; each status has its tab; the filter narrows the shown tab by transfer number', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const dashboard = await j.signIn(USERS.warehouse);
     await dashboard.tile('Transfer Orders').click();
     const list = new TransferOrderListPage(j.page);
     await list.waitFor();
@@ -71,16 +72,16 @@ describe('transfer orders', () => {
   });
 
   it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    const dashboard = await j.signIn(USERS.warehouse);
     const drawer = await dashboard.openDrawer();
     await drawer.menu.getByRole('button', { name: 'Transfer Orders' }).click();
     await new TransferOrderListPage(j.page).waitFor();
   });
 
   it('a new transfer: the same store twice is refused; a row brought back to 0 is not sent; Save Draft saves once and the list reloads', async () => {
+    const list = await openList();
     const { page } = j;
     const sent = watchSaveDraft(page);
-    const list = await openList(page);
     const before = numbersOf(await list.rows.allInnerTexts());
     const editor = await list.openNew();
     expect(await editor.root.locator('ion-title').innerText()).toBe('Transfer Order');
@@ -134,9 +135,9 @@ describe('transfer orders', () => {
   });
 
   it('a draft: a row by the case asks CalculateByCasePack, one by units CalculateCasesByQty; a failed save keeps the order, Save Draft again saves it and the list reloads', async () => {
+    const list = await openList();
     const { page } = j;
     const sent = watchSaveDraft(page);
-    const list = await openList(page);
     // The seeded draft with one row by the case and one by units.
     await list.rows.filter({ hasText: 'TO-5002' }).click();
     const editor = new TransferOrderEditorPage(page);
@@ -181,8 +182,8 @@ describe('transfer orders', () => {
   });
 
   it('an order that is no longer a draft opens read-only on Items and leaves without a question', async () => {
+    const list = await openList();
     const { page } = j;
-    const list = await openList(page);
     const { editor } = await openFirst(list, 'In Transit');
     await editor.rows.first().waitFor();
     expect(await editor.tab('Items').getAttribute('aria-selected')).toBe('true');

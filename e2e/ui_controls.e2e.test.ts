@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhone } from './support/browser';
+import { pageSettled } from './support/calls';
 import { serveProbePage } from './support/probe_page';
 import type { ProbePage } from './support/probe_page';
 
@@ -126,8 +127,12 @@ describe('camera scan', () => {
     const field = page.getByPlaceholder('Search...');
     await field.scrollIntoViewIfNeeded();
     await page.evaluate(() => (window as unknown as { korvoGallery: { queueScan(code: string): void } }).korvoGallery.queueScan('-1'));
+    const scans = () => page.evaluate(() => (window as unknown as { korvoGallery: { scans(): number } }).korvoGallery.scans());
+    const before = await scans();
     await page.getByRole('button', { name: 'Scan with camera' }).click();
-    await page.waitForTimeout(200);
+    // The camera answered the cancel, and the page has handled that answer.
+    await expect.poll(scans).toBe(before + 1);
+    await pageSettled(page);
     expect(await field.inputValue()).toBe('');
     expect(await page.getByTestId('search-submitted').textContent()).toBe('');
 

@@ -1,10 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { AdjustmentItemPager, InventoryAdjustmentListPage } from './pages/inventory_adjustment_page';
 import { PickCarousel, PickOrderListPage } from './pages/pick_order_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
-import { USERS, signInAs } from './pages/sign_in_flow';
-import { expectAccessible } from './support/accessibility';
+import { USERS } from './pages/sign_in_flow';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
 // The narrowest phones the warehouse uses.
@@ -13,9 +13,9 @@ const SMALL = { width: 320, height: 640 } as const;
 const j = journeyFixture();
 
 /** Signed in as the warehouse user on the small phone, with the module of this tile open. */
-async function openModule(page: Page, tile: string): Promise<void> {
-  await page.setViewportSize(SMALL);
-  const dashboard = await signInAs(page, j.appUrl, USERS.warehouse);
+async function openModule(tile: string): Promise<void> {
+  const dashboard = await j.signIn(USERS.warehouse);
+  await dashboard.page.setViewportSize(SMALL);
   await dashboard.tile(tile).click();
 }
 
@@ -55,7 +55,7 @@ function contrast(a: string, b: string): number {
 
 describe('warehouse screens on a 320 px phone', () => {
   it('the pick list shows every order number whole; the picking carousel shows PICK as a full-size button that a tap and the keyboard reach', async () => {
-    await openModule(j.page, 'Pick Orders');
+    await openModule('Pick Orders');
     const list = new PickOrderListPage(j.page);
     await list.waitFor();
     // Every row's date and number is shown whole: the number is what rows are told apart by.
@@ -92,7 +92,7 @@ describe('warehouse screens on a 320 px phone', () => {
   });
 
   it('the adjustment pager keeps each step changer beside its field, not over it', async () => {
-    await openModule(j.page, 'Inventory Adjustments');
+    await openModule('Inventory Adjustments');
     const list = new InventoryAdjustmentListPage(j.page);
     await list.waitFor();
     const editor = await list.add();
@@ -114,20 +114,26 @@ describe('warehouse screens on a 320 px phone', () => {
   });
 
   it('the PO Requests rows keep their icons whole and the last scrolls clear of +; the app bar search is readable on the bar and leaves the filter button on screen', async () => {
-    await openModule(j.page, 'PO Requests');
+    await openModule('PO Requests');
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
     // The store and vendor icons keep their size beside a long name.
     const icons = await list.rows.locator('ion-icon').evaluateAll((all) => all.map((i) => Math.round(i.getBoundingClientRect().width)));
     expect(Math.min(...icons)).toBeGreaterThanOrEqual(15);
     // At the end of the list the last row scrolls clear of the + button.
-    let count = -1;
-    while (count !== (await list.rows.count())) {
-      count = await list.rows.count();
+    const toBottom = async () => {
       await list.rows.last().scrollIntoViewIfNeeded();
       await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToBottom(0));
-      await j.page.waitForTimeout(500);
-    }
+    };
+    // The list has every page once its scroll watcher for the next one is gone.
+    await expect
+      .poll(async () => {
+        await toBottom();
+        return list.root.locator('ion-infinite-scroll').count();
+      }, { timeout: 20_000 })
+      .toBe(0);
+    await toBottom();
+    await waitForSettledAnimations(j.page);
     const add = list.root.getByRole('button', { name: 'New purchase order request' });
     expect(overlaps(await box(list.rows.last()), await box(add))).toBe(false);
     await list.root.locator('.korvo-so-list').evaluate((el) => el.closest('ion-content')?.scrollToTop(0));
@@ -144,7 +150,7 @@ describe('warehouse screens on a 320 px phone', () => {
   });
 
   it('the request editor item list ends with its last row clear of the check button', async () => {
-    await openModule(j.page, 'PO Requests');
+    await openModule('PO Requests');
     const list = new PoRequestListPage(j.page);
     await list.waitFor();
     const editor = await list.openEditor();

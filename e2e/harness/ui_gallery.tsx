@@ -87,4 +87,6 @@ createRoot(document.getElementById('root') as HTMLElement).render(<Gallery />);
   barcode: () => void UIRequestUtils.buildBarcodeDialog('ITEM-12345'),
   // The next camera scan "reads" this code ("-1": the user cancels).
   queueScan: (code: string) => void galleryScanner.results.push(code),
+  // How many scans the camera was asked for (each answered at once).
+  scans: () => galleryScanner.calls.length,
 };

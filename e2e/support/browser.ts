@@ -43,11 +43,21 @@ export function launchProfile(userDataDir: string, options: { phone?: boolean; a
  * worker) is off unless asked for: requests it answers never reach `page.route`, which the
  * journeys use to hold and fail calls.
  */
-export async function newPhone(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: options.serviceWorkers ?? 'block' });
-  const page = await context.newPage();
-  const log: string[] = [];
+export function newPhoneContext(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: options.serviceWorkers ?? 'block' });
+}
+
+/** Keeps the page's console and uncaught errors in `log`. */
+export function watchPage(page: Page, log: string[]): void {
   page.on('console', (m) => log.push(`${m.type()}: ${m.text()}`));
   page.on('pageerror', (e) => log.push(`pageerror: ${e.message}`));
+}
+
+/** A fresh device (see `newPhoneContext`) with one page open, its console kept in `log`. */
+export async function newPhone(browser: Browser, options: { serviceWorkers?: 'allow' | 'block' } = {}): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
+  const context = await newPhoneContext(browser, options);
+  const page = await context.newPage();
+  const log: string[] = [];
+  watchPage(page, log);
   return { context, page, log };
 }
