@@ -18,6 +18,13 @@ import { DataSource } from '../../../endpoint/data_source';
 import { SaleOrderListDelete } from './sale_order_list_event';
 import { SaleOrderItems, SaleOrderListFailure, SaleOrderListInitial, SaleOrderListLoading, SaleOrderListSuccess } from './sale_order_list_state';
 
+/** What a first page shows besides the server's rows: the device's own orders and the tab's totals. */
+interface FirstPageRest {
+  readonly cachedItems: SaleOrderListItemDto[];
+  readonly offlineItems: SaleOrderListItemDto[];
+  readonly balances: OrderBalancesDto | null;
+}
+
 /** What a failure says on screen: what failed, never the request's log text. */
 export function failureMessage(error: unknown, prefix = 'Failed to load sale orders'): string {
   const known = findKorvoException(error);
@@ -81,7 +88,24 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
 
   /** The provider's page: the server online; offline the orders saved on the device. */
   protected loadPage(filter: SaleOrderFilter): Promise<readonly SaleOrderListItemDto[]> {
+    // A first page's device rows and totals are asked for beside it, not after its answer.
+    if (filter.skip === 0) {
+      const whole = filter.clone();
+      whole.take = TAKE_ALL;
+      const rest = this.firstPageRest(whole);
+      // A failure is read where the page's answer awaits it; a superseded page never does.
+      rest.catch(() => undefined);
+      this.pendingRest = rest;
+    }
     return this.offline ? this.localRows(filter, false) : this.dataSource.api.searchSaleOrder(filter);
+  }
+
+  private pendingRest: Promise<FirstPageRest> | null = null;
+
+  private async firstPageRest(filter: SaleOrderFilter): Promise<FirstPageRest> {
+    const offline = this.offline;
+    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(filter, true), offline ? [] : this.localRows(filter, false), this.balances(filter)]);
+    return { cachedItems, offlineItems, balances };
   }
 
   protected loadingState(): ListBlocState {
@@ -103,9 +127,9 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     const offline = this.offline;
     const filter = this.pageFilter();
     filter.take = TAKE_ALL;
-    const cachedItems = await this.localRows(filter, true);
-    const offlineItems = offline ? [] : await this.localRows(filter, false);
-    const balances = await this.balances(filter);
+    const pending = this.pendingRest;
+    this.pendingRest = null;
+    const { cachedItems, offlineItems, balances } = await (pending ?? this.firstPageRest(filter));
     const items = new SaleOrderItems(offlineItems, cachedItems, page);
     // The orders saved offline count towards the first page; the autosaved copies do not.
     return new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE);
