@@ -43,7 +43,7 @@ export function saleOrderListStart(): SaleOrderListInitial {
  * in-memory holder; the bloc sets only its paging. A failure keeps the rows shown before; a
  * failed next page is asked again by the next fetch.
  */
-export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderListItemDto, SaleOrderFilter> {
+export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderListItemDto, SaleOrderFilter, ListBlocState, FirstPageRest> {
   constructor(
     context: BlocContext,
     readonly customerId: number | null,
@@ -88,23 +88,15 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
 
   /** The provider's page: the server online; offline the orders saved on the device. */
   protected loadPage(filter: SaleOrderFilter): Promise<readonly SaleOrderListItemDto[]> {
-    // A first page's device rows and totals are asked for beside it, not after its answer.
-    if (filter.skip === 0) {
-      const whole = filter.clone();
-      whole.take = TAKE_ALL;
-      const rest = this.firstPageRest(whole);
-      // A failure is read where the page's answer awaits it; a superseded page never does.
-      rest.catch(() => undefined);
-      this.pendingRest = rest;
-    }
     return this.offline ? this.localRows(filter, false) : this.dataSource.api.searchSaleOrder(filter);
   }
 
-  private pendingRest: Promise<FirstPageRest> | null = null;
-
-  private async firstPageRest(filter: SaleOrderFilter): Promise<FirstPageRest> {
+  /** The device's rows and the totals of the whole tab, for every row of the filter. */
+  protected override async besideFirstPage(filter: SaleOrderFilter): Promise<FirstPageRest> {
+    const whole = filter.clone();
+    whole.take = TAKE_ALL;
     const offline = this.offline;
-    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(filter, true), offline ? [] : this.localRows(filter, false), this.balances(filter)]);
+    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(whole, true), offline ? [] : this.localRows(whole, false), this.balances(whole)]);
     return { cachedItems, offlineItems, balances };
   }
 
@@ -118,7 +110,7 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     return new SaleOrderListFailure(this.offline, failureMessage(error), previous, !isFirstPage);
   }
 
-  protected async successState(answer: PageAnswer<SaleOrderListItemDto, ListBlocState>): Promise<ListBlocState> {
+  protected async successState(answer: PageAnswer<SaleOrderListItemDto, ListBlocState, FirstPageRest>): Promise<ListBlocState> {
     const { previous, page } = answer;
     if (previous instanceof SaleOrderListSuccess) {
       // A later page ends the list only when it comes back empty.
@@ -126,10 +118,9 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     }
     const offline = this.offline;
     const filter = this.pageFilter();
+    // Left asking for every row, as the totals were.
     filter.take = TAKE_ALL;
-    const pending = this.pendingRest;
-    this.pendingRest = null;
-    const { cachedItems, offlineItems, balances } = await (pending ?? this.firstPageRest(filter));
+    const { cachedItems, offlineItems, balances } = await (answer.beside ?? this.besideFirstPage(filter));
     const items = new SaleOrderItems(offlineItems, cachedItems, page);
     // The orders saved offline count towards the first page; the autosaved copies do not.
     return new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE);
