@@ -246,11 +246,10 @@ describe('paged list: requests in flight', () => {
 class WithTotal extends Rows<number> {
   readonly totals: { skip: number | null; answer: (n: number) => void; fail: () => void }[] = [];
 
-  protected override besideFirstPage(filter: Paging): Promise<number> {
-    return new Promise((resolve, reject) => {
+  protected override readonly besideFirstPage = (filter: Paging): Promise<number> =>
+    new Promise((resolve, reject) => {
       this.totals.push({ skip: filter.skip, answer: resolve, fail: () => reject(new KorvoHttpException({ error: null, message: 'no total' })) });
     });
-  }
 
   shown: unknown[] = [];
 

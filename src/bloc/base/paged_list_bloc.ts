@@ -104,13 +104,11 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
 
   /**
    * What else a first page's state shows (the list's totals, the device's own rows), asked for
-   * when the page's request goes out rather than after its answer; the state awaits it through
+   * while the page's request is out rather than after its answer; the state awaits it through
    * `PageAnswer.beside`. Given the filter the page is sent with, to copy, never to change.
-   * Nothing by default.
+   * None by default.
    */
-  protected besideFirstPage(_filter: F): Promise<B> | null {
-    return null;
-  }
+  protected readonly besideFirstPage: ((filter: F) => Promise<B>) | null = null;
 
   /** The list's own reading of an event; the shared fetch and reload events by default. */
   protected pagingOf(event: E): PagingRequest | null {
@@ -196,7 +194,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
       const filter = this.pageFilter();
       filter.skip = skip;
       filter.take = this.pageSize;
-      const beside = previous === null ? this.besideFirstPage(filter) : null;
+      const beside = previous === null ? (this.besideFirstPage?.(filter) ?? null) : null;
       // Its failure is read by the state that awaits it; a superseded page's is never read.
       beside?.catch(() => undefined);
       const page = cutToPage(await this.loadPage(filter), this.pageSize, skip);

@@ -1,5 +1,4 @@
 import type { InvoiceListItemDto } from '../../../data/dto/invoice_list_item_dto';
-import type { OrderBalancesDto } from '../../../data/dto/order_balances_dto';
 import type { InvoiceType } from '../../../data/enum/api/invoice_type';
 import { KorvoException } from '../../../data/error/korvo_exception';
 import type { InvoiceFilter } from '../../../data/parameter/filter/invoice_filter';
@@ -16,7 +15,7 @@ import { InvoiceListFailure, InvoiceListInitial, InvoiceListLoading, InvoiceList
  * One tab of the invoice list: 20 rows a page through the tab filter held in the in-memory
  * holder, and the tab's totals with the first page. Reloads wait for 300 ms of quiet.
  */
-export class InvoiceListBloc extends PagedListBloc<ListBlocEvent, InvoiceListItemDto, InvoiceFilter, ListBlocState, OrderBalancesDto | null> {
+export class InvoiceListBloc extends PagedListBloc<ListBlocEvent, InvoiceListItemDto, InvoiceFilter> {
   constructor(
     context: BlocContext,
     readonly customerId: number | null,
@@ -43,11 +42,6 @@ export class InvoiceListBloc extends PagedListBloc<ListBlocEvent, InvoiceListIte
     return this.dataSource.provider.searchInvoice(filter);
   }
 
-  /** Totals come with the first page only, for the same filter. */
-  protected override besideFirstPage(filter: InvoiceFilter): Promise<OrderBalancesDto | null> {
-    return this.dataSource.provider.loadBalancesInvoice(filter.clone());
-  }
-
   protected isInitial(state: ListBlocState): boolean {
     return state instanceof InvoiceListInitial;
   }
@@ -60,10 +54,11 @@ export class InvoiceListBloc extends PagedListBloc<ListBlocEvent, InvoiceListIte
     return new InvoiceListFailure(this.offline, failureMessage(error, 'Failed to load invoices'));
   }
 
-  protected async successState(answer: PageAnswer<InvoiceListItemDto, ListBlocState, OrderBalancesDto | null>): Promise<ListBlocState> {
+  protected async successState(answer: PageAnswer<InvoiceListItemDto, ListBlocState>): Promise<ListBlocState> {
     const { previous } = answer;
     if (!(previous instanceof InvoiceListSuccess)) {
-      const balances = await (answer.beside ?? this.besideFirstPage(this.pageFilter()));
+      // Totals come with the first page only, for the same filter.
+      const balances = await this.dataSource.provider.loadBalancesInvoice(this.pageFilter());
       return new InvoiceListSuccess(this.offline, answer.items, balances, answer.hasReachedMax);
     }
     return answer.page.length === 0 ? previous.copyWith({ hasReachedMax: true }) : new InvoiceListSuccess(this.offline, answer.items, previous.balances, false);

@@ -92,13 +92,13 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
   }
 
   /** The device's rows and the totals of the whole tab, for every row of the filter. */
-  protected override async besideFirstPage(filter: SaleOrderFilter): Promise<FirstPageRest> {
+  protected override readonly besideFirstPage = async (filter: SaleOrderFilter): Promise<FirstPageRest> => {
     const whole = filter.clone();
     whole.take = TAKE_ALL;
     const offline = this.offline;
     const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(whole, true), offline ? [] : this.localRows(whole, false), this.balances(whole)]);
     return { cachedItems, offlineItems, balances };
-  }
+  };
 
   protected loadingState(): ListBlocState {
     return new SaleOrderListLoading(this.offline);
