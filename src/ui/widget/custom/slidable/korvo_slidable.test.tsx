@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeleteSlidableAction, KorvoSlidable } from './korvo_slidable';
@@ -44,22 +44,36 @@ describe('a row drawn plain until used', () => {
     expect(screen.getAllByRole('button', { name: /Open order/ }).every((b) => b.closest('ion-item-sliding') !== null)).toBe(true);
   });
 
-  it('keyboard: the focus on the row makes it a sliding row and stays on the same element; arrow left opens the actions, Tab reaches Delete, Enter presses it', async () => {
-    const { container, deleted, opened } = show();
+  it('keyboard: a row with the focus stays plain until arrow left, which makes it a sliding row with the focus where it was and opens the actions; Tab reaches Delete, Enter presses it', async () => {
+    const { container, deleted, opened } = show(2);
     const button = screen.getByRole('button', { name: 'Open order 1' });
     act(() => button.focus());
-    expect(slidingRows(container)).toBe(1);
+    // The other row becomes a sliding one; the focused one waits.
+    await waitFor(() => expect(slidingRows(container)).toBe(1));
+    expect(button.closest('ion-item-sliding')).toBeNull();
     expect(document.activeElement).toBe(button);
-    expect(button.isConnected).toBe(true);
     const open = vi.spyOn(customElements.get('ion-item-sliding')!.prototype as HTMLIonItemSlidingElement, 'open');
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     await user.keyboard('{ArrowLeft}');
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
     await waitFor(() => expect(open).toHaveBeenCalledWith('end'));
+    expect(document.activeElement).toBe(button);
     await user.tab();
-    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Delete' }));
+    const row = button.closest('ion-item-sliding') as HTMLElement;
+    expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Delete' }));
     await user.keyboard('{Enter}');
     expect(deleted).toEqual([1]);
     expect(opened).toEqual([]);
+  });
+
+  it('a row that had the focus becomes a sliding row once the focus leaves it', async () => {
+    const { container } = show(1);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    act(() => button.focus());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(slidingRows(container)).toBe(0);
+    act(() => button.blur());
+    await waitFor(() => expect(slidingRows(container)).toBe(1));
   });
 
   it('a tap on a row still plain reaches the row once, on the element it started on', async () => {

@@ -149,8 +149,9 @@ export interface KorvoSlidableProps {
   readonly className?: string;
   /**
    * The row is drawn as a plain item (the same look and text) and becomes a sliding row when
-   * touched or focused, or one by one after the list's first paint: a list opens without
-   * waiting for the gesture machinery of every row.
+   * touched, when arrow left asks for its actions, or one by one after the list's first paint
+   * (a row with the focus in it once the focus leaves): a list opens without waiting for the
+   * gesture machinery of every row.
    */
   readonly plainUntilUsed?: boolean;
 }
@@ -185,7 +186,14 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
       slot.appendChild(content);
       const focused = focusedBefore.current;
       focusedBefore.current = null;
-      if (focused !== null && focused !== document.activeElement && content.contains(focused)) focused.focus({ preventScroll: true });
+      if (focused === null || !content.contains(focused)) return;
+      // Inside Ionic's item the content shows once the item has drawn itself.
+      const refocus = (): void => {
+        const active = document.activeElement;
+        if (focused.isConnected && (active === null || active === document.body)) focused.focus({ preventScroll: true });
+      };
+      refocus();
+      if (document.activeElement !== focused) detach(drawn(slot.closest('ion-item')).then(refocus));
     },
     [content],
   );
@@ -194,7 +202,19 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     if (active instanceof HTMLElement && content.contains(active)) focusedBefore.current = active;
     setLive(true);
   }, [content]);
-  useEffect(() => (live ? undefined : queueUpgrade(() => startTransition(goLive))), [live, goLive]);
+  // A row with the keyboard focus in it is left as it is until the focus leaves: moving the
+  // content would take the focus for a frame.
+  const hasFocus = useCallback((): boolean => document.activeElement !== null && content.contains(document.activeElement), [content]);
+  const [waitsForBlur, setWaitsForBlur] = useState(false);
+  useEffect(() => (live || waitsForBlur ? undefined : queueUpgrade(() => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)))), [live, waitsForBlur, goLive, hasFocus]);
+  useEffect(() => {
+    if (!waitsForBlur || live) return;
+    const onFocusOut = (event: FocusEvent): void => {
+      if (!(event.relatedTarget instanceof Node && content.contains(event.relatedTarget))) setWaitsForBlur(false);
+    };
+    content.addEventListener('focusout', onFocusOut);
+    return () => content.removeEventListener('focusout', onFocusOut);
+  }, [waitsForBlur, live, content]);
 
   // The scrollers are looked for when the row opens: a list mounting many rows reads no styles.
   const unwatch = useRef<(() => void) | null>(null);
@@ -277,13 +297,11 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     };
     element.addEventListener('keydown', onKeyDown);
     if (live) return () => element.removeEventListener('keydown', onKeyDown);
-    // A touch or the focus makes a plain row a sliding one at once.
+    // A touch makes a plain row a sliding one at once (arrow left does too, above).
     element.addEventListener('pointerdown', goLive, { capture: true });
-    element.addEventListener('focusin', goLive);
     return () => {
       element.removeEventListener('keydown', onKeyDown);
       element.removeEventListener('pointerdown', goLive, { capture: true });
-      element.removeEventListener('focusin', goLive);
     };
   }, [live, goLive, openEnd, close]);
   const className = ['korvo-slidable', props.className].filter(Boolean).join(' ');
