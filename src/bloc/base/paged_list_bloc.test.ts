@@ -28,7 +28,7 @@ interface Request {
   fail(): void;
 }
 
-class Rows<B = never> extends PagedListBloc<ListBlocEvent, string, Paging, ListBlocState, B> {
+class Rows extends PagedListBloc<ListBlocEvent, string, Paging, ListBlocState> {
   readonly requests: Request[] = [];
   readonly filter = new Paging();
 
@@ -75,7 +75,7 @@ class Rows<B = never> extends PagedListBloc<ListBlocEvent, string, Paging, ListB
     return new FailureListBlocState(this.offline);
   }
 
-  protected successState(answer: PageAnswer<string, ListBlocState, B>): ListBlocState | Promise<ListBlocState> {
+  protected successState(answer: PageAnswer<string, ListBlocState>): ListBlocState {
     return new LoadedPartListBlocState(this.offline, answer.items, answer.hasReachedMax);
   }
 }
@@ -90,7 +90,7 @@ const { uncaught } = blocTestHooks();
 const fetch = () => new ListFetchedBlocEvent();
 const reload = () => new Reload(true);
 
-function watch(bloc: Rows<unknown>): string[] {
+function watch(bloc: Rows): string[] {
   const out: string[] = [];
   bloc.state$.subscribe((s) => out.push(describeState(s)));
   return out;
@@ -99,7 +99,7 @@ function watch(bloc: Rows<unknown>): string[] {
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
 /** Adds the event and answers the request it made (when it made one) with `count` rows. */
-async function step(bloc: Rows<unknown>, event: ListBlocEvent, count: number | 'fail' | null): Promise<void> {
+async function step(bloc: Rows, event: ListBlocEvent, count: number | 'fail' | null): Promise<void> {
   const before = bloc.requests.length;
   bloc.add(event);
   await settle();
@@ -239,46 +239,5 @@ describe('paged list: requests in flight', () => {
     expect(bloc.requests).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(300);
     expect(bloc.requests.map((r) => r.skip)).toEqual([0, 0]);
-  });
-});
-
-/** A list whose first page shows a total asked for beside the page's own request. */
-class WithTotal extends Rows<number> {
-  readonly totals: { skip: number | null; answer: (n: number) => void; fail: () => void }[] = [];
-
-  protected override readonly besideFirstPage = (filter: Paging): Promise<number> =>
-    new Promise((resolve, reject) => {
-      this.totals.push({ skip: filter.skip, answer: resolve, fail: () => reject(new KorvoHttpException({ error: null, message: 'no total' })) });
-    });
-
-  shown: unknown[] = [];
-
-  protected override async successState(answer: PageAnswer<string, ListBlocState, number>): Promise<ListBlocState> {
-    this.shown.push(answer.beside === null ? 'none' : await answer.beside);
-    return super.successState(answer);
-  }
-}
-
-describe('paged list: what a first page asks for beside it', () => {
-  it('starts with the first page request, reaches only that page; a later page has none; a superseded one failing is nobody\'s failure', async () => {
-    const bloc = new WithTotal('firstShortLaterEmpty');
-    const out = watch(bloc);
-    bloc.add(fetch());
-    await settle();
-    // Asked while the page is still out.
-    expect(bloc.totals.map((t) => t.skip)).toEqual([0]);
-    bloc.add(reload());
-    await settle();
-    expect(bloc.totals).toHaveLength(2);
-    bloc.totals[0]?.fail();
-    bloc.requests[0]?.rows(20);
-    await settle();
-    bloc.totals[1]?.answer(7);
-    bloc.requests[1]?.rows(20);
-    await settle();
-    await step(bloc, fetch(), 5);
-    expect(bloc.shown).toEqual([7, 'none']);
-    expect(out).toEqual(['loading', 'ok 20', 'ok 25']);
-    expect(uncaught).toEqual([]);
   });
 });

@@ -38,8 +38,8 @@ export function cutToPage<T>(rows: readonly T[], pageSize: number, skip: number)
 /** What a list event asks of the paging. */
 export type PagingRequest = { readonly kind: 'fetch' } | { readonly kind: 'reload'; readonly showLoading: boolean };
 
-/** One page that came back, for the state that shows it; `B` is what a first page asked for beside it. */
-export interface PageAnswer<T, S, B = never> {
+/** One page that came back, for the state that shows it. */
+export interface PageAnswer<T, S> {
   /** The rows of this page alone. */
   readonly page: readonly T[];
   /** The rows shown before followed by this page (this page alone for a first page). */
@@ -48,8 +48,6 @@ export interface PageAnswer<T, S, B = never> {
   readonly previous: S | null;
   /** By the list's end rule. */
   readonly hasReachedMax: boolean;
-  /** What `besideFirstPage` started with this page's request; null for a later page or none. */
-  readonly beside: Promise<B> | null;
 }
 
 /**
@@ -59,7 +57,7 @@ export interface PageAnswer<T, S, B = never> {
  * emits the failure state and is rethrown; after it only a reload loads again. Every state
  * carries the offline flag of the moment it is made.
  */
-export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListBlocState = ListBlocState, B = never> extends BaseNetworkBloc<E, S> {
+export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListBlocState = ListBlocState> extends BaseNetworkBloc<E, S> {
   private generation = 0;
   private requestOut = false;
 
@@ -100,15 +98,7 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
   /** The failure of a page asked from `before` (the state shown when the first page was asked, or the one a next page follows). */
   protected abstract failureState(error: unknown, before: S, isFirstPage: boolean): S;
 
-  protected abstract successState(answer: PageAnswer<T, S, B>): S | Promise<S>;
-
-  /**
-   * What else a first page's state shows (the list's totals, the device's own rows), asked for
-   * while the page's request is out rather than after its answer; the state awaits it through
-   * `PageAnswer.beside`. Given the filter the page is sent with, to copy, never to change.
-   * None by default.
-   */
-  protected readonly besideFirstPage: ((filter: F) => Promise<B>) | null = null;
+  protected abstract successState(answer: PageAnswer<T, S>): S | Promise<S>;
 
   /** The list's own reading of an event; the shared fetch and reload events by default. */
   protected pagingOf(event: E): PagingRequest | null {
@@ -194,14 +184,11 @@ export abstract class PagedListBloc<E, T, F extends PagedFilter, S extends ListB
       const filter = this.pageFilter();
       filter.skip = skip;
       filter.take = this.pageSize;
-      const beside = previous === null ? (this.besideFirstPage?.(filter) ?? null) : null;
-      // Its failure is read by the state that awaits it; a superseded page's is never read.
-      beside?.catch(() => undefined);
       const page = cutToPage(await this.loadPage(filter), this.pageSize, skip);
       if (!this.isCurrent(generation)) return;
       const shown = previous === null ? [] : (this.rowsOf(previous) ?? []);
       const hasReachedMax = pageEndsList(this.endRule, previous === null, page.length, this.pageSize);
-      state = await this.successState({ page, items: [...shown, ...page], previous, hasReachedMax, beside });
+      state = await this.successState({ page, items: [...shown, ...page], previous, hasReachedMax });
     } catch (error) {
       // A superseded request's failure tells nothing about the list now shown.
       if (!this.isCurrent(generation)) return;

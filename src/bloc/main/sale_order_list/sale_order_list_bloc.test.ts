@@ -145,39 +145,6 @@ describe('sale order list paging, refresh and failure', () => {
   });
 });
 
-describe("a first page's device rows and totals", () => {
-  it('are asked for beside the server page, not after its answer; a reload while a page is out shows its own totals', async () => {
-    const asked: string[] = [];
-    const answers: (() => void)[] = [];
-    let totals = 0;
-    DataSource.configure({
-      api: () =>
-        stubApi({
-          searchSaleOrder: async () => {
-            asked.push('page');
-            await new Promise<void>((r) => answers.push(r));
-            return [new SaleOrderListItemDto({ id: 1, number: 'SO-1' })];
-          },
-          loadBalancesSaleOrder: async (f: SaleOrderFilter) => (asked.push(`totals of ${f.skip}-${f.take}`), new OrderBalancesDto({ totalAmount: ++totals })),
-        }),
-      db: () => stubDb({ searchLocalSaleOrders: async (_f, options) => (asked.push(options?.fromCache ? 'autosaved rows' : 'device rows'), []) }),
-    });
-    const bloc = new SaleOrderListBloc({ signOut: () => {} }, null, SaleOrderListTab.draftOrders);
-    bloc.add(fetch());
-    await vi.advanceTimersByTimeAsync(0);
-    expect(asked).toEqual(['autosaved rows', 'device rows', 'totals of 0-2147483647', 'page']);
-    bloc.add(reload());
-    await vi.advanceTimersByTimeAsync(300);
-    expect(answers).toHaveLength(2);
-    answers[1]?.();
-    await vi.advanceTimersByTimeAsync(0);
-    answers[0]?.();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(bloc.state).toBeInstanceOf(SaleOrderListSuccess);
-    expect((bloc.state as SaleOrderListSuccess).balances?.totalAmount).toBe(2);
-  });
-});
-
 describe('deleting a row', () => {
   it.each<[string, SaleOrderListDelete, string[], string, boolean?]>([
     ['a server draft, with its autosaved copy', new SaleOrderListDelete(1000, false, false), ['server 1000', 'cached 1'], 'ok 1/0/19'],

@@ -18,13 +18,6 @@ import { DataSource } from '../../../endpoint/data_source';
 import { SaleOrderListDelete } from './sale_order_list_event';
 import { SaleOrderItems, SaleOrderListFailure, SaleOrderListInitial, SaleOrderListLoading, SaleOrderListSuccess } from './sale_order_list_state';
 
-/** What a first page shows besides the server's rows: the device's own orders and the tab's totals. */
-interface FirstPageRest {
-  readonly cachedItems: SaleOrderListItemDto[];
-  readonly offlineItems: SaleOrderListItemDto[];
-  readonly balances: OrderBalancesDto | null;
-}
-
 /** What a failure says on screen: what failed, never the request's log text. */
 export function failureMessage(error: unknown, prefix = 'Failed to load sale orders'): string {
   const known = findKorvoException(error);
@@ -43,7 +36,7 @@ export function saleOrderListStart(): SaleOrderListInitial {
  * in-memory holder; the bloc sets only its paging. A failure keeps the rows shown before; a
  * failed next page is asked again by the next fetch.
  */
-export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderListItemDto, SaleOrderFilter, ListBlocState, FirstPageRest> {
+export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderListItemDto, SaleOrderFilter> {
   constructor(
     context: BlocContext,
     readonly customerId: number | null,
@@ -91,15 +84,6 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     return this.offline ? this.localRows(filter, false) : this.dataSource.api.searchSaleOrder(filter);
   }
 
-  /** The device's rows and the totals of the whole tab, for every row of the filter. */
-  protected override readonly besideFirstPage = async (filter: SaleOrderFilter): Promise<FirstPageRest> => {
-    const whole = filter.clone();
-    whole.take = TAKE_ALL;
-    const offline = this.offline;
-    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(whole, true), offline ? [] : this.localRows(whole, false), this.balances(whole)]);
-    return { cachedItems, offlineItems, balances };
-  };
-
   protected loadingState(): ListBlocState {
     return new SaleOrderListLoading(this.offline);
   }
@@ -110,7 +94,7 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     return new SaleOrderListFailure(this.offline, failureMessage(error), previous, !isFirstPage);
   }
 
-  protected async successState(answer: PageAnswer<SaleOrderListItemDto, ListBlocState, FirstPageRest>): Promise<ListBlocState> {
+  protected async successState(answer: PageAnswer<SaleOrderListItemDto, ListBlocState>): Promise<ListBlocState> {
     const { previous, page } = answer;
     if (previous instanceof SaleOrderListSuccess) {
       // A later page ends the list only when it comes back empty.
@@ -118,9 +102,9 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     }
     const offline = this.offline;
     const filter = this.pageFilter();
-    // Left asking for every row, as the totals were.
     filter.take = TAKE_ALL;
-    const { cachedItems, offlineItems, balances } = await (answer.beside ?? this.besideFirstPage(filter));
+    // Asked together, each for the filter as it is now (the page has written its defaults into it).
+    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(filter, true), offline ? [] : this.localRows(filter, false), this.balances(filter)]);
     const items = new SaleOrderItems(offlineItems, cachedItems, page);
     // The orders saved offline count towards the first page; the autosaved copies do not.
     return new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE);
