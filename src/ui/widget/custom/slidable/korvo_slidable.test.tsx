@@ -38,7 +38,7 @@ describe('a row drawn plain until used', () => {
     const { container } = show(3);
     expect(slidingRows(container)).toBe(0);
     expect(screen.getAllByRole('button', { name: /Open order/ })).toHaveLength(3);
-    expect(container.querySelectorAll('.korvo-slidable')).toHaveLength(3);
+    expect(container.querySelectorAll('.korvo-slidable-plain')).toHaveLength(3);
     await waitFor(() => expect(slidingRows(container)).toBe(3));
     // The same content elements, now inside the sliding rows.
     expect(screen.getAllByRole('button', { name: /Open order/ }).every((b) => b.closest('ion-item-sliding') !== null)).toBe(true);

@@ -182,7 +182,13 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   const focusedBefore = useRef<HTMLElement | null>(null);
   const place = useCallback(
     (slot: HTMLElement | null): void => {
-      if (slot === null || content.parentNode === slot) return;
+      if (slot === null) {
+        // The old holder goes (with the content in it, for now): the focus in it is put back below.
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && content.contains(active)) focusedBefore.current = active;
+        return;
+      }
+      if (content.parentNode === slot) return;
       slot.appendChild(content);
       const focused = focusedBefore.current;
       focusedBefore.current = null;
@@ -197,11 +203,7 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     },
     [content],
   );
-  const goLive = useCallback((): void => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && content.contains(active)) focusedBefore.current = active;
-    setLive(true);
-  }, [content]);
+  const goLive = useCallback((): void => setLive(true), []);
   // A row with the keyboard focus in it is left as it is until the focus leaves: moving the
   // content would take the focus for a frame.
   const hasFocus = useCallback((): boolean => document.activeElement !== null && content.contains(document.activeElement), [content]);
@@ -317,7 +319,8 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
       </IonItemOptions>
     </IonItemSliding>
   ) : (
-    <div ref={setFrame} className={`${className} korvo-slidable--plain`}>
+    // Not yet `korvo-slidable`: what looks for a sliding row finds only one that slides.
+    <div ref={setFrame} className={['korvo-slidable-plain', props.className].filter(Boolean).join(' ')}>
       <div className="korvo-slidable__row">
         <div ref={place} className="korvo-slidable__slot-of-content" />
       </div>
