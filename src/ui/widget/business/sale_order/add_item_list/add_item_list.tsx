@@ -249,7 +249,6 @@ export function AddItemList(props: AddItemListProps): ReactNode {
           <AddItemListItem
             saleOrderItem={line}
             isSlidable
-            plainUntilUsed
             onChanged={onListItemSelect}
             onOpenDetails={() => openCarousel(line, index, result)}
             onClear={() => onClear(line)}
