@@ -39,14 +39,12 @@ export function VirtualList<L>(props: {
     // A screenful while the list has no height of its own yet (the first frame, a test's document).
     initialRect: SCREENFUL,
     observeElementRect: (instance, onRect) => observeElementRect(instance, (rect) => onRect(rect.height > 0 ? rect : { width: rect.width, height: SCREENFUL.height })),
-    // Heights come from the resize observer, after the browser's own layout: a read as each
-    // line is added would lay the page out again for every line. Until then, and for a line
-    // not laid out (no height), a line keeps its last height or its guess.
-    measureElement: (el, entry, instance) => {
-      const h = entry?.borderBoxSize[0]?.blockSize;
-      if (h !== undefined && h > 0) return h;
+    // A line not laid out yet (no height) keeps its guess.
+    measureElement: (el, _entry, instance) => {
+      const h = el.getBoundingClientRect().height;
+      if (h > 0) return h;
       const i = instance.indexFromElement(el);
-      return instance.measurementsCache[i]?.size ?? heightOf(lines[i] as L);
+      return heightOf(lines[i] as L);
     },
   });
   const onNearEnd = useRef(props.onNearEnd);
