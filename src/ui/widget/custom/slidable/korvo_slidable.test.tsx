@@ -31,6 +31,8 @@ function show(count = 1) {
   return { ...view, opened, deleted };
 }
 
+// One row a frame: on a busy machine a few rows take more than waitFor's usual second.
+const UPGRADED = { timeout: 10_000 };
 const slidingRows = (container: HTMLElement) => container.querySelectorAll('ion-item-sliding').length;
 
 describe('a row drawn plain until used', () => {
@@ -39,7 +41,7 @@ describe('a row drawn plain until used', () => {
     expect(slidingRows(container)).toBe(0);
     expect(screen.getAllByRole('button', { name: /Open order/ })).toHaveLength(3);
     expect(container.querySelectorAll('.korvo-slidable-plain')).toHaveLength(3);
-    await waitFor(() => expect(slidingRows(container)).toBe(3));
+    await waitFor(() => expect(slidingRows(container)).toBe(3), UPGRADED);
     // The same content elements, now inside the sliding rows.
     expect(screen.getAllByRole('button', { name: /Open order/ }).every((b) => b.closest('ion-item-sliding') !== null)).toBe(true);
   });
@@ -49,7 +51,7 @@ describe('a row drawn plain until used', () => {
     const button = screen.getByRole('button', { name: 'Open order 1' });
     act(() => button.focus());
     // The other row becomes a sliding one; the focused one waits.
-    await waitFor(() => expect(slidingRows(container)).toBe(1));
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
     expect(button.closest('ion-item-sliding')).toBeNull();
     expect(document.activeElement).toBe(button);
     const open = vi.spyOn(customElements.get('ion-item-sliding')!.prototype as HTMLIonItemSlidingElement, 'open');
@@ -73,7 +75,7 @@ describe('a row drawn plain until used', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(slidingRows(container)).toBe(0);
     act(() => button.blur());
-    await waitFor(() => expect(slidingRows(container)).toBe(1));
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
   });
 
   it('a tap on a row still plain reaches the row once, on the element it started on', async () => {
@@ -89,7 +91,7 @@ describe('a row drawn plain until used', () => {
     const { container, unmount } = show(2);
     unmount();
     const next = show(1);
-    await waitFor(() => expect(slidingRows(next.container)).toBe(1));
+    await waitFor(() => expect(slidingRows(next.container)).toBe(1), UPGRADED);
     expect(slidingRows(container)).toBe(0);
   });
 });
