@@ -4,7 +4,6 @@
 // then started alternately (a closed page, a new one, to the dashboard's tiles). The machine's
 // load moves both alike; the ratio is the figure. Run by hand, not part of the bench command:
 //   npx tsx bench/cold_start.ts --baseline <another worktree, its node_modules installed> [--rounds N]
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -14,7 +13,7 @@ import { DashboardPage } from '../e2e/pages/dashboard_page';
 import { USERS, signInAs } from '../e2e/pages/sign_in_flow';
 import { launchProfile } from '../e2e/support/browser';
 import { MARK_DASHBOARD, dashboardAt } from '../e2e/support/dashboard_mark';
-import { buildApp, serveApp } from '../scripts/app_stack';
+import { buildApp, buildCheckout, serveApp } from '../scripts/app_stack';
 import { formatFigure } from './figures';
 
 const RATIO_GOAL = 0.8;
@@ -22,16 +21,6 @@ const RATIO_GOAL = 0.8;
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
-}
-
-/** Builds another checkout with its own Vite, as its `npm run build` would, against the given back office. */
-function buildOther(root: string, outDir: string, backofficePort: number): Promise<void> {
-  const env = { ...process.env, VITE_KORVO_SERVICE_PROTOCOL: 'http', VITE_KORVO_SERVICE_DOMAIN: `localhost:${backofficePort}`, NODE_ENV: 'production' };
-  return new Promise((done, fail) => {
-    const child = spawn('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
-    child.on('error', fail);
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the baseline build failed (${String(code)})`))));
-  });
 }
 
 function median(xs: readonly number[]): number {
@@ -53,7 +42,7 @@ try {
     { name: 'baseline', outDir: join(work, 'baseline') },
   ];
   await buildApp({ outDir: builds[0]!.outDir, backofficePort: office.port, logLevel: 'error' });
-  await buildOther(resolve(baselineRoot), builds[1]!.outDir, office.port);
+  await buildCheckout(resolve(baselineRoot), builds[1]!.outDir, office.port);
   const started = [];
   for (const build of builds) {
     const { url, server } = await serveApp(build.outDir, 0);

@@ -3,17 +3,18 @@
 // offline sale order's Search tab, to the frame after the first row is painted. Beside each, the
 // time its answers took: the server's requests the rows waited for (online), the item list's
 // own search of the local store (offline, from the app's log). Goal: no more than that + 100 ms.
-// Part of the bench command (npm run bench [-- --small]); alone:
-//   npx tsx bench/first_rows.ts [--small]
+// Part of the bench command (npm run bench [-- --small]); alone, or beside another checkout's
+// build in the same run (its node_modules installed; the rounds alternate between the two):
+//   npx tsx bench/first_rows.ts [--small] [--baseline <checkout>]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { DashboardPage } from '../e2e/pages/dashboard_page';
 import { USERS, signInAs } from '../e2e/pages/sign_in_flow';
-import { startAppStack } from '../scripts/app_stack';
+import { buildCheckout, serveApp, startAppStack } from '../scripts/app_stack';
 import { formatFigure } from './figures';
 import type { BenchModule, BenchOptions, Figure } from './figures';
 
@@ -145,49 +146,94 @@ async function offlineItemRound(page: Page, log: string[]): Promise<Timed & { lo
   return { ...timed, localMs };
 }
 
-async function measure(options: BenchOptions): Promise<Figure[]> {
+/** One build under test: its page signed in on the dashboard, and the app's log. */
+interface App {
+  readonly name: string;
+  readonly page: Page;
+  readonly dashboard: DashboardPage;
+  readonly log: string[];
+}
+
+async function openApp(browser: Browser, name: string, url: string): Promise<App> {
+  const { page } = await newPhone(browser);
+  const log: string[] = [];
+  page.on('console', (m) => log.push(m.text()));
+  await page.addInitScript('globalThis.__name = (f) => f');
+  return { name, page, log, dashboard: await signInAs(page, url, USERS.admin) };
+}
+
+/** Each round goes through every build, in turns of alternating order, so the machine's load moves them alike. */
+function turns(apps: readonly App[], round: number): readonly App[] {
+  return round % 2 === 0 ? apps : [...apps].reverse();
+}
+
+/** With a baseline the figures are the ones of this build; the baseline's go into the note. */
+function beside(apps: readonly App[], values: ReadonlyMap<App, number>): string {
+  if (apps.length < 2) return '';
+  return `; ${apps
+    .slice(1)
+    .map((a) => `${a.name} ${(values.get(a) ?? NaN).toFixed(0)} ms in the same run`)
+    .join(', ')}`;
+}
+
+async function measure(options: BenchOptions, baseline: string | null = null): Promise<Figure[]> {
   const rounds = options.small ? 3 : 7;
   const outDir = mkdtempSync(join(tmpdir(), 'korvo-bench-rows-'));
   const stack = await startAppStack({ outDir, seed: options.small ? { items: 600 } : {} });
+  const baselineDir = baseline === null ? null : mkdtempSync(join(tmpdir(), 'korvo-bench-rows-baseline-'));
+  const served: { close(): Promise<void> }[] = [];
   try {
+    const urls = [{ name: 'this build', url: stack.appUrl }];
+    if (baseline !== null && baselineDir !== null) {
+      await buildCheckout(baseline, baselineDir, stack.backoffice.port);
+      const { url, server } = await serveApp(baselineDir, 0);
+      served.push(server);
+      urls.push({ name: 'baseline', url });
+    }
     const browser = await launchBrowser();
     try {
-      const { page } = await newPhone(browser);
-      const log: string[] = [];
-      page.on('console', (m) => log.push(m.text()));
-      await page.addInitScript('globalThis.__name = (f) => f');
-      const dashboard = await signInAs(page, stack.appUrl, USERS.admin);
+      const apps: App[] = [];
+      for (const { name, url } of urls) apps.push(await openApp(browser, name, url));
+      const [mine] = apps as [App];
       const figures: Figure[] = [];
       for (const list of LISTS) {
-        const samples: Timed[] = [];
+        const samples = new Map<App, Timed[]>(apps.map((a) => [a, []]));
         for (let r = 0; r < rounds; r++) {
-          await arm(page);
-          await dashboard.tile(list.tile).click();
-          samples.push(await firstRowAfterTap(page, list.screen, list.row));
-          await backToDashboard(page);
+          for (const app of turns(apps, r)) {
+            await arm(app.page);
+            await app.dashboard.tile(list.tile).click();
+            samples.get(app)?.push(await firstRowAfterTap(app.page, list.screen, list.row));
+            await backToDashboard(app.page);
+          }
         }
-        const server = median(samples.map((s) => s.serverMs));
+        const own = samples.get(mine) ?? [];
+        const server = median(own.map((s) => s.serverMs));
+        const medians = new Map(apps.map((a) => [a, median((samples.get(a) ?? []).map((s) => s.ms))]));
         figures.push({
           label: `${list.tile}: tap to first rows, median of ${rounds}`,
-          value: median(samples.map((s) => s.ms)),
+          value: medians.get(mine) ?? NaN,
           unit: 'ms',
           goal: { atMost: Math.round(server + OVER_ANSWER_MS) },
-          note: `the server's answers the rows waited for: ${server.toFixed(0)} ms (median); the first round, with the screen's code to load, ${(samples[0]?.ms ?? NaN).toFixed(0)} ms`,
+          note: `the server's answers the rows waited for: ${server.toFixed(0)} ms (median); the first round, with the screen's code to load, ${(own[0]?.ms ?? NaN).toFixed(0)} ms${beside(apps, medians)}`,
           heldBackBy: 'the page opening (its transition and first render) before the request, and drawing the rows after the answer',
         });
       }
 
-      await goOffline(page);
-      await dashboard.tile('Sales Orders').click();
-      const samples: (Timed & { localMs: number | null })[] = [];
-      for (let r = 0; r < rounds; r++) samples.push(await offlineItemRound(page, log));
-      const local = median(samples.map((s) => s.localMs ?? NaN));
+      for (const app of apps) {
+        await goOffline(app.page);
+        await app.dashboard.tile('Sales Orders').click();
+      }
+      const samples = new Map<App, (Timed & { localMs: number | null })[]>(apps.map((a) => [a, []]));
+      for (let r = 0; r < rounds; r++) for (const app of turns(apps, r)) samples.get(app)?.push(await offlineItemRound(app.page, app.log));
+      const own = samples.get(mine) ?? [];
+      const local = median(own.map((s) => s.localMs ?? NaN));
+      const medians = new Map(apps.map((a) => [a, median((samples.get(a) ?? []).map((s) => s.ms))]));
       figures.push({
         label: `offline item search: "All Items" to first rows, median of ${rounds}`,
-        value: median(samples.map((s) => s.ms)),
+        value: medians.get(mine) ?? NaN,
         unit: 'ms',
         goal: { atMost: Math.round(local + OVER_ANSWER_MS) },
-        note: `the local store's search, from the item list's first event to its loaded state in the app's log: ${local.toFixed(0)} ms (median); the server is not asked (${median(samples.map((s) => s.serverMs)).toFixed(0)} ms of requests)`,
+        note: `the local store's search, from the item list's first event to its loaded state in the app's log: ${local.toFixed(0)} ms (median); the server is not asked (${median(own.map((s) => s.serverMs)).toFixed(0)} ms of requests)${beside(apps, medians)}`,
         heldBackBy: 'the item page opening before the search, and drawing the rows (with their line blocs) after it',
       });
       return figures;
@@ -195,8 +241,9 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
       await browser.close();
     }
   } finally {
+    for (const server of served) await server.close();
     await stack.close();
-    rmSync(outDir, { recursive: true, force: true });
+    for (const dir of [outDir, baselineDir]) if (dir !== null) rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -207,8 +254,10 @@ export const firstRowsBench: BenchModule = {
 
 async function main(): Promise<void> {
   const small = process.argv.includes('--small');
-  console.log(firstRowsBench.name);
-  for (const figure of await measure({ small, rounds: small ? 3 : 7 })) console.log(formatFigure(figure));
+  const at = process.argv.indexOf('--baseline');
+  const baseline = at > 0 ? (process.argv[at + 1] ?? null) : null;
+  console.log(firstRowsBench.name + (baseline === null ? '' : `, beside the build of ${baseline} in the same run`));
+  for (const figure of await measure({ small, rounds: small ? 3 : 7 }, baseline === null ? null : resolve(baseline))) console.log(formatFigure(figure));
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) {

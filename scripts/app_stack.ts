@@ -1,5 +1,6 @@
 // The runnable app: the simulated back office, the app built against it, and a static server
 // for the build. `npm start` starts it from here; the end-to-end run uses its build and static server.
+import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
@@ -79,6 +80,16 @@ export async function buildApp(options: { outDir: string; backofficePort: number
 function restore(key: string, value: string | undefined): void {
   if (value === undefined) delete process.env[key];
   else process.env[key] = value;
+}
+
+/** Builds another checkout with its own Vite, as its `npm run build` would, against the given back office. */
+export function buildCheckout(root: string, outDir: string, backofficePort: number): Promise<void> {
+  const env = { ...process.env, VITE_KORVO_SERVICE_PROTOCOL: 'http', VITE_KORVO_SERVICE_DOMAIN: `localhost:${backofficePort}`, NODE_ENV: 'production' };
+  return new Promise((done, fail) => {
+    const child = spawn('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the build of ${root} failed (${String(code)})`))));
+  });
 }
 
 /** Serves a build on localhost. */

@@ -2,17 +2,21 @@
 // opening Sale Orders, from the tap on the dashboard tile until the list has settled, on the
 // built app against the simulated back office with the end-to-end tests' Chromium. Prints the
 // performance score, the blocking time, the script time, the long tasks and the elements on the
-// page once the first rows are shown. Not part of `npm test`.
-//   node scripts/lighthouse_sales_orders.mjs [--runs N]
+// page once the first rows are shown. Not part of `npm test`. With a baseline, another checkout
+// (its node_modules installed) is built against the same back office and the runs alternate
+// between the two builds; the medians of both are printed at the end.
+//   node scripts/lighthouse_sales_orders.mjs [--runs N] [--baseline <checkout>]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import { startTimespan } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
 
+const baselineArg = process.argv.indexOf('--baseline');
+const baselineRoot = baselineArg > 0 ? process.argv[baselineArg + 1] : undefined;
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 1;
 const GOAL_TBT_MS = 300;
@@ -25,18 +29,26 @@ if (chromePath === null) {
   process.exit(1);
 }
 
-const { startAppStack } = await tsImport('./app_stack.ts', import.meta.url);
+const { buildCheckout, serveApp, startAppStack } = await tsImport('./app_stack.ts', import.meta.url);
 const outDir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-'));
 const stack = await startAppStack({ outDir, seed: { workspaces: ['demo'] }, logLevel: 'error' });
+const apps = [{ name: 'this build', url: stack.appUrl, tbt: [] }];
+let baseline = null;
+if (baselineRoot !== undefined) {
+  const dir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-baseline-'));
+  await buildCheckout(resolve(baselineRoot), dir, stack.backoffice.port);
+  baseline = { dir, ...(await serveApp(dir, 0)) };
+  apps.push({ name: 'baseline', url: baseline.url, tbt: [] });
+}
 const isRoot = process.getuid?.() === 0;
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : [])] });
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
 
 /** A fresh page signed in as the admin, on the dashboard. */
-async function dashboard() {
+async function dashboard(url) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
-  await page.goto(stack.appUrl);
+  await page.goto(url);
   await page.locator('::-p-aria(your-workspace)').fill('demo');
   await page.locator('::-p-aria([name="SIGN IN"][role="button"])').click();
   await page.locator('::-p-aria([name="Email"][role="textbox"])').fill('admin@demo.test');
@@ -47,38 +59,49 @@ async function dashboard() {
 }
 
 try {
-  console.log(`Lighthouse timespan (mobile) of opening Sale Orders on ${stack.appUrl}`);
+  console.log(`Lighthouse timespan (mobile) of opening Sale Orders on ${apps.map((a) => `${a.name} ${a.url}`).join(', ')}`);
   for (let run = 1; run <= runs; run++) {
-    const { page, context } = await dashboard();
-    // Lighthouse's mobile profile; a timespan throttles through the browser itself.
-    const span = await startTimespan(page, { flags: { formFactor: 'mobile', throttlingMethod: 'devtools', onlyCategories: ['performance'] } });
-    await page.locator('::-p-aria([name="Sales Orders"][role="button"])').click();
-    await page.locator('[data-page="salesOrders"] .korvo-so-row').wait();
-    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
-    await new Promise((r) => setTimeout(r, SETTLE_MS));
-    const result = await span.endTimespan();
-    await context.close();
-    if (result === undefined) throw new Error('Lighthouse gave no result');
-    const { lhr } = result;
-    const tbt = lhr.audits['total-blocking-time'];
-    const work = lhr.audits['mainthread-work-breakdown'];
-    const scripting = work?.details?.items?.find((i) => i.group === 'scriptEvaluation')?.duration ?? NaN;
-    const longTasks = lhr.audits['long-tasks']?.details?.items?.length ?? 0;
-    const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
-    const tbtMs = tbt?.numericValue ?? NaN;
-    console.log(
-      `run ${run}: performance ${score} | blocking time ${tbtMs.toFixed(0)} ms (goal ≤ ${GOAL_TBT_MS}: ${tbtMs <= GOAL_TBT_MS ? 'HOLDS' : 'MISSED'}) | script ${scripting.toFixed(0)} ms | ${longTasks} long tasks | ${elements} elements once the first rows show`,
-    );
-    // What held the timespan back.
-    const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
-    for (const audit of failing) console.log(`  - ${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
-    for (const item of (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3)) console.log(`  script of ${item.url}: ${Number(item.scripting).toFixed(0)} ms`);
-    for (const item of (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 5)) console.log(`  long task at ${Number(item.startTime).toFixed(0)} ms: ${Number(item.duration).toFixed(0)} ms, ${item.url}`);
-    for (const item of (work?.details?.items ?? []).slice(0, 4)) console.log(`  main thread, ${item.groupLabel}: ${Number(item.duration).toFixed(0)} ms`);
+    // The builds take turns, in alternating order, so the machine's load moves them alike.
+    for (const app of run % 2 === 1 ? apps : [...apps].reverse()) await timespan(run, app);
   }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
+  if (apps.length > 1) for (const app of apps) console.log(`${app.name}: blocking time median ${median(app.tbt).toFixed(0)} ms of ${app.tbt.length} runs (${app.tbt.map((t) => t.toFixed(0)).join(', ')})`);
 } finally {
   await browser.disconnect();
   await chrome.kill();
+  await baseline?.server.close();
   await stack.close();
   rmSync(outDir, { recursive: true, force: true });
+  if (baseline !== null) rmSync(baseline.dir, { recursive: true, force: true });
+}
+
+/** One timespan of opening Sale Orders on a fresh page of the app, printed; its blocking time kept. */
+async function timespan(run, app) {
+  const { page, context } = await dashboard(app.url);
+  // Lighthouse's mobile profile; a timespan throttles through the browser itself.
+  const span = await startTimespan(page, { flags: { formFactor: 'mobile', throttlingMethod: 'devtools', onlyCategories: ['performance'] } });
+  await page.locator('::-p-aria([name="Sales Orders"][role="button"])').click();
+  await page.locator('[data-page="salesOrders"] .korvo-so-row').wait();
+  const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+  await new Promise((r) => setTimeout(r, SETTLE_MS));
+  const result = await span.endTimespan();
+  await context.close();
+  if (result === undefined) throw new Error('Lighthouse gave no result');
+  const { lhr } = result;
+  const tbt = lhr.audits['total-blocking-time'];
+  const work = lhr.audits['mainthread-work-breakdown'];
+  const scripting = work?.details?.items?.find((i) => i.group === 'scriptEvaluation')?.duration ?? NaN;
+  const longTasks = lhr.audits['long-tasks']?.details?.items?.length ?? 0;
+  const score = Math.round((lhr.categories.performance?.score ?? 0) * 100);
+  const tbtMs = tbt?.numericValue ?? NaN;
+  app.tbt.push(tbtMs);
+  console.log(
+    `run ${run}${apps.length > 1 ? ` (${app.name})` : ''}: performance ${score} | blocking time ${tbtMs.toFixed(0)} ms (goal ≤ ${GOAL_TBT_MS}: ${tbtMs <= GOAL_TBT_MS ? 'HOLDS' : 'MISSED'}) | script ${scripting.toFixed(0)} ms | ${longTasks} long tasks | ${elements} elements once the first rows show`,
+  );
+  // What held the timespan back.
+  const failing = Object.values(lhr.audits).filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual' && a.scoreDisplayMode !== 'notApplicable');
+  for (const audit of failing) console.log(`  - ${audit.id}: ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+  for (const item of (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3)) console.log(`  script of ${item.url}: ${Number(item.scripting).toFixed(0)} ms`);
+  for (const item of (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 5)) console.log(`  long task at ${Number(item.startTime).toFixed(0)} ms: ${Number(item.duration).toFixed(0)} ms, ${item.url}`);
+  for (const item of (work?.details?.items ?? []).slice(0, 4)) console.log(`  main thread, ${item.groupLabel}: ${Number(item.duration).toFixed(0)} ms`);
 }

@@ -37,18 +37,28 @@ export function localesMatch(): boolean {
   return resolved?.matched ?? false;
 }
 
+// Every number field asks for the separators when it is drawn: Intl is asked once per locale.
+const separators = new Map<string, { decimal: string; group: string }>();
+
+function separatorsOf(tag: string): { decimal: string; group: string } {
+  let found = separators.get(tag);
+  if (found === undefined) {
+    const known = Intl.NumberFormat.supportedLocalesOf([tag]).length > 0;
+    const parts = known ? new Intl.NumberFormat(tag).formatToParts(1234567.5) : [];
+    found = { decimal: parts.find((p) => p.type === 'decimal')?.value ?? '', group: parts.find((p) => p.type === 'group')?.value ?? '' };
+    separators.set(tag, found);
+  }
+  return found;
+}
+
 /** The decimal separator of `currentLocale`; "" when Intl has no data for it. */
 export function decimalSeparator(): string {
-  const tag = intlTag(currentLocale());
-  if (Intl.NumberFormat.supportedLocalesOf([tag]).length === 0) return '';
-  return new Intl.NumberFormat(tag).formatToParts(1.5).find((p) => p.type === 'decimal')?.value ?? '';
+  return separatorsOf(intlTag(currentLocale())).decimal;
 }
 
 /** The grouping separator of `currentLocale` ("," in en_US, "." in de_DE); "" when Intl has no data for it. */
 export function groupSeparator(): string {
-  const tag = intlTag(currentLocale());
-  if (Intl.NumberFormat.supportedLocalesOf([tag]).length === 0) return '';
-  return new Intl.NumberFormat(tag).formatToParts(1234567).find((p) => p.type === 'group')?.value ?? '';
+  return separatorsOf(intlTag(currentLocale())).group;
 }
 
 /**
@@ -56,14 +66,31 @@ export function groupSeparator(): string {
  * locale's currency.
  */
 export function formatMoney(value: number): string {
-  const parts = moneyFormat(intlTag(currentLocale())).formatToParts(value);
-  const isCurrency = (i: number): boolean => parts[i]?.type === 'currency';
-  // The sign goes, and with it the blank that separates it from the number.
-  return parts
-    .filter((p, i) => p.type !== 'currency' && !(p.type === 'literal' && p.value.trim() === '' && (isCurrency(i - 1) || isCurrency(i + 1))))
-    .map((p) => p.value)
-    .join('');
+  const tag = intlTag(currentLocale());
+  if (formattedTag !== tag || formatted.size >= FORMATTED_KEPT) {
+    formatted.clear();
+    formattedTag = tag;
+  }
+  // The map takes -0 for 0, which Intl writes with its sign: -0 is not kept.
+  const kept = !Object.is(value, -0);
+  let text = kept ? formatted.get(value) : undefined;
+  if (text === undefined) {
+    const parts = moneyFormat(tag).formatToParts(value);
+    const isCurrency = (i: number): boolean => parts[i]?.type === 'currency';
+    // The sign goes, and with it the blank that separates it from the number.
+    text = parts
+      .filter((p, i) => p.type !== 'currency' && !(p.type === 'literal' && p.value.trim() === '' && (isCurrency(i - 1) || isCurrency(i + 1))))
+      .map((p) => p.value)
+      .join('');
+    if (kept) formatted.set(value, text);
+  }
+  return text;
 }
+
+// A list draws the same amounts again as it scrolls and redraws: the parts are worked out once.
+const FORMATTED_KEPT = 2000;
+const formatted = new Map<number, string>();
+let formattedTag = '';
 
 // A list formats a few amounts per row: making the format (and finding the region) each time
 // costs more than the formatting.

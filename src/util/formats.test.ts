@@ -85,6 +85,10 @@ describe('money', () => {
     ['de-DE', -3, '-3,00'],
     ['de-DE', undefined, '0,00'],
     ['ja-JP', 1234.5, '1,235'],
+    // Each amount once worked out is kept: a sign of zero and another locale are told apart.
+    ['en-US', -0, '-0.00'],
+    ['en-US', 0, '0.00'],
+    ['de-DE', 0, '0,00'],
   ])('in %s, %s prints as %j', (tag, value, text) => {
     DeviceLocale.useForTests(tag);
     expect(DoubleExtension.stringMoneyFormat(value)).toBe(text);

@@ -103,9 +103,8 @@ export class SaleOrderListBloc extends PagedListBloc<ListBlocEvent, SaleOrderLis
     const offline = this.offline;
     const filter = this.pageFilter();
     filter.take = TAKE_ALL;
-    const cachedItems = await this.localRows(filter, true);
-    const offlineItems = offline ? [] : await this.localRows(filter, false);
-    const balances = await this.balances(filter);
+    // Asked together, each for the filter as it is now (the page has written its defaults into it).
+    const [cachedItems, offlineItems, balances] = await Promise.all([this.localRows(filter, true), offline ? [] : this.localRows(filter, false), this.balances(filter)]);
     const items = new SaleOrderItems(offlineItems, cachedItems, page);
     // The orders saved offline count towards the first page; the autosaved copies do not.
     return new SaleOrderListSuccess(offline, items, balances, items.totalLength < LIST_PAGE_SIZE);

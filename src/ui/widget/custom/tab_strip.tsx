@@ -32,10 +32,23 @@ export function onTabListKeyDown(event: KeyboardEvent<HTMLElement>): void {
  */
 export function TabStrip(props: { titles: readonly string[]; selected: number; onSelect: (index: number) => void; label?: string; light?: boolean }): ReactNode {
   const strip = useRef<HTMLDivElement | null>(null);
-  // A strip too wide for the screen (large text) scrolls: the chosen tab is kept in view.
+  // A strip too wide for the screen (large text) scrolls: the chosen tab is kept in view. Its
+  // widths are read once the browser has laid the strip out (a read while the page is still
+  // being built would lay out the whole page an extra time).
   useEffect(() => {
-    const tab = strip.current?.querySelectorAll<HTMLElement>('[role="tab"]')[props.selected];
-    if (tab !== undefined && strip.current !== null && strip.current.scrollWidth > strip.current.clientWidth) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const element = strip.current;
+    if (element === null) return;
+    const keepInView = (): void => {
+      const tab = element.querySelectorAll<HTMLElement>('[role="tab"]')[props.selected];
+      if (tab !== undefined && element.scrollWidth > element.clientWidth) tab.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      keepInView();
+      return;
+    }
+    const observer = new ResizeObserver(keepInView);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [props.selected]);
   return (
     <div ref={strip} className={props.light === true ? 'korvo-tabs korvo-tabs--light' : 'korvo-tabs'} role="tablist" aria-label={props.label} onKeyDown={onTabListKeyDown}>

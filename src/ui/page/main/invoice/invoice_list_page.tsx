@@ -120,7 +120,7 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
     fetchEvent: () => new InvoiceListFetched(),
     reloadEvent: () => new InvoiceListReload(true),
     row: (row, _index, open, list) => (
-      <KorvoSlidable actions={row.id === null ? [] : [new ReportSlidableAction(row.id, ReportType.invoice, documentServices(), `Invoice ${row.number ?? row.id}.pdf`)]}>
+      <KorvoSlidable plainUntilUsed actions={row.id === null ? [] : [new ReportSlidableAction(row.id, ReportType.invoice, documentServices(), `Invoice ${row.number ?? row.id}.pdf`)]}>
         <InvoiceListItemWidget
           row={row}
           onTap={open}

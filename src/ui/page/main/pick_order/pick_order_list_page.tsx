@@ -36,7 +36,7 @@ function pickListConfig(navigator: KorvoNavigator): DocumentListConfig<PickOrder
     row: (row, _index, open) => {
       const view = <PickOrderListItemWidget row={row} onTap={open} />;
       if (row.id === null) return view;
-      return <KorvoSlidable actions={[new ReportSlidableAction(row.id, ReportType.pickOrder, documentServices(), `Pick Order ${row.number?.trim() || row.id}.pdf`)]}>{view}</KorvoSlidable>;
+      return <KorvoSlidable plainUntilUsed actions={[new ReportSlidableAction(row.id, ReportType.pickOrder, documentServices(), `Pick Order ${row.number?.trim() || row.id}.pdf`)]}>{view}</KorvoSlidable>;
     },
     // Only the picked tab opens read-only.
     open: (row, tab) => (row.id === null ? Promise.resolve(undefined) : navigator.push(routes.pickOrderDetails({ id: row.id, isEdit: PickOrderTabTypeExtension.isEdit(tab) }))),

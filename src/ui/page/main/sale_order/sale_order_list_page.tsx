@@ -154,7 +154,7 @@ function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOr
       return (
         <>
           {band(shownOf(state)?.items ?? [], row, index, offline, () => detach(openSyncPage(navigator)))}
-          {actions.length > 0 ? <KorvoSlidable actions={actions}>{view}</KorvoSlidable> : view}
+          {actions.length > 0 ? <KorvoSlidable actions={actions} plainUntilUsed>{view}</KorvoSlidable> : view}
         </>
       );
     },

@@ -28,6 +28,8 @@ export interface AddItemListItemProps {
   onClear: () => void;
   /** Offer the plus-minus and delete slide actions. */
   isSlidable: boolean;
+  /** The row is drawn plain until touched or focused (see `KorvoSlidable`). */
+  plainUntilUsed?: boolean;
   /** False for a line of an order that can't be edited: no tap or scan changes its quantity. */
   isEditable?: boolean;
   /** Scanned item ids; the one of this row's item adds one unit. */
@@ -177,5 +179,9 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
   );
 
   if (!props.isSlidable) return content;
-  return <KorvoSlidable actions={actions.list}>{content}</KorvoSlidable>;
+  return (
+    <KorvoSlidable actions={actions.list} plainUntilUsed={props.plainUntilUsed ?? false}>
+      {content}
+    </KorvoSlidable>
+  );
 }

@@ -3,8 +3,9 @@ import { IonItem } from '../../ionic/ion_item';
 import { IonItemOptions } from '../../ionic/ion_item_options';
 import { IonItemSliding } from '../../ionic/ion_item_sliding';
 import { trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef } from 'react';
-import type { ComponentType, CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import type { ComponentType, ReactNode } from 'react';
 import { detach } from '../../../../util/guarded_zone';
 
 /** What a row wrapper is given: the action that asked for it, the row's close, the row. */
@@ -108,71 +109,235 @@ function ActionSlot(props: { action: BaseKorvoSlidableAction; close: () => void 
 }
 
 /**
+ * Rows drawn plain become sliding rows one a frame, after the frame that painted them: Ionic
+ * draws its elements at the next frame, so each frame has one row's share of that work.
+ */
+const upgrades: (() => void)[] = [];
+let upgrading = false;
+
+function nextUpgrade(): void {
+  requestAnimationFrame(() => setTimeout(runUpgrade, 0));
+}
+
+function runUpgrade(): void {
+  upgrades.shift()?.();
+  if (upgrades.length > 0) nextUpgrade();
+  else upgrading = false;
+}
+
+function queueUpgrade(upgrade: () => void): () => void {
+  upgrades.push(upgrade);
+  if (!upgrading) {
+    upgrading = true;
+    nextUpgrade();
+  }
+  return () => {
+    const at = upgrades.indexOf(upgrade);
+    if (at >= 0) upgrades.splice(at, 1);
+  };
+}
+
+/** Resolves once a custom element has drawn itself (at once where Ionic's elements are not defined). */
+function drawn(element: Element | null): Promise<unknown> {
+  const ready = (element as { componentOnReady?: () => Promise<unknown> } | null)?.componentOnReady;
+  return ready === undefined ? Promise.resolve() : ready.call(element);
+}
+
+export interface KorvoSlidableProps {
+  readonly actions: readonly BaseKorvoSlidableAction[];
+  readonly children?: ReactNode;
+  readonly className?: string;
+  /**
+   * The row is drawn as a plain item (the same look and text) and becomes a sliding row when
+   * touched, when arrow left asks for its actions, or one by one after the list's first paint
+   * (a row with the focus in it once the focus leaves): a list opens without waiting for the
+   * gesture machinery of every row.
+   */
+  readonly plainUntilUsed?: boolean;
+}
+
+/**
  * A list row that shows its actions at its end when dragged towards its start. It closes when
  * an action that closes it is pressed, when the list scrolls and when another row opens.
  */
-export function KorvoSlidable(props: { actions: readonly BaseKorvoSlidableAction[]; children?: ReactNode; className?: string }): ReactNode {
+export function KorvoSlidable(props: KorvoSlidableProps): ReactNode {
+  if (props.actions.length === 0) return <div className={props.className}>{props.children}</div>;
+  return <SlidingRow {...props} />;
+}
+
+function SlidingRow(props: KorvoSlidableProps): ReactNode {
   const { actions } = props;
+  // Fixed for the row's life: only a row that starts plain keeps its content aside.
+  const [startsPlain] = useState(props.plainUntilUsed === true);
+  const [live, setLive] = useState(!startsPlain);
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   const open = useRef(false);
-  const hasActions = actions.length > 0;
+  // A plain row's content keeps its elements when the row becomes a sliding one: a touch, a tap
+  // or the focus that started on it goes on.
+  const [content] = useState(() => {
+    const element = document.createElement('div');
+    element.className = 'korvo-slidable__content';
+    return element;
+  });
+  const focusedBefore = useRef<HTMLElement | null>(null);
+  const place = useCallback(
+    (slot: HTMLElement | null): void => {
+      if (slot === null) {
+        // The old holder goes (with the content in it, for now): the focus in it is put back below.
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && content.contains(active)) focusedBefore.current = active;
+        return;
+      }
+      if (content.parentNode === slot) return;
+      slot.appendChild(content);
+      const focused = focusedBefore.current;
+      focusedBefore.current = null;
+      if (focused === null || !content.contains(focused)) return;
+      // Inside Ionic's item the content shows once the item has drawn itself.
+      const refocus = (): void => {
+        const active = document.activeElement;
+        if (focused.isConnected && (active === null || active === document.body)) focused.focus({ preventScroll: true });
+      };
+      refocus();
+      if (document.activeElement !== focused) detach(drawn(slot.closest('ion-item')).then(refocus));
+    },
+    [content],
+  );
+  const goLive = useCallback((): void => setLive(true), []);
+  // A row with the keyboard focus in it is left as it is until the focus leaves: moving the
+  // content would take the focus for a frame.
+  const hasFocus = useCallback((): boolean => document.activeElement !== null && content.contains(document.activeElement), [content]);
+  const [waitsForBlur, setWaitsForBlur] = useState(false);
+  useEffect(() => (live || waitsForBlur ? undefined : queueUpgrade(() => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)))), [live, waitsForBlur, goLive, hasFocus]);
+  useEffect(() => {
+    if (!waitsForBlur || live) return;
+    const onFocusOut = (event: FocusEvent): void => {
+      if (!(event.relatedTarget instanceof Node && content.contains(event.relatedTarget))) setWaitsForBlur(false);
+    };
+    content.addEventListener('focusout', onFocusOut);
+    return () => content.removeEventListener('focusout', onFocusOut);
+  }, [waitsForBlur, live, content]);
+
+  // The scrollers are looked for when the row opens: a list mounting many rows reads no styles.
+  const unwatch = useRef<(() => void) | null>(null);
   const close = useCallback((): void => {
     open.current = false;
+    unwatch.current?.();
+    unwatch.current = null;
     detach(sliding.current?.close());
   }, []);
+  const opened = useCallback((): void => {
+    open.current = true;
+    const element = sliding.current;
+    if (element !== null && unwatch.current === null) unwatch.current = onEnclosingScroll(element, close);
+  }, [close]);
+  // Asked to open before the row became a sliding one: it opens once Ionic has set it up.
+  const openWhenLive = useRef(false);
+  const openEnd = useCallback((): void => {
+    opened();
+    const element = sliding.current;
+    if (element === null) {
+      openWhenLive.current = true;
+      return;
+    }
+    // Ionic finds the row's panes once they are drawn.
+    detach(
+      drawn(element)
+        .then(() => drawn(element.querySelector('ion-item-options')))
+        .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+        .then(() => (open.current ? element.open('end') : undefined)),
+    );
+  }, [opened]);
 
   useEffect(() => {
     const element = sliding.current;
     if (element === null) return;
+    if (openWhenLive.current) {
+      openWhenLive.current = false;
+      openEnd();
+    }
     const onDrag = (event: Event): void => {
-      open.current = (event as CustomEvent<{ amount: number }>).detail.amount !== 0;
+      if ((event as CustomEvent<{ amount: number }>).detail.amount !== 0) opened();
     };
     element.addEventListener('ionDrag', onDrag);
-    const stop = onEnclosingScroll(element, () => {
-      if (open.current) close();
-    });
     return () => {
       element.removeEventListener('ionDrag', onDrag);
-      stop();
+      unwatch.current?.();
+      unwatch.current = null;
     };
-  }, [close, hasActions]);
+  }, [opened, openEnd, live]);
 
-  if (!hasActions) return <div className={props.className}>{props.children}</div>;
-  const paneStyle: CSSProperties = { width: `${slidableExtent(actions) * 100}%` };
   // The first action that wraps the row counts.
   const wrapping = actions.find((a) => a.rowWrapper !== null) ?? null;
   const Wrapper = wrapping?.rowWrapper ?? null;
   // The keyboard's way to the actions: arrow towards the start opens them (Tab then reaches
-  // them), arrow back or Escape closes them.
-  const onKeyDown = (event: KeyboardEvent<HTMLIonItemSlidingElement>): void => {
-    // Arrows in a text field (the quantity of the plus-minus action) move its caret.
-    const target = event.target as HTMLElement;
-    if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable) return;
-    if (event.key === 'ArrowLeft' && !open.current) {
-      event.preventDefault();
-      open.current = true;
-      detach(sliding.current?.open('end'));
-    } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open.current) {
-      event.preventDefault();
-      close();
-    }
-  };
-  const row = (
-    <IonItemSliding ref={sliding} className={['korvo-slidable', props.className].filter(Boolean).join(' ')} onKeyDown={onKeyDown}>
+  // them), arrow back or Escape closes them. A plain row's content is rendered elsewhere in
+  // React's tree, so its keys, touches and focus are heard on the row's element itself.
+  const frame = useRef<HTMLElement | null>(null);
+  const setFrame = useCallback((element: HTMLElement | null): void => {
+    frame.current = element;
+  }, []);
+  const setSliding = useCallback((element: HTMLIonItemSlidingElement | null): void => {
+    sliding.current = element;
+    frame.current = element;
+  }, []);
+  useEffect(() => {
+    const element = frame.current;
+    if (element === null) return;
+    const onKeyDown = (event: globalThis.KeyboardEvent): void => {
+      // Arrows in a text field (the quantity of the plus-minus action) move its caret.
+      const target = event.target as HTMLElement;
+      if (target.tagName === 'INPUT' || target.tagName === 'TEXTAREA' || target.isContentEditable) return;
+      if (event.key === 'ArrowLeft' && !open.current) {
+        event.preventDefault();
+        if (!live) goLive();
+        openEnd();
+      } else if ((event.key === 'ArrowRight' || event.key === 'Escape') && open.current) {
+        event.preventDefault();
+        close();
+      }
+    };
+    element.addEventListener('keydown', onKeyDown);
+    if (live) return () => element.removeEventListener('keydown', onKeyDown);
+    // A touch makes a plain row a sliding one at once (arrow left does too, above).
+    element.addEventListener('pointerdown', goLive, { capture: true });
+    return () => {
+      element.removeEventListener('keydown', onKeyDown);
+      element.removeEventListener('pointerdown', goLive, { capture: true });
+    };
+  }, [live, goLive, openEnd, close]);
+  const className = ['korvo-slidable', props.className].filter(Boolean).join(' ');
+  const row = live ? (
+    <IonItemSliding ref={setSliding} className={className}>
       <IonItem lines="none" className="korvo-slidable__row">
-        {props.children}
+        {startsPlain ? <div ref={place} className="korvo-slidable__slot-of-content" /> : props.children}
       </IonItem>
-      <IonItemOptions side="end" className="korvo-slidable__pane" style={paneStyle}>
+      <IonItemOptions side="end" className="korvo-slidable__pane" style={{ width: `${slidableExtent(actions) * 100}%` }}>
         {actions.map((action, i) => (
           <ActionSlot key={i} action={action} close={close} />
         ))}
       </IonItemOptions>
     </IonItemSliding>
+  ) : (
+    // Not yet `korvo-slidable`: what looks for a sliding row finds only one that slides.
+    <div ref={setFrame} className={['korvo-slidable-plain', props.className].filter(Boolean).join(' ')}>
+      <div className="korvo-slidable__row">
+        <div ref={place} className="korvo-slidable__slot-of-content" />
+      </div>
+    </div>
   );
-  if (wrapping === null || Wrapper === null) return row;
+  const whole = startsPlain ? (
+    <>
+      {row}
+      {createPortal(props.children, content)}
+    </>
+  ) : (
+    row
+  );
+  if (wrapping === null || Wrapper === null) return whole;
   return (
     <Wrapper action={wrapping} close={close}>
-      {row}
+      {whole}
     </Wrapper>
   );
 }

@@ -249,6 +249,7 @@ export function AddItemList(props: AddItemListProps): ReactNode {
           <AddItemListItem
             saleOrderItem={line}
             isSlidable
+            plainUntilUsed
             onChanged={onListItemSelect}
             onOpenDetails={() => openCarousel(line, index, result)}
             onClear={() => onClear(line)}

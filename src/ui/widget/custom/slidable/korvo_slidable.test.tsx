@@ -1,0 +1,97 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeleteSlidableAction, KorvoSlidable } from './korvo_slidable';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Row(props: { n: number; onOpen: () => void; onDelete: () => void }) {
+  return (
+    <KorvoSlidable actions={[new DeleteSlidableAction(props.onDelete)]} plainUntilUsed>
+      <button type="button" className="row" onClick={props.onOpen}>
+        {`Open order ${props.n}`}
+      </button>
+    </KorvoSlidable>
+  );
+}
+
+function show(count = 1) {
+  const opened: number[] = [];
+  const deleted: number[] = [];
+  const view = render(
+    <div role="list">
+      {Array.from({ length: count }, (_, i) => (
+        <Row key={i} n={i + 1} onOpen={() => opened.push(i + 1)} onDelete={() => deleted.push(i + 1)} />
+      ))}
+    </div>,
+  );
+  return { ...view, opened, deleted };
+}
+
+// One row a frame: on a busy machine a few rows take more than waitFor's usual second.
+const UPGRADED = { timeout: 10_000 };
+const slidingRows = (container: HTMLElement) => container.querySelectorAll('ion-item-sliding').length;
+
+describe('a row drawn plain until used', () => {
+  it('is drawn with its content and names but without the gesture machinery, then becomes a sliding row by itself after the first paint', async () => {
+    const { container } = show(3);
+    expect(slidingRows(container)).toBe(0);
+    expect(screen.getAllByRole('button', { name: /Open order/ })).toHaveLength(3);
+    expect(container.querySelectorAll('.korvo-slidable-plain')).toHaveLength(3);
+    await waitFor(() => expect(slidingRows(container)).toBe(3), UPGRADED);
+    // The same content elements, now inside the sliding rows.
+    expect(screen.getAllByRole('button', { name: /Open order/ }).every((b) => b.closest('ion-item-sliding') !== null)).toBe(true);
+  });
+
+  it('keyboard: a row with the focus stays plain until arrow left, which makes it a sliding row with the focus where it was and opens the actions; Tab reaches Delete, Enter presses it', async () => {
+    const { container, deleted, opened } = show(2);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    act(() => button.focus());
+    // The other row becomes a sliding one; the focused one waits.
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
+    expect(button.closest('ion-item-sliding')).toBeNull();
+    expect(document.activeElement).toBe(button);
+    const open = vi.spyOn(customElements.get('ion-item-sliding')!.prototype as HTMLIonItemSlidingElement, 'open');
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    await user.keyboard('{ArrowLeft}');
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    await waitFor(() => expect(open).toHaveBeenCalledWith('end'));
+    expect(document.activeElement).toBe(button);
+    await user.tab();
+    const row = button.closest('ion-item-sliding') as HTMLElement;
+    expect(document.activeElement).toBe(within(row).getByRole('button', { name: 'Delete' }));
+    await user.keyboard('{Enter}');
+    expect(deleted).toEqual([1]);
+    expect(opened).toEqual([]);
+  });
+
+  it('a row that had the focus becomes a sliding row once the focus leaves it', async () => {
+    const { container } = show(1);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    act(() => button.focus());
+    await new Promise((r) => setTimeout(r, 50));
+    expect(slidingRows(container)).toBe(0);
+    act(() => button.blur());
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
+  });
+
+  it('a tap on a row still plain reaches the row once, on the element it started on', async () => {
+    const { container, opened } = show(2);
+    const second = screen.getByRole('button', { name: 'Open order 2' });
+    await userEvent.setup({ pointerEventsCheck: 0 }).click(second);
+    expect(opened).toEqual([2]);
+    expect(second.closest('ion-item-sliding')).not.toBeNull();
+    expect(slidingRows(container)).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a row gone before its turn is skipped', async () => {
+    const { container, unmount } = show(2);
+    unmount();
+    const next = show(1);
+    await waitFor(() => expect(slidingRows(next.container)).toBe(1), UPGRADED);
+    expect(slidingRows(container)).toBe(0);
+  });
+});
