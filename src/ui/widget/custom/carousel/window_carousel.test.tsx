@@ -152,4 +152,20 @@ describe('window carousel', () => {
     layoutChanged();
     expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 1}`, current: true, inert: false });
   });
+  it('a settle that finds the pages between two with no finger on them waits for the move to reach one; the page passed is not reported', () => {
+    layout.width = 360;
+    const { pages, moves, pager } = open();
+    act(() => pager().goTo(OPENED + 2, false));
+    // A slow frame: the first scroll seen after the pause is part way.
+    pages.scrollLeft = (OPENED + 0.9) * 360;
+    fireEvent.scroll(pages);
+    act(() => {
+      vi.advanceTimersByTime(130);
+    });
+    expect(moves).toEqual([]);
+    pages.scrollLeft = (OPENED + 2) * 360;
+    settle(pages);
+    expect(moves).toEqual([OPENED + 2]);
+    expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 2}`, current: true, inert: false });
+  });
 });

@@ -6,6 +6,8 @@ import { itemIndexOfPage, jumpPage, leadingPages, pageCount, targetPage } from '
 import type { CarouselWindow } from './carousel_window';
 
 const SETTLE_MS = 120;
+/** How long a settle waits for a move that stopped between two pages to reach one. */
+const SETTLE_WAIT_MS = 1000;
 const TOUCH_EVENTS = ['touchstart', 'touchend', 'touchcancel'] as const;
 /** Pages drawn on each side of the one shown; spacers stand for the others. */
 const BUILT_AROUND = 1;
@@ -113,31 +115,39 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     const el = scroller.current;
     if (el === null) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = (waited: number): void => {
+      timer = null;
+      const m = memory.current;
+      const current = m.window;
+      const width = el.clientWidth;
+      // Without a width (the page is hidden) there is nothing on screen to follow.
+      if (current === null || width === 0) return;
+      const page = Math.min(Math.max(Math.round(el.scrollLeft / width), 0), pageCount(current) - 1);
+      // Between two pages with no finger on them, a move is still under way (a slow frame
+      // came after the pause): its end is waited for, a while at most.
+      if (!m.touching && Math.abs(el.scrollLeft - page * width) > 1 && waited < SETTLE_WAIT_MS) {
+        timer = setTimeout(() => settle(waited + SETTLE_MS), SETTLE_MS);
+        return;
+      }
+      m.userScroll = false;
+      m.aligned = page;
+      // The page on screen is the one that takes input, whatever moved the scroll (a move
+      // that ended elsewhere than asked, the browser bringing an element into view).
+      setShown(page);
+      if (page === m.settled) return;
+      m.settled = page;
+      const index = itemIndexOfPage(current, page);
+      latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
+      if (m.skip) {
+        m.skip = false;
+        return;
+      }
+      latest.current.onMove(page - leadingPages(current));
+    };
     const onScroll = (): void => {
       if (memory.current.touching) memory.current.userScroll = true;
       if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        const m = memory.current;
-        m.userScroll = false;
-        const current = m.window;
-        // Without a width (the page is hidden) there is nothing on screen to follow.
-        if (current === null || el.clientWidth === 0) return;
-        const page = Math.min(Math.max(Math.round(el.scrollLeft / el.clientWidth), 0), pageCount(current) - 1);
-        m.aligned = page;
-        // The page on screen is the one that takes input, whatever moved the scroll (a move
-        // that ended elsewhere than asked, the browser bringing an element into view).
-        setShown(page);
-        if (page === m.settled) return;
-        m.settled = page;
-        const index = itemIndexOfPage(current, page);
-        latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
-        if (m.skip) {
-          m.skip = false;
-          return;
-        }
-        latest.current.onMove(page - leadingPages(current));
-      }, SETTLE_MS);
+      timer = setTimeout(() => settle(0), SETTLE_MS);
     };
     const onTouch = (e: TouchEvent): void => {
       memory.current.touching = e.type === 'touchstart' || e.touches.length > 0;
