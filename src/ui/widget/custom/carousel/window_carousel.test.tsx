@@ -168,4 +168,17 @@ describe('window carousel', () => {
     expect(moves).toEqual([OPENED + 2]);
     expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 2}`, current: true, inert: false });
   });
+  it('a swipe that takes the page it started on out of the document still ends with the finger: later layout changes keep the page shown on screen', () => {
+    layout.width = 360;
+    const { pages } = open();
+    const started = pages.querySelector(`section[aria-label="Line ${OPENED}"]`) as HTMLElement;
+    fireEvent.touchStart(started, { touches: [{ clientX: 300, clientY: 100 }] });
+    pages.scrollLeft = (OPENED + 2) * 360;
+    settle(pages);
+    expect(started.isConnected).toBe(false);
+    fireEvent.touchEnd(started, { touches: [] });
+    pages.scrollLeft = 0;
+    layoutChanged();
+    expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 2}`, current: true, inert: false });
+  });
 });

@@ -8,7 +8,7 @@ import type { CarouselWindow } from './carousel_window';
 const SETTLE_MS = 120;
 /** How long a settle waits for a move that stopped between two pages to reach one. */
 const SETTLE_WAIT_MS = 1000;
-const TOUCH_EVENTS = ['touchstart', 'touchend', 'touchcancel'] as const;
+const TOUCH_ENDS = ['touchend', 'touchcancel'] as const;
 /** Pages drawn on each side of the one shown; spacers stand for the others. */
 const BUILT_AROUND = 1;
 
@@ -149,14 +149,28 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
       if (timer !== null) clearTimeout(timer);
       timer = setTimeout(() => settle(0), SETTLE_MS);
     };
-    const onTouch = (e: TouchEvent): void => {
-      memory.current.touching = e.type === 'touchstart' || e.touches.length > 0;
+    const onTouchEnd = (e: TouchEvent): void => {
+      if (e.touches.length === 0) memory.current.touching = false;
+    };
+    const onTouchStart = (e: TouchEvent): void => {
+      memory.current.touching = true;
+      // A page the finger started on may leave the document during a long swipe: the end of
+      // the touch still comes to it, though no longer to the pages' box.
+      const target = e.target;
+      if (target === null || target === el) return;
+      const onEnd = (end: Event): void => {
+        for (const type of TOUCH_ENDS) target.removeEventListener(type, onEnd);
+        if (!el.contains(target as Node)) onTouchEnd(end as TouchEvent);
+      };
+      for (const type of TOUCH_ENDS) target.addEventListener(type, onEnd, { passive: true });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    for (const type of TOUCH_EVENTS) el.addEventListener(type, onTouch, { passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    for (const type of TOUCH_ENDS) el.addEventListener(type, onTouchEnd, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
-      for (const type of TOUCH_EVENTS) el.removeEventListener(type, onTouch);
+      el.removeEventListener('touchstart', onTouchStart);
+      for (const type of TOUCH_ENDS) el.removeEventListener(type, onTouchEnd);
       if (timer !== null) clearTimeout(timer);
     };
   }, []);
