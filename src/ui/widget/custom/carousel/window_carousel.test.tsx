@@ -128,10 +128,31 @@ describe('window carousel', () => {
     const { pages, moves, pager } = open();
     act(() => pager().goTo(OPENED + 1, true));
     // A finger stopped the move where it started.
+    fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 100 }] });
     pages.scrollLeft = OPENED * 360;
     settle(pages);
+    fireEvent.touchEnd(pages, { touches: [] });
     expect(onScreen(pages)).toEqual({ line: `Line ${OPENED}`, current: true, inert: false });
     expect(moves).toEqual([]);
+  });
+
+  it('the first scroll of an animated move, still on the page it leaves when a slow frame comes, is no rest: the page it goes to stays shown', () => {
+    layout.width = 360;
+    const { pages, moves, pager } = open();
+    act(() => pager().goTo(OPENED + 1, true));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    pages.scrollLeft = OPENED * 360 + 0.5;
+    fireEvent.scroll(pages);
+    act(() => {
+      vi.advanceTimersByTime(130);
+    });
+    expect(pages.querySelector('section[aria-current="page"]')?.getAttribute('aria-label')).toBe(`Line ${OPENED + 1}`);
+    pages.scrollLeft = (OPENED + 1) * 360;
+    settle(pages);
+    expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 1}`, current: true, inert: false });
+    expect(moves).toEqual([OPENED + 1]);
   });
 
   it('a layout change while a finger moves the pages leaves them to it; the page it stops on is shown and reported', () => {

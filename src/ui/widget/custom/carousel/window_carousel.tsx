@@ -41,6 +41,8 @@ interface CarouselMemory<T> {
   touching: boolean;
   /** The scroll in progress was started by a finger. */
   userScroll: boolean;
+  /** The page an animated move asked for goes to, until the pages rest. */
+  moving: number | null;
   skip: boolean;
 }
 
@@ -64,7 +66,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const memory = useRef<CarouselMemory<T>>({ window: null, lastTarget: null, hadLead: false, settled: 0, aligned: 0, touching: false, userScroll: false, skip: false });
+  const memory = useRef<CarouselMemory<T>>({ window: null, lastTarget: null, hadLead: false, settled: 0, aligned: 0, touching: false, userScroll: false, moving: null, skip: false });
   const [shown, setShown] = useState(() => targetPage(w));
   const pendingMove = useRef<{ page: number; smooth: boolean; focus: boolean } | null>(null);
   const [moveAsked, askMove] = useState(0);
@@ -123,12 +125,15 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
       // Without a width (the page is hidden) there is nothing on screen to follow.
       if (current === null || width === 0) return;
       const page = Math.min(Math.max(Math.round(el.scrollLeft / width), 0), pageCount(current) - 1);
-      // Between two pages with no finger on them, a move is still under way (a slow frame
-      // came after the pause): its end is waited for, a while at most.
-      if (!m.touching && Math.abs(el.scrollLeft - page * width) > 1 && waited < SETTLE_WAIT_MS) {
+      // With no finger on them, pages between two, or short of the page a move was asked to,
+      // are a move still under way (a slow frame came after the pause): its end is waited
+      // for, a while at most.
+      const underWay = Math.abs(el.scrollLeft - page * width) > 1 || (m.moving !== null && m.moving !== page);
+      if (!m.touching && underWay && waited < SETTLE_WAIT_MS) {
         timer = setTimeout(() => settle(waited + SETTLE_MS), SETTLE_MS);
         return;
       }
+      m.moving = null;
       m.userScroll = false;
       m.aligned = page;
       // The page on screen is the one that takes input, whatever moved the scroll (a move
@@ -194,6 +199,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
         const el = scroller.current;
         pendingMove.current = { page, smooth, focus: el !== null && el.contains(document.activeElement) };
         memory.current.aligned = page;
+        memory.current.moving = smooth ? page : null;
         setShown(page);
         askMove((n) => n + 1);
       },
