@@ -6,6 +6,9 @@ import { itemIndexOfPage, jumpPage, leadingPages, pageCount, targetPage } from '
 import type { CarouselWindow } from './carousel_window';
 
 const SETTLE_MS = 120;
+/** How long a settle waits for a move that stopped between two pages to reach one. */
+const SETTLE_WAIT_MS = 1000;
+const TOUCH_ENDS = ['touchend', 'touchcancel'] as const;
 /** Pages drawn on each side of the one shown; spacers stand for the others. */
 const BUILT_AROUND = 1;
 
@@ -24,6 +27,23 @@ export interface WindowCarouselProps<T> {
   testId?: string;
   /** Handed the carousel's pager when it is shown, null when it goes. */
   onPager?: ((pager: CarouselPager | null) => void) | null;
+}
+
+interface CarouselMemory<T> {
+  window: CarouselWindow<T> | null;
+  lastTarget: number | null;
+  hadLead: boolean;
+  /** The page last reported. */
+  settled: number;
+  /** The page the scroll should rest on: the one shown, or the one a move is going to. */
+  aligned: number;
+  /** A finger is on the pages. */
+  touching: boolean;
+  /** The scroll in progress was started by a finger. */
+  userScroll: boolean;
+  /** The page an animated move asked for goes to, until the pages rest. */
+  moving: number | null;
+  skip: boolean;
 }
 
 /** What an owner may do with the pages: move to one, and ask which one is shown. */
@@ -46,7 +66,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const memory = useRef<{ window: CarouselWindow<T> | null; lastTarget: number | null; hadLead: boolean; settled: number; skip: boolean }>({ window: null, lastTarget: null, hadLead: false, settled: 0, skip: false });
+  const memory = useRef<CarouselMemory<T>>({ window: null, lastTarget: null, hadLead: false, settled: 0, aligned: 0, touching: false, userScroll: false, moving: null, skip: false });
   const [shown, setShown] = useState(() => targetPage(w));
   const pendingMove = useRef<{ page: number; smooth: boolean; focus: boolean } | null>(null);
   const [moveAsked, askMove] = useState(0);
@@ -69,21 +89,25 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     m.hadLead = leadingPages(w) === 1;
     if (page !== null) {
       m.settled = page;
+      m.aligned = page;
       el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
       setShown(page);
     }
   }, [w]);
 
-  // The first scroll can come while the page still has no width (it is being pushed), which
-  // leaves the pager on its first page; a width change puts the settled page back on screen.
+  // The first scroll can come while the pages are not laid out yet (the page's content is still
+  // being attached, which also drops the scroll position, and may get its width before this
+  // effect runs); a width change moves the pages too. After every layout change the page shown
+  // is put back on screen, unless the user's finger is moving them.
   useEffect(() => {
     const el = scroller.current;
     if (el === null || typeof ResizeObserver === 'undefined') return;
-    let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return;
-      width = el.clientWidth;
-      el.scrollTo({ left: memory.current.settled * width, behavior: 'instant' });
+      const m = memory.current;
+      const width = el.clientWidth;
+      if (width === 0 || m.touching || m.userScroll) return;
+      const left = m.aligned * width;
+      if (Math.abs(el.scrollLeft - left) >= 1) el.scrollTo({ left, behavior: 'instant' });
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -93,28 +117,65 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     const el = scroller.current;
     if (el === null) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
+    const settle = (waited: number): void => {
+      timer = null;
+      const m = memory.current;
+      const current = m.window;
+      const width = el.clientWidth;
+      // Without a width (the page is hidden) there is nothing on screen to follow.
+      if (current === null || width === 0) return;
+      const page = Math.min(Math.max(Math.round(el.scrollLeft / width), 0), pageCount(current) - 1);
+      // With no finger on them, pages between two, or short of the page a move was asked to,
+      // are a move still under way (a slow frame came after the pause): its end is waited
+      // for, a while at most.
+      const underWay = Math.abs(el.scrollLeft - page * width) > 1 || (m.moving !== null && m.moving !== page);
+      if (!m.touching && underWay && waited < SETTLE_WAIT_MS) {
+        timer = setTimeout(() => settle(waited + SETTLE_MS), SETTLE_MS);
+        return;
+      }
+      m.moving = null;
+      m.userScroll = false;
+      m.aligned = page;
+      // The page on screen is the one that takes input, whatever moved the scroll (a move
+      // that ended elsewhere than asked, the browser bringing an element into view).
+      setShown(page);
+      if (page === m.settled) return;
+      m.settled = page;
+      const index = itemIndexOfPage(current, page);
+      latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
+      if (m.skip) {
+        m.skip = false;
+        return;
+      }
+      latest.current.onMove(page - leadingPages(current));
+    };
     const onScroll = (): void => {
+      if (memory.current.touching) memory.current.userScroll = true;
       if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        const m = memory.current;
-        const current = m.window;
-        if (current === null) return;
-        const page = Math.round(el.scrollLeft / Math.max(el.clientWidth, 1));
-        if (page === m.settled) return;
-        m.settled = page;
-        setShown(page);
-        const index = itemIndexOfPage(current, page);
-        latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
-        if (m.skip) {
-          m.skip = false;
-          return;
-        }
-        latest.current.onMove(page - leadingPages(current));
-      }, SETTLE_MS);
+      timer = setTimeout(() => settle(0), SETTLE_MS);
+    };
+    const onTouchEnd = (e: TouchEvent): void => {
+      if (e.touches.length === 0) memory.current.touching = false;
+    };
+    const onTouchStart = (e: TouchEvent): void => {
+      memory.current.touching = true;
+      // A page the finger started on may leave the document during a long swipe: the end of
+      // the touch still comes to it, though no longer to the pages' box.
+      const target = e.target;
+      if (target === null || target === el) return;
+      const onEnd = (end: Event): void => {
+        for (const type of TOUCH_ENDS) target.removeEventListener(type, onEnd);
+        if (!el.contains(target as Node)) onTouchEnd(end as TouchEvent);
+      };
+      for (const type of TOUCH_ENDS) target.addEventListener(type, onEnd, { passive: true });
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    for (const type of TOUCH_ENDS) el.addEventListener(type, onTouchEnd, { passive: true });
     return () => {
       el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', onTouchStart);
+      for (const type of TOUCH_ENDS) el.removeEventListener(type, onTouchEnd);
       if (timer !== null) clearTimeout(timer);
     };
   }, []);
@@ -137,6 +198,8 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
       goTo: (page, smooth) => {
         const el = scroller.current;
         pendingMove.current = { page, smooth, focus: el !== null && el.contains(document.activeElement) };
+        memory.current.aligned = page;
+        memory.current.moving = smooth ? page : null;
         setShown(page);
         askMove((n) => n + 1);
       },
@@ -150,12 +213,15 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
     return () => hand(null);
   }, []);
 
+  const count = pageCount(w);
   const step = (by: number): void => {
     const el = scroller.current;
-    if (el !== null) el.scrollBy({ left: by * el.clientWidth, behavior: 'instant' });
+    if (el === null) return;
+    const page = Math.min(Math.max(shown + by, 0), count - 1);
+    memory.current.aligned = page;
+    el.scrollTo({ left: page * el.clientWidth, behavior: 'instant' });
   };
 
-  const count = pageCount(w);
   const pages: ReactNode[] = [];
   // Only the pages around the one shown are in the document; spacers stand for the others, so
   // a carousel over thousands of lines opens on any of them at once.
