@@ -76,7 +76,7 @@ export class AdjustmentItemPager {
   }
 
   get shown(): Locator {
-    return this.root.getByTestId('adjustment-line-page').filter({ visible: true }).first();
+    return this.root.locator('section[aria-current="page"]').getByTestId('adjustment-line-page');
   }
 
   async chooseLocation(name: string): Promise<void> {

@@ -115,7 +115,7 @@ export class InventoryCountCarousel {
 
   /** The line page on screen. */
   shown(): Locator {
-    return this.root.getByTestId('count-line-page').filter({ visible: true }).first();
+    return this.root.locator('section[aria-current="page"]').getByTestId('count-line-page');
   }
 
   quantity(): Locator {

@@ -126,7 +126,7 @@ export class ItemReceiptCarousel {
 
   /** The line page on screen. */
   shown(): Locator {
-    return this.root.getByTestId('receipt-line-page').filter({ visible: true }).first();
+    return this.root.locator('section[aria-current="page"]').getByTestId('receipt-line-page');
   }
 
   field(label: 'Qty' | 'Num. of Cartons' | 'Unit Per Carton' | 'Item Cost' | 'Location' | 'UoM'): Locator {

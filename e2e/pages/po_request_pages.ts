@@ -56,6 +56,7 @@ export class PoRequestEditorPage {
   /** Search tab: every item, then a search; resolves once more than one row is found. */
   async searchItems(text: string): Promise<void> {
     const all = this.root.getByRole('button', { name: 'All Items' }).first();
+    await all.or(this.root.getByRole('textbox', { name: 'Search...' })).first().waitFor();
     if (await all.isVisible()) await all.click();
     await this.root.getByRole('textbox', { name: 'Search...' }).fill(text);
     await expect.poll(() => this.rows.count(), { timeout: 10_000 }).toBeGreaterThan(2);
