@@ -4,11 +4,11 @@
 // the worker starts once the page's own splash is painted, so that the engine's download does
 // not hold up the first paint.
 import { prestartDbWorker } from './endpoint/db/driver/db_worker_start';
-import { databaseStored } from './endpoint/db/driver/stored_database';
+import { databaseOpenedBefore } from './endpoint/db/driver/stored_database';
 import { DATABASE_FILE_NAME } from './endpoint/db/driver/worker_protocol';
 
-const afterFirstPaint = () => requestAnimationFrame(() => setTimeout(prestartDbWorker, 0));
-databaseStored().then((stored) => (stored ? prestartDbWorker(DATABASE_FILE_NAME) : afterFirstPaint()), afterFirstPaint);
+if (databaseOpenedBefore()) prestartDbWorker(DATABASE_FILE_NAME);
+else requestAnimationFrame(() => setTimeout(prestartDbWorker, 0));
 // The data layer's code is fetched beside the app's, not after it (the app asks for it once it runs).
 void import('./main_providers').catch(() => undefined);
 import('./main').catch((e: unknown) => {

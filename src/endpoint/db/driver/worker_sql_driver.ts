@@ -2,6 +2,7 @@ import { DatabaseInUseException } from '../../../data/error/database_in_use_exce
 import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { Log } from '../../../util/log';
 import { takeDbWorker } from './db_worker_start';
+import { markDatabaseOpened } from './stored_database';
 import { SqlError } from './sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import type { DiagnosticSink } from './wasm_engine';
@@ -89,6 +90,8 @@ export class WorkerSqlDriver implements SqlDriver {
       worker.terminate();
       throw e;
     }
+    // The next start opens it as soon as the page loads.
+    markDatabaseOpened();
     // Only now does the worker hold the lock.
     const watch = options.watchLoss === undefined ? defaultLossWatch() : options.watchLoss;
     watch?.(() => driver.die('the database worker ended'));
