@@ -82,6 +82,9 @@ function start(): void {
   );
   const services = { userRepository: new UserRepository(new WebSecureStore()), database: lateLocalStore(async () => (await providers()).database()) };
   const blocs = new AppBlocs(services);
+  // Made now, the data-control bloc starts reading the stored user before the first render, which
+  // runs as a transition and may take a while to reach the splash.
+  void blocs.dataControl;
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
