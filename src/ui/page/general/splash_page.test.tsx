@@ -69,24 +69,7 @@ function renderWithFreshBlocs(): void {
 }
 
 describe('SplashPage', () => {
-  it('starts the authentication once, however often the stored user is loaded again', async () => {
-    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
-    render(
-      <AppContext value={app}>
-        <SplashPage />
-      </AppContext>,
-    );
-    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
-    // What the refresh after a sign-in does while the splash is still leaving.
-    app.blocs.dataControl.add(new BackgroundDataPrecache(true));
-    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, fullName: 'Again', roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
-    app.blocs.dataControl.add(new BackgroundDataPrecache(true));
-    await vi.waitFor(() => expect((app.blocs.dataControl.state as DataControlLoadedState).currentUser?.fullName).toBe('Again'));
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toEqual([new AuthenticationStarted()]);
-  });
-
-  it('starts the authentication once the stored user is loaded and the icons are in', async () => {
+  it('starts the authentication once the stored user is loaded and the icons are in, and only once', async () => {
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
     render(
       <AppContext value={app}>
@@ -95,6 +78,12 @@ describe('SplashPage', () => {
     );
     await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
     expect(screen.getByRole('img', { name: 'Korvo Mobile' })).toBeTruthy();
+    // The user loaded again, as the refresh after the sign-in does while the splash is still leaving.
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, fullName: 'Again', roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
+    app.blocs.dataControl.add(new BackgroundDataPrecache(true));
+    await vi.waitFor(() => expect((app.blocs.dataControl.state as DataControlLoadedState).currentUser?.fullName).toBe('Again'));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([new AuthenticationStarted()]);
   });
 
   it('a failed load shows the error form and starts nothing', async () => {
