@@ -6,6 +6,7 @@ import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
 import { DataSource } from './endpoint/data_source';
+import { databaseOpenedBefore } from './endpoint/db/driver/stored_database';
 import { ServerImageLoader } from './endpoint/network/server_image_loader';
 import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
@@ -52,11 +53,16 @@ const loginSchemePage = lazyPage(NavigationData.loginScheme, () => import('./ui/
 // The drawer is drawn only once opened.
 const loadDrawer = () => import('./ui/page/general/navigation_drawer');
 const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
+const drawer = { preload: () => loadDrawer().then(() => undefined) };
 
-/** Fetches the next pages' code while the splash waits for the stored sign-in; a failure waits for the page's own load. */
+/**
+ * Fetches the code of the pages the start is likely to lead to while the splash waits: the
+ * dashboard and its drawer on a device that has stored data before, the workspace and sign-in
+ * pages on a first visit. Any other page loads when it is opened; a failure waits for that too.
+ */
 function preloadPages(): void {
-  for (const page of [dashboardPage, loginPage, loginSchemePage]) page.preload().catch(() => undefined);
-  loadDrawer().catch(() => undefined);
+  const likely = databaseOpenedBefore() ? [dashboardPage, drawer] : [loginSchemePage, loginPage];
+  for (const page of likely) page.preload().catch(() => undefined);
 }
 
 function start(): void {
