@@ -51,7 +51,7 @@ try {
     await context.addInitScript(MARK_DASHBOARD);
     const page = context.pages()[0] ?? (await context.newPage());
     await signInAs(page, url, USERS.sales);
-    // The token is stored in the background after the dashboard shows: let it land.
+    // A checkout from before the token was stored ahead of the dashboard writes it just after: let it land.
     await page.waitForTimeout(2000);
     started.push({ ...build, url, server, context, times: [] as number[] });
   }

@@ -83,6 +83,19 @@ describe('first load', () => {
     expect(failed).toBe(2);
   });
 
+  it('a start with a stored sign-in whose engine download fails once reaches the dashboard', async () => {
+    await signInAs(j.page, j.appUrl, USERS.sales);
+    // The worker opens the stored file as soon as it starts; that opening fails, the app's own is the retry.
+    let failed = 0;
+    await j.context.route('**/*.wasm', async (route) => {
+      if (route.request().url().includes('sqlite3') && failed++ === 0) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await j.page.reload();
+    expect(await new DashboardPage(j.page).tileTitles()).toEqual(['Customers', 'Add Item', 'Sales Orders', 'Invoices']);
+    expect(failed).toBe(2);
+  });
+
   it('prints the cold start with a stored sign-in', async () => {
     await signInAs(j.page, j.appUrl, USERS.sales);
     await j.context.addInitScript(MARK_DASHBOARD);

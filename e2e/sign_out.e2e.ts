@@ -102,6 +102,25 @@ describe('signing out', () => {
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
   });
 
+  it('a reload as soon as the dashboard shows after a sign-in opens the dashboard again', async () => {
+    // A slow device: sealing the token takes a second, so a token stored after the dashboard
+    // shows would not be there for the reload.
+    await j.page.addInitScript(() => {
+      const encrypt = crypto.subtle.encrypt.bind(crypto.subtle);
+      crypto.subtle.encrypt = async (...args: Parameters<SubtleCrypto['encrypt']>) => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return encrypt(...args);
+      };
+    });
+    await signInAs(j.page, j.appUrl, USERS.sales);
+    await j.page.reload();
+    const dashboard = new DashboardPage(j.page);
+    const login = new LoginPage(j.page);
+    await dashboard.grid.or(login.email).first().waitFor();
+    expect(await login.email.count()).toBe(0);
+    expect(await dashboard.tileTitles()).toEqual(['Customers', 'Add Item', 'Sales Orders', 'Invoices']);
+  });
+
   it('a restart with a stored sign-in opens the dashboard without a server call', async () => {
     await signInAs(j.page, j.appUrl, USERS.sales);
     // Hold every call to the back office until the dashboard is on the screen.

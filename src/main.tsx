@@ -1,11 +1,12 @@
 import './ui/theme';
 import { setupIonic } from './ui/widget/ionic/setup_ionic';
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, lazy, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Bloc } from './bloc/base/bloc';
 import { SimpleBlocObserver } from './bloc/base/simple_bloc_observer';
 import { crashServiceUrl } from './constant/crash_settings';
 import { DataSource } from './endpoint/data_source';
+import { databaseOpenedBefore } from './endpoint/db/driver/stored_database';
 import { ServerImageLoader } from './endpoint/network/server_image_loader';
 import { UserRepository } from './endpoint/user_repository';
 import type { ToolkitErrorReport } from './platform/crash_service';
@@ -22,10 +23,8 @@ import { WebTcpProbe } from './platform/web_tcp_probe';
 import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
 import { lateLocalStore } from './bloc/general/app_services';
-import { dashboardPage } from './ui/page/general/dashboard_page';
-import { loginPage } from './ui/page/general/login_page';
-import { loginSchemePage } from './ui/page/general/login_scheme_page';
-import { NavigationDrawer } from './ui/page/general/navigation_drawer';
+import { lazyPage } from './ui/page/base/lazy_page';
+import { NavigationData } from './data/enum/navigation_data';
 import { personPages } from './ui/page/general/person_pages';
 import { PersonPagesContext } from './ui/page/base/person_pages_context';
 import { pickerPages } from './ui/page/general/dictionary/picker_pages';
@@ -45,6 +44,26 @@ import { GuardedZone, detach } from './util/guarded_zone';
 import { Log } from './util/log';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
+
+// The pages the sign-in leads to are chunks of their own: the splash draws without them, and
+// each is evaluated in a task of its own instead of inside the app's one long first task.
+const dashboardPage = lazyPage(NavigationData.dashboard, () => import('./ui/page/general/dashboard_page').then((m) => m.DashboardPage));
+const loginPage = lazyPage(NavigationData.login, () => import('./ui/page/general/login_page').then((m) => m.LoginPage));
+const loginSchemePage = lazyPage(NavigationData.loginScheme, () => import('./ui/page/general/login_scheme_page').then((m) => m.LoginSchemePage));
+// The drawer is drawn only once opened.
+const loadDrawer = () => import('./ui/page/general/navigation_drawer');
+const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
+const drawer = { preload: () => loadDrawer().then(() => undefined) };
+
+/**
+ * Fetches the code of the pages the start is likely to lead to while the splash waits: the
+ * dashboard and its drawer on a device that has stored data before, the workspace and sign-in
+ * pages on a first visit. Any other page loads when it is opened; a failure waits for that too.
+ */
+function preloadPages(): void {
+  const likely = databaseOpenedBefore() ? [dashboardPage, drawer] : [loginSchemePage, loginPage];
+  for (const page of likely) page.preload().catch(() => undefined);
+}
 
 function start(): void {
   setupIonic(ionicConfig);
@@ -69,6 +88,9 @@ function start(): void {
   );
   const services = { userRepository: new UserRepository(new WebSecureStore()), database: lateLocalStore(async () => (await providers()).database()) };
   const blocs = new AppBlocs(services);
+  // Made now, the data-control bloc starts reading the stored user before the first render, which
+  // runs as a transition and may take a while to reach the splash.
+  void blocs.dataControl;
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
@@ -81,7 +103,7 @@ function start(): void {
 
   const root = document.getElementById('root');
   if (root === null) throw new Error('index.html has no #root');
-  createRoot(root).render(
+  const view = (
     <StrictMode>
       <KeyboardContext.Provider value={new WebKeyboard()}>
         <BarcodeScannerContext.Provider value={appBarcodeScanner}>
@@ -92,7 +114,11 @@ function start(): void {
             <App
               shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
               initialPage={splashPage}
-              renderDrawer={(props) => <NavigationDrawer {...props} />}
+              renderDrawer={(props) => (
+                <Suspense fallback={null}>
+                  <NavigationDrawer {...props} />
+                </Suspense>
+              )}
               recordError={(error, stack) => detach(CrashlyticsLogger.recordError(error, stack))}
               onViewError={(report) => detach(toolkit.handler?.(report))}
             />
@@ -102,8 +128,12 @@ function start(): void {
         </AppContext>
         </BarcodeScannerContext.Provider>
       </KeyboardContext.Provider>
-    </StrictMode>,
+    </StrictMode>
   );
+  // Drawn as a transition, the first render gives the main thread back every few milliseconds
+  // instead of holding it for the whole tree.
+  startTransition(() => createRoot(root).render(view));
+  preloadPages();
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
   detach(CrashlyticsLogger.initialize({

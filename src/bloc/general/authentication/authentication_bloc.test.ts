@@ -95,6 +95,54 @@ describe('AuthenticationLoggedIn', () => {
   });
 });
 
+describe('what a restart reads is stored before the page changes', () => {
+  // A slow store: written in the background, the page would change before it is done.
+  beforeEach(() => Object.assign(world.secureStore.latency, { write: 30, remove: 30 }));
+
+  it.each([
+    ['a sign-in has stored its token', () => new AuthenticationLoggedIn('new-token'), AuthenticationSuccess, () => world.secureStore.values.get(TOKEN_KEY) === 'new-token'],
+    ['a sign-out has removed the token', () => new AuthenticationLoggedOut(), AuthenticationFailure, () => !world.secureStore.values.has(TOKEN_KEY)],
+    ['a forced sign-out has removed the token', () => new AuthenticationLoggedOut(true), AuthenticationFailure, () => !world.secureStore.values.has(TOKEN_KEY)],
+    [
+      'leaving the workspace has removed the token and the workspace',
+      () => new AuthenticationSchemeLoggedOut(),
+      AuthenticationSchemeFailure,
+      () => !world.secureStore.values.has(TOKEN_KEY) && world.server.scheme === '',
+    ],
+  ])('when %s', async (_, event, expected, done) => {
+    await signedInDevice();
+    world.server.scheme = 'demo';
+    const seen: boolean[] = [];
+    const sub = bloc.state$.subscribe((state) => {
+      if (state instanceof expected) seen.push(done());
+    });
+    bloc.add(event());
+    await vi.waitFor(() => expect(seen).toEqual([true]));
+    sub.unsubscribe();
+  });
+
+  it('a token that cannot be stored is reported; the sign-in goes on in memory', async () => {
+    const uncaught: unknown[] = [];
+    GuardedZone.install((e) => void uncaught.push(e));
+    const failure = new Error('quota');
+    world.secureStore.failNext('write', failure);
+    expect(await run(new AuthenticationLoggedIn('new-token'))).toEqual([AuthenticationInProgress, AuthenticationSuccess]);
+    expect(uncaught).toEqual([failure]);
+    expect(world.server.auth.header).toBe('new-token');
+  });
+
+  it('a sign-out while the token is being stored has the last word', async () => {
+    const states = recordStates(bloc);
+    bloc.add(new AuthenticationLoggedIn('new-token'));
+    bloc.add(new AuthenticationLoggedOut(true));
+    await vi.waitFor(() => expect(world.secureStore.calls).toEqual(['write token_key', 'remove token_key']));
+    for (let i = 0; i < 20; i++) await settle();
+    await vi.waitFor(() => expect(states.map((s) => s.constructor)).toEqual([AuthenticationInProgress, AuthenticationFailure]));
+    expect(world.secureStore.values.has(TOKEN_KEY)).toBe(false);
+    expect(world.server.auth.header).toBeNull();
+  });
+});
+
 describe('AuthenticationLoggedOut', () => {
   it('deletes the token, the user and the offline orders; the workspace stays', async () => {
     await signedInDevice();

@@ -18,9 +18,16 @@ import {
 } from './authentication_state';
 import type { AuthenticationState } from './authentication_state';
 
-/** Work the handler starts and does not wait for: its failure goes where uncaught ones go. */
-function inBackground(work: Promise<unknown>): void {
-  work.catch((error: unknown) => GuardedZone.uncaught(error));
+/**
+ * A store step the next page waits for, so that a restart right after it finds what it wrote. Its
+ * failure is reported and does not hold the page: the session in memory goes on either way.
+ */
+async function stored(work: Promise<unknown>): Promise<void> {
+  try {
+    await work;
+  } catch (error) {
+    GuardedZone.uncaught(error);
+  }
 }
 
 /**
@@ -44,6 +51,8 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
   }
 
   private readonly refusals: Subscription;
+  /** How many sign-outs have started, so that a sign-in they overtook does not end signed in. */
+  private signOuts = 0;
 
   override async close(): Promise<void> {
     this.refusals.unsubscribe();
@@ -64,22 +73,28 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
       emit(token !== '' ? new AuthenticationSuccess() : new AuthenticationFailure());
     } else if (event instanceof AuthenticationLoggedIn) {
       emit(new AuthenticationInProgress());
-      // The header is set at once; the store write finishes in the background.
-      inBackground(this.userRepository.persistToken(event.token));
-      emit(new AuthenticationSuccess());
+      const signOuts = this.signOuts;
+      // The header is set at once; the dashboard waits for the stored token, so a reload as soon
+      // as it shows starts signed in.
+      await stored(this.userRepository.persistToken(event.token));
+      // Events run side by side: a sign-out while the token was written has the last word.
+      if (signOuts === this.signOuts) emit(new AuthenticationSuccess());
     } else if (event instanceof AuthenticationLoggedOut) {
+      this.signOuts++;
       this.leaveOfflineMode();
-      inBackground(this.userRepository.deleteToken());
+      // Gone from the store before the login page shows: a reload then cannot sign back in.
+      await stored(this.userRepository.deleteToken());
       this.clearListFilters();
       // A sign-out the server forced keeps the orders not yet uploaded; the next sign-in of
       // another user asks before they go.
       if (!event.keepUserData) await this.database.deleteUserRelated();
       emit(new AuthenticationFailure());
     } else if (event instanceof AuthenticationSchemeLoggedOut) {
+      this.signOuts++;
       this.leaveOfflineMode();
-      inBackground(this.userRepository.deleteToken());
+      await stored(this.userRepository.deleteToken());
       await this.database.deleteEverything();
-      inBackground(this.userRepository.deleteScheme());
+      await stored(this.userRepository.deleteScheme());
       emit(new AuthenticationSchemeFailure());
     }
   }

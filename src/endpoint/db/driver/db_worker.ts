@@ -15,6 +15,9 @@ interface WorkerScope {
 const scope = globalThis as unknown as WorkerScope;
 let engine: WasmEngine | null = null;
 let queue: Promise<void> = Promise.resolve();
+// Taken once: an opening tried again after a failed one (the engine's download) must not ask
+// for the lock it already holds, which would wait for itself.
+let locked = false;
 
 class InUse extends Error {}
 
@@ -65,7 +68,10 @@ async function engineModule(): Promise<Awaited<typeof loading>> {
 
 async function open(fileName: string): Promise<null> {
   if (engine) return null;
-  if (!(await holdLock())) throw new InUse();
+  if (!locked) {
+    if (!(await holdLock())) throw new InUse();
+    locked = true;
+  }
   const sqlite3 = await engineModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
   engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memory_sql_driver';
-import { databaseStored } from './stored_database';
+import { databaseOpenedBefore, databaseStored, markDatabaseOpened } from './stored_database';
 import { AppDatabase } from '../app_database';
 import { DbProvider } from '../db_provider';
 import { FakeAppInfo } from '../../../platform/fake_app_info';
@@ -63,5 +63,18 @@ describe('a database that was never stored', () => {
     const { opened, provider } = unopened(true);
     expect(await provider.getCurrent()).toBeNull();
     expect(opened).toEqual([1]);
+  });
+});
+
+describe('the mark of a database opened before', () => {
+  it('is read at once after it was set, and a storage that refuses counts as none', () => {
+    const items = new Map<string, string>();
+    const storage = { getItem: (k: string) => items.get(k) ?? null, setItem: (k: string, v: string) => void items.set(k, v) };
+    expect(databaseOpenedBefore(storage)).toBe(false);
+    markDatabaseOpened(storage);
+    expect(databaseOpenedBefore(storage)).toBe(true);
+    const refusing = { getItem: () => { throw new DOMException('denied', 'SecurityError'); }, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); } };
+    expect(databaseOpenedBefore(refusing)).toBe(false);
+    expect(() => markDatabaseOpened(refusing)).not.toThrow();
   });
 });

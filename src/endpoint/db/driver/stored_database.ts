@@ -14,3 +14,24 @@ export async function databaseStored(storage: Pick<StorageManager, 'getDirectory
     return !(e instanceof DOMException && e.name === 'NotFoundError');
   }
 }
+
+/** The mark a device keeps once its database has been opened, readable before any script awaits. */
+export const DATABASE_OPENED_MARK = 'korvo_db_opened';
+
+/** Whether this device opened its database before, asked at once (no storage to ask: no). */
+export function databaseOpenedBefore(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): boolean {
+  try {
+    return storage?.getItem(DATABASE_OPENED_MARK) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/** Marks the database as opened on this device; a storage that refuses leaves the next start as a first one. */
+export function markDatabaseOpened(storage: Pick<Storage, 'setItem'> | undefined = globalThis.localStorage): void {
+  try {
+    storage?.setItem(DATABASE_OPENED_MARK, '1');
+  } catch {
+    // The next start only waits for its first paint before it starts the worker.
+  }
+}

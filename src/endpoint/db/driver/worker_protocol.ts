@@ -21,6 +21,12 @@ export type WorkerReply =
   | { readonly kind: 'failure'; readonly id: number; readonly failure: WorkerFailure }
   | { readonly kind: 'log'; readonly message: string };
 
+/** The database file in the worker's pool. */
+export const DATABASE_FILE_NAME = 'korvo_db.sqlite';
+
+/** The id of the opening the page asks for when it starts the worker; a driver's ids start at 1. */
+export const EARLY_OPEN_ID = 0;
+
 /** The Web Lock that one tab holds for as long as it has the database open. */
 export const DATABASE_LOCK = 'korvo_db';
 

@@ -1,12 +1,12 @@
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
 import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { Log } from '../../../util/log';
-import { DATABASE_FILE_NAME } from '../schema/schema';
 import { takeDbWorker } from './db_worker_start';
+import { markDatabaseOpened } from './stored_database';
 import { SqlError } from './sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from './sql_driver';
 import type { DiagnosticSink } from './wasm_engine';
-import { DATABASE_LOCK } from './worker_protocol';
+import { DATABASE_FILE_NAME, DATABASE_LOCK, EARLY_OPEN_ID } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
 
 type Pending = { resolve(value: unknown): void; reject(error: Error): void };
@@ -38,7 +38,8 @@ type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Om
 
 /** The page's side of the database worker: each call one message, answered in order. */
 export class WorkerSqlDriver implements SqlDriver {
-  private nextId = 1;
+  // Id 0 is the opening asked for when the worker was started early.
+  private nextId = EARLY_OPEN_ID + 1;
   private readonly pending = new Map<number, Pending>();
   private death: Error | null = null;
   private readonly deathListeners: ((error: Error) => void)[] = [];
@@ -89,6 +90,8 @@ export class WorkerSqlDriver implements SqlDriver {
       worker.terminate();
       throw e;
     }
+    // The next start opens it as soon as the page loads.
+    markDatabaseOpened();
     // Only now does the worker hold the lock.
     const watch = options.watchLoss === undefined ? defaultLossWatch() : options.watchLoss;
     watch?.(() => driver.die('the database worker ended'));

@@ -21,7 +21,7 @@ import { versionTable } from './version_table';
 import { warehouseTable } from './warehouse_table';
 
 export const SCHEMA_VERSION = 20;
-export const DATABASE_FILE_NAME = 'korvo_db.sqlite';
+export { DATABASE_FILE_NAME } from '../driver/worker_protocol';
 
 /** The twenty tables in registry order: the order of creation and of the full wipe. */
 export const allTables: readonly SQLiteTable[] = Object.freeze([

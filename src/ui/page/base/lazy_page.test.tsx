@@ -28,4 +28,14 @@ describe('lazy page', () => {
     expect(screen.getByText('Hello Bo')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('preloaded, draws the page at once; a failed load is tried again', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const open = lazyPage<{ name: string }>(NavigationData.addItem, load);
+    await expect(open.preload()).rejects.toThrow('offline');
+    await open.preload();
+    render(open({ name: 'Cy' }).view);
+    expect(screen.getByText('Hello Cy')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,9 +10,13 @@ function page(html: string): HTMLElement {
 
 const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
-/** Frames that run only when the test says, so a busy machine cannot run them early or late. */
+/**
+ * Frames that run only when the test says, so a busy machine cannot run them early or late; the
+ * timers a frame sets run after it, as the tasks after a painted frame do.
+ */
 function frameSource(): { win: Window; run: (count: number) => void; pending: () => number } {
   const queue = new Map<number, FrameRequestCallback>();
+  const timers = new Map<number, () => void>();
   let next = 0;
   const win = {
     requestAnimationFrame: (callback: FrameRequestCallback) => {
@@ -21,15 +25,24 @@ function frameSource(): { win: Window; run: (count: number) => void; pending: ()
       return next;
     },
     cancelAnimationFrame: (handle: number) => void queue.delete(handle),
+    setTimeout: (callback: () => void) => {
+      next += 1;
+      timers.set(next, callback);
+      return next;
+    },
+    clearTimeout: (handle: number) => void timers.delete(handle),
   } as unknown as Window;
   const run = (count: number): void => {
     for (let i = 0; i < count; i += 1) {
       const due = [...queue.values()];
       queue.clear();
       for (const callback of due) callback(i);
+      const after = [...timers.values()];
+      timers.clear();
+      for (const callback of after) callback();
     }
   };
-  return { win, run, pending: () => queue.size };
+  return { win, run, pending: () => queue.size + timers.size };
 }
 
 afterEach(() => {
@@ -60,6 +73,25 @@ describe('the focus when a page comes on top', () => {
     movePageFocus(el, document.getElementById('row'));
     await frame();
     expect(document.activeElement?.id).toBe('row');
+  });
+
+  it('focuses only once the frame is painted, so no layout is forced before it', () => {
+    const frames = frameSource();
+    const el = page('<h1 id="h">Dashboard</h1>');
+    const calls: string[] = [];
+    const win = {
+      requestAnimationFrame: (callback: FrameRequestCallback) => frames.win.requestAnimationFrame((t) => {
+        callback(t);
+        calls.push(`frame, focus on ${document.activeElement?.id ?? ''}`);
+      }),
+      cancelAnimationFrame: frames.win.cancelAnimationFrame,
+      setTimeout: frames.win.setTimeout,
+      clearTimeout: frames.win.clearTimeout,
+    } as unknown as Window;
+    movePageFocus(el, null, win);
+    frames.run(1);
+    expect(calls).toEqual(['frame, focus on ']);
+    expect(document.activeElement?.id).toBe('h');
   });
 
   it('leaves the focus where the page itself put it', async () => {
@@ -93,6 +125,7 @@ describe('the focus when a page comes on top', () => {
     const cancel = movePageFocus(gone, null, frames.win);
     frames.run(3);
     cancel();
+    frames.run(1);
     gone.innerHTML = '<h1 id="g">Gone</h1>';
     expect(frames.pending()).toBe(0);
     expect(document.activeElement?.id).not.toBe('g');

@@ -32,12 +32,20 @@ export function focusOn(el: HTMLElement): boolean {
  * on from there and not from the page left behind. `back` is what had the focus when the page
  * was last covered: a page uncovered again gets it back. A page still drawing its content (a
  * lazy chunk, a first state) is waited for a little; after that the page itself takes the focus.
- * Answers a cancel for a page that goes before its content came.
+ * Answers a cancel for a page that goes before its content came. Each try runs once its frame is
+ * painted: the layout is then up to date, so focusing forces none of its own.
  */
 export function movePageFocus(page: HTMLElement, back: Element | null, win: Window = window): () => void {
   let frames = 0;
   let handle = 0;
+  let timer: number | undefined;
+  const afterPaint = (): void => {
+    handle = win.requestAnimationFrame(() => {
+      timer = win.setTimeout(attempt, 0);
+    });
+  };
   const attempt = (): void => {
+    timer = undefined;
     const active = page.ownerDocument.activeElement;
     // Something inside the page (the user, or the page itself) already took it.
     if (active !== null && active !== page && page.contains(active)) return;
@@ -45,12 +53,15 @@ export function movePageFocus(page: HTMLElement, back: Element | null, win: Wind
     const target = pageFocusTarget(page) ?? (frames >= 60 ? page : null);
     if (target === null) {
       frames += 1;
-      handle = win.requestAnimationFrame(attempt);
+      afterPaint();
       return;
     }
     if (!target.matches(`${FIELD}, button, a[href], [tabindex]`)) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
   };
-  handle = win.requestAnimationFrame(attempt);
-  return () => win.cancelAnimationFrame(handle);
+  afterPaint();
+  return () => {
+    win.cancelAnimationFrame(handle);
+    if (timer !== undefined) win.clearTimeout(timer);
+  };
 }

@@ -2,6 +2,8 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
 import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
+import { BackgroundDataPrecache } from '../../../bloc/general/data_control/data_control_event';
+import type { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
@@ -67,7 +69,7 @@ function renderWithFreshBlocs(): void {
 }
 
 describe('SplashPage', () => {
-  it('starts the authentication once the stored user is loaded and the icons are in', async () => {
+  it('starts the authentication once the stored user is loaded and the icons are in, and only once', async () => {
     await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
     render(
       <AppContext value={app}>
@@ -76,6 +78,12 @@ describe('SplashPage', () => {
     );
     await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
     expect(screen.getByRole('img', { name: 'Korvo Mobile' })).toBeTruthy();
+    // The user loaded again, as the refresh after the sign-in does while the splash is still leaving.
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, fullName: 'Again', roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
+    app.blocs.dataControl.add(new BackgroundDataPrecache(true));
+    await vi.waitFor(() => expect((app.blocs.dataControl.state as DataControlLoadedState).currentUser?.fullName).toBe('Again'));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([new AuthenticationStarted()]);
   });
 
   it('a failed load shows the error form and starts nothing', async () => {

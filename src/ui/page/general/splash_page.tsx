@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
@@ -37,9 +37,13 @@ export function dashboardIcons(roleNumbers: readonly number[] | null): string[] 
 export function SplashPage(): ReactNode {
   const { blocs } = useAppContext();
   const state = useBlocState(blocs.dataControl);
+  // Once: the refresh that follows the sign-in loads the user again while this page is still
+  // leaving, and a second decision could overtake a sign-out that the refresh itself caused.
+  const started = useRef(false);
 
   useEffect(() => {
-    if (!(state instanceof DataControlLoadedState)) return;
+    if (!(state instanceof DataControlLoadedState) || started.current) return;
+    started.current = true;
     detach(Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted())));
   }, [state, blocs]);
 
