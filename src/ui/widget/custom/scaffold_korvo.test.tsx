@@ -77,3 +77,25 @@ describe('ScaffoldKorvo keyboard inset', () => {
     expect((container.querySelector('.korvo-scaffold') as HTMLElement).style.paddingBottom).toBe(padding);
   });
 });
+
+describe('ScaffoldKorvo floating button', () => {
+  function frame(fab: boolean) {
+    return (
+      <ScaffoldKorvo
+        appBar={<h1>Sales Orders</h1>}
+        body={<button type="button">A row</button>}
+        floatingActionButton={fab ? <button type="button">New</button> : null}
+      />
+    );
+  }
+
+  it.each([
+    ['the button had the focus: the heading takes it', true, 'Sales Orders'],
+    ['the focus was elsewhere: it stays there', false, 'A row'],
+  ])('going while %s', (_, onFab, focused) => {
+    const view = render(frame(true));
+    screen.getByRole('button', { name: onFab ? 'New' : 'A row' }).focus();
+    view.rerender(frame(false));
+    expect(document.activeElement?.textContent).toBe(focused);
+  });
+});

@@ -1,5 +1,5 @@
 import { IonContent } from '../ionic/ion_content';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
 import type { Keyboard } from '../../../platform/keyboard';
 import { KeyboardUtils } from '../../../util/keyboard_utils';
@@ -38,6 +38,32 @@ function useKeyboardInset(keyboard: Keyboard | null, follow: boolean): number {
 }
 
 /**
+ * A floating button that goes while it has the focus (a list reloading hides its add button)
+ * would leave the focus on the page body: it is given to the page's heading instead.
+ */
+function useFabFocusHandOff(root: { readonly current: HTMLElement | null }, hasFab: boolean): (el: HTMLDivElement | null) => void {
+  const fab = useRef<HTMLDivElement | null>(null);
+  const hadFocus = useRef(false);
+  const setFab = useCallback((el: HTMLDivElement | null): void => {
+    // Called before the element leaves the document, while it still holds the focus.
+    const active = document.activeElement;
+    if (el === null && active !== null && fab.current?.contains(active) === true) hadFocus.current = true;
+    fab.current = el;
+  }, []);
+  useLayoutEffect(() => {
+    if (hasFab || !hadFocus.current) return;
+    hadFocus.current = false;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body) return;
+    const heading = root.current?.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ?? null;
+    if (heading === null) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  }, [hasFab, root]);
+  return setFab;
+}
+
+/**
  * The page frame of every screen. Any touch that starts on the page closes the keyboard
  * shortly after; a tap into a text field cancels that, so moving between fields keeps it open.
  */
@@ -62,8 +88,10 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
   const location = props.floatingActionButtonLocation ?? 'endFloat';
   const hasBottomBar = props.bottomNavigationBar !== undefined && props.bottomNavigationBar !== null;
   const hasFab = props.floatingActionButton !== undefined && props.floatingActionButton !== null;
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  const fabRef = useFabFocusHandOff(rootRef, hasFab);
   return (
-    <div className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
+    <div ref={rootRef} className={`korvo-scaffold${extendBody ? ' korvo-scaffold--extend-body' : ''}`} style={style} onPointerDownCapture={onPanDown}>
       {/* Landmarks: the app bar is the page's banner, the body its main part, the bottom bar and
           the floating button its foot, so nothing on screen lies outside one. */}
       {props.appBar !== undefined && props.appBar !== null ? (
@@ -79,7 +107,7 @@ export function ScaffoldKorvo(props: ScaffoldKorvoProps): ReactNode {
       {hasBottomBar || hasFab ? (
         <footer className="korvo-scaffold__foot">
           {hasBottomBar ? <div className="korvo-scaffold__bottom-bar">{props.bottomNavigationBar}</div> : null}
-          {hasFab ? <div className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div> : null}
+          {hasFab ? <div ref={fabRef} className={`korvo-scaffold__fab korvo-scaffold__fab--${location}${hasBottomBar ? ' korvo-scaffold__fab--over-bar' : ''}`}>{props.floatingActionButton}</div> : null}
         </footer>
       ) : null}
     </div>

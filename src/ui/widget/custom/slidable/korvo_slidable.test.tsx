@@ -78,6 +78,25 @@ describe('a row drawn plain until used', () => {
     await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
   });
 
+  it('the focus in a row made a sliding one comes back once the row can take it again (Ionic draws its row a few frames late)', async () => {
+    const { container } = show(1);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    act(() => button.focus());
+    // The moved content is not focusable for its first few tries, as inside a row not yet drawn.
+    const focus = HTMLElement.prototype.focus;
+    let refused = 0;
+    vi.spyOn(button, 'focus').mockImplementation(function (this: HTMLElement, options?: FocusOptions) {
+      if (button.closest('ion-item-sliding') !== null && refused < 3) refused += 1;
+      else focus.call(this, options);
+    });
+    act(() => {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    });
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
+    await waitFor(() => expect(document.activeElement).toBe(button), UPGRADED);
+    expect(refused).toBe(3);
+  });
+
   it('a tap on a row still plain reaches the row once, on the element it started on', async () => {
     const { container, opened } = show(2);
     const second = screen.getByRole('button', { name: 'Open order 2' });

@@ -137,6 +137,9 @@ function queueUpgrade(upgrade: () => void): () => void {
   };
 }
 
+/** How many frames a row made a sliding one tries to give the focus back to what had it. */
+const REFOCUS_FRAMES = 120;
+
 /** Resolves once a custom element has drawn itself (at once where Ionic's elements are not defined). */
 function drawn(element: Element | null): Promise<unknown> {
   const ready = (element as { componentOnReady?: () => Promise<unknown> } | null)?.componentOnReady;
@@ -193,13 +196,21 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
       const focused = focusedBefore.current;
       focusedBefore.current = null;
       if (focused === null || !content.contains(focused)) return;
-      // Inside Ionic's item the content shows once the item has drawn itself.
-      const refocus = (): void => {
+      // Done once the focus is back, or went on elsewhere, or the element went.
+      const refocus = (): boolean => {
         const active = document.activeElement;
-        if (focused.isConnected && (active === null || active === document.body)) focused.focus({ preventScroll: true });
+        if (!focused.isConnected || (active !== null && active !== document.body)) return true;
+        focused.focus({ preventScroll: true });
+        return document.activeElement === focused;
       };
-      refocus();
-      if (document.activeElement !== focused) detach(drawn(slot.closest('ion-item')).then(refocus));
+      if (refocus()) return;
+      // Inside Ionic's sliding row the content shows once the item and the row around it have
+      // drawn themselves, and on a busy machine a frame or more after that.
+      let frames = 0;
+      const retry = (): void => {
+        if (!refocus() && ++frames < REFOCUS_FRAMES) requestAnimationFrame(retry);
+      };
+      detach(Promise.all([drawn(slot.closest('ion-item')), drawn(slot.closest('ion-item-sliding'))]).then(retry));
     },
     [content],
   );
