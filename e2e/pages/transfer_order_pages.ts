@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { activePage } from './active_page';
+import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The transfer order list: a tab per status, each row a button named by its number. */
 export class TransferOrderListPage {
@@ -85,22 +86,17 @@ export class TransferOrderEditorPage {
   /** Search tab: every item, then a search; resolves once more than two rows are found. */
   async searchItems(text: string): Promise<void> {
     await this.tab('Search').click();
-    const all = this.root.getByRole('button', { name: 'All Items' }).first();
-    await all.or(this.root.getByRole('textbox', { name: 'Search...' })).first().waitFor();
-    if (await all.isVisible()) await all.click();
-    await this.root.getByRole('textbox', { name: 'Search...' }).fill(text);
-    await expect.poll(() => this.rows.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+    await searchAllItems(this.root, this.rows, text);
   }
 
   /** The part of a row that a tap adds one to. */
   tapTarget(row: Locator): Locator {
-    return row.locator('.korvo-count-row__content');
+    return quantityTapTarget(row);
   }
 
   /** The slide action "-" of a row, reached from the keyboard. */
   async decrease(row: Locator): Promise<void> {
-    await this.tapTarget(row).press('ArrowLeft');
-    await row.locator('xpath=ancestor::ion-item-sliding').getByRole('button', { name: 'Decrease' }).click();
+    await decreaseByKeyboard(row);
   }
 
   /** The thumbnail of a row: the item carousel. */
