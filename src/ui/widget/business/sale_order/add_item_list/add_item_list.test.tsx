@@ -201,4 +201,27 @@ describe('add-item list', () => {
     expect(row(/^Bread, quantity/)).toBeTruthy();
     expect(asked.at(-1)).toBe('RD');
   });
+
+  it('a row tapped while the newer text waits out the typing delay still leaves that text searched', async () => {
+    serve();
+    const api = DataSource.instance.api;
+    const plain = api.searchSellingItem.bind(api);
+    const asked: string[] = [];
+    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
+      asked.push(filter.name ?? '');
+      return plain(filter);
+    });
+    const { order } = mount();
+    const u = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await u.type(field, 'R');
+    await screen.findByRole('button', { name: /^Bread, quantity 0/ });
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Apples/ })).toBeNull());
+    await u.type(field, 'D');
+    // Well inside the typing delay: the tap asks for the item's information.
+    await u.click(row(/^Pears, quantity 0/));
+    await waitFor(() => expect(order.saleOrderItems?.[0]?.item.additionalInfo).not.toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Pears/ })).toBeNull(), { timeout: 2_000 });
+    expect(asked.at(-1)).toBe('RD');
+  });
 });
