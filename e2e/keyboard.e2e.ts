@@ -155,6 +155,8 @@ describe('the keyboard alone, from the sign-in to a saved order', () => {
     await user.type('House');
     const rows = page.getByTestId('add-item-row');
     await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    // The rows of the opening list stay until the answer for the text replaces them.
+    await expect.poll(async () => (await rows.allInnerTexts()).every((t) => /house/i.test(t)), { timeout: 10_000 }).toBe(true);
     await user.pressUntil('Tab', /quantity 0/);
     await user.press('Enter', 'adding one unit');
     await expect.poll(() => editor.tab('Cart').innerText()).toMatch(/1/);

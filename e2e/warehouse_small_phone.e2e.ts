@@ -156,12 +156,27 @@ describe('warehouse screens on a 320 px phone', () => {
     const editor = await list.openEditor();
     await editor.tab('Search').click();
     await editor.searchItems('Granola');
+    // The rows of "All Items" stay until the search answers, and the search field's switch row
+    // unfolds over 300 ms, shortening the list: measure only the search's rows, once all is still.
+    await expect.poll(async () => (await editor.rows.allInnerTexts()).every((t) => /granola/i.test(t)), { timeout: 10_000 }).toBe(true);
+    await waitForSettledAnimations(j.page);
     const scroller = editor.root.locator('.korvo-multi-tab__page:not([hidden])').getByTestId('virtual-list');
+    // The end of the list itself: its last page came (no loader below the rows, which would
+    // hold the last row up), scrolled to the bottom, its size and content the same over two frames.
     await expect
-      .poll(async () => {
-        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        return scroller.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
-      })
+      .poll(
+        () =>
+          scroller.evaluate(async (el) => {
+            const frame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+            el.scrollTo({ top: el.scrollHeight });
+            const before = [el.scrollHeight, el.clientHeight, el.getBoundingClientRect().top];
+            await frame();
+            await frame();
+            const after = [el.scrollHeight, el.clientHeight, el.getBoundingClientRect().top];
+            return el.querySelector('.korvo-bottom-loader') === null && before.every((v, i) => v === after[i]) && Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
+          }),
+        { timeout: 10_000 },
+      )
       .toBe(true);
     const last = editor.rows.last();
     expect(overlaps(await box(last), await box(editor.saveButton))).toBe(false);

@@ -267,3 +267,51 @@ describe('additional information', () => {
     expect(infoRequests).toHaveLength(0);
   });
 });
+
+describe('answers out of order', () => {
+  /** Each search waits until the test answers it by its text. */
+  function heldAnswers() {
+    const held: { name: string; skip: number; answer: (n: number) => void }[] = [];
+    vi.spyOn(DataSource.instance.api, 'searchSellingItem').mockImplementation(
+      (filter) =>
+        new Promise((resolve) => {
+          held.push({ name: filter.name ?? '', skip: filter.skip ?? 0, answer: (n) => resolve(items(filter.skip ?? 0, n)) });
+        }),
+    );
+    const answer = async (name: string, n: number): Promise<void> => {
+      const at = held.findIndex((h) => h.name === name);
+      const [request] = held.splice(at, 1);
+      if (at < 0 || request === undefined) throw new Error(`no search for "${name}" is out`);
+      request.answer(n);
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { held, answer };
+  }
+
+  const soft = (search: string) => new ItemListSoftReloadEvent(f({ search }));
+  const info = () => new ItemListLoadAdditionalInfoEvent([new SellingItemModel({ id: 1 })]);
+
+  it.each([
+    { name: 'the older text answered after the newer one', events: [soft('Hous'), soft('House')], answers: [['House', 7], ['Hous', 9]] as const, last: '7 end "House"' },
+    { name: 'the older text answered before the newer one', events: [soft('Hous'), soft('House')], answers: [['Hous', 9], ['House', 7]] as const, last: '7 end "House"' },
+    { name: 'the opening load answered after the text typed over it', events: [fetch(), soft('House')], answers: [['House', 7], ['', 20]] as const, last: '7 end "House"' },
+    // A selection change in the field repeats the text: it must not leave the list loading.
+    { name: 'the same text again while its answer is out', events: [soft('House'), soft('House')], answers: [['House', 7]] as const, last: '7 end "House"' },
+    { name: 'additional information asked while the text is loading', events: [soft('House'), info()], answers: [['House', 7]] as const, last: 'info 1' },
+    { name: 'a next page asked while the text is loading', events: [soft('House'), fetch()], answers: [['House', 7]] as const, last: '7 end "House"' },
+  ])('$name: only the newest query is shown', async ({ events, answers, last }) => {
+    const { held, answer } = heldAnswers();
+    const { bloc, states } = await run([]);
+    for (const e of events) {
+      bloc.add(e);
+      await vi.advanceTimersByTimeAsync(300);
+    }
+    for (const [name, n] of answers) {
+      // A repeated or resumed load asks again: answer every search out for that text.
+      while (held.some((h) => h.name === name)) await answer(name, n);
+    }
+    expect(states.at(-1)).toBe(last);
+    expect(states.filter((s) => s.endsWith('"Hous"') || s.endsWith('""')).filter((s) => !s.startsWith('initial'))).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+});

@@ -27,6 +27,13 @@ export class ItemListBloc extends BaseDelayedNetworkBloc<ItemListEvent, ItemList
   readonly loadExtended: boolean;
   readonly loadWarehouses: boolean;
   readonly uomType: UnitOfMeasureBusinessObjectType | null;
+  /**
+   * A first page asked for and not answered: set while the list shows `ItemListInitial` for a
+   * load that a newer event may abandon, so that an event that would do nothing (a soft reload
+   * of the same filter, a selection change, additional information) takes the load up again
+   * instead of leaving the list loading for ever.
+   */
+  private firstPageOut = false;
 
   constructor(context: BlocContext, options: ItemListBlocOptions = {}) {
     super(new ItemListInitial(false, ItemListFilter.defaults), context);
@@ -46,13 +53,17 @@ export class ItemListBloc extends BaseDelayedNetworkBloc<ItemListEvent, ItemList
 
   protected async onEventProcess(event: ItemListEvent, emit: Emitter<ItemListState>): Promise<void> {
     try {
-      if (event instanceof ItemListLoadAdditionalInfoEvent) return await this.loadAdditionalInfo(event.items, emit);
+      if (event instanceof ItemListLoadAdditionalInfoEvent) {
+        if (this.firstPageOut) await this.loadPage(this.state.filter, emit);
+        return await this.loadAdditionalInfo(event.items, emit);
+      }
       if (event instanceof ItemListReloadEvent) {
-        if (event instanceof ItemListSoftReloadEvent && event.filter.equals(this.state.filter)) return;
+        if (event instanceof ItemListSoftReloadEvent && event.filter.equals(this.state.filter) && !this.firstPageOut) return;
         emit(new ItemListInitial(this.offline, event.filter));
       }
       if (event instanceof ItemListFetchedEvent || event instanceof ItemListReloadEvent) await this.loadPage(event.filter, emit);
     } catch (error) {
+      if (!emit.isDone) this.firstPageOut = false;
       emit(new ItemListFailure(this.offline));
       throw error;
     }
@@ -65,7 +76,11 @@ export class ItemListBloc extends BaseDelayedNetworkBloc<ItemListEvent, ItemList
     // The text is the list's own; the switches and the warehouse come with the event.
     const page = eventFilter.copyWith({ search: s.filter.search });
     const rows = s instanceof ItemListSuccess ? s.items : [];
+    if (!(s instanceof ItemListSuccess)) this.firstPageOut = true;
     const fetched = await this.fetchItems(page, rows.length);
+    // Abandoned for a newer event, which answers for the list from here on.
+    if (emit.isDone) return;
+    this.firstPageOut = false;
     if (s instanceof ItemListSuccess && fetched.length === 0) {
       emit(s.copyWith());
       return;

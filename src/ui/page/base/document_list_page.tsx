@@ -87,6 +87,11 @@ export interface DocumentListConfig<K, E, T, FB extends DocumentFilterBloc, F ex
   readonly add?: { readonly label: string; onAdd(): Promise<unknown>; readonly shown?: (state: ListBlocState) => boolean; readonly reloads?: boolean };
   /** A floating button of the screen's own in place of +. */
   floatingButton?(state: ListBlocState | null): ReactNode;
+  /**
+   * Writes the screen's defaults into the tab's held filter before the tab's first load (the
+   * app bar, drawn after it, shows them), so that the first request carries them.
+   */
+  prepareFilter?(filterBloc: FB | null, state: ListBlocState): void;
   /** More app bar actions before the filter badge; `filterBloc` is the shown tab's. */
   appBarActions?(list: ShownList<K, E>, state: ListBlocState, filterBloc: FB | null): ReactNode;
   /** Above the rows of a tab (a search field). */
@@ -105,7 +110,7 @@ function DocumentTabList<K, E, T>(props: {
   onList: (list: ShownList<K, E> | null) => void;
   onOpen: (row: T) => void;
 }): ReactNode {
-  const { config, tab, onList } = props;
+  const { config, tab, onList, filterBloc } = props;
   const bloc = useBloc((context) => config.listBloc(context, tab));
   const [list] = useState<ShownList<K, E>>(() => ({ tab, bloc, reload: () => bloc.add(config.reloadEvent(tab)) }));
   const started = useRef(false);
@@ -113,10 +118,11 @@ function DocumentTabList<K, E, T>(props: {
     onList(list);
     if (!started.current) {
       started.current = true;
+      config.prepareFilter?.(filterBloc, bloc.state);
       bloc.add(config.fetchEvent(tab));
     }
     return () => onList(null);
-  }, [bloc, list, onList, config, tab]);
+  }, [bloc, list, onList, config, tab, filterBloc]);
   return (
     <div className="korvo-so-list" data-tab={config.tabKey?.(tab)}>
       {config.listHeader?.(list, props.filterBloc)}

@@ -1,13 +1,18 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from '../../../../bloc/base/bloc';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import { InvoiceListBloc } from '../../../../bloc/main/invoice_list/invoice_list_bloc';
+import { InvoiceListFetched } from '../../../../bloc/main/invoice_list/invoice_list_event';
+import { InvoiceType } from '../../../../data/enum/api/invoice_type';
 import { InMemoryHolder } from '../../../../bloc/base/in_memory_holder';
 import { InvoiceListItemDto } from '../../../../data/dto/invoice_list_item_dto';
 import { OrderBalancesDto } from '../../../../data/dto/order_balances_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import type { InvoiceFilter } from '../../../../data/parameter/filter/invoice_filter';
 import { CurrentUser } from '../../../../data/ui/current_user';
+import { channelOrdersUser } from '../../../../test_support/channel_orders_user';
 import { DataSource } from '../../../../endpoint/data_source';
 import { stubApi, stubDb } from '../../../../test_support/fake_data_provider';
 import { GuardedZone } from '../../../../util/guarded_zone';
@@ -19,11 +24,14 @@ import { NavigatorProvider, PageStack } from '../../base/page_stack';
 import { invoiceListPage } from './invoice_list_page';
 
 let searches: string[];
+/** The channels each search asked for, as they were when it was sent. */
+let channelsAsked: (boolean | null)[][];
 let releaseOpen: () => void;
 beforeEach(() => {
   InMemoryHolder.reset();
   GuardedZone.install(() => {});
   searches = [];
+  channelsAsked = [];
   const openHeld = new Promise<void>((r) => (releaseOpen = r));
   DataSource.configure({
     api: () =>
@@ -31,6 +39,7 @@ beforeEach(() => {
         searchInvoice: async (f: InvoiceFilter) => {
           const type = f.invoiceType?.name ?? '?';
           searches.push(`${type} ${f.query ?? ''}`.trim());
+          channelsAsked.push([f.showWholesaleOrders, f.showECommerceOrders]);
           // The open tab's first page stays in flight until the test lets it go.
           if (type === 'open') await openHeld;
           return [new InvoiceListItemDto({ id: type.length, number: `INV-${type}`, customerName: `${type} customer` })];
@@ -42,17 +51,18 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  Bloc.observer = {};
   DataSource.reset();
   GuardedZone.reset();
   NavigatorStateHolder.popFromDrawerEnds();
 });
 
-async function show(args: { customerId?: number }): Promise<HTMLElement> {
+async function show(args: { customerId?: number }, user: CurrentUser = CurrentUser.none): Promise<HTMLElement> {
   const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, <p>dashboard</p>));
   void navigator.push(invoiceListPage(args));
   render(
     <BlocContextProvider value={{ signOut: () => {} }}>
-      <UserContext currentUser={CurrentUser.none}>
+      <UserContext currentUser={user}>
         <NavigatorProvider navigator={navigator}>
           <PageStack navigator={navigator} animated={false} />
         </NavigatorProvider>
@@ -100,5 +110,28 @@ describe('invoice list page', () => {
     expect(mailButtonName(root)).toBe('E-mail 1 chosen invoice');
     await userEvent.click(all);
     expect(mailButtonName(root)).toBeNull();
+  });
+
+  it('a user who may see channel orders has the e-commerce default in the first request, and only that one', async () => {
+    releaseOpen();
+    const user = channelOrdersUser();
+    // What the held filter says when the list is asked for its first page: a request waits
+    // on no drawing of the page, so the default must be written by then.
+    const atFirstLoad: (boolean | null)[][] = [];
+    Bloc.observer = {
+      onEvent: (bloc, event) => {
+        if (bloc instanceof InvoiceListBloc && event instanceof InvoiceListFetched) {
+          const held = InMemoryHolder.instance.invoiceListFilters.get(InvoiceType.open);
+          atFirstLoad.push([held?.showWholesaleOrders ?? null, held?.showECommerceOrders ?? null]);
+        }
+      },
+    };
+    const root = await show({}, user);
+    await within(root).findByText('open customer');
+    expect(atFirstLoad).toEqual([[true, true]]);
+    await wait(400);
+    expect(searches).toEqual(['open']);
+    expect(channelsAsked).toEqual([[true, true]]);
+    expect(within(root).getByRole('button', { name: /Order channels: e-commerce/ })).toBeTruthy();
   });
 });

@@ -108,6 +108,14 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
     if (sent) selection.clear();
     redraw();
   };
+  // The held filter with the user's channel default written in; null where the list has no channel button.
+  const channels = (filterBloc: InvoiceListFilterBloc | null): { filter: InvoiceFilter; canView: boolean } | null => {
+    if (filterBloc === null || !(screen.user().settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false)) return null;
+    const filter = filterBloc.state.filter;
+    const canView = canViewChannelOrders();
+    defaultChannels(filter, canView);
+    return { filter, canView };
+  };
   return {
     title: isCustomerList ? 'Customer - Invoices' : 'Invoices',
     centerTitle: true,
@@ -144,11 +152,11 @@ function invoiceListConfig(screen: InvoiceScreen): DocumentListConfig<InvoiceTyp
       page: (bloc, opened) => filterInvoicesPage({ bloc, opened, isCustomerList }),
     },
     listHeader: (list, filterBloc) => (filterBloc === null ? null : <InvoiceSearchHeader list={list} filterBloc={filterBloc} selection={selection} onSelectionChanged={redraw} />),
+    prepareFilter: (filterBloc) => void channels(filterBloc),
     appBarActions: (list, _state, filterBloc) => {
-      if (filterBloc === null || !(screen.user().settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false)) return null;
-      const filter = filterBloc.state.filter;
-      const canView = canViewChannelOrders();
-      defaultChannels(filter, canView);
+      const shown = channels(filterBloc);
+      if (shown === null) return null;
+      const { filter, canView } = shown;
       const onChannels = (): void => {
         if (!canView) return;
         setChannels(filter, nextChannels(filter));

@@ -1,7 +1,14 @@
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Bloc } from '../../../../bloc/base/bloc';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
+import { SaleOrderListBloc } from '../../../../bloc/main/sale_order_list/sale_order_list_bloc';
+import { SaleOrderListFetched } from '../../../../bloc/main/sale_order_list/sale_order_list_event';
+import { OrderBalancesDto } from '../../../../data/dto/order_balances_dto';
+import { SaleOrderListItemDto } from '../../../../data/dto/sale_order_list_item_dto';
+import { SaleOrderListTab } from '../../../../data/enum/api/sale_order_list_tab';
+import { channelOrdersUser } from '../../../../test_support/channel_orders_user';
 import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
 import { NavigationData } from '../../../../data/enum/navigation_data';
 import { CurrentUser } from '../../../../data/ui/current_user';
@@ -25,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  Bloc.observer = {};
   DataSource.reset();
   GuardedZone.reset();
   NavigatorStateHolder.popFromDrawerEnds();
@@ -89,5 +97,40 @@ describe('sale order list offline', () => {
     await waitFor(() => expect(tabsOf(root)).toEqual(['Estimates', 'Drafts']));
     expect(within(root).getByRole('tab', { name: 'Drafts' }).getAttribute('aria-selected')).toBe('true');
     await within(root).findByText('Offline Co');
+  });
+});
+
+describe('sale order list online', () => {
+  it('a user who may see channel orders has the e-commerce default in the first request, and only that one', async () => {
+    const asked: (boolean | null)[][] = [];
+    DataSource.configure({
+      api: () =>
+        stubApi({
+          searchSaleOrder: async (f) => {
+            asked.push([f.showWholesaleOrders, f.showECommerceOrders]);
+            return [new SaleOrderListItemDto({ id: 3, number: 'SO-3', customerName: 'Server Co' })];
+          },
+          loadBalancesSaleOrder: async () => new OrderBalancesDto({ totalAmount: 10 }),
+          loadCountersSaleOrder: async () => new Map(),
+        }),
+      db: () => stubDb({ searchLocalSaleOrders: async () => [] }),
+    });
+    // What the held filter says when the list is asked for its first page: a request waits
+    // on no drawing of the page, so the default must be written by then.
+    const atFirstLoad: (boolean | null)[][] = [];
+    Bloc.observer = {
+      onEvent: (bloc, event) => {
+        if (!(bloc instanceof SaleOrderListBloc) || !(event instanceof SaleOrderListFetched)) return;
+        const held = InMemoryHolder.instance.saleOrderListFilters.get(SaleOrderListTab.draftOrders);
+        atFirstLoad.push([held?.showWholesaleOrders ?? null, held?.showECommerceOrders ?? null]);
+      },
+    };
+    show(channelOrdersUser());
+    const root = (await screen.findByRole('heading', { name: 'Sale Orders' })).closest('[data-page]') as HTMLElement;
+    await within(root).findByText('Server Co');
+    await new Promise((r) => setTimeout(r, 400));
+    expect(atFirstLoad).toEqual([[true, true]]);
+    expect(asked).toEqual([[true, true]]);
+    expect(within(root).getByRole('button', { name: /Order channels: e-commerce/ })).toBeTruthy();
   });
 });

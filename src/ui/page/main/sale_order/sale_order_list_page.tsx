@@ -131,6 +131,14 @@ function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOr
     if ((await UIRequestUtils.buildDeleteOrderDialog(row.item.number ?? '')) !== true) return;
     list.bloc.add(new SaleOrderListDelete(row.item.id, row.fromOffline, row.fromCache));
   };
+  // The held filter with the user's channel default written in; null where the list has no channel button.
+  const channels = (filterBloc: SaleOrderListFilterBloc | null, state: ListBlocState): { held: SaleOrderFilter; canView: boolean } | null => {
+    const held = filterBloc?.state instanceof SaleOrderListFilterLoadedState ? filterBloc.state.filter : null;
+    if (held === null || state.isOfflineMode || !(screen.user().settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false)) return null;
+    const canView = screen.user().user?.hasRole(UserRole.canSaleOrderViewChannelOrders) ?? false;
+    defaultChannels(held, canView);
+    return { held, canView };
+  };
   return {
     title: customerId === null ? 'Sale Orders' : 'Customer - Sale Orders',
     tabs: tabs.map((t) => ({ title: TAB_TITLES[t.name], key: t })),
@@ -168,11 +176,11 @@ function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOr
     },
     add: { label: 'New sale order', onAdd: () => open(null), shown: (state) => state instanceof SaleOrderListSuccess },
     listHeader: (list, filterBloc) => (filterBloc === null ? null : <SaleOrderSearch list={list} filterBloc={filterBloc} />),
+    prepareFilter: (filterBloc, state) => void channels(filterBloc, state),
     appBarActions: (list, state, filterBloc) => {
-      const held = filterBloc?.state instanceof SaleOrderListFilterLoadedState ? filterBloc.state.filter : null;
-      if (held === null || state.isOfflineMode || !(screen.user().settings?.isModuleEnabled(ModuleType.eCommerceBasic) ?? false)) return null;
-      const canView = screen.user().user?.hasRole(UserRole.canSaleOrderViewChannelOrders) ?? false;
-      defaultChannels(held, canView);
+      const shown = channels(filterBloc, state);
+      if (shown === null) return null;
+      const { held, canView } = shown;
       const onChannels = (): void => {
         if (!canView) return;
         setChannels(held, nextChannels(held));

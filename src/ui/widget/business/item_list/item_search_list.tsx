@@ -133,8 +133,13 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   });
 
   useEffect(() => {
+    // The controller also tells of caret moves: only a new text reloads, since every event
+    // restarts the typing delay and abandons the search in flight.
+    let searched = controller.text;
     const onText = (): void => {
-      if (latest.current.isActive?.() ?? true) bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
+      if (controller.text === searched || !(latest.current.isActive?.() ?? true)) return;
+      searched = controller.text;
+      bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
     };
     controller.addListener(onText);
     return () => controller.removeListener(onText);
@@ -165,11 +170,19 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
     bloc.add(new ItemListSoftReloadEvent(filterRef.current()));
   };
 
+  // The end of a list shown for an older text or switch asks for the current one: a next page
+  // of it would take the place of the reload waiting out the typing delay.
+  const nearEnd = (shown: ItemListSuccess): void => {
+    const now = filterRef.current();
+    if (!now.equals(shown.filter)) bloc.add(new ItemListSoftReloadEvent(now));
+    else if (!shown.hasReachedMax) bloc.add(new ItemListFetchedEvent(now));
+  };
+
   let body: ReactNode;
   if (state instanceof ItemListFailure) body = <ErrorForm />;
   else if (!(state instanceof ItemListSuccess) || props.busy === true) body = <LoadingIndicator />;
   else if (state.items.length === 0) body = <p className="korvo-filter-level__empty">Nothing was found</p>;
-  else body = <Rows result={state} list={props} scans={scans} onNearEnd={() => bloc.add(new ItemListFetchedEvent(filterRef.current()))} />;
+  else body = <Rows result={state} list={props} scans={scans} onNearEnd={() => nearEnd(state)} />;
 
   return (
     <div className="korvo-search-list">

@@ -152,4 +152,76 @@ describe('add-item list', () => {
     expect(log.infoAsks).toEqual([[1, 3]]);
     expect(within(document.body).getByRole('button', { name: /^Apples, quantity 2/ })).toBeTruthy();
   });
+
+  it('a caret moved while the typed text is searched neither asks again nor strands the list loading', async () => {
+    serve();
+    const api = DataSource.instance.api;
+    const plain = api.searchSellingItem.bind(api);
+    const asked: string[] = [];
+    let release: () => void = () => {};
+    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
+      asked.push(filter.name ?? '');
+      if (filter.name === 'BRD') await new Promise<void>((r) => (release = r));
+      return plain(filter);
+    });
+    mount();
+    await screen.findByRole('button', { name: /^Apples/ });
+    const u = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await u.type(field, 'BRD');
+    await waitFor(() => expect(asked.at(-1)).toBe('BRD'));
+    await u.keyboard('{ArrowLeft}{Home}');
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    release();
+    expect(await screen.findByRole('button', { name: /^Bread, quantity/ })).toBeTruthy();
+    expect(asked.filter((s) => s === 'BRD')).toHaveLength(1);
+  });
+
+  it('an answer to the older text drawn while the newer one waits out the typing delay leaves the newer search to run', async () => {
+    serve();
+    const api = DataSource.instance.api;
+    const plain = api.searchSellingItem.bind(api);
+    const asked: string[] = [];
+    let release: () => void = () => {};
+    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
+      asked.push(filter.name ?? '');
+      if (filter.name === 'R') await new Promise<void>((r) => (release = r));
+      return plain(filter);
+    });
+    mount();
+    await screen.findByRole('button', { name: /^Apples/ });
+    const u = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await u.type(field, 'R');
+    await waitFor(() => expect(asked.at(-1)).toBe('R'));
+    await u.type(field, 'D');
+    // The short list of "R" comes in and reaches its end while "RD" still waits.
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Pears/ })).toBeNull(), { timeout: 2_000 });
+    expect(row(/^Bread, quantity/)).toBeTruthy();
+    expect(asked.at(-1)).toBe('RD');
+  });
+
+  it('a row tapped while the newer text waits out the typing delay still leaves that text searched', async () => {
+    serve();
+    const api = DataSource.instance.api;
+    const plain = api.searchSellingItem.bind(api);
+    const asked: string[] = [];
+    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
+      asked.push(filter.name ?? '');
+      return plain(filter);
+    });
+    const { order } = mount();
+    const u = userEvent.setup();
+    const field = screen.getByRole('textbox', { name: 'Search...' });
+    await u.type(field, 'R');
+    await screen.findByRole('button', { name: /^Bread, quantity 0/ });
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Apples/ })).toBeNull());
+    await u.type(field, 'D');
+    // Well inside the typing delay: the tap asks for the item's information.
+    await u.click(row(/^Pears, quantity 0/));
+    await waitFor(() => expect(order.saleOrderItems?.[0]?.item.additionalInfo).not.toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Pears/ })).toBeNull(), { timeout: 2_000 });
+    expect(asked.at(-1)).toBe('RD');
+  });
 });

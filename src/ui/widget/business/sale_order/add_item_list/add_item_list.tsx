@@ -203,6 +203,9 @@ export function AddItemList(props: AddItemListProps): ReactNode {
         }
         changed();
       }
+      // The ask took the place of a text's reload still waiting out the typing delay: search it now.
+      const now = filterNow.current();
+      if (!now.equals(state.filter)) bloc.add(new ItemListSoftReloadEvent(now));
       rebuild();
       return;
     }
