@@ -1,7 +1,7 @@
 // Run by hand: Lighthouse's timespan (mobile: its screen, 4× slower CPU and slow network) of
 // opening Sale Orders, from the tap on the dashboard tile until the list has settled, on the
 // built app against the simulated back office with the end-to-end tests' Chromium. The tap is a
-// user's on an app in use: each build is signed in and opens Sale Orders once in a browser
+// user's on an app in use: each build is signed in and opens Sale Orders twice in a browser
 // profile of its own before the first run (its scripts in the browser's caches and compiled, the
 // shell's service worker installed, the back office's queries run once), and each run starts the
 // app anew from its stored sign-in and taps once the dashboard is idle. Prints, per run, the
@@ -53,7 +53,7 @@ const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome
 const TILE = '::-p-aria([name="Sales Orders"][role="button"])';
 const FIRST_ROW = '[data-page="salesOrders"] .korvo-so-row';
 
-/** The app's one page in a browser profile of its own: signed in as the admin, Sale Orders opened once. */
+/** The app's one page in a browser profile of its own: signed in as the admin, Sale Orders opened in two starts. */
 async function warmUp(app) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
@@ -67,6 +67,10 @@ async function warmUp(app) {
   await page.locator(FIRST_ROW).wait();
   app.page = page;
   app.context = context;
+  // Chromium keeps a script's compiled code from its second load on: the runs use it.
+  await dashboard(app);
+  await page.locator(TILE).click();
+  await page.locator(FIRST_ROW).wait();
 }
 
 /** The app started anew from its stored sign-in, on the dashboard with nothing left running. */
