@@ -64,6 +64,23 @@ function startChunks(): { plugin: Plugin; app: (id: string) => boolean; dataLaye
 
 const start = startChunks();
 
+/**
+ * The chunks a start fetches (the app, the data layer, the pages the splash leads to): their
+ * imports keep Vite's preload links, fetched side by side while the splash shows.
+ */
+const START_CHUNK = /^assets\/(main|main_providers|dashboard_page|navigation_drawer|login_page|login_scheme_page)-[^/]*\.js$/;
+
+/**
+ * What a dynamic import inserts before it imports: for a screen opened later, only its styles.
+ * A link element for each of the dozens of chunks a screen imports ran in the task of the tap
+ * that opened it (about 70 ms of the Sale Orders tap on a phone); the browser fetches a
+ * module's imports itself once it has the module, from the shell's cache.
+ */
+function preloadedDependencies(filename: string, deps: string[], context: { hostType: 'html' | 'js' }): string[] {
+  if (context.hostType === 'html' || START_CHUNK.test(filename)) return deps;
+  return deps.filter((dep) => dep.endsWith('.css'));
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -110,6 +127,7 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    modulePreload: { resolveDependencies: preloadedDependencies },
     rolldownOptions: {
       // Class names stay: the log writes events and states by their class name.
       output: { keepNames: true, codeSplitting: {

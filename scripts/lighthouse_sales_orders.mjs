@@ -1,10 +1,14 @@
 // Run by hand: Lighthouse's timespan (mobile: its screen, 4× slower CPU and slow network) of
 // opening Sale Orders, from the tap on the dashboard tile until the list has settled, on the
-// built app against the simulated back office with the end-to-end tests' Chromium. Prints the
+// built app against the simulated back office with the end-to-end tests' Chromium. The tap is a
+// user's on an app in use: each build is signed in and opens Sale Orders twice in a browser
+// profile of its own before the first run (its scripts in the browser's caches and compiled, the
+// shell's service worker installed, the back office's queries run once), and each run starts the
+// app anew from its stored sign-in and taps once the dashboard is idle. Prints, per run, the
 // performance score, the blocking time, the script time, the long tasks and the elements on the
-// page once the first rows are shown. Not part of `npm test`. With a baseline, another checkout
-// (its node_modules installed) is built against the same back office and the runs alternate
-// between the two builds; the medians of both are printed at the end.
+// page once the first rows are shown; at the end each build's median and spread beside the goal.
+// Not part of `npm test`. With a baseline, another checkout (its node_modules installed) is built
+// against the same back office and the runs alternate between the two builds.
 //   node scripts/lighthouse_sales_orders.mjs [--runs N] [--baseline <checkout>]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,10 +22,12 @@ import { findChromium, missingChromiumMessage } from './chromium.mjs';
 const baselineArg = process.argv.indexOf('--baseline');
 const baselineRoot = baselineArg > 0 ? process.argv[baselineArg + 1] : undefined;
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 1;
+const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 5;
 const GOAL_TBT_MS = 300;
 /** After the first rows: what the opening still runs (the totals, the rest of the rows) lands in the timespan. */
 const SETTLE_MS = 3000;
+/** The dashboard is taken as idle after this long without a task of 50 ms or more. */
+const QUIET_MS = 1000;
 
 const chromePath = findChromium();
 if (chromePath === null) {
@@ -32,41 +38,81 @@ if (chromePath === null) {
 const { buildCheckout, serveApp, startAppStack } = await tsImport('./app_stack.ts', import.meta.url);
 const outDir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-'));
 const stack = await startAppStack({ outDir, seed: { workspaces: ['demo'] }, logLevel: 'error' });
-const apps = [{ name: 'this build', url: stack.appUrl, tbt: [] }];
+const apps = [{ name: 'this build', url: stack.appUrl, tbt: [], page: null, context: null }];
 let baseline = null;
 if (baselineRoot !== undefined) {
   const dir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-baseline-'));
   await buildCheckout(resolve(baselineRoot), dir, stack.backoffice.port);
   baseline = { dir, ...(await serveApp(dir, 0)) };
-  apps.push({ name: 'baseline', url: baseline.url, tbt: [] });
+  apps.push({ name: 'baseline', url: baseline.url, tbt: [], page: null, context: null });
 }
 const isRoot = process.getuid?.() === 0;
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : [])] });
 const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
 
-/** A fresh page signed in as the admin, on the dashboard. */
-async function dashboard(url) {
+const TILE = '::-p-aria([name="Sales Orders"][role="button"])';
+const FIRST_ROW = '[data-page="salesOrders"] .korvo-so-row';
+
+/** The app's one page in a browser profile of its own: signed in as the admin, Sale Orders opened in two starts. */
+async function warmUp(app) {
   const context = await browser.createBrowserContext();
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(app.url);
   await page.locator('::-p-aria(your-workspace)').fill('demo');
   await page.locator('::-p-aria([name="SIGN IN"][role="button"])').click();
   await page.locator('::-p-aria([name="Email"][role="textbox"])').fill('admin@demo.test');
   await page.locator('input[type="password"]').fill('Korvo-demo-1');
   await page.locator('::-p-aria([name="SIGN IN"][role="button"])').click();
-  await page.locator('::-p-aria([name="Sales Orders"][role="button"])').wait();
-  return { page, context };
+  await page.locator(TILE).click();
+  await page.locator(FIRST_ROW).wait();
+  app.page = page;
+  app.context = context;
+  // Chromium keeps a script's compiled code from its second load on: the runs use it.
+  await dashboard(app);
+  await page.locator(TILE).click();
+  await page.locator(FIRST_ROW).wait();
+}
+
+/** The app started anew from its stored sign-in, on the dashboard with nothing left running. */
+async function dashboard(app) {
+  const { page } = app;
+  await page.goto(app.url);
+  await page.locator(TILE).wait();
+  await page.evaluate(
+    (quietMs) =>
+      new Promise((done) => {
+        let last = performance.now();
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) last = Math.max(last, entry.startTime + entry.duration);
+        }).observe({ type: 'longtask', buffered: true });
+        const check = () => (performance.now() - last >= quietMs ? done() : setTimeout(check, 100));
+        check();
+      }),
+    QUIET_MS,
+  );
+  return page;
 }
 
 try {
-  console.log(`Lighthouse timespan (mobile) of opening Sale Orders on ${apps.map((a) => `${a.name} ${a.url}`).join(', ')}`);
+  console.log(`Lighthouse timespan (mobile) of opening Sale Orders on ${apps.map((a) => `${a.name} ${a.url}`).join(', ')}, ${runs} runs each`);
+  for (const app of apps) await warmUp(app);
   for (let run = 1; run <= runs; run++) {
     // The builds take turns, in alternating order, so the machine's load moves them alike.
     for (const app of run % 2 === 1 ? apps : [...apps].reverse()) await timespan(run, app);
   }
-  const median = (xs) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
-  if (apps.length > 1) for (const app of apps) console.log(`${app.name}: blocking time median ${median(app.tbt).toFixed(0)} ms of ${app.tbt.length} runs (${app.tbt.map((t) => t.toFixed(0)).join(', ')})`);
+  const median = (xs) => {
+    const sorted = [...xs].sort((a, b) => a - b);
+    const mid = sorted.length >> 1;
+    return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  };
+  for (const app of apps) {
+    const m = median(app.tbt);
+    console.log(
+      `${app.name}: blocking time median ${m.toFixed(0)} ms (goal ≤ ${GOAL_TBT_MS}: ${m <= GOAL_TBT_MS ? 'HOLDS' : 'MISSED'}), spread ${Math.min(...app.tbt).toFixed(0)}-${Math.max(...app.tbt).toFixed(0)} ms over ${app.tbt.length} runs (${app.tbt.map((t) => t.toFixed(0)).join(', ')})`,
+    );
+  }
 } finally {
+  for (const app of apps) await app.context?.close();
   await browser.disconnect();
   await chrome.kill();
   await baseline?.server.close();
@@ -75,17 +121,16 @@ try {
   if (baseline !== null) rmSync(baseline.dir, { recursive: true, force: true });
 }
 
-/** One timespan of opening Sale Orders on a fresh page of the app, printed; its blocking time kept. */
+/** One timespan of opening Sale Orders on the app started anew, printed; its blocking time kept. */
 async function timespan(run, app) {
-  const { page, context } = await dashboard(app.url);
+  const page = await dashboard(app);
   // Lighthouse's mobile profile; a timespan throttles through the browser itself.
   const span = await startTimespan(page, { flags: { formFactor: 'mobile', throttlingMethod: 'devtools', onlyCategories: ['performance'] } });
-  await page.locator('::-p-aria([name="Sales Orders"][role="button"])').click();
-  await page.locator('[data-page="salesOrders"] .korvo-so-row').wait();
+  await page.locator(TILE).click();
+  await page.locator(FIRST_ROW).wait();
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
   await new Promise((r) => setTimeout(r, SETTLE_MS));
   const result = await span.endTimespan();
-  await context.close();
   if (result === undefined) throw new Error('Lighthouse gave no result');
   const { lhr } = result;
   const tbt = lhr.audits['total-blocking-time'];

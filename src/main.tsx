@@ -42,6 +42,7 @@ import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
 import { Log } from './util/log';
+import { prepareLocaleFormats } from './util/device_locale';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
 
@@ -134,6 +135,9 @@ function start(): void {
   // instead of holding it for the whole tree.
   startTransition(() => createRoot(root).render(view));
   preloadPages();
+  // The locale's formats are worked out while the app waits for the user, not in a first list.
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
+  else setTimeout(prepareLocaleFormats, 1000);
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
   detach(CrashlyticsLogger.initialize({

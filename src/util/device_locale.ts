@@ -108,6 +108,16 @@ function moneyFormat(tag: string): Intl.NumberFormat {
 }
 
 /**
+ * Works out the device locale and its number and money formats ahead of their first use, which
+ * otherwise pays for Intl's first look-ups inside the drawing of a list's first rows.
+ */
+export function prepareLocaleFormats(): void {
+  const tag = intlTag(currentLocale());
+  separatorsOf(tag);
+  moneyFormat(tag).format(0);
+}
+
+/**
  * Reads a typed number: the device's decimal separator becomes ".", then the text is read in
  * en_US notation ("." the decimal point, "," grouping skipped, an optional sign).
  */

@@ -7,7 +7,7 @@ import { SellingItemModel } from '../data/dto/selling_item_model';
 import { ColorUtils } from './color_utils';
 import { ComparisonUtils } from '../data/dto/comparison_utils';
 import { DateTimeExtension } from '../data/codec/date_time_extension';
-import { DeviceLocale, currentLocale, decimalSeparator, localesMatch } from './device_locale';
+import { DeviceLocale, currentLocale, decimalSeparator, formatMoney, localesMatch, prepareLocaleFormats } from './device_locale';
 import { DoubleExtension } from './double_extension';
 import { FormatException } from './format_exception';
 import { CompareListExtension, ListExtension } from './list_extension';
@@ -71,6 +71,16 @@ describe('device locale', () => {
     expect(currentLocale()).toBe(key);
     expect(localesMatch()).toBe(whole);
     expect(decimalSeparator()).toBe(separator);
+  });
+
+  it.each([
+    ['de-DE', true, '1.234,50'],
+    ['en-XY', false, '1,234.50'],
+  ])('worked out ahead, %s is known (whole: %s) and writes money as %s', (tag, whole, money) => {
+    DeviceLocale.useForTests(tag);
+    prepareLocaleFormats();
+    expect(localesMatch()).toBe(whole);
+    expect(formatMoney(1234.5)).toBe(money);
   });
 });
 

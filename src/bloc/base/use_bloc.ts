@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, createElement, startTransition, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
 import type { StateSource } from './bloc';
 import type { BlocContext } from './bloc_context';
@@ -66,6 +66,25 @@ export function useBlocState<S>(bloc: StateSource<S>): S {
     },
     () => bloc.state,
   );
+}
+
+/**
+ * The bloc's current state, each new one drawn as a transition: a state that brings many rows
+ * (a list's answer) is drawn in slices that give the main thread back between them instead of
+ * in one long task, and a newer state takes over an unfinished drawing. The first drawing shows
+ * the state of that moment.
+ */
+export function useBlocStateInTransition<S>(bloc: StateSource<S>): S {
+  const [shown, setShown] = useState<{ bloc: StateSource<S>; state: S }>(() => ({ bloc, state: bloc.state }));
+  useEffect(() => {
+    const show = (state: S): void => startTransition(() => setShown((now) => (now.bloc === bloc && Object.is(now.state, state) ? now : { bloc, state })));
+    // What changed between the drawing and this subscription counts too.
+    show(bloc.state);
+    const subscription = bloc.state$.subscribe(show);
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  // Another bloc shows its own state at once, never the previous one's.
+  return shown.bloc === bloc ? shown.state : bloc.state;
 }
 
 /**

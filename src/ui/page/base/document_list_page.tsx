@@ -6,7 +6,7 @@ import { NEVER } from 'rxjs';
 import type { Bloc, StateSource } from '../../../bloc/base/bloc';
 import type { BlocContext } from '../../../bloc/base/bloc_context';
 import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
-import { useBloc, useBlocState, useBlocs } from '../../../bloc/base/use_bloc';
+import { useBloc, useBlocState, useBlocStateInTransition, useBlocs } from '../../../bloc/base/use_bloc';
 import { detach } from '../../../util/guarded_zone';
 import { IonFabButton } from '../../widget/ionic/ion_fab_button';
 import { IonIcon } from '../../widget/ionic/ion_icon';
@@ -164,7 +164,8 @@ export function DocumentListPage<K, E, T, FB extends DocumentFilterBloc, F exten
   }, []);
   // Redraws the badge with every change of the tab's filter.
   useBlocState<unknown>(filterBloc ?? NO_STATE);
-  const listState = useBlocState<ListBlocState | null>(shown?.bloc ?? NO_STATE);
+  // Drawn with the rows, in the same slices.
+  const listState = useBlocStateInTransition<ListBlocState | null>(shown?.bloc ?? NO_STATE);
 
   const onList = useCallback(
     (list: ShownList<K, E> | null) => {

@@ -68,7 +68,8 @@ const nearEnd = () => {
 describe('LazyListWidget', () => {
   it('20 rows show the bottom loader; near the end the next page comes with Skip 20; an empty page ends it', async () => {
     const bloc = await show([20, 0]);
-    expect(rows()).toHaveLength(21);
+    // The list draws a new state as a transition, a moment after the bloc has it.
+    await waitFor(() => expect(rows()).toHaveLength(21));
     // A divider between each two rows, drawn as the lower row's border (a list holds only its items).
     expect(screen.getAllByRole('listitem').filter((item) => item.style.borderTop !== '')).toHaveLength(20);
     expect(loaderShown()).toBe(true);
@@ -86,7 +87,7 @@ describe('LazyListWidget', () => {
     { name: 'a failure: the error form in place of the list', plan: ['fail'], text: 'Failed to load data', loader: false },
   ] as { name: string; plan: (number | 'fail')[]; text: string; loader: boolean }[])('$name', async ({ plan, text, loader }) => {
     await show(plan);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(loaderShown()).toBe(loader);
   });
 });

@@ -6,7 +6,7 @@ import { ListFetchedBlocEvent } from '../../../bloc/base/list_bloc_event';
 import type { ListBlocEvent } from '../../../bloc/base/list_bloc_event';
 import { LoadedPartListBlocState } from '../../../bloc/base/list_bloc_state';
 import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
-import { useBlocState } from '../../../bloc/base/use_bloc';
+import { useBlocStateInTransition } from '../../../bloc/base/use_bloc';
 import { BottomLoader } from './bottom_bars/bottom_loader';
 import { ListWidget } from './list_widget';
 import { detach } from '../../../util/guarded_zone';
@@ -38,7 +38,7 @@ export function LazyListWidget<T, E = ListBlocEvent>(props: {
   useEffect(() => {
     fetchEvent.current = props.fetchEvent;
   });
-  const state = useBlocState(bloc);
+  const state = useBlocStateInTransition(bloc);
   const more = state instanceof LoadedPartListBlocState && !state.hasReachedMax;
   const [scroll, setScroll] = useState<HTMLIonInfiniteScrollElement | null>(null);
   const scrollRef = useCallback((el: unknown) => setScroll(el as HTMLIonInfiniteScrollElement | null), []);

@@ -5,7 +5,7 @@ import type { FocusEvent, ReactNode } from 'react';
 import type { StateSource } from '../../../bloc/base/bloc';
 import { FailureListBlocState, LoadedListBlocState, LoadingListBlocState } from '../../../bloc/base/list_bloc_state';
 import type { ListBlocState } from '../../../bloc/base/list_bloc_state';
-import { useBlocState } from '../../../bloc/base/use_bloc';
+import { useBlocStateInTransition } from '../../../bloc/base/use_bloc';
 import { detach } from '../../../util/guarded_zone';
 import { ErrorForm } from './error_form';
 import { LoadingIndicator } from './loading_indicator';
@@ -27,7 +27,7 @@ export interface ListWidgetProps<T> {
 
 /** A list drawn from its bloc's state: loading, "Nothing was found", the rows, or the error form. */
 export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
-  const current = useBlocState(props.bloc);
+  const current = useBlocStateInTransition(props.bloc);
   if (current instanceof LoadingListBlocState) return <LoadingIndicator />;
   const failure = current instanceof FailureListBlocState ? current : null;
   const error = failure && <ErrorForm onSubmitErrorReport={props.onSubmitErrorReport} message={failure.message} onRetry={failure.message ? props.onRetry : null} />;
