@@ -1,7 +1,7 @@
 import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
 import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
-import type { JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
+import type { JsonObject, JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
 import { WholeDoubleLexeme, isJsonObject, noteMembersRead } from './json_value';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
@@ -115,6 +115,68 @@ export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: R
       self[prop] = given;
     }
   }
+}
+
+// A record read by its codec is built with this as its constructor argument: each level's
+// constructor fills its own members straight from the JSON object, in the order it would set
+// them from an init object, so the members keep their order around the field initialisers of
+// the classes between levels. No init object and no second copy of the members.
+const FROM_JSON: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+type LevelFill = (level: number, self: Record<string | symbol, unknown>, json: JsonObject) => void;
+let pendingFill: LevelFill | null = null;
+let pendingJson: JsonObject | null = null;
+let pendingLevel = 0;
+
+/** Whether a constructor argument is the codec's: the level fills itself by fillLevel. */
+export function isFilledFromJson(init: unknown): boolean {
+  return init === FROM_JSON;
+}
+
+/** A level constructor's part when its codec builds the record: this level's members. */
+export function fillLevel(self: object): void {
+  const fill = pendingFill as LevelFill;
+  const json = pendingJson as JsonObject;
+  const level = pendingLevel;
+  fill(level, self as Record<string | symbol, unknown>, json);
+  // Nested records were built meanwhile, each with its own: the next level goes on with this one.
+  pendingFill = fill;
+  pendingJson = json;
+  pendingLevel = level + 1;
+}
+
+// What each level's constructor sets, by class, and the class all levels stand on.
+const levelPlans = new WeakMap<object, InitPlan>();
+let recordRoot: object | null = null;
+
+/** Names a level made by defineRecord and what its constructor sets. */
+export function registerLevel(level: object, plan: InitPlan): void {
+  levelPlans.set(level, plan);
+}
+
+/** Names the root record class. */
+export function setRecordRoot(root: object): void {
+  recordRoot = root;
+}
+
+const OWN_CONSTRUCTOR = /\bconstructor\s*\(/;
+
+/**
+ * What each level's constructor sets, root level first, where the class can be filled level by
+ * level: every class of its chain a level made by defineRecord or a class without a constructor
+ * of its own (its field initialisers run where they always do), no member declared twice. Null
+ * otherwise: such a class is read through an init object.
+ */
+function levelOrder(cls: object): string[][] | null {
+  const levels: string[][] = [];
+  for (let c: unknown = cls; c !== recordRoot; c = Object.getPrototypeOf(c)) {
+    if (typeof c !== 'function') return null;
+    const plan = levelPlans.get(c);
+    if (plan !== undefined) levels.push([...plan.props]);
+    else if (OWN_CONSTRUCTOR.test(Function.prototype.toString.call(c))) return null;
+  }
+  levels.reverse();
+  const all = levels.flat();
+  return new Set(all).size === all.length ? levels : null;
 }
 
 type ValueRule = (value: JsonValue) => unknown;
@@ -347,51 +409,121 @@ function compile(cls: CodecClass): RecordCodec {
   // key twice only once: such tables leave the text to the object writer.
   const textable = new Set(wKeys).size === m && !wKeys.some((k) => k === '__proto__' || isIndexKey(k));
 
+  /** A member's value from its JSON value: its default, its failure or its reading. */
+  const memberValue = (i: number, v: JsonValue | undefined): unknown => {
+    if (v === null || v === undefined) {
+      const a = rAbsent[i] as Absent;
+      if (a.value !== undefined) return freshCopy(a.value, a.copy);
+      if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
+      return null;
+    }
+    return readPresent(rPlans[i] as ValuePlan, v);
+  };
+
+  // The fill level by level: each level's members as indexes of the read arrays; then the
+  // members set afterwards through the class's setters.
+  const levels = levelOrder(cls);
+  const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
+  const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
+  const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
+  const fill: LevelFill = (level, self, json) => {
+    const at = (fillAt as number[][])[level] as number[];
+    let present = 0;
+    for (let j = 0; j < at.length; j++) {
+      const i = at[j] as number;
+      const v = json[rKeys[i] as string];
+      if (v !== undefined) present++;
+      const value = memberValue(i, v);
+      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, JsonValue>)[rKeys[i] as string] = v;
+      self[rProps[i] as string] = value;
+    }
+    if (countable) noteMembersRead(present);
+  };
+
+  /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
+  const readThroughConstructors = (json: JsonObject): object => {
+    // One init object per class, taken for the row and given back after: a spread of the
+    // template for every row costs more than all its members' reads (a nested record of the
+    // same class, read meanwhile, makes its own).
+    const init: Record<string, unknown> = scratch ?? { ...initTemplate };
+    scratch = null;
+    const later: unknown[] | null = anyLater ? new Array(n) : null;
+    let codes: Record<string, JsonValue> | null = null;
+    let present = 0;
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const v = json[rKeys[i] as string];
+        let value: unknown;
+        if (v !== undefined) present++;
+        if (v === null || v === undefined) {
+          const a = rAbsent[i] as Absent;
+          if (a.value !== undefined) value = freshCopy(a.value, a.copy);
+          else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
+          else value = null;
+        } else {
+          const p = rPlans[i] as ValuePlan;
+          value = readPresent(p, v);
+          if (value === null && p.keepCode) (codes ??= {})[rKeys[i] as string] = v;
+        }
+        if (later !== null && rLater[i]) later[i] = value;
+        else init[rProps[i] as string] = value;
+      }
+    } catch (e) {
+      throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
+    }
+    const record = new cls(init) as Record<string | symbol, unknown>;
+    scratch = init;
+    if (countable) {
+      for (const k of constantKeys) if (json[k] !== undefined) present++;
+      noteMembersRead(present);
+    }
+    if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
+    if (codes !== null) record[CODES] = codes;
+    if (keepUnknown) keepExtra(record, json);
+    return record;
+  };
+
+  const keepExtra = (record: Record<string | symbol, unknown>, json: JsonObject): void => {
+    const extra = Object.entries(json).filter(([k]) => !known.has(k));
+    if (extra.length) record[EXTRA] = extra;
+  };
+
   return {
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
-      // One init object per class, taken for the row and given back after: a spread of the
-      // template for every row costs more than all its members' reads (a nested record of the
-      // same class, read meanwhile, makes its own).
-      const init: Record<string, unknown> = scratch ?? { ...initTemplate };
-      scratch = null;
-      const later: unknown[] | null = anyLater ? new Array(n) : null;
-      let codes: Record<string, JsonValue> | null = null;
-      let present = 0;
-      let i = 0;
+      if (!fillable) return readThroughConstructors(json);
+      let record: Record<string | symbol, unknown>;
       try {
-        for (; i < n; i++) {
-          const v = json[rKeys[i] as string];
-          let value: unknown;
-          if (v !== undefined) present++;
-          if (v === null || v === undefined) {
-            const a = rAbsent[i] as Absent;
-            if (a.value !== undefined) value = freshCopy(a.value, a.copy);
-            else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
-            else value = null;
-          } else {
-            const p = rPlans[i] as ValuePlan;
-            value = readPresent(p, v);
-            if (value === null && p.keepCode) (codes ??= {})[rKeys[i] as string] = v;
+        pendingFill = fill;
+        pendingJson = json;
+        pendingLevel = 0;
+        record = new cls(FROM_JSON) as Record<string | symbol, unknown>;
+        pendingFill = null;
+        pendingJson = null;
+        if (setterAt.length > 0) {
+          let present = 0;
+          for (const i of setterAt) {
+            const v = json[rKeys[i] as string];
+            if (v !== undefined) present++;
+            const value = memberValue(i, v);
+            if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((record[CODES] ??= {}) as Record<string, JsonValue>)[rKeys[i] as string] = v;
+            record[rProps[i] as string] = value;
           }
-          if (later !== null && rLater[i]) later[i] = value;
-          else init[rProps[i] as string] = value;
+          if (countable) noteMembersRead(present);
         }
-      } catch (e) {
-        throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
+      } catch {
+        pendingFill = null;
+        pendingJson = null;
+        // The constructors' path fails the same way and names the first failing member in table order.
+        return readThroughConstructors(json);
       }
-      const record = new cls(init) as Record<string | symbol, unknown>;
-      scratch = init;
       if (countable) {
+        let present = 0;
         for (const k of constantKeys) if (json[k] !== undefined) present++;
         noteMembersRead(present);
       }
-      if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
-      if (codes !== null) record[CODES] = codes;
-      if (keepUnknown) {
-        const extra = Object.entries(json).filter(([k]) => !known.has(k));
-        if (extra.length) record[EXTRA] = extra;
-      }
+      if (keepUnknown) keepExtra(record, json);
       return record;
     },
 
