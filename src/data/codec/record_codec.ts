@@ -3,6 +3,8 @@ import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
 import type { JsonObject, JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
 import { WholeDoubleLexeme, isJsonObject, noteMembersRead } from './json_value';
+import { generatedFills } from './generated_fills';
+import type { FillHelp, GeneratedFill } from './generated_fills';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
 type AnyField = Field<any, FieldMode>;
@@ -179,6 +181,15 @@ function levelOrder(cls: object): string[][] | null {
   return new Set(all).size === all.length ? levels : null;
 }
 
+function planOf(levels: FillMember[][]): FillPlan {
+  return { fingerprint: digest(JSON.stringify(levels)), levels };
+}
+
+/** The level fills' plan of a record class (null where it is read through an init object). */
+export function fillPlanOf(cls: RecordReader<unknown>): FillPlan | null {
+  return readsFromTable(cls) ? codecOf(cls as unknown as CodecClass).fillPlan : null;
+}
+
 type ValueRule = (value: JsonValue) => unknown;
 
 /** A nested record field's class, resolved on first use (declarations may refer forward). */
@@ -328,11 +339,23 @@ export function usualDateTime(text: string): DateTime | null {
     if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
     micros = f * 10 ** (6 - kept);
   }
-  const ms = Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(micros / 1000));
-  if (Number.isNaN(ms)) return null;
+  const ms = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000 + Math.floor(micros / 1000);
   // Milliseconds, "Z" and a day the month has: the very text the date writes, kept to be written.
   if (n === 24 && last === 90 && day <= daysInMonth(year, month)) return DateTime.fromUtcText(ms, text);
   return DateTime.fromEpochMilliseconds(ms, micros % 1000);
+}
+
+/**
+ * Days from 1970-01-01 to the date, in the proleptic Gregorian calendar; a day past the month's
+ * last rolls over into the next month, as Date.UTC does.
+ */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -342,7 +365,55 @@ function daysInMonth(year: number, month: number): number {
   return MONTH_DAYS[month - 1] as number;
 }
 
+/** How a level fill reads a member: the first four and dates in place, the rest through the codec. */
+export type FillType = 'string' | 'int' | 'double' | 'bool' | 'date' | 'other';
+
+export interface FillMember {
+  /** The member's place in the class's reading order, by which the codec reads it. */
+  readonly index: number;
+  readonly prop: string;
+  readonly key: string;
+  readonly type: FillType;
+}
+
+/** What each level's constructor fills, root level first, and a digest of it all. */
+export interface FillPlan {
+  readonly fingerprint: string;
+  readonly levels: readonly (readonly FillMember[])[];
+}
+
+function fillTypeOf(code: Read): FillType {
+  switch (code) {
+    case Read.String:
+      return 'string';
+    case Read.Int:
+      return 'int';
+    case Read.Double:
+      return 'double';
+    case Read.Bool:
+      return 'bool';
+    case Read.Date:
+      return 'date';
+    default:
+      return 'other';
+  }
+}
+
+/** Two FNV-1a lanes over the text, as 16 hex digits. */
+function digest(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995) ^ (b >>> 15);
+  }
+  return (a >>> 0).toString(16).padStart(8, '0') + (b >>> 0).toString(16).padStart(8, '0');
+}
+
 export interface RecordCodec {
+  /** The level fills' plan, where the class is filled level by level. */
+  readonly fillPlan: FillPlan | null;
   read(json: unknown): object;
   write(record: object): JsonOutObject;
   /** The text JSON.stringify(write(record)) gives, built directly. */
@@ -426,7 +497,18 @@ function compile(cls: CodecClass): RecordCodec {
   const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
   const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
   const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
-  const fill: LevelFill = (level, self, json) => {
+  const fillPlan: FillPlan | null = fillable ? planOf((fillAt as number[][]).map((at) => at.map((i) => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) })))) : null;
+  /** A member the level fill leaves to the codec: read, and an unknown code kept. */
+  const help: FillHelp = {
+    m: (i, v, self) => {
+      const value = memberValue(i, v as JsonValue | undefined);
+      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
+      return value;
+    },
+    d: usualDateTime,
+  };
+  const made = fillPlan !== null ? generatedFills[fillPlan.fingerprint] : undefined;
+  const fillGeneric: LevelFill = (level, self, json) => {
     const at = (fillAt as number[][])[level] as number[];
     let present = 0;
     for (let j = 0; j < at.length; j++) {
@@ -439,6 +521,14 @@ function compile(cls: CodecClass): RecordCodec {
     }
     if (countable) noteMembersRead(present);
   };
+  // The fills written ahead of time for this very plan, where there are: each member by name.
+  const fill: LevelFill =
+    made === undefined
+      ? fillGeneric
+      : (level, self, json) => {
+          const present = (made[level] as GeneratedFill)(self, json, help);
+          if (countable) noteMembersRead(present);
+        };
 
   /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
   const readThroughConstructors = (json: JsonObject): object => {
@@ -490,6 +580,7 @@ function compile(cls: CodecClass): RecordCodec {
   };
 
   return {
+    fillPlan,
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
       if (!fillable) return readThroughConstructors(json);
