@@ -311,6 +311,13 @@ function digits(text: string, from: number, count: number): number {
   return n;
 }
 
+/** The two digits at `from` as a number, or -1 (below every range checked) where either is no digit. */
+function twoDigits(text: string, from: number): number {
+  const a = text.charCodeAt(from) - ZERO;
+  const b = text.charCodeAt(from + 1) - ZERO;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
 /**
  * "YYYY-MM-DDTHH:MM:SS" with an optional fraction and an optional "Z", fields in their ranges:
  * the form nearly every server date takes, read without the full grammar (one per record
@@ -319,12 +326,14 @@ function digits(text: string, from: number, count: number): number {
 export function usualDateTime(text: string): DateTime | null {
   const n = text.length;
   if (n < 19 || n > 32 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
   // Years below 100 are left to the grammar: Date.UTC would read them as 19xx.
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   let end = n;
