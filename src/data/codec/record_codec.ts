@@ -2,7 +2,7 @@ import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
 import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
 import type { JsonObject, JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
-import { WholeDoubleLexeme, isJsonObject, noteMembersRead } from './json_value';
+import { WholeDoubleLexeme, isJsonObject, noteMembersRead, readJsonText } from './json_value';
 import { generatedFills } from './generated_fills';
 import type { FillHelp, GeneratedFill } from './generated_fills';
 
@@ -752,6 +752,15 @@ export function wholeNumberKeysOf(cls: RecordReader<unknown>): WholeNumberKeys |
     numberKeys.set(cls, keys);
   }
   return keys;
+}
+
+/**
+ * One record from its JSON text (a stored row's), as `cls.fromJson(parseJson(text))` reads it,
+ * errors included: through plain JSON.parse where no reader of the class would see a whole
+ * double's fraction.
+ */
+export function readRecordText<T>(cls: RecordReader<T>, text: string): T {
+  return readJsonText(text, wholeNumberKeysOf(cls), (json) => cls.fromJson(json) as T);
 }
 
 function collectKeys(cls: CodecClass, direct: Set<string>, within: Set<string>, seen: Set<CodecClass>): boolean {
