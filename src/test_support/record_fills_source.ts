@@ -1,10 +1,11 @@
 import { fillPlanOf } from '../data/codec/record_codec';
-import type { FillMember } from '../data/codec/record_codec';
+import type { FillConstant, FillMember } from '../data/codec/record_codec';
 import { recordClasses } from './record_classes';
 
-// The text of src/data/codec/generated_fills.ts: for every record class filled level by level,
-// one function per level that reads each member by name (named loads and stores, each site
-// seeing one shape), leaving defaults, failures and every other kind to the codec.
+// The text of src/data/codec/generated_fills.ts: for every record class its codec can fill in
+// one pass, one function that reads each member by name in the order the constructors set them
+// (named loads and stores, each site seeing one shape), leaving defaults, failures and every
+// other kind to the codec.
 
 export const FILLS_FILE = 'src/data/codec/generated_fills.ts';
 
@@ -17,7 +18,7 @@ export interface FillHelp {
   d(text: string): unknown;
 }
 
-/** Fills one level's members of a record from its JSON object; answers the members present. */
+/** Fills a record's members from its JSON object; answers the members present. */
 export type GeneratedFill = (s: Record<string | symbol, unknown>, j: Record<string, unknown>, h: FillHelp) => number;
 `;
 
@@ -43,29 +44,36 @@ function valueOf(m: FillMember): string {
   }
 }
 
-function levelText(members: readonly FillMember[]): string {
-  if (members.length === 0) return '    () => 0,';
-  const lines = ['    (s, j, h) => {', '      let n = 0;'];
-  members.forEach((m, i) => {
+function fillText(steps: readonly (FillMember | FillConstant)[]): string {
+  const reads = steps.filter((m): m is FillMember => 'key' in m).length;
+  if (steps.length === 0) return '() => 0,';
+  const lines = [reads > 0 ? '(s, j, h) => {' : '(s) => {', '    let n = 0;'];
+  let read = 0;
+  for (const m of steps) {
+    if (!('key' in m)) {
+      lines.push(`    s[${quoted(m.prop)}] = ${JSON.stringify(m.value)};`);
+      continue;
+    }
     const load = `j[${quoted(m.key)}];`;
-    lines.push(i > 0 ? `      v = ${load}` : `      ${members.length > 1 ? 'let' : 'const'} v = ${load}`, '      if (v !== undefined) n++;', `      s[${quoted(m.prop)}] = ${valueOf(m)};`);
-  });
-  lines.push('      return n;', '    },');
+    lines.push(read > 0 ? `    v = ${load}` : `    ${reads > 1 ? 'let' : 'const'} v = ${load}`, '    if (v !== undefined) n++;', `    s[${quoted(m.prop)}] = ${valueOf(m)};`);
+    read++;
+  }
+  lines.push('    return n;', '  },');
   return lines.join('\n');
 }
 
 export async function recordFillsSource(): Promise<string> {
-  const plans = new Map<string, { names: string[]; levels: readonly (readonly FillMember[])[] }>();
+  const plans = new Map<string, { names: string[]; steps: readonly (FillMember | FillConstant)[] }>();
   // The records that answers and the local store bring in numbers; filters and screen
   // records are few at a time and keep the generic fill.
   for (const cls of await recordClasses(['dto', 'response', 'wrapper'])) {
     const plan = fillPlanOf(cls);
     if (plan === null) continue;
-    const entry = plans.get(plan.fingerprint) ?? { names: [], levels: plan.levels };
+    const entry = plans.get(plan.fingerprint) ?? { names: [], steps: plan.steps };
     entry.names.push(cls.name);
     plans.set(plan.fingerprint, entry);
   }
   const entries = [...plans].sort(([, a], [, b]) => (a.names[0] as string).localeCompare(b.names[0] as string));
-  const body = entries.map(([print, { names, levels }]) => [`  // ${names.join(', ')}`, `  '${print}': [`, ...levels.map(levelText), '  ],'].join('\n'));
-  return `${HEAD}\nexport const generatedFills: Readonly<Record<string, readonly GeneratedFill[]>> = {\n${body.join('\n')}\n};\n`;
+  const body = entries.map(([print, { names, steps }]) => `  // ${names.join(', ')}\n  '${print}': ${fillText(steps)}`);
+  return `${HEAD}\nexport const generatedFills: Readonly<Record<string, GeneratedFill>> = {\n${body.join('\n')}\n};\n`;
 }

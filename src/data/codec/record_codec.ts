@@ -4,7 +4,7 @@ import { JsonTypeError } from './json_type_error';
 import type { JsonObject, JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
 import { WholeDoubleLexeme, isJsonObject, noteMembersRead, readJsonText } from './json_value';
 import { generatedFills } from './generated_fills';
-import type { FillHelp, GeneratedFill } from './generated_fills';
+import type { FillHelp } from './generated_fills';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
 type AnyField = Field<any, FieldMode>;
@@ -181,11 +181,11 @@ function levelOrder(cls: object): string[][] | null {
   return new Set(all).size === all.length ? levels : null;
 }
 
-function planOf(levels: FillMember[][]): FillPlan {
-  return { fingerprint: digest(JSON.stringify(levels)), levels };
+function planOf(steps: (FillMember | FillConstant)[]): FillPlan {
+  return { fingerprint: digest(JSON.stringify(steps)), steps };
 }
 
-/** The level fills' plan of a record class (null where it is read through an init object). */
+/** The one-pass build's plan of a record class (null where its constructors build its records). */
 export function fillPlanOf(cls: RecordReader<unknown>): FillPlan | null {
   return readsFromTable(cls) ? codecOf(cls as unknown as CodecClass).fillPlan : null;
 }
@@ -385,10 +385,16 @@ export interface FillMember {
   readonly type: FillType;
 }
 
-/** What each level's constructor fills, root level first, and a digest of it all. */
+/** A field initialiser's plain value, set where the initialiser would define it. */
+export interface FillConstant {
+  readonly prop: string;
+  readonly value: null | boolean | number | string;
+}
+
+/** What a one-pass build sets, in order, and a digest of it all. */
 export interface FillPlan {
   readonly fingerprint: string;
-  readonly levels: readonly (readonly FillMember[])[];
+  readonly steps: readonly (FillMember | FillConstant)[];
 }
 
 function fillTypeOf(code: Read): FillType {
@@ -506,7 +512,6 @@ function compile(cls: CodecClass): RecordCodec {
   const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
   const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
   const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
-  const fillPlan: FillPlan | null = fillable ? planOf((fillAt as number[][]).map((at) => at.map((i) => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) })))) : null;
   /** A member the level fill leaves to the codec: read, and an unknown code kept. */
   const help: FillHelp = {
     m: (i, v, self) => {
@@ -516,7 +521,6 @@ function compile(cls: CodecClass): RecordCodec {
     },
     d: usualDateTime,
   };
-  const made = fillPlan !== null ? generatedFills[fillPlan.fingerprint] : undefined;
   const fillGeneric: LevelFill = (level, self, json) => {
     const at = (fillAt as number[][])[level] as number[];
     let present = 0;
@@ -531,13 +535,57 @@ function compile(cls: CodecClass): RecordCodec {
     if (countable) noteMembersRead(present);
   };
   // The fills written ahead of time for this very plan, where there are: each member by name.
-  const fill: LevelFill =
-    made === undefined
-      ? fillGeneric
-      : (level, self, json) => {
-          const present = (made[level] as GeneratedFill)(self, json, help);
-          if (countable) noteMembersRead(present);
-        };
+  const fill = fillGeneric;
+
+  /**
+   * The one-pass build, where the class allows it: a record made from the class's prototype,
+   * its members set by the fill written ahead of time in the order the constructors and field
+   * initialisers set them. A record built through the constructors once (every member absent)
+   * shows that order: the levels' members first, then fields of the classes above the levels
+   * holding plain values (members set through setters among them), nothing else. Otherwise, or
+   * for a class that cannot be built without members, the constructors build every record.
+   */
+  const flatSteps = (): (FillMember | FillConstant)[] | null => {
+    let probe: object;
+    try {
+      pendingFill = fill;
+      pendingJson = {};
+      pendingLevel = 0;
+      probe = new cls(FROM_JSON);
+    } catch {
+      return null;
+    } finally {
+      pendingFill = null;
+      pendingJson = null;
+    }
+    const member = (i: number): FillMember => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) });
+    const steps: (FillMember | FillConstant)[] = (fillAt as number[][]).flat().map(member);
+    const keys = Reflect.ownKeys(probe);
+    if (steps.some((m, i) => keys[i] !== m.prop)) return null;
+    const setters = new Map(setterAt.map((i) => [rProps[i] as string, i]));
+    for (const k of keys.slice(steps.length)) {
+      const d = Object.getOwnPropertyDescriptor(probe, k);
+      if (typeof k !== 'string' || d === undefined || !('value' in d) || !d.writable || !d.enumerable || !d.configurable) return null;
+      const value: unknown = d.value;
+      if (value !== null && typeof value !== 'boolean' && typeof value !== 'number' && typeof value !== 'string') return null;
+      // Set by assignment, as the initialiser defines it: nothing above may intercept it.
+      for (let o: object | null = cls.prototype as object; o !== null; o = Object.getPrototypeOf(o) as object | null) if (Object.getOwnPropertyDescriptor(o, k) !== undefined) return null;
+      const i = setters.get(k);
+      if (i !== undefined) {
+        steps.push(member(i));
+        setters.delete(k);
+      } else {
+        steps.push({ prop: k, value });
+      }
+    }
+    // Members set through setters the class does not declare as fields come last, as they do.
+    for (const i of setters.values()) steps.push(member(i));
+    return steps;
+  };
+  const steps = fillable && !keepUnknown ? flatSteps() : null;
+  const fillPlan: FillPlan | null = steps === null ? null : planOf(steps);
+  const made = fillPlan !== null ? generatedFills[fillPlan.fingerprint] : undefined;
+  const proto = cls.prototype as object;
 
   /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
   const readThroughConstructors = (json: JsonObject): object => {
@@ -595,6 +643,16 @@ function compile(cls: CodecClass): RecordCodec {
       if (!fillable) return readThroughConstructors(json);
       let record: Record<string | symbol, unknown>;
       try {
+        if (made !== undefined) {
+          record = Object.create(proto) as Record<string | symbol, unknown>;
+          const present = made(record, json, help);
+          if (countable) {
+            let constants = 0;
+            for (const k of constantKeys) if (json[k] !== undefined) constants++;
+            noteMembersRead(present + constants);
+          }
+          return record;
+        }
         pendingFill = fill;
         pendingJson = json;
         pendingLevel = 0;
