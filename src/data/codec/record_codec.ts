@@ -161,6 +161,7 @@ export function setRecordRoot(root: object): void {
 }
 
 const OWN_CONSTRUCTOR = /\bconstructor\s*\(/;
+const PRIVATE_MEMBER = /#[A-Za-z_$]/;
 
 /**
  * What each level's constructor sets, root level first, where the class can be filled level by
@@ -546,6 +547,10 @@ function compile(cls: CodecClass): RecordCodec {
    * for a class that cannot be built without members, the constructors build every record.
    */
   const flatSteps = (): (FillMember | FillConstant)[] | null => {
+    // Private members exist only where a constructor made them: such a class is always constructed.
+    for (let c: unknown = cls; c !== recordRoot && typeof c === 'function'; c = Object.getPrototypeOf(c)) {
+      if (!levelPlans.has(c) && PRIVATE_MEMBER.test(Function.prototype.toString.call(c))) return null;
+    }
     let probe: object;
     try {
       pendingFill = fill;
