@@ -513,30 +513,26 @@ function compile(cls: CodecClass): RecordCodec {
   const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
   const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
   const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
-  /** A member the level fill leaves to the codec: read, and an unknown code kept. */
-  const help: FillHelp = {
-    m: (i, v, self) => {
-      const value = memberValue(i, v as JsonValue | undefined);
-      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
-      return value;
-    },
-    d: usualDateTime,
+  /** A member's value set on the record: read, and an unknown enumeration code kept. */
+  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown>): unknown => {
+    const value = memberValue(i, v as JsonValue | undefined);
+    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
+    return value;
   };
-  const fillGeneric: LevelFill = (level, self, json) => {
-    const at = (fillAt as number[][])[level] as number[];
+  /** What the fill written ahead of time leaves to the codec. */
+  const help: FillHelp = { m: readMember, d: usualDateTime };
+  /** These members (indexes of the read arrays) from the JSON object, counted where present. */
+  const fillMembers = (at: readonly number[], self: Record<string | symbol, unknown>, json: JsonObject): void => {
     let present = 0;
     for (let j = 0; j < at.length; j++) {
       const i = at[j] as number;
       const v = json[rKeys[i] as string];
       if (v !== undefined) present++;
-      const value = memberValue(i, v);
-      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, JsonValue>)[rKeys[i] as string] = v;
-      self[rProps[i] as string] = value;
+      self[rProps[i] as string] = readMember(i, v, self);
     }
     if (countable) noteMembersRead(present);
   };
-  // The fills written ahead of time for this very plan, where there are: each member by name.
-  const fill = fillGeneric;
+  const fill: LevelFill = (level, self, json) => fillMembers((fillAt as number[][])[level] as number[], self, json);
 
   /**
    * The one-pass build, where the class allows it: a record made from the class's prototype,
@@ -606,18 +602,9 @@ function compile(cls: CodecClass): RecordCodec {
     try {
       for (; i < n; i++) {
         const v = json[rKeys[i] as string];
-        let value: unknown;
         if (v !== undefined) present++;
-        if (v === null || v === undefined) {
-          const a = rAbsent[i] as Absent;
-          if (a.value !== undefined) value = freshCopy(a.value, a.copy);
-          else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
-          else value = null;
-        } else {
-          const p = rPlans[i] as ValuePlan;
-          value = readPresent(p, v);
-          if (value === null && p.keepCode) (codes ??= {})[rKeys[i] as string] = v;
-        }
+        const value = memberValue(i, v);
+        if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (codes ??= {})[rKeys[i] as string] = v;
         if (later !== null && rLater[i]) later[i] = value;
         else init[rProps[i] as string] = value;
       }
@@ -664,17 +651,7 @@ function compile(cls: CodecClass): RecordCodec {
         record = new cls(FROM_JSON) as Record<string | symbol, unknown>;
         pendingFill = null;
         pendingJson = null;
-        if (setterAt.length > 0) {
-          let present = 0;
-          for (const i of setterAt) {
-            const v = json[rKeys[i] as string];
-            if (v !== undefined) present++;
-            const value = memberValue(i, v);
-            if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((record[CODES] ??= {}) as Record<string, JsonValue>)[rKeys[i] as string] = v;
-            record[rProps[i] as string] = value;
-          }
-          if (countable) noteMembersRead(present);
-        }
+        if (setterAt.length > 0) fillMembers(setterAt, record, json);
       } catch {
         pendingFill = null;
         pendingJson = null;
