@@ -375,7 +375,7 @@ function daysInMonth(year: number, month: number): number {
   return MONTH_DAYS[month - 1] as number;
 }
 
-/** How a level fill reads a member: the first four and dates in place, the rest through the codec. */
+/** How the fill written ahead of time reads a member: the first four and dates in place, the rest through the codec. */
 export type FillType = 'string' | 'int' | 'double' | 'bool' | 'date' | 'other';
 
 export interface FillMember {
@@ -428,7 +428,7 @@ function digest(text: string): string {
 }
 
 export interface RecordCodec {
-  /** The level fills' plan, where the class is filled level by level. */
+  /** The one-pass build's plan, where the class's records are built in one pass. */
   readonly fillPlan: FillPlan | null;
   read(json: unknown): object;
   write(record: object): JsonOutObject;
