@@ -64,8 +64,9 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
   const scan = 'the scan of the text for whole doubles written with a fraction at the keys of int fields, and for the members it writes';
   const building =
-    'building the records: a class instance per row and per nested record, its members set through the level constructors by name ' +
-    '(no generated code under the content-security policy), a date-time parsed for each "UpdateDate", and the collection of all of it';
+    "building the records: an object per row and per nested record made from its class's prototype and filled by name by the fill " +
+    'written ahead of time (scripts/record_fills.ts; no code generated at run time under the content-security policy), a date-time ' +
+    'for each "UpdateDate", and the collection of all of it while the parsed tree is still alive';
   return [
     {
       label: `${subject.label}: parse alone ÷ JSON.parse`,

@@ -6,4 +6,4 @@ export type { FieldInit, FieldMap, FieldValues, JsonableMixin, RecordClass, Reco
 export { JsonTypeError } from './json_type_error';
 export { JsonSyntaxError, NO_WHOLE_NUMBER_KEYS, WholeDoubleLexeme, hasAmbiguousNumbers, isJsonObject, jsonKindOf, memberCount, noteMembersRead, parseJson, readJsonText, stringifyJson } from './json_value';
 export type { JsonObject, JsonOut, JsonOutObject, JsonPrimitive, JsonValue, WholeNumberKeys } from './json_value';
-export { wholeNumberKeysOf } from './record_codec';
+export { readRecordText, wholeNumberKeysOf } from './record_codec';

@@ -1,6 +1,6 @@
 import type { Field, FieldMode } from './fields';
 import type { JsonOutObject } from './json_value';
-import { applyInit, codecOf, initPlan, setTableFromJson, setTableToJson, writesFromTable } from './record_codec';
+import { applyInit, codecOf, fillLevel, initPlan, isFilledFromJson, registerLevel, setRecordRoot, setTableFromJson, setTableToJson, writesFromTable } from './record_codec';
 import type { CodecClass } from './record_codec';
 import { hashOf, valueEquals } from '../../util/equatable';
 
@@ -81,6 +81,7 @@ export class JsonRecord implements JsonableMixin {
 
 setTableToJson(JsonRecord.prototype.toJson);
 setTableFromJson(JsonRecord.fromJson);
+setRecordRoot(JsonRecord);
 
 let nextIdentity = 1;
 const identities = new WeakMap<object, number>();
@@ -126,8 +127,10 @@ export function defineRecord<B extends AnyRecordClass, F extends FieldMap>(base:
 
     constructor(init: Record<string, unknown> = {}) {
       super(init);
-      applyInit(plan, this as unknown as Record<string, unknown>, init, new.target);
+      if (isFilledFromJson(init)) fillLevel(this);
+      else applyInit(plan, this as unknown as Record<string, unknown>, init, new.target);
     }
   }
+  registerLevel(Level, plan);
   return Level as unknown as RecordClass<B, F>;
 }

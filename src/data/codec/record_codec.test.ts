@@ -120,8 +120,22 @@ describe('usual date-time form read directly', () => {
     expect(direct).toEqual(full);
   });
 
+  it('reads every day of the calendar as the full grammar does, month ends and rolled-over days included', () => {
+    const random = seededRandom(2024);
+    const two = (n: number) => String(n).padStart(2, '0');
+    for (let k = 0; k < 3000; k++) {
+      const year = 100 + Math.floor(random() * 9900);
+      const text = `${String(year).padStart(4, '0')}-${two(1 + Math.floor(random() * 12))}-${two(1 + Math.floor(random() * 31))}T${two(Math.floor(random() * 24))}:${two(Math.floor(random() * 60))}:${two(Math.floor(random() * 60))}.${String(Math.floor(random() * 1000)).padStart(3, '0')}Z`;
+      const direct = usualDateTime(text);
+      const full = UtcDateTimeNullableConverter.fromJson(text);
+      expect([direct?.millisecondsSinceEpoch, direct?.toUtcString()], text).toEqual([full?.millisecondsSinceEpoch, full?.toUtcString()]);
+    }
+  });
+
   it.each([
     '0050-01-01T00:00:00Z',
+    '20a4-03-05T14:07:09Z',
+    '2a24-03-05T14:07:09Z',
     '2024-13-01T00:00:00Z',
     '2024-03-05T24:00:00Z',
     '2024-03-05 14:07:09Z',

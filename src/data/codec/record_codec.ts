@@ -1,8 +1,10 @@
 import type { Field, FieldMode, FieldShape, RecordReader } from './fields';
 import { DateTime } from './date_time';
 import { JsonTypeError } from './json_type_error';
-import type { JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
-import { WholeDoubleLexeme, isJsonObject, noteMembersRead } from './json_value';
+import type { JsonObject, JsonOut, JsonOutObject, JsonValue, WholeNumberKeys } from './json_value';
+import { WholeDoubleLexeme, isJsonObject, noteMembersRead, readJsonText } from './json_value';
+import { generatedFills } from './generated_fills';
+import type { FillHelp } from './generated_fills';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- variance of field value types
 type AnyField = Field<any, FieldMode>;
@@ -115,6 +117,78 @@ export function applyInit(plan: InitPlan, self: Record<string, unknown>, init: R
       self[prop] = given;
     }
   }
+}
+
+// A record read by its codec is built with this as its constructor argument: each level's
+// constructor fills its own members straight from the JSON object, in the order it would set
+// them from an init object, so the members keep their order around the field initialisers of
+// the classes between levels. No init object and no second copy of the members.
+const FROM_JSON: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+type LevelFill = (level: number, self: Record<string | symbol, unknown>, json: JsonObject) => void;
+let pendingFill: LevelFill | null = null;
+let pendingJson: JsonObject | null = null;
+let pendingLevel = 0;
+
+/** Whether a constructor argument is the codec's: the level fills itself by fillLevel. */
+export function isFilledFromJson(init: unknown): boolean {
+  return init === FROM_JSON;
+}
+
+/** A level constructor's part when its codec builds the record: this level's members. */
+export function fillLevel(self: object): void {
+  const fill = pendingFill as LevelFill;
+  const json = pendingJson as JsonObject;
+  const level = pendingLevel;
+  fill(level, self as Record<string | symbol, unknown>, json);
+  // Nested records were built meanwhile, each with its own: the next level goes on with this one.
+  pendingFill = fill;
+  pendingJson = json;
+  pendingLevel = level + 1;
+}
+
+// What each level's constructor sets, by class, and the class all levels stand on.
+const levelPlans = new WeakMap<object, InitPlan>();
+let recordRoot: object | null = null;
+
+/** Names a level made by defineRecord and what its constructor sets. */
+export function registerLevel(level: object, plan: InitPlan): void {
+  levelPlans.set(level, plan);
+}
+
+/** Names the root record class. */
+export function setRecordRoot(root: object): void {
+  recordRoot = root;
+}
+
+const OWN_CONSTRUCTOR = /\bconstructor\s*\(/;
+const PRIVATE_MEMBER = /#[A-Za-z_$]/;
+
+/**
+ * What each level's constructor sets, root level first, where the class can be filled level by
+ * level: every class of its chain a level made by defineRecord or a class without a constructor
+ * of its own (its field initialisers run where they always do), no member declared twice. Null
+ * otherwise: such a class is read through an init object.
+ */
+function levelOrder(cls: object): string[][] | null {
+  const levels: string[][] = [];
+  for (let c: unknown = cls; c !== recordRoot; c = Object.getPrototypeOf(c)) {
+    if (typeof c !== 'function') return null;
+    const plan = levelPlans.get(c);
+    if (plan !== undefined) levels.push([...plan.props]);
+    else if (OWN_CONSTRUCTOR.test(Function.prototype.toString.call(c))) return null;
+  }
+  levels.reverse();
+  const all = levels.flat();
+  return new Set(all).size === all.length ? levels : null;
+}
+
+function planOf(steps: (FillMember | FillConstant)[]): FillPlan {
+  return { fingerprint: digest(JSON.stringify(steps)), steps };
+}
+
+/** The one-pass build's plan of a record class (null where its constructors build its records). */
+export function fillPlanOf(cls: RecordReader<unknown>): FillPlan | null {
+  return readsFromTable(cls) ? codecOf(cls as unknown as CodecClass).fillPlan : null;
 }
 
 type ValueRule = (value: JsonValue) => unknown;
@@ -238,6 +312,13 @@ function digits(text: string, from: number, count: number): number {
   return n;
 }
 
+/** The two digits at `from` as a number, or -1 (below every range checked) where either is no digit. */
+function twoDigits(text: string, from: number): number {
+  const a = text.charCodeAt(from) - ZERO;
+  const b = text.charCodeAt(from + 1) - ZERO;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
 /**
  * "YYYY-MM-DDTHH:MM:SS" with an optional fraction and an optional "Z", fields in their ranges:
  * the form nearly every server date takes, read without the full grammar (one per record
@@ -246,12 +327,14 @@ function digits(text: string, from: number, count: number): number {
 export function usualDateTime(text: string): DateTime | null {
   const n = text.length;
   if (n < 19 || n > 32 || text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45 || text.charCodeAt(10) !== 84 || text.charCodeAt(13) !== 58 || text.charCodeAt(16) !== 58) return null;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
   // Years below 100 are left to the grammar: Date.UTC would read them as 19xx.
   if (year < 100 || month < 1 || month > 12 || day < 1 || day > 31 || hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
   let end = n;
@@ -266,11 +349,23 @@ export function usualDateTime(text: string): DateTime | null {
     if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
     micros = f * 10 ** (6 - kept);
   }
-  const ms = Date.UTC(year, month - 1, day, hour, minute, second, Math.floor(micros / 1000));
-  if (Number.isNaN(ms)) return null;
+  const ms = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000 + Math.floor(micros / 1000);
   // Milliseconds, "Z" and a day the month has: the very text the date writes, kept to be written.
   if (n === 24 && last === 90 && day <= daysInMonth(year, month)) return DateTime.fromUtcText(ms, text);
   return DateTime.fromEpochMilliseconds(ms, micros % 1000);
+}
+
+/**
+ * Days from 1970-01-01 to the date, in the proleptic Gregorian calendar; a day past the month's
+ * last rolls over into the next month, as Date.UTC does.
+ */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
 }
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -280,7 +375,61 @@ function daysInMonth(year: number, month: number): number {
   return MONTH_DAYS[month - 1] as number;
 }
 
+/** How the fill written ahead of time reads a member: the first four and dates in place, the rest through the codec. */
+export type FillType = 'string' | 'int' | 'double' | 'bool' | 'date' | 'other';
+
+export interface FillMember {
+  /** The member's place in the class's reading order, by which the codec reads it. */
+  readonly index: number;
+  readonly prop: string;
+  readonly key: string;
+  readonly type: FillType;
+}
+
+/** A field initialiser's plain value, set where the initialiser would define it. */
+export interface FillConstant {
+  readonly prop: string;
+  readonly value: null | boolean | number | string;
+}
+
+/** What a one-pass build sets, in order, and a digest of it all. */
+export interface FillPlan {
+  readonly fingerprint: string;
+  readonly steps: readonly (FillMember | FillConstant)[];
+}
+
+function fillTypeOf(code: Read): FillType {
+  switch (code) {
+    case Read.String:
+      return 'string';
+    case Read.Int:
+      return 'int';
+    case Read.Double:
+      return 'double';
+    case Read.Bool:
+      return 'bool';
+    case Read.Date:
+      return 'date';
+    default:
+      return 'other';
+  }
+}
+
+/** Two FNV-1a lanes over the text, as 16 hex digits. */
+function digest(text: string): string {
+  let a = 0x811c9dc5;
+  let b = 0x01000193 ^ text.length;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    a = Math.imul(a ^ c, 0x01000193);
+    b = Math.imul(b ^ c, 0x5bd1e995) ^ (b >>> 15);
+  }
+  return (a >>> 0).toString(16).padStart(8, '0') + (b >>> 0).toString(16).padStart(8, '0');
+}
+
 export interface RecordCodec {
+  /** The one-pass build's plan, where the class's records are built in one pass. */
+  readonly fillPlan: FillPlan | null;
   read(json: unknown): object;
   write(record: object): JsonOutObject;
   /** The text JSON.stringify(write(record)) gives, built directly. */
@@ -347,51 +496,174 @@ function compile(cls: CodecClass): RecordCodec {
   // key twice only once: such tables leave the text to the object writer.
   const textable = new Set(wKeys).size === m && !wKeys.some((k) => k === '__proto__' || isIndexKey(k));
 
+  /** A member's value from its JSON value: its default, its failure or its reading. */
+  const memberValue = (i: number, v: JsonValue | undefined): unknown => {
+    if (v === null || v === undefined) {
+      const a = rAbsent[i] as Absent;
+      if (a.value !== undefined) return freshCopy(a.value, a.copy);
+      if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
+      return null;
+    }
+    return readPresent(rPlans[i] as ValuePlan, v);
+  };
+
+  // The fill level by level: each level's members as indexes of the read arrays; then the
+  // members set afterwards through the class's setters.
+  const levels = levelOrder(cls);
+  const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
+  const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
+  const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
+  /** A member's value set on the record: read, and an unknown enumeration code kept. */
+  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown>): unknown => {
+    const value = memberValue(i, v as JsonValue | undefined);
+    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
+    return value;
+  };
+  /** What the fill written ahead of time leaves to the codec. */
+  const help: FillHelp = { m: readMember, d: usualDateTime };
+  /** These members (indexes of the read arrays) from the JSON object, counted where present. */
+  const fillMembers = (at: readonly number[], self: Record<string | symbol, unknown>, json: JsonObject): void => {
+    let present = 0;
+    for (let j = 0; j < at.length; j++) {
+      const i = at[j] as number;
+      const v = json[rKeys[i] as string];
+      if (v !== undefined) present++;
+      self[rProps[i] as string] = readMember(i, v, self);
+    }
+    if (countable) noteMembersRead(present);
+  };
+  const fill: LevelFill = (level, self, json) => fillMembers((fillAt as number[][])[level] as number[], self, json);
+
+  /**
+   * The one-pass build, where the class allows it: a record made from the class's prototype,
+   * its members set by the fill written ahead of time in the order the constructors and field
+   * initialisers set them. A record built through the constructors once (every member absent)
+   * shows that order: the levels' members first, then fields of the classes above the levels
+   * holding plain values (members set through setters among them), nothing else. Otherwise, or
+   * for a class that cannot be built without members, the constructors build every record.
+   */
+  const flatSteps = (): (FillMember | FillConstant)[] | null => {
+    // Private members exist only where a constructor made them: such a class is always constructed.
+    for (let c: unknown = cls; c !== recordRoot && typeof c === 'function'; c = Object.getPrototypeOf(c)) {
+      if (!levelPlans.has(c) && PRIVATE_MEMBER.test(Function.prototype.toString.call(c))) return null;
+    }
+    let probe: object;
+    try {
+      pendingFill = fill;
+      pendingJson = {};
+      pendingLevel = 0;
+      probe = new cls(FROM_JSON);
+    } catch {
+      return null;
+    } finally {
+      pendingFill = null;
+      pendingJson = null;
+    }
+    const member = (i: number): FillMember => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) });
+    const steps: (FillMember | FillConstant)[] = (fillAt as number[][]).flat().map(member);
+    const keys = Reflect.ownKeys(probe);
+    if (steps.some((m, i) => keys[i] !== m.prop)) return null;
+    const setters = new Map(setterAt.map((i) => [rProps[i] as string, i]));
+    for (const k of keys.slice(steps.length)) {
+      const d = Object.getOwnPropertyDescriptor(probe, k);
+      if (typeof k !== 'string' || d === undefined || !('value' in d) || !d.writable || !d.enumerable || !d.configurable) return null;
+      const value: unknown = d.value;
+      if (value !== null && typeof value !== 'boolean' && typeof value !== 'number' && typeof value !== 'string') return null;
+      // Set by assignment, as the initialiser defines it: nothing above may intercept it.
+      for (let o: object | null = cls.prototype as object; o !== null; o = Object.getPrototypeOf(o) as object | null) if (Object.getOwnPropertyDescriptor(o, k) !== undefined) return null;
+      const i = setters.get(k);
+      if (i !== undefined) {
+        steps.push(member(i));
+        setters.delete(k);
+      } else {
+        steps.push({ prop: k, value });
+      }
+    }
+    // Members set through setters the class does not declare as fields come last, as they do.
+    for (const i of setters.values()) steps.push(member(i));
+    return steps;
+  };
+  const steps = fillable && !keepUnknown ? flatSteps() : null;
+  const fillPlan: FillPlan | null = steps === null ? null : planOf(steps);
+  const made = fillPlan !== null ? generatedFills[fillPlan.fingerprint] : undefined;
+  const proto = cls.prototype as object;
+
+  /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
+  const readThroughConstructors = (json: JsonObject): object => {
+    // One init object per class, taken for the row and given back after: a spread of the
+    // template for every row costs more than all its members' reads (a nested record of the
+    // same class, read meanwhile, makes its own).
+    const init: Record<string, unknown> = scratch ?? { ...initTemplate };
+    scratch = null;
+    const later: unknown[] | null = anyLater ? new Array(n) : null;
+    let codes: Record<string, JsonValue> | null = null;
+    let present = 0;
+    let i = 0;
+    try {
+      for (; i < n; i++) {
+        const v = json[rKeys[i] as string];
+        if (v !== undefined) present++;
+        const value = memberValue(i, v);
+        if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (codes ??= {})[rKeys[i] as string] = v;
+        if (later !== null && rLater[i]) later[i] = value;
+        else init[rProps[i] as string] = value;
+      }
+    } catch (e) {
+      throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
+    }
+    const record = new cls(init) as Record<string | symbol, unknown>;
+    scratch = init;
+    if (countable) {
+      for (const k of constantKeys) if (json[k] !== undefined) present++;
+      noteMembersRead(present);
+    }
+    if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
+    if (codes !== null) record[CODES] = codes;
+    if (keepUnknown) keepExtra(record, json);
+    return record;
+  };
+
+  const keepExtra = (record: Record<string | symbol, unknown>, json: JsonObject): void => {
+    const extra = Object.entries(json).filter(([k]) => !known.has(k));
+    if (extra.length) record[EXTRA] = extra;
+  };
+
   return {
+    fillPlan,
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
-      // One init object per class, taken for the row and given back after: a spread of the
-      // template for every row costs more than all its members' reads (a nested record of the
-      // same class, read meanwhile, makes its own).
-      const init: Record<string, unknown> = scratch ?? { ...initTemplate };
-      scratch = null;
-      const later: unknown[] | null = anyLater ? new Array(n) : null;
-      let codes: Record<string, JsonValue> | null = null;
-      let present = 0;
-      let i = 0;
+      if (!fillable) return readThroughConstructors(json);
+      let record: Record<string | symbol, unknown>;
       try {
-        for (; i < n; i++) {
-          const v = json[rKeys[i] as string];
-          let value: unknown;
-          if (v !== undefined) present++;
-          if (v === null || v === undefined) {
-            const a = rAbsent[i] as Absent;
-            if (a.value !== undefined) value = freshCopy(a.value, a.copy);
-            else if (a.required) throw JsonTypeError.of('', (rPlans[i] as ValuePlan).kind, v);
-            else value = null;
-          } else {
-            const p = rPlans[i] as ValuePlan;
-            value = readPresent(p, v);
-            if (value === null && p.keepCode) (codes ??= {})[rKeys[i] as string] = v;
+        if (made !== undefined) {
+          record = Object.create(proto) as Record<string | symbol, unknown>;
+          const present = made(record, json, help);
+          if (countable) {
+            let constants = 0;
+            for (const k of constantKeys) if (json[k] !== undefined) constants++;
+            noteMembersRead(present + constants);
           }
-          if (later !== null && rLater[i]) later[i] = value;
-          else init[rProps[i] as string] = value;
+          return record;
         }
-      } catch (e) {
-        throw e instanceof JsonTypeError ? e.within(rKeys[i] as string) : e;
+        pendingFill = fill;
+        pendingJson = json;
+        pendingLevel = 0;
+        record = new cls(FROM_JSON) as Record<string | symbol, unknown>;
+        pendingFill = null;
+        pendingJson = null;
+        if (setterAt.length > 0) fillMembers(setterAt, record, json);
+      } catch {
+        pendingFill = null;
+        pendingJson = null;
+        // The constructors' path fails the same way and names the first failing member in table order.
+        return readThroughConstructors(json);
       }
-      const record = new cls(init) as Record<string | symbol, unknown>;
-      scratch = init;
       if (countable) {
+        let present = 0;
         for (const k of constantKeys) if (json[k] !== undefined) present++;
         noteMembersRead(present);
       }
-      if (later !== null) for (let j = 0; j < n; j++) if (rLater[j]) record[rProps[j] as string] = later[j];
-      if (codes !== null) record[CODES] = codes;
-      if (keepUnknown) {
-        const extra = Object.entries(json).filter(([k]) => !known.has(k));
-        if (extra.length) record[EXTRA] = extra;
-      }
+      if (keepUnknown) keepExtra(record, json);
       return record;
     },
 
@@ -520,6 +792,15 @@ export function wholeNumberKeysOf(cls: RecordReader<unknown>): WholeNumberKeys |
     numberKeys.set(cls, keys);
   }
   return keys;
+}
+
+/**
+ * One record from its JSON text (a stored row's), as `cls.fromJson(parseJson(text))` reads it,
+ * errors included: through plain JSON.parse where no reader of the class would see a whole
+ * double's fraction.
+ */
+export function readRecordText<T>(cls: RecordReader<T>, text: string): T {
+  return readJsonText(text, wholeNumberKeysOf(cls), (json) => cls.fromJson(json) as T);
 }
 
 function collectKeys(cls: CodecClass, direct: Set<string>, within: Set<string>, seen: Set<CodecClass>): boolean {

@@ -1,4 +1,4 @@
-import { DateTime, JsonTypeError, parseJson } from '../../data/codec';
+import { DateTime, JsonTypeError, readRecordText } from '../../data/codec';
 import { NameDto } from '../../data/dto/base/name_dto';
 import type { CustomerAddressDto } from '../../data/dto/customer_address_dto';
 import { CustomerLastSoldDto } from '../../data/dto/customer_last_sold_dto';
@@ -63,7 +63,7 @@ export type LocalSaveArgs = LocalSave;
 
 /** A stored order's JSON as the order; a row that does not decode fails the caller. */
 function decodeOrder(row: { json: string }): SaleOrderEditDto {
-  return SaleOrderEditDto.fromJson(parseJson(row.json));
+  return readRecordText(SaleOrderEditDto, row.json);
 }
 
 /**
@@ -142,7 +142,7 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   /** The stored company settings; the defaults when none are stored. */
   async getSettings(): Promise<CompanySettingsDto> {
     const text = await this.database.systemPreferenceDao.getString(PreferenceKeys.companySettings);
-    return text === null ? new CompanySettingsDto() : CompanySettingsDto.fromJson(parseJson(text));
+    return text === null ? new CompanySettingsDto() : readRecordText(CompanySettingsDto, text);
   }
 
   async saveModuleSettings(modules: readonly ModuleSettingsDto[]): Promise<void> {
@@ -153,7 +153,7 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   /** The stored module list; empty when none is stored. */
   async loadModuleSettings(): Promise<ModuleSettingsDto[]> {
     const text = await this.database.systemPreferenceDao.getString(PreferenceKeys.moduleSettings);
-    return text === null ? [] : ModuleSettingsListDto.fromJson(parseJson(text)).list;
+    return text === null ? [] : readRecordText(ModuleSettingsListDto, text).list;
   }
 
   /**
@@ -302,7 +302,7 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   /** The offline item search, with the filter's customer's price levels filled in. */
   async searchSellingItem(filter: SellingItemFilter): Promise<SellingItemModel[]> {
     const rows = await this.database.sellingItemDao.search({ filter });
-    const items = rows.map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    const items = rows.map((row) => readRecordText(SellingItemModel, row.json));
     await this.fillInAdditionalInfoForSellingItem(items, filter.customerId);
     return items;
   }
@@ -311,7 +311,7 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   async loadSellingItemsAdditionalInfo(request: LoadSellingItemsAdditionalInfoModel): Promise<SellingItemAdditionalInfoModel[]> {
     const ids = request.ids ?? [];
     if (ids.length === 0) return [];
-    const items = (await this.database.sellingItemDao.getByIds(ids)).map((row) => SellingItemModel.fromJson(parseJson(row.json)));
+    const items = (await this.database.sellingItemDao.getByIds(ids)).map((row) => readRecordText(SellingItemModel, row.json));
     await this.fillInAdditionalInfoForSellingItem(items, request.customerId);
     return items.flatMap((item) => (item.additionalInfo ? [item.additionalInfo] : []));
   }
@@ -327,7 +327,7 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     for (const item of items) if (item.id !== null) byId.set(item.id, [...(byId.get(item.id) ?? []), item]);
     const rows = await this.database.customerItemPriceLevelDao.searchByCustomerItems(customerId, byId.keys());
     for (const row of rows) {
-      const level = CustomerPriceLevelDto.fromJson(parseJson(row.json));
+      const level = readRecordText(CustomerPriceLevelDto, row.json);
       const type = level.priceLevelType;
       const targets = level.itemId === null ? undefined : byId.get(level.itemId);
       if (type === null || !targets) continue;
@@ -349,29 +349,29 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     if (filter.customerId === null) return [];
     const rows = await this.database.customerLastSoldDao.search({ filter });
     return rows.map((row) => {
-      const item = CustomerLastSoldDto.fromJson(parseJson(row.json)).item;
+      const item = readRecordText(CustomerLastSoldDto, row.json).item;
       if (item === null) throw JsonTypeError.of('Item', 'SellingItemModel object', null);
       return item;
     });
   }
 
   async searchCustomer(filter: CustomerFilter): Promise<CustomerListDto[]> {
-    return (await this.database.customerDao.search({ filter })).map((row) => CustomerListDto.fromJson(parseJson(row.json)));
+    return (await this.database.customerDao.search({ filter })).map((row) => readRecordText(CustomerListDto, row.json));
   }
 
   /** Active customers only; the inactive ones are left out before the page is cut. */
   async searchCustomerByName(filter: CustomerFilter): Promise<CustomerShortDto[]> {
     const rows = await this.database.customerDao.searchActive({ filter });
-    return rows.map((row) => CustomerShortDto.fromListDto(CustomerListDto.fromJson(parseJson(row.json))));
+    return rows.map((row) => CustomerShortDto.fromListDto(readRecordText(CustomerListDto, row.json)));
   }
 
   async loadCustomerAdditionalInfo(customerId: number): Promise<CustomerListAdditionalInfoDto | null> {
     const row = await this.database.customerDao.get(customerId);
-    return row === null ? null : CustomerListDto.fromJson(parseJson(row.json)).additionalInfo;
+    return row === null ? null : readRecordText(CustomerListDto, row.json).additionalInfo;
   }
 
   async searchTaxItem(filter: NameFilter): Promise<TaxItemDto[]> {
-    return (await this.database.taxItemDao.search({ filter })).map((row) => TaxItemDto.fromJson(parseJson(row.json)));
+    return (await this.database.taxItemDao.search({ filter })).map((row) => readRecordText(TaxItemDto, row.json));
   }
 
   async searchItemClasses(filter: NameFilter): Promise<NameDto[]> {

@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { DateTime, parseJson } from '../../data/codec';
 import { NameDto } from '../../data/dto/base/name_dto';
 import { CustomerListAdditionalInfoDto } from '../../data/dto/customer_list_additional_info_dto';
 import { LoadSellingItemsAdditionalInfoModel } from '../../data/dto/load_selling_items_additional_info_model';
 import { SalesRepresentativeDto } from '../../data/dto/sales_representative_dto';
 import { SellingItemAdditionalInfoModel } from '../../data/dto/selling_item_additional_info_model';
+import { SellingItemModel } from '../../data/dto/selling_item_model';
 import { UserDto } from '../../data/dto/user_dto';
 import { PriceLevelType } from '../../data/enum/api/price_level_type';
 import { NameFilter } from '../../data/parameter/base/name_filter';
@@ -16,6 +18,8 @@ import { SellingItemFilter } from '../../data/parameter/filter/selling_item_filt
 import { FakeAppInfo } from '../../platform/fake_app_info';
 import { barcode, customer, item, lastSold, priceLevel } from '../../test_support/master_data_fixture';
 import { openMemoryDatabase } from '../../test_support/memory_database';
+import { attempt, expectSame, expectSameFailure } from '../../test_support/record_compare';
+import { sampleRowText, seededRandom } from '../../test_support/record_samples';
 import type { AppDatabase } from './app_database';
 import { statement } from './driver/sql_driver';
 import { DbProvider } from './db_provider';
@@ -93,6 +97,34 @@ describe('DbProvider: items', () => {
       [44, 'Plain'],
       [43, 'Gizmo'],
     ]);
+  });
+
+  it('reads a stored item back equal to the one stored, nested records and dates included', async () => {
+    const stored = item(45, 'Stored 45', { department: [3, 'Paint'], rate: 2.5, classes: [7, 8] });
+    stored.updateDate = DateTime.fromEpochMilliseconds(1_700_000_000_123);
+    stored.barcode = '0045';
+    await db.sellingItemDao.saveOrUpdateBatch([stored]);
+    const [found] = await provider.searchSellingItem(itemFilter({ name: 'stored 45' }));
+    expectSame(found, stored);
+  });
+
+  const gizmoText = sampleRowText(SellingItemModel, seededRandom(43), 43, { nulls: 0.1 }).replace(/^\{"Id":\d+/, '{"Id":43');
+  it.each([
+    ['a full row, whole doubles written "N.0"', gizmoText],
+    ['an int written with a fraction', '{"Id":43,"Level":1.0}'],
+    ['an int holding a fraction', '{"Id":43,"Level":1.5}'],
+    ['a key written twice with two values', '{"Id":43,"Rate":1.0,"Rate":2.0}'],
+    ['a text that is no JSON', '{"Id":43,'],
+  ])('reads a stored text as the lossless path reads it: %s', async (_, text) => {
+    await db.context.executor.execute(statement('UPDATE selling_item_table SET json = ? WHERE id = 43', [text]));
+    const expected = attempt(() => SellingItemModel.fromJson(parseJson(text)));
+    const read = await provider.searchSellingItem(itemFilter({ name: 'gizmo' })).then(
+      (items) => ({ ok: true as const, value: items[0] }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    expect(read.ok).toBe(expected.ok);
+    if (read.ok && expected.ok) expectSame(read.value, expected.value);
+    if (!read.ok && !expected.ok) expectSameFailure(read.error, expected.error);
   });
 
   it('fails on a stored row that does not decode', async () => {

@@ -1,7 +1,7 @@
 import { asc } from 'drizzle-orm';
 import type { SQL } from 'drizzle-orm';
 import type { AnySQLiteColumn } from 'drizzle-orm/sqlite-core';
-import { parseJson } from '../../../data/codec';
+import { readRecordText } from '../../../data/codec';
 import { NameDto } from '../../../data/dto/base/name_dto';
 import { SalesRepresentativeDto } from '../../../data/dto/sales_representative_dto';
 import { UserDto } from '../../../data/dto/user_dto';
@@ -67,7 +67,7 @@ export class DictionaryReads {
     );
     return rows.map((r) => {
       try {
-        return SalesRepresentativeDto.fromJson(parseJson(r.json));
+        return readRecordText(SalesRepresentativeDto, r.json);
       } catch (error) {
         throw new KorvoException({ error, message: `The stored sales representative ${r.id} could not be read` });
       }

@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { FILLS_FILE, recordFillsSource } from '../../test_support/record_fills_source';
+import { CustomerListAdditionalInfoDto } from '../dto/customer_list_additional_info_dto';
+import { CustomerListDto } from '../dto/customer_list_dto';
+import { ItemReceiptDto } from '../dto/item_receipt_dto';
+import { SellingItemAdditionalInfoModel } from '../dto/selling_item_additional_info_model';
+import { SellingItemModel } from '../dto/selling_item_model';
+import { UnitOfMeasureDto } from '../dto/unit_of_measure_dto';
+import { NameFilter } from '../parameter/base/name_filter';
+import { defineRecord, f, JsonRecord } from './index';
+import { generatedFills } from './generated_fills';
+import { fillPlanOf } from './record_codec';
+import type { RecordReader } from './fields';
+
+describe('the fills written ahead of time', () => {
+  it('are what scripts/record_fills.ts writes from the field tables today', async () => {
+    expect(readFileSync(FILLS_FILE, 'utf8'), 'run `npx tsx scripts/record_fills.ts`').toBe(await recordFillsSource());
+  });
+
+  it.each<[string, RecordReader<unknown>]>([
+    ['SellingItemModel', SellingItemModel],
+    ['SellingItemAdditionalInfoModel', SellingItemAdditionalInfoModel],
+    ['UnitOfMeasureDto', UnitOfMeasureDto],
+    ['CustomerListDto', CustomerListDto],
+    ['CustomerListAdditionalInfoDto', CustomerListAdditionalInfoDto],
+  ])('build the records of the list answers in one pass: %s', (_, cls) => {
+    const plan = fillPlanOf(cls);
+    expect(plan).not.toBeNull();
+    expect(generatedFills[plan?.fingerprint ?? '']).toBeTypeOf('function');
+  });
+
+  class WithPrivate extends defineRecord(JsonRecord, { id: f.int('Id') }) {
+    #seen = 0;
+    seen(): number {
+      return ++this.#seen;
+    }
+  }
+
+  it.each<[string, RecordReader<unknown>]>([
+    ['a class with its own constructor', ItemReceiptDto],
+    ['a class with a field between its levels', NameFilter],
+    ['a class with a private member', WithPrivate],
+  ])('leave to the constructors %s', (_, cls) => {
+    expect(fillPlanOf(cls)).toBeNull();
+  });
+
+  it('a class with a private member still reads into a working record', () => {
+    const record = WithPrivate.fromJson({ Id: 3 });
+    expect([record.id, record.seen(), record.seen()]).toEqual([3, 1, 2]);
+  });
+});
