@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineWorkerStart } from './src/endpoint/db/driver/db_worker_start';
 
 // Ionic's component modules only declare their elements (each is defined when its wrapper's
 // module loads), but the package does not say so: marked free of side effects, the bundle keeps
@@ -22,6 +23,25 @@ function preloadApp(): Plugin {
         const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
         if (chunk === undefined) return [];
         return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+      },
+    },
+  };
+}
+
+/**
+ * A device with a stored database starts its worker from an inline script at the top of the
+ * page, while the entry and the app's chunks are still being fetched; the entry takes it over.
+ */
+function startDbWorkerInline(): Plugin {
+  return {
+    name: 'korvo-start-db-worker-inline',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const worker = Object.keys(context.bundle ?? {}).find((name) => /^assets\/db_worker-[\w-]+\.js$/.test(name));
+        if (worker === undefined) return [];
+        return [{ tag: 'script', children: inlineWorkerStart(`/${worker}`), injectTo: 'head' }];
       },
     },
   };
@@ -68,6 +88,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadApp(),
+    startDbWorkerInline(),
     start.plugin,
     // The built app shell is precached so the app starts without a network. API answers are
     // cross-origin and match no precache route: the response cache and the local database keep them.
