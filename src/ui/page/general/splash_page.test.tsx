@@ -86,6 +86,24 @@ describe('SplashPage', () => {
     expect(sent).toEqual([new AuthenticationStarted()]);
   });
 
+  it('loads only the pictures that are files before it starts the authentication: the module icons are written into the code', async () => {
+    const loaded: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      loaded.push(this.getAttribute('src') ?? '');
+      return Promise.resolve();
+    });
+    const roles = [UserRoleExtension.id(UserRole.canViewSaleOrder), UserRoleExtension.id(UserRole.canManageInvoice)];
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles }));
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
+    expect(dashboardIcons(roles).filter((icon) => icon.startsWith('data:')).length).toBeGreaterThan(0);
+    expect(loaded).toEqual([DASHBOARD_LOGO]);
+  });
+
   it('a failed load shows the error form and starts nothing', async () => {
     const uncaught: unknown[] = [];
     GuardedZone.install((e) => void uncaught.push(e));

@@ -17,8 +17,14 @@ import { detach } from '../../../util/guarded_zone';
 
 export const LOCAL_DATA_UNREADABLE = "The data stored on this device can't be opened. Nothing has been deleted. Try again, or contact support if this keeps happening.";
 
-/** Loads a picture into the browser's cache; a picture that fails to load is skipped. */
+/**
+ * Loads a picture into the browser's cache; a picture that fails to load is skipped. An icon
+ * written into the code (a data URL, as the module icons are) has nothing to load: the tile's
+ * icon element reads it from the code, and decoding it as a picture would only cost the start
+ * an image document of its own.
+ */
 function preload(src: string): Promise<void> {
+  if (src.startsWith('data:')) return Promise.resolve();
   const image = new Image();
   image.src = src;
   return image.decode().catch(() => undefined);
