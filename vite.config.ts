@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { inlineWorkerStart } from './src/endpoint/db/driver/db_worker_start';
+import { inlineWorkerStart } from './src/endpoint/db/driver/inline_worker_start';
 
 // Ionic's component modules only declare their elements (each is defined when its wrapper's
 // module loads), but the package does not say so: marked free of side effects, the bundle keeps

@@ -69,7 +69,8 @@ describe("the database worker started by the page's inline script", () => {
     ['starts it on the stored file on a device that opened its database before', '1', 1],
     ['starts nothing on a first visit', null, 0],
   ])('%s', async (_, mark, workers) => {
-    const { inlineWorkerStart, INLINE_WORKER_GLOBAL } = await start();
+    const { INLINE_WORKER_GLOBAL } = await start();
+    const { inlineWorkerStart } = await import('./inline_worker_start');
     const win = runInline(inlineWorkerStart('/assets/db_worker-x.js'), { getItem: (key) => (key === 'korvo_db_opened' ? mark : null) });
     expect(FakeWorker.made).toHaveLength(workers);
     if (workers === 0) return expect(win[INLINE_WORKER_GLOBAL]).toBeUndefined();
@@ -80,7 +81,8 @@ describe("the database worker started by the page's inline script", () => {
   });
 
   it('leaves the page alone when local storage cannot be read', async () => {
-    const { inlineWorkerStart } = await start();
+    await start();
+    const { inlineWorkerStart } = await import('./inline_worker_start');
     const storage = {
       getItem: (): string | null => {
         throw new DOMException('denied', 'SecurityError');

@@ -1,7 +1,6 @@
 // The database worker may be started before the database is first used, so that the engine's
 // code loads while the rest of the app is still starting.
-import { DATABASE_OPENED_MARK } from './stored_database';
-import { DATABASE_FILE_NAME, EARLY_OPEN_ID } from './worker_protocol';
+import { EARLY_OPEN_ID } from './worker_protocol';
 import type { WorkerRequest } from './worker_protocol';
 
 interface EarlyWorker {
@@ -13,7 +12,7 @@ let early: EarlyWorker | null = null;
 // Once the database has taken its worker, a late start would only make a second one.
 let taken = false;
 
-const WORKER_NAME = 'korvo-db';
+export const WORKER_NAME = 'korvo-db';
 
 function newDbWorker(): Worker {
   return new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: WORKER_NAME });
@@ -25,32 +24,15 @@ function newDbWorker(): Worker {
  * while the app's scripts load; otherwise the first statement of the start would wait for the
  * parse. Their answers go to nobody.
  */
-function earlyRequests(fileName: string): WorkerRequest[] {
+export function earlyRequests(fileName: string): WorkerRequest[] {
   return [
     { id: EARLY_OPEN_ID, kind: 'open', fileName },
     { id: EARLY_OPEN_ID, kind: 'executeAll', statements: [{ sql: 'SELECT name FROM sqlite_master', params: [], method: 'all' }] },
   ];
 }
 
-/** Where the built page's inline script leaves the worker it started. */
+/** Where the built page's inline script leaves the worker it started (see inline_worker_start.ts). */
 export const INLINE_WORKER_GLOBAL = '__korvoDbWorker';
-
-/**
- * The inline script of the built page: on a device with a stored database it starts the worker
- * on the file as the page begins to parse, before any of the app's scripts has loaded, and leaves
- * it (with whether it failed to start) for the entry to take over.
- */
-export function inlineWorkerStart(workerUrl: string): string {
-  const posts = earlyRequests(DATABASE_FILE_NAME)
-    .map((request) => `s.worker.postMessage(${JSON.stringify(request)});`)
-    .join('');
-  return (
-    `(function(){try{if(localStorage.getItem(${JSON.stringify(DATABASE_OPENED_MARK)})==="1"){` +
-    `var s={worker:new Worker(${JSON.stringify(workerUrl)},{type:"module",name:${JSON.stringify(WORKER_NAME)}}),failed:false};` +
-    `s.worker.addEventListener("error",function(){s.failed=true},{once:true});` +
-    `${posts}window[${JSON.stringify(INLINE_WORKER_GLOBAL)}]=s}}catch(e){}})()`
-  );
-}
 
 /** The worker the inline script started, once: afterwards it is this module's. */
 function takeInlineWorker(): EarlyWorker | null {
