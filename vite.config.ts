@@ -9,20 +9,28 @@ import { inlineWorkerStart } from './src/endpoint/db/driver/inline_worker_start'
 // only the components the app uses instead of all of them.
 const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/];
 
+// The libraries the app's first render stands on, a chunk of their own that the entry evaluates
+// in a task before the app's modules.
+const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler)\//;
+
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the
  * app's chunk while the entry runs instead of after it.
  */
 function preloadApp(): Plugin {
+  // The framework's chunk and the app's, which imports it.
+  const starts = ['/react-dom/client.js', '/src/main.tsx'];
   return {
     name: 'korvo-preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
-        if (chunk === undefined) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const chunks = Object.values(context.bundle ?? {});
+        return starts.flatMap((start) => {
+          const chunk = chunks.find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(start)));
+          return chunk === undefined ? [] : [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const }];
+        });
       },
     },
   };
@@ -135,6 +143,7 @@ export default defineConfig({
       // Class names stay: the log writes events and states by their class name.
       output: { keepNames: true, codeSplitting: {
           groups: [
+            { name: 'framework', test: (id: string) => start.app(id) && FRAMEWORK.test(id), includeDependenciesRecursively: false },
             { name: 'main', test: start.app, includeDependenciesRecursively: false },
             { name: 'main_providers', test: start.dataLayer, includeDependenciesRecursively: false },
           ],

@@ -42,6 +42,7 @@ import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
+import { nextTask } from './util/next_task';
 import { Log } from './util/log';
 
 const UNCAUGHT = 'UNCAUGHT EXCEPTION';
@@ -186,7 +187,11 @@ const shellCache =
     : null;
 
 detach(
-  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
-    if (!reloading) start();
+  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then(async (reloading) => {
+    if (reloading) return;
+    // On a first visit the evaluation of the app's modules is one long task already: the start
+    // gets one of its own, so the page can answer in between (see boot.ts).
+    if (!databaseOpenedBefore()) await nextTask();
+    start();
   }),
 );
