@@ -128,11 +128,12 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     if (!(await this.database.mayHoldData())) return null;
     // Read in one transaction so a save running meanwhile is seen whole or not at all.
     return this.database.transaction(async (db) => {
-      // The start waits for this read: the four values come in one statement, not one round trip to the worker each.
-      const values = await db.systemPreferenceDao.getStrings(CURRENT_USER_KEYS);
+      // The start waits for this read: the four values come in one statement, sent beside the
+      // read of the roles instead of one round trip to the worker after another.
+      const [values, roleRows] = await Promise.all([db.systemPreferenceDao.getStrings(CURRENT_USER_KEYS), db.userRoleDao.getAll()]);
       const id = userIdOf(values.get(PreferenceKeys.userId));
       if (id === null || id < 0) return null;
-      const roles = await db.userRoleDao.getRoles(id);
+      const roles = roleRows.filter((r) => r.userId === id).map((r) => r.role);
       const value = (key: string) => values.get(key) ?? null;
       return new CurrentUserDto({ id, fullName: value(PreferenceKeys.userName), email: value(PreferenceKeys.userEmail), roles, companyLabel: value(PreferenceKeys.userCompany) });
     });
