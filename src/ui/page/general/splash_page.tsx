@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
@@ -30,6 +30,13 @@ function preload(src: string): Promise<void> {
   return image.decode().catch(() => undefined);
 }
 
+/** The load of a picture, started at its first call. */
+function loadOnce(loads: Map<string, Promise<void>>, src: string): Promise<void> {
+  let loading = loads.get(src);
+  if (loading === undefined) loads.set(src, (loading = preload(src)));
+  return loading;
+}
+
 /** The icons of the modules the role numbers allow, and the dashboard logo. */
 export function dashboardIcons(roleNumbers: readonly number[] | null): string[] {
   const icons = roleNumbers === null || roleNumbers.length === 0 ? [] : NavigationDataExtension.allowedModules(roleNumbers).filter((m) => NavigationDataView.largeIcon(m) !== null);
@@ -46,12 +53,19 @@ export function SplashPage(): ReactNode {
   // Once: the refresh that follows the sign-in loads the user again while this page is still
   // leaving, and a second decision could overtake a sign-out that the refresh itself caused.
   const started = useRef(false);
+  // Each picture loaded once. The logo is every user's: it loads while the stored user is read.
+  const [loads] = useState(() => new Map<string, Promise<void>>());
+
+  useEffect(() => {
+    detach(loadOnce(loads, DASHBOARD_LOGO));
+  }, [loads]);
 
   useEffect(() => {
     if (!(state instanceof DataControlLoadedState) || started.current) return;
     started.current = true;
-    detach(Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted())));
-  }, [state, blocs]);
+    const icons = dashboardIcons(state.currentUser?.roles ?? null).map((src) => loadOnce(loads, src));
+    detach(Promise.all(icons).then(() => blocs.authentication.add(new AuthenticationStarted())));
+  }, [state, blocs, loads]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
   const error = state instanceof DataControlFailedState ? state.error : null;
