@@ -2,26 +2,54 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { inlineWorkerStart } from './src/endpoint/db/driver/inline_worker_start';
 
 // Ionic's component modules only declare their elements (each is defined when its wrapper's
 // module loads), but the package does not say so: marked free of side effects, the bundle keeps
 // only the components the app uses instead of all of them.
 const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/];
 
+// The libraries the app's first render stands on, a chunk of their own that the entry evaluates
+// in a task before the app's modules.
+const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler)\//;
+
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the
  * app's chunk while the entry runs instead of after it.
  */
 function preloadApp(): Plugin {
+  // The framework's chunk and the app's, which imports it.
+  const starts = ['/react-dom/client.js', '/src/main.tsx'];
   return {
     name: 'korvo-preload-app',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const chunk = Object.values(context.bundle ?? {}).find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith('/src/main.tsx')));
-        if (chunk === undefined) return [];
-        return [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' }];
+        const chunks = Object.values(context.bundle ?? {});
+        return starts.flatMap((start) => {
+          const chunk = chunks.find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(start)));
+          return chunk === undefined ? [] : [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const }];
+        });
+      },
+    },
+  };
+}
+
+/**
+ * A device with a stored database starts its worker from an inline script at the top of the
+ * page, while the entry and the app's chunks are still being fetched; the entry takes it over.
+ */
+function startDbWorkerInline(): Plugin {
+  return {
+    name: 'korvo-start-db-worker-inline',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const worker = Object.keys(context.bundle ?? {}).find((name) => /^assets\/db_worker-[\w-]+\.js$/.test(name));
+        if (worker === undefined) return [];
+        return [{ tag: 'script', children: inlineWorkerStart(`/${worker}`), injectTo: 'head' }];
       },
     },
   };
@@ -85,6 +113,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadApp(),
+    startDbWorkerInline(),
     start.plugin,
     // The built app shell is precached so the app starts without a network. API answers are
     // cross-origin and match no precache route: the response cache and the local database keep them.
@@ -132,6 +161,7 @@ export default defineConfig({
       // Class names stay: the log writes events and states by their class name.
       output: { keepNames: true, codeSplitting: {
           groups: [
+            { name: 'framework', test: (id: string) => start.app(id) && FRAMEWORK.test(id), includeDependenciesRecursively: false },
             { name: 'main', test: start.app, includeDependenciesRecursively: false },
             { name: 'main_providers', test: start.dataLayer, includeDependenciesRecursively: false },
           ],

@@ -14,7 +14,7 @@ import { LogCrashService } from './platform/log_crash_service';
 import { OpfsFiles } from './platform/opfs_files';
 import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
 import { webHaptics } from './platform/web_haptics';
-import { WebSecureStore } from './platform/web_secure_store';
+import { IndexedDbSecretVault, WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebImageCache } from './platform/web_image_cache';
 import { appBarcodeScanner } from './platform/app_barcode_scanner';
@@ -24,6 +24,7 @@ import { App } from './ui/page/base/app';
 import { AppBlocs, appShell } from './ui/page/base/app_shell';
 import { lateLocalStore } from './bloc/general/app_services';
 import { lazyPage } from './ui/page/base/lazy_page';
+import type { KorvoPage } from './ui/page/base/korvo_page';
 import { NavigationData } from './data/enum/navigation_data';
 import { personPages } from './ui/page/general/person_pages';
 import { PersonPagesContext } from './ui/page/base/person_pages_context';
@@ -41,6 +42,7 @@ import { CrashlyticsLogger } from './util/crashlytics_logger';
 import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
+import { nextTask } from './util/next_task';
 import { Log } from './util/log';
 import { prepareLocaleFormats } from './util/device_locale';
 
@@ -54,16 +56,24 @@ const loginSchemePage = lazyPage(NavigationData.loginScheme, () => import('./ui/
 // The drawer is drawn only once opened.
 const loadDrawer = () => import('./ui/page/general/navigation_drawer');
 const NavigationDrawer = lazy(() => loadDrawer().then((m) => ({ default: m.NavigationDrawer })));
-const drawer = { preload: () => loadDrawer().then(() => undefined) };
 
 /**
  * Fetches the code of the pages the start is likely to lead to while the splash waits: the
- * dashboard and its drawer on a device that has stored data before, the workspace and sign-in
- * pages on a first visit. Any other page loads when it is opened; a failure waits for that too.
+ * dashboard on a device that has stored data before, the workspace and sign-in pages on a first
+ * visit. Any other page loads when it is opened; a failure waits for that too.
  */
 function preloadPages(): void {
-  const likely = databaseOpenedBefore() ? [dashboardPage, drawer] : [loginSchemePage, loginPage];
+  const likely = databaseOpenedBefore() ? [dashboardPage] : [loginSchemePage, loginPage];
   for (const page of likely) page.preload().catch(() => undefined);
+}
+
+/**
+ * The dashboard, with the drawer's code fetched once the dashboard has been painted: the drawer
+ * is drawn only when opened, so its code has no place in the wait for the dashboard.
+ */
+function dashboardThenDrawer(): KorvoPage {
+  requestAnimationFrame(() => setTimeout(() => void loadDrawer().catch(() => undefined), 0));
+  return dashboardPage();
 }
 
 function start(): void {
@@ -87,7 +97,10 @@ function start(): void {
     },
     new WebImageCache(),
   );
-  const services = { userRepository: new UserRepository(new WebSecureStore()), database: lateLocalStore(async () => (await providers()).database()) };
+  const vault = new IndexedDbSecretVault();
+  // A stored sign-in reads its token as soon as the stored user is in: the store opens meanwhile.
+  if (databaseOpenedBefore()) vault.prepare();
+  const services = { userRepository: new UserRepository(new WebSecureStore(vault)), database: lateLocalStore(async () => (await providers()).database()) };
   const blocs = new AppBlocs(services);
   // Made now, the data-control bloc starts reading the stored user before the first render, which
   // runs as a transition and may take a while to reach the splash.
@@ -113,7 +126,7 @@ function start(): void {
             <PersonPagesContext value={personPages}>
             <PickerPagesContext.Provider value={pickerPages}>
             <App
-              shell={appShell(blocs, { dashboard: dashboardPage, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+              shell={appShell(blocs, { dashboard: dashboardThenDrawer, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
               initialPage={splashPage}
               renderDrawer={(props) => (
                 <Suspense fallback={null}>
@@ -178,7 +191,11 @@ const shellCache =
     : null;
 
 detach(
-  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then((reloading) => {
-    if (!reloading) start();
+  (shellCache?.takeWaitingBuild() ?? Promise.resolve(false)).then(async (reloading) => {
+    if (reloading) return;
+    // On a first visit the evaluation of the app's modules is one long task already: the start
+    // gets one of its own, so the page can answer in between (see boot.ts).
+    if (!databaseOpenedBefore()) await nextTask();
+    start();
   }),
 );

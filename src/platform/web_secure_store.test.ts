@@ -91,8 +91,36 @@ describe('WebSecureStore', () => {
   });
 });
 
+describe('WebSecureStore reading beside an unreadable key', () => {
+  it("reads an absent entry as null; a stored one fails with the key's failure", async () => {
+    const { vault, store } = webStore();
+    await store.write('token_key', TOKEN);
+    const keyless: MemorySecretVault = Object.assign(Object.create(vault) as MemorySecretVault, { getKey: () => Promise.reject(new SecureStoreError('no key store')) });
+    const reader = new WebSecureStore(keyless, nodeCrypto);
+    expect(await reader.read('never_written')).toBeNull();
+    await expect(reader.read('token_key')).rejects.toThrow('no key store');
+  });
+});
+
 describe('IndexedDbSecretVault when the browser never answers the open', () => {
   afterEach(() => void vi.useRealTimers());
+
+  it('opened ahead by prepare, is opened once for the read that follows; a prepared open that failed is opened anew by the read', async () => {
+    vi.useFakeTimers();
+    const factory = new StalledIdbFactory();
+    const vault = new IndexedDbSecretVault(factory.asFactory());
+    vault.prepare();
+    vault.prepare();
+    expect(factory.requests).toHaveLength(1);
+    const read = new WebSecureStore(vault, nodeCrypto).read('token_key').catch((e: unknown) => e);
+    expect(factory.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(VAULT_OPEN_DEADLINE_MS);
+    expect(await read).toBeInstanceOf(SecureStoreError);
+    const again = vault.get('token_key').catch((e: unknown) => e);
+    expect(factory.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(VAULT_OPEN_DEADLINE_MS);
+    expect(await again).toBeInstanceOf(SecureStoreError);
+  });
 
   it('fails the read with a secure-store error at the deadline, opens anew on the next call, and closes a late answer', async () => {
     vi.useFakeTimers();

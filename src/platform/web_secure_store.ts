@@ -83,6 +83,14 @@ export class IndexedDbSecretVault implements SecretVault {
     return this.db;
   }
 
+  /**
+   * Starts opening the database now, for a read that is sure to come (the stored sign-in at
+   * start). A failure is not told here: the first call meets it and opens anew.
+   */
+  prepare(): void {
+    this.open().catch(() => undefined);
+  }
+
   /** Runs one request and waits for its transaction to commit, so a write is durable when it resolves. */
   private async run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
     const tx = (await this.open()).transaction(store, mode);
@@ -161,11 +169,15 @@ export class WebSecureStore implements SecureStore {
   }
 
   async read(key: string): Promise<string | null> {
+    // The key is asked for beside the entry, not after it: the start waits for this read. Its
+    // failure counts only when there is an entry to open.
+    const keyRead = this.key ?? this.vault.getKey();
+    keyRead.catch(() => undefined);
     const raw = await this.vault.get(key);
     if (raw === undefined || raw === null) return null;
     const entry = sealedEntryOf(raw);
     if (!entry) throw new SecureStoreError(`The stored value of "${key}" is damaged`);
-    const cryptoKey = await (this.key ?? this.vault.getKey());
+    const cryptoKey = await keyRead;
     if (!cryptoKey) throw new SecureStoreError(`The stored value of "${key}" cannot be read: its key is gone`);
     let plain: ArrayBuffer;
     try {

@@ -1,8 +1,14 @@
 import { AppDatabase } from './app_database';
-import { databaseStored } from './driver/stored_database';
+import { databaseOpenedBefore, databaseStored } from './driver/stored_database';
 import { WorkerSqlDriver } from './driver/worker_sql_driver';
+
+/**
+ * Whether the file may exist. A device with the mark has had its worker open the file since
+ * the page loaded, so asking OPFS would only cost the start a round trip to the browser.
+ */
+const fileStored = async (): Promise<boolean> => databaseOpenedBefore() || databaseStored();
 
 /** The process's one database: the OPFS file behind the database worker, opened by its first statement. */
 export function appDatabase(): AppDatabase {
-  return AppDatabase.instance(() => AppDatabase.open(() => WorkerSqlDriver.start(), undefined, () => databaseStored()));
+  return AppDatabase.instance(() => AppDatabase.open(() => WorkerSqlDriver.start(), undefined, fileStored));
 }

@@ -44,6 +44,10 @@ import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './preference_keys';
+import { userIdOf } from './dao/system_preference_dao';
+
+/** What the stored user is read from, besides its roles. */
+const CURRENT_USER_KEYS = [PreferenceKeys.userId, PreferenceKeys.userName, PreferenceKeys.userEmail, PreferenceKeys.userCompany];
 
 /** The price and discount fields of each price level in an item's additional information. */
 const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
@@ -124,14 +128,14 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
     if (!(await this.database.mayHoldData())) return null;
     // Read in one transaction so a save running meanwhile is seen whole or not at all.
     return this.database.transaction(async (db) => {
-      const prefs = db.systemPreferenceDao;
-      const id = await prefs.getInt();
+      // The start waits for this read: the four values come in one statement, sent beside the
+      // read of the roles instead of one round trip to the worker after another.
+      const [values, roleRows] = await Promise.all([db.systemPreferenceDao.getStrings(CURRENT_USER_KEYS), db.userRoleDao.getAll()]);
+      const id = userIdOf(values.get(PreferenceKeys.userId));
       if (id === null || id < 0) return null;
-      const fullName = await prefs.getString(PreferenceKeys.userName);
-      const email = await prefs.getString(PreferenceKeys.userEmail);
-      const roles = await db.userRoleDao.getRoles(id);
-      const companyLabel = await prefs.getString(PreferenceKeys.userCompany);
-      return new CurrentUserDto({ id, fullName, email, roles, companyLabel });
+      const roles = roleRows.filter((r) => r.userId === id).map((r) => r.role);
+      const value = (key: string) => values.get(key) ?? null;
+      return new CurrentUserDto({ id, fullName: value(PreferenceKeys.userName), email: value(PreferenceKeys.userEmail), roles, companyLabel: value(PreferenceKeys.userCompany) });
     });
   }
 

@@ -18,6 +18,18 @@ describe('SystemPreferenceDao', () => {
     expect(await dao.getString('never_written')).toBeNull();
   });
 
+  it('reads several keys in one statement: the stored ones with their values, the absent ones left out', async () => {
+    const dao = db.systemPreferenceDao;
+    await dao.setString('a_key', 'one');
+    await dao.setString('b_key', '');
+    await dao.setString('other_key', 'not asked');
+    expect([...(await dao.getStrings(['a_key', 'b_key', 'never_written']))].sort()).toEqual([
+      ['a_key', 'one'],
+      ['b_key', ''],
+    ]);
+    expect((await dao.getStrings([])).size).toBe(0);
+  });
+
   it.each([
     ['42', 42],
     ['0', 0],

@@ -1,4 +1,4 @@
-import { eq } from 'drizzle-orm';
+import { eq, inArray } from 'drizzle-orm';
 import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
@@ -15,6 +15,13 @@ const USER_RELATED_KEYS = [
 ] as const;
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
+
+/** The user id a stored text gives; null when absent or not a decimal integer. */
+export function userIdOf(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !DECIMAL.test(text)) return null;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : null;
+}
 
 /** The key/value store of the signed-in state. */
 export class SystemPreferenceDao {
@@ -34,6 +41,12 @@ export class SystemPreferenceDao {
     return singleOrNull(rows)?.value ?? null;
   }
 
+  /** The values of the keys that are stored, read in one statement. */
+  async getStrings(keys: readonly string[]): Promise<Map<string, string>> {
+    const rows = await new LocalQuery(systemPreferenceTable).where(inArray(systemPreferenceTable.key, [...keys])).rows(this.ctx, SystemPreferenceEntity);
+    return new Map(rows.map((r) => [r.key, r.value]));
+  }
+
   /** False when the key is absent or empty; else whether its text is "true" in any letter case. */
   async getBool(key: string): Promise<boolean> {
     return (await this.getString(key))?.toLowerCase() === 'true';
@@ -50,10 +63,7 @@ export class SystemPreferenceDao {
 
   /** The signed-in user's id; null when absent or not a decimal integer. */
   async getInt(): Promise<number | null> {
-    const text = await this.getString(PreferenceKeys.userId);
-    if (text === null || !DECIMAL.test(text)) return null;
-    const n = Number(text);
-    return Number.isSafeInteger(n) ? n : null;
+    return userIdOf(await this.getString(PreferenceKeys.userId));
   }
 
   async cleanUserRelatedData(): Promise<void> {

@@ -13,6 +13,16 @@ describe('UserRoleDao', () => {
     expect(await db.userRoleDao.getRoles(99)).toEqual([]);
   });
 
+  it('lists every stored role with its user, nothing when none is stored', async () => {
+    const db = await openMemoryDatabase();
+    expect(await db.userRoleDao.getAll()).toEqual([]);
+    await db.userRoleDao.putRoles(7, [3, 1]);
+    expect(await db.userRoleDao.getAll()).toEqual([
+      { userId: 7, role: 3 },
+      { userId: 7, role: 1 },
+    ]);
+  });
+
   it('keeps the old roles when writing the new ones fails', async () => {
     const { db, driver } = await openFaultyMemoryDatabase();
     await db.userRoleDao.putRoles(1, [10, 11]);

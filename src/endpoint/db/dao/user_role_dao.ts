@@ -16,6 +16,12 @@ export class UserRoleDao {
     });
   }
 
+  /** Every stored role with its user: read without knowing the user first. */
+  async getAll(): Promise<{ userId: number; role: number }[]> {
+    const ctx = this.context;
+    return ctx.read(ctx.orm.select({ userId: userRoleTable.userId, role: userRoleTable.role }).from(userRoleTable));
+  }
+
   async getRoles(userId: number): Promise<number[]> {
     const ctx = this.context;
     const rows = await ctx.read(ctx.orm.select({ role: userRoleTable.role }).from(userRoleTable).where(eq(userRoleTable.userId, userId)));

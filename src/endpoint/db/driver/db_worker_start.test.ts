@@ -5,18 +5,30 @@ import { EARLY_OPEN_ID } from './worker_protocol';
 class FakeWorker {
   static made: FakeWorker[] = [];
   readonly posted: unknown[] = [];
+  readonly listeners = new Map<string, () => void>();
   terminated = false;
-  constructor() {
+  constructor(
+    readonly url: string | URL = '',
+    readonly options: WorkerOptions = {},
+  ) {
     FakeWorker.made.push(this);
   }
   postMessage(message: unknown): void {
     this.posted.push(message);
   }
-  addEventListener(): void {}
+  addEventListener(type: string, listener: () => void): void {
+    this.listeners.set(type, listener);
+  }
   terminate(): void {
     this.terminated = true;
   }
 }
+
+/** The opening of the file and the read of its schema, both answered to nobody. */
+const earlyRequests = (fileName: string) => [
+  { id: EARLY_OPEN_ID, kind: 'open', fileName },
+  { id: EARLY_OPEN_ID, kind: 'executeAll', statements: [{ sql: 'SELECT name FROM sqlite_master', params: [], method: 'all' }] },
+];
 
 /** The module afresh: it keeps its one early worker for the process. */
 async function start(): Promise<typeof WorkerStart> {
@@ -30,7 +42,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('the database worker started early', () => {
   it.each([
-    ['with a stored file opens it at once, under an id no driver call has', 'korvo_db.sqlite', [{ id: EARLY_OPEN_ID, kind: 'open', fileName: 'korvo_db.sqlite' }]],
+    ['with a stored file opens it at once and reads its schema, under an id no driver call has', 'korvo_db.sqlite', earlyRequests('korvo_db.sqlite')],
     ['without one only loads the engine', undefined, []],
   ])('%s', async (_, file, posted) => {
     const { prestartDbWorker, takeDbWorker } = await start();
@@ -42,5 +54,57 @@ describe('the database worker started early', () => {
     expect(takeDbWorker()).toBe(FakeWorker.made[0]);
     prestartDbWorker(file);
     expect(FakeWorker.made).toHaveLength(1);
+  });
+});
+
+describe("the database worker started by the page's inline script", () => {
+  /** Runs the inline script as the page would, with the given local storage. */
+  function runInline(inline: string, storage: Pick<Storage, 'getItem'>): Record<string, unknown> {
+    const win: Record<string, unknown> = {};
+    new Function('window', 'localStorage', 'Worker', inline)(win, storage, FakeWorker);
+    return win;
+  }
+
+  it.each([
+    ['starts it on the stored file on a device that opened its database before', '1', 1],
+    ['starts nothing on a first visit', null, 0],
+  ])('%s', async (_, mark, workers) => {
+    const { INLINE_WORKER_GLOBAL } = await start();
+    const { inlineWorkerStart } = await import('./inline_worker_start');
+    const win = runInline(inlineWorkerStart('/assets/db_worker-x.js'), { getItem: (key) => (key === 'korvo_db_opened' ? mark : null) });
+    expect(FakeWorker.made).toHaveLength(workers);
+    if (workers === 0) return expect(win[INLINE_WORKER_GLOBAL]).toBeUndefined();
+    const [worker] = FakeWorker.made;
+    expect([worker?.url, worker?.options]).toEqual(['/assets/db_worker-x.js', { type: 'module', name: 'korvo-db' }]);
+    expect(worker?.posted).toEqual(earlyRequests('korvo_db.sqlite'));
+    expect(win[INLINE_WORKER_GLOBAL]).toEqual({ worker, failed: false });
+  });
+
+  it('leaves the page alone when local storage cannot be read', async () => {
+    await start();
+    const { inlineWorkerStart } = await import('./inline_worker_start');
+    const storage = {
+      getItem: (): string | null => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    };
+    expect(() => runInline(inlineWorkerStart('/w.js'), storage)).not.toThrow();
+    expect(FakeWorker.made).toHaveLength(0);
+  });
+
+  it.each([
+    ['is taken over, and no second one is made', false],
+    ['that failed to start is ended and replaced', true],
+  ])('a worker it left %s', async (_, failed) => {
+    const { prestartDbWorker, takeDbWorker, INLINE_WORKER_GLOBAL } = await start();
+    const inline = new FakeWorker();
+    vi.stubGlobal(INLINE_WORKER_GLOBAL, { worker: inline, failed });
+    prestartDbWorker('korvo_db.sqlite');
+    expect((globalThis as Record<string, unknown>)[INLINE_WORKER_GLOBAL]).toBeUndefined();
+    const taken = takeDbWorker();
+    expect(taken === (inline as unknown as Worker)).toBe(!failed);
+    expect(inline.terminated).toBe(failed);
+    // Its open was posted by the inline script; the entry posts none of its own.
+    expect(FakeWorker.made.flatMap((w) => w.posted)).toEqual([]);
   });
 });

@@ -3,12 +3,43 @@
 import { EARLY_OPEN_ID } from './worker_protocol';
 import type { WorkerRequest } from './worker_protocol';
 
-let early: { worker: Worker; failed: boolean } | null = null;
+interface EarlyWorker {
+  readonly worker: Worker;
+  failed: boolean;
+}
+
+let early: EarlyWorker | null = null;
 // Once the database has taken its worker, a late start would only make a second one.
 let taken = false;
 
+export const WORKER_NAME = 'korvo-db';
+
 function newDbWorker(): Worker {
-  return new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: 'korvo-db' });
+  return new Worker(new URL('./db_worker.ts', import.meta.url), { type: 'module', name: WORKER_NAME });
+}
+
+/**
+ * What the page asks of a worker started early on a stored file: the opening, then a read of
+ * the schema, which the engine parses on its first statement. The worker has time for both
+ * while the app's scripts load; otherwise the first statement of the start would wait for the
+ * parse. Their answers go to nobody.
+ */
+export function earlyRequests(fileName: string): WorkerRequest[] {
+  return [
+    { id: EARLY_OPEN_ID, kind: 'open', fileName },
+    { id: EARLY_OPEN_ID, kind: 'executeAll', statements: [{ sql: 'SELECT name FROM sqlite_master', params: [], method: 'all' }] },
+  ];
+}
+
+/** Where the built page's inline script leaves the worker it started (see inline_worker_start.ts). */
+export const INLINE_WORKER_GLOBAL = '__korvoDbWorker';
+
+/** The worker the inline script started, once: afterwards it is this module's. */
+function takeInlineWorker(): EarlyWorker | null {
+  const scope = globalThis as Record<string, unknown>;
+  const left = scope[INLINE_WORKER_GLOBAL] as Partial<EarlyWorker> | undefined;
+  delete scope[INLINE_WORKER_GLOBAL];
+  return left?.worker instanceof Worker ? (left as EarlyWorker) : null;
 }
 
 /**
@@ -18,8 +49,10 @@ function newDbWorker(): Worker {
  */
 export function prestartDbWorker(openFile?: string): void {
   if (early !== null || taken || typeof Worker === 'undefined') return;
+  early = takeInlineWorker();
+  if (early !== null) return;
   const started = { worker: newDbWorker(), failed: false };
-  if (openFile !== undefined) started.worker.postMessage({ id: EARLY_OPEN_ID, kind: 'open', fileName: openFile } satisfies WorkerRequest);
+  if (openFile !== undefined) for (const request of earlyRequests(openFile)) started.worker.postMessage(request);
   // Nobody listens yet: a worker that fails to start is replaced when it is taken, so the
   // failure reaches the driver instead of being lost.
   started.worker.addEventListener('error', () => (started.failed = true), { once: true });
@@ -28,7 +61,7 @@ export function prestartDbWorker(openFile?: string): void {
 
 /** The worker started early, or a new one. */
 export function takeDbWorker(): Worker {
-  const prestarted = early;
+  const prestarted = early ?? takeInlineWorker();
   early = null;
   taken = true;
   if (prestarted !== null && !prestarted.failed) return prestarted.worker;

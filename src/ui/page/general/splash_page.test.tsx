@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
 import type { AuthenticationEvent } from '../../../bloc/general/authentication/authentication_event';
 import { BackgroundDataPrecache } from '../../../bloc/general/data_control/data_control_event';
-import type { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
+import { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
@@ -84,6 +84,50 @@ describe('SplashPage', () => {
     await vi.waitFor(() => expect((app.blocs.dataControl.state as DataControlLoadedState).currentUser?.fullName).toBe('Again'));
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent).toEqual([new AuthenticationStarted()]);
+  });
+
+  it('loads only the pictures that are files before it starts the authentication: the module icons are written into the code', async () => {
+    const loaded: string[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      loaded.push(this.getAttribute('src') ?? '');
+      return Promise.resolve();
+    });
+    const roles = [UserRoleExtension.id(UserRole.canViewSaleOrder), UserRoleExtension.id(UserRole.canManageInvoice)];
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles }));
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
+    expect(dashboardIcons(roles).filter((icon) => icon.startsWith('data:')).length).toBeGreaterThan(0);
+    expect(loaded).toEqual([DASHBOARD_LOGO]);
+  });
+
+  it('loads the logo while the stored user is read, and starts the authentication only once it is in', async () => {
+    const loaded: string[] = [];
+    let finishLogo: () => void = () => undefined;
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockImplementation(function (this: HTMLImageElement) {
+      loaded.push(this.getAttribute('src') ?? '');
+      return new Promise<void>((resolve) => (finishLogo = resolve));
+    });
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
+    let releaseUser: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (releaseUser = resolve));
+    const getCurrent = world.db.getCurrent.bind(world.db);
+    vi.spyOn(world.db, 'getCurrent').mockImplementation(async () => {
+      await held;
+      return getCurrent();
+    });
+    renderWithFreshBlocs();
+    await vi.waitFor(() => expect(loaded).toEqual([DASHBOARD_LOGO]));
+    releaseUser();
+    await vi.waitFor(() => expect(app.blocs.dataControl.state).toBeInstanceOf(DataControlLoadedState));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([]);
+    finishLogo();
+    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
+    expect(loaded).toEqual([DASHBOARD_LOGO]);
   });
 
   it('a failed load shows the error form and starts nothing', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
@@ -17,11 +17,24 @@ import { detach } from '../../../util/guarded_zone';
 
 export const LOCAL_DATA_UNREADABLE = "The data stored on this device can't be opened. Nothing has been deleted. Try again, or contact support if this keeps happening.";
 
-/** Loads a picture into the browser's cache; a picture that fails to load is skipped. */
+/**
+ * Loads a picture into the browser's cache; a picture that fails to load is skipped. An icon
+ * written into the code (a data URL, as the module icons are) has nothing to load: the tile's
+ * icon element reads it from the code, and decoding it as a picture would only cost the start
+ * an image document of its own.
+ */
 function preload(src: string): Promise<void> {
+  if (src.startsWith('data:')) return Promise.resolve();
   const image = new Image();
   image.src = src;
   return image.decode().catch(() => undefined);
+}
+
+/** The load of a picture, started at its first call. */
+function loadOnce(loads: Map<string, Promise<void>>, src: string): Promise<void> {
+  let loading = loads.get(src);
+  if (loading === undefined) loads.set(src, (loading = preload(src)));
+  return loading;
 }
 
 /** The icons of the modules the role numbers allow, and the dashboard logo. */
@@ -40,12 +53,19 @@ export function SplashPage(): ReactNode {
   // Once: the refresh that follows the sign-in loads the user again while this page is still
   // leaving, and a second decision could overtake a sign-out that the refresh itself caused.
   const started = useRef(false);
+  // Each picture loaded once. The logo is every user's: it loads while the stored user is read.
+  const [loads] = useState(() => new Map<string, Promise<void>>());
+
+  useEffect(() => {
+    detach(loadOnce(loads, DASHBOARD_LOGO));
+  }, [loads]);
 
   useEffect(() => {
     if (!(state instanceof DataControlLoadedState) || started.current) return;
     started.current = true;
-    detach(Promise.all(dashboardIcons(state.currentUser?.roles ?? null).map(preload)).then(() => blocs.authentication.add(new AuthenticationStarted())));
-  }, [state, blocs]);
+    const icons = dashboardIcons(state.currentUser?.roles ?? null).map((src) => loadOnce(loads, src));
+    detach(Promise.all(icons).then(() => blocs.authentication.add(new AuthenticationStarted())));
+  }, [state, blocs, loads]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
   const error = state instanceof DataControlFailedState ? state.error : null;
