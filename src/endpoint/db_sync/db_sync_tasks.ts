@@ -21,6 +21,7 @@ import type { DataSource } from '../data_source';
 import type { AppDatabase } from '../db/app_database';
 import { appDatabase } from '../db/app_database_instance';
 import type { OfflineUpdate } from '../db/offline_update';
+import type { SqlStatement } from '../db/driver/sql_driver';
 import type { SaleOrderEntity } from '../db/schema/sale_order_table';
 import type { ApiProvider } from '../network/api_provider';
 import { Log } from '../../util/log';
@@ -151,6 +152,8 @@ export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
   search(api: SyncApi, filter: F): Promise<D[]>;
   /** Stores a page through the database it is given (the page's transaction). */
   store(db: AppDatabase, rows: readonly D[]): Promise<void>;
+  /** What `store` runs, as statements built without the database: a page then goes to the engine with its mark in one call. */
+  writes?(db: AppDatabase, rows: readonly D[]): SqlStatement[];
   /**
    * Around a download of the whole table (a first run): the table's search indexes can be
    * dropped before it and built once after it instead of being written page by page.
@@ -238,15 +241,22 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // is stored. One page ahead, never more; its failure surfaces on the next call.
     if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
     const next = this.nextUpdateDate(rows);
+    // Made while the server works on the next page; a record that cannot be stored fails here.
+    const writes = this.fns.writes && rows.length > 0 ? this.fns.writes(this.env.database, rows) : null;
     await this.env.database.transaction(async (db) => {
+      if (writes !== null) {
+        // The rows and the mark in one call to the engine, inside this transaction.
+        await db.context.executor.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
+        return;
+      }
       // The rows and the mark go to the engine one right behind the other, neither waiting for
       // the other's answer: both are inside this transaction, which commits only once both are
       // done and rolls both back when either fails.
-      const writes = await Promise.allSettled([
+      const results = await Promise.allSettled([
         rows.length > 0 ? this.fns.store(db, rows) : Promise.resolve(),
         next !== null ? db.offlineUpdateDao.setUpdated(this.type, next) : Promise.resolve(),
       ]);
-      for (const w of writes) if (w.status === 'rejected') throw w.reason;
+      for (const w of results) if (w.status === 'rejected') throw w.reason;
     });
     // Only a committed page moves the change date on.
     this.lastUpdateDate = next;
@@ -352,11 +362,15 @@ export class DbSyncDownloadCompanySettingsTask extends DbSyncTask {
 
 /** Last-sold rows per customer a request asks for. */
 const LAST_SOLDS_PER_CUSTOMER = 25;
+/** Calls a run of last solds needs at most, however many customers, while the answers stay sparse. */
+const LAST_SOLD_CALLS = 50;
 
 /** The last-sold items of every local customer, wiped and reloaded each run, several customers a call. */
 export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   private static emptyDto: CustomerLastSoldDto | null = null;
   private customerIds: number[] | null = null;
+  /** The customers of the run, for the size of a call. */
+  private customerCount = 0;
   /** The next customers' call, asked while the current rows are stored. */
   private ahead: Promise<SettledRows> | null = null;
   private lastUpdateDate: DateTime | null = null;
@@ -393,27 +407,40 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
     if (this.customerIds === null) {
       await db.customerLastSoldDao.deleteAll();
       this.customerIds = await db.customerDao.getIds();
+      this.customerCount = this.customerIds.length;
     }
-    const n = Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER);
     const ahead = this.ahead;
     this.ahead = null;
-    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, n));
+    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, this.callSize(null)));
+    const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
     // The next customers are asked while these rows are stored: one call ahead, never more; its
     // failure surfaces on the next page.
     if (this.customerIds.length > 0) {
-      this.ahead = this.load(this.customerIds.splice(0, n)).then(
+      this.ahead = this.load(this.customerIds.splice(0, this.callSize({ customers: rows.length / LAST_SOLDS_PER_CUSTOMER, rows: real.length }))).then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),
       );
     }
     await db.transaction(async (tx) => {
-      const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
       if (real.length > 0) await tx.customerLastSoldDao.saveBatch(real);
       if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
       else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
       if (this.lastUpdateDate !== null) await tx.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
     });
     return rows.length;
+  }
+
+  /**
+   * Customers a call asks for: as many as a page of rows at 25 a customer; when the last answer
+   * brought far fewer (most customers bought little), more, so that the next answer is expected
+   * to hold about a page of real rows, and no more than a run of 50 calls would ask each.
+   */
+  private callSize(last: { readonly customers: number; readonly rows: number } | null): number {
+    const byPage = Math.max(1, Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER));
+    if (last === null || last.customers === 0) return byPage;
+    const byRun = Math.ceil(this.customerCount / LAST_SOLD_CALLS);
+    const byRows = last.rows === 0 ? byRun : Math.floor((this.take * last.customers) / last.rows);
+    return Math.max(byPage, Math.min(byRun, byRows));
   }
 
   /** The rows of these customers, padded with fillers to 25 a customer. */
@@ -438,6 +465,7 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   override resetTask(): void {
     super.resetTask();
     this.customerIds = null;
+    this.customerCount = 0;
     this.ahead = null;
   }
 }
@@ -581,7 +609,7 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
   return [
     new DbSyncSaleOrderUploadTask(env),
     download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.customerDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.customerDao.suspendIndexes(),
       endFull: (db) => db.customerDao.rebuildIndexes(),
     }),
@@ -592,17 +620,18 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
       count: (api, f) => api.getCountSalesRepresentative(f), search: (api, f) => api.searchSalesRepresentatives(f), store: (db, rows) => db.salesRepresentativeDao.saveOrUpdateBatch(rows),
     }),
     download(OfflineTableTypes.sellingItem, new SellingItemFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.sellingItemDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.sellingItemDao.suspendSearchIndexes(),
       endFull: (db) => db.sellingItemDao.rebuildSearchIndexes(),
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.itemBarcodeDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.itemBarcodeDao.suspendIndexes(),
       endFull: (db) => db.itemBarcodeDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
+      writes: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.customerItemPriceLevelDao.suspendIndexes(),
       endFull: (db) => db.customerItemPriceLevelDao.rebuildIndexes(),
     }),

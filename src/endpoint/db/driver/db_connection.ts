@@ -22,21 +22,40 @@ const ROLLBACK = statement('ROLLBACK TRANSACTION');
 /** Statements straight on the driver: the opener's, and those of a transaction that holds it. */
 class DriverExecutor implements DbExecutor {
   private ended = false;
+  /** A transaction's BEGIN, sent with its first statement rather than waited for on its own. */
+  private beginPending: boolean;
 
   constructor(
     private readonly driver: SqlDriver,
     readonly inTransaction: boolean,
-  ) {}
+  ) {
+    this.beginPending = inTransaction;
+  }
+
+  /** Whether the transaction's BEGIN has gone to the driver. */
+  get begun(): boolean {
+    return this.inTransaction && !this.beginPending;
+  }
 
   execute(stmt: SqlStatement): Promise<SqlResult> {
     this.checkOpen();
-    return this.driver.execute(stmt);
+    if (!this.takeBegin()) return this.driver.execute(stmt);
+    return this.driver.executeAll([BEGIN, stmt]).then((r) => r[1] as SqlResult);
   }
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
     this.checkOpen();
-    if (this.inTransaction) return this.driver.executeAll(stmts);
-    return runTransaction(this.driver, (tx) => tx.batch(stmts));
+    if (!this.inTransaction) return runBatch(this.driver, stmts);
+    if (!this.takeBegin()) return this.driver.executeAll(stmts);
+    return this.driver.executeAll([BEGIN, ...stmts]).then((r) => r.slice(1));
+  }
+
+  // The driver runs a call's statements in order and stops at the first failure, so nothing
+  // after a failed BEGIN runs outside the transaction.
+  private takeBegin(): boolean {
+    const pending = this.beginPending;
+    this.beginPending = false;
+    return pending;
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
@@ -55,19 +74,41 @@ class DriverExecutor implements DbExecutor {
 }
 
 async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
-  await driver.execute(BEGIN);
   const tx = new DriverExecutor(driver, true);
   try {
     const result = await fn(tx);
     tx.end();
-    await driver.execute(COMMIT);
+    // A transaction that sent nothing has nothing to commit.
+    if (tx.begun) await driver.execute(COMMIT);
     return result;
   } catch (e) {
     tx.end();
+    if (tx.begun) {
+      try {
+        await driver.execute(ROLLBACK);
+      } catch {
+        // SQLite may have rolled back on its own already; the first failure is what counts.
+      }
+    }
+    throw e;
+  }
+}
+
+/**
+ * A batch in a transaction of its own, sent as one call with its BEGIN and COMMIT: a page stored
+ * by the sync is then one message to the database worker instead of three waiting on each other.
+ * The driver stops at the first failure, which leaves the transaction open: it is rolled back.
+ */
+async function runBatch(driver: SqlDriver, stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
+  if (stmts.length === 0) return [];
+  try {
+    const results = await driver.executeAll([BEGIN, ...stmts, COMMIT]);
+    return results.slice(1, -1);
+  } catch (e) {
     try {
       await driver.execute(ROLLBACK);
     } catch {
-      // SQLite may have rolled back on its own already; the first failure is what counts.
+      // A failed BEGIN or COMMIT may leave no transaction to roll back; the first failure is what counts.
     }
     throw e;
   }
@@ -111,7 +152,7 @@ export class DbConnection implements DbExecutor {
   }
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return this.exclusive((d) => runTransaction(d, (tx) => tx.batch(stmts)));
+    return this.exclusive((d) => runBatch(d, stmts));
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
