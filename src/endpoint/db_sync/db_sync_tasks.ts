@@ -241,14 +241,23 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // is stored. One page ahead, never more; its failure surfaces on the next call.
     if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
     const next = this.nextUpdateDate(rows);
-    // Made while the server works on the next page; a record that cannot be stored fails here.
-    const writes = this.fns.writes && rows.length > 0 ? this.fns.writes(this.env.database, rows) : null;
+    const db = this.env.database;
+    if (this.fns.writes && rows.length > 0) {
+      // Made while the server works on the next page; a record that cannot be stored fails here.
+      const writes = this.fns.writes(db, rows);
+      // The rows and the mark in one transaction, one call to the engine: it writes and commits
+      // without waiting for the page, busy with the next one.
+      await db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
+    } else {
+      await this.storeWithMark(rows, next);
+    }
+    // Only a committed page moves the change date on.
+    this.lastUpdateDate = next;
+    return rows.length;
+  }
+
+  private async storeWithMark(rows: readonly D[], next: DateTime | null): Promise<void> {
     await this.env.database.transaction(async (db) => {
-      if (writes !== null) {
-        // The rows and the mark in one call to the engine, inside this transaction.
-        await db.context.executor.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
-        return;
-      }
       // The rows and the mark go to the engine one right behind the other, neither waiting for
       // the other's answer: both are inside this transaction, which commits only once both are
       // done and rolls both back when either fails.
@@ -258,9 +267,6 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
       ]);
       for (const w of results) if (w.status === 'rejected') throw w.reason;
     });
-    // Only a committed page moves the change date on.
-    this.lastUpdateDate = next;
-    return rows.length;
   }
 
   private settled(search: Promise<Fetched<D>>): Promise<Settled<D>> {
