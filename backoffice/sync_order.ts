@@ -26,10 +26,13 @@ const byChange = (x: Row, y: Row): number => {
 export class ChangeIndex<R extends Row> {
   private readonly rows: readonly R[];
   private readonly dates: readonly string[];
+  /** Each row's JSON, written when first served: the rows do not change. */
+  private readonly texts: (string | undefined)[];
 
   constructor(rows: readonly R[]) {
     this.rows = [...rows].sort(byChange);
     this.dates = this.rows.map((r) => String(r['UpdateDate']));
+    this.texts = new Array<string | undefined>(this.rows.length);
   }
 
   /** Where the rows changed from `updatedFrom` on start; all of them without it. */
@@ -50,6 +53,15 @@ export class ChangeIndex<R extends Row> {
     return this.rows.slice(from, from + take);
   }
 
+  /** The answer of `page` as the envelope's JSON text, each row written once for every page that serves it. */
+  pageText(updatedFrom: string | null, skip: number, take: number): string {
+    const from = this.start(updatedFrom) + skip;
+    const end = Math.min(this.rows.length, from + take);
+    const texts: string[] = [];
+    for (let i = from; i < end; i++) texts.push((this.texts[i] ??= JSON.stringify(this.rows[i])));
+    return listEnvelopeText(texts);
+  }
+
   count(updatedFrom: string | null): number {
     return this.rows.length - this.start(updatedFrom);
   }
@@ -61,3 +73,11 @@ export function nextChangeDate(latest: string | null): string {
   const after = latest === null ? now : Date.parse(latest) + 1;
   return new Date(Math.max(now, after)).toISOString();
 }
+
+/** The answer `envelope(rows)` serialises to, from each row's JSON text. */
+export function listEnvelopeText(rowTexts: readonly string[]): string {
+  return `{"Message":null,"Errors":null,"Model":[${rowTexts.join(',')}],"Status":true}`;
+}
+
+/** The content type Fastify gives the JSON it writes itself. */
+export const JSON_TYPE = 'application/json; charset=utf-8';
