@@ -31,9 +31,13 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     itemStores.get(store)?.close();
     const items = new ItemStore(seedItems(departments, categories, count), boughtBefore, PRICED_CUSTOMER_IDS);
     itemStores.set(store, items);
-    // The download indexes exist before the first request, as a database server's do.
+    // The download indexes exist before the first request, as a database server's do, and so
+    // do the items' texts of the synchronisation's download.
     barcodesOf(items);
     pricesOf(items);
+    const view = { ...SYNC_DOWNLOAD_VIEW, storeNames: storeNames(store) };
+    const key = viewKey(view);
+    for (const it of items.items) downloadText(it, view, key);
   }
 }
 
@@ -107,6 +111,13 @@ type SyncRow = { [key: string]: Json };
 // An item changed on the server is a new record, so its texts go with the old one.
 const itemTexts = new WeakMap<SeedItem, Map<string, string>>();
 
+/** What the synchronisation's item download asks for (additional information, no customer or store). */
+const SYNC_DOWNLOAD_VIEW = { customerId: null, warehouseId: null, additionalInfo: true, warehouseInfo: false } as const;
+
+function viewKey(view: ItemView): string {
+  return JSON.stringify([view.customerId, view.warehouseId, view.additionalInfo, view.warehouseInfo, view.storeNames]);
+}
+
 /** The item's JSON in a download page of that view (`key` names the view). */
 function downloadText(item: SeedItem, view: ItemView, key: string): string {
   let texts = itemTexts.get(item);
@@ -159,7 +170,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
     const items = itemsOf(store).search(query);
     if (query.updatedFrom === null || query.updatedFrom === undefined) return envelope(items.map((it) => sellingItemJson(it, full)));
     // A download page: each item's text is kept for the view, as the rows of the other download pages are.
-    const key = JSON.stringify(full);
+    const key = viewKey(full);
     return reply.type(JSON_TYPE).send(listEnvelopeText(items.map((it) => downloadText(it, full, key))));
   });
 

@@ -26,13 +26,13 @@ const byChange = (x: Row, y: Row): number => {
 export class ChangeIndex<R extends Row> {
   private readonly rows: readonly R[];
   private readonly dates: readonly string[];
-  /** Each row's JSON, written when first served: the rows do not change. */
-  private readonly texts: (string | undefined)[];
+  /** Each row's JSON, written with the index: the rows do not change, and a page is then only joined. */
+  private readonly texts: readonly string[];
 
   constructor(rows: readonly R[]) {
     this.rows = [...rows].sort(byChange);
     this.dates = this.rows.map((r) => String(r['UpdateDate']));
-    this.texts = new Array<string | undefined>(this.rows.length);
+    this.texts = this.rows.map((r) => JSON.stringify(r));
   }
 
   /** Where the rows changed from `updatedFrom` on start; all of them without it. */
@@ -53,13 +53,10 @@ export class ChangeIndex<R extends Row> {
     return this.rows.slice(from, from + take);
   }
 
-  /** The answer of `page` as the envelope's JSON text, each row written once for every page that serves it. */
+  /** The answer of `page` as the envelope's JSON text. */
   pageText(updatedFrom: string | null, skip: number, take: number): string {
     const from = this.start(updatedFrom) + skip;
-    const end = Math.min(this.rows.length, from + take);
-    const texts: string[] = [];
-    for (let i = from; i < end; i++) texts.push((this.texts[i] ??= JSON.stringify(this.rows[i])));
-    return listEnvelopeText(texts);
+    return listEnvelopeText(this.texts.slice(from, from + take));
   }
 
   count(updatedFrom: string | null): number {
