@@ -165,10 +165,7 @@ export class AppDatabase {
     return this.context.transaction((tx) => fn(new AppDatabase(tx, this.connection)));
   }
 
-  /**
-   * The statements in one transaction of their own, sent to the engine as one call with its
-   * BEGIN and COMMIT (all or nothing); inside a transaction, in it.
-   */
+  /** The statements in one transaction of their own (all or nothing); inside a transaction, in it. */
   batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
     return this.context.executor.batch(statements);
   }

@@ -245,8 +245,7 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     if (this.fns.writes && rows.length > 0) {
       // Made while the server works on the next page; a record that cannot be stored fails here.
       const writes = this.fns.writes(db, rows);
-      // The rows and the mark in one transaction, one call to the engine: it writes and commits
-      // without waiting for the page, busy with the next one.
+      // The rows and the mark in one transaction, one call to the engine with its BEGIN.
       await db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
     } else {
       await this.storeWithMark(rows, next);

@@ -86,7 +86,7 @@ describe('DbConnection', () => {
   });
 
   // Each driver call is a round trip to the database worker: a transaction's BEGIN rides with
-  // its first statement, a batch of its own is one call, and an empty transaction is none.
+  // its first statement, its COMMIT waits for every answer, and an empty transaction is none.
   it.each<[string, (conn: DbConnection) => Promise<unknown>, string[][], number[]]>([
     [
       'a transaction',
@@ -98,11 +98,11 @@ describe('DbConnection', () => {
       [1, 2, 3],
     ],
     ['a transaction that sends nothing', (conn) => conn.transaction(async () => undefined), [], []],
-    ['a batch', (conn) => conn.batch([insert(1), insert(2)]), [['BEGIN TRANSACTION', insert(1).sql, insert(2).sql, 'COMMIT TRANSACTION']], [1, 2]],
+    ['a batch', (conn) => conn.batch([insert(1), insert(2)]), [['BEGIN TRANSACTION', insert(1).sql, insert(2).sql], ['COMMIT TRANSACTION']], [1, 2]],
     [
       'a batch that fails',
       (conn) => conn.batch([insert(1), statement('INSERT INTO t (v) VALUES (NULL)')]).catch(() => undefined),
-      [['BEGIN TRANSACTION', insert(1).sql, 'INSERT INTO t (v) VALUES (NULL)', 'COMMIT TRANSACTION'], ['ROLLBACK TRANSACTION']],
+      [['BEGIN TRANSACTION', insert(1).sql, 'INSERT INTO t (v) VALUES (NULL)'], ['ROLLBACK TRANSACTION']],
       [],
     ],
     [

@@ -45,7 +45,7 @@ class DriverExecutor implements DbExecutor {
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
     this.checkOpen();
-    if (!this.inTransaction) return runBatch(this.driver, stmts);
+    if (!this.inTransaction) return runTransaction(this.driver, (tx) => tx.batch(stmts));
     if (!this.takeBegin()) return this.driver.executeAll(stmts);
     return this.driver.executeAll([BEGIN, ...stmts]).then((r) => r.slice(1));
   }
@@ -78,7 +78,9 @@ async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Prom
   try {
     const result = await fn(tx);
     tx.end();
-    // A transaction that sent nothing has nothing to commit.
+    // A transaction that sent nothing has nothing to commit. The COMMIT is a call of its own, sent
+    // once the page has every answer: a worker left running after its page was killed (a browser
+    // gone before its renderer) cannot commit what the page never saw through.
     if (tx.begun) await driver.execute(COMMIT);
     return result;
   } catch (e) {
@@ -89,26 +91,6 @@ async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Prom
       } catch {
         // SQLite may have rolled back on its own already; the first failure is what counts.
       }
-    }
-    throw e;
-  }
-}
-
-/**
- * A batch in a transaction of its own, sent as one call with its BEGIN and COMMIT: a page stored
- * by the sync is then one message to the database worker instead of three waiting on each other.
- * The driver stops at the first failure, which leaves the transaction open: it is rolled back.
- */
-async function runBatch(driver: SqlDriver, stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
-  if (stmts.length === 0) return [];
-  try {
-    const results = await driver.executeAll([BEGIN, ...stmts, COMMIT]);
-    return results.slice(1, -1);
-  } catch (e) {
-    try {
-      await driver.execute(ROLLBACK);
-    } catch {
-      // A failed BEGIN or COMMIT may leave no transaction to roll back; the first failure is what counts.
     }
     throw e;
   }
@@ -152,7 +134,7 @@ export class DbConnection implements DbExecutor {
   }
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return this.exclusive((d) => runBatch(d, stmts));
+    return this.exclusive((d) => runTransaction(d, (tx) => tx.batch(stmts)));
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
