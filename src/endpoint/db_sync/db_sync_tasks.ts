@@ -21,7 +21,6 @@ import type { DataSource } from '../data_source';
 import type { AppDatabase } from '../db/app_database';
 import { appDatabase } from '../db/app_database_instance';
 import type { OfflineUpdate } from '../db/offline_update';
-import type { SqlStatement } from '../db/driver/sql_driver';
 import type { SaleOrderEntity } from '../db/schema/sale_order_table';
 import type { ApiProvider } from '../network/api_provider';
 import { Log } from '../../util/log';
@@ -152,8 +151,6 @@ export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
   search(api: SyncApi, filter: F): Promise<D[]>;
   /** Stores a page through the database it is given (the page's transaction). */
   store(db: AppDatabase, rows: readonly D[]): Promise<void>;
-  /** What `store` runs, as statements built without the database: a page then goes to the engine with its mark in one call. */
-  writes?(db: AppDatabase, rows: readonly D[]): SqlStatement[];
   /**
    * Around a download of the whole table (a first run): the table's search indexes can be
    * dropped before it and built once after it instead of being written page by page.
@@ -241,31 +238,19 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // is stored. One page ahead, never more; its failure surfaces on the next call.
     if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
     const next = this.nextUpdateDate(rows);
-    const db = this.env.database;
-    if (this.fns.writes && rows.length > 0) {
-      // Made while the server works on the next page; a record that cannot be stored fails here.
-      const writes = this.fns.writes(db, rows);
-      // The rows and the mark in one transaction, one call to the engine with its BEGIN.
-      await db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
-    } else {
-      await this.storeWithMark(rows, next);
-    }
-    // Only a committed page moves the change date on.
-    this.lastUpdateDate = next;
-    return rows.length;
-  }
-
-  private async storeWithMark(rows: readonly D[], next: DateTime | null): Promise<void> {
     await this.env.database.transaction(async (db) => {
       // The rows and the mark go to the engine one right behind the other, neither waiting for
       // the other's answer: both are inside this transaction, which commits only once both are
       // done and rolls both back when either fails.
-      const results = await Promise.allSettled([
+      const writes = await Promise.allSettled([
         rows.length > 0 ? this.fns.store(db, rows) : Promise.resolve(),
         next !== null ? db.offlineUpdateDao.setUpdated(this.type, next) : Promise.resolve(),
       ]);
-      for (const w of results) if (w.status === 'rejected') throw w.reason;
+      for (const w of writes) if (w.status === 'rejected') throw w.reason;
     });
+    // Only a committed page moves the change date on.
+    this.lastUpdateDate = next;
+    return rows.length;
   }
 
   private settled(search: Promise<Fetched<D>>): Promise<Settled<D>> {
@@ -614,7 +599,7 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
   return [
     new DbSyncSaleOrderUploadTask(env),
     download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.customerDao.saveOrUpdateStatements(rows),
+      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
       beginFull: (db) => db.customerDao.suspendIndexes(),
       endFull: (db) => db.customerDao.rebuildIndexes(),
     }),
@@ -625,18 +610,17 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
       count: (api, f) => api.getCountSalesRepresentative(f), search: (api, f) => api.searchSalesRepresentatives(f), store: (db, rows) => db.salesRepresentativeDao.saveOrUpdateBatch(rows),
     }),
     download(OfflineTableTypes.sellingItem, new SellingItemFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.sellingItemDao.saveOrUpdateStatements(rows),
+      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows),
       beginFull: (db) => db.sellingItemDao.suspendSearchIndexes(),
       endFull: (db) => db.sellingItemDao.rebuildSearchIndexes(),
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows), writes: (db, rows) => db.itemBarcodeDao.saveOrUpdateStatements(rows),
+      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
       beginFull: (db) => db.itemBarcodeDao.suspendIndexes(),
       endFull: (db) => db.itemBarcodeDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
       count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
-      writes: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.customerItemPriceLevelDao.suspendIndexes(),
       endFull: (db) => db.customerItemPriceLevelDao.rebuildIndexes(),
     }),

@@ -195,15 +195,14 @@ describe('a download', () => {
     const table = new ServerTable(450);
     let stored = 0;
     const asked: number[] = [];
-    // A page is stored with its mark in one batch.
-    const batch = database.batch.bind(database);
-    database.batch = async (statements) => {
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
       try {
-        return await batch(statements);
+        return await transaction(fn);
       } finally {
         stored++;
       }
-    };
+    }) as AppDatabase['transaction'];
     api.getCountCustomer = async (f) => table.count(f);
     api.searchCustomer = async (f) => {
       asked.push(stored);
@@ -226,11 +225,11 @@ describe('a download', () => {
       return table.page(f).map(customerOf);
     };
     let stores = 0;
-    const batch = database.batch.bind(database);
-    database.batch = async (statements) => {
+    const transaction = database.transaction.bind(database);
+    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
       if (++stores === 3) throw new Error('disk full');
-      return batch(statements);
-    };
+      return transaction(fn);
+    }) as AppDatabase['transaction'];
     const bloc = newBloc();
     await loaded(bloc);
     const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);

@@ -85,55 +85,6 @@ describe('DbConnection', () => {
     expect(await readValues(conn)).toEqual([1, 2]);
   });
 
-  // Each driver call is a round trip to the database worker: a transaction's BEGIN rides with
-  // its first statement, its COMMIT waits for every answer, and an empty transaction is none.
-  it.each<[string, (conn: DbConnection) => Promise<unknown>, string[][], number[]]>([
-    [
-      'a transaction',
-      (conn) => conn.transaction(async (t) => {
-        await t.execute(insert(1));
-        await t.batch([insert(2), insert(3)]);
-      }),
-      [['BEGIN TRANSACTION', insert(1).sql], [insert(2).sql, insert(3).sql], ['COMMIT TRANSACTION']],
-      [1, 2, 3],
-    ],
-    ['a transaction that sends nothing', (conn) => conn.transaction(async () => undefined), [], []],
-    ['a batch', (conn) => conn.batch([insert(1), insert(2)]), [['BEGIN TRANSACTION', insert(1).sql, insert(2).sql], ['COMMIT TRANSACTION']], [1, 2]],
-    [
-      'a batch that fails',
-      (conn) => conn.batch([insert(1), statement('INSERT INTO t (v) VALUES (NULL)')]).catch(() => undefined),
-      [['BEGIN TRANSACTION', insert(1).sql, 'INSERT INTO t (v) VALUES (NULL)'], ['ROLLBACK TRANSACTION']],
-      [],
-    ],
-    [
-      'a transaction whose first statement fails',
-      (conn) => conn.transaction((t) => t.execute(statement('INSERT INTO t (v) VALUES (NULL)'))).catch(() => undefined),
-      [['BEGIN TRANSACTION', 'INSERT INTO t (v) VALUES (NULL)'], ['ROLLBACK TRANSACTION']],
-      [],
-    ],
-  ])('driver calls of %s', async (_name, work, expected, stored) => {
-    const calls: string[][] = [];
-    let recording = false;
-    const conn = new DbConnection(
-      async () => {
-        const inner = await MemorySqlDriver.open();
-        return {
-          fileName: inner.fileName,
-          exportBytes: () => inner.exportBytes(),
-          execute: (s) => (recording && calls.push([s.sql]), inner.execute(s)),
-          executeAll: (ss) => (recording && calls.push(ss.map((s) => s.sql)), inner.executeAll(ss)),
-        };
-      },
-      (e) => e.execute(create).then(() => undefined),
-    );
-    await conn.open();
-    recording = true;
-    await work(conn);
-    recording = false;
-    expect(calls).toEqual(expected);
-    expect(await readValues(conn)).toEqual(stored);
-  });
-
   it('refuses statements on a transaction that has ended', async () => {
     const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
     let leaked: { execute(s: SqlStatement): Promise<unknown> } | null = null;

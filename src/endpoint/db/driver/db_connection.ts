@@ -22,40 +22,21 @@ const ROLLBACK = statement('ROLLBACK TRANSACTION');
 /** Statements straight on the driver: the opener's, and those of a transaction that holds it. */
 class DriverExecutor implements DbExecutor {
   private ended = false;
-  /** A transaction's BEGIN, sent with its first statement rather than waited for on its own. */
-  private beginPending: boolean;
 
   constructor(
     private readonly driver: SqlDriver,
     readonly inTransaction: boolean,
-  ) {
-    this.beginPending = inTransaction;
-  }
-
-  /** Whether the transaction's BEGIN has gone to the driver. */
-  get begun(): boolean {
-    return this.inTransaction && !this.beginPending;
-  }
+  ) {}
 
   execute(stmt: SqlStatement): Promise<SqlResult> {
     this.checkOpen();
-    if (!this.takeBegin()) return this.driver.execute(stmt);
-    return this.driver.executeAll([BEGIN, stmt]).then((r) => r[1] as SqlResult);
+    return this.driver.execute(stmt);
   }
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
     this.checkOpen();
-    if (!this.inTransaction) return runTransaction(this.driver, (tx) => tx.batch(stmts));
-    if (!this.takeBegin()) return this.driver.executeAll(stmts);
-    return this.driver.executeAll([BEGIN, ...stmts]).then((r) => r.slice(1));
-  }
-
-  // The driver runs a call's statements in order and stops at the first failure, so nothing
-  // after a failed BEGIN runs outside the transaction.
-  private takeBegin(): boolean {
-    const pending = this.beginPending;
-    this.beginPending = false;
-    return pending;
+    if (this.inTransaction) return this.driver.executeAll(stmts);
+    return runTransaction(this.driver, (tx) => tx.batch(stmts));
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
@@ -74,23 +55,19 @@ class DriverExecutor implements DbExecutor {
 }
 
 async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
+  await driver.execute(BEGIN);
   const tx = new DriverExecutor(driver, true);
   try {
     const result = await fn(tx);
     tx.end();
-    // A transaction that sent nothing has nothing to commit. The COMMIT is a call of its own, sent
-    // once the page has every answer: a worker left running after its page was killed (a browser
-    // gone before its renderer) cannot commit what the page never saw through.
-    if (tx.begun) await driver.execute(COMMIT);
+    await driver.execute(COMMIT);
     return result;
   } catch (e) {
     tx.end();
-    if (tx.begun) {
-      try {
-        await driver.execute(ROLLBACK);
-      } catch {
-        // SQLite may have rolled back on its own already; the first failure is what counts.
-      }
+    try {
+      await driver.execute(ROLLBACK);
+    } catch {
+      // SQLite may have rolled back on its own already; the first failure is what counts.
     }
     throw e;
   }
