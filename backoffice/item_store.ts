@@ -127,16 +127,15 @@ export class ItemStore {
    * `boughtBy` answers them), for many customers in one query instead of one per customer.
    */
   boughtBy(customerIds: readonly number[], take: number): Map<number, SeedItem[]> {
-    const rows = this.statement(
-      'SELECT last_sold.customer_id AS customer, item.id AS item FROM last_sold INNER JOIN item ON item.id = last_sold.item_id ' +
-        'WHERE last_sold.customer_id IN (SELECT value FROM json_each(?)) ORDER BY last_sold.customer_id, item.name, item.id',
-    ).all(JSON.stringify(customerIds)) as { customer: number; item: number }[];
+    // One query a customer, limited in SQL: a customer who bought thousands of items brings
+    // only the first `take` of them out of the database.
+    const firstBought = this.statement(
+      'SELECT item.id FROM last_sold INNER JOIN item ON item.id = last_sold.item_id WHERE last_sold.customer_id = ? ORDER BY item.name, item.id LIMIT ?',
+    ).pluck();
     const bought = new Map<number, SeedItem[]>();
-    for (const { customer, item } of rows) {
-      let items = bought.get(customer);
-      if (!items) bought.set(customer, (items = []));
-      const found = this.byId.get(item);
-      if (found && items.length < take) items.push(found);
+    for (const customer of new Set(customerIds)) {
+      const items = (firstBought.all(customer, take) as number[]).flatMap((id) => this.byId.get(id) ?? []);
+      if (items.length > 0) bought.set(customer, items);
     }
     return bought;
   }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
+import { touchItem } from './routes_items';
 import { PRICED_CUSTOMER_IDS, boughtBefore } from './seed_items';
 
 let office: Backoffice;
@@ -108,6 +109,28 @@ describe('item sync downloads', () => {
     const later = await post<unknown[]>(`/android/${kind}/Search`, { Skip: 0, Take: 100000, UpdatedFrom: all[Math.floor(all.length / 2)]?.UpdateDate });
     expect(later.length).toBeGreaterThan(0);
     expect(later.length).toBeLessThan(all.length);
+  });
+});
+
+describe('item download pages', () => {
+  // The items a download pages through are kept as text per view; they answer what a search does.
+  it.each([
+    ['with additional information', { LoadAdditionalInfo: true }],
+    ['with a customer\'s rates and the stores\' stock', { CalculateRate: true, CustomerId: PRICED_CUSTOMER_IDS[0], LoadItemWarehouseInfo: true }],
+  ])('%s: each item as a search writes it, a changed item anew', async (_name, view) => {
+    const byId = (rows: Item[]) => new Map(rows.map((r) => [r.Id, r]));
+    const searched = byId(await search(view));
+    const download = () => search({ ...view, UpdatedFrom: '1970-01-01T00:00:00.000Z' });
+    const first = await download();
+    expect(first.length).toBe(searched.size);
+    for (const row of first) expect(row).toEqual(searched.get(row.Id));
+    expect(await download()).toEqual(first);
+    const id = first[0]?.Id ?? 0;
+    const store = office.stores.get('demo');
+    expect(store && touchItem(store, id)).toBe(true);
+    const changed = (await download()).find((r) => r.Id === id) as Item & { UpdateDate: string };
+    expect(changed.UpdateDate).not.toBe((first[0] as Item & { UpdateDate: string }).UpdateDate);
+    expect(changed).toEqual(byId(await search(view)).get(id));
   });
 });
 

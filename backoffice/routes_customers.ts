@@ -52,7 +52,22 @@ const nameRef = (id: Json | undefined, name: Json | undefined): Obj => ({ Id: id
 
 /** The customer's answers, each derived from the stored customer. */
 export class Customers {
-  constructor(private readonly store: WorkspaceStore) {}
+  /** Payment terms and representatives read for this request; a page names the same few again and again. */
+  private readonly looked = new Map<string, Obj | null>();
+
+  /** `perRequest`: made for one request, so the records it reads may be kept until it is answered. */
+  constructor(
+    private readonly store: WorkspaceStore,
+    private readonly perRequest = false,
+  ) {}
+
+  private related(kind: 'PaymentTerm' | 'SalesRepresentative', id: number): Obj | null {
+    if (!this.perRequest) return this.store.record(kind, id);
+    const key = `${kind}:${id}`;
+    let found = this.looked.get(key);
+    if (found === undefined) this.looked.set(key, (found = this.store.record(kind, id)));
+    return found;
+  }
 
   get(id: number): Obj | null {
     return this.store.record('Customer', id);
@@ -81,8 +96,8 @@ export class Customers {
   }
 
   additionalInfo(c: Obj): Obj {
-    const term = this.store.record('PaymentTerm', num(c['PaymentTermId']) ?? 0);
-    const rep = this.store.record('SalesRepresentative', num(c['SalesRepresentativeId']) ?? 0);
+    const term = this.related('PaymentTerm', num(c['PaymentTermId']) ?? 0);
+    const rep = this.related('SalesRepresentative', num(c['SalesRepresentativeId']) ?? 0);
     return {
       Id: c['Id'] ?? null, UpdateDate: c['UpdateDate'] ?? null, PaymentTermId: c['PaymentTermId'] ?? null, PaymentTermsType: term?.['Name'] ?? null,
       PriceLevelType: c['PriceLevelType'] ?? null, Consignment: false, Email: c['Email'] ?? null, HasSaleOrderContactCards: false,
@@ -166,8 +181,10 @@ function* filterCustomers(store: WorkspaceStore, b: Body): Generator<Obj> {
     if (repId !== null && c['SalesRepresentativeId'] !== repId) continue;
     if (openOnly && !((num(c['CurrentBalance']) ?? 0) > 0)) continue;
     const name0 = text(c['CustomerName']);
-    const where = addresses(c).map((a) => [a['Address'], a['Address2'], a['Address3'], a['City'], a['State'], a['Zip']].map(text).join(' ')).join(' ');
-    if (contains(name0, name) && contains(name0, query) && contains(where, location) && contains(text(c['Email']), email) && contains(text(c['Phone']), phone)) yield c;
+    if (!(contains(name0, name) && contains(name0, query) && contains(text(c['Email']), email) && contains(text(c['Phone']), phone))) continue;
+    // The address text only for a location asked: a download reads every customer.
+    const where = location === null ? '' : addresses(c).map((a) => [a['Address'], a['Address2'], a['Address3'], a['City'], a['State'], a['Zip']].map(text).join(' ')).join(' ');
+    if (contains(where, location)) yield c;
   }
 }
 
@@ -228,7 +245,7 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
   const scope = (req: FastifyRequest) => {
     const c = ctx(req);
     if (!c.user) throw new Error('no signed-in user on an authorised route');
-    return { store: c.store, user: c.user, customers: new Customers(c.store) };
+    return { store: c.store, user: c.user, customers: new Customers(c.store, true) };
   };
   const idQuery = (req: FastifyRequest, key = 'id'): number => {
     const id = queryInt(req.query, key);

@@ -7,10 +7,10 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
-import { ChangeIndex, updatedFromOf } from './sync_order';
+import { ChangeIndex, JSON_TYPE, listEnvelopeText, updatedFromOf } from './sync_order';
 import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, PRICED_CUSTOMER_IDS, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
-import type { ImageSize, ItemView } from './seed_items';
+import type { ImageSize, ItemView, SeedItem } from './seed_items';
 import type { WorkspaceStore } from './store';
 
 const itemStores = new WeakMap<WorkspaceStore, ItemStore>();
@@ -31,9 +31,13 @@ export function seedItemStores(stores: ReadonlyMap<string, WorkspaceStore>, coun
     itemStores.get(store)?.close();
     const items = new ItemStore(seedItems(departments, categories, count), boughtBefore, PRICED_CUSTOMER_IDS);
     itemStores.set(store, items);
-    // The download indexes exist before the first request, as a database server's do.
+    // The download indexes exist before the first request, as a database server's do, and so
+    // do the items' texts of the synchronisation's download.
     barcodesOf(items);
     pricesOf(items);
+    const view = { ...SYNC_DOWNLOAD_VIEW, storeNames: storeNames(store) };
+    const key = viewKey(view);
+    for (const it of items.items) downloadText(it, view, key);
   }
 }
 
@@ -104,6 +108,25 @@ export function storeNames(store: WorkspaceStore): string[] {
 
 type SyncRow = { [key: string]: Json };
 
+// An item changed on the server is a new record, so its texts go with the old one.
+const itemTexts = new WeakMap<SeedItem, Map<string, string>>();
+
+/** What the synchronisation's item download asks for (additional information, no customer or store). */
+const SYNC_DOWNLOAD_VIEW = { customerId: null, warehouseId: null, additionalInfo: true, warehouseInfo: false } as const;
+
+function viewKey(view: ItemView): string {
+  return JSON.stringify([view.customerId, view.warehouseId, view.additionalInfo, view.warehouseInfo, view.storeNames]);
+}
+
+/** The item's JSON in a download page of that view (`key` names the view). */
+function downloadText(item: SeedItem, view: ItemView, key: string): string {
+  let texts = itemTexts.get(item);
+  if (!texts) itemTexts.set(item, (texts = new Map()));
+  let text = texts.get(key);
+  if (text === undefined) texts.set(key, (text = JSON.stringify(sellingItemJson(item, view))));
+  return text;
+}
+
 const barcodeRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
 const priceRows = new WeakMap<ItemStore, ChangeIndex<SyncRow>>();
 
@@ -140,11 +163,15 @@ const IMAGE_PATHS: readonly [path: string, size: ImageSize][] = [
 ];
 
 export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
-  app.post('/android/Item/SearchSellingItems', async (req) => {
+  app.post('/android/Item/SearchSellingItems', async (req, reply) => {
     const { store } = ctx(req);
     const { query, view } = sellingQuery(bodyObject(req.body));
-    const names = storeNames(store);
-    return envelope(itemsOf(store).search(query).map((it) => sellingItemJson(it, { ...view, storeNames: names })));
+    const full = { ...view, storeNames: storeNames(store) };
+    const items = itemsOf(store).search(query);
+    if (query.updatedFrom === null || query.updatedFrom === undefined) return envelope(items.map((it) => sellingItemJson(it, full)));
+    // A download page: each item's text is kept for the view, as the rows of the other download pages are.
+    const key = viewKey(full);
+    return reply.type(JSON_TYPE).send(listEnvelopeText(items.map((it) => downloadText(it, full, key))));
   });
 
   app.post('/android/Item/SearchSellingItemsCount', async (req) => envelope(itemsOf(ctx(req).store).count(sellingQuery(bodyObject(req.body)).query)));
@@ -205,10 +232,10 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
 
   for (const [kind, rowsOf] of [['ItemBarcode', barcodesOf], ['CustomerPriceLevel', pricesOf]] as const) {
     // Always in the download order, from "UpdatedFrom" on when it is given.
-    app.post(`/android/${kind}/Search`, async (req) => {
+    app.post(`/android/${kind}/Search`, async (req, reply) => {
       const b = bodyObject(req.body);
       const { skip, take } = pagingOf(b);
-      return envelope(rowsOf(itemsOf(ctx(req).store)).page(updatedFromOf(b), skip, take));
+      return reply.type(JSON_TYPE).send(rowsOf(itemsOf(ctx(req).store)).pageText(updatedFromOf(b), skip, take));
     });
     app.post(`/android/${kind}/GetCount`, async (req) => envelope(rowsOf(itemsOf(ctx(req).store)).count(updatedFromOf(bodyObject(req.body)))));
   }

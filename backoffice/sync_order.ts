@@ -26,10 +26,13 @@ const byChange = (x: Row, y: Row): number => {
 export class ChangeIndex<R extends Row> {
   private readonly rows: readonly R[];
   private readonly dates: readonly string[];
+  /** Each row's JSON, written with the index: the rows do not change, and a page is then only joined. */
+  private readonly texts: readonly string[];
 
   constructor(rows: readonly R[]) {
     this.rows = [...rows].sort(byChange);
     this.dates = this.rows.map((r) => String(r['UpdateDate']));
+    this.texts = this.rows.map((r) => JSON.stringify(r));
   }
 
   /** Where the rows changed from `updatedFrom` on start; all of them without it. */
@@ -50,6 +53,12 @@ export class ChangeIndex<R extends Row> {
     return this.rows.slice(from, from + take);
   }
 
+  /** The answer of `page` as the envelope's JSON text. */
+  pageText(updatedFrom: string | null, skip: number, take: number): string {
+    const from = this.start(updatedFrom) + skip;
+    return listEnvelopeText(this.texts.slice(from, from + take));
+  }
+
   count(updatedFrom: string | null): number {
     return this.rows.length - this.start(updatedFrom);
   }
@@ -61,3 +70,11 @@ export function nextChangeDate(latest: string | null): string {
   const after = latest === null ? now : Date.parse(latest) + 1;
   return new Date(Math.max(now, after)).toISOString();
 }
+
+/** The answer `envelope(rows)` serialises to, from each row's JSON text. */
+export function listEnvelopeText(rowTexts: readonly string[]): string {
+  return `{"Message":null,"Errors":null,"Model":[${rowTexts.join(',')}],"Status":true}`;
+}
+
+/** The content type Fastify gives the JSON it writes itself. */
+export const JSON_TYPE = 'application/json; charset=utf-8';

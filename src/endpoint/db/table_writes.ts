@@ -6,7 +6,7 @@ import type { DbContext, RenderableQuery } from './db_context';
 import { SqlError, statementForRows } from './driver/sql_driver';
 import type { SqlStatement, SqlValue } from './driver/sql_driver';
 import { sqlIdentifier } from './schema/ddl';
-import { checkIntegrity, checkPresentValues, columnsOf } from './schema/table_row';
+import { TableRowBase, checkIntegrity, checkPresentValues, columnsOf, isRequired } from './schema/table_row';
 import type { Insertable } from './schema/table_row';
 
 function primaryKeyOf(table: SQLiteTable): AnySQLiteColumn[] {
@@ -81,24 +81,29 @@ function driverValue(column: AnySQLiteColumn, value: unknown): SqlValue {
  */
 export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: readonly Insertable<T>[], mode: WriteMode): SqlStatement[] {
   const columns = columnsOf(table) as readonly (readonly [string, AnySQLiteColumn])[];
+  const required = requiredColumns(table, columns);
   const out: SqlStatement[] = [];
   // The present columns of the run being gathered: a page's rows mostly share one.
   let lastMask = '';
   let run: SqlValue[][] = [];
-  const flush = (present: Record<string, unknown>) => {
+  const flush = () => {
     if (run.length === 0) return;
-    out.push(statementForRows(bulkSql(table, columns.filter(([field]) => present[field] !== undefined).map(([, c]) => c), mode), run));
+    out.push(statementForRows(bulkSql(table, columns.filter((_, i) => lastMask[i] === '1').map(([, c]) => c), mode), run));
     run = [];
   };
-  let lastPresent: Record<string, unknown> = {};
   for (const row of rows) {
-    const present = row.presentValues() as Record<string, unknown>;
-    checkPresentValues(table, row, present, true);
+    // A row object holds every column, absent as null: its fields are read in place, and only
+    // a row that fails the integrity check is looked at again, for the check's own message.
+    const rowObject = row instanceof TableRowBase;
+    const present = rowObject ? (row as unknown as Record<string, unknown>) : (row.presentValues() as Record<string, unknown>);
+    if (!rowObject) checkPresentValues(table, row, present, true);
     let mask = '';
     const values: SqlValue[] = [];
-    for (const [field, c] of columns) {
+    for (let i = 0; i < columns.length; i++) {
+      const [field, c] = columns[i] as readonly [string, AnySQLiteColumn];
       const v = present[field];
-      if (v === undefined) {
+      if (v === undefined || (v === null && rowObject)) {
+        if (required[i]) checkPresentValues(table, row, row.presentValues() as Record<string, unknown>, true);
         mask += '0';
       } else {
         mask += '1';
@@ -106,12 +111,20 @@ export function bulkWriteStatements<T extends SQLiteTable>(table: T, rows: reado
       }
     }
     if (mask !== lastMask) {
-      flush(lastPresent);
+      flush();
       lastMask = mask;
     }
-    lastPresent = present;
     run.push(values);
   }
-  flush(lastPresent);
+  flush();
   return out;
+}
+
+const requiredLists = new WeakMap<SQLiteTable, readonly boolean[]>();
+
+/** Per column, whether an insert must carry it (what the integrity check calls required). */
+function requiredColumns(table: SQLiteTable, columns: readonly (readonly [string, AnySQLiteColumn])[]): readonly boolean[] {
+  let list = requiredLists.get(table);
+  if (list === undefined) requiredLists.set(table, (list = columns.map(([, c]) => isRequired(c))));
+  return list;
 }

@@ -352,11 +352,15 @@ export class DbSyncDownloadCompanySettingsTask extends DbSyncTask {
 
 /** Last-sold rows per customer a request asks for. */
 const LAST_SOLDS_PER_CUSTOMER = 25;
+/** Calls a run of last solds needs at most, however many customers, while the answers stay sparse. */
+const LAST_SOLD_CALLS = 50;
 
 /** The last-sold items of every local customer, wiped and reloaded each run, several customers a call. */
 export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   private static emptyDto: CustomerLastSoldDto | null = null;
   private customerIds: number[] | null = null;
+  /** The customers of the run, for the size of a call. */
+  private customerCount = 0;
   /** The next customers' call, asked while the current rows are stored. */
   private ahead: Promise<SettledRows> | null = null;
   private lastUpdateDate: DateTime | null = null;
@@ -393,27 +397,40 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
     if (this.customerIds === null) {
       await db.customerLastSoldDao.deleteAll();
       this.customerIds = await db.customerDao.getIds();
+      this.customerCount = this.customerIds.length;
     }
-    const n = Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER);
     const ahead = this.ahead;
     this.ahead = null;
-    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, n));
+    const rows = ahead ? unwrapRows(await ahead) : await this.load(this.customerIds.splice(0, this.callSize(null)));
+    const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
     // The next customers are asked while these rows are stored: one call ahead, never more; its
     // failure surfaces on the next page.
     if (this.customerIds.length > 0) {
-      this.ahead = this.load(this.customerIds.splice(0, n)).then(
+      this.ahead = this.load(this.customerIds.splice(0, this.callSize({ customers: rows.length / LAST_SOLDS_PER_CUSTOMER, rows: real.length }))).then(
         (value) => ({ value }),
         (error: unknown) => ({ error }),
       );
     }
     await db.transaction(async (tx) => {
-      const real = rows.filter((r) => r !== DbSyncDownloadCustomerLastSoldTask.filler);
       if (real.length > 0) await tx.customerLastSoldDao.saveBatch(real);
       if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
       else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
       if (this.lastUpdateDate !== null) await tx.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
     });
     return rows.length;
+  }
+
+  /**
+   * Customers a call asks for: as many as a page of rows at 25 a customer; when the last answer
+   * brought far fewer (most customers bought little), more, so that the next answer is expected
+   * to hold about a page of real rows, and no more than a run of 50 calls would ask each.
+   */
+  private callSize(last: { readonly customers: number; readonly rows: number } | null): number {
+    const byPage = Math.max(1, Math.ceil(this.take / LAST_SOLDS_PER_CUSTOMER));
+    if (last === null || last.customers === 0) return byPage;
+    const byRun = Math.ceil(this.customerCount / LAST_SOLD_CALLS);
+    const byRows = last.rows === 0 ? byRun : Math.floor((this.take * last.customers) / last.rows);
+    return Math.max(byPage, Math.min(byRun, byRows));
   }
 
   /** The rows of these customers, padded with fillers to 25 a customer. */
@@ -438,6 +455,7 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
   override resetTask(): void {
     super.resetTask();
     this.customerIds = null;
+    this.customerCount = 0;
     this.ahead = null;
   }
 }

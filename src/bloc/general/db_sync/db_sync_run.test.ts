@@ -544,6 +544,33 @@ describe('last solds', () => {
     expect(await database.customerLastSoldDao.count()).toBe(9);
   });
 
+  // 25 rows of progress a customer: a page asks for 40 customers in a run above 10000 rows.
+  it.each([
+    ['sparse: one customer in 40 bought one item', 4000, (c: number) => (c % 40 === 0 ? 1 : 0), { atMost: 55 }],
+    ['sparse: nobody bought anything', 4000, () => 0, { atMost: 55 }],
+    ['dense: every customer bought 25 items', 800, () => 25, { exactly: 20 }],
+  ])('%s: a call asks more customers only while the answers stay far below a page; every row is stored', async (_name, customers, bought, calls) => {
+    await database.customerDao.saveOrUpdateBatch(Array.from({ length: customers }, (_, i) => customerOf({ id: i + 1, at: 1000 })));
+    const sizes: number[] = [];
+    api.loadBulkCustomerLastSolds = async (f: BulkCustomerLastSoldFilter) => {
+      sizes.push(f.customerIds?.length ?? 0);
+      return (f.customerIds ?? []).flatMap((c) =>
+        Array.from({ length: bought(c) }, (_, k) => new CustomerLastSoldDto({ id: c * 100 + k, customerId: c, updateDate: DateTime.utc(2026), item: item(c * 100 + k, `Item ${c}`) })),
+      );
+    };
+    const bloc = newBloc();
+    await loaded(bloc);
+    expect(await run(bloc, [])).toBeInstanceOf(DbSyncLoadedDataState);
+    let expected = 0;
+    for (let c = 1; c <= customers; c++) expected += bought(c);
+    expect(await database.customerLastSoldDao.count()).toBe(expected);
+    expect(sizes.reduce((a, b) => a + b, 0)).toBe(customers);
+    // An answer is expected to hold no more than a page of real rows.
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(Math.max(40, Math.ceil(customers / 50)));
+    if ('atMost' in calls) expect(sizes.length).toBeLessThanOrEqual(calls.atMost);
+    else expect(sizes.length).toBe(calls.exactly);
+  });
+
   it.each([
     ['every call answers', null, 9],
     ['the third call fails', 3, 8],

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../data/codec';
 import { openMemoryDatabase } from '../../../test_support/memory_database';
-import { insertStatement } from '../table_writes';
+import { bulkWriteStatements, insertStatement } from '../table_writes';
 import { CachedSaleOrderEntity } from './cached_sale_order_table';
 import { InvalidDataException } from './invalid_data_exception';
 import { OfflineUpdateEntity, OfflineUpdateTableCompanion } from './offline_update_table';
 import { SaleOrderEntity, SaleOrderTableCompanion, saleOrderTable } from './sale_order_table';
-import { SellingItemEntity } from './selling_item_table';
+import { SellingItemEntity, sellingItemTable } from './selling_item_table';
 import { SystemPreferenceEntity } from './system_preference_table';
 import { checkIntegrity, readRow } from './table_row';
+import type { Insertable } from './table_row';
 import { VersionTableCompanion, versionTable } from './version_table';
 
 const shared = { saleOrderId: null, customerId: 12, status: 'SaleOrderStatus.draft', listTabBucket: 'SaleOrderListTab.draftOrders', name: 'Acme', id: 3, json: '{}' };
@@ -102,6 +103,29 @@ describe('the integrity check', () => {
     for (const isInsert of [true, false]) {
       expect(() => checkIntegrity(saleOrderTable, c, isInsert)).toThrow("• json: This column is not nullable and doesn't have a default value. Null fields thus can't be inserted.\n");
     }
+  });
+
+  // The bulk path of a page reads row objects in place: it must refuse what the check refuses, with its message.
+  it.each([
+    ['a row object missing a required column', [item(null), new SellingItemEntity({ ...item(null), json: null as unknown as string })]],
+    ['a companion with a null in a NOT NULL column', [new SaleOrderTableCompanion({ json: '{}', actionToProcess: 'x' }), new SaleOrderTableCompanion({ json: null as unknown as string, actionToProcess: 'x' })]],
+  ] as const)('a page of rows with %s fails as the integrity check does', (_name, rows) => {
+    const table = rows[0] instanceof SellingItemEntity ? sellingItemTable : saleOrderTable;
+    const bad = rows[1] as Insertable<typeof table>;
+    let expected = '';
+    try {
+      checkIntegrity(table, bad, true);
+    } catch (e) {
+      expected = String(e);
+    }
+    expect(expected).toContain('cannot be used for that because');
+    for (const mode of ['insert', 'upsert'] as const) expect(() => bulkWriteStatements(table, rows as unknown as Insertable<typeof table>[], mode)).toThrow(expected.replace(/^InvalidDataException: /, ''));
+  });
+
+  it('a page of row objects: absent columns left out, one statement per run of the same columns', () => {
+    const statements = bulkWriteStatements(sellingItemTable, [item('Acme'), item('Brio'), item(null), item('Cora')], 'insert');
+    expect(statements.map((s) => [s.sql.includes('brand_name'), s.rows?.length])).toEqual([[true, 2], [false, 1], [true, 1]]);
+    expect(statements[1]?.rows?.[0]).not.toContain(null);
   });
 
   it('stops an insert of a sale order without json before anything is written', async () => {

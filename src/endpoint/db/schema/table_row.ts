@@ -215,13 +215,18 @@ export function checkIntegrity<T extends SQLiteTable>(table: T, data: Insertable
   checkPresentValues(table, data, data.presentValues() as Record<string, unknown>, isInsert);
 }
 
+/** Whether an insert must carry the column: NOT NULL without a default or an automatic value. */
+export function isRequired(column: Column): boolean {
+  return column.notNull && !column.hasDefault && !isAutoIncrement(column);
+}
+
 /** checkIntegrity over values already taken from the data. */
 export function checkPresentValues<T extends SQLiteTable>(table: T, data: Insertable<T>, present: Record<string, unknown>, isInsert: boolean): void {
   const failures: string[] = [];
   for (const [field, column] of columnsOf(table)) {
     const has = field in present && present[field] !== undefined;
     if (has && present[field] === null && column.notNull) failures.push(`• ${field}: ${NOT_NULLABLE}\n`);
-    else if (!has && isInsert && column.notNull && !column.hasDefault && !isAutoIncrement(column)) failures.push(`• ${field}: ${REQUIRED}\n`);
+    else if (!has && isInsert && isRequired(column)) failures.push(`• ${field}: ${REQUIRED}\n`);
   }
   if (failures.length > 0) {
     throw new InvalidDataException(`Sorry, ${data.toString()} cannot be used for that because: \n${failures.join('')}`);
