@@ -89,7 +89,13 @@ describe('inventory count carousel', () => {
     await waitFor(() => expect(line.location).toBe(shelf));
     expect(line.expectedQty).toBe(9);
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
-    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    // The page draws the location and the quantity from the line's next state: tap APPLY once it shows them.
+    const ready = await waitFor(() => {
+      const b = screen.getByRole('button', { name: 'APPLY' });
+      expect(b.hasAttribute('disabled') || b.getAttribute('aria-disabled') === 'true').toBe(false);
+      return b;
+    });
+    fireEvent.click(ready);
     expect(await answer).toBe(items);
   });
 
