@@ -76,8 +76,13 @@ async function open(fileName: string): Promise<null> {
   const sqlite3 = await engineModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
   const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
-  // Before the first read, which is when a journal left by a killed app is played back.
-  recoverLeftJournals(sqlite3, db);
+  try {
+    // Before the first read, which is when a journal left by a killed app is played back.
+    recoverLeftJournals(sqlite3, db);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
   engine = new WasmEngine(sqlite3, db, fileName);
   return null;
 }
