@@ -1,4 +1,5 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { recoverLeftJournals } from './journal_recovery';
 import { SqlError } from './sql_driver';
 import { WasmEngine, engineDiagnostics } from './wasm_engine';
 import { DATABASE_LOCK, DATABASE_POOL_DIRECTORY } from './worker_protocol';
@@ -74,7 +75,15 @@ async function open(fileName: string): Promise<null> {
   }
   const sqlite3 = await engineModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
-  engine = new WasmEngine(sqlite3, new pool.OpfsSAHPoolDb(`/${fileName}`), fileName);
+  const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  try {
+    // Before the first read, which is when a journal left by a killed app is played back.
+    recoverLeftJournals(sqlite3, db);
+  } catch (e) {
+    db.close();
+    throw e;
+  }
+  engine = new WasmEngine(sqlite3, db, fileName);
   return null;
 }
 
