@@ -72,6 +72,20 @@ function mount(order = saleOrderFixture({ customerId: 9, customerName: 'Acme' })
 
 const row = (name: RegExp): HTMLElement => screen.getByRole('button', { name });
 
+/** The catalogue served, every search of `held` waiting for `release`; `asked` lists the texts as each search is sent. */
+function heldSearch(held: string | null): { asked: string[]; release: () => void } {
+  serve();
+  const api = DataSource.instance.api;
+  const plain = api.searchSellingItem.bind(api);
+  const hold = { asked: [] as string[], release: () => {} };
+  vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
+    hold.asked.push(filter.name ?? '');
+    if (filter.name === held) await new Promise<void>((r) => (hold.release = r));
+    return plain(filter);
+  });
+  return hold;
+}
+
 describe('add-item list', () => {
   it('shows the items grouped under upper-cased headers and searches by the typed text', async () => {
     const log = serve();
@@ -154,16 +168,8 @@ describe('add-item list', () => {
   });
 
   it('a caret moved while the typed text is searched neither asks again nor strands the list loading', async () => {
-    serve();
-    const api = DataSource.instance.api;
-    const plain = api.searchSellingItem.bind(api);
-    const asked: string[] = [];
-    let release: () => void = () => {};
-    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
-      asked.push(filter.name ?? '');
-      if (filter.name === 'BRD') await new Promise<void>((r) => (release = r));
-      return plain(filter);
-    });
+    const searches = heldSearch('BRD');
+    const asked = searches.asked;
     mount();
     await screen.findByRole('button', { name: /^Apples/ });
     const u = userEvent.setup();
@@ -172,22 +178,14 @@ describe('add-item list', () => {
     await waitFor(() => expect(asked.at(-1)).toBe('BRD'));
     await u.keyboard('{ArrowLeft}{Home}');
     await act(async () => new Promise((r) => setTimeout(r, 400)));
-    release();
+    searches.release();
     expect(await screen.findByRole('button', { name: /^Bread, quantity/ })).toBeTruthy();
     expect(asked.filter((s) => s === 'BRD')).toHaveLength(1);
   });
 
   it('an answer to the older text drawn while the newer one waits out the typing delay leaves the newer search to run', async () => {
-    serve();
-    const api = DataSource.instance.api;
-    const plain = api.searchSellingItem.bind(api);
-    const asked: string[] = [];
-    let release: () => void = () => {};
-    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
-      asked.push(filter.name ?? '');
-      if (filter.name === 'R') await new Promise<void>((r) => (release = r));
-      return plain(filter);
-    });
+    const searches = heldSearch('R');
+    const asked = searches.asked;
     mount();
     await screen.findByRole('button', { name: /^Apples/ });
     const u = userEvent.setup();
@@ -196,21 +194,14 @@ describe('add-item list', () => {
     await waitFor(() => expect(asked.at(-1)).toBe('R'));
     await u.type(field, 'D');
     // The short list of "R" comes in and reaches its end while "RD" still waits.
-    await act(async () => release());
+    await act(async () => searches.release());
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Pears/ })).toBeNull(), { timeout: 2_000 });
     expect(row(/^Bread, quantity/)).toBeTruthy();
     expect(asked.at(-1)).toBe('RD');
   });
 
   it('a row tapped while the newer text waits out the typing delay still leaves that text searched', async () => {
-    serve();
-    const api = DataSource.instance.api;
-    const plain = api.searchSellingItem.bind(api);
-    const asked: string[] = [];
-    vi.spyOn(api, 'searchSellingItem').mockImplementation(async (filter) => {
-      asked.push(filter.name ?? '');
-      return plain(filter);
-    });
+    const { asked } = heldSearch(null);
     const { order } = mount();
     const u = userEvent.setup();
     const field = screen.getByRole('textbox', { name: 'Search...' });
