@@ -3,9 +3,6 @@ import { expect } from 'vitest';
 // Two readings of the same text compared: same records (members, own key order, prototypes,
 // symbols) or the same failure.
 
-export type { AnyClass } from './record_classes';
-export { recordClasses } from './record_classes';
-
 export type Outcome = { ok: true; value: unknown } | { ok: false; error: unknown };
 
 export function attempt(run: () => unknown): Outcome {

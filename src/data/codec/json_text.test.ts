@@ -10,7 +10,8 @@ import { JsonDecoders, wholeNumberKeysOfDecoder } from '../response/json_decoder
 import type { JsonDecoder } from '../response/base_response';
 import { ResponseListModel } from '../response/response_list_model';
 import { ResponseModel } from '../response/response_model';
-import { attempt, expectSame, expectSameFailure, recordClasses } from '../../test_support/record_compare';
+import { recordClasses } from '../../test_support/record_classes';
+import { attempt, expectSame, expectSameFailure } from '../../test_support/record_compare';
 import { sampleListEnvelope, sampleRowText, seededRandom } from '../../test_support/record_samples';
 import type { SampleOptions } from '../../test_support/record_samples';
 

@@ -10,8 +10,10 @@ import { UtcDateTimeNullableConverter } from './json_converters';
 import { interpretFromJson, interpretToJson } from '../../test_support/interpreted_codec';
 import { sampleRowText, seededRandom } from '../../test_support/record_samples';
 import type { SampleOptions } from '../../test_support/record_samples';
-import { attempt, expectSame, expectSameFailure, recordClasses } from '../../test_support/record_compare';
-import type { AnyClass, Outcome } from '../../test_support/record_compare';
+import { recordClasses } from '../../test_support/record_classes';
+import { attempt, expectSame, expectSameFailure } from '../../test_support/record_compare';
+import type { AnyClass } from '../../test_support/record_classes';
+import type { Outcome } from '../../test_support/record_compare';
 
 // The compiled readers and writers against the field-by-field interpretation of the same
 // tables: same records (members, order, prototype), same text written, same failure.

@@ -161,6 +161,9 @@ export function setRecordRoot(root: object): void {
 }
 
 const OWN_CONSTRUCTOR = /\bconstructor\s*\(/;
+// Seen only while the build keeps native `#private` members (target es2022 or later): a lower
+// target turns them into WeakMaps this check cannot see, and records built from the prototype
+// would lack them.
 const PRIVATE_MEMBER = /#[A-Za-z_$]/;
 
 /**
