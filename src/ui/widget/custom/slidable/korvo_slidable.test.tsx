@@ -114,3 +114,63 @@ describe('a row drawn plain until used', () => {
     expect(slidingRows(container)).toBe(0);
   });
 });
+
+describe('a row made a sliding one only when used', () => {
+  function showUsed(count = 1) {
+    const deleted: number[] = [];
+    const view = render(
+      <div role="list">
+        {Array.from({ length: count }, (_, i) => (
+          <KorvoSlidable key={i} actions={[new DeleteSlidableAction(() => deleted.push(i + 1))]} plainUntilUsed onlyWhenUsed>
+            <button type="button" className="row">{`Open order ${i + 1}`}</button>
+          </KorvoSlidable>
+        ))}
+      </div>,
+    );
+    return { ...view, deleted };
+  }
+  const frames = (n: number) => act(() => new Promise<void>((done) => {
+    const next = (left: number): void => void (left === 0 ? done() : requestAnimationFrame(() => setTimeout(() => next(left - 1), 0)));
+    next(n);
+  }));
+
+  it('stays plain after the first paint; arrow left makes it a sliding row and opens the actions', async () => {
+    const { container } = showUsed(2);
+    await frames(6);
+    expect(slidingRows(container)).toBe(0);
+    const button = screen.getByRole('button', { name: 'Open order 2' });
+    act(() => button.focus());
+    const open = vi.spyOn(customElements.get('ion-item-sliding')!.prototype as HTMLIonItemSlidingElement, 'open');
+    await userEvent.setup({ pointerEventsCheck: 0 }).keyboard('{ArrowLeft}');
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    expect(slidingRows(container)).toBe(1);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('end'));
+    expect(document.activeElement).toBe(button);
+  });
+
+  it.each([
+    { held: true, handed: 1 },
+    { held: false, handed: 0 },
+  ])('a press that made it a sliding row is handed to the swipe once the row is set up, only while held ($held)', async ({ held, handed }) => {
+    const { container } = showUsed(2);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    const starts: MouseEvent[] = [];
+    const heard = (event: Event): void => void starts.push(event as MouseEvent);
+    container.addEventListener('mousedown', heard);
+    act(() => {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7, pointerType: 'mouse', button: 0, clientX: 300, clientY: 40 }));
+      if (!held) window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 7, pointerType: 'mouse' }));
+    });
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    await frames(4);
+    expect(starts).toHaveLength(handed);
+    const start = starts[0];
+    if (start !== undefined) {
+      expect(start.target).toBe(button);
+      expect([start.clientX, start.clientY, start.button]).toEqual([300, 40, 0]);
+    }
+    // Only the row pressed.
+    expect(slidingRows(container)).toBe(1);
+    container.removeEventListener('mousedown', heard);
+  });
+});
