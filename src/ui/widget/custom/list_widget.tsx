@@ -134,6 +134,17 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
     return at === null || at === undefined ? null : Number(at);
   };
   const items = virtualizer.getVirtualItems();
+  // The virtualiser draws this view again as it learns the scroller, the margin and the rows'
+  // heights: a row already made for the same `row` is handed back as it was, so React leaves it.
+  const [madeBy] = useState(() => new WeakMap<(index: number) => ReactNode, Map<number, ReactNode>>());
+  const made = madeBy.get(props.row) ?? new Map<number, ReactNode>();
+  madeBy.set(props.row, made);
+  const rowAt = (index: number): ReactNode => {
+    if (made.has(index)) return made.get(index);
+    const row = props.row(index);
+    made.set(index, row);
+    return row;
+  };
   return (
     <div
       ref={setList}
@@ -158,7 +169,7 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
           // The divider is the row's own border, as a list holds only its items.
           style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - margin}px)`, borderTop: v.index > 0 ? '1px solid var(--ion-border-color, #e0e0e0)' : undefined }}
         >
-          {props.row(v.index)}
+          {rowAt(v.index)}
         </div>
       ))}
     </div>
