@@ -1,7 +1,7 @@
 import { setupIonic } from '../ionic/setup_ionic';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLazyListBloc } from '../../../bloc/base/base_lazy_list_bloc';
 import type { PagedFilter } from '../../../bloc/base/base_list_bloc';
 import { LoadListBlocEvent } from '../../../bloc/base/list_bloc_event';
@@ -120,5 +120,26 @@ describe('rows drawn again', () => {
     expect(await screen.findByText('row 0 b')).toBeTruthy();
     expect(screen.getByText('row 2 b')).toBeTruthy();
     expect([...draws.values()]).toEqual(shown.map((n) => n + 1));
+  });
+});
+
+describe('the first rows', () => {
+  it('are only those on screen; the few past its edge come after that paint', async () => {
+    // A phone's screen 500 pixels high; rows are taken as 96 pixels until measured.
+    const height = vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(500);
+    const inner = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(500);
+    try {
+      const bloc = new PlannedList([20]);
+      render(<LazyListWidget<string> bloc={bloc} itemBuilder={(row) => <span>{row}</span>} />);
+      act(() => bloc.add(new LoadListBlocEvent()));
+      await screen.findByText('row 0');
+      const onScreen = Math.ceil(500 / 96);
+      expect(rows()).toHaveLength(onScreen);
+      await waitFor(() => expect(rows()).toHaveLength(onScreen + 4));
+      expect(screen.getByText(`row ${onScreen + 3}`)).toBeTruthy();
+    } finally {
+      height.mockRestore();
+      inner.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { observeElementOffset, observeElementRect, defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FocusEvent, ReactNode } from 'react';
 import type { StateSource } from '../../../bloc/base/bloc';
 import { FailureListBlocState, LoadedListBlocState, LoadingListBlocState } from '../../../bloc/base/list_bloc_state';
@@ -49,6 +49,8 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
   );
 }
 
+/** Rows drawn past each edge of the screen: enough for Tab to reach the next row before it scrolls in. */
+const OVERSCAN = 4;
 /** The first guess of a row's height, until it is drawn and measured. */
 const ROW_GUESS_PX = 96;
 /** The viewport assumed in a document without layout (a test's); else the window until the scroller is known. */
@@ -99,13 +101,26 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
 
   const focused = useRef<number | null>(null);
   const [initialRect] = useState(firstViewport);
+  // The first rows are only those on screen; the ones past its edge follow after that paint.
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (!hasRows || overscan === OVERSCAN) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setOverscan(OVERSCAN)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, overscan]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_GUESS_PX,
-    // A few rows past each edge: enough for Tab to reach the next row before it scrolls in.
-    overscan: 4,
+    overscan,
     scrollMargin: margin,
     initialRect,
     // A list hidden for a moment (a page under the one on top) keeps the window it had.
