@@ -148,29 +148,40 @@ describe('a row made a sliding one only when used', () => {
     expect(document.activeElement).toBe(button);
   });
 
+  const press = (target: Element, type: string, init: PointerEventInit) => target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'mouse', button: 0, ...init }));
+
   it.each([
-    { held: true, handed: 1 },
-    { held: false, handed: 0 },
-  ])('a press that made it a sliding row is handed to the swipe once the row is set up, only while held ($held)', async ({ held, handed }) => {
+    { name: 'a drag', moves: [2, 30], up: false, sliding: 1, handed: 1 },
+    { name: 'a press that does not move (its click must reach the row)', moves: [2], up: false, sliding: 0, handed: 0 },
+    { name: 'a drag released before the row is set up', moves: [30], up: true, sliding: 1, handed: 0 },
+  ])('mouse, $name: made a sliding row $sliding, the press handed to the swipe $handed', async ({ moves, up, sliding, handed }) => {
     const { container } = showUsed(2);
     const button = screen.getByRole('button', { name: 'Open order 1' });
     const starts: MouseEvent[] = [];
     const heard = (event: Event): void => void starts.push(event as MouseEvent);
     container.addEventListener('mousedown', heard);
     act(() => {
-      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 7, pointerType: 'mouse', button: 0, clientX: 300, clientY: 40 }));
-      if (!held) window.dispatchEvent(new PointerEvent('pointerup', { pointerId: 7, pointerType: 'mouse' }));
+      press(button, 'pointerdown', { clientX: 300, clientY: 40 });
+      for (const dx of moves) press(window.document.body, 'pointermove', { clientX: 300 - dx, clientY: 40 });
+      if (up) press(window.document.body, 'pointerup', {});
     });
-    expect(button.closest('ion-item-sliding')).not.toBeNull();
     await frames(4);
+    expect(slidingRows(container)).toBe(sliding);
     expect(starts).toHaveLength(handed);
     const start = starts[0];
     if (start !== undefined) {
+      // From where the press began, on the element it began on.
       expect(start.target).toBe(button);
       expect([start.clientX, start.clientY, start.button]).toEqual([300, 40, 0]);
     }
-    // Only the row pressed.
-    expect(slidingRows(container)).toBe(1);
     container.removeEventListener('mousedown', heard);
+  });
+
+  it('a finger makes it a sliding row at once (its tap comes once it is lifted)', () => {
+    const { container } = showUsed(2);
+    const button = screen.getByRole('button', { name: 'Open order 2' });
+    act(() => void button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType: 'touch' })));
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    expect(slidingRows(container)).toBe(1);
   });
 });

@@ -158,8 +158,8 @@ export interface KorvoSlidableProps {
    */
   readonly plainUntilUsed?: boolean;
   /**
-   * With `plainUntilUsed`: only a touch or arrow left makes the row a sliding one, none after
-   * the first paint (a list whose rows are seldom slid opens and scrolls without that work).
+   * With `plainUntilUsed`: only a touch, a mouse dragging it or arrow left makes the row a sliding
+   * one, none after the first paint (a list whose rows are seldom slid opens without that work).
    */
   readonly onlyWhenUsed?: boolean;
 }
@@ -175,6 +175,9 @@ interface HeldPress {
   readonly screenY: number;
   released: boolean;
 }
+
+/** How far a mouse pressed on a row moves before it is a drag (Ionic's swipe starts at 5 pixels). */
+const DRAG_PX = 4;
 
 /** How many frames a row made a sliding one by a press waits for Ionic's swipe to be set up. */
 const SWIPE_FRAMES = 60;
@@ -293,17 +296,29 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
       };
       // A finger is followed by its touch events: the browser cancels its pointer once it pans.
       const ends = held.touch ? ['touchend', 'touchcancel'] : ['pointerup', 'pointercancel'];
+      const upgrade = (): void => {
+        press.current = held;
+        goLive();
+      };
+      // The browser loses a mouse click whose element is moved between its press and release (a
+      // tap's click comes after the finger is lifted): a row used only so waits for the drag.
+      const onMove = (move: PointerEvent): void => {
+        if (move.pointerId !== held.pointerId || Math.hypot(move.clientX - held.clientX, move.clientY - held.clientY) < DRAG_PX) return;
+        window.removeEventListener('pointermove', onMove, true);
+        upgrade();
+      };
       const release = (end: Event): void => {
         const ended = end instanceof PointerEvent ? end.pointerId === held.pointerId : Array.from((end as TouchEvent).changedTouches).some((t) => t.target === held.target);
         if (!ended) return;
         held.released = true;
         for (const type of ends) window.removeEventListener(type, release, true);
+        window.removeEventListener('pointermove', onMove, true);
       };
       for (const type of ends) window.addEventListener(type, release, true);
-      press.current = held;
-      goLive();
+      if (held.touch || upgradesAfterPaint) upgrade();
+      else window.addEventListener('pointermove', onMove, true);
     },
-    [goLive],
+    [goLive, upgradesAfterPaint],
   );
   useEffect(() => {
     if (!waitsForBlur || live) return;
