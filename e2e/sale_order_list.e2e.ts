@@ -103,7 +103,7 @@ describe('sale order list', () => {
     const row = list.rows().first();
     expect(await row.locator('.korvo-so-row__customer').innerText()).toBe('Zeta Local');
 
-    await list.slideOpen(list.list.locator('.korvo-slidable').first());
+    await list.slideOpen(list.slidableRows().first());
     await list.root.getByRole('button', { name: 'Delete' }).first().click();
     const dialog = j.page.getByRole('alertdialog');
     await dialog.waitFor();
@@ -130,7 +130,7 @@ describe('sale order list', () => {
   it("sliding a server order shares its PDF with the order's e-mail text; the second share asks the server nothing", async () => {
     const list = await openList();
     const first = (await office<{ Id: number; Number: string }[]>(j.page, 'SaleOrder/Search', { ...DRAFTS, Skip: 0, Take: 1 }))[0];
-    const row = list.list.locator('.korvo-slidable').first();
+    const row = list.slidableRows().first();
     expect(await row.locator('.korvo-so-row__number').innerText()).toContain(first?.Number);
     const text = await office<string>(j.page, `SaleOrder/GetParsedTemplate?saleOrderId=${first?.Id}`);
     const reports: string[] = [];

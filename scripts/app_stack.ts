@@ -21,6 +21,8 @@ export interface AppStackOptions {
   readonly extraModules?: readonly string[];
   /** Vite's build output ('warn' unless told). */
   readonly logLevel?: 'info' | 'warn' | 'error' | 'silent';
+  /** Source maps beside the scripts, named by none of them (for reading a trace of the build). */
+  readonly sourcemaps?: boolean;
 }
 
 export interface AppStack {
@@ -55,7 +57,7 @@ function extraModulesPlugin(modules: readonly string[]): Plugin {
 }
 
 /** Builds the app with its service address pointing at the given back office port. */
-export async function buildApp(options: { outDir: string; backofficePort: number; extraModules?: readonly string[]; logLevel?: AppStackOptions['logLevel'] }): Promise<void> {
+export async function buildApp(options: { outDir: string; backofficePort: number; extraModules?: readonly string[]; logLevel?: AppStackOptions['logLevel']; sourcemaps?: boolean }): Promise<void> {
   // Variables already in the environment take precedence over the .env files.
   const saved = { protocol: process.env['VITE_KORVO_SERVICE_PROTOCOL'], domain: process.env['VITE_KORVO_SERVICE_DOMAIN'], nodeEnv: process.env['NODE_ENV'] };
   process.env['VITE_KORVO_SERVICE_PROTOCOL'] = 'http';
@@ -68,7 +70,7 @@ export async function buildApp(options: { outDir: string; backofficePort: number
       mode: 'production',
       logLevel: options.logLevel ?? 'warn',
       plugins: options.extraModules?.length ? [extraModulesPlugin(options.extraModules)] : [],
-      build: { outDir: options.outDir, emptyOutDir: true },
+      build: { outDir: options.outDir, emptyOutDir: true, ...(options.sourcemaps === true ? { sourcemap: 'hidden' as const } : {}) },
     });
   } finally {
     restore('VITE_KORVO_SERVICE_PROTOCOL', saved.protocol);
@@ -83,10 +85,11 @@ function restore(key: string, value: string | undefined): void {
 }
 
 /** Builds another checkout with its own Vite, as its `npm run build` would, against the given back office. */
-export function buildCheckout(root: string, outDir: string, backofficePort: number): Promise<void> {
+export function buildCheckout(root: string, outDir: string, backofficePort: number, options: { sourcemaps?: boolean } = {}): Promise<void> {
   const env = { ...process.env, VITE_KORVO_SERVICE_PROTOCOL: 'http', VITE_KORVO_SERVICE_DOMAIN: `localhost:${backofficePort}`, NODE_ENV: 'production' };
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
+    const args = ['vite', 'build', '--mode', 'production', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', ...(options.sourcemaps === true ? ['--sourcemap', 'hidden'] : [])];
+    const child = spawn('npx', args, { cwd: root, env, stdio: 'inherit' });
     child.on('error', fail);
     child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`the build of ${root} failed (${String(code)})`))));
   });
@@ -110,7 +113,7 @@ export async function serveApp(outDir: string, port: number): Promise<{ url: str
 export async function startAppStack(options: AppStackOptions): Promise<AppStack> {
   const backoffice = await startBackoffice({ port: await freePortOr(options.backofficePort), testMode: options.testMode ?? false, ...(options.seed ? { seed: options.seed } : {}) });
   try {
-    await buildApp({ outDir: options.outDir, backofficePort: backoffice.port, extraModules: options.extraModules ?? [], logLevel: options.logLevel });
+    await buildApp({ outDir: options.outDir, backofficePort: backoffice.port, extraModules: options.extraModules ?? [], logLevel: options.logLevel, sourcemaps: options.sourcemaps ?? false });
     const { url, server } = await serveApp(options.outDir, await freePortOr(options.appPort));
     return {
       appUrl: url,

@@ -8,9 +8,12 @@
 // performance score, the blocking time, the script time, the long tasks and the elements on the
 // page once the first rows are shown; at the end each build's median and spread beside the goal.
 // Not part of `npm test`. With a baseline, another checkout (its node_modules installed) is built
-// against the same back office and the runs alternate between the two builds.
-//   node scripts/lighthouse_sales_orders.mjs [--runs N] [--baseline <checkout>]
-import { mkdtempSync, rmSync } from 'node:fs';
+// against the same back office and the runs alternate between the two builds. With a trace folder,
+// each build's tap is also recorded once as DevTools' performance panel does (4× slower CPU),
+// saved there to be opened in the panel, and its long tasks printed with what ran in them
+// (`--runs 0` for the traces alone).
+//   node scripts/lighthouse_sales_orders.mjs [--runs N] [--baseline <checkout>] [--trace <folder>]
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -18,11 +21,15 @@ import { startTimespan } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { tsImport } from 'tsx/esm/api';
 import { findChromium, missingChromiumMessage } from './chromium.mjs';
+import { frameNamer, longTasks } from './trace_tasks.mjs';
 
 const baselineArg = process.argv.indexOf('--baseline');
 const baselineRoot = baselineArg > 0 ? process.argv[baselineArg + 1] : undefined;
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 5;
+const traceArg = process.argv.indexOf('--trace');
+const traceDir = traceArg > 0 ? resolve(process.argv[traceArg + 1]) : undefined;
+const runsAsked = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const runs = runsAsked === 0 && traceDir !== undefined ? 0 : Math.max(1, runsAsked || 1);
 const GOAL_TBT_MS = 300;
 /** After the first rows: what the opening still runs (the totals, the rest of the rows) lands in the timespan. */
 const SETTLE_MS = 3000;
@@ -37,14 +44,15 @@ if (chromePath === null) {
 
 const { buildCheckout, serveApp, startAppStack } = await tsImport('./app_stack.ts', import.meta.url);
 const outDir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-'));
-const stack = await startAppStack({ outDir, seed: { workspaces: ['demo'] }, logLevel: 'error' });
-const apps = [{ name: 'this build', url: stack.appUrl, tbt: [], page: null, context: null }];
+const sourcemaps = traceDir !== undefined;
+const stack = await startAppStack({ outDir, seed: { workspaces: ['demo'] }, logLevel: 'error', sourcemaps });
+const apps = [{ name: 'this build', url: stack.appUrl, dir: outDir, tbt: [], page: null, context: null }];
 let baseline = null;
 if (baselineRoot !== undefined) {
   const dir = mkdtempSync(join(tmpdir(), 'korvo-lighthouse-so-baseline-'));
-  await buildCheckout(resolve(baselineRoot), dir, stack.backoffice.port);
+  await buildCheckout(resolve(baselineRoot), dir, stack.backoffice.port, { sourcemaps });
   baseline = { dir, ...(await serveApp(dir, 0)) };
-  apps.push({ name: 'baseline', url: baseline.url, tbt: [], page: null, context: null });
+  apps.push({ name: 'baseline', url: baseline.url, dir, tbt: [], page: null, context: null });
 }
 const isRoot = process.getuid?.() === 0;
 const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', ...(isRoot ? ['--no-sandbox'] : [])] });
@@ -100,12 +108,16 @@ try {
     // The builds take turns, in alternating order, so the machine's load moves them alike.
     for (const app of run % 2 === 1 ? apps : [...apps].reverse()) await timespan(run, app);
   }
+  if (traceDir !== undefined) {
+    mkdirSync(traceDir, { recursive: true });
+    for (const app of apps) await trace(app);
+  }
   const median = (xs) => {
     const sorted = [...xs].sort((a, b) => a - b);
     const mid = sorted.length >> 1;
     return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   };
-  for (const app of apps) {
+  for (const app of apps.filter((a) => a.tbt.length > 0)) {
     const m = median(app.tbt);
     console.log(
       `${app.name}: blocking time median ${m.toFixed(0)} ms (goal ≤ ${GOAL_TBT_MS}: ${m <= GOAL_TBT_MS ? 'HOLDS' : 'MISSED'}), spread ${Math.min(...app.tbt).toFixed(0)}-${Math.max(...app.tbt).toFixed(0)} ms over ${app.tbt.length} runs (${app.tbt.map((t) => t.toFixed(0)).join(', ')})`,
@@ -149,4 +161,25 @@ async function timespan(run, app) {
   for (const item of (lhr.audits['bootup-time']?.details?.items ?? []).slice(0, 3)) console.log(`  script of ${item.url}: ${Number(item.scripting).toFixed(0)} ms`);
   for (const item of (lhr.audits['long-tasks']?.details?.items ?? []).slice(0, 5)) console.log(`  long task at ${Number(item.startTime).toFixed(0)} ms: ${Number(item.duration).toFixed(0)} ms, ${item.url}`);
   for (const item of (work?.details?.items ?? []).slice(0, 4)) console.log(`  main thread, ${item.groupLabel}: ${Number(item.duration).toFixed(0)} ms`);
+}
+
+/** One tap on the app started anew, traced as the performance panel does with a 4× slower CPU; its long tasks printed. */
+async function trace(app) {
+  const page = await dashboard(app);
+  const cdp = await page.createCDPSession();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const path = join(traceDir, `${app.name.replace(/\W+/g, '_')}.json`);
+  await page.tracing.start({
+    path,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing', 'v8'],
+  });
+  await page.evaluate(() => performance.mark('korvo-tap'));
+  await page.locator(TILE).click();
+  await page.locator(FIRST_ROW).wait();
+  await new Promise((r) => setTimeout(r, SETTLE_MS));
+  await page.tracing.stop();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  console.log(`trace of ${app.name}: ${path}`);
+  longTasks(path, frameNamer(app.dir), { from: 'korvo-tap', print: (line) => console.log(`  ${line}`) });
 }

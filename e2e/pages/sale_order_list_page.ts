@@ -36,6 +36,11 @@ export class SaleOrderListPage {
     return this.list.locator('.korvo-so-row');
   }
 
+  /** The rows with slide actions: drawn plain until first touched, sliding rows after. */
+  slidableRows(): Locator {
+    return this.list.locator('.korvo-slidable, .korvo-slidable-plain');
+  }
+
   /** Section titles and row customers from the top, as the user reads them. */
   async outline(count: number): Promise<string[]> {
     const entries = this.list.locator('.korvo-section-band > span:first-child, .korvo-so-row__customer');

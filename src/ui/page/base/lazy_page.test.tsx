@@ -20,6 +20,9 @@ describe('lazy page', () => {
     expect(page.navigationData).toBe(NavigationData.addItem);
     render(page.view);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // Asked for in a task after the one that drew the indicator.
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => resolve(Greeting));
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
 

@@ -34,7 +34,13 @@ export function lazyPage<P extends object = Record<string, never>>(navigationDat
     );
     return loading;
   };
-  const Page = lazy(() => code().then((component) => ({ default: component })));
+  // Asked for in a task of its own: the import's preload links and the page's modules do not
+  // hold up the frame of the tap that opened the page.
+  const Page = lazy(() =>
+    new Promise((next) => setTimeout(next, 0))
+      .then(code)
+      .then((component) => ({ default: component })),
+  );
   const open = (props?: P) => {
     const pageProps = (props ?? {}) as P & JSX.IntrinsicAttributes;
     // Code already here draws in the first frame, without the indicator in between.

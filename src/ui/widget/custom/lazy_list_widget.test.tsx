@@ -1,6 +1,7 @@
 import { setupIonic } from '../ionic/setup_ionic';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseLazyListBloc } from '../../../bloc/base/base_lazy_list_bloc';
 import type { PagedFilter } from '../../../bloc/base/base_list_bloc';
 import { LoadListBlocEvent } from '../../../bloc/base/list_bloc_event';
@@ -89,5 +90,56 @@ describe('LazyListWidget', () => {
     await show(plan);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(loaderShown()).toBe(loader);
+  });
+});
+
+describe('rows drawn again', () => {
+  it('a row is drawn once while only the list redraws itself (a scroll), and anew with whatever its row builder shows next', async () => {
+    const draws = new Map<string, number>();
+    function Row(props: { row: string; mark: string }) {
+      draws.set(props.row, (draws.get(props.row) ?? 0) + 1);
+      return <span>{`${props.row} ${props.mark}`}</span>;
+    }
+    // The page's scrolling content, as Ionic's hands out its scroller.
+    const scroller = document.createElement('div');
+    const content = (el: HTMLElement | null) => void (el && Object.assign(el, { getScrollElement: () => Promise.resolve(scroller) }));
+    const bloc = new PlannedList([3]);
+    const view = (mark: string) => createElement('ion-content', { ref: content }, <LazyListWidget<string> bloc={bloc} itemBuilder={(row) => <Row row={row} mark={mark} />} />);
+    const { rerender } = render(view('a'));
+    act(() => bloc.add(new LoadListBlocEvent()));
+    await screen.findByText('row 2 a');
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+    const shown = [...draws.values()];
+    for (const top of [10, 20, 30]) {
+      scroller.scrollTop = top;
+      await act(async () => void scroller.dispatchEvent(new Event('scroll')));
+    }
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 20))));
+    expect([...draws.values()]).toEqual(shown);
+    rerender(view('b'));
+    expect(await screen.findByText('row 0 b')).toBeTruthy();
+    expect(screen.getByText('row 2 b')).toBeTruthy();
+    expect([...draws.values()]).toEqual(shown.map((n) => n + 1));
+  });
+});
+
+describe('the first rows', () => {
+  it('are only those on screen; the few past its edge come after that paint', async () => {
+    // A phone's screen 500 pixels high; rows are taken as 96 pixels until measured.
+    const height = vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(500);
+    const inner = vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(500);
+    try {
+      const bloc = new PlannedList([20]);
+      render(<LazyListWidget<string> bloc={bloc} itemBuilder={(row) => <span>{row}</span>} />);
+      act(() => bloc.add(new LoadListBlocEvent()));
+      await screen.findByText('row 0');
+      const onScreen = Math.ceil(500 / 96);
+      expect(rows()).toHaveLength(onScreen);
+      await waitFor(() => expect(rows()).toHaveLength(onScreen + 4));
+      expect(screen.getByText(`row ${onScreen + 3}`)).toBeTruthy();
+    } finally {
+      height.mockRestore();
+      inner.mockRestore();
+    }
   });
 });

@@ -1,6 +1,6 @@
 import { observeElementOffset, observeElementRect, defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import type { Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FocusEvent, ReactNode } from 'react';
 import type { StateSource } from '../../../bloc/base/bloc';
 import { FailureListBlocState, LoadedListBlocState, LoadingListBlocState } from '../../../bloc/base/list_bloc_state';
@@ -49,6 +49,8 @@ export function ListWidget<T>(props: ListWidgetProps<T>): ReactNode {
   );
 }
 
+/** Rows drawn past each edge of the screen: enough for Tab to reach the next row before it scrolls in. */
+const OVERSCAN = 4;
 /** The first guess of a row's height, until it is drawn and measured. */
 const ROW_GUESS_PX = 96;
 /** The viewport assumed in a document without layout (a test's); else the window until the scroller is known. */
@@ -99,13 +101,26 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
 
   const focused = useRef<number | null>(null);
   const [initialRect] = useState(firstViewport);
+  // The first rows are only those on screen; the ones past its edge follow after that paint.
+  const [overscan, setOverscan] = useState(0);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (!hasRows || overscan === OVERSCAN) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setOverscan(OVERSCAN)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, overscan]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualiser re-renders this view itself
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scroller,
     estimateSize: () => ROW_GUESS_PX,
-    // A few rows past each edge: enough for Tab to reach the next row before it scrolls in.
-    overscan: 4,
+    overscan,
     scrollMargin: margin,
     initialRect,
     // A list hidden for a moment (a page under the one on top) keeps the window it had.
@@ -134,6 +149,17 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
     return at === null || at === undefined ? null : Number(at);
   };
   const items = virtualizer.getVirtualItems();
+  // The virtualiser draws this view again as it learns the scroller, the margin and the rows'
+  // heights: a row already made for the same `row` is handed back as it was, so React leaves it.
+  const [madeBy] = useState(() => new WeakMap<(index: number) => ReactNode, Map<number, ReactNode>>());
+  const made = madeBy.get(props.row) ?? new Map<number, ReactNode>();
+  madeBy.set(props.row, made);
+  const rowAt = (index: number): ReactNode => {
+    if (made.has(index)) return made.get(index);
+    const row = props.row(index);
+    made.set(index, row);
+    return row;
+  };
   return (
     <div
       ref={setList}
@@ -158,7 +184,7 @@ function WindowedRows(props: { count: number; rows: number; label?: string; row:
           // The divider is the row's own border, as a list holds only its items.
           style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${v.start - margin}px)`, borderTop: v.index > 0 ? '1px solid var(--ion-border-color, #e0e0e0)' : undefined }}
         >
-          {props.row(v.index)}
+          {rowAt(v.index)}
         </div>
       ))}
     </div>

@@ -162,7 +162,13 @@ function saleOrderListConfig(screen: SaleOrderScreen): DocumentListConfig<SaleOr
       return (
         <>
           {band(shownOf(state)?.items ?? [], row, index, offline, () => detach(openSyncPage(navigator)))}
-          {actions.length > 0 ? <KorvoSlidable actions={actions} plainUntilUsed>{view}</KorvoSlidable> : view}
+          {actions.length > 0 ? (
+            <KorvoSlidable actions={actions} plainUntilUsed onlyWhenUsed>
+              {view}
+            </KorvoSlidable>
+          ) : (
+            view
+          )}
         </>
       );
     },

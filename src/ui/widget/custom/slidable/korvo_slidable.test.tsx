@@ -114,3 +114,74 @@ describe('a row drawn plain until used', () => {
     expect(slidingRows(container)).toBe(0);
   });
 });
+
+describe('a row made a sliding one only when used', () => {
+  function showUsed(count = 1) {
+    const deleted: number[] = [];
+    const view = render(
+      <div role="list">
+        {Array.from({ length: count }, (_, i) => (
+          <KorvoSlidable key={i} actions={[new DeleteSlidableAction(() => deleted.push(i + 1))]} plainUntilUsed onlyWhenUsed>
+            <button type="button" className="row">{`Open order ${i + 1}`}</button>
+          </KorvoSlidable>
+        ))}
+      </div>,
+    );
+    return { ...view, deleted };
+  }
+  const frames = (n: number) => act(() => new Promise<void>((done) => {
+    const next = (left: number): void => void (left === 0 ? done() : requestAnimationFrame(() => setTimeout(() => next(left - 1), 0)));
+    next(n);
+  }));
+
+  it('stays plain after the first paint; arrow left makes it a sliding row and opens the actions', async () => {
+    const { container } = showUsed(2);
+    await frames(6);
+    expect(slidingRows(container)).toBe(0);
+    const button = screen.getByRole('button', { name: 'Open order 2' });
+    act(() => button.focus());
+    const open = vi.spyOn(customElements.get('ion-item-sliding')!.prototype as HTMLIonItemSlidingElement, 'open');
+    await userEvent.setup({ pointerEventsCheck: 0 }).keyboard('{ArrowLeft}');
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    expect(slidingRows(container)).toBe(1);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('end'));
+    expect(document.activeElement).toBe(button);
+  });
+
+  const press = (target: Element, type: string, init: PointerEventInit) => target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'mouse', button: 0, ...init }));
+
+  it.each([
+    { name: 'a drag', moves: [2, 30], up: false, sliding: 1, handed: 1 },
+    { name: 'a press that does not move (its click must reach the row)', moves: [2], up: false, sliding: 0, handed: 0 },
+    { name: 'a drag released before the row is set up', moves: [30], up: true, sliding: 1, handed: 0 },
+  ])('mouse, $name: made a sliding row $sliding, the press handed to the swipe $handed', async ({ moves, up, sliding, handed }) => {
+    const { container } = showUsed(2);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    const starts: MouseEvent[] = [];
+    const heard = (event: Event): void => void starts.push(event as MouseEvent);
+    container.addEventListener('mousedown', heard);
+    act(() => {
+      press(button, 'pointerdown', { clientX: 300, clientY: 40 });
+      for (const dx of moves) press(window.document.body, 'pointermove', { clientX: 300 - dx, clientY: 40 });
+      if (up) press(window.document.body, 'pointerup', {});
+    });
+    await frames(4);
+    expect(slidingRows(container)).toBe(sliding);
+    expect(starts).toHaveLength(handed);
+    const start = starts[0];
+    if (start !== undefined) {
+      // From where the press began, on the element it began on.
+      expect(start.target).toBe(button);
+      expect([start.clientX, start.clientY, start.button]).toEqual([300, 40, 0]);
+    }
+    container.removeEventListener('mousedown', heard);
+  });
+
+  it('a finger makes it a sliding row at once (its tap comes once it is lifted)', () => {
+    const { container } = showUsed(2);
+    const button = screen.getByRole('button', { name: 'Open order 2' });
+    act(() => void button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType: 'touch' })));
+    expect(button.closest('ion-item-sliding')).not.toBeNull();
+    expect(slidingRows(container)).toBe(1);
+  });
+});

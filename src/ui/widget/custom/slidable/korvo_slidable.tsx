@@ -157,6 +157,61 @@ export interface KorvoSlidableProps {
    * gesture machinery of every row.
    */
   readonly plainUntilUsed?: boolean;
+  /**
+   * With `plainUntilUsed`: only a touch, a mouse dragging it or arrow left makes the row a sliding
+   * one, none after the first paint (a list whose rows are seldom slid opens without that work).
+   */
+  readonly onlyWhenUsed?: boolean;
+}
+
+/** A press (finger or mouse button) that made a plain row a sliding one, while it is held. */
+interface HeldPress {
+  readonly pointerId: number;
+  readonly touch: boolean;
+  readonly target: Element;
+  readonly clientX: number;
+  readonly clientY: number;
+  readonly screenX: number;
+  readonly screenY: number;
+  released: boolean;
+}
+
+/** How far a mouse pressed on a row moves before it is a drag (Ionic's swipe starts at 5 pixels). */
+const DRAG_PX = 4;
+
+/** How many frames a row made a sliding one by a press waits for Ionic's swipe to be set up. */
+const SWIPE_FRAMES = 60;
+
+/**
+ * Resolves once Ionic has set up the row's swipe: after its panes have drawn themselves, in a
+ * step of its own (the element holds the gesture it made), or after some frames at most.
+ */
+function swipeReady(element: HTMLIonItemSlidingElement): Promise<void> {
+  return new Promise((done) => {
+    let frames = 0;
+    const check = (): void => {
+      if ((element as { gesture?: unknown }).gesture !== undefined || !element.isConnected || ++frames >= SWIPE_FRAMES) done();
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+/**
+ * Ionic's swipe starts from a touchstart or mousedown on the row, and a row made a sliding one by
+ * that press is set up only a frame or more later: the press still held is told to it then, as
+ * from where it began, so the drag under way goes on as a swipe.
+ */
+function handOver(press: HeldPress): void {
+  if (press.released || !press.target.isConnected) return;
+  const at = { clientX: press.clientX, clientY: press.clientY, screenX: press.screenX, screenY: press.screenY };
+  if (press.touch) {
+    if (typeof Touch !== 'function' || typeof TouchEvent !== 'function') return;
+    const touch = new Touch({ identifier: press.pointerId, target: press.target, ...at, pageX: press.clientX + window.scrollX, pageY: press.clientY + window.scrollY });
+    press.target.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, composed: true, touches: [touch], targetTouches: [touch], changedTouches: [touch] }));
+  } else {
+    press.target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true, composed: true, button: 0, buttons: 1, ...at }));
+  }
 }
 
 /**
@@ -172,6 +227,7 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   const { actions } = props;
   // Fixed for the row's life: only a row that starts plain keeps its content aside.
   const [startsPlain] = useState(props.plainUntilUsed === true);
+  const [upgradesAfterPaint] = useState(props.onlyWhenUsed !== true);
   const [live, setLive] = useState(!startsPlain);
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   const open = useRef(false);
@@ -219,7 +275,51 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   // content would take the focus for a frame.
   const hasFocus = useCallback((): boolean => document.activeElement !== null && content.contains(document.activeElement), [content]);
   const [waitsForBlur, setWaitsForBlur] = useState(false);
-  useEffect(() => (live || waitsForBlur ? undefined : queueUpgrade(() => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)))), [live, waitsForBlur, goLive, hasFocus]);
+  useEffect(
+    () => (live || waitsForBlur || !upgradesAfterPaint ? undefined : queueUpgrade(() => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)))),
+    [live, waitsForBlur, upgradesAfterPaint, goLive, hasFocus],
+  );
+  // The press that made the row a sliding one, until it is released.
+  const press = useRef<HeldPress | null>(null);
+  const onPress = useCallback(
+    (event: PointerEvent): void => {
+      if (!(event.target instanceof Element) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      const held: HeldPress = {
+        pointerId: event.pointerId,
+        touch: event.pointerType !== 'mouse',
+        target: event.target,
+        clientX: event.clientX,
+        clientY: event.clientY,
+        screenX: event.screenX,
+        screenY: event.screenY,
+        released: false,
+      };
+      // A finger is followed by its touch events: the browser cancels its pointer once it pans.
+      const ends = held.touch ? ['touchend', 'touchcancel'] : ['pointerup', 'pointercancel'];
+      const upgrade = (): void => {
+        press.current = held;
+        goLive();
+      };
+      // The browser loses a mouse click whose element is moved between its press and release (a
+      // tap's click comes after the finger is lifted): a row used only so waits for the drag.
+      const onMove = (move: PointerEvent): void => {
+        if (move.pointerId !== held.pointerId || Math.hypot(move.clientX - held.clientX, move.clientY - held.clientY) < DRAG_PX) return;
+        window.removeEventListener('pointermove', onMove, true);
+        upgrade();
+      };
+      const release = (end: Event): void => {
+        const ended = end instanceof PointerEvent ? end.pointerId === held.pointerId : Array.from((end as TouchEvent).changedTouches).some((t) => t.target === held.target);
+        if (!ended) return;
+        held.released = true;
+        for (const type of ends) window.removeEventListener(type, release, true);
+        window.removeEventListener('pointermove', onMove, true);
+      };
+      for (const type of ends) window.addEventListener(type, release, true);
+      if (held.touch || upgradesAfterPaint) upgrade();
+      else window.addEventListener('pointermove', onMove, true);
+    },
+    [goLive, upgradesAfterPaint],
+  );
   useEffect(() => {
     if (!waitsForBlur || live) return;
     const onFocusOut = (event: FocusEvent): void => {
@@ -267,6 +367,10 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
       openWhenLive.current = false;
       openEnd();
     }
+    const held = press.current;
+    press.current = null;
+    // Ionic sets the swipe up once the row and its panes are drawn.
+    if (held !== null) detach(drawn(element).then(() => swipeReady(element)).then(() => handOver(held)));
     const onDrag = (event: Event): void => {
       if ((event as CustomEvent<{ amount: number }>).detail.amount !== 0) opened();
     };
@@ -311,12 +415,12 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     element.addEventListener('keydown', onKeyDown);
     if (live) return () => element.removeEventListener('keydown', onKeyDown);
     // A touch makes a plain row a sliding one at once (arrow left does too, above).
-    element.addEventListener('pointerdown', goLive, { capture: true });
+    element.addEventListener('pointerdown', onPress, { capture: true });
     return () => {
       element.removeEventListener('keydown', onKeyDown);
-      element.removeEventListener('pointerdown', goLive, { capture: true });
+      element.removeEventListener('pointerdown', onPress, { capture: true });
     };
-  }, [live, goLive, openEnd, close]);
+  }, [live, goLive, onPress, openEnd, close]);
   const className = ['korvo-slidable', props.className].filter(Boolean).join(' ');
   const row = live ? (
     <IonItemSliding ref={setSliding} className={className}>
