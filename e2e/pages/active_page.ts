@@ -8,6 +8,31 @@ export function activePage(page: Page, screen: string): Locator {
   return page.locator(`[data-page="${screen}"]:not([aria-hidden="true"])`);
 }
 
+/**
+ * Waits until a screen just pushed has come in. Its slide moves everything on it, so a click
+ * meanwhile is retried, and Playwright's retries scroll the target to the start or the end of
+ * its scroller: in a carousel that is a swipe to the next page, and the click then waits on a
+ * page that is no longer the one shown.
+ */
+export async function cameIn(screen: Locator): Promise<void> {
+  await screen.evaluate(async (el) => {
+    // The slide starts once the screen's first frame is drawn.
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+    await Promise.allSettled(el.getAnimations().map((a) => a.finished));
+  });
+}
+
+/**
+ * Runs `close` on the screen on top and waits until it has left the document: it leaves the
+ * stack at once but stays drawn while it slides out.
+ */
+export async function closeScreen(screen: Locator, close: () => Promise<void>): Promise<void> {
+  const leaving = await screen.elementHandle();
+  await close();
+  await screen.waitFor({ state: 'detached' });
+  await screen.page().waitForFunction((el) => !el.isConnected, leaving);
+}
+
 /** Opens a lookup picker from `opener` and takes its first row; answers the row's text once the picker closed. */
 export async function pickFirstRow(page: Page, opener: Locator): Promise<string> {
   await opener.click();
