@@ -9,20 +9,6 @@ export function activePage(page: Page, screen: string): Locator {
 }
 
 /**
- * Waits until a screen just pushed has come in. Its slide moves everything on it, so a click
- * meanwhile is retried, and Playwright's retries scroll the target to the start or the end of
- * its scroller: in a carousel that is a swipe to the next page, and the click then waits on a
- * page that is no longer the one shown.
- */
-export async function cameIn(screen: Locator): Promise<void> {
-  await screen.evaluate(async (el) => {
-    // The slide starts once the screen's first frame is drawn.
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-    await Promise.allSettled(el.getAnimations().map((a) => a.finished));
-  });
-}
-
-/**
  * Runs `close` on the screen on top and waits until it has left the document: it leaves the
  * stack at once but stays drawn while it slides out.
  */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { activePage, cameIn, closeScreen } from './active_page';
+import { waitForSettledAnimations } from '../support/accessibility';
+import { activePage, closeScreen } from './active_page';
 import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The purchase-order request list: the app bar's search field, the rows and the + button. */
@@ -93,10 +94,14 @@ export class PoRequestCarousel {
     return this.root.locator('section[aria-current="page"]').getByTestId('po-request-line-page');
   }
 
-  /** The page shown is drawn and the screen has come in. */
+  /**
+   * The page shown is drawn and the screen has come in: a click during its slide is retried,
+   * and Playwright's retries scroll the button to the start or end of the carousel, which then
+   * snaps to the next line and leaves the button on a page no longer shown.
+   */
   async waitFor(): Promise<void> {
     await this.shownPage.waitFor();
-    await cameIn(this.root);
+    await waitForSettledAnimations(this.page);
   }
 
   async step(which: 'Increase' | 'Decrease'): Promise<void> {
