@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { waitForSettledAnimations } from '../support/accessibility';
-import { activePage, closeScreen } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The purchase-order request list: the app bar's search field, the rows and the + button. */
@@ -94,14 +93,9 @@ export class PoRequestCarousel {
     return this.root.locator('section[aria-current="page"]').getByTestId('po-request-line-page');
   }
 
-  /**
-   * The page shown is drawn and the screen has come in: a click during its slide is retried,
-   * and Playwright's retries scroll the button to the start or end of the carousel, which then
-   * snaps to the next line and leaves the button on a page no longer shown.
-   */
+  /** The page shown is drawn and the screen has come in. */
   async waitFor(): Promise<void> {
-    await this.shownPage.waitFor();
-    await waitForSettledAnimations(this.page);
+    await cameIn(this.shownPage);
   }
 
   async step(which: 'Increase' | 'Decrease'): Promise<void> {

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { waitForSettledAnimations } from '../support/accessibility';
-import { activePage, closeScreen } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The transfer order list: a tab per status, each row a button named by its number. */
@@ -131,14 +130,9 @@ export class TransferOrderCarousel {
     return this.root.locator('section[aria-current="page"]').getByTestId('transfer-line-page');
   }
 
-  /**
-   * The page shown is drawn and the screen has come in: a click during its slide is retried,
-   * and Playwright's retries scroll the button to the start or end of the carousel, which then
-   * snaps to the next line and leaves the button on a page no longer shown.
-   */
+  /** The page shown is drawn and the screen has come in. */
   async waitFor(): Promise<void> {
-    await this.shownPage.waitFor();
-    await waitForSettledAnimations(this.page);
+    await cameIn(this.shownPage);
   }
 
   field(label: 'Qty' | 'Num. of Cases' | 'Unit Per Case'): Locator {
