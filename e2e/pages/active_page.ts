@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { waitForSettledAnimations } from '../support/accessibility';
 
 /**
  * The screen on top of the stack: pages below it stay mounted (hidden), and a page that is
@@ -6,6 +7,29 @@ import type { Locator, Page } from 'playwright-core';
  */
 export function activePage(page: Page, screen: string): Locator {
   return page.locator(`[data-page="${screen}"]:not([aria-hidden="true"])`);
+}
+
+/**
+ * Waits until `part` of a screen just pushed is drawn and the screen has come in. A click during
+ * its slide is retried, and Playwright's retries scroll the target to the start or the end of its
+ * scroller: in a carousel the pages then snap to the next line, and the click waits on a page
+ * that is no longer the one shown.
+ */
+export async function cameIn(part: Locator): Promise<void> {
+  await part.waitFor();
+  await waitForSettledAnimations(part.page());
+}
+
+/**
+ * Runs `close` on the screen on top and waits until it has left the document: it leaves the
+ * stack at once but stays drawn while it slides out.
+ */
+export async function closeScreen(screen: Locator, close: () => Promise<void>): Promise<void> {
+  const leaving = await screen.elementHandle();
+  await close();
+  await screen.waitFor({ state: 'detached' });
+  await screen.page().waitForFunction((el) => !el.isConnected, leaving);
+  await leaving.dispose();
 }
 
 /** Opens a lookup picker from `opener` and takes its first row; answers the row's text once the picker closed. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage, pickFirstRow } from './active_page';
+import { activePage, cameIn, pickFirstRow } from './active_page';
 
 /** The count's line rows, on the editor's Items and Search tabs and on the details page. */
 export function countRows(root: Locator): Locator {
@@ -109,8 +109,9 @@ export class InventoryCountCarousel {
     this.root = activePage(page, 'itemDetails').filter({ has: page.getByTestId('count-line-page') });
   }
 
+  /** The line page on screen is drawn and the screen has come in. */
   async waitFor(): Promise<void> {
-    await this.shown().waitFor();
+    await cameIn(this.shown());
   }
 
   /** The line page on screen. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage, pickFirstRow } from './active_page';
+import { activePage, cameIn, pickFirstRow } from './active_page';
 
 /** The item receipt list: a tab per status, the rows, the filter badge and the + button. */
 export class ItemReceiptListPage {
@@ -94,7 +94,7 @@ export class ItemReceiptEditorPage {
     const thumb = row.getByRole('button', { name: /^Open / });
     await ((await thumb.count()) > 0 ? thumb : row.getByRole('button').first()).click();
     const carousel = new ItemReceiptCarousel(this.page);
-    await carousel.shown().waitFor();
+    await cameIn(carousel.shown());
     return carousel;
   }
 

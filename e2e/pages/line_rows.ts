@@ -1,14 +1,24 @@
 import type { Locator } from 'playwright-core';
 import { expect } from 'vitest';
 
-/** A Search tab: every item, then a search; resolves once more than two rows are found. */
+/**
+ * A Search tab: every item, then a search; resolves once more than two rows are found, all of
+ * them the search's: the rows of every item stay until its answer, and a tap on one of those
+ * would land on another item once the answer replaces them.
+ */
 export async function searchAllItems(root: Locator, rows: Locator, text: string): Promise<void> {
   const all = root.getByRole('button', { name: 'All Items' }).first();
   const field = root.getByRole('textbox', { name: 'Search...' });
   await all.or(field).first().waitFor();
   if (await all.isVisible()) await all.click();
   await field.fill(text);
-  await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(2);
+  const wanted = text.toLowerCase();
+  await expect
+    .poll(async () => {
+      const texts = await rows.allInnerTexts();
+      return texts.length > 2 && texts.every((t) => t.toLowerCase().includes(wanted));
+    }, { timeout: 10_000 })
+    .toBe(true);
 }
 
 /** The part of a quantity row that a tap adds one to. */

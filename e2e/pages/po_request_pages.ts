@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { activePage } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The purchase-order request list: the app bar's search field, the rows and the + button. */
@@ -72,7 +72,7 @@ export class PoRequestEditorPage {
   async openCarousel(row: Locator): Promise<PoRequestCarousel> {
     await this.tapTarget(row).click({ button: 'right' });
     const carousel = new PoRequestCarousel(this.page);
-    await carousel.shownPage.waitFor();
+    await carousel.waitFor();
     return carousel;
   }
 
@@ -93,12 +93,16 @@ export class PoRequestCarousel {
     return this.root.locator('section[aria-current="page"]').getByTestId('po-request-line-page');
   }
 
+  /** The page shown is drawn and the screen has come in. */
+  async waitFor(): Promise<void> {
+    await cameIn(this.shownPage);
+  }
+
   async step(which: 'Increase' | 'Decrease'): Promise<void> {
     await this.shownPage.getByRole('button', { name: which }).click();
   }
 
   async back(): Promise<void> {
-    await this.root.locator('ion-toolbar').getByRole('button', { name: 'Back' }).click();
-    await this.root.waitFor({ state: 'detached' });
+    await closeScreen(this.root, () => this.root.locator('ion-toolbar').getByRole('button', { name: 'Back' }).click());
   }
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 import { decreaseByKeyboard, quantityTapTarget, searchAllItems } from './line_rows';
 
 /** The transfer order list: a tab per status, each row a button named by its number. */
@@ -103,7 +103,7 @@ export class TransferOrderEditorPage {
   async openCarousel(row: Locator): Promise<TransferOrderCarousel> {
     await row.getByRole('button', { name: /^Open / }).click();
     const carousel = new TransferOrderCarousel(this.page);
-    await carousel.shownPage.waitFor();
+    await carousel.waitFor();
     return carousel;
   }
 
@@ -130,12 +130,16 @@ export class TransferOrderCarousel {
     return this.root.locator('section[aria-current="page"]').getByTestId('transfer-line-page');
   }
 
+  /** The page shown is drawn and the screen has come in. */
+  async waitFor(): Promise<void> {
+    await cameIn(this.shownPage);
+  }
+
   field(label: 'Qty' | 'Num. of Cases' | 'Unit Per Case'): Locator {
     return this.shownPage.getByRole('textbox', { name: label, exact: true });
   }
 
   async back(): Promise<void> {
-    await this.root.locator('ion-toolbar').getByRole('button', { name: 'Back' }).click();
-    await this.root.waitFor({ state: 'detached' });
+    await closeScreen(this.root, () => this.root.locator('ion-toolbar').getByRole('button', { name: 'Back' }).click());
   }
 }
