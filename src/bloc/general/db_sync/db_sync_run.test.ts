@@ -195,14 +195,15 @@ describe('a download', () => {
     const table = new ServerTable(450);
     let stored = 0;
     const asked: number[] = [];
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+    // A page is stored with its mark in one batch.
+    const batch = database.batch.bind(database);
+    database.batch = async (statements) => {
       try {
-        return await transaction(fn);
+        return await batch(statements);
       } finally {
         stored++;
       }
-    }) as AppDatabase['transaction'];
+    };
     api.getCountCustomer = async (f) => table.count(f);
     api.searchCustomer = async (f) => {
       asked.push(stored);
@@ -225,11 +226,11 @@ describe('a download', () => {
       return table.page(f).map(customerOf);
     };
     let stores = 0;
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+    const batch = database.batch.bind(database);
+    database.batch = async (statements) => {
       if (++stores === 3) throw new Error('disk full');
-      return transaction(fn);
-    }) as AppDatabase['transaction'];
+      return batch(statements);
+    };
     const bloc = newBloc();
     await loaded(bloc);
     const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);
