@@ -127,23 +127,15 @@ export class ItemStore {
    * `boughtBy` answers them), for many customers in one query instead of one per customer.
    */
   boughtBy(customerIds: readonly number[], take: number): Map<number, SeedItem[]> {
-    // Numbered per customer and limited in SQL: a customer who bought thousands of items brings
+    // One query a customer, limited in SQL: a customer who bought thousands of items brings
     // only the first `take` of them out of the database.
-    const rows = this.statement(
-      'SELECT customer_id, id FROM (SELECT last_sold.customer_id AS customer_id, item.id AS id, ' +
-        'ROW_NUMBER() OVER (PARTITION BY last_sold.customer_id ORDER BY item.name, item.id) AS n ' +
-        'FROM last_sold INNER JOIN item ON item.id = last_sold.item_id WHERE last_sold.customer_id IN (SELECT value FROM json_each(?))) ' +
-        'WHERE n <= ? ORDER BY customer_id, n',
-    )
-      .raw()
-      .all(JSON.stringify([...new Set(customerIds)]), take) as [number, number][];
+    const firstBought = this.statement(
+      'SELECT item.id FROM last_sold INNER JOIN item ON item.id = last_sold.item_id WHERE last_sold.customer_id = ? ORDER BY item.name, item.id LIMIT ?',
+    ).pluck();
     const bought = new Map<number, SeedItem[]>();
-    for (const [customer, id] of rows) {
-      const item = this.byId.get(id);
-      if (!item) continue;
-      let items = bought.get(customer);
-      if (!items) bought.set(customer, (items = []));
-      items.push(item);
+    for (const customer of new Set(customerIds)) {
+      const items = (firstBought.all(customer, take) as number[]).flatMap((id) => this.byId.get(id) ?? []);
+      if (items.length > 0) bought.set(customer, items);
     }
     return bought;
   }
