@@ -53,6 +53,9 @@ export class ItemStore {
   private readonly byId = new Map<number, SeedItem>();
   // Statements by their text: the downloads ask the same few thousands of times.
   private readonly prepared = new Map<string, Statement>();
+  // Each customer's purchases in name order, kept as a database server keeps an index: the last
+  // solds of thousands of customers are read off it instead of queried and sorted one by one.
+  private readonly boughtInOrder = new Map<number, number[]>();
 
   constructor(
     readonly items: readonly SeedItem[],
@@ -74,6 +77,12 @@ export class ItemStore {
         for (const c of customerIds) if (lastSold(c, it.id)) addSold.run(c, it.id);
       }
     })();
+    const sold = this.db.prepare('SELECT last_sold.customer_id, item.id FROM last_sold INNER JOIN item ON item.id = last_sold.item_id ORDER BY last_sold.customer_id, item.name, item.id');
+    for (const [customer, id] of sold.raw().iterate() as IterableIterator<[number, number]>) {
+      let ids = this.boughtInOrder.get(customer);
+      if (!ids) this.boughtInOrder.set(customer, (ids = []));
+      ids.push(id);
+    }
   }
 
   close(): void {
@@ -124,17 +133,12 @@ export class ItemStore {
 
   /**
    * The items each customer bought, at most `take` each in name order (as a search by
-   * `boughtBy` answers them), for many customers in one query instead of one per customer.
+   * `boughtBy` answers them), for many customers at once.
    */
   boughtBy(customerIds: readonly number[], take: number): Map<number, SeedItem[]> {
-    // One query a customer, limited in SQL: a customer who bought thousands of items brings
-    // only the first `take` of them out of the database.
-    const firstBought = this.statement(
-      'SELECT item.id FROM last_sold INNER JOIN item ON item.id = last_sold.item_id WHERE last_sold.customer_id = ? ORDER BY item.name, item.id LIMIT ?',
-    ).pluck();
     const bought = new Map<number, SeedItem[]>();
     for (const customer of new Set(customerIds)) {
-      const items = (firstBought.all(customer, take) as number[]).flatMap((id) => this.byId.get(id) ?? []);
+      const items = (this.boughtInOrder.get(customer) ?? []).slice(0, Math.max(0, take)).flatMap((id) => this.byId.get(id) ?? []);
       if (items.length > 0) bought.set(customer, items);
     }
     return bought;

@@ -7,7 +7,7 @@ import { queryInt } from './input';
 import { ItemStore } from './item_store';
 import type { ItemQuery } from './item_store';
 import type { ContextOf } from './routes';
-import { ChangeIndex, JSON_TYPE, listEnvelopeText, updatedFromOf } from './sync_order';
+import { ChangeIndex, JSON_TYPE, listEnvelopeBytes, updatedFromOf } from './sync_order';
 import { DEFAULT_ITEM_COUNT, IMAGE_SIDES, PRICED_CUSTOMER_IDS, additionalInfoJson, boughtBefore, customerPriceLevelJson, hasImageSize, imagePng, itemBarcodesJson, seedItems, sellingItemJson } from './seed_items';
 import type { Json } from './envelope';
 import type { ImageSize, ItemView, SeedItem } from './seed_items';
@@ -109,7 +109,7 @@ export function storeNames(store: WorkspaceStore): string[] {
 type SyncRow = { [key: string]: Json };
 
 // An item changed on the server is a new record, so its texts go with the old one.
-const itemTexts = new WeakMap<SeedItem, Map<string, string>>();
+const itemTexts = new WeakMap<SeedItem, Map<string, Buffer>>();
 
 /** What the synchronisation's item download asks for (additional information, no customer or store). */
 const SYNC_DOWNLOAD_VIEW = { customerId: null, warehouseId: null, additionalInfo: true, warehouseInfo: false } as const;
@@ -118,12 +118,12 @@ function viewKey(view: ItemView): string {
   return JSON.stringify([view.customerId, view.warehouseId, view.additionalInfo, view.warehouseInfo, view.storeNames]);
 }
 
-/** The item's JSON in a download page of that view (`key` names the view). */
-function downloadText(item: SeedItem, view: ItemView, key: string): string {
+/** The item's JSON in a download page of that view (`key` names the view), in UTF-8. */
+function downloadText(item: SeedItem, view: ItemView, key: string): Buffer {
   let texts = itemTexts.get(item);
   if (!texts) itemTexts.set(item, (texts = new Map()));
   let text = texts.get(key);
-  if (text === undefined) texts.set(key, (text = JSON.stringify(sellingItemJson(item, view))));
+  if (text === undefined) texts.set(key, (text = Buffer.from(JSON.stringify(sellingItemJson(item, view)))));
   return text;
 }
 
@@ -171,7 +171,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
     if (query.updatedFrom === null || query.updatedFrom === undefined) return envelope(items.map((it) => sellingItemJson(it, full)));
     // A download page: each item's text is kept for the view, as the rows of the other download pages are.
     const key = viewKey(full);
-    return reply.type(JSON_TYPE).send(listEnvelopeText(items.map((it) => downloadText(it, full, key))));
+    return reply.type(JSON_TYPE).send(listEnvelopeBytes(items.map((it) => downloadText(it, full, key))));
   });
 
   app.post('/android/Item/SearchSellingItemsCount', async (req) => envelope(itemsOf(ctx(req).store).count(sellingQuery(bodyObject(req.body)).query)));
@@ -235,7 +235,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
     app.post(`/android/${kind}/Search`, async (req, reply) => {
       const b = bodyObject(req.body);
       const { skip, take } = pagingOf(b);
-      return reply.type(JSON_TYPE).send(rowsOf(itemsOf(ctx(req).store)).pageText(updatedFromOf(b), skip, take));
+      return reply.type(JSON_TYPE).send(rowsOf(itemsOf(ctx(req).store)).pageBytes(updatedFromOf(b), skip, take));
     });
     app.post(`/android/${kind}/GetCount`, async (req) => envelope(rowsOf(itemsOf(ctx(req).store)).count(updatedFromOf(bodyObject(req.body)))));
   }

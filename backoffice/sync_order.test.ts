@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { envelope } from './envelope';
-import { ChangeIndex, listEnvelopeText } from './sync_order';
+import { ChangeIndex, listEnvelopeBytes } from './sync_order';
 
 const rows = [
   { Id: 3, UpdateDate: '2026-01-02T00:00:00.000Z', Barcode: 'c "quoted"', ItemId: 1 },
@@ -8,7 +8,7 @@ const rows = [
   { Id: 2, UpdateDate: '2026-01-02T00:00:00.000Z', Barcode: 'b\u00e9', ItemId: null },
 ];
 
-describe('a download page as text', () => {
+describe('a download page as bytes', () => {
   it.each<[string, string | null, number, number]>([
     ['everything', null, 0, 10],
     ['from a change date', '2026-01-02T00:00:00.000Z', 0, 10],
@@ -18,11 +18,11 @@ describe('a download page as text', () => {
   ])('%s: the same JSON as the envelope of the rows, served again from the kept text', (_name, from, skip, take) => {
     const index = new ChangeIndex(rows);
     const expected = JSON.stringify(envelope(index.page(from, skip, take)));
-    expect(index.pageText(from, skip, take)).toBe(expected);
-    expect(index.pageText(from, skip, take)).toBe(expected);
+    expect(index.pageBytes(from, skip, take).toString('utf8')).toBe(expected);
+    expect(index.pageBytes(from, skip, take).toString('utf8')).toBe(expected);
   });
 
   it('an empty list', () => {
-    expect(listEnvelopeText([])).toBe(JSON.stringify(envelope([])));
+    expect(listEnvelopeBytes([]).toString('utf8')).toBe(JSON.stringify(envelope([])));
   });
 });

@@ -26,13 +26,16 @@ const byChange = (x: Row, y: Row): number => {
 export class ChangeIndex<R extends Row> {
   private readonly rows: readonly R[];
   private readonly dates: readonly string[];
-  /** Each row's JSON, written with the index: the rows do not change, and a page is then only joined. */
-  private readonly texts: readonly string[];
+  /**
+   * Each row's JSON as UTF-8, written with the index: the rows do not change, and a page is then
+   * only copied together, as the bytes it is sent as.
+   */
+  private readonly texts: readonly Buffer[];
 
   constructor(rows: readonly R[]) {
     this.rows = [...rows].sort(byChange);
     this.dates = this.rows.map((r) => String(r['UpdateDate']));
-    this.texts = this.rows.map((r) => JSON.stringify(r));
+    this.texts = this.rows.map((r) => Buffer.from(JSON.stringify(r)));
   }
 
   /** Where the rows changed from `updatedFrom` on start; all of them without it. */
@@ -53,10 +56,10 @@ export class ChangeIndex<R extends Row> {
     return this.rows.slice(from, from + take);
   }
 
-  /** The answer of `page` as the envelope's JSON text. */
-  pageText(updatedFrom: string | null, skip: number, take: number): string {
+  /** The answer of `page` as the envelope's JSON, in UTF-8. */
+  pageBytes(updatedFrom: string | null, skip: number, take: number): Buffer {
     const from = this.start(updatedFrom) + skip;
-    return listEnvelopeText(this.texts.slice(from, from + take));
+    return listEnvelopeBytes(this.texts.slice(from, from + take));
   }
 
   count(updatedFrom: string | null): number {
@@ -71,9 +74,22 @@ export function nextChangeDate(latest: string | null): string {
   return new Date(Math.max(now, after)).toISOString();
 }
 
-/** The answer `envelope(rows)` serialises to, from each row's JSON text. */
-export function listEnvelopeText(rowTexts: readonly string[]): string {
-  return `{"Message":null,"Errors":null,"Model":[${rowTexts.join(',')}],"Status":true}`;
+const LIST_HEAD = Buffer.from('{"Message":null,"Errors":null,"Model":[');
+const LIST_TAIL = Buffer.from('],"Status":true}');
+const COMMA = Buffer.from(',');
+
+/**
+ * The bytes `envelope(rows)` serialises to, from each row's JSON in UTF-8: copied once into the
+ * buffer that is sent, with no string joined, measured or encoded again on the way out.
+ */
+export function listEnvelopeBytes(rows: readonly Buffer[]): Buffer {
+  const parts: Buffer[] = [LIST_HEAD];
+  rows.forEach((row, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(row);
+  });
+  parts.push(LIST_TAIL);
+  return Buffer.concat(parts);
 }
 
 /** The content type Fastify gives the JSON it writes itself. */

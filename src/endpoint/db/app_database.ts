@@ -16,7 +16,7 @@ import { DbContext } from './db_context';
 import { DbConnection } from './driver/db_connection';
 import { appMigration } from './migration/app_migration';
 import type { MigrationStrategy } from './migration/migration_database';
-import type { SqlDriver } from './driver/sql_driver';
+import type { SqlDriver, SqlResult, SqlStatement } from './driver/sql_driver';
 import { statement } from './driver/sql_driver';
 import { cachedSaleOrderTable } from './schema/cached_sale_order_table';
 import { categoryTable } from './schema/category_table';
@@ -163,6 +163,11 @@ export class AppDatabase {
   transaction<T>(fn: (db: AppDatabase) => Promise<T>): Promise<T> {
     if (this.context.inTransaction) return fn(this);
     return this.context.transaction((tx) => fn(new AppDatabase(tx, this.connection)));
+  }
+
+  /** The statements in one transaction of their own (all or nothing); inside a transaction, in it. */
+  batch(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.context.executor.batch(statements);
   }
 
   readonly systemPreferenceTable = systemPreferenceTable;

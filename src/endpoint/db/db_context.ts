@@ -59,13 +59,14 @@ export class DbContext {
 
   /** The rendered statements in one batch (one transaction). */
   batch(queries: readonly RenderableQuery[]): Promise<SqlResult[]> {
-    return this.executor.batch(
-      queries.map((q) => {
-        const { sql, params } = q.toSQL();
-        return toStatement(sql, params, 'run');
-      }),
-    );
+    return this.executor.batch(queries.map(writeStatement));
   }
+}
+
+/** A rendered write as a statement to run later, in a batch of its own making. */
+export function writeStatement(query: RenderableQuery): SqlStatement {
+  const { sql, params } = query.toSQL();
+  return toStatement(sql, params, 'run');
 }
 
 function toStatement(sql: string, params: readonly unknown[], method: SqlMethod): SqlStatement {

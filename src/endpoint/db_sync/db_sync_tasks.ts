@@ -21,6 +21,7 @@ import type { DataSource } from '../data_source';
 import type { AppDatabase } from '../db/app_database';
 import { appDatabase } from '../db/app_database_instance';
 import type { OfflineUpdate } from '../db/offline_update';
+import type { SqlStatement } from '../db/driver/sql_driver';
 import type { SaleOrderEntity } from '../db/schema/sale_order_table';
 import type { ApiProvider } from '../network/api_provider';
 import { Log } from '../../util/log';
@@ -138,10 +139,15 @@ interface Fetched<D> {
   readonly mark: Mark | null;
 }
 
-/** A page asked ahead, kept with its failure so nothing goes unhandled before it is taken. */
-type Settled<D> = { readonly value: Fetched<D> } | { readonly error: unknown };
+/** A page read, with the statements that store its rows. */
+interface Prepared<D> extends Fetched<D> {
+  readonly writes: readonly SqlStatement[];
+}
 
-function unwrap<D>(settled: Settled<D>): Fetched<D> {
+/** A page asked ahead, kept with its failure so nothing goes unhandled before it is taken. */
+type Settled<D> = { readonly value: Prepared<D> } | { readonly error: unknown };
+
+function unwrap<D>(settled: Settled<D>): Prepared<D> {
   if ('error' in settled) throw settled.error;
   return settled.value;
 }
@@ -149,8 +155,11 @@ function unwrap<D>(settled: Settled<D>): Fetched<D> {
 export interface DownloadFunctions<F extends BaseFilter, D extends SyncRecord> {
   count(api: SyncApi, filter: F): Promise<number>;
   search(api: SyncApi, filter: F): Promise<D[]>;
-  /** Stores a page through the database it is given (the page's transaction). */
-  store(db: AppDatabase, rows: readonly D[]): Promise<void>;
+  /**
+   * The statements that store a page, built without touching the database; a record that cannot
+   * be stored throws here, before anything is sent.
+   */
+  writes(db: AppDatabase, rows: readonly D[]): SqlStatement[];
   /**
    * Around a download of the whole table (a first run): the table's search indexes can be
    * dropped before it and built once after it instead of being written page by page.
@@ -232,28 +241,29 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     this.from ??= this.filter.updatedFrom ?? EPOCH;
     const ahead = this.ahead;
     this.ahead = null;
-    const { rows, mark } = ahead ? unwrap(await ahead) : await this.searchFresh(this.mark);
+    const { rows, mark, writes } = ahead ? unwrap(await ahead) : await this.prepare(this.mark);
     this.mark = mark;
-    // The next page's request depends only on this mark: it is asked and decoded while this one
-    // is stored. One page ahead, never more; its failure surfaces on the next call.
-    if (rows.length > 0) this.ahead = this.settled(this.searchFresh(mark));
+    // The next page's request depends only on this mark: it is asked, decoded and made into
+    // statements while this one is stored. One page ahead, never more; its failure surfaces on
+    // the next call.
+    if (rows.length > 0) this.ahead = this.settled(this.prepare(mark));
     const next = this.nextUpdateDate(rows);
-    await this.env.database.transaction(async (db) => {
-      // The rows and the mark go to the engine one right behind the other, neither waiting for
-      // the other's answer: both are inside this transaction, which commits only once both are
-      // done and rolls both back when either fails.
-      const writes = await Promise.allSettled([
-        rows.length > 0 ? this.fns.store(db, rows) : Promise.resolve(),
-        next !== null ? db.offlineUpdateDao.setUpdated(this.type, next) : Promise.resolve(),
-      ]);
-      for (const w of writes) if (w.status === 'rejected') throw w.reason;
-    });
+    const db = this.env.database;
+    // The rows and the mark in one transaction of their own, one call to the engine, which
+    // commits them or rolls both back before it answers.
+    await db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
     // Only a committed page moves the change date on.
     this.lastUpdateDate = next;
     return rows.length;
   }
 
-  private settled(search: Promise<Fetched<D>>): Promise<Settled<D>> {
+  /** The next rows not read yet and their statements; a record that cannot be stored fails it. */
+  private async prepare(mark: Mark | null): Promise<Prepared<D>> {
+    const fetched = await this.searchFresh(mark);
+    return { ...fetched, writes: fetched.rows.length > 0 ? this.fns.writes(this.env.database, fetched.rows) : [] };
+  }
+
+  private settled(search: Promise<Prepared<D>>): Promise<Settled<D>> {
     return search.then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -599,39 +609,39 @@ export function buildSyncTasks(env: SyncEnvironment): DbSyncTask[] {
   return [
     new DbSyncSaleOrderUploadTask(env),
     download(OfflineTableTypes.customer, new CustomerFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), store: (db, rows) => db.customerDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountCustomer(f), search: (api, f) => api.searchCustomer(f), writes: (db, rows) => db.customerDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.customerDao.suspendIndexes(),
       endFull: (db) => db.customerDao.rebuildIndexes(),
     }),
-    download(OfflineTableTypes.taxItem, nameFilter(), { count: (api, f) => api.getCountTaxItem(f), search: (api, f) => api.searchTaxItem(f), store: (db, rows) => db.taxItemDao.saveOrUpdateBatch(rows) }),
-    download(OfflineTableTypes.warehouse, nameFilter(), { count: (api, f) => api.getCountWarehouse(f), search: (api, f) => api.searchWarehouse(f), store: (db, rows) => db.warehouseDao.saveOrUpdateBatch(rows) }),
-    download(OfflineTableTypes.user, nameFilter(), { count: (api, f) => api.getUsersCount(f), search: (api, f) => api.searchUsers(f), store: (db, rows) => db.userDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.taxItem, nameFilter(), { count: (api, f) => api.getCountTaxItem(f), search: (api, f) => api.searchTaxItem(f), writes: (db, rows) => db.taxItemDao.saveOrUpdateStatements(rows) }),
+    download(OfflineTableTypes.warehouse, nameFilter(), { count: (api, f) => api.getCountWarehouse(f), search: (api, f) => api.searchWarehouse(f), writes: (db, rows) => db.warehouseDao.saveOrUpdateStatements(rows) }),
+    download(OfflineTableTypes.user, nameFilter(), { count: (api, f) => api.getUsersCount(f), search: (api, f) => api.searchUsers(f), writes: (db, rows) => db.userDao.saveOrUpdateStatements(rows) }),
     download(OfflineTableTypes.salesRepresentative, nameFilter(), {
-      count: (api, f) => api.getCountSalesRepresentative(f), search: (api, f) => api.searchSalesRepresentatives(f), store: (db, rows) => db.salesRepresentativeDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountSalesRepresentative(f), search: (api, f) => api.searchSalesRepresentatives(f), writes: (db, rows) => db.salesRepresentativeDao.saveOrUpdateStatements(rows),
     }),
     download(OfflineTableTypes.sellingItem, new SellingItemFilter({ loadAdditionalInfo: true, take: TAKE_ALL }), {
-      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), store: (db, rows) => db.sellingItemDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.searchSellingItemCount(f), search: (api, f) => api.searchSellingItem(f), writes: (db, rows) => db.sellingItemDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.sellingItemDao.suspendSearchIndexes(),
       endFull: (db) => db.sellingItemDao.rebuildSearchIndexes(),
     }),
     download(OfflineTableTypes.itemBarcode, new ItemBarcodeFilter({ skip: 0, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), store: (db, rows) => db.itemBarcodeDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountItemBarcode(f), search: (api, f) => api.searchItemBarcode(f), writes: (db, rows) => db.itemBarcodeDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.itemBarcodeDao.suspendIndexes(),
       endFull: (db) => db.itemBarcodeDao.rebuildIndexes(),
     }),
     download(OfflineTableTypes.customerItemPriceLevel, new Filter({ skip: 0, take: TAKE_ALL }), {
-      count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), store: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountCustomerPriceLevel(f), search: (api, f) => api.searchCustomerPriceLevel(f), writes: (db, rows) => db.customerItemPriceLevelDao.saveOrUpdateStatements(rows),
       beginFull: (db) => db.customerItemPriceLevelDao.suspendIndexes(),
       endFull: (db) => db.customerItemPriceLevelDao.rebuildIndexes(),
     }),
-    download(OfflineTableTypes.itemClass, nameFilter(), { count: (api, f) => api.getCountItemClass(f), search: (api, f) => api.searchItemClasses(f), store: (db, rows) => db.itemClassDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.itemClass, nameFilter(), { count: (api, f) => api.getCountItemClass(f), search: (api, f) => api.searchItemClasses(f), writes: (db, rows) => db.itemClassDao.saveOrUpdateStatements(rows) }),
     download(OfflineTableTypes.department, new DepartmentFilter({ take: TAKE_ALL }), {
-      count: (api, f) => api.getCountDepartment(f), search: (api, f) => api.searchDepartment(f), store: (db, rows) => db.departmentDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountDepartment(f), search: (api, f) => api.searchDepartment(f), writes: (db, rows) => db.departmentDao.saveOrUpdateStatements(rows),
     }),
     download(OfflineTableTypes.category, new CategoryFilter({ take: TAKE_ALL }), {
-      count: (api, f) => api.getCountCategory(f), search: (api, f) => api.searchCategories(f), store: (db, rows) => db.categoryDao.saveOrUpdateBatch(rows),
+      count: (api, f) => api.getCountCategory(f), search: (api, f) => api.searchCategories(f), writes: (db, rows) => db.categoryDao.saveOrUpdateStatements(rows),
     }),
-    download(OfflineTableTypes.label, nameFilter(), { count: (api, f) => api.getCountLabels(f), search: (api, f) => api.searchLabels(f), store: (db, rows) => db.labelDao.saveOrUpdateBatch(rows) }),
+    download(OfflineTableTypes.label, nameFilter(), { count: (api, f) => api.getCountLabels(f), search: (api, f) => api.searchLabels(f), writes: (db, rows) => db.labelDao.saveOrUpdateStatements(rows) }),
     new DbSyncDownloadCompanySettingsTask(env),
     new DbSyncDownloadCustomerLastSoldTask(env),
   ];

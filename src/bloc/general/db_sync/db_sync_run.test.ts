@@ -17,7 +17,9 @@ import { SaleOrderEditDtoLocalWrapper } from '../../../data/wrapper/sale_order_e
 import { parseJson } from '../../../data/codec/json_value';
 import { GuardedZone } from '../../../util/guarded_zone';
 import { DataSource } from '../../../endpoint/data_source';
-import type { AppDatabase } from '../../../endpoint/db/app_database';
+import { AppDatabase } from '../../../endpoint/db/app_database';
+import { MemorySqlDriver } from '../../../endpoint/db/driver/memory_sql_driver';
+import type { SqlDriver } from '../../../endpoint/db/driver/sql_driver';
 import { nextState } from '../../../test_support/bloc_states';
 import { item } from '../../../test_support/master_data_fixture';
 import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../../test_support/memory_database';
@@ -195,14 +197,15 @@ describe('a download', () => {
     const table = new ServerTable(450);
     let stored = 0;
     const asked: number[] = [];
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+    // A page is stored with its mark in one batch.
+    const batch = database.batch.bind(database);
+    database.batch = async (statements) => {
       try {
-        return await transaction(fn);
+        return await batch(statements);
       } finally {
         stored++;
       }
-    }) as AppDatabase['transaction'];
+    };
     api.getCountCustomer = async (f) => table.count(f);
     api.searchCustomer = async (f) => {
       asked.push(stored);
@@ -216,6 +219,32 @@ describe('a download', () => {
     expect(asked).toEqual([0, 0, 1, 2, 3, 4]);
   });
 
+  // One round trip a page: the rows and the mark in one transaction the engine runs on its own.
+  it('stores each page with its mark in one call to the engine', async () => {
+    const inner = await MemorySqlDriver.open();
+    const transactions: string[][] = [];
+    const driver: SqlDriver = {
+      fileName: inner.fileName,
+      execute: (st) => inner.execute(st),
+      executeAll: (ss) => inner.executeAll(ss),
+      executeTransaction: (ss) => (transactions.push(ss.map((st) => st.sql.split(' ').slice(0, 3).join(' '))), inner.executeTransaction(ss)),
+      exportBytes: () => inner.exportBytes(),
+    };
+    database = AppDatabase.open(() => Promise.resolve(driver));
+    await database.ready();
+    const table = new ServerTable(250);
+    api.getCountCustomer = async (f) => table.count(f);
+    api.searchCustomer = async (f) => table.page(f).map(customerOf);
+    const bloc = newBloc();
+    await loaded(bloc);
+    transactions.length = 0;
+    await run(bloc);
+    const pages = transactions.filter((t) => t[0] === 'INSERT INTO customer_table');
+    // Three pages, then the one that brings nothing new, which moves the mark past the last row.
+    expect(pages).toEqual([0, 1, 2].map(() => ['INSERT INTO customer_table', 'insert into "offline_update_table"']));
+    expect(await database.customerDao.count()).toBe(250);
+  });
+
   it('a page failing to store with the next one asked: the run stops there and the next run resumes from the mark', async () => {
     const table = new ServerTable(450);
     api.getCountCustomer = async (f) => table.count(f);
@@ -225,11 +254,11 @@ describe('a download', () => {
       return table.page(f).map(customerOf);
     };
     let stores = 0;
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
+    const batch = database.batch.bind(database);
+    database.batch = async (statements) => {
       if (++stores === 3) throw new Error('disk full');
-      return transaction(fn);
-    }) as AppDatabase['transaction'];
+      return batch(statements);
+    };
     const bloc = newBloc();
     await loaded(bloc);
     const next = nextState(bloc, (s) => s instanceof DbSyncFailedState);

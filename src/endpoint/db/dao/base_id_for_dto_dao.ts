@@ -3,6 +3,7 @@ import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { getTableName } from 'drizzle-orm';
 import type { DbContext } from '../db_context';
 import { statement } from '../driver/sql_driver';
+import type { SqlStatement } from '../driver/sql_driver';
 import type { BaseFilter } from '../../../data/parameter/base/base_filter';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { QueryUtils } from '../query_utils';
@@ -73,9 +74,19 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
    * place. A failing transform stores nothing.
    */
   async saveOrUpdateBatch(records: readonly D[]): Promise<void> {
+    const statements = this.saveOrUpdateStatements(records);
+    if (statements.length === 0) return;
+    await this.ctx.executor.batch(statements);
+  }
+
+  /**
+   * The statements saveOrUpdateBatch runs, built without touching the database (none for no
+   * records), so a page can be made ready while the one before is written. A failing transform
+   * throws here, before anything is sent.
+   */
+  saveOrUpdateStatements(records: readonly D[]): SqlStatement[] {
     const rows = records.map((r) => this.transform(r));
-    if (rows.length === 0) return;
-    await this.ctx.executor.batch(bulkWriteStatements(this.table, rows, 'upsert'));
+    return rows.length === 0 ? [] : bulkWriteStatements(this.table, rows, 'upsert');
   }
 
   /** One batch of plain inserts. */

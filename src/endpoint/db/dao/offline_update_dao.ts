@@ -3,7 +3,9 @@ import type { SQL } from 'drizzle-orm';
 import type { DateTime } from '../../../data/codec';
 import { KorvoException } from '../../../data/error/korvo_exception';
 import { OfflineTableTypes } from '../../../data/enum/offline_table_types';
-import type { DbContext } from '../db_context';
+import type { DbContext, RenderableQuery } from '../db_context';
+import { writeStatement } from '../db_context';
+import type { SqlStatement } from '../driver/sql_driver';
 import { LocalQuery } from '../local_query';
 import { OfflineUpdate } from '../offline_update';
 import { OfflineUpdateEntity, OfflineUpdateTableCompanion, offlineUpdateTable } from '../schema/offline_update_table';
@@ -15,6 +17,13 @@ function millisecondPart(date: DateTime): number {
 }
 
 const excluded = (column: string): SQL => sql`excluded.${sql.identifier(column)}`;
+
+type EntityFacts = { syncedDate?: DateTime | null; updateDate?: DateTime | null; resetSyncedDate?: boolean; resetUpdateDate?: boolean };
+
+/** The downloaded change date to write; an absent one clears it. */
+function updatedArgs(date: DateTime | null): EntityFacts {
+  return date ? { updateDate: date } : { resetUpdateDate: true };
+}
 
 /** The synchronisation bookkeeping: when each kind was last synced and downloaded up to. */
 export class OfflineUpdateDao {
@@ -30,17 +39,23 @@ export class OfflineUpdateDao {
 
   /** Records the downloaded change date; an absent date clears it. */
   setUpdated(type: OfflineTableTypes, date: DateTime | null): Promise<void> {
-    return date ? this.updateEntity(type, { updateDate: date }) : this.updateEntity(type, { resetUpdateDate: true });
+    return this.updateEntity(type, updatedArgs(date));
+  }
+
+  /** setUpdated's statement, to run in a batch with the rows it marks. */
+  setUpdatedStatement(type: OfflineTableTypes, date: DateTime | null): SqlStatement {
+    return writeStatement(this.entityWrite(type, updatedArgs(date)));
   }
 
   /**
    * Writes only the given facts of a kind and keeps the others. One statement (insert, or
    * update on the key), so two writers can never both insert.
    */
-  private async updateEntity(
-    type: OfflineTableTypes,
-    args: { syncedDate?: DateTime | null; updateDate?: DateTime | null; resetSyncedDate?: boolean; resetUpdateDate?: boolean },
-  ): Promise<void> {
+  private async updateEntity(type: OfflineTableTypes, args: EntityFacts): Promise<void> {
+    await this.ctx.run(this.entityWrite(type, args));
+  }
+
+  private entityWrite(type: OfflineTableTypes, args: EntityFacts): RenderableQuery {
     const { syncedDate = null, updateDate = null } = args;
     const row = new OfflineUpdateTableCompanion({
       type: String(type),
@@ -57,7 +72,7 @@ export class OfflineUpdateDao {
     }
     const insert = this.ctx.orm.insert(offlineUpdateTable).values({ ...row.presentValues(), type: String(type) });
     const target = offlineUpdateTable.type;
-    await this.ctx.run(Object.keys(set).length > 0 ? insert.onConflictDoUpdate({ target, set }) : insert.onConflictDoNothing({ target }));
+    return Object.keys(set).length > 0 ? insert.onConflictDoUpdate({ target, set }) : insert.onConflictDoNothing({ target });
   }
 
   async isTypeExist(type: OfflineTableTypes): Promise<boolean> {

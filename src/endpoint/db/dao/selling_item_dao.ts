@@ -134,23 +134,7 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
    */
   override async saveOrUpdateBatch(items: readonly SellingItemModel[]): Promise<void> {
     if (items.length === 0) return;
-    const lastOfId = new Map<number, SellingItemModel>();
-    for (const item of items) lastOfId.set(item.id as number, item);
-    const links: [number, number][] = [];
-    for (const [id, item] of lastOfId) {
-      for (const itemClass of item.additionalInfo?.itemClasses ?? []) {
-        if (itemClass.id === null) throw new InvalidDataException(`An item class of item ${id} has no Id`);
-        links.push([itemClass.id, id]);
-      }
-    }
-    const linkStatements: SqlStatement[] = [
-      // One parameter each for the whole page, however many items and links it holds.
-      statement('DELETE FROM item_class_selling_item_table WHERE selling_item_id IN (SELECT value FROM json_each(?))', [JSON.stringify([...lastOfId.keys()])]),
-      statement(
-        'INSERT INTO item_class_selling_item_table (item_class_id, selling_item_id) SELECT value ->> 0, value ->> 1 FROM json_each(?) ORDER BY key',
-        [JSON.stringify(links)],
-      ),
-    ];
+    const linkStatements = this.linkStatements(items);
     await this.ctx.executor.transaction(async (tx) => {
       // A slice of rows is encoded while the engine writes the one before; a record that cannot
       // be stored fails the transaction, so nothing of the page stays.
@@ -167,6 +151,34 @@ export class SellingItemDao extends BaseIdForDtoDao<typeof sellingItemTable, Sel
       }
       await Promise.all(sent);
     });
+  }
+
+  /** saveOrUpdateBatch's statements in one list: the rows, then the item class links. */
+  override saveOrUpdateStatements(items: readonly SellingItemModel[]): SqlStatement[] {
+    if (items.length === 0) return [];
+    const links = this.linkStatements(items);
+    return [...bulkWriteStatements(sellingItemTable, items.map((item) => this.transform(item)), 'upsert'), ...links];
+  }
+
+  /** The page's items' class links replaced by those of each item's last record in the page. */
+  private linkStatements(items: readonly SellingItemModel[]): SqlStatement[] {
+    const lastOfId = new Map<number, SellingItemModel>();
+    for (const item of items) lastOfId.set(item.id as number, item);
+    const links: [number, number][] = [];
+    for (const [id, item] of lastOfId) {
+      for (const itemClass of item.additionalInfo?.itemClasses ?? []) {
+        if (itemClass.id === null) throw new InvalidDataException(`An item class of item ${id} has no Id`);
+        links.push([itemClass.id, id]);
+      }
+    }
+    return [
+      // One parameter each for the whole page, however many items and links it holds.
+      statement('DELETE FROM item_class_selling_item_table WHERE selling_item_id IN (SELECT value FROM json_each(?))', [JSON.stringify([...lastOfId.keys()])]),
+      statement(
+        'INSERT INTO item_class_selling_item_table (item_class_id, selling_item_id) SELECT value ->> 0, value ->> 1 FROM json_each(?) ORDER BY key',
+        [JSON.stringify(links)],
+      ),
+    ];
   }
 
   /** One item: the same as a page of one. */
@@ -279,7 +291,7 @@ export class ItemBarcodeDao extends BaseIdForDtoDao<typeof itemBarcodeTable, Ite
     return new ItemBarcodeEntity({ id: requiredId(record.id, record), sellingItemId: record.itemId, barcode: record.barcode });
   }
 
-  override saveOrUpdateBatch(records: readonly ItemBarcodeDto[]): Promise<void> {
-    return super.saveOrUpdateBatch(records.filter((r) => r.itemId !== null && isNotBlank(r.barcode)));
+  override saveOrUpdateStatements(records: readonly ItemBarcodeDto[]): SqlStatement[] {
+    return super.saveOrUpdateStatements(records.filter((r) => r.itemId !== null && isNotBlank(r.barcode)));
   }
 }

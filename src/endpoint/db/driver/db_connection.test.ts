@@ -85,6 +85,39 @@ describe('DbConnection', () => {
     expect(await readValues(conn)).toEqual([1, 2]);
   });
 
+  // Each driver call is a round trip to the database worker: a batch of its own is one call
+  // where the driver runs whole transactions, BEGIN, the batch and COMMIT elsewhere.
+  it.each<[string, boolean, (conn: DbConnection) => Promise<unknown>, string[][], number[]]>([
+    ['a batch', true, (conn) => conn.batch([insert(1), insert(2)]), [['transaction', insert(1).sql, insert(2).sql]], [1, 2]],
+    ['an empty batch', true, (conn) => conn.batch([]), [], []],
+    ['a batch that fails', true, (conn) => conn.batch([insert(1), statement('INSERT INTO t (v) VALUES (NULL)')]).catch(() => undefined), [['transaction', insert(1).sql, 'INSERT INTO t (v) VALUES (NULL)']], []],
+    ['a batch inside a transaction', true, (conn) => conn.transaction((t) => t.batch([insert(1)])), [['BEGIN TRANSACTION'], [insert(1).sql], ['COMMIT TRANSACTION']], [1]],
+    ['a batch on a driver without transactions of its own', false, (conn) => conn.batch([insert(1), insert(2)]), [['BEGIN TRANSACTION'], [insert(1).sql, insert(2).sql], ['COMMIT TRANSACTION']], [1, 2]],
+  ])('driver calls of %s', async (_name, whole, work, expected, stored) => {
+    const calls: string[][] = [];
+    let recording = false;
+    const conn = new DbConnection(
+      async () => {
+        const inner = await MemorySqlDriver.open();
+        const driver: SqlDriver = {
+          fileName: inner.fileName,
+          exportBytes: () => inner.exportBytes(),
+          execute: (s) => (recording && calls.push([s.sql]), inner.execute(s)),
+          executeAll: (ss) => (recording && calls.push(ss.map((s) => s.sql)), inner.executeAll(ss)),
+        };
+        if (whole) driver.executeTransaction = (ss) => (recording && calls.push(['transaction', ...ss.map((s) => s.sql)]), inner.executeTransaction(ss));
+        return driver;
+      },
+      (e) => e.execute(create).then(() => undefined),
+    );
+    await conn.open();
+    recording = true;
+    await work(conn);
+    recording = false;
+    expect(calls).toEqual(expected);
+    expect(await readValues(conn)).toEqual(stored);
+  });
+
   it('refuses statements on a transaction that has ended', async () => {
     const conn = new DbConnection(() => MemorySqlDriver.open(), (e) => e.execute(create).then(() => undefined));
     let leaked: { execute(s: SqlStatement): Promise<unknown> } | null = null;

@@ -36,7 +36,7 @@ class DriverExecutor implements DbExecutor {
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
     this.checkOpen();
     if (this.inTransaction) return this.driver.executeAll(stmts);
-    return runTransaction(this.driver, (tx) => tx.batch(stmts));
+    return runBatch(this.driver, stmts);
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
@@ -71,6 +71,16 @@ async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Prom
     }
     throw e;
   }
+}
+
+/**
+ * A batch in a transaction of its own. A driver that runs a whole transaction in one call gets
+ * it so: a page stored by the sync is then one message to the database worker, which commits or
+ * rolls back before it answers, instead of a BEGIN, the page and a COMMIT each waiting on the last.
+ */
+function runBatch(driver: SqlDriver, stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
+  if (!driver.executeTransaction) return runTransaction(driver, (tx) => tx.batch(stmts));
+  return stmts.length === 0 ? Promise.resolve([]) : driver.executeTransaction(stmts);
 }
 
 /**
@@ -111,7 +121,7 @@ export class DbConnection implements DbExecutor {
   }
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
-    return this.exclusive((d) => runTransaction(d, (tx) => tx.batch(stmts)));
+    return this.exclusive((d) => runBatch(d, stmts));
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {

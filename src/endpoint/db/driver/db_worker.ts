@@ -104,6 +104,9 @@ async function answer(request: WorkerRequest): Promise<void> {
       case 'executeAll':
         scope.postMessage({ kind: 'result', id: request.id, result: openEngine().executeAll(request.statements) });
         break;
+      case 'transaction':
+        scope.postMessage({ kind: 'result', id: request.id, result: openEngine().executeTransaction(request.statements) });
+        break;
       case 'export': {
         const bytes = openEngine().exportBytes();
         scope.postMessage({ kind: 'result', id: request.id, result: bytes }, [bytes.buffer]);

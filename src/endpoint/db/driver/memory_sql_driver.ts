@@ -40,6 +40,10 @@ export class MemorySqlDriver implements SqlDriver {
     return settle(() => this.engine.executeAll(statements));
   }
 
+  executeTransaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return settle(() => this.engine.executeTransaction(statements));
+  }
+
   exportBytes(): Promise<Uint8Array> {
     return settle(() => this.engine.exportBytes());
   }

@@ -35,6 +35,12 @@ export interface SqlDriver {
   execute(statement: SqlStatement): Promise<SqlResult>;
   /** Runs the statements one after another and stops at the first failure. */
   executeAll(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /**
+   * The statements in one transaction of their own, in one call: committed when all succeed,
+   * rolled back at the first failure before the call fails. Drivers without it get their
+   * transaction as BEGIN, the statements and COMMIT, each a call.
+   */
+  executeTransaction?(statements: readonly SqlStatement[]): Promise<SqlResult[]>;
   /** The bytes of the database as it is now. */
   exportBytes(): Promise<Uint8Array>;
   /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySqlDriver } from './memory_sql_driver';
 import { SqlError, statement, statementForRows } from './sql_driver';
-import type { SqlValue } from './sql_driver';
+import type { SqlStatement, SqlValue } from './sql_driver';
 import { engineDiagnostics } from './wasm_engine';
 
 describe('the wasm engine running a batch', () => {
@@ -28,6 +28,28 @@ describe('the wasm engine running a batch', () => {
     expect((await driver.execute(statement('SELECT v FROM t', [], 'all'))).rows).toEqual([['a']]);
     // The table is not left locked by an unfinished statement.
     await driver.execute(statement('DROP TABLE t'));
+  });
+});
+
+describe('the wasm engine running a transaction in one call', () => {
+  const insert = (v: string) => statement('INSERT INTO t (v, p) VALUES (?, NULL)', [v]);
+  // A child row whose parent is missing passes its statement and fails the COMMIT.
+  const orphan = statement('INSERT INTO t (v, p) VALUES (?, ?)', ['orphan', 999]);
+  it.each<[string, SqlStatement[], string[], RegExp | null]>([
+    ['every statement succeeds: all committed', [insert('a'), statementForRows('INSERT INTO t (v, p) VALUES (?, NULL)', [['b'], ['c']])], ['a', 'b', 'c'], null],
+    ['a statement fails halfway: nothing kept', [insert('a'), insert('b'), insert('a'), insert('c')], [], /UNIQUE/],
+    ['the COMMIT fails: nothing kept', [insert('a'), orphan], [], /FOREIGN KEY/],
+  ])('%s, and no transaction is left open', async (_name, statements, kept, error) => {
+    const driver = await MemorySqlDriver.open();
+    await driver.execute(statement('PRAGMA foreign_keys = ON'));
+    await driver.execute(statement('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT NOT NULL UNIQUE, p INTEGER REFERENCES t (id) DEFERRABLE INITIALLY DEFERRED)'));
+    const run = driver.executeTransaction(statements);
+    if (error) await expect(run).rejects.toThrow(error);
+    else expect((await run).map((r) => r.changes)).toEqual([1, 2]);
+    expect((await driver.execute(statement('SELECT v FROM t ORDER BY rowid', [], 'all'))).rows).toEqual(kept.map((v) => [v]));
+    // A BEGIN inside an open transaction would fail.
+    await driver.executeTransaction([insert('after')]);
+    expect((await driver.execute(statement('SELECT COUNT(*) FROM t', [], 'get'))).rows).toEqual([[kept.length + 1]]);
   });
 });
 

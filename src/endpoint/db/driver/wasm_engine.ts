@@ -1,7 +1,11 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { RowBinder } from './row_binder';
-import { SqlError } from './sql_driver';
+import { SqlError, statement } from './sql_driver';
 import type { SqlResult, SqlRow, SqlStatement, SqlValue } from './sql_driver';
+
+const BEGIN = statement('BEGIN TRANSACTION');
+const COMMIT = statement('COMMIT TRANSACTION');
+const ROLLBACK = statement('ROLLBACK TRANSACTION');
 
 /**
  * The SQLite wasm engine on one open database handle, executing synchronously. The worker runs
@@ -58,6 +62,33 @@ export class WasmEngine {
       i = end;
     }
     return results;
+  }
+
+  /**
+   * The statements in a transaction of their own: committed when every one succeeds, rolled back
+   * at the first failure before it is reported, so no call leaves a transaction open.
+   */
+  executeTransaction(statements: readonly SqlStatement[]): SqlResult[] {
+    this.execute(BEGIN);
+    try {
+      const results = this.executeAll(statements);
+      this.execute(COMMIT);
+      return results;
+    } catch (e) {
+      // A failed COMMIT, or a failure SQLite rolled back on its own, may leave nothing open; the
+      // first failure is what counts.
+      try {
+        if (this.inTransaction()) this.execute(ROLLBACK);
+      } catch {
+        // reported below
+      }
+      throw toSqlError(e);
+    }
+  }
+
+  private inTransaction(): boolean {
+    const exports = this.sqlite3.wasm.exports as { sqlite3_get_autocommit(db: number): number };
+    return exports.sqlite3_get_autocommit(this.db.pointer as number) === 0;
   }
 
   private runPrepared(run: readonly SqlStatement[]): SqlResult[] {

@@ -5,6 +5,7 @@ export type WorkerRequest =
   | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
   | { readonly id: number; readonly kind: 'execute'; readonly statement: SqlStatement }
   | { readonly id: number; readonly kind: 'executeAll'; readonly statements: readonly SqlStatement[] }
+  | { readonly id: number; readonly kind: 'transaction'; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: 'export' };
 
 export type WorkerFailureKind = 'sql' | 'in-use' | 'other';

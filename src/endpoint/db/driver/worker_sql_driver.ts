@@ -106,6 +106,10 @@ export class WorkerSqlDriver implements SqlDriver {
     return this.call({ kind: 'executeAll', statements }) as Promise<SqlResult[]>;
   }
 
+  executeTransaction(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.call({ kind: 'transaction', statements }) as Promise<SqlResult[]>;
+  }
+
   exportBytes(): Promise<Uint8Array> {
     return this.call({ kind: 'export' }) as Promise<Uint8Array>;
   }
