@@ -212,7 +212,7 @@ class NestedReader {
     }
     if (!isJsonObject(v)) throw JsonTypeError.of('', `${cls.name} object`, v);
     // Through the class, which may read itself in its own way.
-    return this.codec !== null ? this.codec.read(v) : cls.fromJson(v);
+    return this.codec !== null ? this.codec.readObject(v) : cls.fromJson(v);
   }
 }
 
@@ -434,6 +434,8 @@ export interface RecordCodec {
   /** The one-pass build's plan, where the class's records are built in one pass. */
   readonly fillPlan: FillPlan | null;
   read(json: unknown): object;
+  /** read's answer for a value already known to be a JSON object. */
+  readObject(json: JsonObject): object;
   write(record: object): JsonOutObject;
   /** The text JSON.stringify(write(record)) gives, built directly. */
   writeText(record: object): string;
@@ -651,6 +653,10 @@ function compile(cls: CodecClass): RecordCodec {
     fillPlan,
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
+      return this.readObject(json);
+    },
+
+    readObject(json: JsonObject): object {
       if (!fillable) return readThroughConstructors(json);
       let record: Record<string | symbol, unknown>;
       try {
