@@ -58,26 +58,13 @@ function valueOf(m: FillMember): string {
 
 function fillText(steps: readonly (FillMember | FillConstant)[]): string {
   const reads = steps.filter((m): m is FillMember => 'key' in m).length;
-  const lines = [reads > 0 ? '(j, h) => {' : '() => {'];
-  if (reads > 0) lines.push('    let n = 0;');
-  const members: string[] = [];
-  let read = 0;
-  for (const m of steps) {
-    if (!('key' in m)) {
-      members.push(`${literalKey(m.prop)}: ${JSON.stringify(m.value)}`);
-      continue;
-    }
-    const local = `m${read}`;
-    const load = `j[${quoted(m.key)}];`;
-    lines.push(read > 0 ? `    v = ${load}` : `    ${reads > 1 ? 'let' : 'const'} v = ${load}`, '    if (v !== undefined) n++;', `    const ${local} = ${valueOf(m)};`);
-    members.push(`${literalKey(m.prop)}: ${local}`);
-    read++;
-  }
-  if (reads > 0) lines.push('    h.n = n;');
-  if (members.length === 0) lines.push('    return {};');
-  else lines.push('    return {', ...members.map((x) => `      ${x},`), '    };');
-  lines.push('  },');
-  return lines.join('\n');
+  const members = steps.map((m) => {
+    if (!('key' in m)) return `${literalKey(m.prop)}: ${JSON.stringify(m.value)}`;
+    return `${literalKey(m.prop)}: ((v = j[${quoted(m.key)}]), v !== undefined && n++, ${valueOf(m)})`;
+  });
+  const literal = members.length === 0 ? '{}' : ['{', ...members.map((x) => `      ${x},`), '    }'].join('\n');
+  if (reads === 0) return `() => (${literal}),`;
+  return ['(j, h) => {', '    let n = 0;', '    let v: unknown;', `    const r = ${literal};`, '    h.n = n;', '    return r;', '  },'].join('\n');
 }
 
 export async function recordFillsSource(): Promise<string> {
