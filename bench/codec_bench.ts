@@ -64,8 +64,8 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
   const scan = "the look at the text's colons for the members it writes and for whole doubles written with a fraction at the keys of int fields";
   const building =
-    "building the records: an object per row and per nested record made with its class's prototype by the constructor written ahead of time " +
-    '(scripts/record_fills.ts; no code generated at run time under the content-security policy), a date-time ' +
+    'building the records: an object literal per row and per nested record from the fill written ahead of time (scripts/record_fills.ts; ' +
+    "no code generated at run time under the content-security policy), given its class's prototype after, a date-time " +
     'for each "UpdateDate", and the collection of all of it while the parsed tree is still alive';
   return [
     {

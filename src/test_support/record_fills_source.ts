@@ -3,12 +3,11 @@ import type { FillConstant, FillMember } from '../data/codec/record_codec';
 import { recordClasses } from './record_classes';
 
 // The text of src/data/codec/generated_fills.ts: for every record class its codec can fill in
-// one pass, a constructor that reads each member by name and sets it on the record in the order
-// the class's constructors set them (named loads and stores, each site seeing one shape). Made
-// by a constructor of its own, every record is given room for all its members inside the object
-// from the start, where one made from the prototype and grown member by member keeps most of
-// them in a separate store that is copied as it grows. Defaults, failures and every other kind
-// are left to the codec.
+// one pass, one function that reads each member by name in the order the constructors set them
+// (named loads, each site seeing one shape) and answers them as one object literal, whose
+// members all sit inside the object where one grown member by member keeps most of them in a
+// separate store that is copied as it grows; defaults, failures and every other kind are left
+// to the codec.
 
 export const FILLS_FILE = 'src/data/codec/generated_fills.ts';
 
@@ -25,18 +24,18 @@ export interface FillHelp {
   n: number;
 }
 
-type Made = Record<string | symbol, unknown>;
-type Json = Record<string, unknown>;
-
-/** Builds a record with the prototype given from its JSON object, its members in order. */
-export type FillConstructor = new (j: Json, h: FillHelp) => Made;
-
-/** The constructor of a class's records, for its prototype. */
-export type GeneratedFill = (p: object) => FillConstructor;
+/** A record's members, in order, from its JSON object (the codec gives it the class's prototype). */
+export type GeneratedFill = (j: Record<string, unknown>, h: FillHelp) => Record<string, unknown>;
 `;
 
 function quoted(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+/** A member's name in an object literal, defining it as its own in every case. */
+function literalKey(prop: string): string {
+  if (prop === '__proto__') return `[${quoted(prop)}]`;
+  return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(prop) ? prop : quoted(prop);
 }
 
 function valueOf(m: FillMember): string {
@@ -57,26 +56,15 @@ function valueOf(m: FillMember): string {
   }
 }
 
-function propRef(prop: string): string {
-  return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(prop) ? `.${prop}` : `[${quoted(prop)}]`;
-}
-
 function fillText(steps: readonly (FillMember | FillConstant)[]): string {
   const reads = steps.filter((m): m is FillMember => 'key' in m).length;
-  const lines = ['(p) => {', `    function F(this: Made${reads > 0 ? ', j: Json, h: FillHelp' : ', _j: Json, h: FillHelp'}): void {`];
-  if (reads > 0) lines.push('      let n = 0;');
-  let read = 0;
-  for (const m of steps) {
-    if (!('key' in m)) {
-      lines.push(`      this${propRef(m.prop)} = ${JSON.stringify(m.value)};`);
-      continue;
-    }
-    const load = `j[${quoted(m.key)}];`;
-    lines.push(read > 0 ? `      v = ${load}` : `      ${reads > 1 ? 'let' : 'const'} v = ${load}`, '      if (v !== undefined) n++;', `      this${propRef(m.prop)} = ${valueOf(m)};`);
-    read++;
-  }
-  lines.push(`      h.n = ${reads > 0 ? 'n' : '0'};`, '    }', '    F.prototype = p;', '    return F as unknown as FillConstructor;', '  },');
-  return lines.join('\n');
+  const members = steps.map((m) => {
+    if (!('key' in m)) return `${literalKey(m.prop)}: ${JSON.stringify(m.value)}`;
+    return `${literalKey(m.prop)}: ((v = j[${quoted(m.key)}]), v !== undefined && n++, ${valueOf(m)})`;
+  });
+  const literal = members.length === 0 ? '{}' : ['{', ...members.map((x) => `      ${x},`), '    }'].join('\n');
+  if (reads === 0) return `() => (${literal}),`;
+  return ['(j, h) => {', '    let n = 0;', '    let v: unknown;', `    const r = ${literal};`, '    h.n = n;', '    return r;', '  },'].join('\n');
 }
 
 export async function recordFillsSource(): Promise<string> {

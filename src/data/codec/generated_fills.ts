@@ -11,3518 +11,1620 @@ export interface FillHelp {
   n: number;
 }
 
-type Made = Record<string | symbol, unknown>;
-type Json = Record<string, unknown>;
-
-/** Builds a record with the prototype given from its JSON object, its members in order. */
-export type FillConstructor = new (j: Json, h: FillHelp) => Made;
-
-/** The constructor of a class's records, for its prototype. */
-export type GeneratedFill = (p: object) => FillConstructor;
+/** A record's members, in order, from its JSON object (the codec gives it the class's prototype). */
+export type GeneratedFill = (j: Record<string, unknown>, h: FillHelp) => Record<string, unknown>;
 
 export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
   // BaseIdDto
-  'f8edf25e77002110': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      const v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'f8edf25e77002110': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BaseIdUpdatableCreatableDto
-  '97461c53be59b1a8': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v);
-      v = j['CreatedBy'];
-      if (v !== undefined) n++;
-      this.createdBy = typeof v === 'string' ? v : h.m(3, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '97461c53be59b1a8': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BaseIdUpdatableDto
-  'f057492b17253885': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'f057492b17253885': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BasePaymentPartDto
-  'dccf24f927e2c0c9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsPaymentSplited'];
-      if (v !== undefined) n++;
-      this.isPaymentSplited = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['ReceivePaymentId'];
-      if (v !== undefined) n++;
-      this.receivePaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['OriginalAmount'];
-      if (v !== undefined) n++;
-      this.originalAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['AddedByUserName'];
-      if (v !== undefined) n++;
-      this.addedByUserName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnProcessed'];
-      if (v !== undefined) n++;
-      this.unProcessed = typeof v === 'boolean' ? v : h.m(9, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'dccf24f927e2c0c9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BrandDto
-  '4a7b8bd6f0fef26a': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(6, v);
-      v = j['ImageId'];
-      if (v !== undefined) n++;
-      this.imageId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4a7b8bd6f0fef26a': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CartonCBMRuleDto
-  'c6db2fc0625aa1b5': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['UnitsPerCase'];
-      if (v !== undefined) n++;
-      this.unitsPerCase = typeof v === 'number' ? v : h.m(3, v);
-      v = j['CartonLength'];
-      if (v !== undefined) n++;
-      this.cartonLength = typeof v === 'number' ? v : h.m(4, v);
-      v = j['CartonWidth'];
-      if (v !== undefined) n++;
-      this.cartonWidth = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CartonHeight'];
-      if (v !== undefined) n++;
-      this.cartonHeight = typeof v === 'number' ? v : h.m(6, v);
-      v = j['CartonWeight'];
-      if (v !== undefined) n++;
-      this.cartonWeight = typeof v === 'number' ? v : h.m(7, v);
-      v = j['CartonPerPallet'];
-      if (v !== undefined) n++;
-      this.cartonPerPallet = typeof v === 'number' ? v : h.m(8, v);
-      v = j['CartonCBM'];
-      if (v !== undefined) n++;
-      this.cartonCBM = typeof v === 'number' ? v : h.m(9, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['RoundUp'];
-      if (v !== undefined) n++;
-      this.roundUp = typeof v === 'boolean' ? v : h.m(11, v);
-      v = j['IsCaseItem'];
-      if (v !== undefined) n++;
-      this.isCaseItem = typeof v === 'boolean' ? v : h.m(12, v);
-      v = j['IsLooseItem'];
-      if (v !== undefined) n++;
-      this.isLooseItem = typeof v === 'boolean' ? v : h.m(13, v);
-      v = j['RuleType'];
-      if (v !== undefined) n++;
-      this.ruleType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v);
-      v = j['InternalGuid'];
-      if (v !== undefined) n++;
-      this.internalGuid = typeof v === 'string' ? v : h.m(15, v);
-      v = j['PiecesPerUnit'];
-      if (v !== undefined) n++;
-      this.piecesPerUnit = typeof v === 'number' ? v : h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'c6db2fc0625aa1b5': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      unitsPerCase: ((v = j['UnitsPerCase']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      cartonLength: ((v = j['CartonLength']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      cartonWidth: ((v = j['CartonWidth']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      cartonHeight: ((v = j['CartonHeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      cartonWeight: ((v = j['CartonWeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      cartonPerPallet: ((v = j['CartonPerPallet']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      cartonCBM: ((v = j['CartonCBM']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      roundUp: ((v = j['RoundUp']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      isCaseItem: ((v = j['IsCaseItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(12, v)),
+      isLooseItem: ((v = j['IsLooseItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      ruleType: ((v = j['RuleType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      internalGuid: ((v = j['InternalGuid']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      piecesPerUnit: ((v = j['PiecesPerUnit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerAddressDto
-  'bfb889f9ad5d5343': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Country'];
-      if (v !== undefined) n++;
-      this.country = typeof v === 'string' ? v : h.m(3, v);
-      v = j['Address'];
-      if (v !== undefined) n++;
-      this.address = typeof v === 'string' ? v : h.m(4, v);
-      v = j['Address2'];
-      if (v !== undefined) n++;
-      this.address2 = typeof v === 'string' ? v : h.m(5, v);
-      v = j['Address3'];
-      if (v !== undefined) n++;
-      this.address3 = typeof v === 'string' ? v : h.m(6, v);
-      v = j['State'];
-      if (v !== undefined) n++;
-      this.state = typeof v === 'string' ? v : h.m(7, v);
-      v = j['City'];
-      if (v !== undefined) n++;
-      this.city = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Zip'];
-      if (v !== undefined) n++;
-      this.zip = typeof v === 'string' ? v : h.m(9, v);
-      v = j['Note'];
-      if (v !== undefined) n++;
-      this.note = typeof v === 'string' ? v : h.m(10, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(11, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = h.m(12, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(13, v);
-      v = j['CustomerContactCardId'];
-      if (v !== undefined) n++;
-      this.customerContactCardId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v);
-      v = j['CustomerContactCardIdForSave'];
-      if (v !== undefined) n++;
-      this.customerContactCardIdForSave = typeof v === 'string' ? v : h.m(15, v);
-      v = j['Zone'];
-      if (v !== undefined) n++;
-      this.zone = h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'bfb889f9ad5d5343': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      country: ((v = j['Country']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      address: ((v = j['Address']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      address2: ((v = j['Address2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      address3: ((v = j['Address3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      state: ((v = j['State']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      city: ((v = j['City']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      zip: ((v = j['Zip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      note: ((v = j['Note']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(12, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      customerContactCardId: ((v = j['CustomerContactCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      customerContactCardIdForSave: ((v = j['CustomerContactCardIdForSave']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      zone: ((v = j['Zone']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerHoldOnInfoDto
-  '57a5029c9df661aa': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ManualHoldReason'];
-      if (v !== undefined) n++;
-      this.manualHoldReason = typeof v === 'string' ? v : h.m(2, v);
-      v = j['OverCreditLimit'];
-      if (v !== undefined) n++;
-      this.overCreditLimit = typeof v === 'number' ? v : h.m(3, v);
-      v = j['OpenSoAmount'];
-      if (v !== undefined) n++;
-      this.openSoAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['OpenInvoicesAmount'];
-      if (v !== undefined) n++;
-      this.openInvoicesAmount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreditLimit'];
-      if (v !== undefined) n++;
-      this.creditLimit = typeof v === 'number' ? v : h.m(6, v);
-      v = j['PastDue'];
-      if (v !== undefined) n++;
-      this.pastDue = typeof v === 'number' ? v : h.m(7, v);
-      v = j['AccountPastDue'];
-      if (v !== undefined) n++;
-      this.accountPastDue = typeof v === 'boolean' ? v : h.m(8, v);
-      v = j['PastDueLeftDays'];
-      if (v !== undefined) n++;
-      this.pastDueLeftDays = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['HoldOnReason'];
-      if (v !== undefined) n++;
-      this.holdOnReason = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v);
-      v = j['HoldOnReasons'];
-      if (v !== undefined) n++;
-      this.holdOnReasons = h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '57a5029c9df661aa': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      manualHoldReason: ((v = j['ManualHoldReason']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      overCreditLimit: ((v = j['OverCreditLimit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      openSoAmount: ((v = j['OpenSoAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      openInvoicesAmount: ((v = j['OpenInvoicesAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      creditLimit: ((v = j['CreditLimit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      pastDue: ((v = j['PastDue']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      accountPastDue: ((v = j['AccountPastDue']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      pastDueLeftDays: ((v = j['PastDueLeftDays']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      holdOnReason: ((v = j['HoldOnReason']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      holdOnReasons: ((v = j['HoldOnReasons']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerLastSoldDto
-  '70bd57e080b6b567': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['Item'];
-      if (v !== undefined) n++;
-      this.item = h.m(3, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(4, v);
-      v = j['StringIds'];
-      if (v !== undefined) n++;
-      this.stringIds = typeof v === 'string' ? v : h.m(5, v);
-      v = j['StringNames'];
-      if (v !== undefined) n++;
-      this.stringNames = typeof v === 'string' ? v : h.m(6, v);
-      v = j['StringTypes'];
-      if (v !== undefined) n++;
-      this.stringTypes = typeof v === 'string' ? v : h.m(7, v);
-      v = j['StringDates'];
-      if (v !== undefined) n++;
-      this.stringDates = typeof v === 'string' ? v : h.m(8, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '70bd57e080b6b567': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      stringIds: ((v = j['StringIds']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      stringNames: ((v = j['StringNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      stringTypes: ((v = j['StringTypes']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      stringDates: ((v = j['StringDates']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerListAdditionalInfoDto
-  '4ba44ae52405299f': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['PaymentTermId'];
-      if (v !== undefined) n++;
-      this.paymentTermId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['PaymentTermsType'];
-      if (v !== undefined) n++;
-      this.paymentTermsType = typeof v === 'string' ? v : h.m(3, v);
-      v = j['PriceLevelType'];
-      if (v !== undefined) n++;
-      this.priceLevelType = h.m(4, v);
-      v = j['Consignment'];
-      if (v !== undefined) n++;
-      this.consignment = typeof v === 'boolean' ? v : h.m(5, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(6, v);
-      v = j['HasSaleOrderContactCards'];
-      if (v !== undefined) n++;
-      this.hasSaleOrderContactCards = typeof v === 'boolean' ? v : h.m(7, v);
-      v = j['TaxItem'];
-      if (v !== undefined) n++;
-      this.taxItem = h.m(8, v);
-      v = j['TaxCode'];
-      if (v !== undefined) n++;
-      this.taxCode = h.m(9, v);
-      v = j['IsTaxable'];
-      if (v !== undefined) n++;
-      this.isTaxable = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['OnHold'];
-      if (v !== undefined) n++;
-      this.onHold = typeof v === 'boolean' ? v : h.m(11, v);
-      v = j['SalesRepresentative'];
-      if (v !== undefined) n++;
-      this.salesRepresentative = h.m(12, v);
-      v = j['DefaultShippingAddressModel'];
-      if (v !== undefined) n++;
-      this.defaultShippingAddressModel = h.m(13, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = h.m(14, v);
-      v = j['Zone'];
-      if (v !== undefined) n++;
-      this.zone = h.m(15, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4ba44ae52405299f': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      paymentTermsType: ((v = j['PaymentTermsType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
+      consignment: ((v = j['Consignment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      hasSaleOrderContactCards: ((v = j['HasSaleOrderContactCards']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      taxItem: ((v = j['TaxItem']), v !== undefined && n++, h.m(8, v)),
+      taxCode: ((v = j['TaxCode']), v !== undefined && n++, h.m(9, v)),
+      isTaxable: ((v = j['IsTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      onHold: ((v = j['OnHold']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, h.m(12, v)),
+      defaultShippingAddressModel: ((v = j['DefaultShippingAddressModel']), v !== undefined && n++, h.m(13, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, h.m(14, v)),
+      zone: ((v = j['Zone']), v !== undefined && n++, h.m(15, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerListDto
-  '3fc421d63055663f': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(2, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(3, v);
-      v = j['OpenSOCount'];
-      if (v !== undefined) n++;
-      this.openSOCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['DraftSOCount'];
-      if (v !== undefined) n++;
-      this.draftSOCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['EstimateCount'];
-      if (v !== undefined) n++;
-      this.estimateCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['OpenInvoiceCount'];
-      if (v !== undefined) n++;
-      this.openInvoiceCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      v = j['RootId'];
-      if (v !== undefined) n++;
-      this.rootId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(10, v);
-      v = j['Level'];
-      if (v !== undefined) n++;
-      this.level = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['IsInactive'];
-      if (v !== undefined) n++;
-      this.isInactive = typeof v === 'boolean' ? v : h.m(12, v);
-      v = j['IsParent'];
-      if (v !== undefined) n++;
-      this.isParent = typeof v === 'boolean' ? v : h.m(13, v);
-      v = j['AdditionalInfo'];
-      if (v !== undefined) n++;
-      this.additionalInfo = h.m(14, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '3fc421d63055663f': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      openSOCount: ((v = j['OpenSOCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      draftSOCount: ((v = j['DraftSOCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      estimateCount: ((v = j['EstimateCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      openInvoiceCount: ((v = j['OpenInvoiceCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(12, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerMobileDto
-  '797c1d1367147689': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(2, v);
-      v = j['CurrentBalance'];
-      if (v !== undefined) n++;
-      this.currentBalance = typeof v === 'number' ? v : h.m(3, v);
-      v = j['AvailableCredit'];
-      if (v !== undefined) n++;
-      this.availableCredit = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(5, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(6, v);
-      v = j['BillingAddressModel'];
-      if (v !== undefined) n++;
-      this.billingAddressModel = h.m(7, v);
-      v = j['ShippingAddressModel'];
-      if (v !== undefined) n++;
-      this.shippingAddressModel = h.m(8, v);
-      v = j['Addresses'];
-      if (v !== undefined) n++;
-      this.addresses = h.m(9, v);
-      v = j['PriceLevelType'];
-      if (v !== undefined) n++;
-      this.priceLevelType = h.m(10, v);
-      v = j['PaymentTermId'];
-      if (v !== undefined) n++;
-      this.paymentTermId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['PaymentTerm'];
-      if (v !== undefined) n++;
-      this.paymentTerm = h.m(12, v);
-      v = j['SalesRepresentativeId'];
-      if (v !== undefined) n++;
-      this.salesRepresentativeId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['SalesRepresentative'];
-      if (v !== undefined) n++;
-      this.salesRepresentative = h.m(14, v);
-      v = j['MaxChildLevel'];
-      if (v !== undefined) n++;
-      this.maxChildLevel = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      v = j['SaleOrdersCount'];
-      if (v !== undefined) n++;
-      this.saleOrdersCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v);
-      v = j['InvoicesCount'];
-      if (v !== undefined) n++;
-      this.invoicesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v);
-      v = j['ParentCustomer'];
-      if (v !== undefined) n++;
-      this.parentCustomer = h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '797c1d1367147689': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      currentBalance: ((v = j['CurrentBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      availableCredit: ((v = j['AvailableCredit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      billingAddressModel: ((v = j['BillingAddressModel']), v !== undefined && n++, h.m(7, v)),
+      shippingAddressModel: ((v = j['ShippingAddressModel']), v !== undefined && n++, h.m(8, v)),
+      addresses: ((v = j['Addresses']), v !== undefined && n++, h.m(9, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(10, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      paymentTerm: ((v = j['PaymentTerm']), v !== undefined && n++, h.m(12, v)),
+      salesRepresentativeId: ((v = j['SalesRepresentativeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, h.m(14, v)),
+      maxChildLevel: ((v = j['MaxChildLevel']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      saleOrdersCount: ((v = j['SaleOrdersCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      invoicesCount: ((v = j['InvoicesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v)),
+      parentCustomer: ((v = j['ParentCustomer']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerPriceLevelDto
-  'b334a830a9301d3d': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['PriceLevelType'];
-      if (v !== undefined) n++;
-      this.priceLevelType = h.m(4, v);
-      v = j['SellingPrice'];
-      if (v !== undefined) n++;
-      this.sellingPrice = typeof v === 'number' ? v : h.m(5, v);
-      v = j['Discount'];
-      if (v !== undefined) n++;
-      this.discount = typeof v === 'number' ? v : h.m(6, v);
-      v = j['Margin'];
-      if (v !== undefined) n++;
-      this.margin = typeof v === 'number' ? v : h.m(7, v);
-      v = j['IsPreferred'];
-      if (v !== undefined) n++;
-      this.isPreferred = typeof v === 'boolean' ? v : h.m(8, v);
-      v = j['PriceBase'];
-      if (v !== undefined) n++;
-      this.priceBase = h.m(9, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'b334a830a9301d3d': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
+      sellingPrice: ((v = j['SellingPrice']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      discount: ((v = j['Discount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      margin: ((v = j['Margin']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      isPreferred: ((v = j['IsPreferred']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      priceBase: ((v = j['PriceBase']), v !== undefined && n++, h.m(9, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerShortDto
-  '8a9b5b84c2905857': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['CustomerType'];
-      if (v !== undefined) n++;
-      this.customerType = typeof v === 'string' ? v : h.m(6, v);
-      v = j['MainPhone'];
-      if (v !== undefined) n++;
-      this.mainPhone = typeof v === 'string' ? v : h.m(7, v);
-      v = j['HomePhone'];
-      if (v !== undefined) n++;
-      this.homePhone = typeof v === 'string' ? v : h.m(8, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(9, v);
-      v = j['Level'];
-      if (v !== undefined) n++;
-      this.level = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['RootId'];
-      if (v !== undefined) n++;
-      this.rootId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(13, v);
-      v = j['IsParent'];
-      if (v !== undefined) n++;
-      this.isParent = typeof v === 'boolean' ? v : h.m(14, v);
-      v = j['Locked'];
-      if (v !== undefined) n++;
-      this.locked = typeof v === 'boolean' ? v : h.m(15, v);
-      v = j['AdditionalInfo'];
-      if (v !== undefined) n++;
-      this.additionalInfo = h.m(16, v);
-      v = j['CompanySize'];
-      if (v !== undefined) n++;
-      this.companySize = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '8a9b5b84c2905857': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      customerType: ((v = j['CustomerType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      mainPhone: ((v = j['MainPhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      homePhone: ((v = j['HomePhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      locked: ((v = j['Locked']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(15, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(16, v)),
+      companySize: ((v = j['CompanySize']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+    };
+    h.n = n;
+    return r;
   },
   // DamagedItemModel
-  '57f57be45212e87e': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(1, v);
-      v = j['DamageType'];
-      if (v !== undefined) n++;
-      this.damageType = h.m(2, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '57f57be45212e87e': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      damageType: ((v = j['DamageType']), v !== undefined && n++, h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // DeliveryPaymentModel
-  '668836b7669ad07a': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(0, v);
-      v = j['PaymentType'];
-      if (v !== undefined) n++;
-      this.paymentType = h.m(1, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '668836b7669ad07a': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      amount: ((v = j['amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      paymentType: ((v = j['PaymentType']), v !== undefined && n++, h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // EmailTemplateDto
-  '6333c06225a191de': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(6, v);
-      v = j['Subject'];
-      if (v !== undefined) n++;
-      this.subject = typeof v === 'string' ? v : h.m(7, v);
-      v = j['OrderType'];
-      if (v !== undefined) n++;
-      this.orderType = h.m(8, v);
-      v = j['ActionType'];
-      if (v !== undefined) n++;
-      this.actionType = h.m(9, v);
-      v = j['EmailText'];
-      if (v !== undefined) n++;
-      this.emailText = typeof v === 'string' ? v : h.m(10, v);
-      v = j['LinkedTo'];
-      if (v !== undefined) n++;
-      this.linkedTo = h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '6333c06225a191de': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      subject: ((v = j['Subject']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      orderType: ((v = j['OrderType']), v !== undefined && n++, h.m(8, v)),
+      actionType: ((v = j['ActionType']), v !== undefined && n++, h.m(9, v)),
+      emailText: ((v = j['EmailText']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      linkedTo: ((v = j['LinkedTo']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // FreePaymentShortInfoDto
-  'c7668d9350640d7a': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Date'];
-      if (v !== undefined) n++;
-      this.date = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['Memo'];
-      if (v !== undefined) n++;
-      this.memo = typeof v === 'string' ? v : h.m(4, v);
-      v = j['AvailableAmount'];
-      if (v !== undefined) n++;
-      this.availableAmount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['AppliedAmount'];
-      if (v !== undefined) n++;
-      this.appliedAmount = typeof v === 'number' ? v : h.m(6, v);
-      v = j['SourceId'];
-      if (v !== undefined) n++;
-      this.sourceId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      v = j['SourceType'];
-      if (v !== undefined) n++;
-      this.sourceType = h.m(8, v);
-      v = j['ReferenceNumber'];
-      if (v !== undefined) n++;
-      this.referenceNumber = typeof v === 'string' ? v : h.m(9, v);
-      v = j['CustomerCreditId'];
-      if (v !== undefined) n++;
-      this.customerCreditId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v);
-      v = j['SaleOrderReturnCredit'];
-      if (v !== undefined) n++;
-      this.saleOrderReturnCredit = typeof v === 'boolean' ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'c7668d9350640d7a': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      availableAmount: ((v = j['AvailableAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      appliedAmount: ((v = j['AppliedAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      sourceId: ((v = j['SourceId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      sourceType: ((v = j['SourceType']), v !== undefined && n++, h.m(8, v)),
+      referenceNumber: ((v = j['ReferenceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      customerCreditId: ((v = j['CustomerCreditId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      saleOrderReturnCredit: ((v = j['SaleOrderReturnCredit']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // FreightPackingDto
-  '94932bc16e4243c9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = h.m(6, v);
-      v = j['MaxWeight'];
-      if (v !== undefined) n++;
-      this.maxWeight = typeof v === 'number' ? v : h.m(7, v);
-      v = j['ExpirationDate'];
-      if (v !== undefined) n++;
-      this.expirationDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '94932bc16e4243c9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(6, v)),
+      maxWeight: ((v = j['MaxWeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryAdjustmentListItemDto
-  'd4222b6b094341c9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['AdjustmentDate'];
-      if (v !== undefined) n++;
-      this.adjustmentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v);
-      v = j['ItemName'];
-      if (v !== undefined) n++;
-      this.itemName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['QtyOnHand'];
-      if (v !== undefined) n++;
-      this.qtyOnHand = typeof v === 'number' ? v : h.m(4, v);
-      v = j['NewQty'];
-      if (v !== undefined) n++;
-      this.newQty = typeof v === 'number' ? v : h.m(5, v);
-      v = j['QtyDifference'];
-      if (v !== undefined) n++;
-      this.qtyDifference = typeof v === 'number' ? v : h.m(6, v);
-      v = j['CreatorName'];
-      if (v !== undefined) n++;
-      this.creatorName = typeof v === 'string' ? v : h.m(7, v);
-      v = j['InventoryLocationName'];
-      if (v !== undefined) n++;
-      this.inventoryLocationName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnitOfMeasureName'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureName = typeof v === 'string' ? v : h.m(9, v);
-      v = j['WarehouseName'];
-      if (v !== undefined) n++;
-      this.warehouseName = typeof v === 'string' ? v : h.m(10, v);
-      v = j['ImageId'];
-      if (v !== undefined) n++;
-      this.imageId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd4222b6b094341c9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      adjustmentDate: ((v = j['AdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      qtyOnHand: ((v = j['QtyOnHand']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      newQty: ((v = j['NewQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      qtyDifference: ((v = j['QtyDifference']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      creatorName: ((v = j['CreatorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      inventoryLocationName: ((v = j['InventoryLocationName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unitOfMeasureName: ((v = j['UnitOfMeasureName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryCountOrderListItemDto
-  '4ecf76e93c860e6a': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Date'];
-      if (v !== undefined) n++;
-      this.date = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = typeof v === 'string' ? v : h.m(4, v);
-      v = j['User'];
-      if (v !== undefined) n++;
-      this.user = typeof v === 'string' ? v : h.m(5, v);
-      v = j['ScanLocation'];
-      if (v !== undefined) n++;
-      this.scanLocation = typeof v === 'string' ? v : h.m(6, v);
-      v = j['Memo'];
-      if (v !== undefined) n++;
-      this.memo = typeof v === 'string' ? v : h.m(7, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4ecf76e93c860e6a': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      user: ((v = j['User']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      scanLocation: ((v = j['ScanLocation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationDto
-  '9f8fd0f198b9fcb5': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['IsSplit'];
-      if (v !== undefined) n++;
-      this.isSplit = typeof v === 'boolean' ? v : h.m(6, v);
-      v = j['AvailableInStock'];
-      if (v !== undefined) n++;
-      this.availableInStock = typeof v === 'number' ? v : h.m(7, v);
-      v = j['QtyOnHand'];
-      if (v !== undefined) n++;
-      this.qtyOnHand = typeof v === 'number' ? v : h.m(8, v);
-      v = j['AllocatedQty'];
-      if (v !== undefined) n++;
-      this.allocatedQty = typeof v === 'number' ? v : h.m(9, v);
-      v = j['AvailableToUnallocate'];
-      if (v !== undefined) n++;
-      this.availableToUnallocate = typeof v === 'number' ? v : h.m(10, v);
-      v = j['UnavailableToUnallocate'];
-      if (v !== undefined) n++;
-      this.unavailableToUnallocate = typeof v === 'number' ? v : h.m(11, v);
-      v = j['LineItemId'];
-      if (v !== undefined) n++;
-      this.lineItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['ReceiveDate'];
-      if (v !== undefined) n++;
-      this.receiveDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(14, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['UnitOfMeasureAbbreviation'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureAbbreviation = typeof v === 'string' ? v : h.m(16, v);
-      v = j['LocationType'];
-      if (v !== undefined) n++;
-      this.locationType = h.m(17, v);
-      v = j['LocationTypeName'];
-      if (v !== undefined) n++;
-      this.locationTypeName = typeof v === 'string' ? v : h.m(18, v);
-      v = j['IsPrimary'];
-      if (v !== undefined) n++;
-      this.isPrimary = typeof v === 'boolean' ? v : h.m(19, v);
-      v = j['StockInfo'];
-      if (v !== undefined) n++;
-      this.stockInfo = typeof v === 'string' ? v : h.m(20, v);
-      v = j['StockInfoDescription'];
-      if (v !== undefined) n++;
-      this.stockInfoDescription = typeof v === 'string' ? v : h.m(21, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '9f8fd0f198b9fcb5': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isSplit: ((v = j['IsSplit']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      availableInStock: ((v = j['AvailableInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      qtyOnHand: ((v = j['QtyOnHand']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      allocatedQty: ((v = j['AllocatedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      availableToUnallocate: ((v = j['AvailableToUnallocate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      unavailableToUnallocate: ((v = j['UnavailableToUnallocate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      lineItemId: ((v = j['LineItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      receiveDate: ((v = j['ReceiveDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(14, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(17, v)),
+      locationTypeName: ((v = j['LocationTypeName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      isPrimary: ((v = j['IsPrimary']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      stockInfo: ((v = j['StockInfo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(20, v)),
+      stockInfoDescription: ((v = j['StockInfoDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(21, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationListDto
-  'd65b3120186321cb': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['IsDefaultReceiveLocation'];
-      if (v !== undefined) n++;
-      this.isDefaultReceiveLocation = typeof v === 'boolean' ? v : h.m(6, v);
-      v = j['IsDefaultPickLocation'];
-      if (v !== undefined) n++;
-      this.isDefaultPickLocation = typeof v === 'boolean' ? v : h.m(7, v);
-      v = j['LocationType'];
-      if (v !== undefined) n++;
-      this.locationType = h.m(8, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd65b3120186321cb': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isDefaultReceiveLocation: ((v = j['IsDefaultReceiveLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      isDefaultPickLocation: ((v = j['IsDefaultPickLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationQtyDto
-  'd9c04b4d52bff6c3': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(7, v);
-      v = j['AllocatedQty'];
-      if (v !== undefined) n++;
-      this.allocatedQty = typeof v === 'number' ? v : h.m(8, v);
-      v = j['LocationType'];
-      if (v !== undefined) n++;
-      this.locationType = h.m(9, v);
-      v = j['LastCountAdjustmentDate'];
-      if (v !== undefined) n++;
-      this.lastCountAdjustmentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd9c04b4d52bff6c3': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      allocatedQty: ((v = j['AllocatedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(9, v)),
+      lastCountAdjustmentDate: ((v = j['LastCountAdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceDto
-  '39da228a865d8649': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v);
-      v = j['CreatedBy'];
-      if (v !== undefined) n++;
-      this.createdBy = typeof v === 'string' ? v : h.m(3, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['Customer'];
-      if (v !== undefined) n++;
-      this.customer = h.m(5, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = h.m(7, v);
-      v = j['InvoiceDate'];
-      if (v !== undefined) n++;
-      this.invoiceDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v);
-      v = j['DueDate'];
-      if (v !== undefined) n++;
-      this.dueDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(9, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(10, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(11, v);
-      v = j['ShippingAddress'];
-      if (v !== undefined) n++;
-      this.shippingAddress = typeof v === 'string' ? v : h.m(12, v);
-      v = j['DiscountAmount'];
-      if (v !== undefined) n++;
-      this.discountAmount = typeof v === 'number' ? v : h.m(13, v);
-      v = j['DiscountRate'];
-      if (v !== undefined) n++;
-      this.discountRate = typeof v === 'number' ? v : h.m(14, v);
-      v = j['DiscountTaxable'];
-      if (v !== undefined) n++;
-      this.discountTaxable = typeof v === 'boolean' ? v : h.m(15, v);
-      v = j['TaxItemId'];
-      if (v !== undefined) n++;
-      this.taxItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v);
-      v = j['TaxItem'];
-      if (v !== undefined) n++;
-      this.taxItem = h.m(17, v);
-      v = j['TaxAmount'];
-      if (v !== undefined) n++;
-      this.taxAmount = typeof v === 'number' ? v : h.m(18, v);
-      v = j['SubTotal'];
-      if (v !== undefined) n++;
-      this.subTotal = typeof v === 'number' ? v : h.m(19, v);
-      v = j['Total'];
-      if (v !== undefined) n++;
-      this.total = typeof v === 'number' ? v : h.m(20, v);
-      v = j['RelatedSaleOrders'];
-      if (v !== undefined) n++;
-      this.relatedSaleOrders = h.m(21, v);
-      v = j['InvoiceItems'];
-      if (v !== undefined) n++;
-      this.invoiceItems = h.m(22, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(23, v);
-      v = j['PaidAmount'];
-      if (v !== undefined) n++;
-      this.paidAmount = typeof v === 'number' ? v : h.m(24, v);
-      v = j['Payment'];
-      if (v !== undefined) n++;
-      this.payment = h.m(25, v);
-      v = j['SaleRep'];
-      if (v !== undefined) n++;
-      this.saleRep = h.m(26, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '39da228a865d8649': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      customer: ((v = j['Customer']), v !== undefined && n++, h.m(5, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(7, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(9, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(10, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      discountAmount: ((v = j['DiscountAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(13, v)),
+      discountRate: ((v = j['DiscountRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      discountTaxable: ((v = j['DiscountTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(15, v)),
+      taxItemId: ((v = j['TaxItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      taxItem: ((v = j['TaxItem']), v !== undefined && n++, h.m(17, v)),
+      taxAmount: ((v = j['TaxAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(18, v)),
+      subTotal: ((v = j['SubTotal']), v !== undefined && n++, typeof v === 'number' ? v : h.m(19, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(20, v)),
+      relatedSaleOrders: ((v = j['RelatedSaleOrders']), v !== undefined && n++, h.m(21, v)),
+      invoiceItems: ((v = j['InvoiceItems']), v !== undefined && n++, h.m(22, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(23, v)),
+      paidAmount: ((v = j['PaidAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(24, v)),
+      payment: ((v = j['Payment']), v !== undefined && n++, h.m(25, v)),
+      saleRep: ((v = j['SaleRep']), v !== undefined && n++, h.m(26, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceItemDto
-  'bd7aa26160d029a9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['Item'];
-      if (v !== undefined) n++;
-      this.item = h.m(3, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(4, v);
-      v = j['Ordered'];
-      if (v !== undefined) n++;
-      this.ordered = typeof v === 'number' ? v : h.m(5, v);
-      v = j['Rate'];
-      if (v !== undefined) n++;
-      this.rate = typeof v === 'number' ? v : h.m(6, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(7, v);
-      v = j['TaxAmount'];
-      if (v !== undefined) n++;
-      this.taxAmount = typeof v === 'number' ? v : h.m(8, v);
-      v = j['TaxCodeId'];
-      if (v !== undefined) n++;
-      this.taxCodeId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['IsTaxableItem'];
-      if (v !== undefined) n++;
-      this.isTaxableItem = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['UnitOfMeasure'];
-      if (v !== undefined) n++;
-      this.unitOfMeasure = h.m(12, v);
-      v = j['DiscountAppliedToGroup'];
-      if (v !== undefined) n++;
-      this.discountAppliedToGroup = typeof v === 'boolean' ? v : h.m(13, v);
-      v = j['DiscountAmount'];
-      if (v !== undefined) n++;
-      this.discountAmount = typeof v === 'number' ? v : h.m(14, v);
-      v = j['DiscountRate'];
-      if (v !== undefined) n++;
-      this.discountRate = typeof v === 'number' ? v : h.m(15, v);
-      v = j['DiscountTaxable'];
-      if (v !== undefined) n++;
-      this.discountTaxable = typeof v === 'boolean' ? v : h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'bd7aa26160d029a9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      ordered: ((v = j['Ordered']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      taxAmount: ((v = j['TaxAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      taxCodeId: ((v = j['TaxCodeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      isTaxableItem: ((v = j['IsTaxableItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(12, v)),
+      discountAppliedToGroup: ((v = j['DiscountAppliedToGroup']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      discountAmount: ((v = j['DiscountAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      discountRate: ((v = j['DiscountRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      discountTaxable: ((v = j['DiscountTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceListItemDto
-  'd3ae8dbc05d4fcfd': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Total'];
-      if (v !== undefined) n++;
-      this.total = typeof v === 'number' ? v : h.m(3, v);
-      v = j['OpenBalance'];
-      if (v !== undefined) n++;
-      this.openBalance = typeof v === 'number' ? v : h.m(4, v);
-      v = j['InvoiceDate'];
-      if (v !== undefined) n++;
-      this.invoiceDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(5, v);
-      v = j['DueDate'];
-      if (v !== undefined) n++;
-      this.dueDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(7, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(8, v);
-      v = j['PaymentTermName'];
-      if (v !== undefined) n++;
-      this.paymentTermName = typeof v === 'string' ? v : h.m(9, v);
-      v = j['SalesRepresentative'];
-      if (v !== undefined) n++;
-      this.salesRepresentative = typeof v === 'string' ? v : h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd3ae8dbc05d4fcfd': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(5, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(7, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      paymentTermName: ((v = j['PaymentTermName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemBarcodeDto
-  'a28b9c39aed29c20': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['Barcode'];
-      if (v !== undefined) n++;
-      this.barcode = typeof v === 'string' ? v : h.m(3, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(4, v);
-      v = j['IsSku'];
-      if (v !== undefined) n++;
-      this.isSku = typeof v === 'boolean' ? v : h.m(5, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a28b9c39aed29c20': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      isSku: ((v = j['IsSku']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemInvoiceDto
-  'a0fefc0fcbc7ffbc': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ImageId'];
-      if (v !== undefined) n++;
-      this.imageId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['InvoiceDate'];
-      if (v !== undefined) n++;
-      this.invoiceDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['Customer'];
-      if (v !== undefined) n++;
-      this.customer = typeof v === 'string' ? v : h.m(5, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(6, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(7, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = typeof v === 'string' ? v : h.m(8, v);
-      v = j['InvoiceType'];
-      if (v !== undefined) n++;
-      this.invoiceType = h.m(9, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(10, v);
-      v = j['InvoiceNumber'];
-      if (v !== undefined) n++;
-      this.invoiceNumber = typeof v === 'string' ? v : h.m(11, v);
-      v = j['ItemCost'];
-      if (v !== undefined) n++;
-      this.itemCost = typeof v === 'number' ? v : h.m(12, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['ItemName'];
-      if (v !== undefined) n++;
-      this.itemName = typeof v === 'string' ? v : h.m(14, v);
-      v = j['UnitOfMeasureAbbreviation'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureAbbreviation = typeof v === 'string' ? v : h.m(15, v);
-      v = j['PriceLevelType'];
-      if (v !== undefined) n++;
-      this.priceLevelType = h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a0fefc0fcbc7ffbc': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      customer: ((v = j['Customer']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      type: ((v = j['Type']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      invoiceType: ((v = j['InvoiceType']), v !== undefined && n++, h.m(9, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      invoiceNumber: ((v = j['InvoiceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemReceiptMobileListDto
-  '02263c752da3d4a7': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ReferenceNumber'];
-      if (v !== undefined) n++;
-      this.referenceNumber = typeof v === 'string' ? v : h.m(3, v);
-      v = j['VendorId'];
-      if (v !== undefined) n++;
-      this.vendorId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['VendorName'];
-      if (v !== undefined) n++;
-      this.vendorName = typeof v === 'string' ? v : h.m(6, v);
-      v = j['WarehouseName'];
-      if (v !== undefined) n++;
-      this.warehouseName = typeof v === 'string' ? v : h.m(7, v);
-      v = j['Date'];
-      if (v !== undefined) n++;
-      this.date = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(9, v);
-      v = j['Total'];
-      if (v !== undefined) n++;
-      this.total = typeof v === 'number' ? v : h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '02263c752da3d4a7': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      referenceNumber: ((v = j['ReferenceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      vendorName: ((v = j['VendorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(9, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemReceiptPackingItemDto, PackingItemBase
-  '628998955611b55d': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['UniqueIdentifier'];
-      if (v !== undefined) n++;
-      this.uniqueIdentifier = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ParentPackingItemId'];
-      if (v !== undefined) n++;
-      this.parentPackingItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(4, v);
-      v = j['FreightPackingId'];
-      if (v !== undefined) n++;
-      this.freightPackingId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['FreightPacking'];
-      if (v !== undefined) n++;
-      this.freightPacking = h.m(6, v);
-      v = j['CaseIndex'];
-      if (v !== undefined) n++;
-      this.caseIndex = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      v = j['OrderCaseIndex'];
-      if (v !== undefined) n++;
-      this.orderCaseIndex = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['Weight'];
-      if (v !== undefined) n++;
-      this.weight = typeof v === 'number' ? v : h.m(9, v);
-      v = j['Height'];
-      if (v !== undefined) n++;
-      this.height = typeof v === 'number' ? v : h.m(10, v);
-      v = j['Width'];
-      if (v !== undefined) n++;
-      this.width = typeof v === 'number' ? v : h.m(11, v);
-      v = j['Length'];
-      if (v !== undefined) n++;
-      this.length = typeof v === 'number' ? v : h.m(12, v);
-      v = j['ExpirationDate'];
-      if (v !== undefined) n++;
-      this.expirationDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(13, v);
-      v = j['ParentPackingItem'];
-      if (v !== undefined) n++;
-      this.parentPackingItem = h.m(14, v);
-      v = j['OrderItemId'];
-      if (v !== undefined) n++;
-      this.orderItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['OrderItemUniqueIdentifier'];
-      if (v !== undefined) n++;
-      this.orderItemUniqueIdentifier = typeof v === 'string' ? v : h.m(16, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '628998955611b55d': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      uniqueIdentifier: ((v = j['UniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      parentPackingItemId: ((v = j['ParentPackingItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      freightPackingId: ((v = j['FreightPackingId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      freightPacking: ((v = j['FreightPacking']), v !== undefined && n++, h.m(6, v)),
+      caseIndex: ((v = j['CaseIndex']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      orderCaseIndex: ((v = j['OrderCaseIndex']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      weight: ((v = j['Weight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      height: ((v = j['Height']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      width: ((v = j['Width']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      length: ((v = j['Length']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(13, v)),
+      parentPackingItem: ((v = j['ParentPackingItem']), v !== undefined && n++, h.m(14, v)),
+      orderItemId: ((v = j['OrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      orderItemUniqueIdentifier: ((v = j['OrderItemUniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // LoadSellingItemsAdditionalInfoModel, LoadSellingItemsByIdsModel, LoadSellingItemsRequest
-  'b5b9b7e2404b2a86': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Ids'];
-      if (v !== undefined) n++;
-      this.ids = h.m(0, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'b5b9b7e2404b2a86': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      ids: ((v = j['Ids']), v !== undefined && n++, h.m(0, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // MerchantOperationResult
-  '4a2b4fb72ec8abe3': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['ExternalMessage'];
-      if (v !== undefined) n++;
-      this.externalMessage = typeof v === 'string' ? v : h.m(0, v);
-      v = j['IsSuccess'];
-      if (v !== undefined) n++;
-      this.isSuccess = typeof v === 'boolean' ? v : h.m(1, v);
-      v = j['TransactionId'];
-      if (v !== undefined) n++;
-      this.transactionId = typeof v === 'string' ? v : h.m(2, v);
-      v = j['TransactionStatus'];
-      if (v !== undefined) n++;
-      this.transactionStatus = h.m(3, v);
-      v = j['AuthCode'];
-      if (v !== undefined) n++;
-      this.authCode = typeof v === 'string' ? v : h.m(4, v);
-      v = j['MaskedCardNumber'];
-      if (v !== undefined) n++;
-      this.maskedCardNumber = typeof v === 'string' ? v : h.m(5, v);
-      v = j['CardType'];
-      if (v !== undefined) n++;
-      this.cardType = typeof v === 'string' ? v : h.m(6, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(7, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(8, v);
-      v = j['UserCanceled'];
-      if (v !== undefined) n++;
-      this.userCanceled = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['AccessSettingId'];
-      if (v !== undefined) n++;
-      this.accessSettingId = typeof v === 'string' ? v : h.m(10, v);
-      v = j['ProviderType'];
-      if (v !== undefined) n++;
-      this.providerType = h.m(11, v);
-      v = j['CreatedPaymentPartId'];
-      if (v !== undefined) n++;
-      this.createdPaymentPartId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4a2b4fb72ec8abe3': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      externalMessage: ((v = j['ExternalMessage']), v !== undefined && n++, typeof v === 'string' ? v : h.m(0, v)),
+      isSuccess: ((v = j['IsSuccess']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(1, v)),
+      transactionId: ((v = j['TransactionId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      transactionStatus: ((v = j['TransactionStatus']), v !== undefined && n++, h.m(3, v)),
+      authCode: ((v = j['AuthCode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      maskedCardNumber: ((v = j['MaskedCardNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      cardType: ((v = j['CardType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      userCanceled: ((v = j['UserCanceled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      accessSettingId: ((v = j['AccessSettingId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      providerType: ((v = j['ProviderType']), v !== undefined && n++, h.m(11, v)),
+      createdPaymentPartId: ((v = j['CreatedPaymentPartId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ModuleSettingsDto
-  '64aa45d2a85e13af': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['IsEnabled'];
-      if (v !== undefined) n++;
-      this.isEnabled = typeof v === 'boolean' ? v : h.m(3, v);
-      v = j['WasInUse'];
-      if (v !== undefined) n++;
-      this.wasInUse = typeof v === 'boolean' ? v : h.m(4, v);
-      v = j['ModuleType'];
-      if (v !== undefined) n++;
-      this.moduleType = h.m(5, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '64aa45d2a85e13af': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      isEnabled: ((v = j['IsEnabled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(3, v)),
+      wasInUse: ((v = j['WasInUse']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      moduleType: ((v = j['ModuleType']), v !== undefined && n++, h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // MoveFromLocationModel
-  '208151e15eef7170': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(0, v);
-      v = j['Item'];
-      if (v !== undefined) n++;
-      this.item = h.m(1, v);
-      v = j['Location'];
-      if (v !== undefined) n++;
-      this.location = h.m(2, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '208151e15eef7170': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(1, v)),
+      location: ((v = j['Location']), v !== undefined && n++, h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameAmountDto
-  '062e8136e5f5a6fa': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(6, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '062e8136e5f5a6fa': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameDescriptionDto
-  '27c9c064e4cca880': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(6, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '27c9c064e4cca880': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameDto
-  'bd13a3ab03f36d52': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'bd13a3ab03f36d52': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderAddressDto
-  '7cc7a52b6b1e1cf5': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Country'];
-      if (v !== undefined) n++;
-      this.country = typeof v === 'string' ? v : h.m(6, v);
-      v = j['Address1'];
-      if (v !== undefined) n++;
-      this.address1 = typeof v === 'string' ? v : h.m(7, v);
-      v = j['Address2'];
-      if (v !== undefined) n++;
-      this.address2 = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Address3'];
-      if (v !== undefined) n++;
-      this.address3 = typeof v === 'string' ? v : h.m(9, v);
-      v = j['State'];
-      if (v !== undefined) n++;
-      this.state = typeof v === 'string' ? v : h.m(10, v);
-      v = j['City'];
-      if (v !== undefined) n++;
-      this.city = typeof v === 'string' ? v : h.m(11, v);
-      v = j['Zip'];
-      if (v !== undefined) n++;
-      this.zip = typeof v === 'string' ? v : h.m(12, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(13, v);
-      v = j['Notes'];
-      if (v !== undefined) n++;
-      this.notes = typeof v === 'string' ? v : h.m(14, v);
-      v = j['EntityType'];
-      if (v !== undefined) n++;
-      this.entityType = h.m(15, v);
-      v = j['AddressType'];
-      if (v !== undefined) n++;
-      this.addressType = h.m(16, v);
-      v = j['EntityId'];
-      if (v !== undefined) n++;
-      this.entityId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      v = j['FormattedAddress'];
-      if (v !== undefined) n++;
-      this.formattedAddress = typeof v === 'string' ? v : h.m(18, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '7cc7a52b6b1e1cf5': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      country: ((v = j['Country']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      address1: ((v = j['Address1']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      address2: ((v = j['Address2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      address3: ((v = j['Address3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      state: ((v = j['State']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      city: ((v = j['City']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      zip: ((v = j['Zip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(15, v)),
+      addressType: ((v = j['AddressType']), v !== undefined && n++, h.m(16, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      formattedAddress: ((v = j['FormattedAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderBalancesDto
-  'd5d67e9d085d7212': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['TotalAmount'];
-      if (v !== undefined) n++;
-      this.totalAmount = typeof v === 'number' ? v : h.m(0, v);
-      v = j['TotalOpenBalance'];
-      if (v !== undefined) n++;
-      this.totalOpenBalance = typeof v === 'number' ? v : h.m(1, v);
-      v = j['TotalPayment'];
-      if (v !== undefined) n++;
-      this.totalPayment = typeof v === 'number' ? v : h.m(2, v);
-      v = j['TotalSales'];
-      if (v !== undefined) n++;
-      this.totalSales = typeof v === 'number' ? v : h.m(3, v);
-      v = j['TotalReturns'];
-      if (v !== undefined) n++;
-      this.totalReturns = typeof v === 'number' ? v : h.m(4, v);
-      v = j['TotalChecks'];
-      if (v !== undefined) n++;
-      this.totalChecks = typeof v === 'number' ? v : h.m(5, v);
-      v = j['TotalTax'];
-      if (v !== undefined) n++;
-      this.totalTax = typeof v === 'number' ? v : h.m(6, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd5d67e9d085d7212': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      totalAmount: ((v = j['TotalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      totalOpenBalance: ((v = j['TotalOpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      totalPayment: ((v = j['TotalPayment']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      totalSales: ((v = j['TotalSales']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      totalReturns: ((v = j['TotalReturns']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      totalChecks: ((v = j['TotalChecks']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      totalTax: ((v = j['TotalTax']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderDescriptionDto
-  'a7413c76a9023693': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['EntityType'];
-      if (v !== undefined) n++;
-      this.entityType = h.m(2, v);
-      v = j['EntityId'];
-      if (v !== undefined) n++;
-      this.entityId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['DescriptionType'];
-      if (v !== undefined) n++;
-      this.descriptionType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['ShowAsDefault'];
-      if (v !== undefined) n++;
-      this.showAsDefault = typeof v === 'boolean' ? v : h.m(5, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['VendorId'];
-      if (v !== undefined) n++;
-      this.vendorId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      v = j['CustomerId'];
-      if (v !== undefined) n++;
-      this.customerId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(9, v);
-      v = j['IsVendorDescriptionSet'];
-      if (v !== undefined) n++;
-      this.isVendorDescriptionSet = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['IsCustomerDescriptionSet'];
-      if (v !== undefined) n++;
-      this.isCustomerDescriptionSet = typeof v === 'boolean' ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a7413c76a9023693': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      descriptionType: ((v = j['DescriptionType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      showAsDefault: ((v = j['ShowAsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      isVendorDescriptionSet: ((v = j['IsVendorDescriptionSet']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      isCustomerDescriptionSet: ((v = j['IsCustomerDescriptionSet']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderNoteDto
-  '1c2a1d32916f6b15': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Text'];
-      if (v !== undefined) n++;
-      this.text = typeof v === 'string' ? v : h.m(6, v);
-      v = j['CreatedDate'];
-      if (v !== undefined) n++;
-      this.createdDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['ToVendor'];
-      if (v !== undefined) n++;
-      this.toVendor = typeof v === 'boolean' ? v : h.m(8, v);
-      v = j['ToCustomer'];
-      if (v !== undefined) n++;
-      this.toCustomer = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['Internal'];
-      if (v !== undefined) n++;
-      this.internal = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['EntityId'];
-      if (v !== undefined) n++;
-      this.entityId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['EntityType'];
-      if (v !== undefined) n++;
-      this.entityType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['NoteReferenceType'];
-      if (v !== undefined) n++;
-      this.noteReferenceType = h.m(13, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '1c2a1d32916f6b15': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      toVendor: ((v = j['ToVendor']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      toCustomer: ((v = j['ToCustomer']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      internal: ((v = j['Internal']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      noteReferenceType: ((v = j['NoteReferenceType']), v !== undefined && n++, h.m(13, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderTagDto
-  '257fbb5e3bc85dd0': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['EntityType'];
-      if (v !== undefined) n++;
-      this.entityType = h.m(2, v);
-      v = j['EntityId'];
-      if (v !== undefined) n++;
-      this.entityId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['Text'];
-      if (v !== undefined) n++;
-      this.text = typeof v === 'string' ? v : h.m(4, v);
-      v = j['Index'];
-      if (v !== undefined) n++;
-      this.index = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['CreatedDate'];
-      if (v !== undefined) n++;
-      this.createdDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['InternalId'];
-      if (v !== undefined) n++;
-      this.internalId = typeof v === 'string' ? v : h.m(7, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '257fbb5e3bc85dd0': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      index: ((v = j['Index']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      internalId: ((v = j['InternalId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ParentCustomerDto
-  '29696473b4c3eb7d': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(6, v);
-      v = j['MainPhone'];
-      if (v !== undefined) n++;
-      this.mainPhone = typeof v === 'string' ? v : h.m(7, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Level'];
-      if (v !== undefined) n++;
-      this.level = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['IsParent'];
-      if (v !== undefined) n++;
-      this.isParent = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['Ids'];
-      if (v !== undefined) n++;
-      this.ids = typeof v === 'string' ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '29696473b4c3eb7d': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      mainPhone: ((v = j['MainPhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      ids: ((v = j['Ids']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCashDto, PaymentCheckDto
-  '5352d8aeda84325c': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsPaymentSplited'];
-      if (v !== undefined) n++;
-      this.isPaymentSplited = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['ReceivePaymentId'];
-      if (v !== undefined) n++;
-      this.receivePaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['OriginalAmount'];
-      if (v !== undefined) n++;
-      this.originalAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['AddedByUserName'];
-      if (v !== undefined) n++;
-      this.addedByUserName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnProcessed'];
-      if (v !== undefined) n++;
-      this.unProcessed = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['CheckNumber'];
-      if (v !== undefined) n++;
-      this.checkNumber = typeof v === 'string' ? v : h.m(10, v);
-      v = j['ChartOfAccountId'];
-      if (v !== undefined) n++;
-      this.chartOfAccountId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '5352d8aeda84325c': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      checkNumber: ((v = j['CheckNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      chartOfAccountId: ((v = j['ChartOfAccountId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCreditCardsDto
-  '1f73a0a62351c806': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsPaymentSplited'];
-      if (v !== undefined) n++;
-      this.isPaymentSplited = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['ReceivePaymentId'];
-      if (v !== undefined) n++;
-      this.receivePaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['OriginalAmount'];
-      if (v !== undefined) n++;
-      this.originalAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['AddedByUserName'];
-      if (v !== undefined) n++;
-      this.addedByUserName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnProcessed'];
-      if (v !== undefined) n++;
-      this.unProcessed = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['CardType'];
-      if (v !== undefined) n++;
-      this.cardType = h.m(10, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(11, v);
-      v = j['ChartOfAccountId'];
-      if (v !== undefined) n++;
-      this.chartOfAccountId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['CreditCardId'];
-      if (v !== undefined) n++;
-      this.creditCardId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '1f73a0a62351c806': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      cardType: ((v = j['CardType']), v !== undefined && n++, h.m(10, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      chartOfAccountId: ((v = j['ChartOfAccountId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      creditCardId: ((v = j['CreditCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCustomerCreditDto
-  'a643316bfd97d98c': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsPaymentSplited'];
-      if (v !== undefined) n++;
-      this.isPaymentSplited = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['ReceivePaymentId'];
-      if (v !== undefined) n++;
-      this.receivePaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['OriginalAmount'];
-      if (v !== undefined) n++;
-      this.originalAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['AddedByUserName'];
-      if (v !== undefined) n++;
-      this.addedByUserName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnProcessed'];
-      if (v !== undefined) n++;
-      this.unProcessed = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['CreditPaymentType'];
-      if (v !== undefined) n++;
-      this.creditPaymentType = h.m(10, v);
-      v = j['CreditName'];
-      if (v !== undefined) n++;
-      this.creditName = typeof v === 'string' ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a643316bfd97d98c': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      creditPaymentType: ((v = j['CreditPaymentType']), v !== undefined && n++, h.m(10, v)),
+      creditName: ((v = j['CreditName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentDto
-  '6e50ff145c4aaa2b': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(0, v);
-      v = j['Refund'];
-      if (v !== undefined) n++;
-      this.refund = typeof v === 'number' ? v : h.m(1, v);
-      v = j['CreditAmount'];
-      if (v !== undefined) n++;
-      this.creditAmount = typeof v === 'number' ? v : h.m(2, v);
-      v = j['PutOnBalance'];
-      if (v !== undefined) n++;
-      this.putOnBalance = typeof v === 'number' ? v : h.m(3, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v);
-      v = j['Memo'];
-      if (v !== undefined) n++;
-      this.memo = typeof v === 'string' ? v : h.m(5, v);
-      v = j['InCash'];
-      if (v !== undefined) n++;
-      this.inCash = h.m(6, v);
-      v = j['GiftCards'];
-      if (v !== undefined) n++;
-      this.giftCards = h.m(7, v);
-      v = j['ByChecks'];
-      if (v !== undefined) n++;
-      this.byChecks = h.m(8, v);
-      v = j['CreditCards'];
-      if (v !== undefined) n++;
-      this.creditCards = h.m(9, v);
-      v = j['CustomerCredits'];
-      if (v !== undefined) n++;
-      this.customerCredits = h.m(10, v);
-      v = j['SplitPayments'];
-      if (v !== undefined) n++;
-      this.splitPayments = h.m(11, v);
-      v = j['UsedByCreditPayments'];
-      if (v !== undefined) n++;
-      this.usedByCreditPayments = h.m(12, v);
-      v = j['WriteOffAmounts'];
-      if (v !== undefined) n++;
-      this.writeOffAmounts = h.m(13, v);
-      v = j['CanShowMerchantPayment'];
-      if (v !== undefined) n++;
-      this.canShowMerchantPayment = typeof v === 'boolean' ? v : h.m(14, v);
-      v = j['MerchantPaymentId'];
-      if (v !== undefined) n++;
-      this.merchantPaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['MerchantPaymentStatus'];
-      if (v !== undefined) n++;
-      this.merchantPaymentStatus = h.m(16, v);
-      v = j['MerchantPaymentAmount'];
-      if (v !== undefined) n++;
-      this.merchantPaymentAmount = typeof v === 'number' ? v : h.m(17, v);
-      v = j['IsJournalEntryPayment'];
-      if (v !== undefined) n++;
-      this.isJournalEntryPayment = typeof v === 'boolean' ? v : h.m(18, v);
-      v = j['RefundAmount'];
-      if (v !== undefined) n++;
-      this.refundAmount = typeof v === 'number' ? v : h.m(19, v);
-      v = j['CheckRefunds'];
-      if (v !== undefined) n++;
-      this.checkRefunds = h.m(20, v);
-      v = j['MerchantTransactionInfo'];
-      if (v !== undefined) n++;
-      this.merchantTransactionInfo = h.m(21, v);
-      v = j['IsCustomerCreditPayment'];
-      if (v !== undefined) n++;
-      this.isCustomerCreditPayment = typeof v === 'boolean' ? v : h.m(22, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '6e50ff145c4aaa2b': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      refund: ((v = j['Refund']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      creditAmount: ((v = j['CreditAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      putOnBalance: ((v = j['PutOnBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      inCash: ((v = j['InCash']), v !== undefined && n++, h.m(6, v)),
+      giftCards: ((v = j['GiftCards']), v !== undefined && n++, h.m(7, v)),
+      byChecks: ((v = j['ByChecks']), v !== undefined && n++, h.m(8, v)),
+      creditCards: ((v = j['CreditCards']), v !== undefined && n++, h.m(9, v)),
+      customerCredits: ((v = j['CustomerCredits']), v !== undefined && n++, h.m(10, v)),
+      splitPayments: ((v = j['SplitPayments']), v !== undefined && n++, h.m(11, v)),
+      usedByCreditPayments: ((v = j['UsedByCreditPayments']), v !== undefined && n++, h.m(12, v)),
+      writeOffAmounts: ((v = j['WriteOffAmounts']), v !== undefined && n++, h.m(13, v)),
+      canShowMerchantPayment: ((v = j['CanShowMerchantPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      merchantPaymentId: ((v = j['MerchantPaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      merchantPaymentStatus: ((v = j['MerchantPaymentStatus']), v !== undefined && n++, h.m(16, v)),
+      merchantPaymentAmount: ((v = j['MerchantPaymentAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(17, v)),
+      isJournalEntryPayment: ((v = j['IsJournalEntryPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(18, v)),
+      refundAmount: ((v = j['RefundAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(19, v)),
+      checkRefunds: ((v = j['CheckRefunds']), v !== undefined && n++, h.m(20, v)),
+      merchantTransactionInfo: ((v = j['MerchantTransactionInfo']), v !== undefined && n++, h.m(21, v)),
+      isCustomerCreditPayment: ((v = j['IsCustomerCreditPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentGiftCardDto
-  '4ed2d76270813c38': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsPaymentSplited'];
-      if (v !== undefined) n++;
-      this.isPaymentSplited = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['ReceivePaymentId'];
-      if (v !== undefined) n++;
-      this.receivePaymentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['OriginalAmount'];
-      if (v !== undefined) n++;
-      this.originalAmount = typeof v === 'number' ? v : h.m(4, v);
-      v = j['Amount'];
-      if (v !== undefined) n++;
-      this.amount = typeof v === 'number' ? v : h.m(5, v);
-      v = j['CreateDate'];
-      if (v !== undefined) n++;
-      this.createDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v);
-      v = j['PaymentDate'];
-      if (v !== undefined) n++;
-      this.paymentDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v);
-      v = j['AddedByUserName'];
-      if (v !== undefined) n++;
-      this.addedByUserName = typeof v === 'string' ? v : h.m(8, v);
-      v = j['UnProcessed'];
-      if (v !== undefined) n++;
-      this.unProcessed = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['GiftCardNumber'];
-      if (v !== undefined) n++;
-      this.giftCardNumber = typeof v === 'string' ? v : h.m(10, v);
-      v = j['GiftCardId'];
-      if (v !== undefined) n++;
-      this.giftCardId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4ed2d76270813c38': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      giftCardNumber: ((v = j['GiftCardNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      giftCardId: ((v = j['GiftCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentTermDto
-  '07dc8b0cf3e0e416': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Days'];
-      if (v !== undefined) n++;
-      this.days = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['IsDrivenDate'];
-      if (v !== undefined) n++;
-      this.isDrivenDate = typeof v === 'boolean' ? v : h.m(7, v);
-      v = j['GrasePeriodInDays'];
-      if (v !== undefined) n++;
-      this.grasePeriodInDays = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '07dc8b0cf3e0e416': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      days: ((v = j['Days']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      isDrivenDate: ((v = j['IsDrivenDate']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      grasePeriodInDays: ((v = j['GrasePeriodInDays']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderDto
-  'b5b4adaac6b56cd1': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Date'];
-      if (v !== undefined) n++;
-      this.date = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = h.m(5, v);
-      v = j['PickUsers'];
-      if (v !== undefined) n++;
-      this.pickUsers = h.m(6, v);
-      v = j['CreatedBy'];
-      if (v !== undefined) n++;
-      this.createdBy = typeof v === 'string' ? v : h.m(7, v);
-      v = j['Memo'];
-      if (v !== undefined) n++;
-      this.memo = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(9, v);
-      v = j['SubStatus'];
-      if (v !== undefined) n++;
-      this.subStatus = h.m(10, v);
-      v = j['Barcode'];
-      if (v !== undefined) n++;
-      this.barcode = typeof v === 'string' ? v : h.m(11, v);
-      v = j['Items'];
-      if (v !== undefined) n++;
-      this.items = h.m(12, v);
-      v = j['Notes'];
-      if (v !== undefined) n++;
-      this.notes = h.m(13, v);
-      v = j['CaseLooseType'];
-      if (v !== undefined) n++;
-      this.caseLooseType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v);
-      v = j['Zones'];
-      if (v !== undefined) n++;
-      this.zones = h.m(15, v);
-      v = j['CustomerNames'];
-      if (v !== undefined) n++;
-      this.customerNames = h.m(16, v);
-      v = j['CustomerDisplayNames'];
-      if (v !== undefined) n++;
-      this.customerDisplayNames = typeof v === 'string' ? v : h.m(17, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'b5b4adaac6b56cd1': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(5, v)),
+      pickUsers: ((v = j['PickUsers']), v !== undefined && n++, h.m(6, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(9, v)),
+      subStatus: ((v = j['SubStatus']), v !== undefined && n++, h.m(10, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      items: ((v = j['Items']), v !== undefined && n++, h.m(12, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, h.m(13, v)),
+      caseLooseType: ((v = j['CaseLooseType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      zones: ((v = j['Zones']), v !== undefined && n++, h.m(15, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(16, v)),
+      customerDisplayNames: ((v = j['CustomerDisplayNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderItemDto
-  '48de6a8e116c7048': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['PickOrderId'];
-      if (v !== undefined) n++;
-      this.pickOrderId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['CustomerNamesString'];
-      if (v !== undefined) n++;
-      this.customerNamesString = typeof v === 'string' ? v : h.m(3, v);
-      v = j['CustomerNames'];
-      if (v !== undefined) n++;
-      this.customerNames = h.m(4, v);
-      v = j['ShipOrderIdsString'];
-      if (v !== undefined) n++;
-      this.shipOrderIdsString = typeof v === 'string' ? v : h.m(5, v);
-      v = j['ShipOrderNamesString'];
-      if (v !== undefined) n++;
-      this.shipOrderNamesString = typeof v === 'string' ? v : h.m(6, v);
-      v = j['SaleOrderIdsString'];
-      if (v !== undefined) n++;
-      this.saleOrderIdsString = typeof v === 'string' ? v : h.m(7, v);
-      v = j['SaleOrderNamesString'];
-      if (v !== undefined) n++;
-      this.saleOrderNamesString = typeof v === 'string' ? v : h.m(8, v);
-      v = j['TransferOrderIdsString'];
-      if (v !== undefined) n++;
-      this.transferOrderIdsString = typeof v === 'string' ? v : h.m(9, v);
-      v = j['TransferOrderNamesString'];
-      if (v !== undefined) n++;
-      this.transferOrderNamesString = typeof v === 'string' ? v : h.m(10, v);
-      v = j['ScannedQty'];
-      if (v !== undefined) n++;
-      this.scannedQty = typeof v === 'number' ? v : h.m(11, v);
-      v = j['ShipOrders'];
-      if (v !== undefined) n++;
-      this.shipOrders = h.m(12, v);
-      v = j['SourceOrders'];
-      if (v !== undefined) n++;
-      this.sourceOrders = h.m(13, v);
-      v = j['ShipOrderItemsString'];
-      if (v !== undefined) n++;
-      this.shipOrderItemsString = typeof v === 'string' ? v : h.m(14, v);
-      v = j['ShipOrderItemIds'];
-      if (v !== undefined) n++;
-      this.shipOrderItemIds = h.m(15, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v);
-      v = j['SellingItem'];
-      if (v !== undefined) n++;
-      this.sellingItem = h.m(17, v);
-      v = j['ItemSku'];
-      if (v !== undefined) n++;
-      this.itemSku = typeof v === 'string' ? v : h.m(18, v);
-      v = j['ItemType'];
-      if (v !== undefined) n++;
-      this.itemType = h.m(19, v);
-      v = j['RelatedSaleOrderItemStatus'];
-      if (v !== undefined) n++;
-      this.relatedSaleOrderItemStatus = h.m(20, v);
-      v = j['SaleOrderItemIds'];
-      if (v !== undefined) n++;
-      this.saleOrderItemIds = h.m(21, v);
-      v = j['SaleOrderItemIdsString'];
-      if (v !== undefined) n++;
-      this.saleOrderItemIdsString = typeof v === 'string' ? v : h.m(22, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(23, v);
-      v = j['ShipOrderItemPickedQty'];
-      if (v !== undefined) n++;
-      this.shipOrderItemPickedQty = typeof v === 'number' ? v : h.m(24, v);
-      v = j['AvailableQty'];
-      if (v !== undefined) n++;
-      this.availableQty = typeof v === 'number' ? v : h.m(25, v);
-      v = j['PickedQty'];
-      if (v !== undefined) n++;
-      this.pickedQty = typeof v === 'number' ? v : h.m(26, v);
-      v = j['PickOrderQty'];
-      if (v !== undefined) n++;
-      this.pickOrderQty = typeof v === 'number' ? v : h.m(27, v);
-      v = j['CasePack'];
-      if (v !== undefined) n++;
-      this.casePack = typeof v === 'number' ? v : h.m(28, v);
-      v = j['CartonCBMRuleId'];
-      if (v !== undefined) n++;
-      this.cartonCBMRuleId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(29, v);
-      v = j['CartonCBMRule'];
-      if (v !== undefined) n++;
-      this.cartonCBMRule = h.m(30, v);
-      v = j['QtyCasePack'];
-      if (v !== undefined) n++;
-      this.qtyCasePack = typeof v === 'number' ? v : h.m(31, v);
-      v = j['CasePerPallet'];
-      if (v !== undefined) n++;
-      this.casePerPallet = typeof v === 'number' ? v : h.m(32, v);
-      v = j['NumberOfPallets'];
-      if (v !== undefined) n++;
-      this.numberOfPallets = typeof v === 'number' ? v : h.m(33, v);
-      v = j['InventoryLocationId'];
-      if (v !== undefined) n++;
-      this.inventoryLocationId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v);
-      v = j['InventoryLocation'];
-      if (v !== undefined) n++;
-      this.inventoryLocation = h.m(35, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(36, v);
-      v = j['UnitOfMeasure'];
-      if (v !== undefined) n++;
-      this.unitOfMeasure = h.m(37, v);
-      v = j['Pickers'];
-      if (v !== undefined) n++;
-      this.pickers = h.m(38, v);
-      v = j['Descriptions'];
-      if (v !== undefined) n++;
-      this.descriptions = h.m(39, v);
-      v = j['Categories'];
-      if (v !== undefined) n++;
-      this.categories = h.m(40, v);
-      v = j['Notes'];
-      if (v !== undefined) n++;
-      this.notes = h.m(41, v);
-      v = j['Tags'];
-      if (v !== undefined) n++;
-      this.tags = h.m(42, v);
-      v = j['CanChange'];
-      if (v !== undefined) n++;
-      this.canChange = typeof v === 'boolean' ? v : h.m(43, v);
-      v = j['IsNotReservedItem'];
-      if (v !== undefined) n++;
-      this.isNotReservedItem = typeof v === 'boolean' ? v : h.m(44, v);
-      v = j['Index'];
-      if (v !== undefined) n++;
-      this.index = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(45, v);
-      v = j['CaseUnitOfMeasures'];
-      if (v !== undefined) n++;
-      this.caseUnitOfMeasures = h.m(46, v);
-      v = j['PickOrderItemRelations'];
-      if (v !== undefined) n++;
-      this.pickOrderItemRelations = h.m(47, v);
-      v = j['ConfirmedBarcode'];
-      if (v !== undefined) n++;
-      this.confirmedBarcode = typeof v === 'string' ? v : h.m(48, v);
-      v = j['InternalUniqueId'];
-      if (v !== undefined) n++;
-      this.internalUniqueId = typeof v === 'string' ? v : h.m(49, v);
-      v = j['CustomerPOs'];
-      if (v !== undefined) n++;
-      this.customerPOs = h.m(50, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '48de6a8e116c7048': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      pickOrderId: ((v = j['PickOrderId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      customerNamesString: ((v = j['CustomerNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(4, v)),
+      shipOrderIdsString: ((v = j['ShipOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      shipOrderNamesString: ((v = j['ShipOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      saleOrderIdsString: ((v = j['SaleOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      saleOrderNamesString: ((v = j['SaleOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      transferOrderIdsString: ((v = j['TransferOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      transferOrderNamesString: ((v = j['TransferOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      scannedQty: ((v = j['ScannedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      shipOrders: ((v = j['ShipOrders']), v !== undefined && n++, h.m(12, v)),
+      sourceOrders: ((v = j['SourceOrders']), v !== undefined && n++, h.m(13, v)),
+      shipOrderItemsString: ((v = j['ShipOrderItemsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      shipOrderItemIds: ((v = j['ShipOrderItemIds']), v !== undefined && n++, h.m(15, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      sellingItem: ((v = j['SellingItem']), v !== undefined && n++, h.m(17, v)),
+      itemSku: ((v = j['ItemSku']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      itemType: ((v = j['ItemType']), v !== undefined && n++, h.m(19, v)),
+      relatedSaleOrderItemStatus: ((v = j['RelatedSaleOrderItemStatus']), v !== undefined && n++, h.m(20, v)),
+      saleOrderItemIds: ((v = j['SaleOrderItemIds']), v !== undefined && n++, h.m(21, v)),
+      saleOrderItemIdsString: ((v = j['SaleOrderItemIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(22, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(23, v)),
+      shipOrderItemPickedQty: ((v = j['ShipOrderItemPickedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(24, v)),
+      availableQty: ((v = j['AvailableQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(25, v)),
+      pickedQty: ((v = j['PickedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(26, v)),
+      pickOrderQty: ((v = j['PickOrderQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(27, v)),
+      casePack: ((v = j['CasePack']), v !== undefined && n++, typeof v === 'number' ? v : h.m(28, v)),
+      cartonCBMRuleId: ((v = j['CartonCBMRuleId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(29, v)),
+      cartonCBMRule: ((v = j['CartonCBMRule']), v !== undefined && n++, h.m(30, v)),
+      qtyCasePack: ((v = j['QtyCasePack']), v !== undefined && n++, typeof v === 'number' ? v : h.m(31, v)),
+      casePerPallet: ((v = j['CasePerPallet']), v !== undefined && n++, typeof v === 'number' ? v : h.m(32, v)),
+      numberOfPallets: ((v = j['NumberOfPallets']), v !== undefined && n++, typeof v === 'number' ? v : h.m(33, v)),
+      inventoryLocationId: ((v = j['InventoryLocationId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v)),
+      inventoryLocation: ((v = j['InventoryLocation']), v !== undefined && n++, h.m(35, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(36, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(37, v)),
+      pickers: ((v = j['Pickers']), v !== undefined && n++, h.m(38, v)),
+      descriptions: ((v = j['Descriptions']), v !== undefined && n++, h.m(39, v)),
+      categories: ((v = j['Categories']), v !== undefined && n++, h.m(40, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, h.m(41, v)),
+      tags: ((v = j['Tags']), v !== undefined && n++, h.m(42, v)),
+      canChange: ((v = j['CanChange']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(43, v)),
+      isNotReservedItem: ((v = j['IsNotReservedItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(44, v)),
+      index: ((v = j['Index']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(45, v)),
+      caseUnitOfMeasures: ((v = j['CaseUnitOfMeasures']), v !== undefined && n++, h.m(46, v)),
+      pickOrderItemRelations: ((v = j['PickOrderItemRelations']), v !== undefined && n++, h.m(47, v)),
+      confirmedBarcode: ((v = j['ConfirmedBarcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(48, v)),
+      internalUniqueId: ((v = j['InternalUniqueId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(49, v)),
+      customerPOs: ((v = j['CustomerPOs']), v !== undefined && n++, h.m(50, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderItemRelationDto
-  '99aef68d48314df7': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['ShipOrderItemId'];
-      if (v !== undefined) n++;
-      this.shipOrderItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['SaleOrderItemId'];
-      if (v !== undefined) n++;
-      this.saleOrderItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v);
-      v = j['TransferOrderItemId'];
-      if (v !== undefined) n++;
-      this.transferOrderItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(3, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '99aef68d48314df7': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      shipOrderItemId: ((v = j['ShipOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      saleOrderItemId: ((v = j['SaleOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      transferOrderItemId: ((v = j['TransferOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderListModel
-  'a5cbacf280e5c975': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Date'];
-      if (v !== undefined) n++;
-      this.date = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = typeof v === 'string' ? v : h.m(4, v);
-      v = j['CustomerNames'];
-      if (v !== undefined) n++;
-      this.customerNames = h.m(5, v);
-      v = j['CustomerDisplayNames'];
-      if (v !== undefined) n++;
-      this.customerDisplayNames = typeof v === 'string' ? v : h.m(6, v);
-      v = j['ShipOrders'];
-      if (v !== undefined) n++;
-      this.shipOrders = h.m(7, v);
-      v = j['Pickers'];
-      if (v !== undefined) n++;
-      this.pickers = h.m(8, v);
-      v = j['CaseLooseType'];
-      if (v !== undefined) n++;
-      this.caseLooseType = h.m(9, v);
-      v = j['Memo'];
-      if (v !== undefined) n++;
-      this.memo = typeof v === 'string' ? v : h.m(10, v);
-      v = j['Zones'];
-      if (v !== undefined) n++;
-      this.zones = h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a5cbacf280e5c975': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(5, v)),
+      customerDisplayNames: ((v = j['CustomerDisplayNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      shipOrders: ((v = j['ShipOrders']), v !== undefined && n++, h.m(7, v)),
+      pickers: ((v = j['Pickers']), v !== undefined && n++, h.m(8, v)),
+      caseLooseType: ((v = j['CaseLooseType']), v !== undefined && n++, h.m(9, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      zones: ((v = j['Zones']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PlaceListItem
-  'cf2027ca80beddde': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(0, v);
-      v = j['PlaceId'];
-      if (v !== undefined) n++;
-      this.placeId = typeof v === 'string' ? v : h.m(1, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'cf2027ca80beddde': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(0, v)),
+      placeId: ((v = j['PlaceId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PurchaseOrderRequestListItemMobileModel
-  'aff727b8a4140d40': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['IsDropShip'];
-      if (v !== undefined) n++;
-      this.isDropShip = typeof v === 'boolean' ? v : h.m(2, v);
-      v = j['SourceId'];
-      if (v !== undefined) n++;
-      this.sourceId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['SourceType'];
-      if (v !== undefined) n++;
-      this.sourceType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['SourceNumber'];
-      if (v !== undefined) n++;
-      this.sourceNumber = typeof v === 'string' ? v : h.m(5, v);
-      v = j['Source'];
-      if (v !== undefined) n++;
-      this.source = h.m(6, v);
-      v = j['RequestDate'];
-      if (v !== undefined) n++;
-      this.requestDate = typeof v === 'string' ? v : h.m(7, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['WarehouseName'];
-      if (v !== undefined) n++;
-      this.warehouseName = typeof v === 'string' ? v : h.m(9, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = h.m(10, v);
-      v = j['Qty'];
-      if (v !== undefined) n++;
-      this.qty = typeof v === 'number' ? v : h.m(11, v);
-      v = j['UomAbbreviation'];
-      if (v !== undefined) n++;
-      this.uomAbbreviation = typeof v === 'string' ? v : h.m(12, v);
-      v = j['VendorName'];
-      if (v !== undefined) n++;
-      this.vendorName = typeof v === 'string' ? v : h.m(13, v);
-      v = j['ItemName'];
-      if (v !== undefined) n++;
-      this.itemName = typeof v === 'string' ? v : h.m(14, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'aff727b8a4140d40': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isDropShip: ((v = j['IsDropShip']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      sourceId: ((v = j['SourceId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      sourceType: ((v = j['SourceType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      sourceNumber: ((v = j['SourceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      source: ((v = j['Source']), v !== undefined && n++, h.m(6, v)),
+      requestDate: ((v = j['RequestDate']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(10, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      uomAbbreviation: ((v = j['UomAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      vendorName: ((v = j['VendorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaleOrderCounters
-  'f073ce012e414284': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['QuoteRequestCount'];
-      if (v !== undefined) n++;
-      this.quoteRequestCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['QuoteDraftCount'];
-      if (v !== undefined) n++;
-      this.quoteDraftCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v);
-      v = j['QuoteOpenQuotesCount'];
-      if (v !== undefined) n++;
-      this.quoteOpenQuotesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['QuoteAcknowledgementPendingCount'];
-      if (v !== undefined) n++;
-      this.quoteAcknowledgementPendingCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v);
-      v = j['QuoteCreditHoldCount'];
-      if (v !== undefined) n++;
-      this.quoteCreditHoldCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['QuoteReadToProcessCount'];
-      if (v !== undefined) n++;
-      this.quoteReadToProcessCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['SaleOrderPendingPoCount'];
-      if (v !== undefined) n++;
-      this.saleOrderPendingPoCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['SaleOrderInProcessCount'];
-      if (v !== undefined) n++;
-      this.saleOrderInProcessCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v);
-      v = j['SaleOrderReadyToShipCount'];
-      if (v !== undefined) n++;
-      this.saleOrderReadyToShipCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['SaleOrderPartialShipCount'];
-      if (v !== undefined) n++;
-      this.saleOrderPartialShipCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['SaleOrderClosedCount'];
-      if (v !== undefined) n++;
-      this.saleOrderClosedCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v);
-      v = j['SaleOrderShippedCount'];
-      if (v !== undefined) n++;
-      this.saleOrderShippedCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['SaleOrderVoidCount'];
-      if (v !== undefined) n++;
-      this.saleOrderVoidCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['DraftEstimatesCount'];
-      if (v !== undefined) n++;
-      this.draftEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['QuotesEstimatesCount'];
-      if (v !== undefined) n++;
-      this.quotesEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v);
-      v = j['PendingCustomerEstimatesCount'];
-      if (v !== undefined) n++;
-      this.pendingCustomerEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['CustomerApprovedEstimatesCount'];
-      if (v !== undefined) n++;
-      this.customerApprovedEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v);
-      v = j['ProcessedEstimatesCount'];
-      if (v !== undefined) n++;
-      this.processedEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      v = j['ClosedEstimatesCount'];
-      if (v !== undefined) n++;
-      this.closedEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v);
-      v = j['VoidEstimatesCount'];
-      if (v !== undefined) n++;
-      this.voidEstimatesCount = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'f073ce012e414284': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      quoteRequestCount: ((v = j['QuoteRequestCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      quoteDraftCount: ((v = j['QuoteDraftCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      quoteOpenQuotesCount: ((v = j['QuoteOpenQuotesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      quoteAcknowledgementPendingCount: ((v = j['QuoteAcknowledgementPendingCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      quoteCreditHoldCount: ((v = j['QuoteCreditHoldCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      quoteReadToProcessCount: ((v = j['QuoteReadToProcessCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      saleOrderPendingPoCount: ((v = j['SaleOrderPendingPoCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      saleOrderInProcessCount: ((v = j['SaleOrderInProcessCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      saleOrderReadyToShipCount: ((v = j['SaleOrderReadyToShipCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      saleOrderPartialShipCount: ((v = j['SaleOrderPartialShipCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      saleOrderClosedCount: ((v = j['SaleOrderClosedCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      saleOrderShippedCount: ((v = j['SaleOrderShippedCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      saleOrderVoidCount: ((v = j['SaleOrderVoidCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      draftEstimatesCount: ((v = j['DraftEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      quotesEstimatesCount: ((v = j['QuotesEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      pendingCustomerEstimatesCount: ((v = j['PendingCustomerEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      customerApprovedEstimatesCount: ((v = j['CustomerApprovedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      processedEstimatesCount: ((v = j['ProcessedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      closedEstimatesCount: ((v = j['ClosedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      voidEstimatesCount: ((v = j['VoidEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaleOrderListItemDto
-  '7ed08257762667a5': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(2, v);
-      v = j['SalesOrderDate'];
-      if (v !== undefined) n++;
-      this.salesOrderDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v);
-      v = j['ShippingAddress'];
-      if (v !== undefined) n++;
-      this.shippingAddress = typeof v === 'string' ? v : h.m(4, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(5, v);
-      v = j['OpenBalance'];
-      if (v !== undefined) n++;
-      this.openBalance = typeof v === 'number' ? v : h.m(6, v);
-      v = j['Total'];
-      if (v !== undefined) n++;
-      this.total = typeof v === 'number' ? v : h.m(7, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(8, v);
-      v = j['ItemsOrdered'];
-      if (v !== undefined) n++;
-      this.itemsOrdered = typeof v === 'number' ? v : h.m(9, v);
-      v = j['SalesRepresentative'];
-      if (v !== undefined) n++;
-      this.salesRepresentative = typeof v === 'string' ? v : h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '7ed08257762667a5': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      salesOrderDate: ((v = j['SalesOrderDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(5, v)),
+      openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      itemsOrdered: ((v = j['ItemsOrdered']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SalesRepresentativeDto
-  'f3a105782df9d262': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['VendorId'];
-      if (v !== undefined) n++;
-      this.vendorId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(3, v);
-      v = j['IsInactive'];
-      if (v !== undefined) n++;
-      this.isInactive = typeof v === 'boolean' ? v : h.m(4, v);
-      v = j['SalesRepInitial'];
-      if (v !== undefined) n++;
-      this.salesRepInitial = typeof v === 'string' ? v : h.m(5, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'f3a105782df9d262': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      salesRepInitial: ((v = j['SalesRepInitial']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaveCustomerModel
-  'f15196eeec330b9c': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(1, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BillingAddressModel'];
-      if (v !== undefined) n++;
-      this.billingAddressModel = h.m(4, v);
-      v = j['ShippingAddressModel'];
-      if (v !== undefined) n++;
-      this.shippingAddressModel = h.m(5, v);
-      v = j['Addresses'];
-      if (v !== undefined) n++;
-      this.addresses = h.m(6, v);
-      v = j['PriceLevelType'];
-      if (v !== undefined) n++;
-      this.priceLevelType = h.m(7, v);
-      v = j['PaymentTermId'];
-      if (v !== undefined) n++;
-      this.paymentTermId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['SalesRepresentativeId'];
-      if (v !== undefined) n++;
-      this.salesRepresentativeId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'f15196eeec330b9c': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(1, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      billingAddressModel: ((v = j['BillingAddressModel']), v !== undefined && n++, h.m(4, v)),
+      shippingAddressModel: ((v = j['ShippingAddressModel']), v !== undefined && n++, h.m(5, v)),
+      addresses: ((v = j['Addresses']), v !== undefined && n++, h.m(6, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(7, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      salesRepresentativeId: ((v = j['SalesRepresentativeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SellingItemAdditionalInfoModel
-  'd6f5f6b8c4c593df': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['AvgCost'];
-      if (v !== undefined) n++;
-      this.avgCost = typeof v === 'number' ? v : h.m(2, v);
-      v = j['ListCost'];
-      if (v !== undefined) n++;
-      this.listCost = typeof v === 'number' ? v : h.m(3, v);
-      v = j['ItemCost'];
-      if (v !== undefined) n++;
-      this.itemCost = typeof v === 'number' ? v : h.m(4, v);
-      v = j['SalesPriceA'];
-      if (v !== undefined) n++;
-      this.salesPriceA = typeof v === 'number' ? v : h.m(5, v);
-      v = j['SalesPriceB'];
-      if (v !== undefined) n++;
-      this.salesPriceB = typeof v === 'number' ? v : h.m(6, v);
-      v = j['SalesPriceC'];
-      if (v !== undefined) n++;
-      this.salesPriceC = typeof v === 'number' ? v : h.m(7, v);
-      v = j['SalesPriceCustom'];
-      if (v !== undefined) n++;
-      this.salesPriceCustom = typeof v === 'number' ? v : h.m(8, v);
-      v = j['DiscountRateA'];
-      if (v !== undefined) n++;
-      this.discountRateA = typeof v === 'number' ? v : h.m(9, v);
-      v = j['DiscountRateB'];
-      if (v !== undefined) n++;
-      this.discountRateB = typeof v === 'number' ? v : h.m(10, v);
-      v = j['DiscountRateC'];
-      if (v !== undefined) n++;
-      this.discountRateC = typeof v === 'number' ? v : h.m(11, v);
-      v = j['DiscountRateCustom'];
-      if (v !== undefined) n++;
-      this.discountRateCustom = typeof v === 'number' ? v : h.m(12, v);
-      v = j['PreferredPriceLevelType'];
-      if (v !== undefined) n++;
-      this.preferredPriceLevelType = h.m(13, v);
-      v = j['HasVariations'];
-      if (v !== undefined) n++;
-      this.hasVariations = typeof v === 'boolean' ? v : h.m(14, v);
-      v = j['OrderedInGroup'];
-      if (v !== undefined) n++;
-      this.orderedInGroup = typeof v === 'number' ? v : h.m(15, v);
-      v = j['ShowGroupsItemMode'];
-      if (v !== undefined) n++;
-      this.showGroupsItemMode = h.m(16, v);
-      v = j['TaxCodeId'];
-      if (v !== undefined) n++;
-      this.taxCodeId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      v = j['TaxCode'];
-      if (v !== undefined) n++;
-      this.taxCode = h.m(18, v);
-      v = j['HasUomExtendedSettings'];
-      if (v !== undefined) n++;
-      this.hasUomExtendedSettings = typeof v === 'boolean' ? v : h.m(19, v);
-      v = j['UnitOfMeasureSetId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureSetId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(21, v);
-      v = j['UnitOfMeasure'];
-      if (v !== undefined) n++;
-      this.unitOfMeasure = h.m(22, v);
-      v = j['UnitOfMeasureDefaultMeasureSettingId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureDefaultMeasureSettingId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(23, v);
-      v = j['AlwaysShowUnitOfMeasurePopup'];
-      if (v !== undefined) n++;
-      this.alwaysShowUnitOfMeasurePopup = typeof v === 'boolean' ? v : h.m(24, v);
-      v = j['SaleOrderItemId'];
-      if (v !== undefined) n++;
-      this.saleOrderItemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(25, v);
-      v = j['SkuNumber'];
-      if (v !== undefined) n++;
-      this.skuNumber = typeof v === 'string' ? v : h.m(26, v);
-      v = j['HasWorkorderTemplate'];
-      if (v !== undefined) n++;
-      this.hasWorkorderTemplate = typeof v === 'boolean' ? v : h.m(27, v);
-      v = j['CanCreatePoRequest'];
-      if (v !== undefined) n++;
-      this.canCreatePoRequest = typeof v === 'boolean' ? v : h.m(28, v);
-      v = j['DefaultLocation'];
-      if (v !== undefined) n++;
-      this.defaultLocation = h.m(29, v);
-      v = j['Categories'];
-      if (v !== undefined) n++;
-      this.categories = h.m(30, v);
-      v = j['ItemClasses'];
-      if (v !== undefined) n++;
-      this.itemClasses = h.m(31, v);
-      v = j['WarehouseItemInfo'];
-      if (v !== undefined) n++;
-      this.warehouseItemInfo = h.m(32, v);
-      v = j['DefaultTransferCartonCBMRule'];
-      if (v !== undefined) n++;
-      this.defaultTransferCartonCBMRule = h.m(33, v);
-      v = j['DefaultPurchaseCartonCBMRule'];
-      if (v !== undefined) n++;
-      this.defaultPurchaseCartonCBMRule = h.m(34, v);
-      v = j['DefaultSellingCartonCBMRule'];
-      if (v !== undefined) n++;
-      this.defaultSellingCartonCBMRule = h.m(35, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'd6f5f6b8c4c593df': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      avgCost: ((v = j['AvgCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      listCost: ((v = j['ListCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      salesPriceA: ((v = j['SalesPriceA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      salesPriceB: ((v = j['SalesPriceB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      salesPriceC: ((v = j['SalesPriceC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      salesPriceCustom: ((v = j['SalesPriceCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      discountRateA: ((v = j['DiscountRateA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      discountRateB: ((v = j['DiscountRateB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      discountRateC: ((v = j['DiscountRateC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      discountRateCustom: ((v = j['DiscountRateCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      preferredPriceLevelType: ((v = j['PreferredPriceLevelType']), v !== undefined && n++, h.m(13, v)),
+      hasVariations: ((v = j['HasVariations']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      orderedInGroup: ((v = j['OrderedInGroup']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      showGroupsItemMode: ((v = j['ShowGroupsItemMode']), v !== undefined && n++, h.m(16, v)),
+      taxCodeId: ((v = j['TaxCodeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      taxCode: ((v = j['TaxCode']), v !== undefined && n++, h.m(18, v)),
+      hasUomExtendedSettings: ((v = j['HasUomExtendedSettings']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      unitOfMeasureSetId: ((v = j['UnitOfMeasureSetId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(21, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(22, v)),
+      unitOfMeasureDefaultMeasureSettingId: ((v = j['UnitOfMeasureDefaultMeasureSettingId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(23, v)),
+      alwaysShowUnitOfMeasurePopup: ((v = j['AlwaysShowUnitOfMeasurePopup']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      saleOrderItemId: ((v = j['SaleOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(25, v)),
+      skuNumber: ((v = j['SkuNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(26, v)),
+      hasWorkorderTemplate: ((v = j['HasWorkorderTemplate']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(27, v)),
+      canCreatePoRequest: ((v = j['CanCreatePoRequest']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(28, v)),
+      defaultLocation: ((v = j['DefaultLocation']), v !== undefined && n++, h.m(29, v)),
+      categories: ((v = j['Categories']), v !== undefined && n++, h.m(30, v)),
+      itemClasses: ((v = j['ItemClasses']), v !== undefined && n++, h.m(31, v)),
+      warehouseItemInfo: ((v = j['WarehouseItemInfo']), v !== undefined && n++, h.m(32, v)),
+      defaultTransferCartonCBMRule: ((v = j['DefaultTransferCartonCBMRule']), v !== undefined && n++, h.m(33, v)),
+      defaultPurchaseCartonCBMRule: ((v = j['DefaultPurchaseCartonCBMRule']), v !== undefined && n++, h.m(34, v)),
+      defaultSellingCartonCBMRule: ((v = j['DefaultSellingCartonCBMRule']), v !== undefined && n++, h.m(35, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SellingItemModel
-  '3a5cf63cfc549fd8': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = h.m(6, v);
-      v = j['TypeName'];
-      if (v !== undefined) n++;
-      this.typeName = typeof v === 'string' ? v : h.m(7, v);
-      v = j['ItemTypeDescription'];
-      if (v !== undefined) n++;
-      this.itemTypeDescription = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(9, v);
-      v = j['SecondaryDescription'];
-      if (v !== undefined) n++;
-      this.secondaryDescription = typeof v === 'string' ? v : h.m(10, v);
-      v = j['DefaultDescriptionType'];
-      if (v !== undefined) n++;
-      this.defaultDescriptionType = h.m(11, v);
-      v = j['InternalNote'];
-      if (v !== undefined) n++;
-      this.internalNote = typeof v === 'string' ? v : h.m(12, v);
-      v = j['InStock'];
-      if (v !== undefined) n++;
-      this.inStock = typeof v === 'number' ? v : h.m(13, v);
-      v = j['PhysicallyInStock'];
-      if (v !== undefined) n++;
-      this.physicallyInStock = typeof v === 'number' ? v : h.m(14, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v);
-      v = j['Level'];
-      if (v !== undefined) n++;
-      this.level = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v);
-      v = j['RootId'];
-      if (v !== undefined) n++;
-      this.rootId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v);
-      v = j['DisplayName'];
-      if (v !== undefined) n++;
-      this.displayName = typeof v === 'string' ? v : h.m(19, v);
-      v = j['IsParent'];
-      if (v !== undefined) n++;
-      this.isParent = typeof v === 'boolean' ? v : h.m(20, v);
-      v = j['ItemCost'];
-      if (v !== undefined) n++;
-      this.itemCost = typeof v === 'number' ? v : h.m(21, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(22, v);
-      v = j['UnitOfMeasure'];
-      if (v !== undefined) n++;
-      this.unitOfMeasure = h.m(23, v);
-      v = j['UnitOfMeasureAbbreviation'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureAbbreviation = typeof v === 'string' ? v : h.m(24, v);
-      v = j['IsRoundUpEnabled'];
-      if (v !== undefined) n++;
-      this.isRoundUpEnabled = typeof v === 'boolean' ? v : h.m(25, v);
-      v = j['AdditionalInfo'];
-      if (v !== undefined) n++;
-      this.additionalInfo = h.m(26, v);
-      v = j['ImageId'];
-      if (v !== undefined) n++;
-      this.imageId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(27, v);
-      v = j['Rate'];
-      if (v !== undefined) n++;
-      this.rate = typeof v === 'number' ? v : h.m(28, v);
-      v = j['DepartmentId'];
-      if (v !== undefined) n++;
-      this.departmentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(30, v);
-      v = j['DepartmentName'];
-      if (v !== undefined) n++;
-      this.departmentName = typeof v === 'string' ? v : h.m(31, v);
-      v = j['CategoryId'];
-      if (v !== undefined) n++;
-      this.categoryId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(32, v);
-      v = j['CategoryName'];
-      if (v !== undefined) n++;
-      this.categoryName = typeof v === 'string' ? v : h.m(33, v);
-      v = j['BrandId'];
-      if (v !== undefined) n++;
-      this.brandId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v);
-      v = j['BrandName'];
-      if (v !== undefined) n++;
-      this.brandName = typeof v === 'string' ? v : h.m(35, v);
-      v = j['SecondaryInStock'];
-      if (v !== undefined) n++;
-      this.secondaryInStock = typeof v === 'number' ? v : h.m(15, v);
-      v = j['Barcode'];
-      if (v !== undefined) n++;
-      this.barcode = typeof v === 'string' ? v : h.m(29, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '3a5cf63cfc549fd8': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(6, v)),
+      typeName: ((v = j['TypeName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      itemTypeDescription: ((v = j['ItemTypeDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      secondaryDescription: ((v = j['SecondaryDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      defaultDescriptionType: ((v = j['DefaultDescriptionType']), v !== undefined && n++, h.m(11, v)),
+      internalNote: ((v = j['InternalNote']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      inStock: ((v = j['InStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(13, v)),
+      physicallyInStock: ((v = j['PhysicallyInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(19, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(20, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(21, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(22, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(23, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(24, v)),
+      isRoundUpEnabled: ((v = j['IsRoundUpEnabled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(25, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(26, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(27, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(28, v)),
+      departmentId: ((v = j['DepartmentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(30, v)),
+      departmentName: ((v = j['DepartmentName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(31, v)),
+      categoryId: ((v = j['CategoryId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(32, v)),
+      categoryName: ((v = j['CategoryName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(33, v)),
+      brandId: ((v = j['BrandId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v)),
+      brandName: ((v = j['BrandName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(35, v)),
+      secondaryInStock: ((v = j['SecondaryInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(29, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ShipOrderListItemDto
-  '4e4c3042a1691d7f': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['ShipOrderNumber'];
-      if (v !== undefined) n++;
-      this.shipOrderNumber = typeof v === 'string' ? v : h.m(2, v);
-      v = j['CustomerName'];
-      if (v !== undefined) n++;
-      this.customerName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['HasSignature'];
-      if (v !== undefined) n++;
-      this.hasSignature = typeof v === 'boolean' ? v : h.m(4, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '4e4c3042a1691d7f': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      shipOrderNumber: ((v = j['ShipOrderNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      hasSignature: ((v = j['HasSignature']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TaxCodeDto
-  '94383e28f3c06257': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Code'];
-      if (v !== undefined) n++;
-      this.code = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(3, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = h.m(4, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '94383e28f3c06257': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      code: ((v = j['Code']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(4, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TaxItemDto
-  '64f0f885b5d7c938': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(6, v);
-      v = j['TaxRate'];
-      if (v !== undefined) n++;
-      this.taxRate = typeof v === 'number' ? v : h.m(7, v);
-      v = j['TaxRateRounded'];
-      if (v !== undefined) n++;
-      this.taxRateRounded = typeof v === 'string' ? v : h.m(8, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '64f0f885b5d7c938': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      taxRate: ((v = j['TaxRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      taxRateRounded: ((v = j['TaxRateRounded']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TransferOrderListDto
-  '23accf27a60cb6a9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Number'];
-      if (v !== undefined) n++;
-      this.number = typeof v === 'string' ? v : h.m(2, v);
-      v = j['Status'];
-      if (v !== undefined) n++;
-      this.status = h.m(3, v);
-      v = j['RequestDate'];
-      if (v !== undefined) n++;
-      this.requestDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v);
-      v = j['Total'];
-      if (v !== undefined) n++;
-      this.total = typeof v === 'number' ? v : h.m(5, v);
-      v = j['WarehouseFromId'];
-      if (v !== undefined) n++;
-      this.warehouseFromId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['WarehouseFrom'];
-      if (v !== undefined) n++;
-      this.warehouseFrom = typeof v === 'string' ? v : h.m(7, v);
-      v = j['WarehouseToId'];
-      if (v !== undefined) n++;
-      this.warehouseToId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['WarehouseTo'];
-      if (v !== undefined) n++;
-      this.warehouseTo = typeof v === 'string' ? v : h.m(9, v);
-      v = j['SourceOrders'];
-      if (v !== undefined) n++;
-      this.sourceOrders = h.m(10, v);
-      v = j['ItemName'];
-      if (v !== undefined) n++;
-      this.itemName = typeof v === 'string' ? v : h.m(11, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['UnitOfMeasure'];
-      if (v !== undefined) n++;
-      this.unitOfMeasure = h.m(14, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(15, v);
-      v = j['RefNumber'];
-      if (v !== undefined) n++;
-      this.refNumber = typeof v === 'string' ? v : h.m(16, v);
-      v = j['CustomerNamesStr'];
-      if (v !== undefined) n++;
-      this.customerNamesStr = typeof v === 'string' ? v : h.m(17, v);
-      v = j['VendorNamesStr'];
-      if (v !== undefined) n++;
-      this.vendorNamesStr = typeof v === 'string' ? v : h.m(18, v);
-      v = j['Vendors'];
-      if (v !== undefined) n++;
-      this.vendors = h.m(19, v);
-      v = j['Customers'];
-      if (v !== undefined) n++;
-      this.customers = h.m(20, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '23accf27a60cb6a9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(3, v)),
+      requestDate: ((v = j['RequestDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      warehouseFromId: ((v = j['WarehouseFromId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      warehouseFrom: ((v = j['WarehouseFrom']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      warehouseToId: ((v = j['WarehouseToId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      warehouseTo: ((v = j['WarehouseTo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      sourceOrders: ((v = j['SourceOrders']), v !== undefined && n++, h.m(10, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(14, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      refNumber: ((v = j['RefNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      customerNamesStr: ((v = j['CustomerNamesStr']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+      vendorNamesStr: ((v = j['VendorNamesStr']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      vendors: ((v = j['Vendors']), v !== undefined && n++, h.m(19, v)),
+      customers: ((v = j['Customers']), v !== undefined && n++, h.m(20, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UnitOfMeasureDto
-  '00c8949d8a536cbf': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Abbreviation'];
-      if (v !== undefined) n++;
-      this.abbreviation = typeof v === 'string' ? v : h.m(6, v);
-      v = j['Coef'];
-      if (v !== undefined) n++;
-      this.coef = typeof v === 'number' ? v : h.m(7, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v);
-      v = j['CreatedByCustomSetting'];
-      if (v !== undefined) n++;
-      this.createdByCustomSetting = typeof v === 'boolean' ? v : h.m(9, v);
-      v = j['Description'];
-      if (v !== undefined) n++;
-      this.description = typeof v === 'string' ? v : h.m(10, v);
-      v = j['ParentId'];
-      if (v !== undefined) n++;
-      this.parentId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      v = j['UnitOfMeasureTypeId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureTypeId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      v = j['AlternateRateUnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.alternateRateUnitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(14, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '00c8949d8a536cbf': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      abbreviation: ((v = j['Abbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      coef: ((v = j['Coef']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      createdByCustomSetting: ((v = j['CreatedByCustomSetting']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      unitOfMeasureTypeId: ((v = j['UnitOfMeasureTypeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      alternateRateUnitOfMeasureId: ((v = j['AlternateRateUnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UomSaleItem
-  '3934c3e6088a56f2': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['UnitOfMeasureId'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['Rate'];
-      if (v !== undefined) n++;
-      this.rate = typeof v === 'number' ? v : h.m(1, v);
-      v = j['ItemCost'];
-      if (v !== undefined) n++;
-      this.itemCost = typeof v === 'number' ? v : h.m(2, v);
-      v = j['AvgCost'];
-      if (v !== undefined) n++;
-      this.avgCost = typeof v === 'number' ? v : h.m(3, v);
-      v = j['ListCost'];
-      if (v !== undefined) n++;
-      this.listCost = typeof v === 'number' ? v : h.m(4, v);
-      v = j['SalesPriceA'];
-      if (v !== undefined) n++;
-      this.salesPriceA = typeof v === 'number' ? v : h.m(5, v);
-      v = j['SalesPriceB'];
-      if (v !== undefined) n++;
-      this.salesPriceB = typeof v === 'number' ? v : h.m(6, v);
-      v = j['SalesPriceC'];
-      if (v !== undefined) n++;
-      this.salesPriceC = typeof v === 'number' ? v : h.m(7, v);
-      v = j['SalesPriceCustom'];
-      if (v !== undefined) n++;
-      this.salesPriceCustom = typeof v === 'number' ? v : h.m(8, v);
-      v = j['IncomingPoQty'];
-      if (v !== undefined) n++;
-      this.incomingPoQty = typeof v === 'number' ? v : h.m(9, v);
-      v = j['InStockQty'];
-      if (v !== undefined) n++;
-      this.inStockQty = typeof v === 'number' ? v : h.m(10, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '3934c3e6088a56f2': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      avgCost: ((v = j['AvgCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      listCost: ((v = j['ListCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      salesPriceA: ((v = j['SalesPriceA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      salesPriceB: ((v = j['SalesPriceB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      salesPriceC: ((v = j['SalesPriceC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      salesPriceCustom: ((v = j['SalesPriceCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      incomingPoQty: ((v = j['IncomingPoQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      inStockQty: ((v = j['InStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UserDto
-  '8403097f0a8aa18a': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(6, v);
-      v = j['UserName'];
-      if (v !== undefined) n++;
-      this.userName = typeof v === 'string' ? v : h.m(7, v);
-      v = j['UserType'];
-      if (v !== undefined) n++;
-      this.userType = h.m(8, v);
-      v = j['WarehouseId'];
-      if (v !== undefined) n++;
-      this.warehouseId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v);
-      v = j['Warehouse'];
-      if (v !== undefined) n++;
-      this.warehouse = h.m(10, v);
-      v = j['Deleted'];
-      if (v !== undefined) n++;
-      this.deleted = typeof v === 'boolean' ? v : h.m(11, v);
-      v = j['LoginShortcutId'];
-      if (v !== undefined) n++;
-      this.loginShortcutId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '8403097f0a8aa18a': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      userName: ((v = j['UserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      userType: ((v = j['UserType']), v !== undefined && n++, h.m(8, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(10, v)),
+      deleted: ((v = j['Deleted']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      loginShortcutId: ((v = j['LoginShortcutId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UserListItemDto
-  '15973abcff353422': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(6, v);
-      v = j['WarehouseName'];
-      if (v !== undefined) n++;
-      this.warehouseName = typeof v === 'string' ? v : h.m(7, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '15973abcff353422': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // VendorListDto
-  '07885f3b34c898ec': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['PaymentTermId'];
-      if (v !== undefined) n++;
-      this.paymentTermId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['PaymentTerm'];
-      if (v !== undefined) n++;
-      this.paymentTerm = h.m(7, v);
-      v = j['PaymentTermsType'];
-      if (v !== undefined) n++;
-      this.paymentTermsType = typeof v === 'string' ? v : h.m(8, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(9, v);
-      v = j['Balance'];
-      if (v !== undefined) n++;
-      this.balance = typeof v === 'number' ? v : h.m(10, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(11, v);
-      v = j['MobilePhone'];
-      if (v !== undefined) n++;
-      this.mobilePhone = typeof v === 'string' ? v : h.m(12, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(13, v);
-      v = j['BillingAddressCountry'];
-      if (v !== undefined) n++;
-      this.billingAddressCountry = typeof v === 'string' ? v : h.m(14, v);
-      v = j['BillingAddressState'];
-      if (v !== undefined) n++;
-      this.billingAddressState = typeof v === 'string' ? v : h.m(15, v);
-      v = j['BillingAddressCity'];
-      if (v !== undefined) n++;
-      this.billingAddressCity = typeof v === 'string' ? v : h.m(16, v);
-      v = j['BillingAddressStreet'];
-      if (v !== undefined) n++;
-      this.billingAddressStreet = typeof v === 'string' ? v : h.m(17, v);
-      v = j['BillingAddressStreet2'];
-      if (v !== undefined) n++;
-      this.billingAddressStreet2 = typeof v === 'string' ? v : h.m(18, v);
-      v = j['BillingAddressStreet3'];
-      if (v !== undefined) n++;
-      this.billingAddressStreet3 = typeof v === 'string' ? v : h.m(19, v);
-      v = j['BillingAddressZip'];
-      if (v !== undefined) n++;
-      this.billingAddressZip = typeof v === 'string' ? v : h.m(20, v);
-      v = j['BillingAddressNote'];
-      if (v !== undefined) n++;
-      this.billingAddressNote = typeof v === 'string' ? v : h.m(21, v);
-      v = j['Consignment'];
-      if (v !== undefined) n++;
-      this.consignment = typeof v === 'boolean' ? v : h.m(22, v);
-      v = j['Website'];
-      if (v !== undefined) n++;
-      this.website = typeof v === 'string' ? v : h.m(23, v);
-      v = j['IsInactive'];
-      if (v !== undefined) n++;
-      this.isInactive = typeof v === 'boolean' ? v : h.m(24, v);
-      v = j['UseVendorMainSettingsInPdf'];
-      if (v !== undefined) n++;
-      this.useVendorMainSettingsInPdf = h.m(25, v);
-      v = j['DisplayCustomerNameOnPurchaseOrderNote'];
-      if (v !== undefined) n++;
-      this.displayCustomerNameOnPurchaseOrderNote = typeof v === 'boolean' ? v : h.m(26, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '07885f3b34c898ec': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      paymentTerm: ((v = j['PaymentTerm']), v !== undefined && n++, h.m(7, v)),
+      paymentTermsType: ((v = j['PaymentTermsType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      balance: ((v = j['Balance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      mobilePhone: ((v = j['MobilePhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      billingAddressCountry: ((v = j['BillingAddressCountry']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      billingAddressState: ((v = j['BillingAddressState']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      billingAddressCity: ((v = j['BillingAddressCity']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      billingAddressStreet: ((v = j['BillingAddressStreet']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+      billingAddressStreet2: ((v = j['BillingAddressStreet2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      billingAddressStreet3: ((v = j['BillingAddressStreet3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(19, v)),
+      billingAddressZip: ((v = j['BillingAddressZip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(20, v)),
+      billingAddressNote: ((v = j['BillingAddressNote']), v !== undefined && n++, typeof v === 'string' ? v : h.m(21, v)),
+      consignment: ((v = j['Consignment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+      website: ((v = j['Website']), v !== undefined && n++, typeof v === 'string' ? v : h.m(23, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      useVendorMainSettingsInPdf: ((v = j['UseVendorMainSettingsInPdf']), v !== undefined && n++, h.m(25, v)),
+      displayCustomerNameOnPurchaseOrderNote: ((v = j['DisplayCustomerNameOnPurchaseOrderNote']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(26, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseDto
-  '91a2448b892f134f': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['Email'];
-      if (v !== undefined) n++;
-      this.email = typeof v === 'string' ? v : h.m(6, v);
-      v = j['BillingAddressCountry'];
-      if (v !== undefined) n++;
-      this.billingAddressCountry = typeof v === 'string' ? v : h.m(7, v);
-      v = j['BillingAddressState'];
-      if (v !== undefined) n++;
-      this.billingAddressState = typeof v === 'string' ? v : h.m(8, v);
-      v = j['BillingAddressCity'];
-      if (v !== undefined) n++;
-      this.billingAddressCity = typeof v === 'string' ? v : h.m(9, v);
-      v = j['BillingAddress'];
-      if (v !== undefined) n++;
-      this.billingAddress = typeof v === 'string' ? v : h.m(10, v);
-      v = j['BillingAddressZipCode'];
-      if (v !== undefined) n++;
-      this.billingAddressZipCode = typeof v === 'string' ? v : h.m(11, v);
-      v = j['Phone'];
-      if (v !== undefined) n++;
-      this.phone = typeof v === 'string' ? v : h.m(12, v);
-      v = j['Website'];
-      if (v !== undefined) n++;
-      this.website = typeof v === 'string' ? v : h.m(13, v);
-      v = j['IsDefault'];
-      if (v !== undefined) n++;
-      this.isDefault = typeof v === 'boolean' ? v : h.m(14, v);
-      v = j['Order'];
-      if (v !== undefined) n++;
-      this.order = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v);
-      v = j['UserId'];
-      if (v !== undefined) n++;
-      this.userId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v);
-      v = j['User'];
-      if (v !== undefined) n++;
-      this.user = h.m(17, v);
-      v = j['NotifyReadyToShip'];
-      if (v !== undefined) n++;
-      this.notifyReadyToShip = typeof v === 'boolean' ? v : h.m(18, v);
-      v = j['SupportMessaging'];
-      if (v !== undefined) n++;
-      this.supportMessaging = typeof v === 'boolean' ? v : h.m(19, v);
-      v = j['UserToNotifyReadyToShipId'];
-      if (v !== undefined) n++;
-      this.userToNotifyReadyToShipId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v);
-      v = j['UserToNotifyReadyToShip'];
-      if (v !== undefined) n++;
-      this.userToNotifyReadyToShip = h.m(21, v);
-      v = j['ForceDropShipMode'];
-      if (v !== undefined) n++;
-      this.forceDropShipMode = typeof v === 'boolean' ? v : h.m(22, v);
-      v = j['Type'];
-      if (v !== undefined) n++;
-      this.type = h.m(23, v);
-      v = j['DoNotSendStockToECommerce'];
-      if (v !== undefined) n++;
-      this.doNotSendStockToECommerce = typeof v === 'boolean' ? v : h.m(24, v);
-      v = j['Address'];
-      if (v !== undefined) n++;
-      this.address = typeof v === 'string' ? v : h.m(25, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  '91a2448b892f134f': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      billingAddressCountry: ((v = j['BillingAddressCountry']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      billingAddressState: ((v = j['BillingAddressState']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      billingAddressCity: ((v = j['BillingAddressCity']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      billingAddressZipCode: ((v = j['BillingAddressZipCode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      website: ((v = j['Website']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      order: ((v = j['Order']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      userId: ((v = j['UserId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      user: ((v = j['User']), v !== undefined && n++, h.m(17, v)),
+      notifyReadyToShip: ((v = j['NotifyReadyToShip']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(18, v)),
+      supportMessaging: ((v = j['SupportMessaging']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      userToNotifyReadyToShipId: ((v = j['UserToNotifyReadyToShipId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v)),
+      userToNotifyReadyToShip: ((v = j['UserToNotifyReadyToShip']), v !== undefined && n++, h.m(21, v)),
+      forceDropShipMode: ((v = j['ForceDropShipMode']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(23, v)),
+      doNotSendStockToECommerce: ((v = j['DoNotSendStockToECommerce']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      address: ((v = j['Address']), v !== undefined && n++, typeof v === 'string' ? v : h.m(25, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseItemDto
-  'a574f74f8ae7c9d9': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['SafetyStockQty'];
-      if (v !== undefined) n++;
-      this.safetyStockQty = typeof v === 'number' ? v : h.m(6, v);
-      v = j['OutboundStockQty'];
-      if (v !== undefined) n++;
-      this.outboundStockQty = typeof v === 'number' ? v : h.m(7, v);
-      v = j['AvailableQty'];
-      if (v !== undefined) n++;
-      this.availableQty = typeof v === 'number' ? v : h.m(8, v);
-      v = j['UnitOfMeasureAbbreviation'];
-      if (v !== undefined) n++;
-      this.unitOfMeasureAbbreviation = typeof v === 'string' ? v : h.m(9, v);
-      v = j['NotNotifyLowStock'];
-      if (v !== undefined) n++;
-      this.notNotifyLowStock = typeof v === 'boolean' ? v : h.m(10, v);
-      v = j['ItemId'];
-      if (v !== undefined) n++;
-      this.itemId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a574f74f8ae7c9d9': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      safetyStockQty: ((v = j['SafetyStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      outboundStockQty: ((v = j['OutboundStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      availableQty: ((v = j['AvailableQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      notNotifyLowStock: ((v = j['NotNotifyLowStock']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseWithLocationDto
-  'a65ba6d98526d545': (p) => {
-    function F(this: Made, j: Json, h: FillHelp): void {
-      let n = 0;
-      let v = j['Id'];
-      if (v !== undefined) n++;
-      this.id = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v);
-      v = j['UpdateDate'];
-      if (v !== undefined) n++;
-      this.updateDate = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v);
-      v = j['Name'];
-      if (v !== undefined) n++;
-      this.name = typeof v === 'string' ? v : h.m(2, v);
-      v = j['ExtendedName'];
-      if (v !== undefined) n++;
-      this.extendedName = typeof v === 'string' ? v : h.m(3, v);
-      v = j['BusinessObjectId'];
-      if (v !== undefined) n++;
-      this.businessObjectId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v);
-      v = j['BusinessObjectType'];
-      if (v !== undefined) n++;
-      this.businessObjectType = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v);
-      v = j['DefaultLocationId'];
-      if (v !== undefined) n++;
-      this.defaultLocationId = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v);
-      v = j['IsSingleLocation'];
-      if (v !== undefined) n++;
-      this.isSingleLocation = typeof v === 'boolean' ? v : h.m(7, v);
-      h.n = n;
-    }
-    F.prototype = p;
-    return F as unknown as FillConstructor;
+  'a65ba6d98526d545': (j, h) => {
+    let n = 0;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      defaultLocationId: ((v = j['DefaultLocationId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      isSingleLocation: ((v = j['IsSingleLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
 };

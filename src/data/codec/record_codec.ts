@@ -601,8 +601,13 @@ function compile(cls: CodecClass): RecordCodec {
   const steps = fillable && !keepUnknown ? flatSteps() : null;
   const fillPlan: FillPlan | null = steps === null ? null : planOf(steps);
   const proto = cls.prototype as object;
-  // The fill's constructor, made once for this class's prototype.
-  const Made = fillPlan !== null ? generatedFills[fillPlan.fingerprint]?.(proto) : undefined;
+  // The fill's record is given its prototype once its members are set: a member that a class
+  // above would intercept on the way (an accessor) is set by the level fill instead.
+  const intercepted = (prop: string): boolean => {
+    for (let o: object | null = proto; o !== null; o = Object.getPrototypeOf(o) as object | null) if (Object.getOwnPropertyDescriptor(o, prop) !== undefined) return true;
+    return false;
+  };
+  const made = fillPlan !== null && !fillPlan.steps.some((st) => intercepted(st.prop)) ? generatedFills[fillPlan.fingerprint] : undefined;
 
   /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
   const readThroughConstructors = (json: JsonObject): object => {
@@ -655,13 +660,14 @@ function compile(cls: CodecClass): RecordCodec {
       if (!fillable) return readThroughConstructors(json);
       let record: Record<string | symbol, unknown>;
       try {
-        if (Made !== undefined) {
+        if (made !== undefined) {
           const outerCodes = heldCodes;
           heldCodes = null;
           let present: number;
           try {
-            record = new Made(json, help);
+            record = made(json, help);
             present = help.n;
+            Object.setPrototypeOf(record, proto);
             if (heldCodes !== null) record[CODES] = heldCodes;
           } finally {
             heldCodes = outerCodes;
