@@ -19,7 +19,7 @@ import type { SampleOptions } from '../../test_support/record_samples';
 // it from 2) against the lossless path every answer took before: the same records or the
 // same failure, for edge texts and for seeded rows of every record class.
 
-class Row extends defineRecord(JsonRecord, {
+const rowFields = {
   i: f.int('I'),
   d: f.double('D'),
   s: f.string('S'),
@@ -30,6 +30,10 @@ class Row extends defineRecord(JsonRecord, {
   ref: f.record('Ref', () => NameDto),
   refs: f.recordList('Refs', () => NameDto),
   at: f.date('At'),
+};
+
+class Row extends defineRecord(JsonRecord, {
+  ...rowFields,
   raw: f.json('Raw'),
   own: f.custom('Own', 'own', (v) => (typeof v === 'number' ? v : String(v)), (v) => v),
   kind: f.constant('Kind', 1),
@@ -37,19 +41,7 @@ class Row extends defineRecord(JsonRecord, {
 
 // The same without members that keep what stands below them as it came: its pages are
 // read by their colons alone where the text allows.
-class Plain extends defineRecord(JsonRecord, {
-  i: f.int('I'),
-  d: f.double('D'),
-  s: f.string('S'),
-  status: f.enumOf(SaleOrderStatus, 'Status'),
-  kept: f.enumKeepingCode(SaleOrderStatus, 'Kept'),
-  ints: f.intList('Ints'),
-  doubles: f.doubleList('Doubles'),
-  ref: f.record('Ref', () => NameDto),
-  refs: f.recordList('Refs', () => NameDto),
-  at: f.date('At'),
-  kind: f.constant('Kind', 1),
-}) {}
+class Plain extends defineRecord(JsonRecord, { ...rowFields, kind: f.constant('Kind', 1) }) {}
 
 class Required extends defineRecord(JsonRecord, { ref: f.record('Ref', () => NameDto).required(), d: f.double('D') }) {}
 
