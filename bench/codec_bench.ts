@@ -62,10 +62,10 @@ function figuresOf(subject: Subject, options: BenchOptions): Figure[] {
   const encodeTexts = medianMs(asTexts, rounds);
 
   const rows = `${records.length} ${subject.label} rows, ${mb} MB, every whole double written "N.0"`;
-  const scan = 'the scan of the text for whole doubles written with a fraction at the keys of int fields, and for the members it writes';
+  const scan = "the look at the text's colons for the members it writes and for whole doubles written with a fraction at the keys of int fields";
   const building =
-    "building the records: an object per row and per nested record made from its class's prototype and filled by name by the fill " +
-    'written ahead of time (scripts/record_fills.ts; no code generated at run time under the content-security policy), a date-time ' +
+    'building the records: an object literal per row and per nested record from the fill written ahead of time (scripts/record_fills.ts; ' +
+    "no code generated at run time under the content-security policy), given its class's prototype after, a date-time " +
     'for each "UpdateDate", and the collection of all of it while the parsed tree is still alive';
   return [
     {

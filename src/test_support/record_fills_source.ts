@@ -4,30 +4,42 @@ import { recordClasses } from './record_classes';
 
 // The text of src/data/codec/generated_fills.ts: for every record class its codec can fill in
 // one pass, one function that reads each member by name in the order the constructors set them
-// (named loads and stores, each site seeing one shape), leaving defaults, failures and every
-// other kind to the codec.
+// (named loads, each site seeing one shape) and answers them as one object literal, whose
+// members all sit inside the object where one grown member by member keeps most of them in a
+// separate store that is copied as it grows; defaults, failures and every other kind are left
+// to the codec.
 
 export const FILLS_FILE = 'src/data/codec/generated_fills.ts';
 
 const HEAD = `// Written by scripts/record_fills.ts from the record classes' field tables; do not edit.
 // A unit test fails when it is not what the script writes today.
 
-/** What a fill leaves to the record's codec: a member it does not read itself, a usual date text. */
+/**
+ * What a fill leaves to the record's codec: a member it does not read itself, a usual date text;
+ * and where it says how many of the members were present.
+ */
 export interface FillHelp {
-  m(index: number, value: unknown, self: Record<string | symbol, unknown>): unknown;
+  m(index: number, value: unknown): unknown;
   d(text: string): unknown;
+  n: number;
 }
 
-/** Fills a record's members from its JSON object; answers the members present. */
-export type GeneratedFill = (s: Record<string | symbol, unknown>, j: Record<string, unknown>, h: FillHelp) => number;
+/** A record's members, in order, from its JSON object (the codec gives it the class's prototype). */
+export type GeneratedFill = (j: Record<string, unknown>, h: FillHelp) => Record<string, unknown>;
 `;
 
 function quoted(text: string): string {
   return `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
 }
 
+/** A member's name in an object literal, defining it as its own in every case. */
+function literalKey(prop: string): string {
+  if (prop === '__proto__') return `[${quoted(prop)}]`;
+  return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(prop) ? prop : quoted(prop);
+}
+
 function valueOf(m: FillMember): string {
-  const rest = `h.m(${m.index}, v, s)`;
+  const rest = `h.m(${m.index}, v)`;
   switch (m.type) {
     case 'string':
       return `typeof v === 'string' ? v : ${rest}`;
@@ -46,20 +58,13 @@ function valueOf(m: FillMember): string {
 
 function fillText(steps: readonly (FillMember | FillConstant)[]): string {
   const reads = steps.filter((m): m is FillMember => 'key' in m).length;
-  if (steps.length === 0) return '() => 0,';
-  const lines = [reads > 0 ? '(s, j, h) => {' : '(s) => {', '    let n = 0;'];
-  let read = 0;
-  for (const m of steps) {
-    if (!('key' in m)) {
-      lines.push(`    s[${quoted(m.prop)}] = ${JSON.stringify(m.value)};`);
-      continue;
-    }
-    const load = `j[${quoted(m.key)}];`;
-    lines.push(read > 0 ? `    v = ${load}` : `    ${reads > 1 ? 'let' : 'const'} v = ${load}`, '    if (v !== undefined) n++;', `    s[${quoted(m.prop)}] = ${valueOf(m)};`);
-    read++;
-  }
-  lines.push('    return n;', '  },');
-  return lines.join('\n');
+  const members = steps.map((m) => {
+    if (!('key' in m)) return `${literalKey(m.prop)}: ${JSON.stringify(m.value)}`;
+    return `${literalKey(m.prop)}: ((v = j[${quoted(m.key)}]), v !== undefined && n++, ${valueOf(m)})`;
+  });
+  const literal = members.length === 0 ? '{}' : ['{', ...members.map((x) => `      ${x},`), '    }'].join('\n');
+  if (reads === 0) return `() => (${literal}),`;
+  return ['(j, h) => {', '    let n = 0;', '    let v: unknown;', `    const r = ${literal};`, '    h.n = n;', '    return r;', '  },'].join('\n');
 }
 
 export async function recordFillsSource(): Promise<string> {

@@ -30,6 +30,18 @@ describe('the fills written ahead of time', () => {
     expect(generatedFills[plan?.fingerprint ?? '']).toBeTypeOf('function');
   });
 
+  it('keep an unknown enumeration code on the record whose member it is, written back', () => {
+    const row = { Id: 1, PriceLevelType: 1, AdditionalInfo: { Id: 2, PriceLevelType: 99, TaxItem: null } };
+    const read = CustomerListDto.fromJson({ ...row, AdditionalInfo: { ...row.AdditionalInfo } });
+    expect(Object.getPrototypeOf(read)).toBe(CustomerListDto.prototype);
+    expect(read.additionalInfo).toBeInstanceOf(CustomerListAdditionalInfoDto);
+    expect(read.additionalInfo?.priceLevelType).toBeNull();
+    expect((read.additionalInfo?.toJson() as Record<string, unknown>)['PriceLevelType']).toBe(99);
+    // Read again, the code stays with its own record only.
+    const again = CustomerListAdditionalInfoDto.fromJson({ Id: 3, PriceLevelType: 1 });
+    expect((again.toJson() as Record<string, unknown>)['PriceLevelType']).toBe(1);
+  });
+
   class WithPrivate extends defineRecord(JsonRecord, { id: f.int('Id') }) {
     #seen = 0;
     seen(): number {

@@ -1,3222 +1,1630 @@
 // Written by scripts/record_fills.ts from the record classes' field tables; do not edit.
 // A unit test fails when it is not what the script writes today.
 
-/** What a fill leaves to the record's codec: a member it does not read itself, a usual date text. */
+/**
+ * What a fill leaves to the record's codec: a member it does not read itself, a usual date text;
+ * and where it says how many of the members were present.
+ */
 export interface FillHelp {
-  m(index: number, value: unknown, self: Record<string | symbol, unknown>): unknown;
+  m(index: number, value: unknown): unknown;
   d(text: string): unknown;
+  n: number;
 }
 
-/** Fills a record's members from its JSON object; answers the members present. */
-export type GeneratedFill = (s: Record<string | symbol, unknown>, j: Record<string, unknown>, h: FillHelp) => number;
+/** A record's members, in order, from its JSON object (the codec gives it the class's prototype). */
+export type GeneratedFill = (j: Record<string, unknown>, h: FillHelp) => Record<string, unknown>;
 
 export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
   // BaseIdDto
-  'f8edf25e77002110': (s, j, h) => {
+  'f8edf25e77002110': (j, h) => {
     let n = 0;
-    const v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BaseIdUpdatableCreatableDto
-  '97461c53be59b1a8': (s, j, h) => {
+  '97461c53be59b1a8': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v, s);
-    v = j['CreatedBy'];
-    if (v !== undefined) n++;
-    s['createdBy'] = typeof v === 'string' ? v : h.m(3, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BaseIdUpdatableDto
-  'f057492b17253885': (s, j, h) => {
+  'f057492b17253885': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BasePaymentPartDto
-  'dccf24f927e2c0c9': (s, j, h) => {
+  'dccf24f927e2c0c9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsPaymentSplited'];
-    if (v !== undefined) n++;
-    s['isPaymentSplited'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['ReceivePaymentId'];
-    if (v !== undefined) n++;
-    s['receivePaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['OriginalAmount'];
-    if (v !== undefined) n++;
-    s['originalAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['AddedByUserName'];
-    if (v !== undefined) n++;
-    s['addedByUserName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnProcessed'];
-    if (v !== undefined) n++;
-    s['unProcessed'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+    };
+    h.n = n;
+    return r;
   },
   // BrandDto
-  '4a7b8bd6f0fef26a': (s, j, h) => {
+  '4a7b8bd6f0fef26a': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['ImageId'];
-    if (v !== undefined) n++;
-    s['imageId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CartonCBMRuleDto
-  'c6db2fc0625aa1b5': (s, j, h) => {
+  'c6db2fc0625aa1b5': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['UnitsPerCase'];
-    if (v !== undefined) n++;
-    s['unitsPerCase'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['CartonLength'];
-    if (v !== undefined) n++;
-    s['cartonLength'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['CartonWidth'];
-    if (v !== undefined) n++;
-    s['cartonWidth'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CartonHeight'];
-    if (v !== undefined) n++;
-    s['cartonHeight'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['CartonWeight'];
-    if (v !== undefined) n++;
-    s['cartonWeight'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['CartonPerPallet'];
-    if (v !== undefined) n++;
-    s['cartonPerPallet'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['CartonCBM'];
-    if (v !== undefined) n++;
-    s['cartonCBM'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['RoundUp'];
-    if (v !== undefined) n++;
-    s['roundUp'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    v = j['IsCaseItem'];
-    if (v !== undefined) n++;
-    s['isCaseItem'] = typeof v === 'boolean' ? v : h.m(12, v, s);
-    v = j['IsLooseItem'];
-    if (v !== undefined) n++;
-    s['isLooseItem'] = typeof v === 'boolean' ? v : h.m(13, v, s);
-    v = j['RuleType'];
-    if (v !== undefined) n++;
-    s['ruleType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v, s);
-    v = j['InternalGuid'];
-    if (v !== undefined) n++;
-    s['internalGuid'] = typeof v === 'string' ? v : h.m(15, v, s);
-    v = j['PiecesPerUnit'];
-    if (v !== undefined) n++;
-    s['piecesPerUnit'] = typeof v === 'number' ? v : h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      unitsPerCase: ((v = j['UnitsPerCase']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      cartonLength: ((v = j['CartonLength']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      cartonWidth: ((v = j['CartonWidth']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      cartonHeight: ((v = j['CartonHeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      cartonWeight: ((v = j['CartonWeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      cartonPerPallet: ((v = j['CartonPerPallet']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      cartonCBM: ((v = j['CartonCBM']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      roundUp: ((v = j['RoundUp']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      isCaseItem: ((v = j['IsCaseItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(12, v)),
+      isLooseItem: ((v = j['IsLooseItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      ruleType: ((v = j['RuleType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      internalGuid: ((v = j['InternalGuid']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      piecesPerUnit: ((v = j['PiecesPerUnit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerAddressDto
-  'bfb889f9ad5d5343': (s, j, h) => {
+  'bfb889f9ad5d5343': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Country'];
-    if (v !== undefined) n++;
-    s['country'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['Address'];
-    if (v !== undefined) n++;
-    s['address'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['Address2'];
-    if (v !== undefined) n++;
-    s['address2'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['Address3'];
-    if (v !== undefined) n++;
-    s['address3'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['State'];
-    if (v !== undefined) n++;
-    s['state'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['City'];
-    if (v !== undefined) n++;
-    s['city'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Zip'];
-    if (v !== undefined) n++;
-    s['zip'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['Note'];
-    if (v !== undefined) n++;
-    s['note'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = h.m(12, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['CustomerContactCardId'];
-    if (v !== undefined) n++;
-    s['customerContactCardId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v, s);
-    v = j['CustomerContactCardIdForSave'];
-    if (v !== undefined) n++;
-    s['customerContactCardIdForSave'] = typeof v === 'string' ? v : h.m(15, v, s);
-    v = j['Zone'];
-    if (v !== undefined) n++;
-    s['zone'] = h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      country: ((v = j['Country']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      address: ((v = j['Address']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      address2: ((v = j['Address2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      address3: ((v = j['Address3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      state: ((v = j['State']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      city: ((v = j['City']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      zip: ((v = j['Zip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      note: ((v = j['Note']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(12, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      customerContactCardId: ((v = j['CustomerContactCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      customerContactCardIdForSave: ((v = j['CustomerContactCardIdForSave']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      zone: ((v = j['Zone']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerHoldOnInfoDto
-  '57a5029c9df661aa': (s, j, h) => {
+  '57a5029c9df661aa': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ManualHoldReason'];
-    if (v !== undefined) n++;
-    s['manualHoldReason'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['OverCreditLimit'];
-    if (v !== undefined) n++;
-    s['overCreditLimit'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['OpenSoAmount'];
-    if (v !== undefined) n++;
-    s['openSoAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['OpenInvoicesAmount'];
-    if (v !== undefined) n++;
-    s['openInvoicesAmount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreditLimit'];
-    if (v !== undefined) n++;
-    s['creditLimit'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['PastDue'];
-    if (v !== undefined) n++;
-    s['pastDue'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['AccountPastDue'];
-    if (v !== undefined) n++;
-    s['accountPastDue'] = typeof v === 'boolean' ? v : h.m(8, v, s);
-    v = j['PastDueLeftDays'];
-    if (v !== undefined) n++;
-    s['pastDueLeftDays'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['HoldOnReason'];
-    if (v !== undefined) n++;
-    s['holdOnReason'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v, s);
-    v = j['HoldOnReasons'];
-    if (v !== undefined) n++;
-    s['holdOnReasons'] = h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      manualHoldReason: ((v = j['ManualHoldReason']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      overCreditLimit: ((v = j['OverCreditLimit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      openSoAmount: ((v = j['OpenSoAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      openInvoicesAmount: ((v = j['OpenInvoicesAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      creditLimit: ((v = j['CreditLimit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      pastDue: ((v = j['PastDue']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      accountPastDue: ((v = j['AccountPastDue']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      pastDueLeftDays: ((v = j['PastDueLeftDays']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      holdOnReason: ((v = j['HoldOnReason']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      holdOnReasons: ((v = j['HoldOnReasons']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerLastSoldDto
-  '70bd57e080b6b567': (s, j, h) => {
+  '70bd57e080b6b567': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['Item'];
-    if (v !== undefined) n++;
-    s['item'] = h.m(3, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['StringIds'];
-    if (v !== undefined) n++;
-    s['stringIds'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['StringNames'];
-    if (v !== undefined) n++;
-    s['stringNames'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['StringTypes'];
-    if (v !== undefined) n++;
-    s['stringTypes'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['StringDates'];
-    if (v !== undefined) n++;
-    s['stringDates'] = typeof v === 'string' ? v : h.m(8, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      stringIds: ((v = j['StringIds']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      stringNames: ((v = j['StringNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      stringTypes: ((v = j['StringTypes']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      stringDates: ((v = j['StringDates']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerListAdditionalInfoDto
-  '4ba44ae52405299f': (s, j, h) => {
+  '4ba44ae52405299f': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['PaymentTermId'];
-    if (v !== undefined) n++;
-    s['paymentTermId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['PaymentTermsType'];
-    if (v !== undefined) n++;
-    s['paymentTermsType'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['PriceLevelType'];
-    if (v !== undefined) n++;
-    s['priceLevelType'] = h.m(4, v, s);
-    v = j['Consignment'];
-    if (v !== undefined) n++;
-    s['consignment'] = typeof v === 'boolean' ? v : h.m(5, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['HasSaleOrderContactCards'];
-    if (v !== undefined) n++;
-    s['hasSaleOrderContactCards'] = typeof v === 'boolean' ? v : h.m(7, v, s);
-    v = j['TaxItem'];
-    if (v !== undefined) n++;
-    s['taxItem'] = h.m(8, v, s);
-    v = j['TaxCode'];
-    if (v !== undefined) n++;
-    s['taxCode'] = h.m(9, v, s);
-    v = j['IsTaxable'];
-    if (v !== undefined) n++;
-    s['isTaxable'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['OnHold'];
-    if (v !== undefined) n++;
-    s['onHold'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    v = j['SalesRepresentative'];
-    if (v !== undefined) n++;
-    s['salesRepresentative'] = h.m(12, v, s);
-    v = j['DefaultShippingAddressModel'];
-    if (v !== undefined) n++;
-    s['defaultShippingAddressModel'] = h.m(13, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = h.m(14, v, s);
-    v = j['Zone'];
-    if (v !== undefined) n++;
-    s['zone'] = h.m(15, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      paymentTermsType: ((v = j['PaymentTermsType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
+      consignment: ((v = j['Consignment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      hasSaleOrderContactCards: ((v = j['HasSaleOrderContactCards']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      taxItem: ((v = j['TaxItem']), v !== undefined && n++, h.m(8, v)),
+      taxCode: ((v = j['TaxCode']), v !== undefined && n++, h.m(9, v)),
+      isTaxable: ((v = j['IsTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      onHold: ((v = j['OnHold']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, h.m(12, v)),
+      defaultShippingAddressModel: ((v = j['DefaultShippingAddressModel']), v !== undefined && n++, h.m(13, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, h.m(14, v)),
+      zone: ((v = j['Zone']), v !== undefined && n++, h.m(15, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerListDto
-  '3fc421d63055663f': (s, j, h) => {
+  '3fc421d63055663f': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['OpenSOCount'];
-    if (v !== undefined) n++;
-    s['openSOCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['DraftSOCount'];
-    if (v !== undefined) n++;
-    s['draftSOCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['EstimateCount'];
-    if (v !== undefined) n++;
-    s['estimateCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['OpenInvoiceCount'];
-    if (v !== undefined) n++;
-    s['openInvoiceCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    v = j['RootId'];
-    if (v !== undefined) n++;
-    s['rootId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['Level'];
-    if (v !== undefined) n++;
-    s['level'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['IsInactive'];
-    if (v !== undefined) n++;
-    s['isInactive'] = typeof v === 'boolean' ? v : h.m(12, v, s);
-    v = j['IsParent'];
-    if (v !== undefined) n++;
-    s['isParent'] = typeof v === 'boolean' ? v : h.m(13, v, s);
-    v = j['AdditionalInfo'];
-    if (v !== undefined) n++;
-    s['additionalInfo'] = h.m(14, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      openSOCount: ((v = j['OpenSOCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      draftSOCount: ((v = j['DraftSOCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      estimateCount: ((v = j['EstimateCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      openInvoiceCount: ((v = j['OpenInvoiceCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(12, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerMobileDto
-  '797c1d1367147689': (s, j, h) => {
+  '797c1d1367147689': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['CurrentBalance'];
-    if (v !== undefined) n++;
-    s['currentBalance'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['AvailableCredit'];
-    if (v !== undefined) n++;
-    s['availableCredit'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['BillingAddressModel'];
-    if (v !== undefined) n++;
-    s['billingAddressModel'] = h.m(7, v, s);
-    v = j['ShippingAddressModel'];
-    if (v !== undefined) n++;
-    s['shippingAddressModel'] = h.m(8, v, s);
-    v = j['Addresses'];
-    if (v !== undefined) n++;
-    s['addresses'] = h.m(9, v, s);
-    v = j['PriceLevelType'];
-    if (v !== undefined) n++;
-    s['priceLevelType'] = h.m(10, v, s);
-    v = j['PaymentTermId'];
-    if (v !== undefined) n++;
-    s['paymentTermId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['PaymentTerm'];
-    if (v !== undefined) n++;
-    s['paymentTerm'] = h.m(12, v, s);
-    v = j['SalesRepresentativeId'];
-    if (v !== undefined) n++;
-    s['salesRepresentativeId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['SalesRepresentative'];
-    if (v !== undefined) n++;
-    s['salesRepresentative'] = h.m(14, v, s);
-    v = j['MaxChildLevel'];
-    if (v !== undefined) n++;
-    s['maxChildLevel'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    v = j['SaleOrdersCount'];
-    if (v !== undefined) n++;
-    s['saleOrdersCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v, s);
-    v = j['InvoicesCount'];
-    if (v !== undefined) n++;
-    s['invoicesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v, s);
-    v = j['ParentCustomer'];
-    if (v !== undefined) n++;
-    s['parentCustomer'] = h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      currentBalance: ((v = j['CurrentBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      availableCredit: ((v = j['AvailableCredit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      billingAddressModel: ((v = j['BillingAddressModel']), v !== undefined && n++, h.m(7, v)),
+      shippingAddressModel: ((v = j['ShippingAddressModel']), v !== undefined && n++, h.m(8, v)),
+      addresses: ((v = j['Addresses']), v !== undefined && n++, h.m(9, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(10, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      paymentTerm: ((v = j['PaymentTerm']), v !== undefined && n++, h.m(12, v)),
+      salesRepresentativeId: ((v = j['SalesRepresentativeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, h.m(14, v)),
+      maxChildLevel: ((v = j['MaxChildLevel']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      saleOrdersCount: ((v = j['SaleOrdersCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      invoicesCount: ((v = j['InvoicesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v)),
+      parentCustomer: ((v = j['ParentCustomer']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerPriceLevelDto
-  'b334a830a9301d3d': (s, j, h) => {
+  'b334a830a9301d3d': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['PriceLevelType'];
-    if (v !== undefined) n++;
-    s['priceLevelType'] = h.m(4, v, s);
-    v = j['SellingPrice'];
-    if (v !== undefined) n++;
-    s['sellingPrice'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['Discount'];
-    if (v !== undefined) n++;
-    s['discount'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['Margin'];
-    if (v !== undefined) n++;
-    s['margin'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['IsPreferred'];
-    if (v !== undefined) n++;
-    s['isPreferred'] = typeof v === 'boolean' ? v : h.m(8, v, s);
-    v = j['PriceBase'];
-    if (v !== undefined) n++;
-    s['priceBase'] = h.m(9, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
+      sellingPrice: ((v = j['SellingPrice']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      discount: ((v = j['Discount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      margin: ((v = j['Margin']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      isPreferred: ((v = j['IsPreferred']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      priceBase: ((v = j['PriceBase']), v !== undefined && n++, h.m(9, v)),
+    };
+    h.n = n;
+    return r;
   },
   // CustomerShortDto
-  '8a9b5b84c2905857': (s, j, h) => {
+  '8a9b5b84c2905857': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['CustomerType'];
-    if (v !== undefined) n++;
-    s['customerType'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['MainPhone'];
-    if (v !== undefined) n++;
-    s['mainPhone'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['HomePhone'];
-    if (v !== undefined) n++;
-    s['homePhone'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['Level'];
-    if (v !== undefined) n++;
-    s['level'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['RootId'];
-    if (v !== undefined) n++;
-    s['rootId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['IsParent'];
-    if (v !== undefined) n++;
-    s['isParent'] = typeof v === 'boolean' ? v : h.m(14, v, s);
-    v = j['Locked'];
-    if (v !== undefined) n++;
-    s['locked'] = typeof v === 'boolean' ? v : h.m(15, v, s);
-    v = j['AdditionalInfo'];
-    if (v !== undefined) n++;
-    s['additionalInfo'] = h.m(16, v, s);
-    v = j['CompanySize'];
-    if (v !== undefined) n++;
-    s['companySize'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      customerType: ((v = j['CustomerType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      mainPhone: ((v = j['MainPhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      homePhone: ((v = j['HomePhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      locked: ((v = j['Locked']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(15, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(16, v)),
+      companySize: ((v = j['CompanySize']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+    };
+    h.n = n;
+    return r;
   },
   // DamagedItemModel
-  '57f57be45212e87e': (s, j, h) => {
+  '57f57be45212e87e': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(1, v, s);
-    v = j['DamageType'];
-    if (v !== undefined) n++;
-    s['damageType'] = h.m(2, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      damageType: ((v = j['DamageType']), v !== undefined && n++, h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // DeliveryPaymentModel
-  '668836b7669ad07a': (s, j, h) => {
+  '668836b7669ad07a': (j, h) => {
     let n = 0;
-    let v = j['amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(0, v, s);
-    v = j['PaymentType'];
-    if (v !== undefined) n++;
-    s['paymentType'] = h.m(1, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      amount: ((v = j['amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      paymentType: ((v = j['PaymentType']), v !== undefined && n++, h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // EmailTemplateDto
-  '6333c06225a191de': (s, j, h) => {
+  '6333c06225a191de': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(6, v, s);
-    v = j['Subject'];
-    if (v !== undefined) n++;
-    s['subject'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['OrderType'];
-    if (v !== undefined) n++;
-    s['orderType'] = h.m(8, v, s);
-    v = j['ActionType'];
-    if (v !== undefined) n++;
-    s['actionType'] = h.m(9, v, s);
-    v = j['EmailText'];
-    if (v !== undefined) n++;
-    s['emailText'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['LinkedTo'];
-    if (v !== undefined) n++;
-    s['linkedTo'] = h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      subject: ((v = j['Subject']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      orderType: ((v = j['OrderType']), v !== undefined && n++, h.m(8, v)),
+      actionType: ((v = j['ActionType']), v !== undefined && n++, h.m(9, v)),
+      emailText: ((v = j['EmailText']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      linkedTo: ((v = j['LinkedTo']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // FreePaymentShortInfoDto
-  'c7668d9350640d7a': (s, j, h) => {
+  'c7668d9350640d7a': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Date'];
-    if (v !== undefined) n++;
-    s['date'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['Memo'];
-    if (v !== undefined) n++;
-    s['memo'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['AvailableAmount'];
-    if (v !== undefined) n++;
-    s['availableAmount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['AppliedAmount'];
-    if (v !== undefined) n++;
-    s['appliedAmount'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['SourceId'];
-    if (v !== undefined) n++;
-    s['sourceId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    v = j['SourceType'];
-    if (v !== undefined) n++;
-    s['sourceType'] = h.m(8, v, s);
-    v = j['ReferenceNumber'];
-    if (v !== undefined) n++;
-    s['referenceNumber'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['CustomerCreditId'];
-    if (v !== undefined) n++;
-    s['customerCreditId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v, s);
-    v = j['SaleOrderReturnCredit'];
-    if (v !== undefined) n++;
-    s['saleOrderReturnCredit'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      availableAmount: ((v = j['AvailableAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      appliedAmount: ((v = j['AppliedAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      sourceId: ((v = j['SourceId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      sourceType: ((v = j['SourceType']), v !== undefined && n++, h.m(8, v)),
+      referenceNumber: ((v = j['ReferenceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      customerCreditId: ((v = j['CustomerCreditId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      saleOrderReturnCredit: ((v = j['SaleOrderReturnCredit']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // FreightPackingDto
-  '94932bc16e4243c9': (s, j, h) => {
+  '94932bc16e4243c9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = h.m(6, v, s);
-    v = j['MaxWeight'];
-    if (v !== undefined) n++;
-    s['maxWeight'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['ExpirationDate'];
-    if (v !== undefined) n++;
-    s['expirationDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(6, v)),
+      maxWeight: ((v = j['MaxWeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryAdjustmentListItemDto
-  'd4222b6b094341c9': (s, j, h) => {
+  'd4222b6b094341c9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['AdjustmentDate'];
-    if (v !== undefined) n++;
-    s['adjustmentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v, s);
-    v = j['ItemName'];
-    if (v !== undefined) n++;
-    s['itemName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['QtyOnHand'];
-    if (v !== undefined) n++;
-    s['qtyOnHand'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['NewQty'];
-    if (v !== undefined) n++;
-    s['newQty'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['QtyDifference'];
-    if (v !== undefined) n++;
-    s['qtyDifference'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['CreatorName'];
-    if (v !== undefined) n++;
-    s['creatorName'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['InventoryLocationName'];
-    if (v !== undefined) n++;
-    s['inventoryLocationName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnitOfMeasureName'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureName'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['WarehouseName'];
-    if (v !== undefined) n++;
-    s['warehouseName'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['ImageId'];
-    if (v !== undefined) n++;
-    s['imageId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      adjustmentDate: ((v = j['AdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      qtyOnHand: ((v = j['QtyOnHand']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      newQty: ((v = j['NewQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      qtyDifference: ((v = j['QtyDifference']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      creatorName: ((v = j['CreatorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      inventoryLocationName: ((v = j['InventoryLocationName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unitOfMeasureName: ((v = j['UnitOfMeasureName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryCountOrderListItemDto
-  '4ecf76e93c860e6a': (s, j, h) => {
+  '4ecf76e93c860e6a': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Date'];
-    if (v !== undefined) n++;
-    s['date'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['User'];
-    if (v !== undefined) n++;
-    s['user'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['ScanLocation'];
-    if (v !== undefined) n++;
-    s['scanLocation'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['Memo'];
-    if (v !== undefined) n++;
-    s['memo'] = typeof v === 'string' ? v : h.m(7, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      user: ((v = j['User']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      scanLocation: ((v = j['ScanLocation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationDto
-  '9f8fd0f198b9fcb5': (s, j, h) => {
+  '9f8fd0f198b9fcb5': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['IsSplit'];
-    if (v !== undefined) n++;
-    s['isSplit'] = typeof v === 'boolean' ? v : h.m(6, v, s);
-    v = j['AvailableInStock'];
-    if (v !== undefined) n++;
-    s['availableInStock'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['QtyOnHand'];
-    if (v !== undefined) n++;
-    s['qtyOnHand'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['AllocatedQty'];
-    if (v !== undefined) n++;
-    s['allocatedQty'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['AvailableToUnallocate'];
-    if (v !== undefined) n++;
-    s['availableToUnallocate'] = typeof v === 'number' ? v : h.m(10, v, s);
-    v = j['UnavailableToUnallocate'];
-    if (v !== undefined) n++;
-    s['unavailableToUnallocate'] = typeof v === 'number' ? v : h.m(11, v, s);
-    v = j['LineItemId'];
-    if (v !== undefined) n++;
-    s['lineItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['ReceiveDate'];
-    if (v !== undefined) n++;
-    s['receiveDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(14, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['UnitOfMeasureAbbreviation'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureAbbreviation'] = typeof v === 'string' ? v : h.m(16, v, s);
-    v = j['LocationType'];
-    if (v !== undefined) n++;
-    s['locationType'] = h.m(17, v, s);
-    v = j['LocationTypeName'];
-    if (v !== undefined) n++;
-    s['locationTypeName'] = typeof v === 'string' ? v : h.m(18, v, s);
-    v = j['IsPrimary'];
-    if (v !== undefined) n++;
-    s['isPrimary'] = typeof v === 'boolean' ? v : h.m(19, v, s);
-    v = j['StockInfo'];
-    if (v !== undefined) n++;
-    s['stockInfo'] = typeof v === 'string' ? v : h.m(20, v, s);
-    v = j['StockInfoDescription'];
-    if (v !== undefined) n++;
-    s['stockInfoDescription'] = typeof v === 'string' ? v : h.m(21, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isSplit: ((v = j['IsSplit']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      availableInStock: ((v = j['AvailableInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      qtyOnHand: ((v = j['QtyOnHand']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      allocatedQty: ((v = j['AllocatedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      availableToUnallocate: ((v = j['AvailableToUnallocate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      unavailableToUnallocate: ((v = j['UnavailableToUnallocate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      lineItemId: ((v = j['LineItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      receiveDate: ((v = j['ReceiveDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(14, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(17, v)),
+      locationTypeName: ((v = j['LocationTypeName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      isPrimary: ((v = j['IsPrimary']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      stockInfo: ((v = j['StockInfo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(20, v)),
+      stockInfoDescription: ((v = j['StockInfoDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(21, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationListDto
-  'd65b3120186321cb': (s, j, h) => {
+  'd65b3120186321cb': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['IsDefaultReceiveLocation'];
-    if (v !== undefined) n++;
-    s['isDefaultReceiveLocation'] = typeof v === 'boolean' ? v : h.m(6, v, s);
-    v = j['IsDefaultPickLocation'];
-    if (v !== undefined) n++;
-    s['isDefaultPickLocation'] = typeof v === 'boolean' ? v : h.m(7, v, s);
-    v = j['LocationType'];
-    if (v !== undefined) n++;
-    s['locationType'] = h.m(8, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      isDefaultReceiveLocation: ((v = j['IsDefaultReceiveLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(6, v)),
+      isDefaultPickLocation: ((v = j['IsDefaultPickLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InventoryLocationQtyDto
-  'd9c04b4d52bff6c3': (s, j, h) => {
+  'd9c04b4d52bff6c3': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['AllocatedQty'];
-    if (v !== undefined) n++;
-    s['allocatedQty'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['LocationType'];
-    if (v !== undefined) n++;
-    s['locationType'] = h.m(9, v, s);
-    v = j['LastCountAdjustmentDate'];
-    if (v !== undefined) n++;
-    s['lastCountAdjustmentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      allocatedQty: ((v = j['AllocatedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(9, v)),
+      lastCountAdjustmentDate: ((v = j['LastCountAdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceDto
-  '39da228a865d8649': (s, j, h) => {
+  '39da228a865d8649': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v, s);
-    v = j['CreatedBy'];
-    if (v !== undefined) n++;
-    s['createdBy'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['Customer'];
-    if (v !== undefined) n++;
-    s['customer'] = h.m(5, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = h.m(7, v, s);
-    v = j['InvoiceDate'];
-    if (v !== undefined) n++;
-    s['invoiceDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v, s);
-    v = j['DueDate'];
-    if (v !== undefined) n++;
-    s['dueDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(9, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(10, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['ShippingAddress'];
-    if (v !== undefined) n++;
-    s['shippingAddress'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['DiscountAmount'];
-    if (v !== undefined) n++;
-    s['discountAmount'] = typeof v === 'number' ? v : h.m(13, v, s);
-    v = j['DiscountRate'];
-    if (v !== undefined) n++;
-    s['discountRate'] = typeof v === 'number' ? v : h.m(14, v, s);
-    v = j['DiscountTaxable'];
-    if (v !== undefined) n++;
-    s['discountTaxable'] = typeof v === 'boolean' ? v : h.m(15, v, s);
-    v = j['TaxItemId'];
-    if (v !== undefined) n++;
-    s['taxItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v, s);
-    v = j['TaxItem'];
-    if (v !== undefined) n++;
-    s['taxItem'] = h.m(17, v, s);
-    v = j['TaxAmount'];
-    if (v !== undefined) n++;
-    s['taxAmount'] = typeof v === 'number' ? v : h.m(18, v, s);
-    v = j['SubTotal'];
-    if (v !== undefined) n++;
-    s['subTotal'] = typeof v === 'number' ? v : h.m(19, v, s);
-    v = j['Total'];
-    if (v !== undefined) n++;
-    s['total'] = typeof v === 'number' ? v : h.m(20, v, s);
-    v = j['RelatedSaleOrders'];
-    if (v !== undefined) n++;
-    s['relatedSaleOrders'] = h.m(21, v, s);
-    v = j['InvoiceItems'];
-    if (v !== undefined) n++;
-    s['invoiceItems'] = h.m(22, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(23, v, s);
-    v = j['PaidAmount'];
-    if (v !== undefined) n++;
-    s['paidAmount'] = typeof v === 'number' ? v : h.m(24, v, s);
-    v = j['Payment'];
-    if (v !== undefined) n++;
-    s['payment'] = h.m(25, v, s);
-    v = j['SaleRep'];
-    if (v !== undefined) n++;
-    s['saleRep'] = h.m(26, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      customer: ((v = j['Customer']), v !== undefined && n++, h.m(5, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(7, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(9, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(10, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      discountAmount: ((v = j['DiscountAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(13, v)),
+      discountRate: ((v = j['DiscountRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      discountTaxable: ((v = j['DiscountTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(15, v)),
+      taxItemId: ((v = j['TaxItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      taxItem: ((v = j['TaxItem']), v !== undefined && n++, h.m(17, v)),
+      taxAmount: ((v = j['TaxAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(18, v)),
+      subTotal: ((v = j['SubTotal']), v !== undefined && n++, typeof v === 'number' ? v : h.m(19, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(20, v)),
+      relatedSaleOrders: ((v = j['RelatedSaleOrders']), v !== undefined && n++, h.m(21, v)),
+      invoiceItems: ((v = j['InvoiceItems']), v !== undefined && n++, h.m(22, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(23, v)),
+      paidAmount: ((v = j['PaidAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(24, v)),
+      payment: ((v = j['Payment']), v !== undefined && n++, h.m(25, v)),
+      saleRep: ((v = j['SaleRep']), v !== undefined && n++, h.m(26, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceItemDto
-  'bd7aa26160d029a9': (s, j, h) => {
+  'bd7aa26160d029a9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['Item'];
-    if (v !== undefined) n++;
-    s['item'] = h.m(3, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['Ordered'];
-    if (v !== undefined) n++;
-    s['ordered'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['Rate'];
-    if (v !== undefined) n++;
-    s['rate'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['TaxAmount'];
-    if (v !== undefined) n++;
-    s['taxAmount'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['TaxCodeId'];
-    if (v !== undefined) n++;
-    s['taxCodeId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['IsTaxableItem'];
-    if (v !== undefined) n++;
-    s['isTaxableItem'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['UnitOfMeasure'];
-    if (v !== undefined) n++;
-    s['unitOfMeasure'] = h.m(12, v, s);
-    v = j['DiscountAppliedToGroup'];
-    if (v !== undefined) n++;
-    s['discountAppliedToGroup'] = typeof v === 'boolean' ? v : h.m(13, v, s);
-    v = j['DiscountAmount'];
-    if (v !== undefined) n++;
-    s['discountAmount'] = typeof v === 'number' ? v : h.m(14, v, s);
-    v = j['DiscountRate'];
-    if (v !== undefined) n++;
-    s['discountRate'] = typeof v === 'number' ? v : h.m(15, v, s);
-    v = j['DiscountTaxable'];
-    if (v !== undefined) n++;
-    s['discountTaxable'] = typeof v === 'boolean' ? v : h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      ordered: ((v = j['Ordered']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      taxAmount: ((v = j['TaxAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      taxCodeId: ((v = j['TaxCodeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      isTaxableItem: ((v = j['IsTaxableItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(12, v)),
+      discountAppliedToGroup: ((v = j['DiscountAppliedToGroup']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(13, v)),
+      discountAmount: ((v = j['DiscountAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      discountRate: ((v = j['DiscountRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      discountTaxable: ((v = j['DiscountTaxable']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // InvoiceListItemDto
-  'd3ae8dbc05d4fcfd': (s, j, h) => {
+  'd3ae8dbc05d4fcfd': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Total'];
-    if (v !== undefined) n++;
-    s['total'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['OpenBalance'];
-    if (v !== undefined) n++;
-    s['openBalance'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['InvoiceDate'];
-    if (v !== undefined) n++;
-    s['invoiceDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(5, v, s);
-    v = j['DueDate'];
-    if (v !== undefined) n++;
-    s['dueDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(7, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['PaymentTermName'];
-    if (v !== undefined) n++;
-    s['paymentTermName'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['SalesRepresentative'];
-    if (v !== undefined) n++;
-    s['salesRepresentative'] = typeof v === 'string' ? v : h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(5, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(7, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      paymentTermName: ((v = j['PaymentTermName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemBarcodeDto
-  'a28b9c39aed29c20': (s, j, h) => {
+  'a28b9c39aed29c20': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['Barcode'];
-    if (v !== undefined) n++;
-    s['barcode'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(4, v, s);
-    v = j['IsSku'];
-    if (v !== undefined) n++;
-    s['isSku'] = typeof v === 'boolean' ? v : h.m(5, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      isSku: ((v = j['IsSku']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemInvoiceDto
-  'a0fefc0fcbc7ffbc': (s, j, h) => {
+  'a0fefc0fcbc7ffbc': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ImageId'];
-    if (v !== undefined) n++;
-    s['imageId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['InvoiceDate'];
-    if (v !== undefined) n++;
-    s['invoiceDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['Customer'];
-    if (v !== undefined) n++;
-    s['customer'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['InvoiceType'];
-    if (v !== undefined) n++;
-    s['invoiceType'] = h.m(9, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(10, v, s);
-    v = j['InvoiceNumber'];
-    if (v !== undefined) n++;
-    s['invoiceNumber'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['ItemCost'];
-    if (v !== undefined) n++;
-    s['itemCost'] = typeof v === 'number' ? v : h.m(12, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['ItemName'];
-    if (v !== undefined) n++;
-    s['itemName'] = typeof v === 'string' ? v : h.m(14, v, s);
-    v = j['UnitOfMeasureAbbreviation'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureAbbreviation'] = typeof v === 'string' ? v : h.m(15, v, s);
-    v = j['PriceLevelType'];
-    if (v !== undefined) n++;
-    s['priceLevelType'] = h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      customer: ((v = j['Customer']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      type: ((v = j['Type']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      invoiceType: ((v = j['InvoiceType']), v !== undefined && n++, h.m(9, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      invoiceNumber: ((v = j['InvoiceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemReceiptMobileListDto
-  '02263c752da3d4a7': (s, j, h) => {
+  '02263c752da3d4a7': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ReferenceNumber'];
-    if (v !== undefined) n++;
-    s['referenceNumber'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['VendorId'];
-    if (v !== undefined) n++;
-    s['vendorId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['VendorName'];
-    if (v !== undefined) n++;
-    s['vendorName'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['WarehouseName'];
-    if (v !== undefined) n++;
-    s['warehouseName'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['Date'];
-    if (v !== undefined) n++;
-    s['date'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(9, v, s);
-    v = j['Total'];
-    if (v !== undefined) n++;
-    s['total'] = typeof v === 'number' ? v : h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      referenceNumber: ((v = j['ReferenceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      vendorName: ((v = j['VendorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(9, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ItemReceiptPackingItemDto, PackingItemBase
-  '628998955611b55d': (s, j, h) => {
+  '628998955611b55d': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['UniqueIdentifier'];
-    if (v !== undefined) n++;
-    s['uniqueIdentifier'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ParentPackingItemId'];
-    if (v !== undefined) n++;
-    s['parentPackingItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['FreightPackingId'];
-    if (v !== undefined) n++;
-    s['freightPackingId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['FreightPacking'];
-    if (v !== undefined) n++;
-    s['freightPacking'] = h.m(6, v, s);
-    v = j['CaseIndex'];
-    if (v !== undefined) n++;
-    s['caseIndex'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    v = j['OrderCaseIndex'];
-    if (v !== undefined) n++;
-    s['orderCaseIndex'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['Weight'];
-    if (v !== undefined) n++;
-    s['weight'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['Height'];
-    if (v !== undefined) n++;
-    s['height'] = typeof v === 'number' ? v : h.m(10, v, s);
-    v = j['Width'];
-    if (v !== undefined) n++;
-    s['width'] = typeof v === 'number' ? v : h.m(11, v, s);
-    v = j['Length'];
-    if (v !== undefined) n++;
-    s['length'] = typeof v === 'number' ? v : h.m(12, v, s);
-    v = j['ExpirationDate'];
-    if (v !== undefined) n++;
-    s['expirationDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(13, v, s);
-    v = j['ParentPackingItem'];
-    if (v !== undefined) n++;
-    s['parentPackingItem'] = h.m(14, v, s);
-    v = j['OrderItemId'];
-    if (v !== undefined) n++;
-    s['orderItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['OrderItemUniqueIdentifier'];
-    if (v !== undefined) n++;
-    s['orderItemUniqueIdentifier'] = typeof v === 'string' ? v : h.m(16, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      uniqueIdentifier: ((v = j['UniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      parentPackingItemId: ((v = j['ParentPackingItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      freightPackingId: ((v = j['FreightPackingId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      freightPacking: ((v = j['FreightPacking']), v !== undefined && n++, h.m(6, v)),
+      caseIndex: ((v = j['CaseIndex']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      orderCaseIndex: ((v = j['OrderCaseIndex']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      weight: ((v = j['Weight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      height: ((v = j['Height']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      width: ((v = j['Width']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      length: ((v = j['Length']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(13, v)),
+      parentPackingItem: ((v = j['ParentPackingItem']), v !== undefined && n++, h.m(14, v)),
+      orderItemId: ((v = j['OrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      orderItemUniqueIdentifier: ((v = j['OrderItemUniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+    };
+    h.n = n;
+    return r;
   },
   // LoadSellingItemsAdditionalInfoModel, LoadSellingItemsByIdsModel, LoadSellingItemsRequest
-  'b5b9b7e2404b2a86': (s, j, h) => {
+  'b5b9b7e2404b2a86': (j, h) => {
     let n = 0;
-    let v = j['Ids'];
-    if (v !== undefined) n++;
-    s['ids'] = h.m(0, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      ids: ((v = j['Ids']), v !== undefined && n++, h.m(0, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // MerchantOperationResult
-  '4a2b4fb72ec8abe3': (s, j, h) => {
+  '4a2b4fb72ec8abe3': (j, h) => {
     let n = 0;
-    let v = j['ExternalMessage'];
-    if (v !== undefined) n++;
-    s['externalMessage'] = typeof v === 'string' ? v : h.m(0, v, s);
-    v = j['IsSuccess'];
-    if (v !== undefined) n++;
-    s['isSuccess'] = typeof v === 'boolean' ? v : h.m(1, v, s);
-    v = j['TransactionId'];
-    if (v !== undefined) n++;
-    s['transactionId'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['TransactionStatus'];
-    if (v !== undefined) n++;
-    s['transactionStatus'] = h.m(3, v, s);
-    v = j['AuthCode'];
-    if (v !== undefined) n++;
-    s['authCode'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['MaskedCardNumber'];
-    if (v !== undefined) n++;
-    s['maskedCardNumber'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['CardType'];
-    if (v !== undefined) n++;
-    s['cardType'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['UserCanceled'];
-    if (v !== undefined) n++;
-    s['userCanceled'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['AccessSettingId'];
-    if (v !== undefined) n++;
-    s['accessSettingId'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['ProviderType'];
-    if (v !== undefined) n++;
-    s['providerType'] = h.m(11, v, s);
-    v = j['CreatedPaymentPartId'];
-    if (v !== undefined) n++;
-    s['createdPaymentPartId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      externalMessage: ((v = j['ExternalMessage']), v !== undefined && n++, typeof v === 'string' ? v : h.m(0, v)),
+      isSuccess: ((v = j['IsSuccess']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(1, v)),
+      transactionId: ((v = j['TransactionId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      transactionStatus: ((v = j['TransactionStatus']), v !== undefined && n++, h.m(3, v)),
+      authCode: ((v = j['AuthCode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      maskedCardNumber: ((v = j['MaskedCardNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      cardType: ((v = j['CardType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      userCanceled: ((v = j['UserCanceled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      accessSettingId: ((v = j['AccessSettingId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      providerType: ((v = j['ProviderType']), v !== undefined && n++, h.m(11, v)),
+      createdPaymentPartId: ((v = j['CreatedPaymentPartId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ModuleSettingsDto
-  '64aa45d2a85e13af': (s, j, h) => {
+  '64aa45d2a85e13af': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['IsEnabled'];
-    if (v !== undefined) n++;
-    s['isEnabled'] = typeof v === 'boolean' ? v : h.m(3, v, s);
-    v = j['WasInUse'];
-    if (v !== undefined) n++;
-    s['wasInUse'] = typeof v === 'boolean' ? v : h.m(4, v, s);
-    v = j['ModuleType'];
-    if (v !== undefined) n++;
-    s['moduleType'] = h.m(5, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      isEnabled: ((v = j['IsEnabled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(3, v)),
+      wasInUse: ((v = j['WasInUse']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      moduleType: ((v = j['ModuleType']), v !== undefined && n++, h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // MoveFromLocationModel
-  '208151e15eef7170': (s, j, h) => {
+  '208151e15eef7170': (j, h) => {
     let n = 0;
-    let v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(0, v, s);
-    v = j['Item'];
-    if (v !== undefined) n++;
-    s['item'] = h.m(1, v, s);
-    v = j['Location'];
-    if (v !== undefined) n++;
-    s['location'] = h.m(2, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      item: ((v = j['Item']), v !== undefined && n++, h.m(1, v)),
+      location: ((v = j['Location']), v !== undefined && n++, h.m(2, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameAmountDto
-  '062e8136e5f5a6fa': (s, j, h) => {
+  '062e8136e5f5a6fa': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(6, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameDescriptionDto
-  '27c9c064e4cca880': (s, j, h) => {
+  '27c9c064e4cca880': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(6, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // NameDto
-  'bd13a3ab03f36d52': (s, j, h) => {
+  'bd13a3ab03f36d52': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderAddressDto
-  '7cc7a52b6b1e1cf5': (s, j, h) => {
+  '7cc7a52b6b1e1cf5': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Country'];
-    if (v !== undefined) n++;
-    s['country'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['Address1'];
-    if (v !== undefined) n++;
-    s['address1'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['Address2'];
-    if (v !== undefined) n++;
-    s['address2'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Address3'];
-    if (v !== undefined) n++;
-    s['address3'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['State'];
-    if (v !== undefined) n++;
-    s['state'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['City'];
-    if (v !== undefined) n++;
-    s['city'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['Zip'];
-    if (v !== undefined) n++;
-    s['zip'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['Notes'];
-    if (v !== undefined) n++;
-    s['notes'] = typeof v === 'string' ? v : h.m(14, v, s);
-    v = j['EntityType'];
-    if (v !== undefined) n++;
-    s['entityType'] = h.m(15, v, s);
-    v = j['AddressType'];
-    if (v !== undefined) n++;
-    s['addressType'] = h.m(16, v, s);
-    v = j['EntityId'];
-    if (v !== undefined) n++;
-    s['entityId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    v = j['FormattedAddress'];
-    if (v !== undefined) n++;
-    s['formattedAddress'] = typeof v === 'string' ? v : h.m(18, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      country: ((v = j['Country']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      address1: ((v = j['Address1']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      address2: ((v = j['Address2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      address3: ((v = j['Address3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      state: ((v = j['State']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      city: ((v = j['City']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      zip: ((v = j['Zip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(15, v)),
+      addressType: ((v = j['AddressType']), v !== undefined && n++, h.m(16, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      formattedAddress: ((v = j['FormattedAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderBalancesDto
-  'd5d67e9d085d7212': (s, j, h) => {
+  'd5d67e9d085d7212': (j, h) => {
     let n = 0;
-    let v = j['TotalAmount'];
-    if (v !== undefined) n++;
-    s['totalAmount'] = typeof v === 'number' ? v : h.m(0, v, s);
-    v = j['TotalOpenBalance'];
-    if (v !== undefined) n++;
-    s['totalOpenBalance'] = typeof v === 'number' ? v : h.m(1, v, s);
-    v = j['TotalPayment'];
-    if (v !== undefined) n++;
-    s['totalPayment'] = typeof v === 'number' ? v : h.m(2, v, s);
-    v = j['TotalSales'];
-    if (v !== undefined) n++;
-    s['totalSales'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['TotalReturns'];
-    if (v !== undefined) n++;
-    s['totalReturns'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['TotalChecks'];
-    if (v !== undefined) n++;
-    s['totalChecks'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['TotalTax'];
-    if (v !== undefined) n++;
-    s['totalTax'] = typeof v === 'number' ? v : h.m(6, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      totalAmount: ((v = j['TotalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      totalOpenBalance: ((v = j['TotalOpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      totalPayment: ((v = j['TotalPayment']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      totalSales: ((v = j['TotalSales']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      totalReturns: ((v = j['TotalReturns']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      totalChecks: ((v = j['TotalChecks']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      totalTax: ((v = j['TotalTax']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderDescriptionDto
-  'a7413c76a9023693': (s, j, h) => {
+  'a7413c76a9023693': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['EntityType'];
-    if (v !== undefined) n++;
-    s['entityType'] = h.m(2, v, s);
-    v = j['EntityId'];
-    if (v !== undefined) n++;
-    s['entityId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['DescriptionType'];
-    if (v !== undefined) n++;
-    s['descriptionType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['ShowAsDefault'];
-    if (v !== undefined) n++;
-    s['showAsDefault'] = typeof v === 'boolean' ? v : h.m(5, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['VendorId'];
-    if (v !== undefined) n++;
-    s['vendorId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    v = j['CustomerId'];
-    if (v !== undefined) n++;
-    s['customerId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['IsVendorDescriptionSet'];
-    if (v !== undefined) n++;
-    s['isVendorDescriptionSet'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['IsCustomerDescriptionSet'];
-    if (v !== undefined) n++;
-    s['isCustomerDescriptionSet'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      descriptionType: ((v = j['DescriptionType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      showAsDefault: ((v = j['ShowAsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(5, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      isVendorDescriptionSet: ((v = j['IsVendorDescriptionSet']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      isCustomerDescriptionSet: ((v = j['IsCustomerDescriptionSet']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderNoteDto
-  '1c2a1d32916f6b15': (s, j, h) => {
+  '1c2a1d32916f6b15': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Text'];
-    if (v !== undefined) n++;
-    s['text'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['CreatedDate'];
-    if (v !== undefined) n++;
-    s['createdDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['ToVendor'];
-    if (v !== undefined) n++;
-    s['toVendor'] = typeof v === 'boolean' ? v : h.m(8, v, s);
-    v = j['ToCustomer'];
-    if (v !== undefined) n++;
-    s['toCustomer'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['Internal'];
-    if (v !== undefined) n++;
-    s['internal'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['EntityId'];
-    if (v !== undefined) n++;
-    s['entityId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['EntityType'];
-    if (v !== undefined) n++;
-    s['entityType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['NoteReferenceType'];
-    if (v !== undefined) n++;
-    s['noteReferenceType'] = h.m(13, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      toVendor: ((v = j['ToVendor']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
+      toCustomer: ((v = j['ToCustomer']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      internal: ((v = j['Internal']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      noteReferenceType: ((v = j['NoteReferenceType']), v !== undefined && n++, h.m(13, v)),
+    };
+    h.n = n;
+    return r;
   },
   // OrderTagDto
-  '257fbb5e3bc85dd0': (s, j, h) => {
+  '257fbb5e3bc85dd0': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['EntityType'];
-    if (v !== undefined) n++;
-    s['entityType'] = h.m(2, v, s);
-    v = j['EntityId'];
-    if (v !== undefined) n++;
-    s['entityId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['Text'];
-    if (v !== undefined) n++;
-    s['text'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['Index'];
-    if (v !== undefined) n++;
-    s['index'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['CreatedDate'];
-    if (v !== undefined) n++;
-    s['createdDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['InternalId'];
-    if (v !== undefined) n++;
-    s['internalId'] = typeof v === 'string' ? v : h.m(7, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
+      entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      index: ((v = j['Index']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      internalId: ((v = j['InternalId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ParentCustomerDto
-  '29696473b4c3eb7d': (s, j, h) => {
+  '29696473b4c3eb7d': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['MainPhone'];
-    if (v !== undefined) n++;
-    s['mainPhone'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Level'];
-    if (v !== undefined) n++;
-    s['level'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['IsParent'];
-    if (v !== undefined) n++;
-    s['isParent'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['Ids'];
-    if (v !== undefined) n++;
-    s['ids'] = typeof v === 'string' ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      mainPhone: ((v = j['MainPhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      ids: ((v = j['Ids']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCashDto, PaymentCheckDto
-  '5352d8aeda84325c': (s, j, h) => {
+  '5352d8aeda84325c': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsPaymentSplited'];
-    if (v !== undefined) n++;
-    s['isPaymentSplited'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['ReceivePaymentId'];
-    if (v !== undefined) n++;
-    s['receivePaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['OriginalAmount'];
-    if (v !== undefined) n++;
-    s['originalAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['AddedByUserName'];
-    if (v !== undefined) n++;
-    s['addedByUserName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnProcessed'];
-    if (v !== undefined) n++;
-    s['unProcessed'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['CheckNumber'];
-    if (v !== undefined) n++;
-    s['checkNumber'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['ChartOfAccountId'];
-    if (v !== undefined) n++;
-    s['chartOfAccountId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      checkNumber: ((v = j['CheckNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      chartOfAccountId: ((v = j['ChartOfAccountId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCreditCardsDto
-  '1f73a0a62351c806': (s, j, h) => {
+  '1f73a0a62351c806': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsPaymentSplited'];
-    if (v !== undefined) n++;
-    s['isPaymentSplited'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['ReceivePaymentId'];
-    if (v !== undefined) n++;
-    s['receivePaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['OriginalAmount'];
-    if (v !== undefined) n++;
-    s['originalAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['AddedByUserName'];
-    if (v !== undefined) n++;
-    s['addedByUserName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnProcessed'];
-    if (v !== undefined) n++;
-    s['unProcessed'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['CardType'];
-    if (v !== undefined) n++;
-    s['cardType'] = h.m(10, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['ChartOfAccountId'];
-    if (v !== undefined) n++;
-    s['chartOfAccountId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['CreditCardId'];
-    if (v !== undefined) n++;
-    s['creditCardId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      cardType: ((v = j['CardType']), v !== undefined && n++, h.m(10, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      chartOfAccountId: ((v = j['ChartOfAccountId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      creditCardId: ((v = j['CreditCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentCustomerCreditDto
-  'a643316bfd97d98c': (s, j, h) => {
+  'a643316bfd97d98c': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsPaymentSplited'];
-    if (v !== undefined) n++;
-    s['isPaymentSplited'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['ReceivePaymentId'];
-    if (v !== undefined) n++;
-    s['receivePaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['OriginalAmount'];
-    if (v !== undefined) n++;
-    s['originalAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['AddedByUserName'];
-    if (v !== undefined) n++;
-    s['addedByUserName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnProcessed'];
-    if (v !== undefined) n++;
-    s['unProcessed'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['CreditPaymentType'];
-    if (v !== undefined) n++;
-    s['creditPaymentType'] = h.m(10, v, s);
-    v = j['CreditName'];
-    if (v !== undefined) n++;
-    s['creditName'] = typeof v === 'string' ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      creditPaymentType: ((v = j['CreditPaymentType']), v !== undefined && n++, h.m(10, v)),
+      creditName: ((v = j['CreditName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentDto
-  '6e50ff145c4aaa2b': (s, j, h) => {
+  '6e50ff145c4aaa2b': (j, h) => {
     let n = 0;
-    let v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(0, v, s);
-    v = j['Refund'];
-    if (v !== undefined) n++;
-    s['refund'] = typeof v === 'number' ? v : h.m(1, v, s);
-    v = j['CreditAmount'];
-    if (v !== undefined) n++;
-    s['creditAmount'] = typeof v === 'number' ? v : h.m(2, v, s);
-    v = j['PutOnBalance'];
-    if (v !== undefined) n++;
-    s['putOnBalance'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v, s);
-    v = j['Memo'];
-    if (v !== undefined) n++;
-    s['memo'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['InCash'];
-    if (v !== undefined) n++;
-    s['inCash'] = h.m(6, v, s);
-    v = j['GiftCards'];
-    if (v !== undefined) n++;
-    s['giftCards'] = h.m(7, v, s);
-    v = j['ByChecks'];
-    if (v !== undefined) n++;
-    s['byChecks'] = h.m(8, v, s);
-    v = j['CreditCards'];
-    if (v !== undefined) n++;
-    s['creditCards'] = h.m(9, v, s);
-    v = j['CustomerCredits'];
-    if (v !== undefined) n++;
-    s['customerCredits'] = h.m(10, v, s);
-    v = j['SplitPayments'];
-    if (v !== undefined) n++;
-    s['splitPayments'] = h.m(11, v, s);
-    v = j['UsedByCreditPayments'];
-    if (v !== undefined) n++;
-    s['usedByCreditPayments'] = h.m(12, v, s);
-    v = j['WriteOffAmounts'];
-    if (v !== undefined) n++;
-    s['writeOffAmounts'] = h.m(13, v, s);
-    v = j['CanShowMerchantPayment'];
-    if (v !== undefined) n++;
-    s['canShowMerchantPayment'] = typeof v === 'boolean' ? v : h.m(14, v, s);
-    v = j['MerchantPaymentId'];
-    if (v !== undefined) n++;
-    s['merchantPaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['MerchantPaymentStatus'];
-    if (v !== undefined) n++;
-    s['merchantPaymentStatus'] = h.m(16, v, s);
-    v = j['MerchantPaymentAmount'];
-    if (v !== undefined) n++;
-    s['merchantPaymentAmount'] = typeof v === 'number' ? v : h.m(17, v, s);
-    v = j['IsJournalEntryPayment'];
-    if (v !== undefined) n++;
-    s['isJournalEntryPayment'] = typeof v === 'boolean' ? v : h.m(18, v, s);
-    v = j['RefundAmount'];
-    if (v !== undefined) n++;
-    s['refundAmount'] = typeof v === 'number' ? v : h.m(19, v, s);
-    v = j['CheckRefunds'];
-    if (v !== undefined) n++;
-    s['checkRefunds'] = h.m(20, v, s);
-    v = j['MerchantTransactionInfo'];
-    if (v !== undefined) n++;
-    s['merchantTransactionInfo'] = h.m(21, v, s);
-    v = j['IsCustomerCreditPayment'];
-    if (v !== undefined) n++;
-    s['isCustomerCreditPayment'] = typeof v === 'boolean' ? v : h.m(22, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(0, v)),
+      refund: ((v = j['Refund']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      creditAmount: ((v = j['CreditAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      putOnBalance: ((v = j['PutOnBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      inCash: ((v = j['InCash']), v !== undefined && n++, h.m(6, v)),
+      giftCards: ((v = j['GiftCards']), v !== undefined && n++, h.m(7, v)),
+      byChecks: ((v = j['ByChecks']), v !== undefined && n++, h.m(8, v)),
+      creditCards: ((v = j['CreditCards']), v !== undefined && n++, h.m(9, v)),
+      customerCredits: ((v = j['CustomerCredits']), v !== undefined && n++, h.m(10, v)),
+      splitPayments: ((v = j['SplitPayments']), v !== undefined && n++, h.m(11, v)),
+      usedByCreditPayments: ((v = j['UsedByCreditPayments']), v !== undefined && n++, h.m(12, v)),
+      writeOffAmounts: ((v = j['WriteOffAmounts']), v !== undefined && n++, h.m(13, v)),
+      canShowMerchantPayment: ((v = j['CanShowMerchantPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      merchantPaymentId: ((v = j['MerchantPaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      merchantPaymentStatus: ((v = j['MerchantPaymentStatus']), v !== undefined && n++, h.m(16, v)),
+      merchantPaymentAmount: ((v = j['MerchantPaymentAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(17, v)),
+      isJournalEntryPayment: ((v = j['IsJournalEntryPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(18, v)),
+      refundAmount: ((v = j['RefundAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(19, v)),
+      checkRefunds: ((v = j['CheckRefunds']), v !== undefined && n++, h.m(20, v)),
+      merchantTransactionInfo: ((v = j['MerchantTransactionInfo']), v !== undefined && n++, h.m(21, v)),
+      isCustomerCreditPayment: ((v = j['IsCustomerCreditPayment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentGiftCardDto
-  '4ed2d76270813c38': (s, j, h) => {
+  '4ed2d76270813c38': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsPaymentSplited'];
-    if (v !== undefined) n++;
-    s['isPaymentSplited'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['ReceivePaymentId'];
-    if (v !== undefined) n++;
-    s['receivePaymentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['OriginalAmount'];
-    if (v !== undefined) n++;
-    s['originalAmount'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['Amount'];
-    if (v !== undefined) n++;
-    s['amount'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['CreateDate'];
-    if (v !== undefined) n++;
-    s['createDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v, s);
-    v = j['PaymentDate'];
-    if (v !== undefined) n++;
-    s['paymentDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v, s);
-    v = j['AddedByUserName'];
-    if (v !== undefined) n++;
-    s['addedByUserName'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['UnProcessed'];
-    if (v !== undefined) n++;
-    s['unProcessed'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['GiftCardNumber'];
-    if (v !== undefined) n++;
-    s['giftCardNumber'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['GiftCardId'];
-    if (v !== undefined) n++;
-    s['giftCardId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      giftCardNumber: ((v = j['GiftCardNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      giftCardId: ((v = j['GiftCardId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PaymentTermDto
-  '07dc8b0cf3e0e416': (s, j, h) => {
+  '07dc8b0cf3e0e416': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Days'];
-    if (v !== undefined) n++;
-    s['days'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['IsDrivenDate'];
-    if (v !== undefined) n++;
-    s['isDrivenDate'] = typeof v === 'boolean' ? v : h.m(7, v, s);
-    v = j['GrasePeriodInDays'];
-    if (v !== undefined) n++;
-    s['grasePeriodInDays'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      days: ((v = j['Days']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      isDrivenDate: ((v = j['IsDrivenDate']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+      grasePeriodInDays: ((v = j['GrasePeriodInDays']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderDto
-  'b5b4adaac6b56cd1': (s, j, h) => {
+  'b5b4adaac6b56cd1': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Date'];
-    if (v !== undefined) n++;
-    s['date'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = h.m(5, v, s);
-    v = j['PickUsers'];
-    if (v !== undefined) n++;
-    s['pickUsers'] = h.m(6, v, s);
-    v = j['CreatedBy'];
-    if (v !== undefined) n++;
-    s['createdBy'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['Memo'];
-    if (v !== undefined) n++;
-    s['memo'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(9, v, s);
-    v = j['SubStatus'];
-    if (v !== undefined) n++;
-    s['subStatus'] = h.m(10, v, s);
-    v = j['Barcode'];
-    if (v !== undefined) n++;
-    s['barcode'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['Items'];
-    if (v !== undefined) n++;
-    s['items'] = h.m(12, v, s);
-    v = j['Notes'];
-    if (v !== undefined) n++;
-    s['notes'] = h.m(13, v, s);
-    v = j['CaseLooseType'];
-    if (v !== undefined) n++;
-    s['caseLooseType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v, s);
-    v = j['Zones'];
-    if (v !== undefined) n++;
-    s['zones'] = h.m(15, v, s);
-    v = j['CustomerNames'];
-    if (v !== undefined) n++;
-    s['customerNames'] = h.m(16, v, s);
-    v = j['CustomerDisplayNames'];
-    if (v !== undefined) n++;
-    s['customerDisplayNames'] = typeof v === 'string' ? v : h.m(17, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(5, v)),
+      pickUsers: ((v = j['PickUsers']), v !== undefined && n++, h.m(6, v)),
+      createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(9, v)),
+      subStatus: ((v = j['SubStatus']), v !== undefined && n++, h.m(10, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      items: ((v = j['Items']), v !== undefined && n++, h.m(12, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, h.m(13, v)),
+      caseLooseType: ((v = j['CaseLooseType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      zones: ((v = j['Zones']), v !== undefined && n++, h.m(15, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(16, v)),
+      customerDisplayNames: ((v = j['CustomerDisplayNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderItemDto
-  '48de6a8e116c7048': (s, j, h) => {
+  '48de6a8e116c7048': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['PickOrderId'];
-    if (v !== undefined) n++;
-    s['pickOrderId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['CustomerNamesString'];
-    if (v !== undefined) n++;
-    s['customerNamesString'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['CustomerNames'];
-    if (v !== undefined) n++;
-    s['customerNames'] = h.m(4, v, s);
-    v = j['ShipOrderIdsString'];
-    if (v !== undefined) n++;
-    s['shipOrderIdsString'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['ShipOrderNamesString'];
-    if (v !== undefined) n++;
-    s['shipOrderNamesString'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['SaleOrderIdsString'];
-    if (v !== undefined) n++;
-    s['saleOrderIdsString'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['SaleOrderNamesString'];
-    if (v !== undefined) n++;
-    s['saleOrderNamesString'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['TransferOrderIdsString'];
-    if (v !== undefined) n++;
-    s['transferOrderIdsString'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['TransferOrderNamesString'];
-    if (v !== undefined) n++;
-    s['transferOrderNamesString'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['ScannedQty'];
-    if (v !== undefined) n++;
-    s['scannedQty'] = typeof v === 'number' ? v : h.m(11, v, s);
-    v = j['ShipOrders'];
-    if (v !== undefined) n++;
-    s['shipOrders'] = h.m(12, v, s);
-    v = j['SourceOrders'];
-    if (v !== undefined) n++;
-    s['sourceOrders'] = h.m(13, v, s);
-    v = j['ShipOrderItemsString'];
-    if (v !== undefined) n++;
-    s['shipOrderItemsString'] = typeof v === 'string' ? v : h.m(14, v, s);
-    v = j['ShipOrderItemIds'];
-    if (v !== undefined) n++;
-    s['shipOrderItemIds'] = h.m(15, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v, s);
-    v = j['SellingItem'];
-    if (v !== undefined) n++;
-    s['sellingItem'] = h.m(17, v, s);
-    v = j['ItemSku'];
-    if (v !== undefined) n++;
-    s['itemSku'] = typeof v === 'string' ? v : h.m(18, v, s);
-    v = j['ItemType'];
-    if (v !== undefined) n++;
-    s['itemType'] = h.m(19, v, s);
-    v = j['RelatedSaleOrderItemStatus'];
-    if (v !== undefined) n++;
-    s['relatedSaleOrderItemStatus'] = h.m(20, v, s);
-    v = j['SaleOrderItemIds'];
-    if (v !== undefined) n++;
-    s['saleOrderItemIds'] = h.m(21, v, s);
-    v = j['SaleOrderItemIdsString'];
-    if (v !== undefined) n++;
-    s['saleOrderItemIdsString'] = typeof v === 'string' ? v : h.m(22, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(23, v, s);
-    v = j['ShipOrderItemPickedQty'];
-    if (v !== undefined) n++;
-    s['shipOrderItemPickedQty'] = typeof v === 'number' ? v : h.m(24, v, s);
-    v = j['AvailableQty'];
-    if (v !== undefined) n++;
-    s['availableQty'] = typeof v === 'number' ? v : h.m(25, v, s);
-    v = j['PickedQty'];
-    if (v !== undefined) n++;
-    s['pickedQty'] = typeof v === 'number' ? v : h.m(26, v, s);
-    v = j['PickOrderQty'];
-    if (v !== undefined) n++;
-    s['pickOrderQty'] = typeof v === 'number' ? v : h.m(27, v, s);
-    v = j['CasePack'];
-    if (v !== undefined) n++;
-    s['casePack'] = typeof v === 'number' ? v : h.m(28, v, s);
-    v = j['CartonCBMRuleId'];
-    if (v !== undefined) n++;
-    s['cartonCBMRuleId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(29, v, s);
-    v = j['CartonCBMRule'];
-    if (v !== undefined) n++;
-    s['cartonCBMRule'] = h.m(30, v, s);
-    v = j['QtyCasePack'];
-    if (v !== undefined) n++;
-    s['qtyCasePack'] = typeof v === 'number' ? v : h.m(31, v, s);
-    v = j['CasePerPallet'];
-    if (v !== undefined) n++;
-    s['casePerPallet'] = typeof v === 'number' ? v : h.m(32, v, s);
-    v = j['NumberOfPallets'];
-    if (v !== undefined) n++;
-    s['numberOfPallets'] = typeof v === 'number' ? v : h.m(33, v, s);
-    v = j['InventoryLocationId'];
-    if (v !== undefined) n++;
-    s['inventoryLocationId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v, s);
-    v = j['InventoryLocation'];
-    if (v !== undefined) n++;
-    s['inventoryLocation'] = h.m(35, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(36, v, s);
-    v = j['UnitOfMeasure'];
-    if (v !== undefined) n++;
-    s['unitOfMeasure'] = h.m(37, v, s);
-    v = j['Pickers'];
-    if (v !== undefined) n++;
-    s['pickers'] = h.m(38, v, s);
-    v = j['Descriptions'];
-    if (v !== undefined) n++;
-    s['descriptions'] = h.m(39, v, s);
-    v = j['Categories'];
-    if (v !== undefined) n++;
-    s['categories'] = h.m(40, v, s);
-    v = j['Notes'];
-    if (v !== undefined) n++;
-    s['notes'] = h.m(41, v, s);
-    v = j['Tags'];
-    if (v !== undefined) n++;
-    s['tags'] = h.m(42, v, s);
-    v = j['CanChange'];
-    if (v !== undefined) n++;
-    s['canChange'] = typeof v === 'boolean' ? v : h.m(43, v, s);
-    v = j['IsNotReservedItem'];
-    if (v !== undefined) n++;
-    s['isNotReservedItem'] = typeof v === 'boolean' ? v : h.m(44, v, s);
-    v = j['Index'];
-    if (v !== undefined) n++;
-    s['index'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(45, v, s);
-    v = j['CaseUnitOfMeasures'];
-    if (v !== undefined) n++;
-    s['caseUnitOfMeasures'] = h.m(46, v, s);
-    v = j['PickOrderItemRelations'];
-    if (v !== undefined) n++;
-    s['pickOrderItemRelations'] = h.m(47, v, s);
-    v = j['ConfirmedBarcode'];
-    if (v !== undefined) n++;
-    s['confirmedBarcode'] = typeof v === 'string' ? v : h.m(48, v, s);
-    v = j['InternalUniqueId'];
-    if (v !== undefined) n++;
-    s['internalUniqueId'] = typeof v === 'string' ? v : h.m(49, v, s);
-    v = j['CustomerPOs'];
-    if (v !== undefined) n++;
-    s['customerPOs'] = h.m(50, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      pickOrderId: ((v = j['PickOrderId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      customerNamesString: ((v = j['CustomerNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(4, v)),
+      shipOrderIdsString: ((v = j['ShipOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      shipOrderNamesString: ((v = j['ShipOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      saleOrderIdsString: ((v = j['SaleOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      saleOrderNamesString: ((v = j['SaleOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      transferOrderIdsString: ((v = j['TransferOrderIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      transferOrderNamesString: ((v = j['TransferOrderNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      scannedQty: ((v = j['ScannedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      shipOrders: ((v = j['ShipOrders']), v !== undefined && n++, h.m(12, v)),
+      sourceOrders: ((v = j['SourceOrders']), v !== undefined && n++, h.m(13, v)),
+      shipOrderItemsString: ((v = j['ShipOrderItemsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      shipOrderItemIds: ((v = j['ShipOrderItemIds']), v !== undefined && n++, h.m(15, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      sellingItem: ((v = j['SellingItem']), v !== undefined && n++, h.m(17, v)),
+      itemSku: ((v = j['ItemSku']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      itemType: ((v = j['ItemType']), v !== undefined && n++, h.m(19, v)),
+      relatedSaleOrderItemStatus: ((v = j['RelatedSaleOrderItemStatus']), v !== undefined && n++, h.m(20, v)),
+      saleOrderItemIds: ((v = j['SaleOrderItemIds']), v !== undefined && n++, h.m(21, v)),
+      saleOrderItemIdsString: ((v = j['SaleOrderItemIdsString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(22, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(23, v)),
+      shipOrderItemPickedQty: ((v = j['ShipOrderItemPickedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(24, v)),
+      availableQty: ((v = j['AvailableQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(25, v)),
+      pickedQty: ((v = j['PickedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(26, v)),
+      pickOrderQty: ((v = j['PickOrderQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(27, v)),
+      casePack: ((v = j['CasePack']), v !== undefined && n++, typeof v === 'number' ? v : h.m(28, v)),
+      cartonCBMRuleId: ((v = j['CartonCBMRuleId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(29, v)),
+      cartonCBMRule: ((v = j['CartonCBMRule']), v !== undefined && n++, h.m(30, v)),
+      qtyCasePack: ((v = j['QtyCasePack']), v !== undefined && n++, typeof v === 'number' ? v : h.m(31, v)),
+      casePerPallet: ((v = j['CasePerPallet']), v !== undefined && n++, typeof v === 'number' ? v : h.m(32, v)),
+      numberOfPallets: ((v = j['NumberOfPallets']), v !== undefined && n++, typeof v === 'number' ? v : h.m(33, v)),
+      inventoryLocationId: ((v = j['InventoryLocationId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v)),
+      inventoryLocation: ((v = j['InventoryLocation']), v !== undefined && n++, h.m(35, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(36, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(37, v)),
+      pickers: ((v = j['Pickers']), v !== undefined && n++, h.m(38, v)),
+      descriptions: ((v = j['Descriptions']), v !== undefined && n++, h.m(39, v)),
+      categories: ((v = j['Categories']), v !== undefined && n++, h.m(40, v)),
+      notes: ((v = j['Notes']), v !== undefined && n++, h.m(41, v)),
+      tags: ((v = j['Tags']), v !== undefined && n++, h.m(42, v)),
+      canChange: ((v = j['CanChange']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(43, v)),
+      isNotReservedItem: ((v = j['IsNotReservedItem']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(44, v)),
+      index: ((v = j['Index']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(45, v)),
+      caseUnitOfMeasures: ((v = j['CaseUnitOfMeasures']), v !== undefined && n++, h.m(46, v)),
+      pickOrderItemRelations: ((v = j['PickOrderItemRelations']), v !== undefined && n++, h.m(47, v)),
+      confirmedBarcode: ((v = j['ConfirmedBarcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(48, v)),
+      internalUniqueId: ((v = j['InternalUniqueId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(49, v)),
+      customerPOs: ((v = j['CustomerPOs']), v !== undefined && n++, h.m(50, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderItemRelationDto
-  '99aef68d48314df7': (s, j, h) => {
+  '99aef68d48314df7': (j, h) => {
     let n = 0;
-    let v = j['ShipOrderItemId'];
-    if (v !== undefined) n++;
-    s['shipOrderItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['SaleOrderItemId'];
-    if (v !== undefined) n++;
-    s['saleOrderItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v, s);
-    v = j['TransferOrderItemId'];
-    if (v !== undefined) n++;
-    s['transferOrderItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(3, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      shipOrderItemId: ((v = j['ShipOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      saleOrderItemId: ((v = j['SaleOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      transferOrderItemId: ((v = j['TransferOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PickOrderListModel
-  'a5cbacf280e5c975': (s, j, h) => {
+  'a5cbacf280e5c975': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Date'];
-    if (v !== undefined) n++;
-    s['date'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['CustomerNames'];
-    if (v !== undefined) n++;
-    s['customerNames'] = h.m(5, v, s);
-    v = j['CustomerDisplayNames'];
-    if (v !== undefined) n++;
-    s['customerDisplayNames'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['ShipOrders'];
-    if (v !== undefined) n++;
-    s['shipOrders'] = h.m(7, v, s);
-    v = j['Pickers'];
-    if (v !== undefined) n++;
-    s['pickers'] = h.m(8, v, s);
-    v = j['CaseLooseType'];
-    if (v !== undefined) n++;
-    s['caseLooseType'] = h.m(9, v, s);
-    v = j['Memo'];
-    if (v !== undefined) n++;
-    s['memo'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['Zones'];
-    if (v !== undefined) n++;
-    s['zones'] = h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(5, v)),
+      customerDisplayNames: ((v = j['CustomerDisplayNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      shipOrders: ((v = j['ShipOrders']), v !== undefined && n++, h.m(7, v)),
+      pickers: ((v = j['Pickers']), v !== undefined && n++, h.m(8, v)),
+      caseLooseType: ((v = j['CaseLooseType']), v !== undefined && n++, h.m(9, v)),
+      memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      zones: ((v = j['Zones']), v !== undefined && n++, h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PlaceListItem
-  'cf2027ca80beddde': (s, j, h) => {
+  'cf2027ca80beddde': (j, h) => {
     let n = 0;
-    let v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(0, v, s);
-    v = j['PlaceId'];
-    if (v !== undefined) n++;
-    s['placeId'] = typeof v === 'string' ? v : h.m(1, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(0, v)),
+      placeId: ((v = j['PlaceId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(1, v)),
+    };
+    h.n = n;
+    return r;
   },
   // PurchaseOrderRequestListItemMobileModel
-  'aff727b8a4140d40': (s, j, h) => {
+  'aff727b8a4140d40': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['IsDropShip'];
-    if (v !== undefined) n++;
-    s['isDropShip'] = typeof v === 'boolean' ? v : h.m(2, v, s);
-    v = j['SourceId'];
-    if (v !== undefined) n++;
-    s['sourceId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['SourceType'];
-    if (v !== undefined) n++;
-    s['sourceType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['SourceNumber'];
-    if (v !== undefined) n++;
-    s['sourceNumber'] = typeof v === 'string' ? v : h.m(5, v, s);
-    v = j['Source'];
-    if (v !== undefined) n++;
-    s['source'] = h.m(6, v, s);
-    v = j['RequestDate'];
-    if (v !== undefined) n++;
-    s['requestDate'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['WarehouseName'];
-    if (v !== undefined) n++;
-    s['warehouseName'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = h.m(10, v, s);
-    v = j['Qty'];
-    if (v !== undefined) n++;
-    s['qty'] = typeof v === 'number' ? v : h.m(11, v, s);
-    v = j['UomAbbreviation'];
-    if (v !== undefined) n++;
-    s['uomAbbreviation'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['VendorName'];
-    if (v !== undefined) n++;
-    s['vendorName'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['ItemName'];
-    if (v !== undefined) n++;
-    s['itemName'] = typeof v === 'string' ? v : h.m(14, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      isDropShip: ((v = j['IsDropShip']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
+      sourceId: ((v = j['SourceId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      sourceType: ((v = j['SourceType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      sourceNumber: ((v = j['SourceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+      source: ((v = j['Source']), v !== undefined && n++, h.m(6, v)),
+      requestDate: ((v = j['RequestDate']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(10, v)),
+      qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      uomAbbreviation: ((v = j['UomAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      vendorName: ((v = j['VendorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaleOrderCounters
-  'f073ce012e414284': (s, j, h) => {
+  'f073ce012e414284': (j, h) => {
     let n = 0;
-    let v = j['QuoteRequestCount'];
-    if (v !== undefined) n++;
-    s['quoteRequestCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['QuoteDraftCount'];
-    if (v !== undefined) n++;
-    s['quoteDraftCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v, s);
-    v = j['QuoteOpenQuotesCount'];
-    if (v !== undefined) n++;
-    s['quoteOpenQuotesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['QuoteAcknowledgementPendingCount'];
-    if (v !== undefined) n++;
-    s['quoteAcknowledgementPendingCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v, s);
-    v = j['QuoteCreditHoldCount'];
-    if (v !== undefined) n++;
-    s['quoteCreditHoldCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['QuoteReadToProcessCount'];
-    if (v !== undefined) n++;
-    s['quoteReadToProcessCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['SaleOrderPendingPoCount'];
-    if (v !== undefined) n++;
-    s['saleOrderPendingPoCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['SaleOrderInProcessCount'];
-    if (v !== undefined) n++;
-    s['saleOrderInProcessCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v, s);
-    v = j['SaleOrderReadyToShipCount'];
-    if (v !== undefined) n++;
-    s['saleOrderReadyToShipCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['SaleOrderPartialShipCount'];
-    if (v !== undefined) n++;
-    s['saleOrderPartialShipCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['SaleOrderClosedCount'];
-    if (v !== undefined) n++;
-    s['saleOrderClosedCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v, s);
-    v = j['SaleOrderShippedCount'];
-    if (v !== undefined) n++;
-    s['saleOrderShippedCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['SaleOrderVoidCount'];
-    if (v !== undefined) n++;
-    s['saleOrderVoidCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['DraftEstimatesCount'];
-    if (v !== undefined) n++;
-    s['draftEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['QuotesEstimatesCount'];
-    if (v !== undefined) n++;
-    s['quotesEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v, s);
-    v = j['PendingCustomerEstimatesCount'];
-    if (v !== undefined) n++;
-    s['pendingCustomerEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['CustomerApprovedEstimatesCount'];
-    if (v !== undefined) n++;
-    s['customerApprovedEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v, s);
-    v = j['ProcessedEstimatesCount'];
-    if (v !== undefined) n++;
-    s['processedEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    v = j['ClosedEstimatesCount'];
-    if (v !== undefined) n++;
-    s['closedEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v, s);
-    v = j['VoidEstimatesCount'];
-    if (v !== undefined) n++;
-    s['voidEstimatesCount'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      quoteRequestCount: ((v = j['QuoteRequestCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      quoteDraftCount: ((v = j['QuoteDraftCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(1, v)),
+      quoteOpenQuotesCount: ((v = j['QuoteOpenQuotesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      quoteAcknowledgementPendingCount: ((v = j['QuoteAcknowledgementPendingCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
+      quoteCreditHoldCount: ((v = j['QuoteCreditHoldCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      quoteReadToProcessCount: ((v = j['QuoteReadToProcessCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      saleOrderPendingPoCount: ((v = j['SaleOrderPendingPoCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      saleOrderInProcessCount: ((v = j['SaleOrderInProcessCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(7, v)),
+      saleOrderReadyToShipCount: ((v = j['SaleOrderReadyToShipCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      saleOrderPartialShipCount: ((v = j['SaleOrderPartialShipCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      saleOrderClosedCount: ((v = j['SaleOrderClosedCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+      saleOrderShippedCount: ((v = j['SaleOrderShippedCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      saleOrderVoidCount: ((v = j['SaleOrderVoidCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      draftEstimatesCount: ((v = j['DraftEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      quotesEstimatesCount: ((v = j['QuotesEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(14, v)),
+      pendingCustomerEstimatesCount: ((v = j['PendingCustomerEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      customerApprovedEstimatesCount: ((v = j['CustomerApprovedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      processedEstimatesCount: ((v = j['ProcessedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      closedEstimatesCount: ((v = j['ClosedEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      voidEstimatesCount: ((v = j['VoidEstimatesCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(19, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaleOrderListItemDto
-  '7ed08257762667a5': (s, j, h) => {
+  '7ed08257762667a5': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['SalesOrderDate'];
-    if (v !== undefined) n++;
-    s['salesOrderDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v, s);
-    v = j['ShippingAddress'];
-    if (v !== undefined) n++;
-    s['shippingAddress'] = typeof v === 'string' ? v : h.m(4, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(5, v, s);
-    v = j['OpenBalance'];
-    if (v !== undefined) n++;
-    s['openBalance'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['Total'];
-    if (v !== undefined) n++;
-    s['total'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['ItemsOrdered'];
-    if (v !== undefined) n++;
-    s['itemsOrdered'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['SalesRepresentative'];
-    if (v !== undefined) n++;
-    s['salesRepresentative'] = typeof v === 'string' ? v : h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      salesOrderDate: ((v = j['SalesOrderDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(5, v)),
+      openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      itemsOrdered: ((v = j['ItemsOrdered']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      salesRepresentative: ((v = j['SalesRepresentative']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SalesRepresentativeDto
-  'f3a105782df9d262': (s, j, h) => {
+  'f3a105782df9d262': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['VendorId'];
-    if (v !== undefined) n++;
-    s['vendorId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['IsInactive'];
-    if (v !== undefined) n++;
-    s['isInactive'] = typeof v === 'boolean' ? v : h.m(4, v, s);
-    v = j['SalesRepInitial'];
-    if (v !== undefined) n++;
-    s['salesRepInitial'] = typeof v === 'string' ? v : h.m(5, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+      salesRepInitial: ((v = j['SalesRepInitial']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SaveCustomerModel
-  'f15196eeec330b9c': (s, j, h) => {
+  'f15196eeec330b9c': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(1, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BillingAddressModel'];
-    if (v !== undefined) n++;
-    s['billingAddressModel'] = h.m(4, v, s);
-    v = j['ShippingAddressModel'];
-    if (v !== undefined) n++;
-    s['shippingAddressModel'] = h.m(5, v, s);
-    v = j['Addresses'];
-    if (v !== undefined) n++;
-    s['addresses'] = h.m(6, v, s);
-    v = j['PriceLevelType'];
-    if (v !== undefined) n++;
-    s['priceLevelType'] = h.m(7, v, s);
-    v = j['PaymentTermId'];
-    if (v !== undefined) n++;
-    s['paymentTermId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['SalesRepresentativeId'];
-    if (v !== undefined) n++;
-    s['salesRepresentativeId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(1, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      billingAddressModel: ((v = j['BillingAddressModel']), v !== undefined && n++, h.m(4, v)),
+      shippingAddressModel: ((v = j['ShippingAddressModel']), v !== undefined && n++, h.m(5, v)),
+      addresses: ((v = j['Addresses']), v !== undefined && n++, h.m(6, v)),
+      priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(7, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      salesRepresentativeId: ((v = j['SalesRepresentativeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SellingItemAdditionalInfoModel
-  'd6f5f6b8c4c593df': (s, j, h) => {
+  'd6f5f6b8c4c593df': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['AvgCost'];
-    if (v !== undefined) n++;
-    s['avgCost'] = typeof v === 'number' ? v : h.m(2, v, s);
-    v = j['ListCost'];
-    if (v !== undefined) n++;
-    s['listCost'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['ItemCost'];
-    if (v !== undefined) n++;
-    s['itemCost'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['SalesPriceA'];
-    if (v !== undefined) n++;
-    s['salesPriceA'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['SalesPriceB'];
-    if (v !== undefined) n++;
-    s['salesPriceB'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['SalesPriceC'];
-    if (v !== undefined) n++;
-    s['salesPriceC'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['SalesPriceCustom'];
-    if (v !== undefined) n++;
-    s['salesPriceCustom'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['DiscountRateA'];
-    if (v !== undefined) n++;
-    s['discountRateA'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['DiscountRateB'];
-    if (v !== undefined) n++;
-    s['discountRateB'] = typeof v === 'number' ? v : h.m(10, v, s);
-    v = j['DiscountRateC'];
-    if (v !== undefined) n++;
-    s['discountRateC'] = typeof v === 'number' ? v : h.m(11, v, s);
-    v = j['DiscountRateCustom'];
-    if (v !== undefined) n++;
-    s['discountRateCustom'] = typeof v === 'number' ? v : h.m(12, v, s);
-    v = j['PreferredPriceLevelType'];
-    if (v !== undefined) n++;
-    s['preferredPriceLevelType'] = h.m(13, v, s);
-    v = j['HasVariations'];
-    if (v !== undefined) n++;
-    s['hasVariations'] = typeof v === 'boolean' ? v : h.m(14, v, s);
-    v = j['OrderedInGroup'];
-    if (v !== undefined) n++;
-    s['orderedInGroup'] = typeof v === 'number' ? v : h.m(15, v, s);
-    v = j['ShowGroupsItemMode'];
-    if (v !== undefined) n++;
-    s['showGroupsItemMode'] = h.m(16, v, s);
-    v = j['TaxCodeId'];
-    if (v !== undefined) n++;
-    s['taxCodeId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    v = j['TaxCode'];
-    if (v !== undefined) n++;
-    s['taxCode'] = h.m(18, v, s);
-    v = j['HasUomExtendedSettings'];
-    if (v !== undefined) n++;
-    s['hasUomExtendedSettings'] = typeof v === 'boolean' ? v : h.m(19, v, s);
-    v = j['UnitOfMeasureSetId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureSetId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(21, v, s);
-    v = j['UnitOfMeasure'];
-    if (v !== undefined) n++;
-    s['unitOfMeasure'] = h.m(22, v, s);
-    v = j['UnitOfMeasureDefaultMeasureSettingId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureDefaultMeasureSettingId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(23, v, s);
-    v = j['AlwaysShowUnitOfMeasurePopup'];
-    if (v !== undefined) n++;
-    s['alwaysShowUnitOfMeasurePopup'] = typeof v === 'boolean' ? v : h.m(24, v, s);
-    v = j['SaleOrderItemId'];
-    if (v !== undefined) n++;
-    s['saleOrderItemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(25, v, s);
-    v = j['SkuNumber'];
-    if (v !== undefined) n++;
-    s['skuNumber'] = typeof v === 'string' ? v : h.m(26, v, s);
-    v = j['HasWorkorderTemplate'];
-    if (v !== undefined) n++;
-    s['hasWorkorderTemplate'] = typeof v === 'boolean' ? v : h.m(27, v, s);
-    v = j['CanCreatePoRequest'];
-    if (v !== undefined) n++;
-    s['canCreatePoRequest'] = typeof v === 'boolean' ? v : h.m(28, v, s);
-    v = j['DefaultLocation'];
-    if (v !== undefined) n++;
-    s['defaultLocation'] = h.m(29, v, s);
-    v = j['Categories'];
-    if (v !== undefined) n++;
-    s['categories'] = h.m(30, v, s);
-    v = j['ItemClasses'];
-    if (v !== undefined) n++;
-    s['itemClasses'] = h.m(31, v, s);
-    v = j['WarehouseItemInfo'];
-    if (v !== undefined) n++;
-    s['warehouseItemInfo'] = h.m(32, v, s);
-    v = j['DefaultTransferCartonCBMRule'];
-    if (v !== undefined) n++;
-    s['defaultTransferCartonCBMRule'] = h.m(33, v, s);
-    v = j['DefaultPurchaseCartonCBMRule'];
-    if (v !== undefined) n++;
-    s['defaultPurchaseCartonCBMRule'] = h.m(34, v, s);
-    v = j['DefaultSellingCartonCBMRule'];
-    if (v !== undefined) n++;
-    s['defaultSellingCartonCBMRule'] = h.m(35, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      avgCost: ((v = j['AvgCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      listCost: ((v = j['ListCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      salesPriceA: ((v = j['SalesPriceA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      salesPriceB: ((v = j['SalesPriceB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      salesPriceC: ((v = j['SalesPriceC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      salesPriceCustom: ((v = j['SalesPriceCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      discountRateA: ((v = j['DiscountRateA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      discountRateB: ((v = j['DiscountRateB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      discountRateC: ((v = j['DiscountRateC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
+      discountRateCustom: ((v = j['DiscountRateCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
+      preferredPriceLevelType: ((v = j['PreferredPriceLevelType']), v !== undefined && n++, h.m(13, v)),
+      hasVariations: ((v = j['HasVariations']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      orderedInGroup: ((v = j['OrderedInGroup']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      showGroupsItemMode: ((v = j['ShowGroupsItemMode']), v !== undefined && n++, h.m(16, v)),
+      taxCodeId: ((v = j['TaxCodeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      taxCode: ((v = j['TaxCode']), v !== undefined && n++, h.m(18, v)),
+      hasUomExtendedSettings: ((v = j['HasUomExtendedSettings']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      unitOfMeasureSetId: ((v = j['UnitOfMeasureSetId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(21, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(22, v)),
+      unitOfMeasureDefaultMeasureSettingId: ((v = j['UnitOfMeasureDefaultMeasureSettingId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(23, v)),
+      alwaysShowUnitOfMeasurePopup: ((v = j['AlwaysShowUnitOfMeasurePopup']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      saleOrderItemId: ((v = j['SaleOrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(25, v)),
+      skuNumber: ((v = j['SkuNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(26, v)),
+      hasWorkorderTemplate: ((v = j['HasWorkorderTemplate']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(27, v)),
+      canCreatePoRequest: ((v = j['CanCreatePoRequest']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(28, v)),
+      defaultLocation: ((v = j['DefaultLocation']), v !== undefined && n++, h.m(29, v)),
+      categories: ((v = j['Categories']), v !== undefined && n++, h.m(30, v)),
+      itemClasses: ((v = j['ItemClasses']), v !== undefined && n++, h.m(31, v)),
+      warehouseItemInfo: ((v = j['WarehouseItemInfo']), v !== undefined && n++, h.m(32, v)),
+      defaultTransferCartonCBMRule: ((v = j['DefaultTransferCartonCBMRule']), v !== undefined && n++, h.m(33, v)),
+      defaultPurchaseCartonCBMRule: ((v = j['DefaultPurchaseCartonCBMRule']), v !== undefined && n++, h.m(34, v)),
+      defaultSellingCartonCBMRule: ((v = j['DefaultSellingCartonCBMRule']), v !== undefined && n++, h.m(35, v)),
+    };
+    h.n = n;
+    return r;
   },
   // SellingItemModel
-  '3a5cf63cfc549fd8': (s, j, h) => {
+  '3a5cf63cfc549fd8': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = h.m(6, v, s);
-    v = j['TypeName'];
-    if (v !== undefined) n++;
-    s['typeName'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['ItemTypeDescription'];
-    if (v !== undefined) n++;
-    s['itemTypeDescription'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['SecondaryDescription'];
-    if (v !== undefined) n++;
-    s['secondaryDescription'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['DefaultDescriptionType'];
-    if (v !== undefined) n++;
-    s['defaultDescriptionType'] = h.m(11, v, s);
-    v = j['InternalNote'];
-    if (v !== undefined) n++;
-    s['internalNote'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['InStock'];
-    if (v !== undefined) n++;
-    s['inStock'] = typeof v === 'number' ? v : h.m(13, v, s);
-    v = j['PhysicallyInStock'];
-    if (v !== undefined) n++;
-    s['physicallyInStock'] = typeof v === 'number' ? v : h.m(14, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v, s);
-    v = j['Level'];
-    if (v !== undefined) n++;
-    s['level'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v, s);
-    v = j['RootId'];
-    if (v !== undefined) n++;
-    s['rootId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v, s);
-    v = j['DisplayName'];
-    if (v !== undefined) n++;
-    s['displayName'] = typeof v === 'string' ? v : h.m(19, v, s);
-    v = j['IsParent'];
-    if (v !== undefined) n++;
-    s['isParent'] = typeof v === 'boolean' ? v : h.m(20, v, s);
-    v = j['ItemCost'];
-    if (v !== undefined) n++;
-    s['itemCost'] = typeof v === 'number' ? v : h.m(21, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(22, v, s);
-    v = j['UnitOfMeasure'];
-    if (v !== undefined) n++;
-    s['unitOfMeasure'] = h.m(23, v, s);
-    v = j['UnitOfMeasureAbbreviation'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureAbbreviation'] = typeof v === 'string' ? v : h.m(24, v, s);
-    v = j['IsRoundUpEnabled'];
-    if (v !== undefined) n++;
-    s['isRoundUpEnabled'] = typeof v === 'boolean' ? v : h.m(25, v, s);
-    v = j['AdditionalInfo'];
-    if (v !== undefined) n++;
-    s['additionalInfo'] = h.m(26, v, s);
-    v = j['ImageId'];
-    if (v !== undefined) n++;
-    s['imageId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(27, v, s);
-    v = j['Rate'];
-    if (v !== undefined) n++;
-    s['rate'] = typeof v === 'number' ? v : h.m(28, v, s);
-    v = j['DepartmentId'];
-    if (v !== undefined) n++;
-    s['departmentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(30, v, s);
-    v = j['DepartmentName'];
-    if (v !== undefined) n++;
-    s['departmentName'] = typeof v === 'string' ? v : h.m(31, v, s);
-    v = j['CategoryId'];
-    if (v !== undefined) n++;
-    s['categoryId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(32, v, s);
-    v = j['CategoryName'];
-    if (v !== undefined) n++;
-    s['categoryName'] = typeof v === 'string' ? v : h.m(33, v, s);
-    v = j['BrandId'];
-    if (v !== undefined) n++;
-    s['brandId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v, s);
-    v = j['BrandName'];
-    if (v !== undefined) n++;
-    s['brandName'] = typeof v === 'string' ? v : h.m(35, v, s);
-    v = j['SecondaryInStock'];
-    if (v !== undefined) n++;
-    s['secondaryInStock'] = typeof v === 'number' ? v : h.m(15, v, s);
-    v = j['Barcode'];
-    if (v !== undefined) n++;
-    s['barcode'] = typeof v === 'string' ? v : h.m(29, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(6, v)),
+      typeName: ((v = j['TypeName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      itemTypeDescription: ((v = j['ItemTypeDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      secondaryDescription: ((v = j['SecondaryDescription']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      defaultDescriptionType: ((v = j['DefaultDescriptionType']), v !== undefined && n++, h.m(11, v)),
+      internalNote: ((v = j['InternalNote']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      inStock: ((v = j['InStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(13, v)),
+      physicallyInStock: ((v = j['PhysicallyInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(14, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      level: ((v = j['Level']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(17, v)),
+      rootId: ((v = j['RootId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(18, v)),
+      displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(19, v)),
+      isParent: ((v = j['IsParent']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(20, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(21, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(22, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(23, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(24, v)),
+      isRoundUpEnabled: ((v = j['IsRoundUpEnabled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(25, v)),
+      additionalInfo: ((v = j['AdditionalInfo']), v !== undefined && n++, h.m(26, v)),
+      imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(27, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(28, v)),
+      departmentId: ((v = j['DepartmentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(30, v)),
+      departmentName: ((v = j['DepartmentName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(31, v)),
+      categoryId: ((v = j['CategoryId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(32, v)),
+      categoryName: ((v = j['CategoryName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(33, v)),
+      brandId: ((v = j['BrandId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(34, v)),
+      brandName: ((v = j['BrandName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(35, v)),
+      secondaryInStock: ((v = j['SecondaryInStock']), v !== undefined && n++, typeof v === 'number' ? v : h.m(15, v)),
+      barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(29, v)),
+    };
+    h.n = n;
+    return r;
   },
   // ShipOrderListItemDto
-  '4e4c3042a1691d7f': (s, j, h) => {
+  '4e4c3042a1691d7f': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['ShipOrderNumber'];
-    if (v !== undefined) n++;
-    s['shipOrderNumber'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['CustomerName'];
-    if (v !== undefined) n++;
-    s['customerName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['HasSignature'];
-    if (v !== undefined) n++;
-    s['hasSignature'] = typeof v === 'boolean' ? v : h.m(4, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      shipOrderNumber: ((v = j['ShipOrderNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      hasSignature: ((v = j['HasSignature']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TaxCodeDto
-  '94383e28f3c06257': (s, j, h) => {
+  '94383e28f3c06257': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Code'];
-    if (v !== undefined) n++;
-    s['code'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = h.m(4, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      code: ((v = j['Code']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(4, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TaxItemDto
-  '64f0f885b5d7c938': (s, j, h) => {
+  '64f0f885b5d7c938': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['TaxRate'];
-    if (v !== undefined) n++;
-    s['taxRate'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['TaxRateRounded'];
-    if (v !== undefined) n++;
-    s['taxRateRounded'] = typeof v === 'string' ? v : h.m(8, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      taxRate: ((v = j['TaxRate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      taxRateRounded: ((v = j['TaxRateRounded']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+    };
+    h.n = n;
+    return r;
   },
   // TransferOrderListDto
-  '23accf27a60cb6a9': (s, j, h) => {
+  '23accf27a60cb6a9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Number'];
-    if (v !== undefined) n++;
-    s['number'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['Status'];
-    if (v !== undefined) n++;
-    s['status'] = h.m(3, v, s);
-    v = j['RequestDate'];
-    if (v !== undefined) n++;
-    s['requestDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v, s);
-    v = j['Total'];
-    if (v !== undefined) n++;
-    s['total'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['WarehouseFromId'];
-    if (v !== undefined) n++;
-    s['warehouseFromId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['WarehouseFrom'];
-    if (v !== undefined) n++;
-    s['warehouseFrom'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['WarehouseToId'];
-    if (v !== undefined) n++;
-    s['warehouseToId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['WarehouseTo'];
-    if (v !== undefined) n++;
-    s['warehouseTo'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['SourceOrders'];
-    if (v !== undefined) n++;
-    s['sourceOrders'] = h.m(10, v, s);
-    v = j['ItemName'];
-    if (v !== undefined) n++;
-    s['itemName'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['UnitOfMeasure'];
-    if (v !== undefined) n++;
-    s['unitOfMeasure'] = h.m(14, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(15, v, s);
-    v = j['RefNumber'];
-    if (v !== undefined) n++;
-    s['refNumber'] = typeof v === 'string' ? v : h.m(16, v, s);
-    v = j['CustomerNamesStr'];
-    if (v !== undefined) n++;
-    s['customerNamesStr'] = typeof v === 'string' ? v : h.m(17, v, s);
-    v = j['VendorNamesStr'];
-    if (v !== undefined) n++;
-    s['vendorNamesStr'] = typeof v === 'string' ? v : h.m(18, v, s);
-    v = j['Vendors'];
-    if (v !== undefined) n++;
-    s['vendors'] = h.m(19, v, s);
-    v = j['Customers'];
-    if (v !== undefined) n++;
-    s['customers'] = h.m(20, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      status: ((v = j['Status']), v !== undefined && n++, h.m(3, v)),
+      requestDate: ((v = j['RequestDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      warehouseFromId: ((v = j['WarehouseFromId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      warehouseFrom: ((v = j['WarehouseFrom']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      warehouseToId: ((v = j['WarehouseToId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      warehouseTo: ((v = j['WarehouseTo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      sourceOrders: ((v = j['SourceOrders']), v !== undefined && n++, h.m(10, v)),
+      itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      unitOfMeasure: ((v = j['UnitOfMeasure']), v !== undefined && n++, h.m(14, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      refNumber: ((v = j['RefNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      customerNamesStr: ((v = j['CustomerNamesStr']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+      vendorNamesStr: ((v = j['VendorNamesStr']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      vendors: ((v = j['Vendors']), v !== undefined && n++, h.m(19, v)),
+      customers: ((v = j['Customers']), v !== undefined && n++, h.m(20, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UnitOfMeasureDto
-  '00c8949d8a536cbf': (s, j, h) => {
+  '00c8949d8a536cbf': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Abbreviation'];
-    if (v !== undefined) n++;
-    s['abbreviation'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['Coef'];
-    if (v !== undefined) n++;
-    s['coef'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v, s);
-    v = j['CreatedByCustomSetting'];
-    if (v !== undefined) n++;
-    s['createdByCustomSetting'] = typeof v === 'boolean' ? v : h.m(9, v, s);
-    v = j['Description'];
-    if (v !== undefined) n++;
-    s['description'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['ParentId'];
-    if (v !== undefined) n++;
-    s['parentId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    v = j['UnitOfMeasureTypeId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureTypeId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    v = j['AlternateRateUnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['alternateRateUnitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(14, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      abbreviation: ((v = j['Abbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      coef: ((v = j['Coef']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(8, v)),
+      createdByCustomSetting: ((v = j['CreatedByCustomSetting']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
+      description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      parentId: ((v = j['ParentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+      unitOfMeasureTypeId: ((v = j['UnitOfMeasureTypeId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+      alternateRateUnitOfMeasureId: ((v = j['AlternateRateUnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UomSaleItem
-  '3934c3e6088a56f2': (s, j, h) => {
+  '3934c3e6088a56f2': (j, h) => {
     let n = 0;
-    let v = j['UnitOfMeasureId'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['Rate'];
-    if (v !== undefined) n++;
-    s['rate'] = typeof v === 'number' ? v : h.m(1, v, s);
-    v = j['ItemCost'];
-    if (v !== undefined) n++;
-    s['itemCost'] = typeof v === 'number' ? v : h.m(2, v, s);
-    v = j['AvgCost'];
-    if (v !== undefined) n++;
-    s['avgCost'] = typeof v === 'number' ? v : h.m(3, v, s);
-    v = j['ListCost'];
-    if (v !== undefined) n++;
-    s['listCost'] = typeof v === 'number' ? v : h.m(4, v, s);
-    v = j['SalesPriceA'];
-    if (v !== undefined) n++;
-    s['salesPriceA'] = typeof v === 'number' ? v : h.m(5, v, s);
-    v = j['SalesPriceB'];
-    if (v !== undefined) n++;
-    s['salesPriceB'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['SalesPriceC'];
-    if (v !== undefined) n++;
-    s['salesPriceC'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['SalesPriceCustom'];
-    if (v !== undefined) n++;
-    s['salesPriceCustom'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['IncomingPoQty'];
-    if (v !== undefined) n++;
-    s['incomingPoQty'] = typeof v === 'number' ? v : h.m(9, v, s);
-    v = j['InStockQty'];
-    if (v !== undefined) n++;
-    s['inStockQty'] = typeof v === 'number' ? v : h.m(10, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      rate: ((v = j['Rate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
+      itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
+      avgCost: ((v = j['AvgCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
+      listCost: ((v = j['ListCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
+      salesPriceA: ((v = j['SalesPriceA']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
+      salesPriceB: ((v = j['SalesPriceB']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      salesPriceC: ((v = j['SalesPriceC']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      salesPriceCustom: ((v = j['SalesPriceCustom']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      incomingPoQty: ((v = j['IncomingPoQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(9, v)),
+      inStockQty: ((v = j['InStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UserDto
-  '8403097f0a8aa18a': (s, j, h) => {
+  '8403097f0a8aa18a': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['UserName'];
-    if (v !== undefined) n++;
-    s['userName'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['UserType'];
-    if (v !== undefined) n++;
-    s['userType'] = h.m(8, v, s);
-    v = j['WarehouseId'];
-    if (v !== undefined) n++;
-    s['warehouseId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v, s);
-    v = j['Warehouse'];
-    if (v !== undefined) n++;
-    s['warehouse'] = h.m(10, v, s);
-    v = j['Deleted'];
-    if (v !== undefined) n++;
-    s['deleted'] = typeof v === 'boolean' ? v : h.m(11, v, s);
-    v = j['LoginShortcutId'];
-    if (v !== undefined) n++;
-    s['loginShortcutId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      userName: ((v = j['UserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      userType: ((v = j['UserType']), v !== undefined && n++, h.m(8, v)),
+      warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(9, v)),
+      warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(10, v)),
+      deleted: ((v = j['Deleted']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(11, v)),
+      loginShortcutId: ((v = j['LoginShortcutId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
+    };
+    h.n = n;
+    return r;
   },
   // UserListItemDto
-  '15973abcff353422': (s, j, h) => {
+  '15973abcff353422': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['WarehouseName'];
-    if (v !== undefined) n++;
-    s['warehouseName'] = typeof v === 'string' ? v : h.m(7, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
   // VendorListDto
-  '07885f3b34c898ec': (s, j, h) => {
+  '07885f3b34c898ec': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['PaymentTermId'];
-    if (v !== undefined) n++;
-    s['paymentTermId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['PaymentTerm'];
-    if (v !== undefined) n++;
-    s['paymentTerm'] = h.m(7, v, s);
-    v = j['PaymentTermsType'];
-    if (v !== undefined) n++;
-    s['paymentTermsType'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['Balance'];
-    if (v !== undefined) n++;
-    s['balance'] = typeof v === 'number' ? v : h.m(10, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['MobilePhone'];
-    if (v !== undefined) n++;
-    s['mobilePhone'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['BillingAddressCountry'];
-    if (v !== undefined) n++;
-    s['billingAddressCountry'] = typeof v === 'string' ? v : h.m(14, v, s);
-    v = j['BillingAddressState'];
-    if (v !== undefined) n++;
-    s['billingAddressState'] = typeof v === 'string' ? v : h.m(15, v, s);
-    v = j['BillingAddressCity'];
-    if (v !== undefined) n++;
-    s['billingAddressCity'] = typeof v === 'string' ? v : h.m(16, v, s);
-    v = j['BillingAddressStreet'];
-    if (v !== undefined) n++;
-    s['billingAddressStreet'] = typeof v === 'string' ? v : h.m(17, v, s);
-    v = j['BillingAddressStreet2'];
-    if (v !== undefined) n++;
-    s['billingAddressStreet2'] = typeof v === 'string' ? v : h.m(18, v, s);
-    v = j['BillingAddressStreet3'];
-    if (v !== undefined) n++;
-    s['billingAddressStreet3'] = typeof v === 'string' ? v : h.m(19, v, s);
-    v = j['BillingAddressZip'];
-    if (v !== undefined) n++;
-    s['billingAddressZip'] = typeof v === 'string' ? v : h.m(20, v, s);
-    v = j['BillingAddressNote'];
-    if (v !== undefined) n++;
-    s['billingAddressNote'] = typeof v === 'string' ? v : h.m(21, v, s);
-    v = j['Consignment'];
-    if (v !== undefined) n++;
-    s['consignment'] = typeof v === 'boolean' ? v : h.m(22, v, s);
-    v = j['Website'];
-    if (v !== undefined) n++;
-    s['website'] = typeof v === 'string' ? v : h.m(23, v, s);
-    v = j['IsInactive'];
-    if (v !== undefined) n++;
-    s['isInactive'] = typeof v === 'boolean' ? v : h.m(24, v, s);
-    v = j['UseVendorMainSettingsInPdf'];
-    if (v !== undefined) n++;
-    s['useVendorMainSettingsInPdf'] = h.m(25, v, s);
-    v = j['DisplayCustomerNameOnPurchaseOrderNote'];
-    if (v !== undefined) n++;
-    s['displayCustomerNameOnPurchaseOrderNote'] = typeof v === 'boolean' ? v : h.m(26, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      paymentTerm: ((v = j['PaymentTerm']), v !== undefined && n++, h.m(7, v)),
+      paymentTermsType: ((v = j['PaymentTermsType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      balance: ((v = j['Balance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      mobilePhone: ((v = j['MobilePhone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      billingAddressCountry: ((v = j['BillingAddressCountry']), v !== undefined && n++, typeof v === 'string' ? v : h.m(14, v)),
+      billingAddressState: ((v = j['BillingAddressState']), v !== undefined && n++, typeof v === 'string' ? v : h.m(15, v)),
+      billingAddressCity: ((v = j['BillingAddressCity']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
+      billingAddressStreet: ((v = j['BillingAddressStreet']), v !== undefined && n++, typeof v === 'string' ? v : h.m(17, v)),
+      billingAddressStreet2: ((v = j['BillingAddressStreet2']), v !== undefined && n++, typeof v === 'string' ? v : h.m(18, v)),
+      billingAddressStreet3: ((v = j['BillingAddressStreet3']), v !== undefined && n++, typeof v === 'string' ? v : h.m(19, v)),
+      billingAddressZip: ((v = j['BillingAddressZip']), v !== undefined && n++, typeof v === 'string' ? v : h.m(20, v)),
+      billingAddressNote: ((v = j['BillingAddressNote']), v !== undefined && n++, typeof v === 'string' ? v : h.m(21, v)),
+      consignment: ((v = j['Consignment']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+      website: ((v = j['Website']), v !== undefined && n++, typeof v === 'string' ? v : h.m(23, v)),
+      isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      useVendorMainSettingsInPdf: ((v = j['UseVendorMainSettingsInPdf']), v !== undefined && n++, h.m(25, v)),
+      displayCustomerNameOnPurchaseOrderNote: ((v = j['DisplayCustomerNameOnPurchaseOrderNote']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(26, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseDto
-  '91a2448b892f134f': (s, j, h) => {
+  '91a2448b892f134f': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['Email'];
-    if (v !== undefined) n++;
-    s['email'] = typeof v === 'string' ? v : h.m(6, v, s);
-    v = j['BillingAddressCountry'];
-    if (v !== undefined) n++;
-    s['billingAddressCountry'] = typeof v === 'string' ? v : h.m(7, v, s);
-    v = j['BillingAddressState'];
-    if (v !== undefined) n++;
-    s['billingAddressState'] = typeof v === 'string' ? v : h.m(8, v, s);
-    v = j['BillingAddressCity'];
-    if (v !== undefined) n++;
-    s['billingAddressCity'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['BillingAddress'];
-    if (v !== undefined) n++;
-    s['billingAddress'] = typeof v === 'string' ? v : h.m(10, v, s);
-    v = j['BillingAddressZipCode'];
-    if (v !== undefined) n++;
-    s['billingAddressZipCode'] = typeof v === 'string' ? v : h.m(11, v, s);
-    v = j['Phone'];
-    if (v !== undefined) n++;
-    s['phone'] = typeof v === 'string' ? v : h.m(12, v, s);
-    v = j['Website'];
-    if (v !== undefined) n++;
-    s['website'] = typeof v === 'string' ? v : h.m(13, v, s);
-    v = j['IsDefault'];
-    if (v !== undefined) n++;
-    s['isDefault'] = typeof v === 'boolean' ? v : h.m(14, v, s);
-    v = j['Order'];
-    if (v !== undefined) n++;
-    s['order'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v, s);
-    v = j['UserId'];
-    if (v !== undefined) n++;
-    s['userId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v, s);
-    v = j['User'];
-    if (v !== undefined) n++;
-    s['user'] = h.m(17, v, s);
-    v = j['NotifyReadyToShip'];
-    if (v !== undefined) n++;
-    s['notifyReadyToShip'] = typeof v === 'boolean' ? v : h.m(18, v, s);
-    v = j['SupportMessaging'];
-    if (v !== undefined) n++;
-    s['supportMessaging'] = typeof v === 'boolean' ? v : h.m(19, v, s);
-    v = j['UserToNotifyReadyToShipId'];
-    if (v !== undefined) n++;
-    s['userToNotifyReadyToShipId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v, s);
-    v = j['UserToNotifyReadyToShip'];
-    if (v !== undefined) n++;
-    s['userToNotifyReadyToShip'] = h.m(21, v, s);
-    v = j['ForceDropShipMode'];
-    if (v !== undefined) n++;
-    s['forceDropShipMode'] = typeof v === 'boolean' ? v : h.m(22, v, s);
-    v = j['Type'];
-    if (v !== undefined) n++;
-    s['type'] = h.m(23, v, s);
-    v = j['DoNotSendStockToECommerce'];
-    if (v !== undefined) n++;
-    s['doNotSendStockToECommerce'] = typeof v === 'boolean' ? v : h.m(24, v, s);
-    v = j['Address'];
-    if (v !== undefined) n++;
-    s['address'] = typeof v === 'string' ? v : h.m(25, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      email: ((v = j['Email']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
+      billingAddressCountry: ((v = j['BillingAddressCountry']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
+      billingAddressState: ((v = j['BillingAddressState']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
+      billingAddressCity: ((v = j['BillingAddressCity']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
+      billingAddressZipCode: ((v = j['BillingAddressZipCode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
+      phone: ((v = j['Phone']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
+      website: ((v = j['Website']), v !== undefined && n++, typeof v === 'string' ? v : h.m(13, v)),
+      isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(14, v)),
+      order: ((v = j['Order']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
+      userId: ((v = j['UserId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(16, v)),
+      user: ((v = j['User']), v !== undefined && n++, h.m(17, v)),
+      notifyReadyToShip: ((v = j['NotifyReadyToShip']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(18, v)),
+      supportMessaging: ((v = j['SupportMessaging']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(19, v)),
+      userToNotifyReadyToShipId: ((v = j['UserToNotifyReadyToShipId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(20, v)),
+      userToNotifyReadyToShip: ((v = j['UserToNotifyReadyToShip']), v !== undefined && n++, h.m(21, v)),
+      forceDropShipMode: ((v = j['ForceDropShipMode']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(22, v)),
+      type: ((v = j['Type']), v !== undefined && n++, h.m(23, v)),
+      doNotSendStockToECommerce: ((v = j['DoNotSendStockToECommerce']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(24, v)),
+      address: ((v = j['Address']), v !== undefined && n++, typeof v === 'string' ? v : h.m(25, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseItemDto
-  'a574f74f8ae7c9d9': (s, j, h) => {
+  'a574f74f8ae7c9d9': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['SafetyStockQty'];
-    if (v !== undefined) n++;
-    s['safetyStockQty'] = typeof v === 'number' ? v : h.m(6, v, s);
-    v = j['OutboundStockQty'];
-    if (v !== undefined) n++;
-    s['outboundStockQty'] = typeof v === 'number' ? v : h.m(7, v, s);
-    v = j['AvailableQty'];
-    if (v !== undefined) n++;
-    s['availableQty'] = typeof v === 'number' ? v : h.m(8, v, s);
-    v = j['UnitOfMeasureAbbreviation'];
-    if (v !== undefined) n++;
-    s['unitOfMeasureAbbreviation'] = typeof v === 'string' ? v : h.m(9, v, s);
-    v = j['NotNotifyLowStock'];
-    if (v !== undefined) n++;
-    s['notNotifyLowStock'] = typeof v === 'boolean' ? v : h.m(10, v, s);
-    v = j['ItemId'];
-    if (v !== undefined) n++;
-    s['itemId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      safetyStockQty: ((v = j['SafetyStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
+      outboundStockQty: ((v = j['OutboundStockQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
+      availableQty: ((v = j['AvailableQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
+      unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
+      notNotifyLowStock: ((v = j['NotNotifyLowStock']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
+      itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(11, v)),
+    };
+    h.n = n;
+    return r;
   },
   // WarehouseWithLocationDto
-  'a65ba6d98526d545': (s, j, h) => {
+  'a65ba6d98526d545': (j, h) => {
     let n = 0;
-    let v = j['Id'];
-    if (v !== undefined) n++;
-    s['id'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v, s);
-    v = j['UpdateDate'];
-    if (v !== undefined) n++;
-    s['updateDate'] = (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v, s);
-    v = j['Name'];
-    if (v !== undefined) n++;
-    s['name'] = typeof v === 'string' ? v : h.m(2, v, s);
-    v = j['ExtendedName'];
-    if (v !== undefined) n++;
-    s['extendedName'] = typeof v === 'string' ? v : h.m(3, v, s);
-    v = j['BusinessObjectId'];
-    if (v !== undefined) n++;
-    s['businessObjectId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v, s);
-    v = j['BusinessObjectType'];
-    if (v !== undefined) n++;
-    s['businessObjectType'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v, s);
-    v = j['DefaultLocationId'];
-    if (v !== undefined) n++;
-    s['defaultLocationId'] = typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v, s);
-    v = j['IsSingleLocation'];
-    if (v !== undefined) n++;
-    s['isSingleLocation'] = typeof v === 'boolean' ? v : h.m(7, v, s);
-    return n;
+    let v: unknown;
+    const r = {
+      id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
+      extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
+      businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
+      businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
+      defaultLocationId: ((v = j['DefaultLocationId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
+      isSingleLocation: ((v = j['IsSingleLocation']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(7, v)),
+    };
+    h.n = n;
+    return r;
   },
 };

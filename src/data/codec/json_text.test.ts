@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonRecord, JsonTypeError, defineRecord, f, parseJson, readJsonText, wholeNumberKeysOf } from './index';
-import type { JsonValue, RecordReader } from './index';
-import { parseUnmarked } from './json_value';
+import type { JsonValue, RecordReader, WholeNumberKeys } from './index';
+import { membersByColons, membersByScan, parseUnmarked } from './json_value';
 import { NameDto } from '../dto/base/name_dto';
 import { SellingItemModel } from '../dto/selling_item_model';
 import { CustomerListDto } from '../dto/customer_list_dto';
@@ -19,7 +19,7 @@ import type { SampleOptions } from '../../test_support/record_samples';
 // it from 2) against the lossless path every answer took before: the same records or the
 // same failure, for edge texts and for seeded rows of every record class.
 
-class Row extends defineRecord(JsonRecord, {
+const rowFields = {
   i: f.int('I'),
   d: f.double('D'),
   s: f.string('S'),
@@ -30,10 +30,18 @@ class Row extends defineRecord(JsonRecord, {
   ref: f.record('Ref', () => NameDto),
   refs: f.recordList('Refs', () => NameDto),
   at: f.date('At'),
+};
+
+class Row extends defineRecord(JsonRecord, {
+  ...rowFields,
   raw: f.json('Raw'),
   own: f.custom('Own', 'own', (v) => (typeof v === 'number' ? v : String(v)), (v) => v),
   kind: f.constant('Kind', 1),
 }) {}
+
+// The same without members that keep what stands below them as it came: its pages are
+// read by their colons alone where the text allows.
+class Plain extends defineRecord(JsonRecord, { ...rowFields, kind: f.constant('Kind', 1) }) {}
 
 class Required extends defineRecord(JsonRecord, { ref: f.record('Ref', () => NameDto).required(), d: f.double('D') }) {}
 
@@ -58,6 +66,7 @@ const page = (...rows: string[]) => `{"Message":null,"Errors":null,"Model":[${ro
 
 describe('the plain path reads as the lossless path', () => {
   const row = listReader(Row);
+  const plain = listReader(Plain);
 
   it.each([
     ['whole doubles at double fields', page('{"D":2.0,"Doubles":[1.0,2.50,3e0],"I":3}')],
@@ -94,8 +103,27 @@ describe('the plain path reads as the lossless path', () => {
     ['literals cut short or run on', page('{"I":nul}', '{"I":tru,"D":2.0}', '{"B":falsey}', '{"I":n2.0}')],
     ['literals beside whole doubles', page('{"B":true,"S":null,"D":2.0,"Ref":null,"Refs":[null,{"Id":null}],"I":false}')],
     ['an empty text', ''],
+    ['a space before a colon', page('{"I" :2.0}')],
+    ['a space after a colon', page('{"I": 2.0}')],
+    ['spaces in an int list', page('{"Ints":[1, 2.0]}')],
+    ['a null in an int list', page('{"Ints":[null,2.0]}')],
+    ['a list in an int list', page('{"Ints":[[2.0]]}')],
+    ['a text in an int list', page('{"Ints":["a",2.0]}')],
+    ['an int written with an exponent and a sign', page('{"I":1E+2}', '{"I":-3.0}')],
+    ['a fraction too long to stay a fraction', page('{"I":2.9999999999999999}', '{"D":2.9999999999999999}')],
+    ['a fraction cut short', page('{"I":2.}')],
+    ['a text holding a colon and a whole double', page('{"S":"at 10:2.0","I":1}', '{"S":"a : 2.0"}')],
+    ['a text holding an escaped quote before a colon', page('{"S":"a\\":2.0,"I":1}')],
+    ['a text starting with a colon', page('{"S":":2.0","I":2.0}', '{"Refs":[":1"]}')],
+    ['keys ending in a comma, a colon, a brace or a quote', page('{"x,":1,"y:":2.0,"z{":3,"q\\"":4.0,"I":1}')],
+    ['a key ending in a backslash', page('{"k\\\\":2.0,"I":1}')],
+    ['an empty key', page('{"":2.0,"I":1}')],
+    ['a key whose end is an int key', page('{"XI":2.0,"xRef":{"Id":1}}')],
+    ['an escaped quote in an int key', page('{"I\\"":2.0}')],
+    ['an int key after escapes elsewhere', page('{"S":"tab\\t","I":2.0}', '{"S":"\\"q\\"","D":3.0}')],
   ])('%s', (_name, text) => {
     expectAlike(text, row.keys, row.read);
+    expectAlike(text, plain.keys, plain.read);
   });
 
   it.each([
@@ -164,6 +192,47 @@ describe('where the plain path is taken', () => {
   ])('%s: plain %s', (text, plain) => {
     const keys = wholeNumberKeysOf(Row);
     expect(parseUnmarked(page(text), keys as NonNullable<typeof keys>) !== null).toBe(plain);
+  });
+
+  it('the colons count the members and find the whole doubles as the whole scan does', async () => {
+    const edge = [
+      '{"I":1,"D":2.0,"S":"10:20:30.5","Ints":[1,2]}',
+      '{"D":2.0,"Refs":[{"Id":1},{"Id":3.0}]}',
+      '{"Ints":[]}',
+      '{"Ints":[1,2e0]}',
+      '{"S":"a\\":2.0","I":1}',
+      '{"S":"\\u0049","D":1.0}',
+      '{"":1,"x\\"":2.0}',
+      '{"Model":[{"I":2.0}],"Status":true}',
+      '{"S":":1","T":[",:2"],"I":1}',
+      '{"S":"x\\":1","I":1}',
+      '{"XI":2.0,"I":1}',
+    ];
+    const texts: [string, WholeNumberKeys][] = edge.map((t) => [t, wholeNumberKeysOf(Plain) as WholeNumberKeys]);
+    for (const cls of await recordClasses()) {
+      const keys = wholeNumberKeysOf(cls);
+      if (keys === null || keys.within.size > 0) continue;
+      const random = seededRandom(cls.name.length * 17 + 5);
+      for (const options of [{ depth: 2, listLength: 2 }, { wrong: 0.1, nulls: 0.1, depth: 2, listLength: 2 }]) texts.push([page(sampleRowText(cls, random, 1, options)), keys]);
+    }
+    let read = 0;
+    for (const [text, keys] of texts) {
+      const colons = membersByColons(text, keys.direct);
+      if (colons === null) continue;
+      read++;
+      expect(colons, text).toBe(membersByScan(text, keys));
+    }
+    expect(read).toBeGreaterThan(texts.length / 2);
+  });
+
+  it.each([
+    ['items', SellingItemModel],
+    ['customers', CustomerListDto],
+  ] as [string, RecordReader<JsonRecord>][])('a realistic page of %s is read by its colons alone', (_name, cls) => {
+    const text = sampleListEnvelope(cls, 40, 17, { nulls: 0.12, depth: 3, listLength: 3 });
+    const keys = wholeNumberKeysOf(cls) as WholeNumberKeys;
+    expect(membersByColons(text, keys.direct)).toBe(membersByScan(text, keys));
+    expect(membersByColons(text, keys.direct)).toBeGreaterThan(0);
   });
 
   it('a class keeping unknown members always takes the lossless path', () => {

@@ -39,6 +39,7 @@ const enum Ch {
   UpperE = 69,
   Plus = 43,
   Colon = 58,
+  Comma = 44,
   Space = 32,
   Tab = 9,
   LineFeed = 10,
@@ -383,12 +384,157 @@ function seenByReader(text: string, depth: number, keys: WholeNumberKeys): boole
   return false;
 }
 
+/** The colons' reading cannot tell: the full scan decides. */
+const UNSURE = -2;
+
+function isDigitOrMinus(c: number): boolean {
+  return (c >= Ch.Zero && c <= Ch.Nine) || c === Ch.Minus;
+}
+
+/**
+ * Whether the number lexeme from `start` is a whole double written with a fraction or an
+ * exponent, as numberEnd says, with the common forms ("12", "12.5", "12.0") read in one step.
+ */
+function wholeLexemeAt(text: string, start: number): boolean {
+  let i = text.charCodeAt(start) === Ch.Minus ? start + 1 : start;
+  const first = i;
+  let d = text.charCodeAt(i);
+  while (d >= Ch.Zero && d <= Ch.Nine) d = text.charCodeAt(++i);
+  if (d !== Ch.Dot) return (d === Ch.LowerE || d === Ch.UpperE || d === Ch.Plus || d === Ch.Minus) && numberEnd(text, start) < 0;
+  const dot = i;
+  let fractionNonZero = false;
+  d = text.charCodeAt(++i);
+  while (d >= Ch.Zero && d <= Ch.Nine) {
+    if (d !== Ch.Zero) fractionNonZero = true;
+    d = text.charCodeAt(++i);
+  }
+  if (i === dot + 1 || d === Ch.Dot || d === Ch.LowerE || d === Ch.UpperE || d === Ch.Plus || d === Ch.Minus) return numberEnd(text, start) < 0;
+  return isWhole(text, start, i, true, false, fractionNonZero, i - first - 1);
+}
+
+/** Direct keys by their last character, to tell a key in place without cutting it out. */
+type KeysByLast = (readonly string[] | undefined)[];
+const keysByLast = new WeakMap<ReadonlySet<string>, KeysByLast>();
+
+function keysByLastOf(direct: ReadonlySet<string>): KeysByLast {
+  let table = keysByLast.get(direct);
+  if (table === undefined) {
+    table = [];
+    for (const k of direct) {
+      const last = k.length > 0 ? k.charCodeAt(k.length - 1) : Ch.Quote;
+      table[last] = [...(table[last] ?? []), k];
+    }
+    keysByLast.set(direct, table);
+  }
+  return table;
+}
+
+/**
+ * Whether the member whose colon stands at `colon` has one of `direct` as its key; UNSURE where
+ * the key holds an escape (it would need decoding to compare). In a text without any escape a
+ * key is the text between its quotes, which is compared in place.
+ */
+function directKeyAt(text: string, colon: number, direct: ReadonlySet<string>, byLast: KeysByLast | null): boolean | typeof UNSURE {
+  const close = colon - 1;
+  if (byLast !== null) {
+    const last = text.charCodeAt(close - 1);
+    const list = byLast[last];
+    if (list === undefined) return false;
+    for (const k of list) {
+      const open = close - k.length - 1;
+      if (open >= 0 && text.charCodeAt(open) === Ch.Quote && text.startsWith(k, open + 1)) return true;
+    }
+    return false;
+  }
+  const open = text.lastIndexOf('"', close - 1);
+  if (open < 0 || text.charCodeAt(open - 1) === Ch.Backslash) return UNSURE;
+  const key = text.slice(open + 1, close);
+  return key.includes('\\') ? UNSURE : direct.has(key);
+}
+
+/**
+ * The list opening at `open`, at a direct key: -1 where a whole double written with a fraction
+ * or an exponent stands in it, UNSURE for anything but numbers between commas, else 0.
+ */
+function numberListAt(text: string, open: number): number {
+  let i = open + 1;
+  if (text.charCodeAt(i) === Open.CloseBracket) return 0;
+  for (;;) {
+    if (!isDigitOrMinus(text.charCodeAt(i))) return UNSURE;
+    const end = numberEnd(text, i);
+    if (end < 0) return -1;
+    const c = text.charCodeAt(end);
+    if (c === Open.CloseBracket) return 0;
+    if (c !== Ch.Comma) return UNSURE;
+    i = end + 1;
+  }
+}
+
+/**
+ * membersUnlessSeen's answer from the text's colons alone, for text written without spaces
+ * around its colons (as servers write it), with no keys below which anything stands as it came.
+ * Every member's key then ends in a quote right before its colon, and every number a reader of
+ * `direct` keys sees stands right after a colon or in a list of numbers that does; any other
+ * colon stands inside a string. Null where the text is not so plain.
+ */
+export function membersByColons(text: string, direct: ReadonlySet<string>): number | null {
+  const members = colonMembers(text, direct);
+  return members === UNSURE ? null : members;
+}
+
+function colonMembers(text: string, direct: ReadonlySet<string>): number {
+  if (text.charCodeAt(0) !== Open.Brace) return UNSURE;
+  const byLast = text.includes('\\') ? null : keysByLastOf(direct);
+  let members = 0;
+  let colon = text.indexOf(':');
+  while (colon >= 0) {
+    const before = text.charCodeAt(colon - 1);
+    if (before === Ch.Quote) {
+      // A quote after an escape, or one that may open a string starting with a colon.
+      const inKey = text.charCodeAt(colon - 2);
+      if (inKey <= Ch.Comma || inKey === Ch.Colon || inKey === Ch.Backslash || inKey === Open.Brace || inKey === Open.Bracket) {
+        if (inKey !== Ch.Quote) return UNSURE;
+      }
+      members++;
+      const v = text.charCodeAt(colon + 1);
+      if (isDigitOrMinus(v)) {
+        if (wholeLexemeAt(text, colon + 1)) {
+          const seen = directKeyAt(text, colon, direct, byLast);
+          if (seen !== false) return seen === true ? -1 : UNSURE;
+        }
+      } else if (v === Open.Bracket) {
+        const seen = directKeyAt(text, colon, direct, byLast);
+        if (seen === UNSURE) return UNSURE;
+        if (seen) {
+          const list = numberListAt(text, colon + 1);
+          if (list < 0) return list;
+        }
+      } else if (isSpace(v)) {
+        return UNSURE;
+      }
+    } else if (isSpace(before)) {
+      return UNSURE;
+    }
+    colon = text.indexOf(':', colon + 1);
+  }
+  return members;
+}
+
 /**
  * The members the text writes, or -1 where a whole double written with a fraction or an
  * exponent stands at one of `keys` (or anywhere the scan cannot tell): then the text needs the
  * lossless parse. Malformed text answers a count too; JSON.parse then refuses it.
  */
 function membersUnlessSeen(text: string, keys: WholeNumberKeys): number {
+  if (keys.within.size === 0) {
+    const members = colonMembers(text, keys.direct);
+    if (members !== UNSURE) return members;
+  }
+  return membersByScan(text, keys);
+}
+
+/** membersUnlessSeen's answer from a walk of the whole text. */
+export function membersByScan(text: string, keys: WholeNumberKeys): number {
   const n = text.length;
   let members = 0;
   let depth = 0;

@@ -212,7 +212,7 @@ class NestedReader {
     }
     if (!isJsonObject(v)) throw JsonTypeError.of('', `${cls.name} object`, v);
     // Through the class, which may read itself in its own way.
-    return this.codec !== null ? this.codec.read(v) : cls.fromJson(v);
+    return this.codec !== null ? this.codec.readObject(v) : cls.fromJson(v);
   }
 }
 
@@ -434,6 +434,8 @@ export interface RecordCodec {
   /** The one-pass build's plan, where the class's records are built in one pass. */
   readonly fillPlan: FillPlan | null;
   read(json: unknown): object;
+  /** read's answer for a value already known to be a JSON object. */
+  readObject(json: JsonObject): object;
   write(record: object): JsonOutObject;
   /** The text JSON.stringify(write(record)) gives, built directly. */
   writeText(record: object): string;
@@ -522,8 +524,18 @@ function compile(cls: CodecClass): RecordCodec {
     if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
     return value;
   };
+  // Enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
+  let heldCodes: Record<string, unknown> | null = null;
   /** What the fill written ahead of time leaves to the codec. */
-  const help: FillHelp = { m: readMember, d: usualDateTime };
+  const help: FillHelp = {
+    m: (i, v) => {
+      const value = memberValue(i, v as JsonValue | undefined);
+      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (heldCodes ??= {})[rKeys[i] as string] = v;
+      return value;
+    },
+    d: usualDateTime,
+    n: 0,
+  };
   /** These members (indexes of the read arrays) from the JSON object, counted where present. */
   const fillMembers = (at: readonly number[], self: Record<string | symbol, unknown>, json: JsonObject): void => {
     let present = 0;
@@ -588,8 +600,14 @@ function compile(cls: CodecClass): RecordCodec {
   };
   const steps = fillable && !keepUnknown ? flatSteps() : null;
   const fillPlan: FillPlan | null = steps === null ? null : planOf(steps);
-  const made = fillPlan !== null ? generatedFills[fillPlan.fingerprint] : undefined;
   const proto = cls.prototype as object;
+  // The fill's record is given its prototype once its members are set: a member that a class
+  // above would intercept on the way (an accessor) is set by the level fill instead.
+  const intercepted = (prop: string): boolean => {
+    for (let o: object | null = proto; o !== null; o = Object.getPrototypeOf(o) as object | null) if (Object.getOwnPropertyDescriptor(o, prop) !== undefined) return true;
+    return false;
+  };
+  const made = fillPlan !== null && !fillPlan.steps.some((st) => intercepted(st.prop)) ? generatedFills[fillPlan.fingerprint] : undefined;
 
   /** The row through the constructors, by an init object: for classes that construct their own way, and for the errors. */
   const readThroughConstructors = (json: JsonObject): object => {
@@ -635,12 +653,25 @@ function compile(cls: CodecClass): RecordCodec {
     fillPlan,
     read(json: unknown): object {
       if (!isJsonObject(json)) throw JsonTypeError.of('', `${name} object`, json);
+      return this.readObject(json);
+    },
+
+    readObject(json: JsonObject): object {
       if (!fillable) return readThroughConstructors(json);
       let record: Record<string | symbol, unknown>;
       try {
         if (made !== undefined) {
-          record = Object.create(proto) as Record<string | symbol, unknown>;
-          const present = made(record, json, help);
+          const outerCodes = heldCodes;
+          heldCodes = null;
+          let present: number;
+          try {
+            record = made(json, help);
+            present = help.n;
+            Object.setPrototypeOf(record, proto);
+            if (heldCodes !== null) record[CODES] = heldCodes;
+          } finally {
+            heldCodes = outerCodes;
+          }
           if (countable) {
             let constants = 0;
             for (const k of constantKeys) if (json[k] !== undefined) constants++;
