@@ -67,7 +67,7 @@ describe('confirmations', () => {
 
   it.each(cases)('%s answers true for its confirming button', async (_name, open, confirmText, text) => {
     const dialog = open();
-    expect(await waitFor(() => screen.getByText(text))).toBeTruthy();
+    expect(await waitFor(() => screen.getByText(text), OVERLAY_WAIT)).toBeTruthy();
     expect(await answer(dialog, async () => fireEvent.click(await button(confirmText)))).toBe(true);
   });
 
@@ -90,7 +90,7 @@ describe('information dialogs', () => {
     ['maximum size', () => UIRequestUtils.buildMaxFileSizeDialog('10 MB'), 'Maximum allowed file size is 10 MB', 'OK'],
   ])('%s shows its text and closes with no value', async (_name, open, text, ok) => {
     const dialog = open();
-    expect((await waitFor(() => screen.getByText(text))).textContent).toBe(text);
+    expect((await waitFor(() => screen.getByText(text), OVERLAY_WAIT)).textContent).toBe(text);
     expect(await answer(dialog, async () => fireEvent.click(await button(ok)))).toBeUndefined();
   });
 });
