@@ -72,8 +72,23 @@ function preloadPages(): void {
  * is drawn only when opened, so its code has no place in the wait for the dashboard.
  */
 function dashboardThenDrawer(): KorvoPage {
-  requestAnimationFrame(() => setTimeout(() => void loadDrawer().catch(() => undefined), 0));
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      void loadDrawer().catch(() => undefined);
+      prepareFormatsWhenIdle();
+    }, 0),
+  );
   return dashboardPage();
+}
+
+/**
+ * The locale's formats are worked out while the app waits for the user, not in a first list. A
+ * stored sign-in waits for nobody until its dashboard shows: an idle callback before would run
+ * in the pauses where the database worker's answers are due, and hold them up.
+ */
+function prepareFormatsWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
+  else setTimeout(prepareLocaleFormats, 1000);
 }
 
 function start(): void {
@@ -148,9 +163,7 @@ function start(): void {
   // instead of holding it for the whole tree.
   startTransition(() => createRoot(root).render(view));
   preloadPages();
-  // The locale's formats are worked out while the app waits for the user, not in a first list.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
-  else setTimeout(prepareLocaleFormats, 1000);
+  if (!databaseOpenedBefore()) prepareFormatsWhenIdle();
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
   detach(CrashlyticsLogger.initialize({
