@@ -16,7 +16,7 @@ import { DbContext } from './db_context';
 import { DbConnection } from './driver/db_connection';
 import { appMigration } from './migration/app_migration';
 import type { MigrationStrategy } from './migration/migration_database';
-import type { SqlDriver } from './driver/sql_driver';
+import type { SqlDriver, SqlStatement } from './driver/sql_driver';
 import { statement } from './driver/sql_driver';
 import { cachedSaleOrderTable } from './schema/cached_sale_order_table';
 import { categoryTable } from './schema/category_table';
@@ -54,6 +54,16 @@ const CACHE_SIZE = -32768;
 /** The connection's journal (a file on OPFS, memory for an in-memory database). */
 const JOURNAL_MODE = 'PERSIST';
 
+/**
+ * The opening's first call: the connection's settings, the user version and the stored objects'
+ * names. A driver that can send them with its opening (the worker's) answers that call from it.
+ */
+export const OPENING_STATEMENTS: readonly SqlStatement[] = Object.freeze([
+  statement(`PRAGMA cache_size = ${CACHE_SIZE}; PRAGMA journal_mode = ${JOURNAL_MODE}`),
+  statement('PRAGMA user_version', [], 'get'),
+  STORED_NAMES,
+]);
+
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
 export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
   const exec = db.context.executor;
@@ -65,11 +75,7 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
   // The settings, the version and the names of the stored objects go in one message to the
   // worker, outside a transaction (the journal mode can't change inside one): the start waits
   // for each round trip, and the page answers them only between its own tasks.
-  const [, versionRead, stored] = await exec.executeAll([
-    statement(`PRAGMA cache_size = ${CACHE_SIZE}; PRAGMA journal_mode = ${JOURNAL_MODE}`),
-    statement('PRAGMA user_version', [], 'get'),
-    STORED_NAMES,
-  ]);
+  const [, versionRead, stored] = await exec.executeAll(OPENING_STATEMENTS);
   const version = Number(versionRead?.rows[0]?.[0] ?? 0);
   if (version === 0) {
     await db.transaction(async (tx) => {
