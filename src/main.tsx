@@ -43,6 +43,7 @@ import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
 import { nextTask } from './util/next_task';
+import { appStarted, markAppStarted } from './util/app_started';
 import { Log } from './util/log';
 import { prepareLocaleFormats } from './util/device_locale';
 
@@ -67,24 +68,32 @@ function preloadPages(): void {
   for (const page of likely) page.preload().catch(() => undefined);
 }
 
+/** Once a page is painted: a frame, then a task of its own. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/** The first page after the splash tells that the start is over once it is painted. */
+function thenStarted(page: () => KorvoPage): () => KorvoPage {
+  return () => {
+    afterPaint(markAppStarted);
+    return page();
+  };
+}
+
 /**
  * The dashboard, with the drawer's code fetched once the dashboard has been painted: the drawer
  * is drawn only when opened, so its code has no place in the wait for the dashboard.
  */
 function dashboardThenDrawer(): KorvoPage {
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      void loadDrawer().catch(() => undefined);
-      prepareFormatsWhenIdle();
-    }, 0),
-  );
-  return dashboardPage();
+  afterPaint(() => void loadDrawer().catch(() => undefined));
+  return thenStarted(dashboardPage)();
 }
 
 /**
- * The locale's formats are worked out while the app waits for the user, not in a first list. A
- * stored sign-in waits for nobody until its dashboard shows: an idle callback before would run
- * in the pauses where the database worker's answers are due, and hold them up.
+ * The locale's formats are worked out while the app waits for the user, not in a first list,
+ * and not before the first page shows: an idle callback during a stored sign-in's start would
+ * run in the pauses where the database worker's answers are due, and hold them up.
  */
 function prepareFormatsWhenIdle(): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
@@ -141,7 +150,7 @@ function start(): void {
             <PersonPagesContext value={personPages}>
             <PickerPagesContext.Provider value={pickerPages}>
             <App
-              shell={appShell(blocs, { dashboard: dashboardThenDrawer, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+              shell={appShell(blocs, { dashboard: dashboardThenDrawer, login: thenStarted(loginPage), loginScheme: thenStarted(loginSchemePage), loading: () => loadingPage() })}
               initialPage={splashPage}
               renderDrawer={(props) => (
                 <Suspense fallback={null}>
@@ -163,7 +172,7 @@ function start(): void {
   // instead of holding it for the whole tree.
   startTransition(() => createRoot(root).render(view));
   preloadPages();
-  if (!databaseOpenedBefore()) prepareFormatsWhenIdle();
+  detach(appStarted.then(prepareFormatsWhenIdle));
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
   detach(CrashlyticsLogger.initialize({

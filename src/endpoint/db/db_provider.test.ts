@@ -121,6 +121,18 @@ describe('DbProvider: the signed-in user', () => {
   });
 });
 
+describe('DbProvider: the version stamp', () => {
+  it('is written once the app has started, not before', async () => {
+    const fresh = await openMemoryDatabase();
+    let started: () => void = () => undefined;
+    new DbProvider(fresh, new FakeAppInfo({ version: '3.0.0', buildNumber: '9' }), new Promise<void>((resolve) => (started = resolve)));
+    await fresh.systemPreferenceDao.getString(PreferenceKeys.userId);
+    expect(await fresh.versionDao.getLastRow()).toBeNull();
+    started();
+    await vi.waitFor(async () => expect((await fresh.versionDao.getLastRow())?.app).toBe('3.0.0+9'));
+  });
+});
+
 describe('DbProvider: settings', () => {
   it('gives default settings and no modules when none are stored', async () => {
     expect((await provider.getSettings()).equals(new CompanySettingsDto())).toBe(true);

@@ -81,13 +81,18 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
 export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore, LocalOrderStore {
   readonly kind = 'db';
 
+  /**
+   * `stampAfter` holds the version stamp back (the app's first page): a write queued on the one
+   * connection ahead of the start's reads would make them wait for it.
+   */
   constructor(
     private readonly database: AppDatabase,
     private readonly appInfo: AppInfo,
+    stampAfter: Promise<void> = Promise.resolve(),
   ) {
     super();
     // Nobody waits for the version stamp; a failure goes where uncaught failures go.
-    this.fillVersion().catch((e: unknown) => GuardedZone.uncaught(e));
+    stampAfter.then(() => this.fillVersion()).catch((e: unknown) => GuardedZone.uncaught(e));
   }
 
   /**
