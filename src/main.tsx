@@ -29,7 +29,7 @@ import { NavigationData } from './data/enum/navigation_data';
 import { personPages } from './ui/page/general/person_pages';
 import { PersonPagesContext } from './ui/page/base/person_pages_context';
 import { pickerPages } from './ui/page/general/dictionary/picker_pages';
-import { splashPage } from './ui/page/general/splash_page';
+import { decideFirstPageOnceLoaded, splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
@@ -129,6 +129,7 @@ function start(): void {
   // Made now, the data-control bloc starts reading the stored user before the first render, which
   // runs as a transition and may take a while to reach the splash.
   void blocs.dataControl;
+  decideFirstPageOnceLoaded(blocs);
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
