@@ -47,9 +47,14 @@ function startDbWorkerInline(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const worker = Object.keys(context.bundle ?? {}).find((name) => /^assets\/db_worker-[\w-]+\.js$/.test(name));
+        const names = Object.keys(context.bundle ?? {});
+        const worker = names.find((name) => /^assets\/db_worker-[\w-]+\.js$/.test(name));
         if (worker === undefined) return [];
-        return [{ tag: 'script', children: inlineWorkerStart(`/${worker}`), injectTo: 'head' }];
+        // What a stored sign-in's start waits for besides the entry's own chunks.
+        const chunks = (pattern: RegExp) => names.filter((name) => pattern.test(name)).map((name) => `/${name}`);
+        const modules = chunks(/^assets\/(main_providers|dashboard_page)-[\w-]+\.js$/);
+        const styles = chunks(/^assets\/(main|dashboard_page)-[\w-]+\.css$/);
+        return [{ tag: 'script', children: inlineWorkerStart(`/${worker}`, modules, styles), injectTo: 'head' }];
       },
     },
   };

@@ -2,8 +2,10 @@
 // both built against one back office and served on localhost, each in its own phone browser
 // (its storage on disk, the shell cache off as in the journeys) with the sales user signed in,
 // then started alternately (a closed page, a new one, to the dashboard's tiles). The machine's
-// load moves both alike; the ratio is the figure. Run by hand, not part of the bench command:
-//   npx tsx bench/cold_start.ts --baseline <another worktree, its node_modules installed> [--rounds N]
+// load moves both alike; the ratio is the figure. With --shell the shell cache is on, and each
+// start comes from the service worker's precache, as on a device. Run by hand, not part of the
+// bench command:
+//   npx tsx bench/cold_start.ts --baseline <another worktree, its node_modules installed> [--rounds N] [--shell]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -29,10 +31,11 @@ function median(xs: readonly number[]): number {
 
 const baselineRoot = arg('--baseline');
 if (baselineRoot === undefined) {
-  console.error('usage: npx tsx bench/cold_start.ts --baseline <worktree> [--rounds N]');
+  console.error('usage: npx tsx bench/cold_start.ts --baseline <worktree> [--rounds N] [--shell]');
   process.exit(2);
 }
 const rounds = Math.max(1, Number(arg('--rounds') ?? 10) || 10);
+const shell = process.argv.includes('--shell');
 const work = mkdtempSync(join(tmpdir(), 'korvo-cold-start-'));
 const office = await startBackoffice({ port: 0, testMode: false, seed: { workspaces: ['demo'] } });
 const contexts: BrowserContext[] = [];
@@ -46,7 +49,7 @@ try {
   const started = [];
   for (const build of builds) {
     const { url, server } = await serveApp(build.outDir, 0);
-    const context = await launchProfile(join(work, `${build.name}-profile`), { phone: true });
+    const context = await launchProfile(join(work, `${build.name}-profile`), { phone: true, serviceWorkers: shell ? 'allow' : 'block' });
     contexts.push(context);
     await context.addInitScript(MARK_DASHBOARD);
     const page = context.pages()[0] ?? (await context.newPage());
@@ -73,7 +76,7 @@ try {
       value: mine / base,
       unit: '×',
       goal: { atMost: RATIO_GOAL },
-      note: `navigation to the dashboard's tiles, median of ${rounds}: ${mine.toFixed(0)} ms against ${base.toFixed(0)} ms`,
+      note: `navigation to the dashboard's tiles${shell ? ' from the shell cache' : ''}, median of ${rounds}: ${mine.toFixed(0)} ms against ${base.toFixed(0)} ms`,
     }),
   );
   for (const b of started) await b.server.close();

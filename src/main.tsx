@@ -29,7 +29,7 @@ import { NavigationData } from './data/enum/navigation_data';
 import { personPages } from './ui/page/general/person_pages';
 import { PersonPagesContext } from './ui/page/base/person_pages_context';
 import { pickerPages } from './ui/page/general/dictionary/picker_pages';
-import { splashPage } from './ui/page/general/splash_page';
+import { decideFirstPageOnceLoaded, splashPage } from './ui/page/general/splash_page';
 import { ionicConfig } from './ui/theme';
 import { AppContext } from './ui/widget/context/app_context';
 import { KeyboardContext } from './ui/widget/context/keyboard_context';
@@ -43,6 +43,7 @@ import type { ToolkitErrorHook } from './util/crashlytics_logger';
 import { DataConnectionChecker } from './util/data_connection_checker';
 import { GuardedZone, detach } from './util/guarded_zone';
 import { nextTask } from './util/next_task';
+import { appStarted, markAppStarted } from './util/app_started';
 import { Log } from './util/log';
 import { prepareLocaleFormats } from './util/device_locale';
 
@@ -67,13 +68,36 @@ function preloadPages(): void {
   for (const page of likely) page.preload().catch(() => undefined);
 }
 
+/** Once a page is painted: a frame, then a task of its own. */
+function afterPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/** The first page after the splash tells that the start is over once it is painted. */
+function thenStarted(page: () => KorvoPage): () => KorvoPage {
+  return () => {
+    afterPaint(markAppStarted);
+    return page();
+  };
+}
+
 /**
  * The dashboard, with the drawer's code fetched once the dashboard has been painted: the drawer
  * is drawn only when opened, so its code has no place in the wait for the dashboard.
  */
 function dashboardThenDrawer(): KorvoPage {
-  requestAnimationFrame(() => setTimeout(() => void loadDrawer().catch(() => undefined), 0));
-  return dashboardPage();
+  afterPaint(() => void loadDrawer().catch(() => undefined));
+  return thenStarted(dashboardPage)();
+}
+
+/**
+ * The locale's formats are worked out while the app waits for the user, not in a first list,
+ * and not before the first page shows: an idle callback during a stored sign-in's start would
+ * run in the pauses where the database worker's answers are due, and hold them up.
+ */
+function prepareFormatsWhenIdle(): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
+  else setTimeout(prepareLocaleFormats, 1000);
 }
 
 function start(): void {
@@ -105,6 +129,7 @@ function start(): void {
   // Made now, the data-control bloc starts reading the stored user before the first render, which
   // runs as a transition and may take a while to reach the splash.
   void blocs.dataControl;
+  decideFirstPageOnceLoaded(blocs);
 
   // The guarded zone: whatever nobody caught is recorded as uncaught.
   GuardedZone.install((error, stack) => CrashlyticsLogger.recordError(error, stack, { reason: UNCAUGHT, uncaught: true }));
@@ -126,7 +151,7 @@ function start(): void {
             <PersonPagesContext value={personPages}>
             <PickerPagesContext.Provider value={pickerPages}>
             <App
-              shell={appShell(blocs, { dashboard: dashboardThenDrawer, login: loginPage, loginScheme: loginSchemePage, loading: () => loadingPage() })}
+              shell={appShell(blocs, { dashboard: dashboardThenDrawer, login: thenStarted(loginPage), loginScheme: thenStarted(loginSchemePage), loading: () => loadingPage() })}
               initialPage={splashPage}
               renderDrawer={(props) => (
                 <Suspense fallback={null}>
@@ -148,9 +173,7 @@ function start(): void {
   // instead of holding it for the whole tree.
   startTransition(() => createRoot(root).render(view));
   preloadPages();
-  // The locale's formats are worked out while the app waits for the user, not in a first list.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareLocaleFormats, { timeout: 5000 });
-  else setTimeout(prepareLocaleFormats, 1000);
+  detach(appStarted.then(prepareFormatsWhenIdle));
 
   const connection = new DataConnectionChecker(new WebTcpProbe());
   detach(CrashlyticsLogger.initialize({

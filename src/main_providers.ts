@@ -9,11 +9,12 @@ import { KorvoHttp } from './endpoint/network/korvo_http';
 import type { LocalDataStore } from './bloc/general/app_services';
 import { webAppInfo } from './platform/web_app_info';
 import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
+import { appStarted } from './util/app_started';
 
 /** The HTTP client holder with the online provider, and the offline provider over the local database (whose file opens with its first statement). */
 export const factories: DataSourceFactories = {
   api: () => new ApiProvider(new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() }), () => DataSource.instance.db),
-  db: () => new DbProvider(appDatabase(), webAppInfo),
+  db: () => new DbProvider(appDatabase(), webAppInfo, appStarted),
 };
 
 export function database(): LocalDataStore {

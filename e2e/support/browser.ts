@@ -30,11 +30,11 @@ export function launchBrowser(): Promise<Browser> {
 
 /**
  * A browser whose storage lives in the given profile directory on disk: `phone` gives it the
- * journeys' phone, `args` extra Chromium flags.
+ * journeys' phone (its shell cache off unless `serviceWorkers` allows it), `args` extra Chromium flags.
  */
-export function launchProfile(userDataDir: string, options: { phone?: boolean; args?: readonly string[] } = {}): Promise<BrowserContext> {
+export function launchProfile(userDataDir: string, options: { phone?: boolean; args?: readonly string[]; serviceWorkers?: 'allow' | 'block' } = {}): Promise<BrowserContext> {
   const isRoot = process.getuid?.() === 0;
-  const phone = options.phone === true ? { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: 'block' as const } : {};
+  const phone = options.phone === true ? { viewport: PHONE_VIEWPORT, isMobile: true, hasTouch: true, deviceScaleFactor: 2, serviceWorkers: options.serviceWorkers ?? 'block' } : {};
   return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), chromiumSandbox: !isRoot, headless: true, args: [...hostRules, ...(options.args ?? [])], ...phone });
 }
 

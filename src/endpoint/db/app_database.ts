@@ -32,7 +32,7 @@ import { offlineUpdateTable } from './schema/offline_update_table';
 import { saleOrderTable } from './schema/sale_order_table';
 import { salesRepresentativeTable } from './schema/sales_representative_table';
 import { SCHEMA_VERSION, allTables } from './schema/schema';
-import { applySearchSchema } from './schema/search_indexes';
+import { STORED_NAMES, applySearchSchema, namesIn } from './schema/search_indexes';
 import { sellingItemTable } from './schema/selling_item_table';
 import { systemPreferenceTable } from './schema/system_preference_table';
 import { taxItemTable } from './schema/tax_item_table';
@@ -54,6 +54,16 @@ const CACHE_SIZE = -32768;
 /** The connection's journal (a file on OPFS, memory for an in-memory database). */
 const JOURNAL_MODE = 'PERSIST';
 
+/**
+ * The opening's first call: the connection's settings, the user version and the stored objects'
+ * names. A driver that can send them with its opening (the worker's) answers that call from it.
+ */
+export const OPENING_STATEMENTS: readonly SqlStatement[] = Object.freeze([
+  statement(`PRAGMA cache_size = ${CACHE_SIZE}; PRAGMA journal_mode = ${JOURNAL_MODE}`),
+  statement('PRAGMA user_version', [], 'get'),
+  STORED_NAMES,
+]);
+
 /** Reads the user version and creates or upgrades the schema before the first statement runs. */
 export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
   const exec = db.context.executor;
@@ -62,9 +72,11 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
   // The rollback journal is kept between transactions and only its header cleared at each
   // commit: as safe as deleting it, but the file pool in OPFS would otherwise take and give
   // back a file for the journal of every page stored, each a write and flush of its own.
-  // Both settings go in one message to the worker, which runs them in turn.
-  await exec.execute(statement(`PRAGMA cache_size = ${CACHE_SIZE}; PRAGMA journal_mode = ${JOURNAL_MODE}`));
-  const version = Number((await exec.execute(statement('PRAGMA user_version', [], 'get'))).rows[0]?.[0] ?? 0);
+  // The settings, the version and the names of the stored objects go in one message to the
+  // worker, outside a transaction (the journal mode can't change inside one): the start waits
+  // for each round trip, and the page answers them only between its own tasks.
+  const [, versionRead, stored] = await exec.executeAll(OPENING_STATEMENTS);
+  const version = Number(versionRead?.rows[0]?.[0] ?? 0);
   if (version === 0) {
     await db.transaction(async (tx) => {
       await migration.onCreate(tx);
@@ -75,7 +87,7 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
   } else {
     // A current file made before the search schema existed gets it now; creation and upgrade
     // add it themselves.
-    await applySearchSchema(exec);
+    await applySearchSchema(exec, stored === undefined ? undefined : namesIn(stored));
   }
 }
 

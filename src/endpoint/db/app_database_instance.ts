@@ -1,4 +1,4 @@
-import { AppDatabase } from './app_database';
+import { AppDatabase, OPENING_STATEMENTS } from './app_database';
 import { databaseOpenedBefore, databaseStored } from './driver/stored_database';
 import { WorkerSqlDriver } from './driver/worker_sql_driver';
 
@@ -10,5 +10,5 @@ const fileStored = async (): Promise<boolean> => databaseOpenedBefore() || datab
 
 /** The process's one database: the OPFS file behind the database worker, opened by its first statement. */
 export function appDatabase(): AppDatabase {
-  return AppDatabase.instance(() => AppDatabase.open(() => WorkerSqlDriver.start(), undefined, fileStored));
+  return AppDatabase.instance(() => AppDatabase.open(() => WorkerSqlDriver.start(OPENING_STATEMENTS), undefined, fileStored));
 }

@@ -57,6 +57,12 @@ export class DbContext {
     return this.executor.execute(toStatement(sql, params, 'run'));
   }
 
+  /** A rendered query as a statement, for reads sent to the worker together (`executor.executeAll`). */
+  statementOf(query: RenderableQuery, method: SqlMethod = 'all'): SqlStatement {
+    const { sql, params } = query.toSQL();
+    return toStatement(sql, params, method);
+  }
+
   /** The rendered statements in one batch (one transaction). */
   batch(queries: readonly RenderableQuery[]): Promise<SqlResult[]> {
     return this.executor.batch(queries.map(writeStatement));

@@ -15,13 +15,16 @@ import { FakeAppInfo } from '../../platform/fake_app_info';
 import { openFaultyMemoryDatabase, openMemoryDatabase } from '../../test_support/memory_database';
 import { fullSaleOrderFixture, saleOrderFixture } from '../../test_support/sale_order_fixture';
 import { GuardedZone } from '../../util/guarded_zone';
-import type { AppDatabase } from './app_database';
+import { AppDatabase } from './app_database';
+import { MemorySqlDriver } from './driver/memory_sql_driver';
+import type { SqlDriver } from './driver/sql_driver';
 import { PreferenceKeys } from './preference_keys';
 import type { DataProvider } from '../data_provider';
 import { DataSource } from '../data_source';
 import { ApiProvider } from '../network/api_provider';
 import { KorvoHttp } from '../network/korvo_http';
 import { DbProvider } from './db_provider';
+import { SqlError } from './driver/sql_driver';
 
 let db: AppDatabase;
 let provider: DbProvider;
@@ -65,6 +68,42 @@ describe('DbProvider: the signed-in user', () => {
     expect((await provider.getCurrent()) !== null).toBe(present);
   });
 
+  it('reads the stored user in one call to the driver, outside a transaction', async () => {
+    const inner = await MemorySqlDriver.open();
+    const calls: string[][] = [];
+    const recording: SqlDriver = {
+      fileName: inner.fileName,
+      execute: (st) => (calls.push([st.sql]), inner.execute(st)),
+      executeAll: (sts) => (calls.push(sts.map((st) => st.sql)), inner.executeAll(sts)),
+      exportBytes: () => inner.exportBytes(),
+    };
+    const opened = AppDatabase.open(() => Promise.resolve(recording));
+    const p = new DbProvider(opened, new FakeAppInfo());
+    await p.saveCurrentUser(user({ id: 4, fullName: 'Ann', roles: [7] }));
+    calls.length = 0;
+    expect((await p.getCurrent())?.roles).toEqual([7]);
+    const verbs = calls.map((c) => c.map((sql) => sql.split(' ')[0]?.toUpperCase()));
+    expect(verbs.filter((c) => c.includes('SELECT'))).toEqual([['SELECT', 'SELECT']]);
+    expect(verbs.flat()).not.toContain('BEGIN');
+  });
+
+  it('sees a save that runs beside the read whole or not at all', async () => {
+    await provider.saveCurrentUser(user({ id: 1, fullName: 'Old', email: 'old@x.test', roles: [5] }));
+    const reads = [provider.getCurrent(), provider.saveCurrentUser(user({ id: 2, fullName: 'New', email: 'new@x.test', roles: [6] })), provider.getCurrent()];
+    const [before, , after] = await Promise.all(reads);
+    const whole = [
+      [1, 'Old', 'old@x.test', [5]],
+      [2, 'New', 'new@x.test', [6]],
+    ];
+    for (const u of [before, after]) expect(whole).toContainEqual(u instanceof CurrentUserDto ? [u.id, u.fullName, u.email, u.roles] : null);
+  });
+
+  it('refuses a stored role that is not a number with a database error', async () => {
+    await provider.saveCurrentUser(user({ id: 1, roles: [5] }));
+    await db.context.executor.execute({ sql: "INSERT INTO user_role_table (user_id, role) VALUES (1, 'admin')", params: [], method: 'run' });
+    await expect(provider.getCurrent()).rejects.toBeInstanceOf(SqlError);
+  });
+
   it('refuses a user without an id before writing anything', async () => {
     await expect(provider.saveCurrentUser(user({ fullName: 'No Id' }))).rejects.toThrow('no id');
     expect(await db.systemPreferenceDao.getString(PreferenceKeys.userName)).toBeNull();
@@ -79,6 +118,18 @@ describe('DbProvider: the signed-in user', () => {
     driver.heal();
     const back = await p.getCurrent();
     expect([back?.id, back?.fullName, back?.email, back?.roles]).toEqual([1, 'Old', 'old@x.test', [5]]);
+  });
+});
+
+describe('DbProvider: the version stamp', () => {
+  it('is written once the app has started, not before', async () => {
+    const fresh = await openMemoryDatabase();
+    let started: () => void = () => undefined;
+    new DbProvider(fresh, new FakeAppInfo({ version: '3.0.0', buildNumber: '9' }), new Promise<void>((resolve) => (started = resolve)));
+    await fresh.systemPreferenceDao.getString(PreferenceKeys.userId);
+    expect(await fresh.versionDao.getLastRow()).toBeNull();
+    started();
+    await vi.waitFor(async () => expect((await fresh.versionDao.getLastRow())?.app).toBe('3.0.0+9'));
   });
 });
 

@@ -44,7 +44,9 @@ import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './preference_keys';
-import { userIdOf } from './dao/system_preference_dao';
+import { SystemPreferenceDao, userIdOf } from './dao/system_preference_dao';
+import { UserRoleDao } from './dao/user_role_dao';
+import { SqlError } from './driver/sql_driver';
 
 /** What the stored user is read from, besides its roles. */
 const CURRENT_USER_KEYS = [PreferenceKeys.userId, PreferenceKeys.userName, PreferenceKeys.userEmail, PreferenceKeys.userCompany];
@@ -79,13 +81,18 @@ function decodeOrder(row: { json: string }): SaleOrderEditDto {
 export class DbProvider extends OfflineUnsupported implements DataProvider, OfflineStore, LocalOrderStore {
   readonly kind = 'db';
 
+  /**
+   * `stampAfter` holds the version stamp back (the app's first page): a write queued on the one
+   * connection ahead of the start's reads would make them wait for it.
+   */
   constructor(
     private readonly database: AppDatabase,
     private readonly appInfo: AppInfo,
+    stampAfter: Promise<void> = Promise.resolve(),
   ) {
     super();
     // Nobody waits for the version stamp; a failure goes where uncaught failures go.
-    this.fillVersion().catch((e: unknown) => GuardedZone.uncaught(e));
+    stampAfter.then(() => this.fillVersion()).catch((e: unknown) => GuardedZone.uncaught(e));
   }
 
   /**
@@ -126,17 +133,22 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   async getCurrent(): Promise<CurrentUserDto | null> {
     // A first start has no file yet: no stored user, and the splash need not wait for the engine.
     if (!(await this.database.mayHoldData())) return null;
-    // Read in one transaction so a save running meanwhile is seen whole or not at all.
-    return this.database.transaction(async (db) => {
-      // The start waits for this read: the four values come in one statement, sent beside the
-      // read of the roles instead of one round trip to the worker after another.
-      const [values, roleRows] = await Promise.all([db.systemPreferenceDao.getStrings(CURRENT_USER_KEYS), db.userRoleDao.getAll()]);
-      const id = userIdOf(values.get(PreferenceKeys.userId));
-      if (id === null || id < 0) return null;
-      const roles = roleRows.filter((r) => r.userId === id).map((r) => r.role);
-      const value = (key: string) => values.get(key) ?? null;
-      return new CurrentUserDto({ id, fullName: value(PreferenceKeys.userName), email: value(PreferenceKeys.userEmail), roles, companyLabel: value(PreferenceKeys.userCompany) });
-    });
+    const prefs = this.database.systemPreferenceDao;
+    const roleDao = this.database.userRoleDao;
+    // The start waits for this read: the four values and the roles go in one message to the
+    // worker, which runs the two reads one after the other with nothing between them (the one
+    // connection), so a save is seen whole or not at all, as in a transaction, without the two
+    // more round trips of its begin and end.
+    const [valuesRead, rolesRead] = await this.database.context.executor.executeAll([prefs.stringsStatement(CURRENT_USER_KEYS), roleDao.allStatement()]);
+    if (valuesRead === undefined || rolesRead === undefined) throw new SqlError('the stored user was read without an answer');
+    const values = SystemPreferenceDao.stringsIn(valuesRead);
+    const id = userIdOf(values.get(PreferenceKeys.userId));
+    if (id === null || id < 0) return null;
+    const roles = UserRoleDao.allIn(rolesRead)
+      .filter((r) => r.userId === id)
+      .map((r) => r.role);
+    const value = (key: string) => values.get(key) ?? null;
+    return new CurrentUserDto({ id, fullName: value(PreferenceKeys.userName), email: value(PreferenceKeys.userEmail), roles, companyLabel: value(PreferenceKeys.userCompany) });
   }
 
   async saveSettings(settings: CompanySettingsDto): Promise<void> {

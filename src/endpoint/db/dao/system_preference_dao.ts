@@ -4,6 +4,8 @@ import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
 import { upsertStatement } from '../table_writes';
 import { PreferenceKeys } from '../preference_keys';
+import { SqlError } from '../driver/sql_driver';
+import type { SqlResult, SqlStatement, SqlValue } from '../driver/sql_driver';
 
 // Removed at logout; the workspace and the company label stay.
 const USER_RELATED_KEYS = [
@@ -13,6 +15,11 @@ const USER_RELATED_KEYS = [
   PreferenceKeys.companySettings,
   PreferenceKeys.moduleSettings,
 ] as const;
+
+function textOf(value: SqlValue | undefined): string {
+  if (typeof value !== 'string') throw new SqlError(`a stored preference is not text: ${typeof value}`);
+  return value;
+}
 
 const DECIMAL = /^\s*[+-]?\d+\s*$/;
 
@@ -39,6 +46,17 @@ export class SystemPreferenceDao {
   async getString(key: string): Promise<string | null> {
     const rows = await new LocalQuery(systemPreferenceTable).where(eq(systemPreferenceTable.key, key)).rows(this.ctx, SystemPreferenceEntity);
     return singleOrNull(rows)?.value ?? null;
+  }
+
+  /** The read of `getStrings` as a statement, to send with others; `stringsIn` reads its answer. */
+  stringsStatement(keys: readonly string[]): SqlStatement {
+    const t = systemPreferenceTable;
+    return this.ctx.statementOf(this.ctx.orm.select({ key: t.key, value: t.value }).from(t).where(inArray(t.key, [...keys])));
+  }
+
+  /** The keys and values the read of `stringsStatement` answered. */
+  static stringsIn(result: SqlResult): Map<string, string> {
+    return new Map(result.rows.map(([key, value]) => [textOf(key), textOf(value)]));
   }
 
   /** The values of the keys that are stored, read in one statement. */

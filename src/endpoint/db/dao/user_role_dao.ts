@@ -2,6 +2,13 @@ import { eq } from 'drizzle-orm';
 import type { DbContext } from '../db_context';
 import { UserRoleTableCompanion, userRoleTable } from '../schema/user_role_table';
 import { insertStatement } from '../table_writes';
+import { SqlError } from '../driver/sql_driver';
+import type { SqlResult, SqlStatement, SqlValue } from '../driver/sql_driver';
+
+function integerOf(value: SqlValue | undefined): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new SqlError(`a stored role is not an integer: ${String(value)}`);
+  return value;
+}
 
 /** The role identifiers of the signed-in user. */
 export class UserRoleDao {
@@ -14,6 +21,17 @@ export class UserRoleDao {
       if (roles.length === 0) return;
       await ctx.batch(roles.map((role) => insertStatement(ctx, userRoleTable, new UserRoleTableCompanion({ userId, role }))));
     });
+  }
+
+  /** The read of `getAll` as a statement, to send with others; `allIn` reads its answer. */
+  allStatement(): SqlStatement {
+    const ctx = this.context;
+    return ctx.statementOf(ctx.orm.select({ userId: userRoleTable.userId, role: userRoleTable.role }).from(userRoleTable));
+  }
+
+  /** The users and roles the read of `allStatement` answered. */
+  static allIn(result: SqlResult): { userId: number; role: number }[] {
+    return result.rows.map(([userId, role]) => ({ userId: integerOf(userId), role: integerOf(role) }));
   }
 
   /** Every stored role with its user: read without knowing the user first. */

@@ -1,9 +1,14 @@
-import { desc } from 'drizzle-orm';
+import { desc, getTableName } from 'drizzle-orm';
 import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SCHEMA_VERSION } from '../schema/schema';
-import { VersionTableCompanion, VersionTableEntity, versionTable } from '../schema/version_table';
-import { insertStatement } from '../table_writes';
+import { VersionTableEntity, versionTable } from '../schema/version_table';
+import { statement } from '../driver/sql_driver';
+
+const TABLE = getTableName(versionTable);
+const CHECK_AND_WRITE =
+  `INSERT INTO ${TABLE} (app, db) SELECT ?, ? WHERE NOT EXISTS ` +
+  `(SELECT 1 FROM (SELECT app, db FROM ${TABLE} ORDER BY id DESC LIMIT 1) AS last WHERE last.app = ? AND last.db = ?)`;
 
 /** The history of the application and schema versions that opened this database. */
 export class VersionDao {
@@ -16,10 +21,7 @@ export class VersionDao {
 
   /** Adds a row unless the last one already names this version (version "+" build number). */
   async checkAndWriteVersion(app: string): Promise<void> {
-    await this.context.transaction(async (tx) => {
-      const last = await new VersionDao(tx).getLastRow();
-      if (last && last.app === app && last.db === SCHEMA_VERSION) return;
-      await tx.run(insertStatement(tx, versionTable, new VersionTableCompanion({ app, db: SCHEMA_VERSION })));
-    });
+    // One statement, so one round trip to the worker: it queues beside the start's first reads.
+    await this.context.executor.execute(statement(CHECK_AND_WRITE, [app, SCHEMA_VERSION, app, SCHEMA_VERSION]));
   }
 }

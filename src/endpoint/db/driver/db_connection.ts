@@ -11,6 +11,11 @@ export interface DbExecutor {
   execute(stmt: SqlStatement): Promise<SqlResult>;
   /** The statements in one transaction of their own, or inside the one already open. */
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]>;
+  /**
+   * The statements in order in one call to the driver, in no transaction of their own (those
+   * that may not run inside one, as the connection's PRAGMAs); stops at the first failure.
+   */
+  executeAll(stmts: readonly SqlStatement[]): Promise<SqlResult[]>;
   /** Holds the connection from BEGIN to COMMIT; any throw rolls everything back and is passed on. */
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T>;
 }
@@ -37,6 +42,11 @@ class DriverExecutor implements DbExecutor {
     this.checkOpen();
     if (this.inTransaction) return this.driver.executeAll(stmts);
     return runBatch(this.driver, stmts);
+  }
+
+  executeAll(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
+    this.checkOpen();
+    return this.driver.executeAll(stmts);
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {
@@ -122,6 +132,10 @@ export class DbConnection implements DbExecutor {
 
   batch(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
     return this.exclusive((d) => runBatch(d, stmts));
+  }
+
+  executeAll(stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
+    return this.exclusive((d) => d.executeAll(stmts));
   }
 
   transaction<T>(fn: (tx: DbExecutor) => Promise<T>): Promise<T> {

@@ -1,6 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { recoverLeftJournals } from './journal_recovery';
 import { SqlError } from './sql_driver';
+import type { SqlResult, SqlStatement } from './sql_driver';
 import { WasmEngine, engineDiagnostics } from './wasm_engine';
 import { DATABASE_LOCK, DATABASE_POOL_DIRECTORY } from './worker_protocol';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker_protocol';
@@ -87,6 +88,16 @@ async function open(fileName: string): Promise<null> {
   return null;
 }
 
+/** The statements sent with the opening; a failure is met again when the page asks for them. */
+function openingResults(statements: readonly SqlStatement[] | undefined): SqlResult[] | null {
+  if (statements === undefined || statements.length === 0) return null;
+  try {
+    return openEngine().executeAll(statements);
+  } catch {
+    return null;
+  }
+}
+
 function openEngine(): WasmEngine {
   if (!engine) throw new SqlError('The database is not open');
   return engine;
@@ -96,7 +107,8 @@ async function answer(request: WorkerRequest): Promise<void> {
   try {
     switch (request.kind) {
       case 'open':
-        scope.postMessage({ kind: 'result', id: request.id, result: await open(request.fileName) });
+        await open(request.fileName);
+        scope.postMessage({ kind: 'result', id: request.id, result: openingResults(request.statements) });
         break;
       case 'execute':
         scope.postMessage({ kind: 'result', id: request.id, result: openEngine().execute(request.statement) });

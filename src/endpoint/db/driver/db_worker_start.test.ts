@@ -58,10 +58,15 @@ describe('the database worker started early', () => {
 });
 
 describe("the database worker started by the page's inline script", () => {
+  /** The links the inline script added to the page's head. */
+  let links: Record<string, string>[] = [];
+
   /** Runs the inline script as the page would, with the given local storage. */
   function runInline(inline: string, storage: Pick<Storage, 'getItem'>): Record<string, unknown> {
     const win: Record<string, unknown> = {};
-    new Function('window', 'localStorage', 'Worker', inline)(win, storage, FakeWorker);
+    links = [];
+    const doc = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => void links.push({ ...link }) } };
+    new Function('window', 'localStorage', 'Worker', 'document', inline)(win, storage, FakeWorker, doc);
     return win;
   }
 
@@ -71,9 +76,19 @@ describe("the database worker started by the page's inline script", () => {
   ])('%s', async (_, mark, workers) => {
     const { INLINE_WORKER_GLOBAL } = await start();
     const { inlineWorkerStart } = await import('./inline_worker_start');
-    const win = runInline(inlineWorkerStart('/assets/db_worker-x.js'), { getItem: (key) => (key === 'korvo_db_opened' ? mark : null) });
+    const win = runInline(inlineWorkerStart('/assets/db_worker-x.js', ['/assets/main_providers-y.js', '/assets/dashboard_page-z.js'], ['/assets/main-s.css']), {
+      getItem: (key) => (key === 'korvo_db_opened' ? mark : null),
+    });
     expect(FakeWorker.made).toHaveLength(workers);
-    if (workers === 0) return expect(win[INLINE_WORKER_GLOBAL]).toBeUndefined();
+    if (workers === 0) {
+      expect(links).toEqual([]);
+      return expect(win[INLINE_WORKER_GLOBAL]).toBeUndefined();
+    }
+    // The chunks the start waits for are fetched from now on, as the entry's own are.
+    expect(links).toEqual([
+      ...['/assets/main_providers-y.js', '/assets/dashboard_page-z.js'].map((href) => ({ rel: 'modulepreload', crossOrigin: 'anonymous', href })),
+      { rel: 'preload', as: 'style', crossOrigin: 'anonymous', href: '/assets/main-s.css' },
+    ]);
     const [worker] = FakeWorker.made;
     expect([worker?.url, worker?.options]).toEqual(['/assets/db_worker-x.js', { type: 'module', name: 'korvo-db' }]);
     expect(worker?.posted).toEqual(earlyRequests('korvo_db.sqlite'));

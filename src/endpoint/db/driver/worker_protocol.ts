@@ -2,7 +2,11 @@ import type { SqlResult, SqlStatement } from './sql_driver';
 
 /** What the page asks the database worker. */
 export type WorkerRequest =
-  | { readonly id: number; readonly kind: 'open'; readonly fileName: string }
+  /**
+   * Opens the file; `statements`, when given, run right after and their results are the answer
+   * (null when one fails: asked again, it fails on its own).
+   */
+  | { readonly id: number; readonly kind: 'open'; readonly fileName: string; readonly statements?: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: 'execute'; readonly statement: SqlStatement }
   | { readonly id: number; readonly kind: 'executeAll'; readonly statements: readonly SqlStatement[] }
   | { readonly id: number; readonly kind: 'transaction'; readonly statements: readonly SqlStatement[] }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseUnavailableException } from '../../../data/error/database_unavailable_exception';
 import { statement } from './sql_driver';
+import type { SqlStatement } from './sql_driver';
+import type { WorkerRequest } from './worker_protocol';
 import { WorkerSqlDriver } from './worker_sql_driver';
 import { StalledWorker } from '../../../test_support/stalled_worker';
 
@@ -37,5 +39,47 @@ describe('WorkerSqlDriver when its worker dies', () => {
     expect(watched).toEqual([]);
     await opening;
     expect(watched).toEqual(['open']);
+  });
+});
+
+/** A worker that answers the opening with a result per statement sent with it, and any later call with no rows. */
+class OpeningWorker extends EventTarget {
+  readonly received: WorkerRequest[] = [];
+
+  constructor(private readonly openingAnswer: (statements: readonly SqlStatement[]) => unknown) {
+    super();
+  }
+
+  postMessage(request: WorkerRequest): void {
+    this.received.push(request);
+    const result = request.kind === 'open' ? (request.statements === undefined ? null : this.openingAnswer(request.statements)) : request.kind === 'executeAll' ? request.statements.map(() => ({ rows: [], changes: 0, lastInsertRowId: 0 })) : null;
+    queueMicrotask(() => this.dispatchEvent(new MessageEvent('message', { data: { kind: 'result', id: request.id, result } })));
+  }
+
+  terminate(): void {}
+}
+
+describe('WorkerSqlDriver: statements sent with the opening', () => {
+  const opening = [statement('PRAGMA user_version', [], 'get'), statement('SELECT name FROM sqlite_master', [], 'all')];
+  const answered = (statements: readonly SqlStatement[]) => statements.map((s, i) => ({ rows: [[s.sql.length]], changes: 0, lastInsertRowId: i }));
+
+  it.each<[string, (statements: readonly SqlStatement[]) => unknown, (driver: WorkerSqlDriver) => Promise<unknown>, string[]]>([
+    ['the same statements first are answered from the opening', answered, (d) => d.executeAll(opening), ['open']],
+    ['asked again, they go to the worker', answered, async (d) => (await d.executeAll(opening), d.executeAll(opening)), ['open', 'executeAll']],
+    ['another call first takes nothing from it', answered, async (d) => (await d.execute(statement('SELECT 1')), d.executeAll(opening)), ['open', 'execute', 'executeAll']],
+    ['other statements go to the worker', answered, (d) => d.executeAll([statement('PRAGMA user_version', [], 'get')]), ['open', 'executeAll']],
+    ['an opening that could not run them leaves them to the call', () => null, (d) => d.executeAll(opening), ['open', 'executeAll']],
+    ['an answer of another length is not taken', () => [{ rows: [], changes: 0, lastInsertRowId: 0 }], (d) => d.executeAll(opening), ['open', 'executeAll']],
+  ])('%s', async (_, openingAnswer, use, messages) => {
+    const worker = new OpeningWorker(openingAnswer);
+    const driver = await WorkerSqlDriver.open(worker as unknown as Worker, { log: () => {}, watchLoss: null, openWith: opening });
+    await use(driver);
+    expect(worker.received.map((r) => r.kind)).toEqual(messages);
+    expect(worker.received[0]).toMatchObject({ kind: 'open', statements: opening });
+  });
+
+  it('gives the first call the opening answers', async () => {
+    const driver = await WorkerSqlDriver.open(new OpeningWorker(answered) as unknown as Worker, { log: () => {}, watchLoss: null, openWith: opening });
+    expect(await driver.executeAll(opening)).toEqual(answered(opening));
   });
 });

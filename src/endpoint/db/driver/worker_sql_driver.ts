@@ -43,6 +43,8 @@ export class WorkerSqlDriver implements SqlDriver {
   private readonly pending = new Map<number, Pending>();
   private death: Error | null = null;
   private readonly deathListeners: ((error: Error) => void)[] = [];
+  /** The statements sent with the opening and their answers, for the first call that asks for them. */
+  private opening: { readonly statements: readonly SqlStatement[]; readonly results: SqlResult[] } | null = null;
 
   private constructor(
     private readonly worker: Worker,
@@ -73,19 +75,26 @@ export class WorkerSqlDriver implements SqlDriver {
     for (const listener of this.deathListeners.splice(0)) listener(death);
   }
 
-  /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it. */
-  static start(): Promise<WorkerSqlDriver> {
-    return WorkerSqlDriver.open(takeDbWorker());
+  /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it (see `open` for `openWith`). */
+  static start(openWith?: readonly SqlStatement[]): Promise<WorkerSqlDriver> {
+    return WorkerSqlDriver.open(takeDbWorker(), openWith === undefined ? {} : { openWith });
   }
 
   /**
    * Opens the file in the given worker; fails with DatabaseInUseException when another tab has
-   * it. `watchLoss` tells of the worker's end (the database lock's by default).
+   * it. `watchLoss` tells of the worker's end (the database lock's by default). `openWith` are
+   * the statements the first call will run (the opening's settings and reads): they go with the
+   * opening, and that call is answered from what came back instead of a round trip of its own.
    */
-  static async open(worker: Worker, options: { fileName?: string; log?: DiagnosticSink; watchLoss?: WorkerLossWatch | null } = {}): Promise<WorkerSqlDriver> {
+  static async open(
+    worker: Worker,
+    options: { fileName?: string; log?: DiagnosticSink; watchLoss?: WorkerLossWatch | null; openWith?: readonly SqlStatement[] } = {},
+  ): Promise<WorkerSqlDriver> {
     const driver = new WorkerSqlDriver(worker, options.fileName ?? DATABASE_FILE_NAME, options.log ?? ((m) => Log.write.i(m)));
+    const statements = options.openWith ?? [];
     try {
-      await driver.call({ kind: 'open', fileName: driver.fileName });
+      const results = await driver.call(statements.length > 0 ? { kind: 'open', fileName: driver.fileName, statements } : { kind: 'open', fileName: driver.fileName });
+      if (Array.isArray(results) && results.length === statements.length) driver.opening = { statements, results: results as SqlResult[] };
     } catch (e) {
       worker.terminate();
       throw e;
@@ -99,10 +108,15 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   execute(statement: SqlStatement): Promise<SqlResult> {
+    this.opening = null;
     return this.call({ kind: 'execute', statement }) as Promise<SqlResult>;
   }
 
   executeAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
+    const opening = this.opening;
+    // Only the first call may take them: anything later would read what they found then.
+    this.opening = null;
+    if (opening !== null && !this.death && sameStatements(opening.statements, statements)) return Promise.resolve(opening.results);
     return this.call({ kind: 'executeAll', statements }) as Promise<SqlResult[]>;
   }
 
@@ -111,6 +125,7 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   exportBytes(): Promise<Uint8Array> {
+    this.opening = null;
     return this.call({ kind: 'export' }) as Promise<Uint8Array>;
   }
 
@@ -140,6 +155,16 @@ export class WorkerSqlDriver implements SqlDriver {
     else waiting.reject(toError(reply.failure));
   }
 
+}
+
+function sameStatements(a: readonly SqlStatement[], b: readonly SqlStatement[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((s, i) => {
+      const t = b[i];
+      return t !== undefined && s.sql === t.sql && s.method === t.method && s.rows === undefined && t.rows === undefined && s.params.length === t.params.length && s.params.every((p, j) => p === t.params[j]);
+    })
+  );
 }
 
 function toError(failure: WorkerFailure): Error {

@@ -105,22 +105,31 @@ describe('the version-20 schema', () => {
   });
 
   /** A current file made by a first open, opened again through a driver that records what it is sent. */
-  async function reopenCurrent(change: readonly string[] = []): Promise<{ db: AppDatabase; sent: string[] }> {
+  async function reopenCurrent(change: readonly string[] = []): Promise<{ db: AppDatabase; sent: string[]; calls: string[][] }> {
     const driver = await MemorySqlDriver.open();
     await AppDatabase.open(() => Promise.resolve(driver)).ready();
     await driver.execute(statement("INSERT INTO selling_item_table (name, id, json, description) VALUES ('Blue Widget', 7, '{}', 'boxed')"));
     for (const sql of change) await driver.execute(statement(sql));
     const sent: string[] = [];
+    // Each call is one message to the database worker.
+    const calls: string[][] = [];
     const recording: SqlDriver = {
       fileName: driver.fileName,
-      execute: (st) => (sent.push(st.sql), driver.execute(st)),
-      executeAll: (sts) => (sent.push(...sts.map((st) => st.sql)), driver.executeAll(sts)),
+      execute: (st) => (sent.push(st.sql), calls.push([st.sql]), driver.execute(st)),
+      executeAll: (sts) => (sent.push(...sts.map((st) => st.sql)), calls.push(sts.map((st) => st.sql)), driver.executeAll(sts)),
       exportBytes: () => driver.exportBytes(),
     };
     const db = AppDatabase.open(() => Promise.resolve(recording));
     await db.ready();
-    return { db, sent };
+    return { db, sent, calls };
   }
+
+  it('opens a current, whole file in one call to the driver, outside a transaction', async () => {
+    const { db, calls } = await reopenCurrent();
+    expect(calls).toEqual([['PRAGMA cache_size = -32768; PRAGMA journal_mode = PERSIST', 'PRAGMA user_version', 'SELECT name FROM sqlite_master']]);
+    const settings = await db.context.executor.executeAll([statement('PRAGMA cache_size', [], 'get'), statement('PRAGMA journal_mode', [], 'get')]);
+    expect(settings.map((r) => r.rows[0]?.[0])).toEqual([-32768, 'memory']);
+  });
 
   it('opens a file whose search schema is whole with reads only', async () => {
     const { sent } = await reopenCurrent();

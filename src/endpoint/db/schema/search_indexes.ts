@@ -1,5 +1,6 @@
 import type { DbExecutor } from '../driver/db_connection';
 import { statement } from '../driver/sql_driver';
+import type { SqlResult, SqlStatement } from '../driver/sql_driver';
 
 /**
  * What the local database keeps beside the twenty tables of version 20, so that every paged list
@@ -133,9 +134,16 @@ export async function suspendTableIndexes(exec: DbExecutor, table: string): Prom
   });
 }
 
+/** The read of every stored object's name, for `namesIn`. */
+export const STORED_NAMES: SqlStatement = statement('SELECT name FROM sqlite_master', [], 'all');
+
+/** The names a read of sqlite_master answered. */
+export function namesIn(result: SqlResult): Set<string> {
+  return new Set(result.rows.map(([name]) => String(name)));
+}
+
 async function namesOf(exec: DbExecutor, type?: 'table' | 'trigger'): Promise<Set<string>> {
-  const r = await exec.execute(type === undefined ? statement('SELECT name FROM sqlite_master', [], 'all') : statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all'));
-  return new Set(r.rows.map(([name]) => String(name)));
+  return namesIn(await exec.execute(type === undefined ? STORED_NAMES : statement('SELECT name FROM sqlite_master WHERE type = ?', [type], 'all')));
 }
 
 /** Whether the file holds every object of the search schema its tables call for, and no retired one. */
@@ -153,10 +161,11 @@ function objectName(o: SearchObject): string {
  * missing (a new file, or an upgrade that created selling_item_table anew, dropping them), the
  * text index is filled again from the item rows.
  */
-export async function applySearchSchema(exec: DbExecutor): Promise<void> {
-  // Every open checks: one read when all is in place, instead of a write transaction of a
-  // statement per object, each a round trip to the database worker while the first screen waits.
-  if (searchSchemaComplete(await namesOf(exec))) return;
+export async function applySearchSchema(exec: DbExecutor, stored?: ReadonlySet<string>): Promise<void> {
+  // Every open checks: one read when all is in place (or none, given the names the opening read),
+  // instead of a write transaction of a statement per object, each a round trip to the database
+  // worker while the first screen waits.
+  if (searchSchemaComplete(stored ?? (await namesOf(exec)))) return;
   await exec.transaction(async (tx) => {
     const tables = await namesOf(tx, 'table');
     if (!SEARCH_SCHEMA.some((o) => tables.has(o.on))) return;

@@ -11,6 +11,8 @@ import {
 } from '../../../bloc/general/authentication/authentication_state';
 import type { AuthenticationState } from '../../../bloc/general/authentication/authentication_state';
 import { OfflineModeSwitch } from '../../../bloc/general/data_control/data_control_event';
+import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
+import { TOKEN_KEY } from '../../../endpoint/user_repository';
 import { DataControlEmptyState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import { CompanySettingsDto } from '../../../data/dto/company_settings_dto';
 import { CurrentUserDto } from '../../../data/dto/current_user_dto';
@@ -106,6 +108,17 @@ describe('root view inputs', () => {
     expect(route?.page?.navigationData.name ?? null).toBe(expected);
     if (route !== null) expect(route.clearNavigation).toBe(clear);
     expect(events).toEqual(refresh ? ['DataControlBloc: BackgroundDataPrecache { cachedOnly: false }'] : []);
+  });
+
+  it('the authentication stream starts with the state at hand: a first page decided before the view subscribed still opens', async () => {
+    await world.userRepository.persistScheme('demo');
+    await world.secureStore.write(TOKEN_KEY, 'stored-token');
+    const blocs = blocsOf();
+    blocs.authentication.add(new AuthenticationStarted());
+    await vi.waitFor(() => expect(blocs.authentication.state).toBeInstanceOf(AuthenticationSuccess));
+    const routes: string[] = [];
+    appShell(blocs, pages).authentication$.subscribe((route) => routes.push(route.page?.navigationData.name ?? ''));
+    expect(routes).toEqual([NavigationData.dashboard.name]);
   });
 
   it('the session stream starts with the current state and follows the data-control bloc', async () => {

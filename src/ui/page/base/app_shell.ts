@@ -56,7 +56,8 @@ export function appShell(blocs: AppBlocs, pages: AuthenticationPages | null): Ap
     authentication$:
       pages === null
         ? NEVER
-        : defer(() => blocs.authentication.state$).pipe(
+        : // From the state at hand: the first page may have been decided before the view subscribed.
+          defer(() => blocs.authentication.state$.pipe(startWith(blocs.authentication.state))).pipe(
             map((state) => authenticationRoute(state, blocs, pages)),
             filter((route): route is AuthenticationRoute => route !== null),
           ),

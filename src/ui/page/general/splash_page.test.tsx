@@ -20,7 +20,7 @@ import { AppBlocs } from '../base/app_shell';
 import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { NavigationData } from '../../../data/enum/navigation_data';
-import { LOCAL_DATA_UNREADABLE, SplashPage, dashboardIcons } from './splash_page';
+import { LOCAL_DATA_UNREADABLE, SplashPage, dashboardIcons, decideFirstPageOnceLoaded } from './splash_page';
 
 let world: SignInWorld;
 let app: AppContextValue;
@@ -67,6 +67,22 @@ function renderWithFreshBlocs(): void {
     </AppContext>,
   );
 }
+
+describe('decideFirstPageOnceLoaded', () => {
+  it('starts the authentication once the stored user is in, with no splash drawn; a splash drawn afterwards starts nothing more', async () => {
+    await world.db.saveCurrentUser(new CurrentUserDto({ id: 1, roles: [UserRoleExtension.id(UserRole.canViewSaleOrder)] }));
+    decideFirstPageOnceLoaded(app.blocs);
+    decideFirstPageOnceLoaded(app.blocs);
+    await vi.waitFor(() => expect(sent).toEqual([new AuthenticationStarted()]));
+    render(
+      <AppContext value={app}>
+        <SplashPage />
+      </AppContext>,
+    );
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toEqual([new AuthenticationStarted()]);
+  });
+});
 
 describe('SplashPage', () => {
   it('starts the authentication once the stored user is loaded and the icons are in, and only once', async () => {

@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
+import { filter, startWith, take } from 'rxjs';
 import type { ReactNode } from 'react';
 import { useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationStarted } from '../../../bloc/general/authentication/authentication_event';
 import { DataControlFailedState, DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
+import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
+import type { AppBlocs } from '../../../bloc/general/app_blocs';
 import { NavigationData, NavigationDataExtension } from '../../../data/enum/navigation_data';
 import { DatabaseInUseException } from '../../../data/error/database_in_use_exception';
 import { DatabaseMigrationException } from '../../../data/error/database_migration_exception';
@@ -43,6 +46,51 @@ export function dashboardIcons(roleNumbers: readonly number[] | null): string[] 
   return [...icons.flatMap((m) => [NavigationDataView.largeIcon(m), NavigationDataView.smallIcon(m)].filter((i): i is string => i !== null)), DASHBOARD_LOGO];
 }
 
+/** What a start has decided: whether the authentication was started, and the pictures loaded for it. */
+interface FirstPageDecision {
+  started: boolean;
+  readonly loads: Map<string, Promise<void>>;
+}
+
+const decisions = new WeakMap<AppBlocs, FirstPageDecision>();
+
+function decisionOf(blocs: AppBlocs): FirstPageDecision {
+  let decision = decisions.get(blocs);
+  if (decision === undefined) decisions.set(blocs, (decision = { started: false, loads: new Map() }));
+  return decision;
+}
+
+/** The dashboard logo, every user's: it loads while the stored user is read. */
+function preloadLogo(blocs: AppBlocs): void {
+  detach(loadOnce(decisionOf(blocs).loads, DASHBOARD_LOGO));
+}
+
+/**
+ * Once the stored user and settings are in: preloads the dashboard's icons, then lets the
+ * authentication decide the next page. Once per application: the refresh that follows the
+ * sign-in loads the user again while the splash is still leaving, and a second decision could
+ * overtake a sign-out that the refresh itself caused.
+ */
+function decideFirstPage(blocs: AppBlocs, state: DataControlState): void {
+  if (!(state instanceof DataControlLoadedState)) return;
+  const decision = decisionOf(blocs);
+  if (decision.started) return;
+  decision.started = true;
+  const icons = dashboardIcons(state.currentUser?.roles ?? null).map((src) => loadOnce(decision.loads, src));
+  detach(Promise.all(icons).then(() => blocs.authentication.add(new AuthenticationStarted())));
+}
+
+/**
+ * Decides the first page as soon as the stored user is in, whether or not the splash has been
+ * drawn yet: the first render of the app no longer stands between the stored user and the
+ * dashboard. The splash itself decides the same way, once.
+ */
+export function decideFirstPageOnceLoaded(blocs: AppBlocs): void {
+  preloadLogo(blocs);
+  const loaded = blocs.dataControl.state$.pipe(startWith(blocs.dataControl.state), filter((s) => s instanceof DataControlLoadedState), take(1));
+  loaded.subscribe((state) => decideFirstPage(blocs, state));
+}
+
 /**
  * The first page of every start: waits for the stored user and settings, preloads the
  * dashboard's icons, then lets the authentication decide the next page.
@@ -50,22 +98,9 @@ export function dashboardIcons(roleNumbers: readonly number[] | null): string[] 
 export function SplashPage(): ReactNode {
   const { blocs } = useAppContext();
   const state = useBlocState(blocs.dataControl);
-  // Once: the refresh that follows the sign-in loads the user again while this page is still
-  // leaving, and a second decision could overtake a sign-out that the refresh itself caused.
-  const started = useRef(false);
-  // Each picture loaded once. The logo is every user's: it loads while the stored user is read.
-  const [loads] = useState(() => new Map<string, Promise<void>>());
 
-  useEffect(() => {
-    detach(loadOnce(loads, DASHBOARD_LOGO));
-  }, [loads]);
-
-  useEffect(() => {
-    if (!(state instanceof DataControlLoadedState) || started.current) return;
-    started.current = true;
-    const icons = dashboardIcons(state.currentUser?.roles ?? null).map((src) => loadOnce(loads, src));
-    detach(Promise.all(icons).then(() => blocs.authentication.add(new AuthenticationStarted())));
-  }, [state, blocs, loads]);
+  useEffect(() => preloadLogo(blocs), [blocs]);
+  useEffect(() => decideFirstPage(blocs, state), [state, blocs]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
   const error = state instanceof DataControlFailedState ? state.error : null;
