@@ -138,7 +138,7 @@ export class ItemStore {
   boughtBy(customerIds: readonly number[], take: number): Map<number, SeedItem[]> {
     const bought = new Map<number, SeedItem[]>();
     for (const customer of new Set(customerIds)) {
-      const items = (this.boughtInOrder.get(customer) ?? []).slice(0, Math.max(0, take)).flatMap((id) => this.byId.get(id) ?? []);
+      const items = (this.boughtInOrder.get(customer) ?? []).slice(0, take).flatMap((id) => this.byId.get(id) ?? []);
       if (items.length > 0) bought.set(customer, items);
     }
     return bought;

@@ -1,7 +1,7 @@
 import { AppDatabase } from '../endpoint/db/app_database';
 import type { MigrationStrategy } from '../endpoint/db/app_database';
 import { MemorySqlDriver } from '../endpoint/db/driver/memory_sql_driver';
-import { SqlError, statement } from '../endpoint/db/driver/sql_driver';
+import { SqlError } from '../endpoint/db/driver/sql_driver';
 import type { SqlDriver, SqlResult, SqlStatement } from '../endpoint/db/driver/sql_driver';
 
 /** A fresh version-20 database on the wasm engine in memory. */
@@ -42,19 +42,6 @@ export class FaultyDriver implements SqlDriver {
     const out: SqlResult[] = [];
     for (const s of ss) out.push(await this.execute(s));
     return out;
-  }
-
-  /** As the engine runs it: the failing statement rolls back the ones before it. */
-  async executeTransaction(ss: readonly SqlStatement[]): Promise<SqlResult[]> {
-    await this.inner.execute(statement('BEGIN TRANSACTION'));
-    try {
-      const out = await this.executeAll(ss);
-      await this.inner.execute(statement('COMMIT TRANSACTION'));
-      return out;
-    } catch (e) {
-      await this.inner.execute(statement('ROLLBACK TRANSACTION'));
-      throw e;
-    }
   }
 
   exportBytes(): Promise<Uint8Array> {

@@ -89,8 +89,9 @@ async function runTransaction<T>(driver: SqlDriver, fn: (tx: DbExecutor) => Prom
  * rolls back before it answers, instead of a BEGIN, the page and a COMMIT each waiting on the last.
  */
 function runBatch(driver: SqlDriver, stmts: readonly SqlStatement[]): Promise<SqlResult[]> {
+  if (stmts.length === 0) return Promise.resolve([]);
   if (!driver.executeTransaction) return runTransaction(driver, (tx) => tx.batch(stmts));
-  return stmts.length === 0 ? Promise.resolve([]) : driver.executeTransaction(stmts);
+  return driver.executeTransaction(stmts);
 }
 
 /**
