@@ -26,10 +26,12 @@ export async function cameIn(part: Locator): Promise<void> {
  */
 export async function closeScreen(screen: Locator, close: () => Promise<void>): Promise<void> {
   const leaving = await screen.elementHandle();
-  await close();
-  await screen.waitFor({ state: 'detached' });
-  await screen.page().waitForFunction((el) => !el.isConnected, leaving);
-  await leaving.dispose();
+  try {
+    await close();
+    await screen.page().waitForFunction((el) => !el.isConnected, leaving);
+  } finally {
+    await leaving.dispose();
+  }
 }
 
 /** Opens a lookup picker from `opener` and takes its first row; answers the row's text once the picker closed. */

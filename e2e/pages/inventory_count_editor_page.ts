@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage, cameIn, pickFirstRow } from './active_page';
+import { activePage, cameIn, closeScreen, pickFirstRow } from './active_page';
 
 /** The count's line rows, on the editor's Items and Search tabs and on the details page. */
 export function countRows(root: Locator): Locator {
@@ -144,7 +144,6 @@ export class InventoryCountCarousel {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
-    await this.root.waitFor({ state: 'detached' });
+    await closeScreen(this.root, () => this.root.getByRole('button', { name: 'Back', exact: true }).click());
   }
 }

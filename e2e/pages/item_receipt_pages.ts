@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage, cameIn, pickFirstRow } from './active_page';
+import { activePage, cameIn, closeScreen, pickFirstRow } from './active_page';
 
 /** The item receipt list: a tab per status, the rows, the filter badge and the + button. */
 export class ItemReceiptListPage {
@@ -94,7 +94,7 @@ export class ItemReceiptEditorPage {
     const thumb = row.getByRole('button', { name: /^Open / });
     await ((await thumb.count()) > 0 ? thumb : row.getByRole('button').first()).click();
     const carousel = new ItemReceiptCarousel(this.page);
-    await cameIn(carousel.shown());
+    await carousel.waitFor();
     return carousel;
   }
 
@@ -124,6 +124,11 @@ export class ItemReceiptCarousel {
     this.root = activePage(page, 'itemDetails').filter({ has: page.getByTestId('receipt-line-page') });
   }
 
+  /** The line page on screen is drawn and the screen has come in. */
+  async waitFor(): Promise<void> {
+    await cameIn(this.shown());
+  }
+
   /** The line page on screen. */
   shown(): Locator {
     return this.root.locator('section[aria-current="page"]').getByTestId('receipt-line-page');
@@ -141,7 +146,6 @@ export class ItemReceiptCarousel {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back', exact: true }).click();
-    await this.root.waitFor({ state: 'detached' });
+    await closeScreen(this.root, () => this.root.getByRole('button', { name: 'Back', exact: true }).click());
   }
 }

@@ -1,4 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationData } from '../../../data/enum/navigation_data';
 import { lazyPage } from './lazy_page';
@@ -7,6 +9,16 @@ afterEach(cleanup);
 
 function Greeting(props: { name: string }) {
   return <p>Hello {props.name}</p>;
+}
+
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>Failed</p> : this.props.children;
+  }
 }
 
 describe('lazy page', () => {
@@ -40,5 +52,19 @@ describe('lazy page', () => {
     render(open({ name: 'Cy' }).view);
     expect(screen.getByText('Hello Cy')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('opened again after its code failed to load, loads it again and shows the page', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const open = lazyPage<{ name: string }>(NavigationData.addItem, load);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Failed>{open({ name: 'Di' }).view}</Failed>);
+    expect(await screen.findByText('Failed')).toBeTruthy();
+
+    cleanup();
+    render(<Failed>{open({ name: 'Ed' }).view}</Failed>);
+    expect(await screen.findByText('Hello Ed')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
   });
 });

@@ -36,11 +36,20 @@ export function lazyPage<P extends object = Record<string, never>>(navigationDat
   };
   // Asked for in a task of its own: the import's preload links and the page's modules do not
   // hold up the frame of the tap that opened the page.
-  const Page = lazy(() =>
-    new Promise((next) => setTimeout(next, 0))
-      .then(code)
-      .then((component) => ({ default: component })),
-  );
+  // React's `lazy` keeps a failed load for good: after one the next opening gets a fresh one.
+  const lazyLoaded = (): ComponentType<P> =>
+    lazy(() =>
+      new Promise((next) => setTimeout(next, 0))
+        .then(code)
+        .then(
+          (component) => ({ default: component }),
+          (error: unknown) => {
+            Page = lazyLoaded();
+            throw error;
+          },
+        ),
+    );
+  let Page = lazyLoaded();
   const open = (props?: P) => {
     const pageProps = (props ?? {}) as P & JSX.IntrinsicAttributes;
     // Code already here draws in the first frame, without the indicator in between.

@@ -151,9 +151,12 @@ describe('a row made a sliding one only when used', () => {
   const press = (target: Element, type: string, init: PointerEventInit) => target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 7, pointerType: 'mouse', button: 0, ...init }));
 
   it.each([
-    { name: 'a drag', moves: [2, 30], up: false, sliding: 1, handed: 1 },
-    { name: 'a press that does not move (its click must reach the row)', moves: [2], up: false, sliding: 0, handed: 0 },
-    { name: 'a drag released before the row is set up', moves: [30], up: true, sliding: 1, handed: 0 },
+    { name: 'a drag', moves: [[2, 0], [30, 2]], up: false, sliding: 1, handed: 1 },
+    { name: 'a press that does not move (its click must reach the row)', moves: [[2, 0]], up: false, sliding: 0, handed: 0 },
+    { name: 'a drag released before the row is set up', moves: [[30, 0]], up: true, sliding: 1, handed: 0 },
+    { name: 'a click with a jitter', moves: [[3, 0], [-3, 0]], up: false, sliding: 0, handed: 0 },
+    { name: 'a vertical wobble', moves: [[5, 12]], up: false, sliding: 0, handed: 0 },
+    { name: 'a drag away from the actions', moves: [[-30, 0]], up: false, sliding: 0, handed: 0 },
   ])('mouse, $name: made a sliding row $sliding, the press handed to the swipe $handed', async ({ moves, up, sliding, handed }) => {
     const { container } = showUsed(2);
     const button = screen.getByRole('button', { name: 'Open order 1' });
@@ -162,7 +165,7 @@ describe('a row made a sliding one only when used', () => {
     container.addEventListener('mousedown', heard);
     act(() => {
       press(button, 'pointerdown', { clientX: 300, clientY: 40 });
-      for (const dx of moves) press(window.document.body, 'pointermove', { clientX: 300 - dx, clientY: 40 });
+      for (const [dx, dy] of moves) press(window.document.body, 'pointermove', { clientX: 300 - dx!, clientY: 40 + dy! });
       if (up) press(window.document.body, 'pointerup', {});
     });
     await frames(4);
@@ -177,11 +180,51 @@ describe('a row made a sliding one only when used', () => {
     container.removeEventListener('mousedown', heard);
   });
 
-  it('a finger makes it a sliding row at once (its tap comes once it is lifted)', () => {
+  const touch = (target: Element, type: string, at: { clientX: number; clientY: number }) => {
+    const event = new Event(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, 'changedTouches', { value: [{ identifier: 3, target, ...at }] });
+    target.dispatchEvent(event);
+  };
+
+  it.each([
+    { name: 'a short drag towards the actions', moves: [[6, 1]], sliding: 1 },
+    { name: 'a tap', moves: [], sliding: 0 },
+    { name: 'a tap with a jitter', moves: [[2, 3], [3, -2]], sliding: 0 },
+    { name: 'a vertical scroll', moves: [[5, 40], [8, 90]], sliding: 0 },
+    { name: 'a drag away from the actions', moves: [[-30, 0]], sliding: 0 },
+  ])('finger, $name: made a sliding row $sliding', async ({ moves, sliding }) => {
     const { container } = showUsed(2);
     const button = screen.getByRole('button', { name: 'Open order 2' });
-    act(() => void button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType: 'touch' })));
-    expect(button.closest('ion-item-sliding')).not.toBeNull();
-    expect(slidingRows(container)).toBe(1);
+    act(() => {
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType: 'touch', clientX: 300, clientY: 40 }));
+      for (const [dx, dy] of moves) touch(button, 'touchmove', { clientX: 300 - dx!, clientY: 40 + dy! });
+    });
+    expect(slidingRows(container)).toBe(sliding);
+    if (sliding === 1) expect(button.closest('ion-item-sliding')).not.toBeNull();
+    act(() => touch(button, 'touchend', { clientX: 300, clientY: 40 }));
+    await frames(2);
+    expect(slidingRows(container)).toBe(sliding);
+  });
+
+  it.each(['touch', 'mouse'])('a row dropped while pressed by %s leaves no listener behind', (pointerType) => {
+    const { unmount } = showUsed(1);
+    const button = screen.getByRole('button', { name: 'Open order 1' });
+    const listening = new Set<unknown>();
+    for (const target of [window, button]) {
+      const add = target.addEventListener.bind(target);
+      const remove = target.removeEventListener.bind(target);
+      vi.spyOn(target, 'addEventListener').mockImplementation((type, listener, options) => {
+        listening.add(listener);
+        add(type, listener, options);
+      });
+      vi.spyOn(target, 'removeEventListener').mockImplementation((type, listener, options) => {
+        listening.delete(listener);
+        remove(type, listener, options);
+      });
+    }
+    act(() => void button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 3, pointerType, button: 0, clientX: 300, clientY: 40 })));
+    expect(listening.size).toBeGreaterThan(0);
+    unmount();
+    expect(listening.size).toBe(0);
   });
 });

@@ -158,8 +158,8 @@ export interface KorvoSlidableProps {
    */
   readonly plainUntilUsed?: boolean;
   /**
-   * With `plainUntilUsed`: only a touch, a mouse dragging it or arrow left makes the row a sliding
-   * one, none after the first paint (a list whose rows are seldom slid opens without that work).
+   * With `plainUntilUsed`: only a finger or mouse dragging it towards its actions or arrow left
+   * makes the row a sliding one, none after the first paint (a list whose rows are seldom slid opens without that work).
    */
   readonly onlyWhenUsed?: boolean;
 }
@@ -176,7 +176,7 @@ interface HeldPress {
   released: boolean;
 }
 
-/** How far a mouse pressed on a row moves before it is a drag (Ionic's swipe starts at 5 pixels). */
+/** How far a press on a row moves towards its actions before it is a drag (Ionic's swipe starts at 5 pixels). */
 const DRAG_PX = 4;
 
 /** How many frames a row made a sliding one by a press waits for Ionic's swipe to be set up. */
@@ -281,12 +281,14 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   );
   // The press that made the row a sliding one, until it is released.
   const press = useRef<HeldPress | null>(null);
+  // Takes off the listeners of the press being followed.
+  const stopPress = useRef<(() => void) | null>(null);
   const onPress = useCallback(
     (event: PointerEvent): void => {
-      if (!(event.target instanceof Element) || (event.pointerType === 'mouse' && event.button !== 0)) return;
+      if (!(event.target instanceof Element) || (event.pointerType !== 'touch' && event.button !== 0)) return;
       const held: HeldPress = {
         pointerId: event.pointerId,
-        touch: event.pointerType !== 'mouse',
+        touch: event.pointerType === 'touch',
         target: event.target,
         clientX: event.clientX,
         clientY: event.clientY,
@@ -295,31 +297,49 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
         released: false,
       };
       // A finger is followed by its touch events: the browser cancels its pointer once it pans.
+      // They go on to the element the finger began on, even once the list has dropped the row.
       const ends = held.touch ? ['touchend', 'touchcancel'] : ['pointerup', 'pointercancel'];
+      const moves = held.touch ? 'touchmove' : 'pointermove';
+      const heard: EventTarget = held.touch ? held.target : window;
+      const pointOf = (e: Event): { clientX: number; clientY: number } | undefined =>
+        e instanceof PointerEvent
+          ? e.pointerId === held.pointerId
+            ? e
+            : undefined
+          : Array.from((e as TouchEvent).changedTouches ?? []).find((t) => t.target === held.target);
       const upgrade = (): void => {
         press.current = held;
         goLive();
       };
-      // The browser loses a mouse click whose element is moved between its press and release (a
-      // tap's click comes after the finger is lifted): a row used only so waits for the drag.
-      const onMove = (move: PointerEvent): void => {
-        if (move.pointerId !== held.pointerId || Math.hypot(move.clientX - held.clientX, move.clientY - held.clientY) < DRAG_PX) return;
-        window.removeEventListener('pointermove', onMove, true);
+      // The browser loses a click whose element is moved between its press and release, so a row
+      // used only so waits for a drag towards its actions (a tap, a jitter or a scroll is none).
+      const onMove = (move: Event): void => {
+        const at = pointOf(move);
+        if (at === undefined) return;
+        const towardsActions = held.clientX - at.clientX;
+        if (towardsActions < DRAG_PX || towardsActions <= Math.abs(at.clientY - held.clientY)) return;
+        heard.removeEventListener(moves, onMove, true);
         upgrade();
       };
-      const release = (end: Event): void => {
-        const ended = end instanceof PointerEvent ? end.pointerId === held.pointerId : Array.from((end as TouchEvent).changedTouches).some((t) => t.target === held.target);
-        if (!ended) return;
-        held.released = true;
-        for (const type of ends) window.removeEventListener(type, release, true);
-        window.removeEventListener('pointermove', onMove, true);
+      const stop = (): void => {
+        for (const type of ends) heard.removeEventListener(type, release, true);
+        heard.removeEventListener(moves, onMove, true);
+        if (stopPress.current === stop) stopPress.current = null;
       };
-      for (const type of ends) window.addEventListener(type, release, true);
-      if (held.touch || upgradesAfterPaint) upgrade();
-      else window.addEventListener('pointermove', onMove, true);
+      const release = (end: Event): void => {
+        if (pointOf(end) === undefined) return;
+        held.released = true;
+        stop();
+      };
+      stopPress.current?.();
+      stopPress.current = stop;
+      for (const type of ends) heard.addEventListener(type, release, true);
+      if (upgradesAfterPaint) upgrade();
+      else heard.addEventListener(moves, onMove, { capture: true, passive: true });
     },
     [goLive, upgradesAfterPaint],
   );
+  useEffect(() => () => stopPress.current?.(), []);
   useEffect(() => {
     if (!waitsForBlur || live) return;
     const onFocusOut = (event: FocusEvent): void => {
@@ -414,7 +434,7 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     };
     element.addEventListener('keydown', onKeyDown);
     if (live) return () => element.removeEventListener('keydown', onKeyDown);
-    // A touch makes a plain row a sliding one at once (arrow left does too, above).
+    // A press (or, with `onlyWhenUsed`, a drag) makes a plain row a sliding one; arrow left too, above.
     element.addEventListener('pointerdown', onPress, { capture: true });
     return () => {
       element.removeEventListener('keydown', onKeyDown);
