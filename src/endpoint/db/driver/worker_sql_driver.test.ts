@@ -67,6 +67,7 @@ describe('WorkerSqlDriver: statements sent with the opening', () => {
     ['the same statements first are answered from the opening', answered, (d) => d.executeAll(opening), ['open']],
     ['asked again, they go to the worker', answered, async (d) => (await d.executeAll(opening), d.executeAll(opening)), ['open', 'executeAll']],
     ['another call first takes nothing from it', answered, async (d) => (await d.execute(statement('SELECT 1')), d.executeAll(opening)), ['open', 'execute', 'executeAll']],
+    ['a transaction first takes nothing from it', answered, async (d) => (await d.executeTransaction([statement('SELECT 1')]), d.executeAll(opening)), ['open', 'transaction', 'executeAll']],
     ['other statements go to the worker', answered, (d) => d.executeAll([statement('PRAGMA user_version', [], 'get')]), ['open', 'executeAll']],
     ['an opening that could not run them leaves them to the call', () => null, (d) => d.executeAll(opening), ['open', 'executeAll']],
     ['an answer of another length is not taken', () => [{ rows: [], changes: 0, lastInsertRowId: 0 }], (d) => d.executeAll(opening), ['open', 'executeAll']],

@@ -108,7 +108,6 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   execute(statement: SqlStatement): Promise<SqlResult> {
-    this.opening = null;
     return this.call({ kind: 'execute', statement }) as Promise<SqlResult>;
   }
 
@@ -125,11 +124,12 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   exportBytes(): Promise<Uint8Array> {
-    this.opening = null;
     return this.call({ kind: 'export' }) as Promise<Uint8Array>;
   }
 
   private call(body: RequestBody): Promise<unknown> {
+    // Any call but the opening's own first one makes the opening's answers stale.
+    this.opening = null;
     if (this.death) return Promise.reject(this.death);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
