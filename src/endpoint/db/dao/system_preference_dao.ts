@@ -61,8 +61,7 @@ export class SystemPreferenceDao {
 
   /** The values of the keys that are stored, read in one statement. */
   async getStrings(keys: readonly string[]): Promise<Map<string, string>> {
-    const rows = await new LocalQuery(systemPreferenceTable).where(inArray(systemPreferenceTable.key, [...keys])).rows(this.ctx, SystemPreferenceEntity);
-    return new Map(rows.map((r) => [r.key, r.value]));
+    return SystemPreferenceDao.stringsIn(await this.ctx.executor.execute(this.stringsStatement(keys)));
   }
 
   /** False when the key is absent or empty; else whether its text is "true" in any letter case. */

@@ -36,8 +36,7 @@ export class UserRoleDao {
 
   /** Every stored role with its user: read without knowing the user first. */
   async getAll(): Promise<{ userId: number; role: number }[]> {
-    const ctx = this.context;
-    return ctx.read(ctx.orm.select({ userId: userRoleTable.userId, role: userRoleTable.role }).from(userRoleTable));
+    return UserRoleDao.allIn(await this.context.executor.execute(this.allStatement()));
   }
 
   async getRoles(userId: number): Promise<number[]> {
