@@ -141,6 +141,16 @@ describe('the save and the line recalculations', () => {
     // Let the held pre-save finish: it emits nothing.
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(states.map(shown).at(-1)).toBe('DataLoaded(validate)');
+    // Asked again with nothing pending: the line's cartons are still not worked out.
+    bloc.add(PreSave());
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(states.map(shown).at(-1)).toBe('DataLoaded(validate)');
+    // The line changed and answered: the save goes on.
+    const again = recalculation.changed(line, 'qty');
+    answers[2]!(null);
+    expect(await again).toBe(true);
+    bloc.add(PreSave());
+    await expect.poll(() => states.map(shown).at(-1)).toBe('PreSaved');
   });
 });
 
