@@ -5,6 +5,7 @@ import { ItemReceiptDto } from '../../../data/dto/item_receipt_dto';
 import { ItemReceiptItemDto } from '../../../data/dto/item_receipt_item_dto';
 import { PaymentTermDto } from '../../../data/dto/payment_term_dto';
 import { SellingItemModel } from '../../../data/dto/selling_item_model';
+import { WarehouseDto } from '../../../data/dto/warehouse_dto';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import { DataSource } from '../../../endpoint/data_source';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
@@ -16,7 +17,8 @@ import { ItemReceiptEditInvalid, ItemReceiptEditPageOpened, ItemReceiptEditPreSa
 import type { ItemReceiptEditEvent } from './item_receipt_edit_event';
 import { ItemReceiptEditDataLoaded } from './item_receipt_edit_state';
 import type { ItemReceiptEditState } from './item_receipt_edit_state';
-import { offeredPaymentTerm } from './item_receipt_fields';
+import { offeredPaymentTerm, setReceiptStore } from './item_receipt_fields';
+import { receiptLineComplete } from './item_receipt_lines';
 import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
 
 const hooks = blocTestHooks();
@@ -164,5 +166,20 @@ describe('the payment term shown', () => {
     const shownTerm = offeredPaymentTerm(receipt, terms);
     expect([shownTerm?.id ?? null, receipt.paymentTerm?.id ?? null]).toEqual([expected, expected]);
     if (expected !== null) expect(terms).toContain(shownTerm);
+  });
+});
+
+describe('the store picked on Info', () => {
+  it.each<[string, number | null, number, boolean]>([
+    ['another store empties every line\'s location, so the line check asks again', 2, 3, false],
+    ['the same store again keeps them', 2, 2, true],
+    ['a first store keeps them', null, 3, true],
+  ])('%s', (_, store, picked, kept) => {
+    const receipt = receiptWithLine();
+    receipt.warehouse = store === null ? null : WarehouseDto.fromNameDto(NameDto.of(store, 'East Store'));
+    const line = receipt.items[0]!;
+    line.inventoryLocationId = 6;
+    setReceiptStore(receipt, NameDto.of(picked, 'Picked'));
+    expect([receipt.warehouse?.id, line.inventoryLocation?.id ?? null, line.inventoryLocationId, line.qty, receipt.items.every(receiptLineComplete)]).toEqual([picked, kept ? 6 : null, kept ? 6 : null, 12, kept]);
   });
 });
