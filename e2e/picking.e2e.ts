@@ -94,4 +94,42 @@ describe('picking', () => {
     await expect.poll(() => seen.tabs.length).toBeGreaterThan(before);
     expect(seen.saves).toEqual(['SaveInProcess', 'Save']);
   });
+
+  it('a barcode check or a case recalculation that fails keeps the rows and their marks; back brings them to the order', async () => {
+    const seen = watch(j.page);
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    const screen = await list.open(0);
+    await expect.poll(() => seen.orders.length).toBeGreaterThan(0);
+    const order = seen.orders[seen.orders.length - 1] as Seen['orders'][number];
+    expect(order.Items.length).toBeGreaterThan(1);
+    await screen.rows().first().click();
+    const carousel = new PickCarousel(j.page);
+    const check = async (code: string): Promise<void> => {
+      await carousel.shown().getByRole('button', { name: 'ENTER BARCODE' }).click();
+      await carousel.shown().getByRole('textbox', { name: 'Barcode' }).fill(code);
+      await carousel.shown().getByRole('button', { name: 'Check barcode' }).click();
+    };
+    await check(order.Items[0]?.SellingItem.Barcode ?? '');
+    await carousel.shown().getByText('Verified by Barcode', { exact: true }).waitFor();
+    await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
+
+    // The search of the code fails: the carousel stays on its rows and says so.
+    await j.controls.failNext('Item/SearchSellingItems', 500);
+    await check(order.Items[0]?.SellingItem.Barcode ?? '');
+    await j.page.locator('ion-toast').filter({ hasText: 'The barcode could not be checked. Try again.' }).waitFor();
+    await carousel.shown().getByText('Verified by Barcode', { exact: true }).waitFor();
+
+    // So does a failed case recalculation: the quantity typed stays.
+    await j.controls.failNext('PickOrder/CalculateCasesByItem', 500);
+    await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('');
+    await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
+    await j.page.locator('ion-toast').filter({ hasText: 'The cases of the row could not be worked out. Change the quantity again.' }).waitFor();
+    expect(await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).inputValue()).toBe('1');
+
+    await carousel.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => screen.rows().first().innerText()).toMatch(/(^|\n)PICKED(\n|$)/);
+  });
 });

@@ -89,7 +89,45 @@ describe('line recalculation', () => {
     await late;
     await expect.poll(() => done).toBe(false);
     expect(recalc.isBusy).toBe(false);
-    expect(await recalc.settled()).toBe(true);
+    // The failed line still holds a save; the one answered does not.
+    expect(await recalc.settled()).toBe(false);
+    expect([await recalc.settled([line]), await recalc.settled([other])]).toEqual([true, false]);
+  });
+
+  type Step = 'fail' | 'answer' | 'cancel' | 'cancelAll' | 'failThenChangeAnswered';
+  it.each<[string, Step[], boolean]>([
+    ['a failure before the save, with nothing pending', ['fail'], false],
+    ['a failure twice: the second save is held too', ['fail', 'fail'], false],
+    ['a failure, then a later answer of the line', ['fail', 'answer'], true],
+    ['a failure, then the line cancelled (no request needed)', ['fail', 'cancel'], true],
+    ['a failure, then the screen gone', ['fail', 'cancelAll'], true],
+    ['an answer, then a failure', ['answer', 'fail'], false],
+    ['a failed request superseded by a change answered later', ['failThenChangeAnswered'], true],
+  ])('settled() after %s', async (_name, steps, ok) => {
+    const { calls, recalc } = server();
+    const line: Line = { qty: 1, cartons: null };
+    for (const step of steps) {
+      const n = calls.length;
+      if (step === 'cancel') recalc.cancel(line);
+      else if (step === 'cancelAll') recalc.cancelAll();
+      else if (step === 'failThenChangeAnswered') {
+        const failing = recalc.recalculate(line).catch(() => 'failed');
+        const newer = recalc.recalculate(line);
+        call(calls, n).fail(new Error('down'));
+        call(calls, n + 1).answer(4);
+        expect([await failing, await newer]).toEqual([false, true]);
+      } else {
+        const run = recalc.recalculate(line).catch(() => 'failed');
+        if (step === 'fail') call(calls, n).fail(new Error('down'));
+        else call(calls, n).answer(2);
+        await run;
+      }
+      // Whatever comes after, the save asks only once nothing is in flight.
+      expect(recalc.isBusy).toBe(false);
+    }
+    expect(await recalc.settled()).toBe(ok);
+    expect(await recalc.settled([line])).toBe(ok);
+    expect(await recalc.settled([])).toBe(true);
   });
 
   it('cancelAll drops every answer still to come', async () => {

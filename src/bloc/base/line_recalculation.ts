@@ -4,12 +4,15 @@
  * A change cancels the line's earlier request; the body is a snapshot of the line taken when it
  * is sent, and only the line's latest answer is applied, with that snapshot beside it. A request
  * cancelled by a newer change is no failure. A save waits for `settled()` first, so it never
- * sends figures a pending answer is about to change.
+ * sends figures a pending answer is about to change, nor those of a line whose latest request
+ * failed (its figures are half old, half typed) until a later answer or a cancel clears it.
  */
 export class LineRecalculation<L extends object, A, H = void> {
   private readonly latest = new WeakMap<L, AbortController>();
   private readonly running = new Set<AbortController>();
   private readonly pending = new Set<Promise<boolean>>();
+  /** Lines whose latest request failed. */
+  private readonly failed = new Set<L>();
 
   constructor(
     private readonly options: {
@@ -41,26 +44,27 @@ export class LineRecalculation<L extends object, A, H = void> {
 
   /**
    * Waits until no recalculation is in flight, those started meanwhile included. Answers false
-   * when one of them failed, so the caller can hold the save.
+   * while a line's latest request has failed, so the caller can hold the save; with `lines`,
+   * only those lines count (one taken out of the document holds nothing).
    */
-  async settled(): Promise<boolean> {
-    let ok = true;
-    while (this.pending.size > 0) {
-      const results = await Promise.allSettled([...this.pending]);
-      if (results.some((r) => r.status === 'rejected')) ok = false;
-    }
-    return ok;
+  async settled(lines?: Iterable<L>): Promise<boolean> {
+    while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
+    if (lines === undefined) return this.failed.size === 0;
+    for (const line of lines) if (this.failed.has(line)) return false;
+    return true;
   }
 
   /** Cancels the line's request in flight, if any: its figures need no answer any more. */
   cancel(line: L): void {
     this.latest.get(line)?.abort();
     this.latest.delete(line);
+    this.failed.delete(line);
   }
 
   /** Cancels every request in flight: the screen has gone. */
   cancelAll(): void {
     for (const controller of this.running) controller.abort();
+    this.failed.clear();
   }
 
   private async run(line: L, how: H): Promise<boolean> {
@@ -73,10 +77,12 @@ export class LineRecalculation<L extends object, A, H = void> {
       const answer = await this.options.send(sent, controller.signal, how);
       if (controller.signal.aborted || this.latest.get(line) !== controller) return false;
       this.options.apply(line, answer, sent);
+      this.failed.delete(line);
       return true;
     } catch (error) {
       // Whatever error the transport gives a cancelled request, it was asked for.
       if (controller.signal.aborted) return false;
+      if (this.latest.get(line) === controller) this.failed.add(line);
       throw error;
     } finally {
       this.running.delete(controller);

@@ -36,8 +36,14 @@ export function countersText(count: InventoryCountOrderDto): string {
     .join(', ');
 }
 
-/** The count's store, from a store picked or defaulted. */
+/**
+ * The count's store, from a store picked or defaulted. Another store empties each line's
+ * location: a location belongs to its store, and the line check then asks for the new one.
+ */
 export function setInventoryCountStore(count: InventoryCountOrderDto, store: NameDto): void {
+  if (count.warehouse !== null && count.warehouse.id !== store.id) {
+    for (const line of count.items) Object.assign(line, { location: null, locationId: null });
+  }
   count.warehouse = WarehouseWithLocationDto.fromNameDto(store);
 }
 

@@ -5,6 +5,7 @@ import { ItemReceiptDto } from '../../../data/dto/item_receipt_dto';
 import { ItemReceiptItemDto } from '../../../data/dto/item_receipt_item_dto';
 import { PaymentTermDto } from '../../../data/dto/payment_term_dto';
 import { SellingItemModel } from '../../../data/dto/selling_item_model';
+import { WarehouseDto } from '../../../data/dto/warehouse_dto';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import { DataSource } from '../../../endpoint/data_source';
 import type { ApiProvider } from '../../../endpoint/network/api_provider';
@@ -16,7 +17,8 @@ import { ItemReceiptEditInvalid, ItemReceiptEditPageOpened, ItemReceiptEditPreSa
 import type { ItemReceiptEditEvent } from './item_receipt_edit_event';
 import { ItemReceiptEditDataLoaded } from './item_receipt_edit_state';
 import type { ItemReceiptEditState } from './item_receipt_edit_state';
-import { offeredPaymentTerm } from './item_receipt_fields';
+import { offeredPaymentTerm, setReceiptStore } from './item_receipt_fields';
+import { receiptLineComplete } from './item_receipt_lines';
 import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
 
 const hooks = blocTestHooks();
@@ -141,6 +143,16 @@ describe('the save and the line recalculations', () => {
     // Let the held pre-save finish: it emits nothing.
     for (let i = 0; i < 20; i++) await Promise.resolve();
     expect(states.map(shown).at(-1)).toBe('DataLoaded(validate)');
+    // Asked again with nothing pending: the line's cartons are still not worked out.
+    bloc.add(PreSave());
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect(states.map(shown).at(-1)).toBe('DataLoaded(validate)');
+    // The line changed and answered: the save goes on.
+    const again = recalculation.changed(line, 'qty');
+    answers[2]!(null);
+    expect(await again).toBe(true);
+    bloc.add(PreSave());
+    await expect.poll(() => states.map(shown).at(-1)).toBe('PreSaved');
   });
 });
 
@@ -154,5 +166,20 @@ describe('the payment term shown', () => {
     const shownTerm = offeredPaymentTerm(receipt, terms);
     expect([shownTerm?.id ?? null, receipt.paymentTerm?.id ?? null]).toEqual([expected, expected]);
     if (expected !== null) expect(terms).toContain(shownTerm);
+  });
+});
+
+describe('the store picked on Info', () => {
+  it.each<[string, number | null, number, boolean]>([
+    ['another store empties every line\'s location, so the line check asks again', 2, 3, false],
+    ['the same store again keeps them', 2, 2, true],
+    ['a first store keeps them', null, 3, true],
+  ])('%s', (_, store, picked, kept) => {
+    const receipt = receiptWithLine();
+    receipt.warehouse = store === null ? null : WarehouseDto.fromNameDto(NameDto.of(store, 'East Store'));
+    const line = receipt.items[0]!;
+    line.inventoryLocationId = 6;
+    setReceiptStore(receipt, NameDto.of(picked, 'Picked'));
+    expect([receipt.warehouse?.id, line.inventoryLocation?.id ?? null, line.inventoryLocationId, line.qty, receipt.items.every(receiptLineComplete)]).toEqual([picked, kept ? 6 : null, kept ? 6 : null, 12, kept]);
   });
 });

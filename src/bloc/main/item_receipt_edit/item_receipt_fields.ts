@@ -11,7 +11,17 @@ export const setReceiptVendor = (receipt: ItemReceiptDto, vendor: VendorListDto)
 export const setReceiptDate = (receipt: ItemReceiptDto, date: DateTime | null): void => void (receipt.receiptReturnDate = date);
 export const setReceiptPaymentTerm = (receipt: ItemReceiptDto, term: PaymentTermDto | null): void => void (receipt.paymentTerm = term);
 export const setReceiptReference = (receipt: ItemReceiptDto, text: string): void => void (receipt.referenceNumber = text);
-export const setReceiptStore = (receipt: ItemReceiptDto, store: NameDto): void => void (receipt.warehouse = WarehouseDto.fromNameDto(store));
+
+/**
+ * The receipt's store. Another store empties each line's location: a location belongs to its
+ * store, and the line check then asks for the new one.
+ */
+export function setReceiptStore(receipt: ItemReceiptDto, store: NameDto): void {
+  if (receipt.warehouse !== null && receipt.warehouse.id !== store.id) {
+    for (const line of receipt.items) Object.assign(line, { inventoryLocation: null, inventoryLocationId: null });
+  }
+  receipt.warehouse = WarehouseDto.fromNameDto(store);
+}
 
 /** The receipt's payment term among those offered (equal by id); a term no longer offered is dropped. */
 export function offeredPaymentTerm(receipt: ItemReceiptDto, offered: readonly PaymentTermDto[]): PaymentTermDto | null {

@@ -58,9 +58,9 @@ export class ItemReceiptLineRecalculation {
     return this.requests.recalculate(line);
   }
 
-  /** Waits for every pending answer; false when one of them failed, so the save is held. */
-  settled(): Promise<boolean> {
-    return this.requests.settled();
+  /** Waits for every pending answer; false while one of `lines` has a failed one, so the save is held. */
+  settled(lines?: Iterable<ItemReceiptItemDto>): Promise<boolean> {
+    return this.requests.settled(lines);
   }
 
   cancelAll(): void {

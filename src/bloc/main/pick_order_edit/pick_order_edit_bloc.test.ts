@@ -20,12 +20,15 @@ interface Server {
   calls: string[];
   answer: number | Error;
   pdf: Uint8Array | Error;
+  /** A save answers once this is done. */
+  gate: Promise<unknown>;
 }
 
 function serve(order: PickOrderDto | null): Server {
-  const server: Server = { calls: [], answer: 77, pdf: new Uint8Array([37, 80, 68, 70]) };
+  const server: Server = { calls: [], answer: 77, pdf: new Uint8Array([37, 80, 68, 70]), gate: Promise.resolve() };
   const save = (name: string) => async (p: SavePickOrderParam) => {
     server.calls.push(`${name} ${JSON.stringify((p.toJson() as { status: unknown }).status)}`);
+    await server.gate;
     if (server.answer instanceof Error) throw server.answer;
     return server.answer;
   };
@@ -120,6 +123,27 @@ describe('pick order edit bloc', () => {
     bloc.add(new PickOrderEditSave(saveDraft));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state).toBeInstanceOf(PickOrderEditSaved);
+  });
+
+  it.each([
+    ['refused', new Error('down'), PickOrderEditDataLoaded],
+    ['saved', 7, PickOrderEditSaved],
+  ])('while a save is out the bloc says so and keeps the order the loading state hides (%s)', async (_name, answer, end) => {
+    const o = order([2]);
+    const server = serve(o);
+    server.answer = answer;
+    let release: () => void = () => undefined;
+    server.gate = new Promise<void>((r) => (release = r));
+    const { bloc } = await opened(o);
+    expect([bloc.saving, bloc.order]).toEqual([false, o]);
+    bloc.add(new PickOrderEditSave(saveDraft));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).not.toBeInstanceOf(PickOrderEditDataLoaded);
+    expect([bloc.saving, bloc.order]).toEqual([true, o]);
+    release();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toBeInstanceOf(end);
+    expect([bloc.saving, bloc.order]).toEqual([false, o]);
   });
 
   it('a second choice while a save is out sends nothing', async () => {

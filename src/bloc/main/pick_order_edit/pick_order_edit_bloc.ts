@@ -48,6 +48,19 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     super(new PickOrderEditInitial(false), context);
   }
 
+  private lastOrder: PickOrderDto | null = null;
+  private saveRunning = false;
+
+  /** The order last loaded, edited in place by the screen; kept while a save shows the loading state. */
+  get order(): PickOrderDto | null {
+    return this.lastOrder;
+  }
+
+  /** A save (and a print's report) is under way. */
+  get saving(): boolean {
+    return this.saveRunning;
+  }
+
   protected async onEventProcess(event: PickOrderEditEvent, emit: Emitter<PickOrderEditState>): Promise<void> {
     if (event instanceof PickOrderEditPageOpened) await this.load(emit);
     else if (event instanceof PickOrderEditSave) await this.save(event.action, emit);
@@ -58,6 +71,7 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     try {
       const order = await this.dataSource.provider.getPickOrder(this.id);
       if (order === null) throw new KorvoException({ error: null, message: `Pick order ${this.id} was not found` });
+      this.lastOrder = order;
       emit(new PickOrderEditDataLoaded(order));
     } catch (error) {
       emit(new PickOrderEditLoadingFailure());
@@ -71,24 +85,29 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     const order = loaded.pickOrder;
     const param = new SavePickOrderParam({ pickOrder: order, status: PickOrderStatus.readyToPick });
     const operation = pickOrderSaveOperation(order, action);
-    emit(new PickOrderEditDataLoading());
-    let id: number;
+    this.saveRunning = true;
     try {
-      id = await this.dataSource.provider[operation](param);
-    } catch (error) {
-      emit(new PickOrderEditDataLoaded(order, SAVE_FAILED_TEXT));
-      throw error;
+      emit(new PickOrderEditDataLoading());
+      let id: number;
+      try {
+        id = await this.dataSource.provider[operation](param);
+      } catch (error) {
+        emit(new PickOrderEditDataLoaded(order, SAVE_FAILED_TEXT));
+        throw error;
+      }
+      // No id is no save: the order stays on screen to be saved again.
+      if (!Number.isInteger(id) || id <= 0) {
+        emit(new PickOrderEditDataLoaded(order, SAVE_FAILED_TEXT));
+        return;
+      }
+      if (action !== PickOrderProcessingActions.print) {
+        emit(new PickOrderEditSaved());
+        return;
+      }
+      emit(await this.report(id));
+    } finally {
+      this.saveRunning = false;
     }
-    // No id is no save: the order stays on screen to be saved again.
-    if (!Number.isInteger(id) || id <= 0) {
-      emit(new PickOrderEditDataLoaded(order, SAVE_FAILED_TEXT));
-      return;
-    }
-    if (action !== PickOrderProcessingActions.print) {
-      emit(new PickOrderEditSaved());
-      return;
-    }
-    emit(await this.report(id));
   }
 
   // The order is saved by now: a report that fails still closes the screen as saved.

@@ -4,10 +4,18 @@ import { SellingItemModel } from '../../../data/dto/selling_item_model';
 import { DataSource } from '../../../endpoint/data_source';
 import { blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
-import { PickOrderEditDetailsListBloc, PickOrderEditDetailsListPageOpened, PickOrderEditDetailsListQtyChanged, PickOrderEditDetailsListVerifyBarcode } from './pick_order_edit_details_list_bloc';
-import type { PickOrderEditDetailsListDataLoaded, PickOrderItemWrapper } from './pick_order_edit_details_list_bloc';
+import {
+  BARCODE_CHECK_FAILED,
+  CASES_FAILED,
+  PickOrderEditDetailsListBloc,
+  PickOrderEditDetailsListDataLoaded,
+  PickOrderEditDetailsListPageOpened,
+  PickOrderEditDetailsListQtyChanged,
+  PickOrderEditDetailsListVerifyBarcode,
+} from './pick_order_edit_details_list_bloc';
+import type { PickOrderEditDetailsListEvent, PickOrderItemWrapper, PickOrderEditDetailsListState } from './pick_order_edit_details_list_bloc';
 
-blocTestHooks();
+const hooks = blocTestHooks();
 const context = { signOut: () => {} };
 
 interface Call {
@@ -74,5 +82,34 @@ describe('picking carousel rows', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(shown(bloc)[1]?.verified).toBe(after);
     expect(shown(bloc)[0]).toBe(items[0]);
+  });
+
+  it.each<[string, (row: PickOrderItemWrapper) => PickOrderEditDetailsListEvent, string]>([
+    ['a barcode search', (row) => new PickOrderEditDetailsListVerifyBarcode(row, '400'), BARCODE_CHECK_FAILED],
+    ['a case recalculation', (row) => ((row.item.pickedQty = 4), new PickOrderEditDetailsListQtyChanged(row)), CASES_FAILED],
+  ])('%s that fails, twice, keeps every row with its mark and says so each time', async (_name, event, message) => {
+    DataSource.configure({
+      api: () =>
+        stubApi({
+          calculatePickOrderCasesByItem: (async () => Promise.reject(new Error('network down'))) as never,
+          searchSellingItem: async () => Promise.reject(new Error('network down')),
+        }),
+      db: () => stubDb(),
+    });
+    const items = rows();
+    const bloc = await opened(items);
+    const states: PickOrderEditDetailsListState[] = [];
+    bloc.state$.subscribe((st) => states.push(st));
+    bloc.add(event(items[0] as PickOrderItemWrapper));
+    await vi.advanceTimersByTimeAsync(0);
+    bloc.add(event(items[0] as PickOrderItemWrapper));
+    await vi.advanceTimersByTimeAsync(0);
+    const failures = states.filter((st): st is PickOrderEditDetailsListDataLoaded => st instanceof PickOrderEditDetailsListDataLoaded && st.failure !== null);
+    expect(failures.map((st) => st.failure)).toEqual([message, message]);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditDetailsListDataLoaded);
+    expect([shown(bloc), bloc.rows]).toEqual([items, items]);
+    expect(items.map((w) => w.verified)).toEqual([true, false]);
+    // Each failure still goes to the observer, which reports it.
+    expect(hooks.uncaught).toHaveLength(2);
   });
 });

@@ -61,23 +61,33 @@ export class PickOrderEditDetailsListInitial extends PickOrderEditDetailsListSta
 export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {}
 export class PickOrderEditDetailsListLoadingFailure extends PickOrderEditDetailsListState {}
 
+export const BARCODE_CHECK_FAILED = 'The barcode could not be checked. Try again.';
+export const CASES_FAILED = 'The cases of the row could not be worked out. Change the quantity again.';
+
+/** The rows; `failure` says what the last check or recalculation could not do (`failureNo` tells two apart). */
 export class PickOrderEditDetailsListDataLoaded extends PickOrderEditDetailsListState {
-  constructor(readonly items: readonly PickOrderItemWrapper[]) {
+  constructor(
+    readonly items: readonly PickOrderItemWrapper[],
+    readonly failure: string | null = null,
+    readonly failureNo = 0,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.isOfflineMode, this.items];
+    return [this.isOfflineMode, this.items, this.failure, this.failureNo];
   }
 }
 
 /**
  * The rows of the picking carousel. A barcode check marks or clears its row; a picked quantity
  * change asks the server for the row's cases: one request per row at a time, an earlier one
- * cancelled by a newer change, only the latest answer applied.
+ * cancelled by a newer change, only the latest answer applied. A failed check or recalculation
+ * keeps the rows on screen, their marks and quantities with them, and says what failed.
  */
 export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditDetailsListEvent, PickOrderEditDetailsListState> {
   private items: readonly PickOrderItemWrapper[];
+  private failures = 0;
   private readonly recalculation: LineRecalculation<PickOrderItemDto, PickOrderItemDto | null>;
 
   constructor(context: BlocContext, items: readonly PickOrderItemWrapper[]) {
@@ -116,7 +126,8 @@ export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditD
         if (verified !== current.verified) this.replace({ item: current.item, verified });
         emit(new PickOrderEditDetailsListDataLoaded(this.items));
       } catch (error) {
-        emit(new PickOrderEditDetailsListLoadingFailure());
+        // The mark stays as it was: nothing was learnt of the code.
+        emit(new PickOrderEditDetailsListDataLoaded(this.items, BARCODE_CHECK_FAILED, ++this.failures));
         throw error;
       }
     } else if (event instanceof PickOrderEditDetailsListQtyChanged) {
@@ -124,7 +135,8 @@ export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditD
       try {
         if (!(await this.recalculation.recalculate(line))) return;
       } catch (error) {
-        emit(new PickOrderEditDetailsListLoadingFailure());
+        // The row keeps the quantity typed; its cases stay as they were.
+        emit(new PickOrderEditDetailsListDataLoaded(this.items, CASES_FAILED, ++this.failures));
         throw error;
       }
       const current = this.items.find((w) => w.item === line);

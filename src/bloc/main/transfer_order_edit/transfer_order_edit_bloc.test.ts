@@ -17,7 +17,7 @@ import { TransferOrderEditPageOpened, TransferOrderEditPreSave, TransferOrderEdi
 import type { TransferOrderEditEvent } from './transfer_order_edit_event';
 import { TransferOrderEditDataLoaded } from './transfer_order_edit_state';
 import type { TransferOrderEditState } from './transfer_order_edit_state';
-import { TransferOrderEditDetailsListBloc, TransferOrderEditDetailsListQtyChanged } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
+import { TransferOrderEditDetailsListBloc, TransferOrderEditDetailsListNumberOfCasesChanged, TransferOrderEditDetailsListQtyChanged } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 
 const hooks = blocTestHooks();
 const context = { signOut: () => undefined };
@@ -131,5 +131,34 @@ describe('transfer order edit sequence', () => {
     answer(new TransferOrderItemDto({ item: new SellingItemModel({ id: 5 }), qty: 12 }));
     await vi.advanceTimersByTimeAsync(0);
     expect([sentQty, hooks.uncaught]).toEqual([[12], []]);
+  });
+
+  it.each<[string, number | null]>([
+    ['a new row without units', null],
+    ['a row with units', 3],
+  ])('cases that failed before Save hold it with the reason, the row kept, until the row is answered (%s)', async (_name, qty) => {
+    let fail = true;
+    const loaded = order({ items: [line(5, qty)] });
+    const sent: { qty: number | null; casePack: number | null }[] = [];
+    serve(loaded, async () => 70, {
+      calculateTransferOrderCasesByCasePack: async (r: TransferOrderItemDto) => {
+        if (fail) throw new Error('network down');
+        return new TransferOrderItemDto({ item: r.item, qty: 60, casePack: r.casePack, qtyCasePack: 12 });
+      },
+      saveDraftTransferOrder: async (o: TransferOrderDto) => (sent.push(...o.items.map((l) => ({ qty: l.qty, casePack: l.casePack }))), 70),
+    });
+    const { bloc, shownStates } = await run([Opened]);
+    const row = new TransferOrderEditDetailsListBloc(context, loaded.items[0] as TransferOrderItemDto, bloc.recalculation);
+    await addEach(row, [new TransferOrderEditDetailsListNumberOfCasesChanged(null, 5)]);
+    await addEach(bloc, [PreSave(), Save()]);
+    expect([sent, loaded.items.length, shownStates().at(-1)]).toEqual([[], 1, "DataLoaded(A row's cases could not be worked out; change it again before saving)"]);
+    // Asked again, still held: nothing was answered since.
+    await addEach(bloc, [PreSave(), Save()]);
+    expect(sent).toEqual([]);
+    fail = false;
+    await addEach(row, [new TransferOrderEditDetailsListNumberOfCasesChanged(null, 5)]);
+    await addEach(bloc, [PreSave(), Save()]);
+    expect([sent, shownStates().at(-1)]).toEqual([[{ qty: 60, casePack: 5 }], 'Saved']);
+    await row.close();
   });
 });

@@ -75,7 +75,7 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
         const from = storeFromId(order);
         if (from !== null && from === storeToId(order)) throw refused('The stores from and to must differ');
         // The figures sent are the ones the server worked out for the rows.
-        if (!(await this.recalculation.settled())) throw refused("A row's cases could not be worked out; change it again before saving");
+        if (!(await this.recalculation.settled(order.items))) throw refused("A row's cases could not be worked out; change it again before saving");
         // A row without units is no line of the order; the tabs keep the same list of rows.
         dropRowsWithoutUnits(order.items);
         return provider.saveDraftTransferOrder(order);

@@ -12,6 +12,8 @@ export interface DocumentDetailsFrameProps {
   readonly actions: ReactNode;
   /** Back: whether the screen may close. */
   readonly onWillPop: () => Promise<boolean>;
+  /** A save is in flight: back is refused until it has answered, so a failed one is never left unseen. */
+  readonly saving?: () => boolean;
   readonly shown: DetailsShown;
   /** Over the rows, once the document is there. */
   readonly header: ReactNode;
@@ -37,7 +39,7 @@ export function DocumentDetailsFrame(props: DocumentDetailsFrameProps): ReactNod
     body = <LoadingIndicator />;
   }
   return (
-    <KorvoWillPopScope onWillPop={props.onWillPop}>
+    <KorvoWillPopScope onWillPop={async () => (props.saving?.() === true ? false : props.onWillPop())}>
       <LookupPickerFrame title={props.title} actions={props.actions}>
         {body}
       </LookupPickerFrame>

@@ -158,6 +158,29 @@ describe('inventory count details', () => {
     expect(navigator.canPop()).toBe(!left);
   });
 
+  it.each<[string, () => Promise<InventoryCountOrderDto | null>, string]>([
+    ['refused', () => Promise.reject(new KorvoHttpException({ error: null, message: 'Server is busy' })), 'Server is busy'],
+    ['answered with no count', async () => null, 'The server did not save the inventory count'],
+  ])('back while a save is out stays; the save %s shows why and keeps the lines', async (_, failing, reason) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    let release: () => void = () => undefined;
+    answers = [() => new Promise<InventoryCountOrderDto | null>((resolve, reject) => (release = () => void failing().then(resolve, reject)))];
+    const { navigator } = await open();
+    await press('count 2');
+    await press('Save inventory count');
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await back(navigator);
+    expect([navigator.canPop(), dialog.mock.calls.length]).toEqual([true, 0]);
+    await act(async () => release());
+    await waitFor(() => expect(toasts).toEqual([reason]));
+    await screen.findByText('IC-12');
+    expect(count.items.map((l) => l.countedQty)).toEqual([3, 1]);
+    // The count is on screen again: leaving asks as before the save.
+    dialog.mockResolvedValue(false);
+    await back(navigator);
+    expect([navigator.canPop(), dialog.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('"Yes" on the close question leaves without a result', async () => {
     vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
     const { navigator, answer } = await open();

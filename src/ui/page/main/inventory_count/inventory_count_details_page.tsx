@@ -64,10 +64,15 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     else if (state.saveError !== null) detach(presentToast(state.saveError, EDITOR_TOAST_MS));
   }, [state, navigator]);
 
-  // Any line change here is unsaved until the check-circle.
-  const loseChanges = async (): Promise<boolean> => !editable || !changed || count === null || UIRequestUtils.showBackDialog(CLOSE_TEXT);
+  // Any line change here is unsaved until the check-circle. The count is the bloc's: the
+  // loading state of a save shows none, and the lines are still to be kept.
+  const asks = (): boolean => {
+    const kept = bloc.document;
+    return props.editable && changed && kept !== null && isInventoryCountEditable(kept);
+  };
+  const loseChanges = async (): Promise<boolean> => !asks() || UIRequestUtils.showBackDialog(CLOSE_TEXT);
   const onWillPop = async (): Promise<boolean> => {
-    if (!editable || !changed || count === null) return true;
+    if (!asks()) return true;
     if (await loseChanges()) navigator.pop();
     return false;
   };
@@ -116,7 +121,7 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
   }
 
   return (
-    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} shown={shown} header={header}>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.phase === 'saving'} shown={shown} header={header}>
       {rows}
     </DocumentDetailsFrame>
   );

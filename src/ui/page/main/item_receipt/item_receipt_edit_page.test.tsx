@@ -121,7 +121,7 @@ describe('item receipt editor lines', () => {
     expect(await answer).toBe(9);
   });
 
-  it('a carton answer that failed holds the save once and says so; Save again sends the receipt', async () => {
+  it('a carton answer that failed holds the save and says so, again on a second Save, until the line is answered', async () => {
     await open(9);
     const list = await screen.findByRole('list', { name: 'Receipt lines' });
     fireEvent.click(within(list).getByRole('button', { name: /^Item 1, quantity 12/ }));
@@ -130,9 +130,21 @@ describe('item receipt editor lines', () => {
     await act(async () => failures[0]?.());
     await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED]));
     expect(saves).toHaveLength(0);
+    // Nothing pending any more, but the line's cartons are still those of 12 units.
     await fab();
-    await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED, 'Item Receipt saved']));
-    expect(saves.map((lines) => lines.map((l) => l.qty))).toEqual([[13, 0]]);
+    await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED, CARTONS_NOT_RECALCULATED]));
+    expect(saves).toHaveLength(0);
+    fireEvent.click(within(list).getByRole('button', { name: /^Item 1, quantity 13/ }));
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]?.());
+    await fab();
+    await waitFor(() => expect(toasts).toEqual([CARTONS_NOT_RECALCULATED, CARTONS_NOT_RECALCULATED, 'Item Receipt saved']));
+    expect(saves).toEqual([
+      [
+        { qty: 14, casePack: 14 / 12 },
+        { qty: 0, casePack: null },
+      ],
+    ]);
   });
 
   it('a line without a location shows the not-valid dialog and sends nothing', async () => {

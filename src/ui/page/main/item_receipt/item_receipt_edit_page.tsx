@@ -50,10 +50,10 @@ export function ItemReceiptEditPage(props: { id?: number | null }): ReactNode {
     />,
   ];
 
-  // The line check reads the figures the pending answers are about to write; a failed
-  // answer holds the save once, so the line's old cartons are not sent unseen.
+  // The line check reads the figures the pending answers are about to write; a line whose
+  // last answer failed holds the save until it is changed again, so its old cartons are not sent.
   const checkAndPreSave = async (receipt: ItemReceiptDto): Promise<void> => {
-    if (!(await bloc.recalculation.settled())) await presentToast(CARTONS_NOT_RECALCULATED, EDITOR_TOAST_MS);
+    if (!(await bloc.recalculation.settled(receipt.items))) await presentToast(CARTONS_NOT_RECALCULATED, EDITOR_TOAST_MS);
     else if (itemReceiptLinesValid(receipt)) bloc.add(new ItemReceiptEditPreSave());
     else await UIRequestUtils.buildNotValidItemsDialog();
   };

@@ -96,9 +96,9 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
     rebuild();
   };
 
-  const asks = props.isEdit && order !== null;
+  // The order is the bloc's: the loading state of a save shows none, and its rows are still to be kept.
   const onWillPop = async (): Promise<boolean> => {
-    if (!asks || !touched.current) return true;
+    if (!props.isEdit || bloc.order === null || !touched.current) return true;
     if (await UIRequestUtils.showBackDialog(CLOSE_TEXT)) navigator.pop();
     return false;
   };
@@ -129,7 +129,7 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
   }
 
   return (
-    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} shown={shown} header={header}>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.saving} shown={shown} header={header}>
       {rows}
     </DocumentDetailsFrame>
   );
