@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { NavigationData } from '../../../data/enum/navigation_data';
@@ -121,5 +121,43 @@ describe('proof of delivery', () => {
     await waitFor(() => expect(toasts).toContain('Document Saved'));
     expect(saves.map((m) => m.attentionNeededMemo)).toEqual(['Box dented', 'Box dented']);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  const back = () => act(async () => screen.getByRole('button', { name: 'Back' }).click());
+  const typeMemo = () => {
+    fireEvent.click(screen.getByRole('switch', { name: 'Attention Needed' }));
+    typeInto('Memo*', 'Box dented');
+  };
+
+  it.each([
+    ['nothing entered closes at once', () => undefined, true, 0, 1, null],
+    ['a typed memo is asked about, and No keeps it', typeMemo, false, 1, 2, 'Box dented'],
+    ['a typed memo is asked about, and Yes closes', typeMemo, true, 1, 1, null],
+    ['a payment row is asked about', () => fireEvent.click(screen.getByRole('switch', { name: 'Payment Received' })), false, 1, 2, null],
+  ])('back: %s', async (_, enter, reply, asked, left, memoKept) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(reply);
+    const { navigator } = open();
+    enter();
+    await back();
+    expect(dialog).toHaveBeenCalledTimes(asked);
+    await waitFor(() => expect(navigator.routes).toHaveLength(left));
+    if (memoKept !== null) expect((screen.getByLabelText('Memo*') as HTMLTextAreaElement).value).toBe(memoKept);
+  });
+
+  it('back while the delivery is being sent stays, so a failed save is seen and can be sent again', async () => {
+    let answer: (id: number) => void = () => undefined;
+    saveAnswers = [() => new Promise((r) => (answer = r))];
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    const { navigator } = open();
+    typeMemo();
+    confirm();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await back();
+    await act(async () => void (await navigator.maybePop()));
+    expect(dialog).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => answer(0));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect((screen.getByLabelText('Memo*') as HTMLTextAreaElement).value).toBe('Box dented');
   });
 });
