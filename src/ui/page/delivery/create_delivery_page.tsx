@@ -141,9 +141,9 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
     if (!paymentReceived && payments.length === 0) setPayments([newPayment()]);
     setPaymentReceived(!paymentReceived);
   };
-  const memoText = useNotifierSnapshot(memo, () => memo.text);
+  const memoTyped = useNotifierSnapshot(memo, () => memo.text !== '');
   const entered =
-    signature !== null || deliveryPhotos.length > 0 || packingSlipPhotos.length > 0 || attentionNeeded || memoText !== '' || paymentReceived || payments.length > 0;
+    signature !== null || deliveryPhotos.length > 0 || packingSlipPhotos.length > 0 || attentionNeeded || memoTyped || paymentReceived || payments.length > 0;
   const onEntered = useRef(props.onEntered);
   useEffect(() => {
     onEntered.current = props.onEntered;
