@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { NavigationData } from '../../../data/enum/navigation_data';
+import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
 import { appDevice } from '../../../platform/app_device';
 import { FakeFileChooser } from '../../../platform/fake_file_chooser';
@@ -26,9 +27,17 @@ const ORDER = new ShipOrderListItemDto({ id: 4051, shipOrderNumber: 'SH-4051', c
 let lookups: string[];
 let saves: SaveShipOrderModel[];
 let saveAnswers: (() => Promise<number>)[];
+let lookupFailures: number;
 
 pageTestHooks({
-  getShipOrderByOrderNumber: async (text) => (lookups.push(text), text.includes('SH-4051') ? ORDER : null),
+  getShipOrderByOrderNumber: async (text) => {
+    lookups.push(text);
+    if (lookupFailures > 0) {
+      lookupFailures--;
+      throw new KorvoHttpException({ error: null, message: 'Server error' });
+    }
+    return text.includes('SH-4051') ? ORDER : null;
+  },
   saveShipOrder: (m) => (saves.push(m), (saveAnswers.shift() ?? (async () => 4051))()),
 });
 
@@ -36,6 +45,7 @@ beforeEach(() => {
   lookups = [];
   saves = [];
   saveAnswers = [];
+  lookupFailures = 0;
   toasts.length = 0;
 });
 afterEach(() => {
@@ -68,6 +78,19 @@ describe('packing slip lookup', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
     expect((screen.getByLabelText('Packing Slip Number') as HTMLInputElement).value).toBe('SH-0');
+  });
+  it('a failed lookup offers Retry, which gives the field back with its text; each failure offers it again', async () => {
+    lookupFailures = 2;
+    openPage(korvoPage(NavigationData.delivery, <EnterSlipDeliveryPage />));
+    typeInto('Packing Slip Number', 'SH-4051');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect((screen.getByLabelText('Packing Slip Number') as HTMLInputElement).value).toBe('SH-4051');
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByRole('heading', { name: 'SH-4051' })).toBeTruthy();
+    expect(lookups).toEqual(['SH-4051', 'SH-4051', 'SH-4051']);
   });
 });
 
