@@ -143,7 +143,7 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
 
   /**
    * Takes off the server what an earlier try uploaded and the form no longer holds (a photo
-   * removed since, a signature signed anew), so the ship order keeps only the delivery's files.
+   * removed since), so the ship order keeps only the files of the delivery as confirmed.
    */
   private async removeDropped(shipOrderId: number, kept: ReadonlySet<string>): Promise<void> {
     const provider = this.dataSource.provider;
