@@ -10,13 +10,14 @@ import { office } from './support/office';
 
 const j = journeyFixture();
 
-/** The delivery calls the app sends from now on, in order ("save", "upload"). */
+/** The delivery calls the app sends from now on, in order ("save", "upload", "delete"). */
 function watchUploads(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
     if (r.method() !== 'POST') return;
     if (r.url().endsWith('/ShipOrder/Save')) sent.push('save');
     if (r.url().endsWith('/StreamStorage/SaveFile')) sent.push('upload');
+    if (r.url().endsWith('/StreamStorage/DeleteFile')) sent.push('delete');
   });
   return sent;
 }
@@ -37,8 +38,8 @@ const tempFiles = (page: Page) =>
     return names;
   });
 
-/** The attachments the back office keeps for ship order 3, in upload order. */
-const stored = () => office<{ OriginalFileName: string; AttachmentType: number }[]>(j.page, 'StreamStorage/LoadFileModels', { SourceId: 3, SourceType: 9 });
+/** The attachments the back office keeps for a ship order (3 unless told), in upload order. */
+const stored = (id = 3) => office<{ OriginalFileName: string; AttachmentType: number }[]>(j.page, 'StreamStorage/LoadFileModels', { SourceId: id, SourceType: 9 });
 
 describe('delivery', () => {
   it('the driver finds the order typed and scanned, and a signature, three photos of the goods, two of the slip, a memo and two payments are saved once and uploaded in order; a failed fourth upload keeps the form and the retry sends only the rest', async () => {
@@ -100,5 +101,50 @@ describe('delivery', () => {
     await dashboard.deliveryButton.click();
     await delivery.waitForLookup();
     expect(await delivery.root.getByRole('textbox', { name: 'Packing Slip Number' }).inputValue()).toBe('');
+  });
+
+  it('a failed lookup goes back to the field on Retry; back asks before dropping the form and waits while it is sent; a photo removed after its upload is taken off the order by the retry', async () => {
+    const dashboard = await j.signIn(USERS.driver);
+    const sent = watchUploads(j.page);
+    const delivery = new DeliveryPages(j.page);
+    await dashboard.deliveryButton.click();
+    await delivery.waitForLookup();
+    await j.controls.failNext('ShipOrder/GetByNumber', 500);
+    await delivery.lookUp(shipOrderNumberOf(5));
+    await delivery.root.getByRole('button', { name: 'Retry' }).waitFor();
+    await expectAccessible(j.page, 'the failed packing slip lookup');
+    await delivery.root.getByRole('button', { name: 'Retry' }).click();
+    expect(await delivery.root.getByRole('textbox', { name: 'Packing Slip Number' }).inputValue()).toBe(shipOrderNumberOf(5));
+    await delivery.root.getByRole('button', { name: 'CONTINUE' }).click();
+    await delivery.waitForDelivery(shipOrderNumberOf(5));
+
+    await delivery.addPhoto('Photo of Delivery', 'goods1.png', 1);
+    await delivery.addPhoto('Photo of Delivery', 'goods2.png', 2);
+    const photos = delivery.root.getByRole('group', { name: 'Photo of Delivery' }).getByRole('button', { name: /^Photo \d+$/ });
+    await j.page.goBack();
+    const question = j.page.getByRole('alertdialog');
+    await question.getByText('Are you sure want to close delivery? All unsaved changes will be lost.').waitFor();
+    await question.getByRole('button', { name: 'No' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(await photos.count()).toBe(2);
+
+    // The save is held back while the driver presses back: the page stays for its answer.
+    await j.controls.delayNext('ShipOrder/Save', 3000);
+    await j.controls.failNth('StreamStorage/SaveFile', 2, 500);
+    await delivery.confirm();
+    await delivery.root.getByRole('button', { name: 'Back' }).click();
+    await delivery.root.getByRole('alert').waitFor();
+    expect(await question.count()).toBe(0);
+    expect(sent).toEqual(['save', 'upload', 'upload']);
+    expect((await stored(5)).map((f) => f.OriginalFileName)).toEqual(['goods1.png']);
+
+    await photos.nth(0).click();
+    await delivery.root.getByRole('group', { name: 'Photo of Delivery' }).getByRole('button', { name: 'Delete photo' }).click();
+    await expect.poll(() => photos.count()).toBe(1);
+    sent.length = 0;
+    await delivery.confirm();
+    await dashboard.deliveryButton.waitFor();
+    expect(sent).toEqual(['delete', 'upload']);
+    expect((await stored(5)).map((f) => f.OriginalFileName)).toEqual(['goods2.png']);
   });
 });

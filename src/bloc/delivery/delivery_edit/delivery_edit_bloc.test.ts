@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../../../data/codec';
 import { DeliveryPaymentModel } from '../../../data/dto/delivery_payment_model';
-import type { FileModel } from '../../../data/dto/file_model';
+import { FileModel } from '../../../data/dto/file_model';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { PaymentType } from '../../../data/enum/api/payment_type';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
@@ -78,9 +78,9 @@ describe('the packing slip lookup', () => {
 
 describe('the proof of delivery', () => {
   const payments = () => [new DeliveryPaymentModel({ amount: 1234.5, paymentType: PaymentType.cash }), new DeliveryPaymentModel({ amount: 20, paymentType: PaymentType.check })];
-  const delivery = (over: Partial<{ paymentReceived: boolean; memo: string; payments: DeliveryPaymentModel[] }> = {}) =>
+  const delivery = (over: Partial<{ deliveryPhotos: string[]; paymentReceived: boolean; memo: string; payments: DeliveryPaymentModel[] }> = {}) =>
     new DeliveryEditSaveEvent(
-      ['/tmp/picked-a/goods1.jpg', '/tmp/picked-b/goods2.jpg'],
+      over.deliveryPhotos ?? ['/tmp/picked-a/goods1.jpg', '/tmp/picked-b/goods2.jpg'],
       ['/tmp/picked-c/slip1.jpg', '/tmp/picked-d/slip2.jpg'],
       '/tmp/sign.png',
       'R. Mills',
@@ -93,11 +93,13 @@ describe('the proof of delivery', () => {
   const FILES = ['/tmp/picked-a/goods1.jpg', '/tmp/picked-b/goods2.jpg', '/tmp/picked-c/slip1.jpg', '/tmp/picked-d/slip2.jpg', '/tmp/sign.png'];
 
   /** A server that stores everything; `uploadAnswers` answer the uploads in turn (a function throws). */
-  function server(options: { saveAnswer?: number; uploadAnswers?: (number | (() => never))[] } = {}) {
+  function server(options: { saveAnswer?: number; uploadAnswers?: (number | (() => never))[]; deleteAnswer?: boolean; held?: number[] } = {}) {
     const sent: string[] = [];
     const saves: SaveShipOrderModel[] = [];
     const answers = [...(options.uploadAnswers ?? [])];
     const api: Partial<ApiProvider> = {
+      deleteFile: async (file) => (sent.push(`delete ${String(file.id)}`), options.deleteAnswer ?? true),
+      loadFilesModel: async (m) => (sent.push(`list ${String(m.toJson()['SourceId'])}:${String(m.toJson()['SourceType'])}`), (options.held ?? []).map((id) => new FileModel({ id, originalFileName: null, sourceId: null, sourceType: null }))),
       saveShipOrder: async (m) => (sent.push('save'), saves.push(m), options.saveAnswer ?? m.id ?? 0),
       saveFile: async (info: FileModel, file) => {
         const j = info.toJson();
@@ -159,6 +161,22 @@ describe('the proof of delivery', () => {
     expect(sent.map((s) => s.split(' ')[0])).toEqual(['slip2.jpg', 'sign.png']);
     expect(shownStates().at(-1)).toBe('Saved');
     expect(files.filePaths()).toEqual(['/tmp/report-12.pdf', '/tmp/picked-z/other.jpg']);
+  });
+
+  // goods2.jpg was stored as file 12 before the fourth upload failed; the retry no longer holds it.
+  it.each([
+    ['its delete answered true', {}, ['delete 12'], 'Saved'],
+    ['its delete answered false, the server no longer holding it', { deleteAnswer: false, held: [11, 13] }, ['delete 12', 'list 4051:9'], 'Saved'],
+    ['its delete answered false, the server still holding it', { deleteAnswer: false, held: [11, 12, 13] }, ['delete 12', 'list 4051:9'], 'NotSaved(The server did not remove goods2.jpg)'],
+  ])('a photo removed after its upload is taken off the server on the retry: %s', async (_, answers, removal, last) => {
+    const failFourth = () => Promise.reject(new KorvoHttpException({ error: null, message: 'upload refused' })) as never;
+    const { api, sent } = server({ uploadAnswers: [11, 12, 13, failFourth, 15], ...answers });
+    const { bloc, shownStates } = filled(api);
+    await addEach(bloc, [delivery()]);
+    sent.length = 0;
+    await addEach(bloc, [delivery({ deliveryPhotos: ['/tmp/picked-a/goods1.jpg'] })]);
+    expect(shownStates().at(-1)).toBe(last);
+    expect(sent.map((s) => s.split(' ').slice(0, 2).join(' '))).toEqual(last === 'Saved' ? [...removal, 'slip2.jpg 1', 'sign.png 3'] : removal);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { FileModel } from '../../../data/dto/file_model';
 import type { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { AttachmentDocumentType } from '../../../data/enum/api/attachment_document_type';
 import { StorageSourceType } from '../../../data/enum/api/storage_source_type';
+import { LoadAttachmentsModel } from '../../../data/parameter/load_attachments_model';
 import { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
 import { baseName, isInsideDirectory } from '../../../platform/files';
 import type { Files } from '../../../platform/files';
@@ -33,7 +34,7 @@ interface DeliveryUpload {
   readonly type: AttachmentDocumentType;
 }
 
-/** A server answer that is no id: nothing was stored. */
+const uploadKey = (upload: DeliveryUpload): string => `${upload.type}:${upload.path}`;
 
 /** The uploads of a save, in the order they are sent: delivery photos, packing slip photos, signature. */
 export function deliveryUploads(event: DeliveryEditSaveEvent): readonly DeliveryUpload[] {
@@ -47,8 +48,8 @@ export function deliveryUploads(event: DeliveryEditSaveEvent): readonly Delivery
 /**
  * Looks a ship order up by its packing slip, then saves its proof of delivery and uploads the
  * photos and the signature one after another. A failed save or upload keeps what the server
- * already has: the retry saves the order again only when its values changed, and uploads only
- * the files not yet stored.
+ * already has: the retry saves the order again only when its values changed, takes off the
+ * server the files the form no longer holds, and uploads only the files not yet stored.
  */
 export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, DeliveryEditState> {
   shipOrder: ShipOrderListItemDto | null;
@@ -57,8 +58,8 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
   private saved = false;
   /** The proof of delivery the server answered with an id, as sent. */
   private savedJson: JsonOut | null = null;
-  /** The uploads the server stored, by attachment type and path. */
-  private readonly uploaded = new Set<string>();
+  /** The uploads the server stored, by attachment type and path, with the id it keeps each under. */
+  private readonly uploaded = new Map<string, { readonly fileId: number; readonly name: string }>();
 
   constructor(context: BlocContext, options: { files: DeliveryFiles; shipOrder?: ShipOrderListItemDto | null }) {
     super(new DeliveryEditStateInitial(false), context);
@@ -120,13 +121,15 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
         if (!isStoredId(await provider.saveShipOrder(model))) throw new NotStoredException('The server did not save the delivery');
         this.savedJson = json;
       }
-      for (const upload of deliveryUploads(event)) {
-        const key = `${upload.type}:${upload.path}`;
+      const uploads = deliveryUploads(event);
+      await this.removeDropped(id, new Set(uploads.map(uploadKey)));
+      for (const upload of uploads) {
+        const key = uploadKey(upload);
         if (this.uploaded.has(key)) continue;
+        const name = baseName(upload.path);
         const bytes = await this.files.readBytes(upload.path);
-        const info = new FileModel({ originalFileName: baseName(upload.path), sourceId: id, sourceType: StorageSourceType.shipOrder, attachmentType: upload.type });
-        storedId(await provider.saveFile(info, { path: upload.path, bytes }), baseName(upload.path));
-        this.uploaded.add(key);
+        const info = new FileModel({ originalFileName: name, sourceId: id, sourceType: StorageSourceType.shipOrder, attachmentType: upload.type });
+        this.uploaded.set(key, { fileId: storedId(await provider.saveFile(info, { path: upload.path, bytes }), name), name });
       }
     } catch (error) {
       emit(new DeliveryEditStateNotSaved(this.offline, failureMessage(error) || 'The delivery was not saved'));
@@ -136,6 +139,24 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
     this.saved = true;
     await this.deleteFiles(deliveryUploads(event).map((u) => u.path));
     emit(new DeliveryEditStateSaved(this.offline));
+  }
+
+  /**
+   * Takes off the server what an earlier try uploaded and the form no longer holds (a photo
+   * removed since), so the ship order keeps only the files of the delivery as confirmed.
+   */
+  private async removeDropped(shipOrderId: number, kept: ReadonlySet<string>): Promise<void> {
+    const provider = this.dataSource.provider;
+    for (const [key, { fileId, name }] of [...this.uploaded]) {
+      if (kept.has(key)) continue;
+      const removed = await provider.deleteFile(new FileModel({ id: fileId, originalFileName: null, sourceId: null, sourceType: null }));
+      if (!removed) {
+        // False also answers a delete whose first answer was lost: gone is what was asked.
+        const held = await provider.loadFilesModel(new LoadAttachmentsModel({ sourceId: shipOrderId, sourceType: StorageSourceType.shipOrder }));
+        if (held.some((f) => f.id === fileId)) throw new NotStoredException(`The server did not remove ${name}`);
+      }
+      this.uploaded.delete(key);
+    }
   }
 
   /** Deletes the delivery's own files in the temporary directory; other screens' files stay. */

@@ -1,5 +1,5 @@
 import { add, arrowBack } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { DeliveryEditBloc } from '../../../bloc/delivery/delivery_edit/delivery_edit_bloc';
@@ -19,12 +19,14 @@ import { FormController } from '../../widget/custom/input/form_controller';
 import { InputTextAreaField } from '../../widget/custom/input/input_text_area_field';
 import { KorvoForm } from '../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
+import { useNotifierSnapshot } from '../../widget/custom/input/use_notifier';
 import { useOwned } from '../../widget/custom/input/use_owned';
 import { SwitcherWidget } from '../../widget/custom/input/switcher/switcher_widget';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { PhotoGallery } from '../../widget/custom/photo_gallery/photo_gallery';
 import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import { documentServices } from '../base/document_services';
+import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { useNavigator } from '../base/page_stack';
 import { photoGalleryServices } from '../base/photo_gallery_services';
 import type { SignatureResult } from '../general/signature_page';
@@ -33,6 +35,7 @@ import '../../theme/pickers.css';
 import '../../theme/delivery.css';
 
 const SAVED_TOAST_MS = 4000;
+const CLOSE_TEXT = 'Are you sure want to close delivery? All unsaved changes will be lost.';
 
 export interface CreateDeliveryArgs {
   readonly shipOrder: ShipOrderListItemDto;
@@ -54,9 +57,19 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
     if (s instanceof DeliveryEditStateNotSaved) detach(presentToast(s.reason, SAVED_TOAST_MS));
   });
 
+  // Whether the form holds anything the driver entered; the form tells it as it changes.
+  const entered = useRef(false);
+  const onWillPop = async (): Promise<boolean> => {
+    // A save under way goes on to its end: its answer, good or bad, is shown here.
+    if (bloc.state instanceof DeliveryEditStateLoading) return false;
+    if (bloc.state instanceof DeliveryEditStateSaved || !entered.current) return true;
+    if (await UIRequestUtils.showBackDialog(CLOSE_TEXT)) navigator.pop();
+    return false;
+  };
+
   const appBar = (
     <div className="korvo-app-bar korvo-picker__app-bar">
-      <IconButton icon={arrowBack} label="Back" onPressed={() => navigator.pop()} />
+      <IconButton icon={arrowBack} label="Back" onPressed={() => detach(navigator.maybePop())} />
       <h1 className="korvo-picker__title">{props.shipOrder.shipOrderNumber ?? ''}</h1>
     </div>
   );
@@ -70,9 +83,16 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
       busy={busy}
       saveError={state instanceof DeliveryEditStateNotSaved ? state.reason : null}
       onSave={(event) => bloc.add(event)}
+      onEntered={(value) => {
+        entered.current = value;
+      }}
     />
   );
-  return <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />;
+  return (
+    <KorvoWillPopScope onWillPop={onWillPop}>
+      <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />
+    </KorvoWillPopScope>
+  );
 }
 
 let paymentKeys = 0;
@@ -92,6 +112,8 @@ export interface CreateDeliveryFormProps {
   /** Why the last confirm did not go through; the form keeps everything. */
   saveError: string | null;
   onSave: (event: DeliveryEditSaveEvent) => void;
+  /** Told whether anything is entered, each time that changes. */
+  onEntered?: (entered: boolean) => void;
 }
 
 /** Signature, photos of the goods and of the packing slip, attention memo and payments. */
@@ -119,6 +141,16 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
     if (!paymentReceived && payments.length === 0) setPayments([newPayment()]);
     setPaymentReceived(!paymentReceived);
   };
+  const memoTyped = useNotifierSnapshot(memo, () => memo.text !== '');
+  const entered =
+    signature !== null || deliveryPhotos.length > 0 || packingSlipPhotos.length > 0 || attentionNeeded || memoTyped || paymentReceived || payments.length > 0;
+  const onEntered = useRef(props.onEntered);
+  useEffect(() => {
+    onEntered.current = props.onEntered;
+  });
+  useEffect(() => {
+    onEntered.current?.(entered);
+  }, [entered]);
   const chooseType = (): Promise<PaymentType | undefined> => navigator.push<PaymentType>(routes.selectPaymentType());
 
   const onSaveClicked = (): void => {

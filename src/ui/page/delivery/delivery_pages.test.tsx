@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
 import { NavigationData } from '../../../data/enum/navigation_data';
+import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
 import { appDevice } from '../../../platform/app_device';
 import { FakeFileChooser } from '../../../platform/fake_file_chooser';
@@ -26,9 +27,17 @@ const ORDER = new ShipOrderListItemDto({ id: 4051, shipOrderNumber: 'SH-4051', c
 let lookups: string[];
 let saves: SaveShipOrderModel[];
 let saveAnswers: (() => Promise<number>)[];
+let lookupFailures: number;
 
 pageTestHooks({
-  getShipOrderByOrderNumber: async (text) => (lookups.push(text), text.includes('SH-4051') ? ORDER : null),
+  getShipOrderByOrderNumber: async (text) => {
+    lookups.push(text);
+    if (lookupFailures > 0) {
+      lookupFailures--;
+      throw new KorvoHttpException({ error: null, message: 'Server error' });
+    }
+    return text.includes('SH-4051') ? ORDER : null;
+  },
   saveShipOrder: (m) => (saves.push(m), (saveAnswers.shift() ?? (async () => 4051))()),
 });
 
@@ -36,6 +45,7 @@ beforeEach(() => {
   lookups = [];
   saves = [];
   saveAnswers = [];
+  lookupFailures = 0;
   toasts.length = 0;
 });
 afterEach(() => {
@@ -68,6 +78,19 @@ describe('packing slip lookup', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'CONTINUE' }));
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
     expect((screen.getByLabelText('Packing Slip Number') as HTMLInputElement).value).toBe('SH-0');
+  });
+  it('a failed lookup offers Retry, which gives the field back with its text; each failure offers it again', async () => {
+    lookupFailures = 2;
+    openPage(korvoPage(NavigationData.delivery, <EnterSlipDeliveryPage />));
+    typeInto('Packing Slip Number', 'SH-4051');
+    for (let attempt = 1; attempt <= 2; attempt++) {
+      fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect((screen.getByLabelText('Packing Slip Number') as HTMLInputElement).value).toBe('SH-4051');
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    expect(await screen.findByRole('heading', { name: 'SH-4051' })).toBeTruthy();
+    expect(lookups).toEqual(['SH-4051', 'SH-4051', 'SH-4051']);
   });
 });
 
@@ -121,5 +144,43 @@ describe('proof of delivery', () => {
     await waitFor(() => expect(toasts).toContain('Document Saved'));
     expect(saves.map((m) => m.attentionNeededMemo)).toEqual(['Box dented', 'Box dented']);
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
+  });
+
+  const back = () => act(async () => screen.getByRole('button', { name: 'Back' }).click());
+  const typeMemo = () => {
+    fireEvent.click(screen.getByRole('switch', { name: 'Attention Needed' }));
+    typeInto('Memo*', 'Box dented');
+  };
+
+  it.each([
+    ['nothing entered closes at once', () => undefined, true, 0, 1, null],
+    ['a typed memo is asked about, and No keeps it', typeMemo, false, 1, 2, 'Box dented'],
+    ['a typed memo is asked about, and Yes closes', typeMemo, true, 1, 1, null],
+    ['a payment row is asked about', () => fireEvent.click(screen.getByRole('switch', { name: 'Payment Received' })), false, 1, 2, null],
+  ])('back: %s', async (_, enter, reply, asked, left, memoKept) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(reply);
+    const { navigator } = open();
+    enter();
+    await back();
+    expect(dialog).toHaveBeenCalledTimes(asked);
+    await waitFor(() => expect(navigator.routes).toHaveLength(left));
+    if (memoKept !== null) expect((screen.getByLabelText('Memo*') as HTMLTextAreaElement).value).toBe(memoKept);
+  });
+
+  it('back while the delivery is being sent stays, so a failed save is seen and can be sent again', async () => {
+    let answer: (id: number) => void = () => undefined;
+    saveAnswers = [() => new Promise((r) => (answer = r))];
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    const { navigator } = open();
+    typeMemo();
+    confirm();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    await back();
+    await act(async () => void (await navigator.maybePop()));
+    expect(dialog).not.toHaveBeenCalled();
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => answer(0));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect((screen.getByLabelText('Memo*') as HTMLTextAreaElement).value).toBe('Box dented');
   });
 });

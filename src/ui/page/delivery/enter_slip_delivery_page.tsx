@@ -1,4 +1,5 @@
 import { arrowBack } from 'ionicons/icons';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import scannerIcon from '../../../assets/items_list/ic_scanner_24.svg';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
@@ -31,6 +32,8 @@ export function EnterSlipDeliveryPage(): ReactNode {
   const state = useBlocState(bloc);
   const slip = useOwned(() => new TextEditingController());
   const text = useNotifierSnapshot(slip, () => slip.text);
+  // The failure the driver has seen and left for the slip field again.
+  const [dismissed, setDismissed] = useState<DeliveryEditStateFailure | null>(null);
 
   useBlocListener(bloc, (s) => {
     // Each lookup's answer is a state of its own: one dialog or one delivery screen per lookup.
@@ -56,7 +59,8 @@ export function EnterSlipDeliveryPage(): ReactNode {
   );
   let body: ReactNode;
   let bottom: ReactNode = null;
-  if (state instanceof DeliveryEditStateFailure) body = <ErrorForm />;
+  // Retry goes back to the field with the text as it was: send it again, correct it or scan.
+  if (state instanceof DeliveryEditStateFailure && state !== dismissed) body = <ErrorForm onRetry={() => setDismissed(state)} />;
   else if (state instanceof DeliveryEditStateLoading) body = <LoadingIndicator />;
   else {
     body = (
