@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { rowJustScrolledIn } from './pages/plain_rows';
 import { USERS } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
@@ -211,25 +212,10 @@ describe('invoices', () => {
   ])('$name on a row just drawn opens its invoice', async ({ touch, hold }) => {
     await openList();
     await waitForSettledAnimations(j.page);
-    // Rows scrolled in are drawn plain and become sliding ones a frame apart: the last on screen is still plain.
-    const target = await invoiceList(j.page).evaluate(async (list) => {
-      const scroller = await (list.closest('ion-content') as HTMLIonContentElement).getScrollElement();
-      scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight * 1.5;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      const onScreen = Array.from(list.querySelectorAll<HTMLElement>('.korvo-invoice-row__lines')).filter((b) => {
-        const r = b.getBoundingClientRect();
-        return r.top >= 0 && r.bottom <= window.innerHeight - 80;
-      });
-      const last = onScreen[onScreen.length - 1];
-      if (last === undefined) return null;
-      const r = last.getBoundingClientRect();
-      last.dataset['pressed'] = 'true';
-      const frame = last.closest('.korvo-slidable-plain, .korvo-slidable') as HTMLElement;
-      frame.dataset['pressedFrame'] = 'true';
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2, number: last.querySelector('.korvo-invoice-row__number')?.textContent?.split(' - ')[0] ?? '', plain: frame.classList.contains('korvo-slidable-plain') };
-    });
+    const target = await rowJustScrolledIn(invoiceList(j.page), '.korvo-invoice-row__lines', '.korvo-invoice-row__number');
     expect(target).toMatchObject({ plain: true });
-    const { x, y, number } = target!;
+    const { x, y } = target!;
+    const number = target!.text.split(' - ')[0] ?? '';
     const cdp = touch ? await j.page.context().newCDPSession(j.page) : null;
     if (cdp === null) {
       await j.page.mouse.move(x, y);
@@ -239,7 +225,7 @@ describe('invoices', () => {
       // The pressed row stays where it was while the rows drawn with it take their turns.
       await expect.poll(() => screen(j.page).locator('.korvo-slidable').count()).toBeGreaterThan(2);
       await j.page.mouse.move(x + 2, y + 1);
-      expect(await j.page.evaluate(() => document.querySelector('[data-pressed]')?.closest('[data-pressed-frame]')?.classList.contains('korvo-slidable-plain') ?? null)).toBe(true);
+      expect(await j.page.evaluate(() => document.querySelector('[data-pressed]')?.closest('.korvo-slidable-plain') !== null)).toBe(true);
     }
     if (cdp === null) await j.page.mouse.up();
     else {
