@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { rowJustScrolledIn } from './pages/plain_rows';
 import { USERS } from './pages/sign_in_flow';
-import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { SaleOrderListPage, settledOpen } from './pages/sale_order_list_page';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
@@ -233,6 +233,25 @@ describe('invoices', () => {
       await cdp.detach();
     }
     await screen(j.page).getByRole('heading', { name: number }).waitFor({ timeout: 5_000 });
+  });
+
+  it('a finger dragging a row just drawn, still plain, towards its start opens its actions', async () => {
+    await openList();
+    await waitForSettledAnimations(j.page);
+    const target = await rowJustScrolledIn(invoiceList(j.page), '.korvo-invoice-row__lines');
+    expect(target).toMatchObject({ plain: true });
+    const { x, y } = target!;
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 100, y }] });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 100 - i * 25, y }] });
+      await j.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const row = screen(j.page).locator('.korvo-slidable').filter({ has: j.page.locator('[data-pressed]') });
+    await settledOpen(row);
+    await row.getByRole('button', { name: 'Share PDF' }).waitFor();
   });
 
   it("sliding an invoice shares its PDF", async () => {
