@@ -176,16 +176,16 @@ describe('presses on a row drawn plain until used', () => {
     );
 
   it.each([
-    { name: 'a mouse click before the upgrade', pointer: 'mouse', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0 },
-    { name: 'a finger tap before the upgrade', pointer: 'touch', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0 },
-    { name: 'a mouse click after the upgrade', pointer: 'mouse', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0 },
-    { name: 'a finger tap after the upgrade', pointer: 'touch', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0 },
-    { name: 'a mouse click with a jitter', pointer: 'mouse', upgradedFirst: false, moves: [[3, 0], [-2, 1], [3, -1]], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0 },
-    { name: 'a long press with the mouse', pointer: 'mouse', upgradedFirst: false, moves: [], hold: true, click: true, cancelled: false, taps: 0, longPresses: 1, handed: 0 },
-    { name: 'a long press with a finger', pointer: 'touch', upgradedFirst: false, moves: [], hold: true, click: false, cancelled: false, taps: 0, longPresses: 1, handed: 0 },
-    { name: 'a vertical scroll with a finger', pointer: 'touch', upgradedFirst: false, moves: [[2, 20], [4, 80]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0 },
-    { name: 'a mouse drag towards the actions', pointer: 'mouse', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: false, taps: 0, longPresses: 0, handed: 1 },
-    { name: 'a finger drag towards the actions', pointer: 'touch', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0 },
+    { name: 'a mouse click before the upgrade', pointer: 'mouse', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a finger tap before the upgrade', pointer: 'touch', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse click after the upgrade', pointer: 'mouse', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a finger tap after the upgrade', pointer: 'touch', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse click with a jitter', pointer: 'mouse', upgradedFirst: false, moves: [[3, 0], [-2, 1], [3, -1]], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a long press with the mouse', pointer: 'mouse', upgradedFirst: false, moves: [], hold: true, click: true, cancelled: false, taps: 0, longPresses: 1, handed: 0, slidesWhileHeld: false },
+    { name: 'a long press with a finger', pointer: 'touch', upgradedFirst: false, moves: [], hold: true, click: false, cancelled: false, taps: 0, longPresses: 1, handed: 0, slidesWhileHeld: false },
+    { name: 'a vertical scroll with a finger', pointer: 'touch', upgradedFirst: false, moves: [[2, 20], [4, 80]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse drag towards the actions', pointer: 'mouse', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: false, taps: 0, longPresses: 0, handed: 1, slidesWhileHeld: true },
+    { name: 'a finger drag towards the actions', pointer: 'touch', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0, slidesWhileHeld: true },
   ] as const)('$name: taps $taps, long presses $longPresses, press handed to the swipe $handed', async (c) => {
     const { container, taps, longPresses } = showPressRows();
     const item = screen.getByRole('button', { name: 'Item 1' });
@@ -193,7 +193,6 @@ describe('presses on a row drawn plain until used', () => {
     const starts: Event[] = [];
     const heard = (event: Event): void => void starts.push(event);
     container.addEventListener('mousedown', heard);
-    const drag = c.moves.some(([dx, dy]) => dx > Math.abs(dy) && dx >= 4);
     let press = null as unknown as ReturnType<typeof pressOf>;
     act(() => {
       press = pressOf(item, c.pointer);
@@ -203,7 +202,7 @@ describe('presses on a row drawn plain until used', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Item 2' }).closest('ion-item-sliding')).not.toBeNull(), UPGRADED);
     if (c.hold) await waitFor(() => expect(longPresses).toEqual([1]));
     await frames(3);
-    expect(item.closest('ion-item-sliding') !== null).toBe(c.upgradedFirst || drag);
+    expect(item.closest('ion-item-sliding') !== null).toBe(c.upgradedFirst || c.slidesWhileHeld);
     let moved = true;
     act(() => {
       moved = press.release({ click: c.click, cancelled: c.cancelled });
