@@ -222,8 +222,8 @@ describe('invoices', () => {
       await j.page.mouse.down();
     } else await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     if (hold) {
-      // The pressed row stays where it was while the rows drawn with it take their turns.
-      await expect.poll(() => screen(j.page).locator('.korvo-slidable').count()).toBeGreaterThan(2);
+      // The pressed row stays where it was while every other row drawn takes its turn.
+      await expect.poll(() => screen(j.page).locator('.korvo-slidable-plain').count(), { timeout: 10_000 }).toBe(1);
       await j.page.mouse.move(x + 2, y + 1);
       expect(await j.page.evaluate(() => document.querySelector('[data-pressed]')?.closest('.korvo-slidable-plain') !== null)).toBe(true);
     }
