@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { activePage } from './pages/active_page';
-import { AdjustmentItemPager, InventoryAdjustmentListPage, watchRequests } from './pages/inventory_adjustment_page';
+import { InventoryAdjustmentListPage, watchRequests } from './pages/inventory_adjustment_page';
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -29,12 +29,10 @@ async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = {
   const editor = await list.add();
   await expect.poll(() => editor.root.getByLabel('Store', { exact: true }).inputValue()).toBe('East Store');
   await expectAccessible(page, 'the inventory adjustment Info tab');
-  const pager = new AdjustmentItemPager(page);
 
   const held = await editor.findItem(names.held);
   await expectAccessible(page, 'the inventory adjustment Search tab');
-  await held.click();
-  await pager.shown.waitFor();
+  const pager = await editor.openPager(held);
   await expectAccessible(page, 'the inventory adjustment item pager');
   await pager.chooseLocation('East Store Aisle B');
   expect(await pager.shown.innerText()).toMatch(/Qty On Hand: 10[\s\S]*Available Qty: 4/);
@@ -43,8 +41,7 @@ async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = {
   await expect.poll(() => pager.field('New Qty').inputValue()).toBe('6');
   await pager.back();
 
-  await (await editor.findItem(names.other)).click();
-  await pager.shown.waitFor();
+  await editor.openPager(await editor.findItem(names.other));
   await pager.chooseLocation('East Store Aisle A');
   await pager.back();
   return editor;

@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { rowJustScrolledIn } from './pages/plain_rows';
 import { USERS } from './pages/sign_in_flow';
-import { SaleOrderListPage } from './pages/sale_order_list_page';
-import { expectAccessible } from './support/accessibility';
+import { SaleOrderListPage, settledOpen } from './pages/sale_order_list_page';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 import { heldRows } from './support/windowed_list';
@@ -202,6 +203,55 @@ describe('invoices', () => {
     expect(sent[0]?.json['EntityIds']).toEqual([...open.map((r) => r.Id), review[0]?.Id]);
     await expect.poll(() => list.getByRole('button', { name: /chosen invoices/ }).count()).toBe(0);
     expect(await selectAll.isChecked()).toBe(false);
+  });
+
+  it.each([
+    { name: 'a quick click', touch: false, hold: false },
+    { name: 'a mouse press held while the rows around it become sliding ones', touch: false, hold: true },
+    { name: 'a tap', touch: true, hold: false },
+  ])('$name on a row just drawn opens its invoice', async ({ touch, hold }) => {
+    await openList();
+    await waitForSettledAnimations(j.page);
+    const target = await rowJustScrolledIn(invoiceList(j.page), '.korvo-invoice-row__lines', '.korvo-invoice-row__number');
+    expect(target).toMatchObject({ plain: true });
+    const { x, y } = target!;
+    const number = target!.text.split(' - ')[0] ?? '';
+    const cdp = touch ? await j.page.context().newCDPSession(j.page) : null;
+    if (cdp === null) {
+      await j.page.mouse.move(x, y);
+      await j.page.mouse.down();
+    } else await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    if (hold) {
+      // The pressed row stays where it was while every other row drawn takes its turn.
+      await expect.poll(() => screen(j.page).locator('.korvo-slidable-plain').count(), { timeout: 10_000 }).toBe(1);
+      await j.page.mouse.move(x + 2, y + 1);
+      expect(await j.page.evaluate(() => document.querySelector('[data-pressed]')?.closest('.korvo-slidable-plain') !== null)).toBe(true);
+    }
+    if (cdp === null) await j.page.mouse.up();
+    else {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    }
+    await screen(j.page).getByRole('heading', { name: number }).waitFor({ timeout: 5_000 });
+  });
+
+  it('a finger dragging a row just drawn, still plain, towards its start opens its actions', async () => {
+    await openList();
+    await waitForSettledAnimations(j.page);
+    const target = await rowJustScrolledIn(invoiceList(j.page), '.korvo-invoice-row__lines');
+    expect(target).toMatchObject({ plain: true });
+    const { x, y } = target!;
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 100, y }] });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 100 - i * 25, y }] });
+      await j.page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    const row = screen(j.page).locator('.korvo-slidable').filter({ has: j.page.locator('[data-pressed]') });
+    await settledOpen(row);
+    await row.getByRole('button', { name: 'Share PDF' }).waitFor();
   });
 
   it("sliding an invoice shares its PDF", async () => {

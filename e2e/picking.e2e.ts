@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PickCarousel, PickOrderListPage } from './pages/pick_order_pages';
+import { PickOrderListPage } from './pages/pick_order_pages';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -53,9 +53,7 @@ describe('picking', () => {
     await expect.poll(() => seen.orders.length).toBeGreaterThan(0);
     const order = seen.orders[seen.orders.length - 1] as Seen['orders'][number];
     const names = order.Items.map((it) => it.SellingItem.Description);
-    await screen.rows().nth(2).click();
-    const carousel = new PickCarousel(j.page);
-    await carousel.shown().waitFor();
+    const carousel = await screen.openCarousel(2);
     await expectAccessible(j.page, 'the picking carousel');
     const visited: string[] = [];
     for (let step = 0; step < 4; step++) {
@@ -68,8 +66,10 @@ describe('picking', () => {
         await carousel.shown().getByText('Verified by Barcode', { exact: true }).waitFor();
       }
       await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
-      await carousel.shown().getByRole('button', { name: 'PICK' }).click();
-      if (step < 3) await expect.poll(async () => (await carousel.shown().getByRole('heading', { level: 2 }).innerText()).trim()).not.toBe(visited[step]);
+      if (step < 3) {
+        await carousel.shown().getByRole('button', { name: 'PICK' }).click();
+        await expect.poll(async () => (await carousel.shown().getByRole('heading', { level: 2 }).innerText()).trim()).not.toBe(visited[step]);
+      } else await carousel.pickLast();
     }
     expect(visited).toEqual([names[2], names[3], names[0], names[1]]);
     await screen.rows().first().waitFor();

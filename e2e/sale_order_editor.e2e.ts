@@ -4,9 +4,10 @@ import { inject } from 'vitest';
 import { imagePng } from '../backoffice/seed_items';
 import { PASSWORD, USERS } from './pages/sign_in_flow';
 import { activePage } from './pages/active_page';
+import { rowJustScrolledIn } from './pages/plain_rows';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 
@@ -202,4 +203,35 @@ describe('sale order editor', () => {
     await activePage(page, 'imageViewer').locator('img').waitFor();
     expect(await page.evaluate(() => (window as unknown as Hooks).korvoTest.sharedFiles().length)).toBe(sharedBefore);
   }, 180_000);
+
+  it.each([
+    { name: 'a mouse click', touch: false, long: false },
+    { name: 'a tap', touch: true, long: false },
+    { name: 'a long mouse press', touch: false, long: true },
+  ])('$name on an item row just scrolled in, still plain, reaches the row: one unit, or the line carousel for a long press', async ({ touch, long }) => {
+    const list = await openList();
+    const page = list.page;
+    await page.getByRole('button', { name: 'New sale order' }).click();
+    await page.getByRole('button', { name: 'All Items' }).first().click();
+    await page.getByTestId('add-item-row').first().waitFor();
+    await waitForSettledAnimations(page);
+    const target = await rowJustScrolledIn(activePage(page, 'salesOrders').locator('.korvo-add-item-list'), '.korvo-line-row__content');
+    expect(target).toMatchObject({ plain: true });
+    const { x, y } = target!;
+    const said = page.locator('[data-pressed] .korvo-visually-hidden');
+    expect(await said.innerText()).toMatch(/quantity 0$/);
+    if (touch) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    } else {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      if (long) await activePage(page, 'itemDetails').waitFor();
+      await page.mouse.up();
+    }
+    if (long) await activePage(page, 'itemDetails').waitFor();
+    else await expect.poll(() => said.innerText()).toMatch(/quantity 1$/);
+  });
 });

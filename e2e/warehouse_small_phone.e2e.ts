@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { AdjustmentItemPager, InventoryAdjustmentListPage } from './pages/inventory_adjustment_page';
-import { PickCarousel, PickOrderListPage } from './pages/pick_order_pages';
+import { InventoryAdjustmentListPage } from './pages/inventory_adjustment_page';
+import { PickOrderListPage } from './pages/pick_order_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
@@ -69,9 +69,7 @@ describe('warehouse screens on a 320 px phone', () => {
     );
     expect(clipped).toEqual([]);
     const screen = await list.open(0);
-    await screen.rows().nth(1).click();
-    const carousel = new PickCarousel(j.page);
-    await carousel.shown().waitFor();
+    const carousel = await screen.openCarousel(1);
     const pick = carousel.shown().getByRole('button', { name: 'PICK' });
     await expect.poll(() => pick.isDisabled()).toBe(true);
     await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
@@ -96,9 +94,7 @@ describe('warehouse screens on a 320 px phone', () => {
     const list = new InventoryAdjustmentListPage(j.page);
     await list.waitFor();
     const editor = await list.add();
-    await (await editor.findItem('House Trail Mix 500 ml #48')).click();
-    const pager = new AdjustmentItemPager(j.page);
-    await pager.shown.waitFor();
+    const pager = await editor.openPager(await editor.findItem('House Trail Mix 500 ml #48'));
     await pager.chooseLocation('East Store Aisle A');
     for (const label of ['New Qty', 'Qty Difference'] as const) {
       const field = pager.field(label);

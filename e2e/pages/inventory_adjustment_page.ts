@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
-import { activePage } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 
 /** The inventory adjustment list: its search field, rows and + button. */
 export class InventoryAdjustmentListPage {
@@ -58,6 +58,14 @@ export class InventoryAdjustmentEditorPage {
     return row.first();
   }
 
+  /** A Search tab row's tap: the item pager on its item. */
+  async openPager(row: Locator): Promise<AdjustmentItemPager> {
+    await row.click();
+    const pager = new AdjustmentItemPager(this.page);
+    await pager.waitFor();
+    return pager;
+  }
+
   /** Saves through the FAB and "Save & Continue". */
   async save(): Promise<void> {
     await this.root.getByRole('button', { name: 'Save', exact: true }).click();
@@ -79,10 +87,17 @@ export class AdjustmentItemPager {
     return this.root.locator('section[aria-current="page"]').getByTestId('adjustment-line-page');
   }
 
+  /** The page shown is drawn and the screen has come in. */
+  async waitFor(): Promise<void> {
+    await cameIn(this.shown);
+  }
+
   async chooseLocation(name: string): Promise<void> {
     await this.shown.getByLabel('Location', { exact: true }).click();
     const picker = activePage(this.page, 'dictionarySelect');
-    await picker.getByText(name, { exact: true }).click();
+    const row = picker.getByText(name, { exact: true });
+    await cameIn(row);
+    await closeScreen(picker, () => row.click());
     await expect.poll(() => this.shown.getByLabel('Location', { exact: true }).inputValue()).toBe(name);
   }
 
@@ -91,7 +106,7 @@ export class AdjustmentItemPager {
   }
 
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'Back' }).first().click();
+    await closeScreen(this.root, () => this.root.getByRole('button', { name: 'Back' }).first().click());
   }
 }
 

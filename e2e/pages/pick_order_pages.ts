@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { activePage } from './active_page';
+import { activePage, cameIn, closeScreen } from './active_page';
 
 export type PickTab = 'Ready To Pick' | 'In Process' | 'Ready To Process' | 'Picked';
 
@@ -43,6 +43,14 @@ export class PickOrderScreen {
     return this.root.locator('.korvo-pick-row');
   }
 
+  /** The row's tap: the picking carousel on its line. */
+  async openCarousel(index: number): Promise<PickCarousel> {
+    await this.rows().nth(index).click();
+    const carousel = new PickCarousel(this.page);
+    await carousel.waitFor();
+    return carousel;
+  }
+
   async choose(action: 'Save' | 'Save & Ready to Process' | 'Print'): Promise<void> {
     await this.root.getByRole('button', { name: 'Processing', exact: true }).click();
     await this.page.getByRole('menuitem', { name: action, exact: true }).click();
@@ -57,8 +65,18 @@ export class PickCarousel {
     this.root = activePage(page, 'pickOrder').filter({ has: page.getByTestId('pick-line-page') });
   }
 
+  /** The page shown is drawn and the screen has come in. */
+  async waitFor(): Promise<void> {
+    await cameIn(this.shown());
+  }
+
   /** The page in view. */
   shown(): Locator {
     return this.root.locator('section[aria-current="page"]').getByTestId('pick-line-page');
+  }
+
+  /** PICK on the last row to visit, which closes the carousel: waits until it has left. */
+  async pickLast(): Promise<void> {
+    await closeScreen(this.root, () => this.shown().getByRole('button', { name: 'PICK' }).click());
   }
 }

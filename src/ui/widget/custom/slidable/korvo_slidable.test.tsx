@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { useRowPress } from '../use_row_press';
 import { DeleteSlidableAction, KorvoSlidable } from './korvo_slidable';
 
 afterEach(() => {
@@ -89,21 +90,14 @@ describe('a row drawn plain until used', () => {
       if (button.closest('ion-item-sliding') !== null && refused < 3) refused += 1;
       else focus.call(this, options);
     });
+    // A drag towards the actions makes it a sliding row under the focus.
     act(() => {
-      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      button.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, pointerId: 5, pointerType: 'mouse', button: 0, clientX: 300, clientY: 40 }));
+      document.body.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId: 5, pointerType: 'mouse', clientX: 270, clientY: 40 }));
     });
-    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
+    expect(slidingRows(container)).toBe(1);
     await waitFor(() => expect(document.activeElement).toBe(button), UPGRADED);
     expect(refused).toBe(3);
-  });
-
-  it('a tap on a row still plain reaches the row once, on the element it started on', async () => {
-    const { container, opened } = show(2);
-    const second = screen.getByRole('button', { name: 'Open order 2' });
-    await userEvent.setup({ pointerEventsCheck: 0 }).click(second);
-    expect(opened).toEqual([2]);
-    expect(second.closest('ion-item-sliding')).not.toBeNull();
-    expect(slidingRows(container)).toBeGreaterThanOrEqual(1);
   });
 
   it('a row gone before its turn is skipped', async () => {
@@ -112,6 +106,131 @@ describe('a row drawn plain until used', () => {
     const next = show(1);
     await waitFor(() => expect(slidingRows(next.container)).toBe(1), UPGRADED);
     expect(slidingRows(container)).toBe(0);
+  });
+});
+
+describe('presses on a row drawn plain until used', () => {
+  /** A row whose content takes taps and long presses as the add-item and quantity rows do. */
+  function PressRow(props: { n: number; onTap: () => void; onLongPress: () => void }) {
+    const press = useRowPress({ onTap: props.onTap, onLongPress: props.onLongPress });
+    return (
+      <KorvoSlidable actions={[new DeleteSlidableAction(() => undefined)]} plainUntilUsed>
+        <div role="button" tabIndex={0} className="row" {...press}>{`Item ${props.n}`}</div>
+      </KorvoSlidable>
+    );
+  }
+
+  function showPressRows() {
+    const taps: number[] = [];
+    const longPresses: number[] = [];
+    const view = render(
+      <div role="list">
+        {[1, 2].map((n) => (
+          <PressRow key={n} n={n} onTap={() => taps.push(n)} onLongPress={() => longPresses.push(n)} />
+        ))}
+      </div>,
+    );
+    return { ...view, taps, longPresses };
+  }
+
+  /**
+   * Follows a press as the browser does: its click is dropped when the pressed element left the
+   * document (even to come back elsewhere) between press and release.
+   */
+  function pressOf(target: Element, pointerType: 'mouse' | 'touch') {
+    const removals = new MutationObserver(() => undefined);
+    removals.observe(document.body, { childList: true, subtree: true });
+    const at = { clientX: 300, clientY: 40 };
+    const pointer = (type: string, point = at) => target.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 9, pointerType, button: 0, ...point }));
+    const finger = (type: string, point = at) => {
+      const event = new Event(type, { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'changedTouches', { value: [{ identifier: 9, target, ...point }] });
+      target.dispatchEvent(event);
+    };
+    pointer('pointerdown');
+    return {
+      move(dx: number, dy: number): void {
+        const point = { clientX: at.clientX - dx, clientY: at.clientY + dy };
+        if (pointerType === 'mouse') document.body.dispatchEvent(new PointerEvent('pointermove', { bubbles: true, pointerId: 9, pointerType, ...point }));
+        else finger('touchmove', point);
+      },
+      /** Answers whether the element was moved away while pressed. */
+      release(options: { click: boolean; cancelled: boolean }): boolean {
+        pointer(options.cancelled ? 'pointercancel' : 'pointerup');
+        if (pointerType === 'touch') finger('touchend');
+        const moved = removals.takeRecords().some((r) => Array.from(r.removedNodes).some((node) => node.contains(target)));
+        removals.disconnect();
+        if (options.click && !moved) target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+        return moved;
+      },
+    };
+  }
+
+  const frames = (n: number) =>
+    act(
+      () =>
+        new Promise<void>((done) => {
+          const next = (left: number): void => void (left === 0 ? done() : requestAnimationFrame(() => setTimeout(() => next(left - 1), 0)));
+          next(n);
+        }),
+    );
+
+  it.each([
+    { name: 'a mouse click before the upgrade', pointer: 'mouse', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a finger tap before the upgrade', pointer: 'touch', upgradedFirst: false, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse click after the upgrade', pointer: 'mouse', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a finger tap after the upgrade', pointer: 'touch', upgradedFirst: true, moves: [], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse click with a jitter', pointer: 'mouse', upgradedFirst: false, moves: [[3, 0], [-2, 1], [3, -1]], hold: false, click: true, cancelled: false, taps: 1, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a long press with the mouse', pointer: 'mouse', upgradedFirst: false, moves: [], hold: true, click: true, cancelled: false, taps: 0, longPresses: 1, handed: 0, slidesWhileHeld: false },
+    { name: 'a long press with a finger', pointer: 'touch', upgradedFirst: false, moves: [], hold: true, click: false, cancelled: false, taps: 0, longPresses: 1, handed: 0, slidesWhileHeld: false },
+    { name: 'a vertical scroll with a finger', pointer: 'touch', upgradedFirst: false, moves: [[2, 20], [4, 80]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0, slidesWhileHeld: false },
+    { name: 'a mouse drag towards the actions', pointer: 'mouse', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: false, taps: 0, longPresses: 0, handed: 1, slidesWhileHeld: true },
+    { name: 'a finger drag towards the actions', pointer: 'touch', upgradedFirst: false, moves: [[6, 1], [30, 2]], hold: false, click: false, cancelled: true, taps: 0, longPresses: 0, handed: 0, slidesWhileHeld: true },
+  ] as const)('$name: taps $taps, long presses $longPresses, press handed to the swipe $handed', async (c) => {
+    const { container, taps, longPresses } = showPressRows();
+    const item = screen.getByRole('button', { name: 'Item 1' });
+    if (c.upgradedFirst) await waitFor(() => expect(slidingRows(container)).toBe(2), UPGRADED);
+    const starts: Event[] = [];
+    const heard = (event: Event): void => void starts.push(event);
+    container.addEventListener('mousedown', heard);
+    let press = null as unknown as ReturnType<typeof pressOf>;
+    act(() => {
+      press = pressOf(item, c.pointer);
+      for (const [dx, dy] of c.moves) press.move(dx, dy);
+    });
+    // Only a drag towards the actions makes the held row a sliding one; the other row's turn comes meanwhile.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Item 2' }).closest('ion-item-sliding')).not.toBeNull(), UPGRADED);
+    if (c.hold) await waitFor(() => expect(longPresses).toEqual([1]));
+    await frames(3);
+    expect(item.closest('ion-item-sliding') !== null).toBe(c.upgradedFirst || c.slidesWhileHeld);
+    let moved = true;
+    act(() => {
+      moved = press.release({ click: c.click, cancelled: c.cancelled });
+    });
+    expect(moved).toBe(false);
+    expect(taps).toEqual(c.taps === 1 ? [1] : []);
+    expect(longPresses).toEqual(c.longPresses === 1 ? [1] : []);
+    // The press over, the row becomes a sliding one.
+    await waitFor(() => expect(item.closest('ion-item-sliding')).not.toBeNull(), UPGRADED);
+    expect(taps).toEqual(c.taps === 1 ? [1] : []);
+    expect(starts).toHaveLength(c.handed);
+    container.removeEventListener('mousedown', heard);
+  });
+
+  it('a row focused by its press waits for the focus to leave before it becomes a sliding one', async () => {
+    const { container, taps } = showPressRows();
+    const item = screen.getByRole('button', { name: 'Item 1' });
+    act(() => {
+      const press = pressOf(item, 'mouse');
+      item.focus();
+      press.release({ click: true, cancelled: false });
+    });
+    expect(taps).toEqual([1]);
+    await waitFor(() => expect(slidingRows(container)).toBe(1), UPGRADED);
+    await frames(3);
+    expect(item.closest('ion-item-sliding')).toBeNull();
+    act(() => item.blur());
+    await waitFor(() => expect(item.closest('ion-item-sliding')).not.toBeNull(), UPGRADED);
   });
 });
 

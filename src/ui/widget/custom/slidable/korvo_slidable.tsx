@@ -152,9 +152,9 @@ export interface KorvoSlidableProps {
   readonly className?: string;
   /**
    * The row is drawn as a plain item (the same look and text) and becomes a sliding row when
-   * touched, when arrow left asks for its actions, or one by one after the list's first paint
-   * (a row with the focus in it once the focus leaves): a list opens without waiting for the
-   * gesture machinery of every row.
+   * dragged towards its actions, when arrow left asks for them, or one by one after the list's
+   * first paint (a row with the focus in it once the focus leaves; a pressed one once the press
+   * and its click are through): a list opens without waiting for the gesture machinery of every row.
    */
   readonly plainUntilUsed?: boolean;
   /**
@@ -164,7 +164,7 @@ export interface KorvoSlidableProps {
   readonly onlyWhenUsed?: boolean;
 }
 
-/** A press (finger or mouse button) that made a plain row a sliding one, while it is held. */
+/** A press (finger or mouse button) on a plain row, while it is held. */
 interface HeldPress {
   readonly pointerId: number;
   readonly touch: boolean;
@@ -178,6 +178,31 @@ interface HeldPress {
 
 /** How far a press on a row moves towards its actions before it is a drag (Ionic's swipe starts at 5 pixels). */
 const DRAG_PX = 4;
+
+/** How long after its release a press's click may still come: a finger's tap is told after its touchend. */
+const CLICK_AFTER_RELEASE_MS = 300;
+
+/**
+ * Runs `then` once the click that follows a release has been handled, or when none came in time
+ * (a drag, a scroll, a long press). Answers a cancel.
+ */
+function afterClick(then: () => void): () => void {
+  const onClick = (): void => {
+    window.removeEventListener('click', onClick, true);
+    clearTimeout(timer);
+    // After the click's whole dispatch, not inside its first listener.
+    timer = setTimeout(then, 0);
+  };
+  let timer = setTimeout(() => {
+    window.removeEventListener('click', onClick, true);
+    then();
+  }, CLICK_AFTER_RELEASE_MS);
+  window.addEventListener('click', onClick, true);
+  return () => {
+    clearTimeout(timer);
+    window.removeEventListener('click', onClick, true);
+  };
+}
 
 /** How many frames a row made a sliding one by a press waits for Ionic's swipe to be set up. */
 const SWIPE_FRAMES = 60;
@@ -275,14 +300,20 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   // content would take the focus for a frame.
   const hasFocus = useCallback((): boolean => document.activeElement !== null && content.contains(document.activeElement), [content]);
   const [waitsForBlur, setWaitsForBlur] = useState(false);
-  useEffect(
-    () => (live || waitsForBlur || !upgradesAfterPaint ? undefined : queueUpgrade(() => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)))),
-    [live, waitsForBlur, upgradesAfterPaint, goLive, hasFocus],
-  );
+  const upgradeUnlessFocused = useCallback((): void => (hasFocus() ? setWaitsForBlur(true) : startTransition(goLive)), [hasFocus, goLive]);
   // The press that made the row a sliding one, until it is released.
   const press = useRef<HeldPress | null>(null);
   // Takes off the listeners of the press being followed.
   const stopPress = useRef<(() => void) | null>(null);
+  // Cancels the wait for the click of a press just released.
+  const stopClickWait = useRef<(() => void) | null>(null);
+  // The browser drops a click whose element left the document between its press and release, so
+  // the row is not replaced while a press or its click is under way: the press's end upgrades it.
+  const pressUnderWay = useCallback((): boolean => stopPress.current !== null || stopClickWait.current !== null, []);
+  useEffect(
+    () => (live || waitsForBlur || !upgradesAfterPaint ? undefined : queueUpgrade(() => (pressUnderWay() ? undefined : upgradeUnlessFocused()))),
+    [live, waitsForBlur, upgradesAfterPaint, upgradeUnlessFocused, pressUnderWay],
+  );
   const onPress = useCallback(
     (event: PointerEvent): void => {
       if (!(event.target instanceof Element) || (event.pointerType !== 'touch' && event.button !== 0)) return;
@@ -307,12 +338,14 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
             ? e
             : undefined
           : Array.from((e as TouchEvent).changedTouches ?? []).find((t) => t.target === held.target);
+      let dragged = false;
       const upgrade = (): void => {
+        dragged = true;
         press.current = held;
         goLive();
       };
-      // The browser loses a click whose element is moved between its press and release, so a row
-      // used only so waits for a drag towards its actions (a tap, a jitter or a scroll is none).
+      // Only a drag towards the actions moves the row's content mid-press (a tap, a jitter or a
+      // scroll is none): a drag ends in no click.
       const onMove = (move: Event): void => {
         const at = pointOf(move);
         if (at === undefined) return;
@@ -330,16 +363,29 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
         if (pointOf(end) === undefined) return;
         held.released = true;
         stop();
+        if (dragged || !upgradesAfterPaint) return;
+        const stopWait = afterClick(() => {
+          if (stopClickWait.current === stopWait) stopClickWait.current = null;
+          upgradeUnlessFocused();
+        });
+        stopClickWait.current = stopWait;
       };
       stopPress.current?.();
+      stopClickWait.current?.();
+      stopClickWait.current = null;
       stopPress.current = stop;
       for (const type of ends) heard.addEventListener(type, release, true);
-      if (upgradesAfterPaint) upgrade();
-      else heard.addEventListener(moves, onMove, { capture: true, passive: true });
+      heard.addEventListener(moves, onMove, { capture: true, passive: true });
     },
-    [goLive, upgradesAfterPaint],
+    [goLive, upgradesAfterPaint, upgradeUnlessFocused],
   );
-  useEffect(() => () => stopPress.current?.(), []);
+  useEffect(
+    () => () => {
+      stopPress.current?.();
+      stopClickWait.current?.();
+    },
+    [],
+  );
   useEffect(() => {
     if (!waitsForBlur || live) return;
     const onFocusOut = (event: FocusEvent): void => {
@@ -434,7 +480,8 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
     };
     element.addEventListener('keydown', onKeyDown);
     if (live) return () => element.removeEventListener('keydown', onKeyDown);
-    // A press (or, with `onlyWhenUsed`, a drag) makes a plain row a sliding one; arrow left too, above.
+    // A drag towards the actions makes a plain row a sliding one (and, but with `onlyWhenUsed`, a
+    // press once it ends); arrow left too, above.
     element.addEventListener('pointerdown', onPress, { capture: true });
     return () => {
       element.removeEventListener('keydown', onKeyDown);
