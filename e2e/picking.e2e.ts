@@ -105,8 +105,7 @@ describe('picking', () => {
     await expect.poll(() => seen.orders.length).toBeGreaterThan(0);
     const order = seen.orders[seen.orders.length - 1] as Seen['orders'][number];
     expect(order.Items.length).toBeGreaterThan(1);
-    await screen.rows().first().click();
-    const carousel = new PickCarousel(j.page);
+    const carousel = await screen.openCarousel(0);
     const check = async (code: string): Promise<void> => {
       await carousel.shown().getByRole('button', { name: 'ENTER BARCODE' }).click();
       await carousel.shown().getByRole('textbox', { name: 'Barcode' }).fill(code);
