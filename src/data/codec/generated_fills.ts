@@ -2,12 +2,12 @@
 // A unit test fails when it is not what the script writes today.
 
 /**
- * What a fill leaves to the record's codec: a member it does not read itself, a usual date text;
- * and where it says how many of the members were present.
+ * What a fill leaves to the record's codec: a member it does not read itself, a member's date
+ * text in the usual form; and where it says how many of the members were present.
  */
 export interface FillHelp {
   m(index: number, value: unknown): unknown;
-  d(text: string): unknown;
+  d(text: string, index: number): unknown;
   n: number;
 }
 
@@ -31,8 +31,8 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 2) : null) ?? h.m(2, v)),
       createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
     };
     h.n = n;
@@ -44,7 +44,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
     };
     h.n = n;
     return r;
@@ -55,13 +55,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
     };
@@ -74,7 +74,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -91,7 +91,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       unitsPerCase: ((v = j['UnitsPerCase']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
       cartonLength: ((v = j['CartonLength']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
@@ -117,7 +117,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       country: ((v = j['Country']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       address: ((v = j['Address']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
@@ -143,7 +143,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       manualHoldReason: ((v = j['ManualHoldReason']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       overCreditLimit: ((v = j['OverCreditLimit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
       openSoAmount: ((v = j['OpenSoAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
@@ -164,7 +164,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
       description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
@@ -182,7 +182,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       paymentTermId: ((v = j['PaymentTermId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       paymentTermsType: ((v = j['PaymentTermsType']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
@@ -207,7 +207,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       openSOCount: ((v = j['OpenSOCount']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -231,7 +231,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       currentBalance: ((v = j['CurrentBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
       availableCredit: ((v = j['AvailableCredit']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
@@ -260,7 +260,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       priceLevelType: ((v = j['PriceLevelType']), v !== undefined && n++, h.m(4, v)),
@@ -279,7 +279,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -329,7 +329,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -350,9 +350,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
-      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
       availableAmount: ((v = j['AvailableAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
       appliedAmount: ((v = j['AppliedAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
@@ -371,14 +371,14 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
       type: ((v = j['Type']), v !== undefined && n++, h.m(6, v)),
       maxWeight: ((v = j['MaxWeight']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
-      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 8) : null) ?? h.m(8, v)),
     };
     h.n = n;
     return r;
@@ -389,8 +389,8 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
-      adjustmentDate: ((v = j['AdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
+      adjustmentDate: ((v = j['AdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 2) : null) ?? h.m(2, v)),
       itemName: ((v = j['ItemName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       qtyOnHand: ((v = j['QtyOnHand']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       newQty: ((v = j['NewQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
@@ -410,9 +410,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
-      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
       user: ((v = j['User']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
       scanLocation: ((v = j['ScanLocation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
@@ -427,7 +427,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -440,7 +440,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
       unavailableToUnallocate: ((v = j['UnavailableToUnallocate']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
       lineItemId: ((v = j['LineItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(12, v)),
       itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(13, v)),
-      receiveDate: ((v = j['ReceiveDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(14, v)),
+      receiveDate: ((v = j['ReceiveDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 14) : null) ?? h.m(14, v)),
       unitOfMeasureId: ((v = j['UnitOfMeasureId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
       unitOfMeasureAbbreviation: ((v = j['UnitOfMeasureAbbreviation']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
       locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(17, v)),
@@ -458,7 +458,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -476,7 +476,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -485,7 +485,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
       qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(7, v)),
       allocatedQty: ((v = j['AllocatedQty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(8, v)),
       locationType: ((v = j['LocationType']), v !== undefined && n++, h.m(9, v)),
-      lastCountAdjustmentDate: ((v = j['LastCountAdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(10, v)),
+      lastCountAdjustmentDate: ((v = j['LastCountAdjustmentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 10) : null) ?? h.m(10, v)),
     };
     h.n = n;
     return r;
@@ -496,15 +496,15 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(2, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 2) : null) ?? h.m(2, v)),
       createdBy: ((v = j['CreatedBy']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       customer: ((v = j['Customer']), v !== undefined && n++, h.m(5, v)),
       warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
       warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(7, v)),
-      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
-      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(9, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 8) : null) ?? h.m(8, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 9) : null) ?? h.m(9, v)),
       status: ((v = j['Status']), v !== undefined && n++, h.m(10, v)),
       billingAddress: ((v = j['BillingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(11, v)),
       shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(12, v)),
@@ -532,7 +532,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       item: ((v = j['Item']), v !== undefined && n++, h.m(3, v)),
       description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
@@ -558,12 +558,12 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
       openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
-      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(5, v)),
-      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 5) : null) ?? h.m(5, v)),
+      dueDate: ((v = j['DueDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
       status: ((v = j['Status']), v !== undefined && n++, h.m(7, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       paymentTermName: ((v = j['PaymentTermName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(9, v)),
@@ -578,7 +578,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       itemId: ((v = j['ItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       barcode: ((v = j['Barcode']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       isDefault: ((v = j['IsDefault']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
@@ -593,9 +593,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       imageId: ((v = j['ImageId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
-      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      invoiceDate: ((v = j['InvoiceDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       customerId: ((v = j['CustomerId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       customer: ((v = j['Customer']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
       displayName: ((v = j['DisplayName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
@@ -619,14 +619,14 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       referenceNumber: ((v = j['ReferenceNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
       vendorName: ((v = j['VendorName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
       warehouseName: ((v = j['WarehouseName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
-      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(8, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 8) : null) ?? h.m(8, v)),
       status: ((v = j['Status']), v !== undefined && n++, h.m(9, v)),
       total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
     };
@@ -639,7 +639,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       uniqueIdentifier: ((v = j['UniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       parentPackingItemId: ((v = j['ParentPackingItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       qty: ((v = j['Qty']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
@@ -651,7 +651,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
       height: ((v = j['Height']), v !== undefined && n++, typeof v === 'number' ? v : h.m(10, v)),
       width: ((v = j['Width']), v !== undefined && n++, typeof v === 'number' ? v : h.m(11, v)),
       length: ((v = j['Length']), v !== undefined && n++, typeof v === 'number' ? v : h.m(12, v)),
-      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(13, v)),
+      expirationDate: ((v = j['ExpirationDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 13) : null) ?? h.m(13, v)),
       parentPackingItem: ((v = j['ParentPackingItem']), v !== undefined && n++, h.m(14, v)),
       orderItemId: ((v = j['OrderItemId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(15, v)),
       orderItemUniqueIdentifier: ((v = j['OrderItemUniqueIdentifier']), v !== undefined && n++, typeof v === 'string' ? v : h.m(16, v)),
@@ -699,7 +699,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       isEnabled: ((v = j['IsEnabled']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(3, v)),
       wasInUse: ((v = j['WasInUse']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
@@ -726,7 +726,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -742,7 +742,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -758,7 +758,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -773,7 +773,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -817,7 +817,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
       entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       descriptionType: ((v = j['DescriptionType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -838,13 +838,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       businessObjectType: ((v = j['BusinessObjectType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
       text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
-      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       toVendor: ((v = j['ToVendor']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(8, v)),
       toCustomer: ((v = j['ToCustomer']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
       internal: ((v = j['Internal']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(10, v)),
@@ -861,12 +861,12 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       entityType: ((v = j['EntityType']), v !== undefined && n++, h.m(2, v)),
       entityId: ((v = j['EntityId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       text: ((v = j['Text']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
       index: ((v = j['Index']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(5, v)),
-      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
+      createdDate: ((v = j['CreatedDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
       internalId: ((v = j['InternalId']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
     };
     h.n = n;
@@ -878,7 +878,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -899,13 +899,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
       checkNumber: ((v = j['CheckNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
@@ -920,13 +920,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
       cardType: ((v = j['CardType']), v !== undefined && n++, h.m(10, v)),
@@ -943,13 +943,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
       creditPaymentType: ((v = j['CreditPaymentType']), v !== undefined && n++, h.m(10, v)),
@@ -967,7 +967,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
       refund: ((v = j['Refund']), v !== undefined && n++, typeof v === 'number' ? v : h.m(1, v)),
       creditAmount: ((v = j['CreditAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
       putOnBalance: ((v = j['PutOnBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 4) : null) ?? h.m(4, v)),
       memo: ((v = j['Memo']), v !== undefined && n++, typeof v === 'string' ? v : h.m(5, v)),
       inCash: ((v = j['InCash']), v !== undefined && n++, h.m(6, v)),
       giftCards: ((v = j['GiftCards']), v !== undefined && n++, h.m(7, v)),
@@ -996,13 +996,13 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isPaymentSplited: ((v = j['IsPaymentSplited']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       receivePaymentId: ((v = j['ReceivePaymentId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       originalAmount: ((v = j['OriginalAmount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
       amount: ((v = j['Amount']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
-      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(6, v)),
-      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(7, v)),
+      createDate: ((v = j['CreateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 6) : null) ?? h.m(6, v)),
+      paymentDate: ((v = j['PaymentDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 7) : null) ?? h.m(7, v)),
       addedByUserName: ((v = j['AddedByUserName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(8, v)),
       unProcessed: ((v = j['UnProcessed']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(9, v)),
       giftCardNumber: ((v = j['GiftCardNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(10, v)),
@@ -1017,7 +1017,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1035,9 +1035,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
-      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       warehouseId: ((v = j['WarehouseId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
       warehouse: ((v = j['Warehouse']), v !== undefined && n++, h.m(5, v)),
       pickUsers: ((v = j['PickUsers']), v !== undefined && n++, h.m(6, v)),
@@ -1062,7 +1062,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       pickOrderId: ((v = j['PickOrderId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       customerNamesString: ((v = j['CustomerNamesString']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(4, v)),
@@ -1135,9 +1135,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
-      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      date: ((v = j['Date']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       warehouse: ((v = j['Warehouse']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
       customerNames: ((v = j['CustomerNames']), v !== undefined && n++, h.m(5, v)),
       customerDisplayNames: ((v = j['CustomerDisplayNames']), v !== undefined && n++, typeof v === 'string' ? v : h.m(6, v)),
@@ -1167,7 +1167,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       isDropShip: ((v = j['IsDropShip']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(2, v)),
       sourceId: ((v = j['SourceId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(3, v)),
       sourceType: ((v = j['SourceType']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1220,9 +1220,9 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
-      salesOrderDate: ((v = j['SalesOrderDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(3, v)),
+      salesOrderDate: ((v = j['SalesOrderDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 3) : null) ?? h.m(3, v)),
       shippingAddress: ((v = j['ShippingAddress']), v !== undefined && n++, typeof v === 'string' ? v : h.m(4, v)),
       status: ((v = j['Status']), v !== undefined && n++, h.m(5, v)),
       openBalance: ((v = j['OpenBalance']), v !== undefined && n++, typeof v === 'number' ? v : h.m(6, v)),
@@ -1240,7 +1240,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       vendorId: ((v = j['VendorId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(2, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       isInactive: ((v = j['IsInactive']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
@@ -1275,7 +1275,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       avgCost: ((v = j['AvgCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(2, v)),
       listCost: ((v = j['ListCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(3, v)),
       itemCost: ((v = j['ItemCost']), v !== undefined && n++, typeof v === 'number' ? v : h.m(4, v)),
@@ -1320,7 +1320,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1365,7 +1365,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       shipOrderNumber: ((v = j['ShipOrderNumber']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       customerName: ((v = j['CustomerName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       hasSignature: ((v = j['HasSignature']), v !== undefined && n++, typeof v === 'boolean' ? v : h.m(4, v)),
@@ -1379,7 +1379,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       code: ((v = j['Code']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       description: ((v = j['Description']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       type: ((v = j['Type']), v !== undefined && n++, h.m(4, v)),
@@ -1393,7 +1393,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1411,10 +1411,10 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       number: ((v = j['Number']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       status: ((v = j['Status']), v !== undefined && n++, h.m(3, v)),
-      requestDate: ((v = j['RequestDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(4, v)),
+      requestDate: ((v = j['RequestDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 4) : null) ?? h.m(4, v)),
       total: ((v = j['Total']), v !== undefined && n++, typeof v === 'number' ? v : h.m(5, v)),
       warehouseFromId: ((v = j['WarehouseFromId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(6, v)),
       warehouseFrom: ((v = j['WarehouseFrom']), v !== undefined && n++, typeof v === 'string' ? v : h.m(7, v)),
@@ -1441,7 +1441,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1485,7 +1485,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1507,7 +1507,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1524,7 +1524,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1560,7 +1560,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1595,7 +1595,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),
@@ -1616,7 +1616,7 @@ export const generatedFills: Readonly<Record<string, GeneratedFill>> = {
     let v: unknown;
     const r = {
       id: ((v = j['Id']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(0, v)),
-      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v) : null) ?? h.m(1, v)),
+      updateDate: ((v = j['UpdateDate']), v !== undefined && n++, (typeof v === 'string' ? h.d(v, 1) : null) ?? h.m(1, v)),
       name: ((v = j['Name']), v !== undefined && n++, typeof v === 'string' ? v : h.m(2, v)),
       extendedName: ((v = j['ExtendedName']), v !== undefined && n++, typeof v === 'string' ? v : h.m(3, v)),
       businessObjectId: ((v = j['BusinessObjectId']), v !== undefined && n++, typeof v === 'number' && Number.isSafeInteger(v) ? v : h.m(4, v)),

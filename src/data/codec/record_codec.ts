@@ -350,7 +350,8 @@ export function usualDateTime(text: string): DateTime | null {
     const kept = Math.min(fraction, 6);
     const f = digits(text, 20, kept);
     if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
-    micros = f * 10 ** (6 - kept);
+    // A table, not `**`: the power is a call into the engine's math library, once per date.
+    micros = f * (MICROS_PER_DIGIT[kept] as number);
   }
   const ms = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000 + Math.floor(micros / 1000);
   // Milliseconds, "Z" and a day the month has: the very text the date writes, kept to be written.
@@ -372,6 +373,9 @@ function daysFromCivil(year: number, month: number, day: number): number {
 }
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Microseconds a fraction's last digit stands for, by the fraction's number of digits (1 to 6). */
+const MICROS_PER_DIGIT = [0, 100_000, 10_000, 1000, 100, 10, 1];
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
@@ -524,6 +528,10 @@ function compile(cls: CodecClass): RecordCodec {
     if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
     return value;
   };
+  // The date each member read last, by its text: rows of one answer often share one (a nested
+  // record they have in common, rows saved together), and a date is immutable, so it is shared.
+  const dateTexts: string[] = rKeys.map(() => '');
+  const dates: (DateTime | null)[] = rKeys.map(() => null);
   // Enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
   let heldCodes: Record<string, unknown> | null = null;
   /** What the fill written ahead of time leaves to the codec. */
@@ -533,7 +541,13 @@ function compile(cls: CodecClass): RecordCodec {
       if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (heldCodes ??= {})[rKeys[i] as string] = v;
       return value;
     },
-    d: usualDateTime,
+    d: (text, i) => {
+      if (dateTexts[i] === text) return dates[i];
+      const date = usualDateTime(text);
+      dateTexts[i] = text;
+      dates[i] = date;
+      return date;
+    },
     n: 0,
   };
   /** These members (indexes of the read arrays) from the JSON object, counted where present. */
