@@ -522,19 +522,14 @@ function compile(cls: CodecClass): RecordCodec {
   const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
   const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
   const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
-  /** A member's value set on the record: read, and an unknown enumeration code kept. */
-  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown>): unknown => {
-    const value = memberValue(i, v as JsonValue | undefined);
-    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
-    return value;
-  };
   // The date each member read last, by its text: rows of one answer often share one (a nested
   // record they have in common, rows saved together), and a date is immutable, so it is shared.
   const dateTexts: string[] = rKeys.map(() => '');
   const dates: (DateTime | null)[] = rKeys.map(() => null);
-  // Enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
+  // Unknown enumeration codes of the record being read, kept until it takes them (a fill written
+  // ahead of time reads every member before its record exists).
   let heldCodes: Record<string, unknown> | null = null;
-  /** What the fill written ahead of time leaves to the codec. */
+  /** What the fill written ahead of time leaves to the codec; the level fill reads by it too. */
   const help: FillHelp = {
     m: (i, v) => {
       const value = memberValue(i, v as JsonValue | undefined);
@@ -552,12 +547,19 @@ function compile(cls: CodecClass): RecordCodec {
   };
   /** These members (indexes of the read arrays) from the JSON object, counted where present. */
   const fillMembers = (at: readonly number[], self: Record<string | symbol, unknown>, json: JsonObject): void => {
+    const outerCodes = heldCodes;
+    heldCodes = null;
     let present = 0;
-    for (let j = 0; j < at.length; j++) {
-      const i = at[j] as number;
-      const v = json[rKeys[i] as string];
-      if (v !== undefined) present++;
-      self[rProps[i] as string] = readMember(i, v, self);
+    try {
+      for (let j = 0; j < at.length; j++) {
+        const i = at[j] as number;
+        const v = json[rKeys[i] as string];
+        if (v !== undefined) present++;
+        self[rProps[i] as string] = help.m(i, v);
+      }
+      if (heldCodes !== null) self[CODES] = Object.assign((self[CODES] ?? {}) as Record<string, unknown>, heldCodes);
+    } finally {
+      heldCodes = outerCodes;
     }
     if (countable) noteMembersRead(present);
   };
