@@ -526,16 +526,20 @@ function compile(cls: CodecClass): RecordCodec {
   // record they have in common, rows saved together), and a date is immutable, so it is shared.
   const dateTexts: string[] = rKeys.map(() => '');
   const dates: (DateTime | null)[] = rKeys.map(() => null);
-  // Unknown enumeration codes of the record being read, kept until it takes them (a fill written
-  // ahead of time reads every member before its record exists).
+  // Unknown enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
   let heldCodes: Record<string, unknown> | null = null;
-  /** What the fill written ahead of time leaves to the codec; the level fill reads by it too. */
+  /** A member's value from its JSON value; an unknown enumeration code kept on the record, or held for it while it is not built. */
+  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown> | null): unknown => {
+    const value = memberValue(i, v as JsonValue | undefined);
+    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) {
+      const codes = self === null ? (heldCodes ??= {}) : ((self[CODES] ??= {}) as Record<string, unknown>);
+      codes[rKeys[i] as string] = v;
+    }
+    return value;
+  };
+  /** What the fill written ahead of time leaves to the codec. */
   const help: FillHelp = {
-    m: (i, v) => {
-      const value = memberValue(i, v as JsonValue | undefined);
-      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (heldCodes ??= {})[rKeys[i] as string] = v;
-      return value;
-    },
+    m: (i, v) => readMember(i, v, null),
     d: (text, i) => {
       if (dateTexts[i] === text) return dates[i];
       const date = usualDateTime(text);
@@ -547,19 +551,12 @@ function compile(cls: CodecClass): RecordCodec {
   };
   /** These members (indexes of the read arrays) from the JSON object, counted where present. */
   const fillMembers = (at: readonly number[], self: Record<string | symbol, unknown>, json: JsonObject): void => {
-    const outerCodes = heldCodes;
-    heldCodes = null;
     let present = 0;
-    try {
-      for (let j = 0; j < at.length; j++) {
-        const i = at[j] as number;
-        const v = json[rKeys[i] as string];
-        if (v !== undefined) present++;
-        self[rProps[i] as string] = help.m(i, v);
-      }
-      if (heldCodes !== null) self[CODES] = Object.assign((self[CODES] ?? {}) as Record<string, unknown>, heldCodes);
-    } finally {
-      heldCodes = outerCodes;
+    for (let j = 0; j < at.length; j++) {
+      const i = at[j] as number;
+      const v = json[rKeys[i] as string];
+      if (v !== undefined) present++;
+      self[rProps[i] as string] = readMember(i, v, self);
     }
     if (countable) noteMembersRead(present);
   };
