@@ -39,6 +39,12 @@ function literalKey(prop: string): string {
 }
 
 function valueOf(m: FillMember): string {
+  // Nulls are common in answers: where one reads as null, no call to the codec.
+  const absent = m.nullable ? 'v === null || v === undefined ? null : ' : '';
+  return absent + presentValueOf(m);
+}
+
+function presentValueOf(m: FillMember): string {
   const rest = `h.m(${m.index}, v)`;
   switch (m.type) {
     case 'string':

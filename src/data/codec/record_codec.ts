@@ -391,6 +391,8 @@ export interface FillMember {
   readonly prop: string;
   readonly key: string;
   readonly type: FillType;
+  /** An absent or null value reads as null (no default, not required): the fill sets it itself. */
+  readonly nullable: boolean;
 }
 
 /** A field initialiser's plain value, set where the initialiser would define it. */
@@ -587,7 +589,10 @@ function compile(cls: CodecClass): RecordCodec {
       pendingFill = null;
       pendingJson = null;
     }
-    const member = (i: number): FillMember => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) });
+    const member = (i: number): FillMember => {
+      const absent = rAbsent[i] as Absent;
+      return { index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code), nullable: absent.value === undefined && !absent.required };
+    };
     const steps: (FillMember | FillConstant)[] = (fillAt as number[][]).flat().map(member);
     const keys = Reflect.ownKeys(probe);
     if (steps.some((m, i) => keys[i] !== m.prop)) return null;
