@@ -15,12 +15,12 @@ const HEAD = `// Written by scripts/record_fills.ts from the record classes' fie
 // A unit test fails when it is not what the script writes today.
 
 /**
- * What a fill leaves to the record's codec: a member it does not read itself, a usual date text;
- * and where it says how many of the members were present.
+ * What a fill leaves to the record's codec: a member it does not read itself, a member's date
+ * text in the usual form; and where it says how many of the members were present.
  */
 export interface FillHelp {
   m(index: number, value: unknown): unknown;
-  d(text: string): unknown;
+  d(text: string, index: number): unknown;
   n: number;
 }
 
@@ -39,6 +39,12 @@ function literalKey(prop: string): string {
 }
 
 function valueOf(m: FillMember): string {
+  // Nulls are common in answers: where one reads as null, no call to the codec.
+  const absent = m.nullable ? 'v === null || v === undefined ? null : ' : '';
+  return absent + presentValueOf(m);
+}
+
+function presentValueOf(m: FillMember): string {
   const rest = `h.m(${m.index}, v)`;
   switch (m.type) {
     case 'string':
@@ -50,7 +56,7 @@ function valueOf(m: FillMember): string {
     case 'bool':
       return `typeof v === 'boolean' ? v : ${rest}`;
     case 'date':
-      return `(typeof v === 'string' ? h.d(v) : null) ?? ${rest}`;
+      return `(typeof v === 'string' ? h.d(v, ${m.index}) : null) ?? ${rest}`;
     default:
       return rest;
   }

@@ -7,6 +7,8 @@ const ISO_LAST_MS = 253402300799999;
 /**
  * An immutable point in time with microsecond precision: epoch milliseconds plus the
  * microseconds within that millisecond. Records hold this, never a bare Date.
+ * Immutable by its types (read-only members, a private constructor), not frozen: a large answer
+ * reads one per record, and freezing each costs a call into the engine.
  */
 export class DateTime {
   /** The text toUtcString writes, where the instant was read from exactly that text. */
@@ -20,7 +22,6 @@ export class DateTime {
     utcText: string | null = null,
   ) {
     this.#utcText = utcText;
-    Object.freeze(this);
   }
 
   /**

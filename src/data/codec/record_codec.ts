@@ -350,7 +350,8 @@ export function usualDateTime(text: string): DateTime | null {
     const kept = Math.min(fraction, 6);
     const f = digits(text, 20, kept);
     if (f < 0 || (fraction > 6 && digits(text, 26, fraction - 6) < 0)) return null;
-    micros = f * 10 ** (6 - kept);
+    // A table, not `**`: the power is a call into the engine's math library, once per date.
+    micros = f * (MICROS_PER_DIGIT[kept] as number);
   }
   const ms = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000 + Math.floor(micros / 1000);
   // Milliseconds, "Z" and a day the month has: the very text the date writes, kept to be written.
@@ -373,6 +374,9 @@ function daysFromCivil(year: number, month: number, day: number): number {
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+/** Microseconds a fraction's last digit stands for, by the fraction's number of digits (1 to 6). */
+const MICROS_PER_DIGIT = [0, 100_000, 10_000, 1000, 100, 10, 1];
+
 function daysInMonth(year: number, month: number): number {
   if (month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0)) return 29;
   return MONTH_DAYS[month - 1] as number;
@@ -387,6 +391,8 @@ export interface FillMember {
   readonly prop: string;
   readonly key: string;
   readonly type: FillType;
+  /** An absent or null value reads as null (no default, not required): the fill sets it itself. */
+  readonly nullable: boolean;
 }
 
 /** A field initialiser's plain value, set where the initialiser would define it. */
@@ -518,22 +524,31 @@ function compile(cls: CodecClass): RecordCodec {
   const fillAt = levels?.map((props) => props.map((p) => rProps.indexOf(p))) ?? null;
   const setterAt = rLater.flatMap((x, i) => (x ? [i] : []));
   const fillable = fillAt !== null && fillAt.flat().length + setterAt.length === n && fillAt.every((at) => at.every((i) => i >= 0 && !rLater[i]));
-  /** A member's value set on the record: read, and an unknown enumeration code kept. */
-  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown>): unknown => {
+  // The date each member read last, by its text: rows of one answer often share one (a nested
+  // record they have in common, rows saved together), and a date is immutable, so it is shared.
+  const dateTexts: string[] = rKeys.map(() => '');
+  const dates: (DateTime | null)[] = rKeys.map(() => null);
+  // Unknown enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
+  let heldCodes: Record<string, unknown> | null = null;
+  /** A member's value from its JSON value; an unknown enumeration code kept on the record, or held for it while it is not built. */
+  const readMember = (i: number, v: unknown, self: Record<string | symbol, unknown> | null): unknown => {
     const value = memberValue(i, v as JsonValue | undefined);
-    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) ((self[CODES] ??= {}) as Record<string, unknown>)[rKeys[i] as string] = v;
+    if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) {
+      const codes = self === null ? (heldCodes ??= {}) : ((self[CODES] ??= {}) as Record<string, unknown>);
+      codes[rKeys[i] as string] = v;
+    }
     return value;
   };
-  // Enumeration codes kept while a fill written ahead of time reads a row, before its record exists.
-  let heldCodes: Record<string, unknown> | null = null;
   /** What the fill written ahead of time leaves to the codec. */
   const help: FillHelp = {
-    m: (i, v) => {
-      const value = memberValue(i, v as JsonValue | undefined);
-      if (value === null && v !== null && v !== undefined && (rPlans[i] as ValuePlan).keepCode) (heldCodes ??= {})[rKeys[i] as string] = v;
-      return value;
+    m: (i, v) => readMember(i, v, null),
+    d: (text, i) => {
+      if (dateTexts[i] === text) return dates[i];
+      const date = usualDateTime(text);
+      dateTexts[i] = text;
+      dates[i] = date;
+      return date;
     },
-    d: usualDateTime,
     n: 0,
   };
   /** These members (indexes of the read arrays) from the JSON object, counted where present. */
@@ -574,7 +589,10 @@ function compile(cls: CodecClass): RecordCodec {
       pendingFill = null;
       pendingJson = null;
     }
-    const member = (i: number): FillMember => ({ index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code) });
+    const member = (i: number): FillMember => {
+      const absent = rAbsent[i] as Absent;
+      return { index: i, prop: rProps[i] as string, key: rKeys[i] as string, type: fillTypeOf((rPlans[i] as ValuePlan).code), nullable: absent.value === undefined && !absent.required };
+    };
     const steps: (FillMember | FillConstant)[] = (fillAt as number[][]).flat().map(member);
     const keys = Reflect.ownKeys(probe);
     if (steps.some((m, i) => keys[i] !== m.prop)) return null;
