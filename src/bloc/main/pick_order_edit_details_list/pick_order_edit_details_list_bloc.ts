@@ -58,7 +58,16 @@ export abstract class PickOrderEditDetailsListState extends Equatable {
 }
 
 export class PickOrderEditDetailsListInitial extends PickOrderEditDetailsListState {}
-export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {}
+/** A barcode check is out: `row` is the row being checked. */
+export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {
+  constructor(readonly row: PickOrderItemDto | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOfflineMode, this.row];
+  }
+}
 export class PickOrderEditDetailsListLoadingFailure extends PickOrderEditDetailsListState {}
 
 export const BARCODE_CHECK_FAILED = 'The barcode could not be checked. Try again.';
@@ -129,7 +138,7 @@ export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditD
     if (event instanceof PickOrderEditDetailsListPageOpened) {
       emit(new PickOrderEditDetailsListDataLoaded(this.items));
     } else if (event instanceof PickOrderEditDetailsListVerifyBarcode) {
-      emit(new PickOrderEditDetailsListDataLoading());
+      emit(new PickOrderEditDetailsListDataLoading(event.wrapper.item));
       try {
         const found = await this.dataSource.provider.searchSellingItem(barcodeFilter(event.barcode));
         const id = event.wrapper.item.sellingItem?.id ?? null;

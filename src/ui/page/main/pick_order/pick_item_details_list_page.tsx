@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
 import {
   PickOrderEditDetailsListBloc,
   PickOrderEditDetailsListDataLoaded,
+  PickOrderEditDetailsListDataLoading,
   PickOrderEditDetailsListInitial,
   PickOrderEditDetailsListPageOpened,
   PickOrderEditDetailsListQtyChanged,
@@ -35,8 +36,6 @@ export function PickItemDetailsListPage(props: { initialIndex: number; items: Pi
   const state = useBlocState(bloc);
   // What back and "PICK" close with: the bloc's rows, whatever is shown.
   const result = (): PickOrderItemWrapper[] => [...bloc.rows];
-  // The item whose barcode is being checked: its page shows the loading indicator.
-  const checking = useRef<SellingItemModel | null>(null);
   const [items] = useState(() => props.items.map((w) => w.item.sellingItem).filter((i): i is SellingItemModel => i !== null));
 
   const told = useRef<typeof state | null>(null);
@@ -49,9 +48,6 @@ export function PickItemDetailsListPage(props: { initialIndex: number; items: Pi
   if (state instanceof PickOrderEditDetailsListInitial) return null;
   const opened = items[props.initialIndex] ?? items[0];
   if (opened === undefined) return null;
-  const loading = !(state instanceof PickOrderEditDetailsListDataLoaded);
-  // Rows by their item object: two rows of one item stay apart.
-  const rowOf = (item: SellingItemModel): PickOrderItemWrapper | undefined => bloc.rows.find((w) => w.item.sellingItem === item);
   return (
     <LineCarouselPage
       title={TITLE}
@@ -59,25 +55,38 @@ export function PickItemDetailsListPage(props: { initialIndex: number; items: Pi
       index={items.indexOf(opened)}
       item={opened}
       result={result}
-      renderPage={(item, actions) => {
-        if (loading && checking.current === item) return <LoadingIndicator />;
-        const row = rowOf(item);
-        if (row === undefined) return null;
-        return (
-          <PickOrderItemDetailsListItem
-            item={row.item}
-            isEdit={props.isEdit}
-            verified={row.verified}
-            enableCases={props.enableCases}
-            onItemChange={() => bloc.add(new PickOrderEditDetailsListQtyChanged(rowOf(item) ?? row))}
-            onCheckBarcode={(code) => {
-              checking.current = item;
-              bloc.add(new PickOrderEditDetailsListVerifyBarcode(rowOf(item) ?? row, code));
-            }}
-            onPick={() => actions.apply(items.length, { closeAtReturnTo: props.initialIndex, from: items.indexOf(item) })}
-          />
-        );
-      }}
+      renderPage={(item, actions) => (
+        <PickRowPage
+          bloc={bloc}
+          item={item}
+          isEdit={props.isEdit}
+          enableCases={props.enableCases}
+          onPick={() => actions.apply(items.length, { closeAtReturnTo: props.initialIndex, from: items.indexOf(item) })}
+        />
+      )}
+    />
+  );
+}
+
+/** One page, drawn from the bloc's state of its own: the carousel redraws its pages only as it moves. */
+function PickRowPage(props: { bloc: PickOrderEditDetailsListBloc; item: SellingItemModel; isEdit: boolean; enableCases: boolean; onPick: () => void }): ReactNode {
+  const { bloc, item } = props;
+  const state = useBlocState(bloc);
+  // Rows by their item object: two rows of one item stay apart.
+  const rowOf = (): PickOrderItemWrapper | undefined => bloc.rows.find((w) => w.item.sellingItem === item);
+  const row = rowOf();
+  if (row === undefined) return null;
+  // The page of the row whose barcode is being checked waits for the answer.
+  if (state instanceof PickOrderEditDetailsListDataLoading && state.row === row.item) return <LoadingIndicator />;
+  return (
+    <PickOrderItemDetailsListItem
+      item={row.item}
+      isEdit={props.isEdit}
+      verified={row.verified}
+      enableCases={props.enableCases}
+      onItemChange={() => bloc.add(new PickOrderEditDetailsListQtyChanged(rowOf() ?? row))}
+      onCheckBarcode={(code) => bloc.add(new PickOrderEditDetailsListVerifyBarcode(rowOf() ?? row, code))}
+      onPick={props.onPick}
     />
   );
 }
