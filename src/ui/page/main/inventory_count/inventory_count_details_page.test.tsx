@@ -233,4 +233,20 @@ describe('inventory count details', () => {
     expect([navigator.canPop(), dialog.mock.calls.length]).toEqual([false, 1]);
     release();
   });
+
+  it.each([
+    ['the editor saved: the count shown is the one it saved, and back leaves at once', 12, 2, 1, true],
+    ['the editor was left: the lines counted here are still there, and back asks', true, 1, 2, false],
+  ])('edit after a line was counted, Yes: %s', async (_, result, loaded, asked, left) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    editor.answer = result;
+    const { navigator } = await open();
+    await press('count 2');
+    await press('Edit inventory count');
+    await waitFor(() => expect(loads).toBe(loaded));
+    await screen.findByText('IC-12');
+    dialog.mockResolvedValue(false);
+    await back(navigator);
+    expect([dialog.mock.calls.length, navigator.canPop()]).toEqual([asked, !left]);
+  });
 });

@@ -83,7 +83,10 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     // The editor opens the count as the server has it: what was counted here would be lost.
     if (!(await loseChanges())) return;
     const result = await openInventoryCountEditor(navigator, props.id);
-    if (typeof result === 'number' && Number.isInteger(result)) bloc.add(new InventoryCountEditPageOpened());
+    if (typeof result !== 'number' || !Number.isInteger(result)) return;
+    // The count comes again as the editor saved it: nothing of this screen is left unsaved.
+    setChanged(false);
+    bloc.add(new InventoryCountEditPageOpened());
   };
 
   let title = '';
