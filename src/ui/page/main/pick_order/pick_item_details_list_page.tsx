@@ -68,7 +68,7 @@ export function PickItemDetailsListPage(props: { initialIndex: number; items: Pi
   );
 }
 
-/** One page, drawn from the bloc's state of its own: the carousel redraws its pages only as it moves. */
+/** One page, following the bloc's state itself: the carousel draws its pages with the renderer of its previous render. */
 function PickRowPage(props: { bloc: PickOrderEditDetailsListBloc; item: SellingItemModel; isEdit: boolean; enableCases: boolean; onPick: () => void }): ReactNode {
   const { bloc, item } = props;
   const state = useBlocState(bloc);
