@@ -95,7 +95,7 @@ describe('picking', () => {
     expect(seen.saves).toEqual(['SaveInProcess', 'Save']);
   });
 
-  it('a barcode check or a case recalculation that fails keeps the rows and their marks; back brings them to the order', async () => {
+  it('a barcode check or a case recalculation that fails keeps the rows and their marks; back brings them to the order, whose save waits for the row changed again', async () => {
     const seen = watch(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);
     await dashboard.tile('Pick Orders').click();
@@ -130,5 +130,24 @@ describe('picking', () => {
 
     await carousel.root.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => screen.rows().first().innerText()).toMatch(/(^|\n)PICKED(\n|$)/);
+
+    // A row whose latest case request failed holds the order's save: nothing is sent.
+    await screen.rows().first().click();
+    await j.controls.failNext('PickOrder/CalculateCasesByItem', 500);
+    await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('');
+    await carousel.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await screen.rows().first().waitFor();
+    await screen.choose('Save');
+    await j.page.locator('ion-toast').filter({ hasText: "A row's cases could not be worked out; change it again before saving" }).waitFor();
+    expect(seen.saves).toEqual([]);
+
+    // Changed again, back at once: the save waits for the answer and goes.
+    await screen.rows().first().click();
+    await carousel.shown().getByRole('textbox', { name: 'Picked Qty' }).fill('1');
+    await carousel.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await screen.rows().first().waitFor();
+    await screen.choose('Save');
+    await list.waitFor();
+    await expect.poll(() => seen.saves).toEqual(['SaveInProcess']);
   });
 });

@@ -71,13 +71,13 @@ describe('line recalculation', () => {
     expect(line.cartons).toBe(3);
   });
 
-  it('settled() waits for every request, those started meanwhile included, and says whether one failed', async () => {
+  it('settled(lines) waits for every request, those started meanwhile included, and says whether one failed', async () => {
     const { calls, recalc } = server();
     const line: Line = { qty: 1, cartons: null };
     const other: Line = { qty: 2, cartons: null };
     void recalc.recalculate(line).catch(() => undefined);
     let done: boolean | null = null;
-    void recalc.settled().then((ok) => {
+    void recalc.settled([line, other]).then((ok) => {
       done = ok;
     });
     const late = recalc.recalculate(other).catch(() => undefined);
@@ -90,7 +90,7 @@ describe('line recalculation', () => {
     await expect.poll(() => done).toBe(false);
     expect(recalc.isBusy).toBe(false);
     // The failed line still holds a save; the one answered does not.
-    expect(await recalc.settled()).toBe(false);
+    expect(await recalc.settled([line, other])).toBe(false);
     expect([await recalc.settled([line]), await recalc.settled([other])]).toEqual([true, false]);
   });
 
@@ -103,7 +103,7 @@ describe('line recalculation', () => {
     ['a failure, then the screen gone', ['fail', 'cancelAll'], true],
     ['an answer, then a failure', ['answer', 'fail'], false],
     ['a failed request superseded by a change answered later', ['failThenChangeAnswered'], true],
-  ])('settled() after %s', async (_name, steps, ok) => {
+  ])('settled(lines) after %s', async (_name, steps, ok) => {
     const { calls, recalc } = server();
     const line: Line = { qty: 1, cartons: null };
     for (const step of steps) {
@@ -125,7 +125,6 @@ describe('line recalculation', () => {
       // Whatever comes after, the save asks only once nothing is in flight.
       expect(recalc.isBusy).toBe(false);
     }
-    expect(await recalc.settled()).toBe(ok);
     expect(await recalc.settled([line])).toBe(ok);
     expect(await recalc.settled([])).toBe(true);
   });

@@ -3,7 +3,7 @@
  * request sequence per line, shared by every view of the line (its row and its carousel page).
  * A change cancels the line's earlier request; the body is a snapshot of the line taken when it
  * is sent, and only the line's latest answer is applied, with that snapshot beside it. A request
- * cancelled by a newer change is no failure. A save waits for `settled()` first, so it never
+ * cancelled by a newer change is no failure. A save waits for `settled(lines)` first, so it never
  * sends figures a pending answer is about to change, nor those of a line whose latest request
  * failed (its figures are half old, half typed) until a later answer or a cancel clears it.
  */
@@ -44,12 +44,11 @@ export class LineRecalculation<L extends object, A, H = void> {
 
   /**
    * Waits until no recalculation is in flight, those started meanwhile included. Answers false
-   * while a line's latest request has failed, so the caller can hold the save; with `lines`,
-   * only those lines count (one taken out of the document holds nothing).
+   * while the latest request of one of `lines` (the document's) has failed, so the caller can
+   * hold the save; a line taken out of the document holds nothing.
    */
-  async settled(lines?: Iterable<L>): Promise<boolean> {
+  async settled(lines: Iterable<L>): Promise<boolean> {
     while (this.pending.size > 0) await Promise.allSettled([...this.pending]);
-    if (lines === undefined) return this.failed.size === 0;
     for (const line of lines) if (this.failed.has(line)) return false;
     return true;
   }

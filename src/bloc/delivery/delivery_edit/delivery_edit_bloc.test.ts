@@ -179,6 +179,25 @@ describe('the proof of delivery', () => {
     expect(sent.map((s) => s.split(' ').slice(0, 2).join(' '))).toEqual(last === 'Saved' ? [...removal, 'slip2.jpg 1', 'sign.png 3'] : removal);
   });
 
+  // Both goods photos (files 11 and 12) were stored before the fourth upload failed; the retry holds neither.
+  it.each([
+    ['the server holding neither', [13], 'Saved', []],
+    ['the server still holding goods2.jpg', [12, 13], 'NotSaved(The server did not remove goods2.jpg)', ['delete 12']],
+  ])('two removed photos whose deletes answer false are looked for in one list read after both, %s', async (_, held, last, next) => {
+    const failFourth = () => Promise.reject(new KorvoHttpException({ error: null, message: 'upload refused' })) as never;
+    const { api, sent } = server({ uploadAnswers: [11, 12, 13, failFourth, 15], deleteAnswer: false, held });
+    const { bloc, shownStates } = filled(api);
+    await addEach(bloc, [delivery()]);
+    sent.length = 0;
+    await addEach(bloc, [delivery({ deliveryPhotos: [] })]);
+    expect(shownStates().at(-1)).toBe(last);
+    expect(sent.slice(0, 3)).toEqual(['delete 11', 'delete 12', 'list 4051:9']);
+    // A file found gone is not asked for again; one still held is, on the next try.
+    sent.length = 0;
+    await addEach(bloc, [delivery({ deliveryPhotos: [] })]);
+    expect(sent.filter((s) => s.startsWith('delete'))).toEqual(next);
+  });
+
   it.each([
     ['0', 0],
     ['-3', -3],

@@ -147,16 +147,22 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
    */
   private async removeDropped(shipOrderId: number, kept: ReadonlySet<string>): Promise<void> {
     const provider = this.dataSource.provider;
-    for (const [key, { fileId, name }] of [...this.uploaded]) {
+    const unsure: [string, { readonly fileId: number; readonly name: string }][] = [];
+    for (const [key, upload] of [...this.uploaded]) {
       if (kept.has(key)) continue;
-      const removed = await provider.deleteFile(new FileModel({ id: fileId, originalFileName: null, sourceId: null, sourceType: null }));
-      if (!removed) {
-        // False also answers a delete whose first answer was lost: gone is what was asked.
-        const held = await provider.loadFilesModel(new LoadAttachmentsModel({ sourceId: shipOrderId, sourceType: StorageSourceType.shipOrder }));
-        if (held.some((f) => f.id === fileId)) throw new NotStoredException(`The server did not remove ${name}`);
-      }
-      this.uploaded.delete(key);
+      if (await provider.deleteFile(new FileModel({ id: upload.fileId, originalFileName: null, sourceId: null, sourceType: null }))) this.uploaded.delete(key);
+      else unsure.push([key, upload]);
     }
+    if (unsure.length === 0) return;
+    // False also answers a delete whose first answer was lost: gone is what was asked. One
+    // list, read after every delete, tells them all.
+    const held = new Set((await provider.loadFilesModel(new LoadAttachmentsModel({ sourceId: shipOrderId, sourceType: StorageSourceType.shipOrder }))).map((f) => f.id));
+    let left: string | null = null;
+    for (const [key, upload] of unsure) {
+      if (held.has(upload.fileId)) left ??= upload.name;
+      else this.uploaded.delete(key);
+    }
+    if (left !== null) throw new NotStoredException(`The server did not remove ${left}`);
   }
 
   /** Deletes the delivery's own files in the temporary directory; other screens' files stay. */

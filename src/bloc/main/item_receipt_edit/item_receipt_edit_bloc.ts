@@ -87,7 +87,7 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
     } else if (event instanceof ItemReceiptEditPreSave) {
       // A save never sends cartons an answer on its way is about to change; a line whose
       // last recalculation failed (already reported) holds it until the line is changed again.
-      if (await this.recalculation.settled(this.document?.items)) this.preSaveDocument(emit);
+      if (await this.recalculation.settled(this.document?.items ?? [])) this.preSaveDocument(emit);
     }
     else if (event instanceof ItemReceiptEditInvalid) this.invalidDocument(emit);
     else if (event instanceof ItemReceiptEditSave) await this.saveDocument(emit);

@@ -26,7 +26,7 @@ describe('receipt line recalculation', () => {
     // A cancelled request is no failure.
     expect(await Promise.all(runs)).toEqual([false, false, true]);
     expect([line.qty, line.casePack]).toEqual([120, 10]);
-    expect(await recalc.settled()).toBe(true);
+    expect(await recalc.settled([line])).toBe(true);
   });
 
   it('an answer for figures typed over before it came is not applied (the newer ones stand)', async () => {
@@ -77,7 +77,7 @@ describe('receipt line recalculation', () => {
     const a = newLine(12);
     const b = newLine(24);
     const runs = [recalc.changed(a, 'qty'), recalc.changed(b, 'qty')].map((p) => p.catch(() => 'failed'));
-    const settled = recalc.settled();
+    const settled = recalc.settled([a, b]);
     call(0).answer();
     call(1).fail();
     expect(await settled).toBe(false);

@@ -59,7 +59,7 @@ export class ItemReceiptLineRecalculation {
   }
 
   /** Waits for every pending answer; false while one of `lines` has a failed one, so the save is held. */
-  settled(lines?: Iterable<ItemReceiptItemDto>): Promise<boolean> {
+  settled(lines: Iterable<ItemReceiptItemDto>): Promise<boolean> {
     return this.requests.settled(lines);
   }
 

@@ -8,7 +8,8 @@ import { FakeFiles } from '../../../platform/fake_files';
 import { blocTestHooks } from '../../../test_support/bloc_test_hooks';
 import { stubApi, stubDb } from '../../../test_support/fake_data_provider';
 import { FileUtils } from '../../../util/file_utils';
-import { PickOrderEditBloc } from './pick_order_edit_bloc';
+import { PickOrderEditDetailsListBloc, PickOrderEditDetailsListQtyChanged } from '../pick_order_edit_details_list/pick_order_edit_details_list_bloc';
+import { CASES_UNSETTLED_TEXT, PickOrderEditBloc } from './pick_order_edit_bloc';
 import { PickOrderEditPageOpened, PickOrderEditSave, PickOrderProcessingActions } from './pick_order_edit_event';
 import type { PickOrderEditState } from './pick_order_edit_state';
 import { PickOrderEditDataLoaded, PickOrderEditLoadingFailure, PickOrderEditReportFailed, PickOrderEditReportLoaded, PickOrderEditSaved } from './pick_order_edit_state';
@@ -18,6 +19,10 @@ const { saveDraft, saveReadyToProcess, print } = PickOrderProcessingActions;
 
 interface Server {
   calls: string[];
+  /** The picked quantity and cases of each row each save sent. */
+  sent: (number | null)[][][];
+  /** The cases requests still to be answered, in order. */
+  cases: { resolve(cases: number): void; reject(error: Error): void }[];
   answer: number | Error;
   pdf: Uint8Array | Error;
   /** A save answers once this is done. */
@@ -25,9 +30,10 @@ interface Server {
 }
 
 function serve(order: PickOrderDto | null): Server {
-  const server: Server = { calls: [], answer: 77, pdf: new Uint8Array([37, 80, 68, 70]), gate: Promise.resolve() };
+  const server: Server = { calls: [], sent: [], cases: [], answer: 77, pdf: new Uint8Array([37, 80, 68, 70]), gate: Promise.resolve() };
   const save = (name: string) => async (p: SavePickOrderParam) => {
     server.calls.push(`${name} ${JSON.stringify((p.toJson() as { status: unknown }).status)}`);
+    server.sent.push((p.pickOrder.items ?? []).map((it) => [it.pickedQty, it.casePack]));
     await server.gate;
     if (server.answer instanceof Error) throw server.answer;
     return server.answer;
@@ -36,6 +42,10 @@ function serve(order: PickOrderDto | null): Server {
     api: () =>
       stubApi({
         getPickOrder: async () => order,
+        calculatePickOrderCasesByItem: ((line: PickOrderItemDto) =>
+          new Promise<PickOrderItemDto>((resolve, reject) =>
+            server.cases.push({ resolve: (cases) => resolve(new PickOrderItemDto({ id: line.id, pickedQty: line.pickedQty, casePack: cases })), reject }),
+          )) as never,
         savePickOrder: save('Save'),
         saveInProcessPickOrder: save('SaveInProcess'),
         saveReadyToProcessPickOrder: save('SaveReadyToProcess'),
@@ -128,22 +138,63 @@ describe('pick order edit bloc', () => {
   it.each([
     ['refused', new Error('down'), PickOrderEditDataLoaded],
     ['saved', 7, PickOrderEditSaved],
-  ])('while a save is out the bloc says so and keeps the order the loading state hides (%s)', async (_name, answer, end) => {
+  ])('while a save is out the bloc says so (%s)', async (_name, answer, end) => {
     const o = order([2]);
     const server = serve(o);
     server.answer = answer;
     let release: () => void = () => undefined;
     server.gate = new Promise<void>((r) => (release = r));
     const { bloc } = await opened(o);
-    expect([bloc.saving, bloc.order]).toEqual([false, o]);
+    expect(bloc.saving).toBe(false);
     bloc.add(new PickOrderEditSave(saveDraft));
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state).not.toBeInstanceOf(PickOrderEditDataLoaded);
-    expect([bloc.saving, bloc.order]).toEqual([true, o]);
+    expect(bloc.saving).toBe(true);
     release();
     await vi.advanceTimersByTimeAsync(0);
     expect(bloc.state).toBeInstanceOf(end);
-    expect([bloc.saving, bloc.order]).toEqual([false, o]);
+    expect(bloc.saving).toBe(false);
+  });
+
+  it.each([
+    ['a failed cases request holds the save, with its reason, until a later answer', 'fails'],
+    ['a cases request still out when the carousel closes holds the save until its answer', 'out'],
+  ])('%s', async (_name, how) => {
+    const o = order([0, 0]);
+    const server = serve(o);
+    const { bloc } = await opened(o);
+    const row = o.items?.[0] as PickOrderItemDto;
+    const carousel = new PickOrderEditDetailsListBloc({ signOut: () => {} }, [{ item: row, verified: true }], bloc.recalculation);
+    const change = (qty: number): void => {
+      row.pickedQty = qty;
+      carousel.add(new PickOrderEditDetailsListQtyChanged({ item: row, verified: true }));
+    };
+    change(3);
+    await vi.advanceTimersByTimeAsync(0);
+    if (how === 'fails') server.cases.shift()?.reject(new Error('network down'));
+    await vi.advanceTimersByTimeAsync(0);
+    await carousel.close();
+    bloc.add(new PickOrderEditSave(saveDraft));
+    await vi.advanceTimersByTimeAsync(0);
+    if (how === 'fails') {
+      expect(server.calls).toEqual([]);
+      expect(bloc.state).toEqual(new PickOrderEditDataLoaded(o, CASES_UNSETTLED_TEXT));
+      // Changed again in a carousel opened anew: its answer lets the save go.
+      const again = new PickOrderEditDetailsListBloc({ signOut: () => {} }, [{ item: row, verified: true }], bloc.recalculation);
+      row.pickedQty = 3;
+      again.add(new PickOrderEditDetailsListQtyChanged({ item: row, verified: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      bloc.add(new PickOrderEditSave(saveDraft));
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect([server.calls, bloc.saving]).toEqual([[], true]);
+    server.cases.shift()?.resolve(1.5);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.calls).toEqual(['SaveInProcess 0']);
+    expect(server.sent).toEqual([[[3, 1.5], [0, null]]]);
+    expect(bloc.state).toBeInstanceOf(PickOrderEditSaved);
+    // The failure itself went to the observer, which reports it.
+    expect(uncaught).toHaveLength(how === 'fails' ? 1 : 0);
   });
 
   it('a second choice while a save is out sends nothing', async () => {

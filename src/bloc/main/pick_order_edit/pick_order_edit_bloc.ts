@@ -9,6 +9,8 @@ import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import { ReportBloc, ReportFailure, ReportRequestEvent, ReportSuccess, ReportType } from '../../general/report/report_bloc';
+import { pickLineRecalculation } from '../pick_order_edit_details_list/pick_order_edit_details_list_bloc';
+import type { PickRecalculation } from '../pick_order_edit_details_list/pick_order_edit_details_list_bloc';
 import { PickOrderEditPageOpened, PickOrderEditSave, PickOrderProcessingActions } from './pick_order_edit_event';
 import type { PickOrderEditEvent } from './pick_order_edit_event';
 import {
@@ -33,28 +35,27 @@ export function pickOrderSaveOperation(order: PickOrderDto, action: PickOrderPro
 }
 
 export const SAVE_FAILED_TEXT = 'The pick order could not be saved';
+export const CASES_UNSETTLED_TEXT = "A row's cases could not be worked out; change it again before saving";
 
 /**
  * One pick order of the server: loads it, saves it by the menu's choice and, for "Print",
  * makes the report of the id the save answered. A save runs only from the loaded state, so a
  * second choice while one is out does nothing; a failed save shows the order again, as edited.
+ * A save waits for the rows' case answers still out, and sends nothing while a row's latest
+ * one has failed (its picked quantity would go with its old cases).
  */
 export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickOrderEditState> {
   constructor(
     context: BlocContext,
     readonly id: number,
     private readonly fileUtils: Pick<FileUtils, 'storeToTempFile'>,
+    /** Shared by the carousels the screen opens on the order's rows. */
+    readonly recalculation: PickRecalculation = pickLineRecalculation(),
   ) {
     super(new PickOrderEditInitial(false), context);
   }
 
-  private lastOrder: PickOrderDto | null = null;
   private saveRunning = false;
-
-  /** The order last loaded, edited in place by the screen; kept while a save shows the loading state. */
-  get order(): PickOrderDto | null {
-    return this.lastOrder;
-  }
 
   /** A save (and a print's report) is under way. */
   get saving(): boolean {
@@ -71,7 +72,6 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     try {
       const order = await this.dataSource.provider.getPickOrder(this.id);
       if (order === null) throw new KorvoException({ error: null, message: `Pick order ${this.id} was not found` });
-      this.lastOrder = order;
       emit(new PickOrderEditDataLoaded(order));
     } catch (error) {
       emit(new PickOrderEditLoadingFailure());
@@ -83,11 +83,16 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     const loaded = this.state;
     if (!(loaded instanceof PickOrderEditDataLoaded)) return;
     const order = loaded.pickOrder;
-    const param = new SavePickOrderParam({ pickOrder: order, status: PickOrderStatus.readyToPick });
-    const operation = pickOrderSaveOperation(order, action);
     this.saveRunning = true;
     try {
       emit(new PickOrderEditDataLoading());
+      if (!(await this.recalculation.settled(order.items ?? []))) {
+        emit(new PickOrderEditDataLoaded(order, CASES_UNSETTLED_TEXT));
+        return;
+      }
+      // Built once the answers are in: the operation depends on the picked quantities.
+      const param = new SavePickOrderParam({ pickOrder: order, status: PickOrderStatus.readyToPick });
+      const operation = pickOrderSaveOperation(order, action);
       let id: number;
       try {
         id = await this.dataSource.provider[operation](param);
@@ -108,6 +113,11 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
     } finally {
       this.saveRunning = false;
     }
+  }
+
+  override async close(): Promise<void> {
+    this.recalculation.cancelAll();
+    await super.close();
   }
 
   // The order is saved by now: a report that fails still closes the screen as saved.

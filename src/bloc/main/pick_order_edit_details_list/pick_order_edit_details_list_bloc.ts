@@ -58,7 +58,16 @@ export abstract class PickOrderEditDetailsListState extends Equatable {
 }
 
 export class PickOrderEditDetailsListInitial extends PickOrderEditDetailsListState {}
-export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {}
+/** A barcode check is out: `row` is the row being checked. */
+export class PickOrderEditDetailsListDataLoading extends PickOrderEditDetailsListState {
+  constructor(readonly row: PickOrderItemDto | null = null) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOfflineMode, this.row];
+  }
+}
 export class PickOrderEditDetailsListLoadingFailure extends PickOrderEditDetailsListState {}
 
 export const BARCODE_CHECK_FAILED = 'The barcode could not be checked. Try again.';
@@ -79,45 +88,57 @@ export class PickOrderEditDetailsListDataLoaded extends PickOrderEditDetailsList
   }
 }
 
+export type PickRecalculation = LineRecalculation<PickOrderItemDto, PickOrderItemDto | null>;
+
+/**
+ * The cases of the pick rows of one order, shared by the order screen and its carousel: a newer
+ * change cancels the row's earlier request and only its latest answer is copied into the row.
+ */
+export function pickLineRecalculation(dataSource: () => DataSource = () => DataSource.instance): PickRecalculation {
+  return new LineRecalculation({
+    snapshot: (line) => PickOrderItemDto.fromJson(line.toJson()),
+    send: (sent, signal) => {
+      const source = dataSource();
+      // Offline the provider has no pick operations and fails the call.
+      return source.isOfflineMode ? source.provider.calculatePickOrderCasesByItem(sent) : source.api.calculatePickOrderCasesByItem(sent, { cancelToken: signal });
+    },
+    // The answer is the row as recalculated: its picked quantity is the one sent.
+    apply: (line, answer) => {
+      if (answer !== null) Object.assign(line, { casePack: answer.casePack, qtyCasePack: answer.qtyCasePack, pickedQty: answer.pickedQty });
+    },
+  });
+}
+
 /**
  * The rows of the picking carousel. A barcode check marks or clears its row; a picked quantity
  * change asks the server for the row's cases: one request per row at a time, an earlier one
  * cancelled by a newer change, only the latest answer applied. A failed check or recalculation
- * keeps the rows on screen, their marks and quantities with them, and says what failed.
+ * keeps the rows on screen, their marks and quantities with them, and says what failed. Closing
+ * cancels nothing: the rows go back to the order, whose save waits for their answers.
  */
 export class PickOrderEditDetailsListBloc extends BaseNetworkBloc<PickOrderEditDetailsListEvent, PickOrderEditDetailsListState> {
   private items: readonly PickOrderItemWrapper[];
   private failures = 0;
-  private readonly recalculation: LineRecalculation<PickOrderItemDto, PickOrderItemDto | null>;
 
-  constructor(context: BlocContext, items: readonly PickOrderItemWrapper[]) {
+  constructor(
+    context: BlocContext,
+    items: readonly PickOrderItemWrapper[],
+    /** The order screen's: its save waits for the answers still out when the carousel closes. */
+    private readonly recalculation: PickRecalculation = pickLineRecalculation(),
+  ) {
     super(new PickOrderEditDetailsListInitial(false), context);
     this.items = items;
-    this.recalculation = new LineRecalculation({
-      snapshot: (line) => PickOrderItemDto.fromJson(line.toJson()),
-      // Offline the provider has no pick operations and fails the call.
-      send: (sent, signal) => (this.dataSource.isOfflineMode ? this.dataSource.provider.calculatePickOrderCasesByItem(sent) : this.dataSource.api.calculatePickOrderCasesByItem(sent, { cancelToken: signal })),
-      // The answer is the row as recalculated: its picked quantity is the one sent.
-      apply: (line, answer) => {
-        if (answer !== null) Object.assign(line, { casePack: answer.casePack, qtyCasePack: answer.qtyCasePack, pickedQty: answer.pickedQty });
-      },
-    });
   }
 
   get rows(): readonly PickOrderItemWrapper[] {
     return this.items;
   }
 
-  override async close(): Promise<void> {
-    this.recalculation.cancelAll();
-    await super.close();
-  }
-
   protected async onEventProcess(event: PickOrderEditDetailsListEvent, emit: Emitter<PickOrderEditDetailsListState>): Promise<void> {
     if (event instanceof PickOrderEditDetailsListPageOpened) {
       emit(new PickOrderEditDetailsListDataLoaded(this.items));
     } else if (event instanceof PickOrderEditDetailsListVerifyBarcode) {
-      emit(new PickOrderEditDetailsListDataLoading());
+      emit(new PickOrderEditDetailsListDataLoading(event.wrapper.item));
       try {
         const found = await this.dataSource.provider.searchSellingItem(barcodeFilter(event.barcode));
         const id = event.wrapper.item.sellingItem?.id ?? null;

@@ -28,6 +28,7 @@ import { ScaffoldKorvo } from '../../widget/custom/scaffold_korvo';
 import { documentServices } from '../base/document_services';
 import { KorvoWillPopScope } from '../base/korvo_will_pop_scope';
 import { useNavigator } from '../base/page_stack';
+import { useLatest } from '../base/use_latest';
 import { photoGalleryServices } from '../base/photo_gallery_services';
 import type { SignatureResult } from '../general/signature_page';
 import { routes } from '../routes';
@@ -144,13 +145,10 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
   const memoTyped = useNotifierSnapshot(memo, () => memo.text !== '');
   const entered =
     signature !== null || deliveryPhotos.length > 0 || packingSlipPhotos.length > 0 || attentionNeeded || memoTyped || paymentReceived || payments.length > 0;
-  const onEntered = useRef(props.onEntered);
+  const onEntered = useLatest(props.onEntered);
   useEffect(() => {
-    onEntered.current = props.onEntered;
-  });
-  useEffect(() => {
-    onEntered.current?.(entered);
-  }, [entered]);
+    onEntered()?.(entered);
+  }, [entered, onEntered]);
   const chooseType = (): Promise<PaymentType | undefined> => navigator.push<PaymentType>(routes.selectPaymentType());
 
   const onSaveClicked = (): void => {

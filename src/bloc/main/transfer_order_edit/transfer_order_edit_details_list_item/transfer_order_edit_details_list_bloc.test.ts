@@ -130,7 +130,7 @@ describe('transfer row recalculation', () => {
     await settle();
     expect(recalculation.isBusy).toBe(true);
     call(1).answer({ qty: 48, casePack: 4, qtyCasePack: 12 });
-    expect(await recalculation.settled()).toBe(true);
+    expect(await recalculation.settled([line])).toBe(true);
     expect([call(0).signal.aborted, line.qty, line.casePack]).toEqual([true, 48, 4]);
   });
 

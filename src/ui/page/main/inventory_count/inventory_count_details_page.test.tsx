@@ -54,12 +54,15 @@ vi.mock('./inventory_count_navigation', () => ({
 
 let count: InventoryCountOrderDto;
 let loads: number;
+/** A load answers once this is done. */
+let loadGate: Promise<void>;
 let saves: InventoryCountOrderDto[];
 let answers: (() => Promise<InventoryCountOrderDto | null>)[];
 
 pageTestHooks({
   loadInventoryCount: async () => {
     loads++;
+    await loadGate;
     return count;
   },
   saveInventoryCount: (c) => {
@@ -71,6 +74,7 @@ pageTestHooks({
 beforeEach(() => {
   toasts.length = 0;
   loads = 0;
+  loadGate = Promise.resolve();
   saves = [];
   answers = [];
   carousel.opened = 0;
@@ -214,5 +218,35 @@ describe('inventory count details', () => {
     await screen.findByText('IC-12');
     expect(editor.opened).toEqual([12]);
     expect(loads).toBe(expected);
+  });
+
+  it('back while the count reloads after the editor saved leaves without asking again: the lines counted were given up for the editor', async () => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    editor.answer = 12;
+    const { navigator } = await open();
+    await press('count 2');
+    let release: () => void = () => undefined;
+    loadGate = new Promise<void>((r) => (release = r));
+    await press('Edit inventory count');
+    await waitFor(() => expect(loads).toBe(2));
+    await back(navigator);
+    expect([navigator.canPop(), dialog.mock.calls.length]).toEqual([false, 1]);
+    release();
+  });
+
+  it.each([
+    ['the editor saved: the count shown is the one it saved, and back leaves at once', 12, 2, 1, true],
+    ['the editor was left: the lines counted here are still there, and back asks', true, 1, 2, false],
+  ])('edit after a line was counted, Yes: %s', async (_, result, loaded, asked, left) => {
+    const dialog = vi.spyOn(UIRequestUtils, 'showBackDialog').mockResolvedValue(true);
+    editor.answer = result;
+    const { navigator } = await open();
+    await press('count 2');
+    await press('Edit inventory count');
+    await waitFor(() => expect(loads).toBe(loaded));
+    await screen.findByText('IC-12');
+    dialog.mockResolvedValue(false);
+    await back(navigator);
+    expect([dialog.mock.calls.length, navigator.canPop()]).toEqual([asked, !left]);
   });
 });

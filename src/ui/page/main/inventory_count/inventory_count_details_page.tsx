@@ -64,12 +64,9 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     else if (state.saveError !== null) detach(presentToast(state.saveError, EDITOR_TOAST_MS));
   }, [state, navigator]);
 
-  // Any line change here is unsaved until the check-circle. The count is the bloc's: the
-  // loading state of a save shows none, and the lines are still to be kept.
-  const asks = (): boolean => {
-    const kept = bloc.document;
-    return props.editable && changed && kept !== null && isInventoryCountEditable(kept);
-  };
+  // Any line change here is unsaved until the check-circle. While a save is out the frame
+  // refuses back before asking this; while the count reloads there is nothing left to lose.
+  const asks = (): boolean => editable && changed;
   const loseChanges = async (): Promise<boolean> => !asks() || UIRequestUtils.showBackDialog(CLOSE_TEXT);
   const onWillPop = async (): Promise<boolean> => {
     if (!asks()) return true;
@@ -86,7 +83,10 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
     // The editor opens the count as the server has it: what was counted here would be lost.
     if (!(await loseChanges())) return;
     const result = await openInventoryCountEditor(navigator, props.id);
-    if (typeof result === 'number' && Number.isInteger(result)) bloc.add(new InventoryCountEditPageOpened());
+    if (typeof result !== 'number' || !Number.isInteger(result)) return;
+    // The count comes again as the editor saved it: nothing of this screen is left unsaved.
+    setChanged(false);
+    bloc.add(new InventoryCountEditPageOpened());
   };
 
   let title = '';

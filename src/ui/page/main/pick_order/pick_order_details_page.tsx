@@ -87,7 +87,7 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
 
   const open = async (o: PickOrderDto, index: number): Promise<void> => {
     touched.current = true;
-    const result = await navigator.push(routes.pickItemDetailsList({ initialIndex: index, items: wrappers(o), isEdit: props.isEdit, enableCases }));
+    const result = await navigator.push(routes.pickItemDetailsList({ initialIndex: index, items: wrappers(o), isEdit: props.isEdit, enableCases, recalculation: bloc.recalculation }));
     if (!Array.isArray(result)) return;
     const back = result as PickOrderItemWrapper[];
     verified.clear();
@@ -96,9 +96,9 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
     rebuild();
   };
 
-  // The order is the bloc's: the loading state of a save shows none, and its rows are still to be kept.
+  // While a save is out the frame refuses back before asking this.
   const onWillPop = async (): Promise<boolean> => {
-    if (!props.isEdit || bloc.order === null || !touched.current) return true;
+    if (!props.isEdit || order === null || !touched.current) return true;
     if (await UIRequestUtils.showBackDialog(CLOSE_TEXT)) navigator.pop();
     return false;
   };

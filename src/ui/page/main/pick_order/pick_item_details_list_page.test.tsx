@@ -1,0 +1,64 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pickLineRecalculation } from '../../../../bloc/main/pick_order_edit_details_list/pick_order_edit_details_list_bloc';
+import type { PickOrderItemWrapper } from '../../../../bloc/main/pick_order_edit_details_list/pick_order_edit_details_list_bloc';
+import { PickOrderItemDto } from '../../../../data/dto/pick_order_item_dto';
+import { SellingItemModel } from '../../../../data/dto/selling_item_model';
+import { NavigationData } from '../../../../data/enum/navigation_data';
+import { documentLineTestHooks, openLineCarousel } from '../../../../test_support/document_line_harness';
+import type { PageNavigator } from '../../../widget/context/page_host_context';
+import { korvoPage } from '../../base/korvo_page';
+import { PickItemDetailsListPage } from './pick_item_details_list_page';
+
+// The first carousel of a file loads its lazy pieces, which a busy machine can take seconds to transform.
+configure({ asyncUtilTimeout: 15_000 });
+
+let answerSearch: (found: SellingItemModel[]) => void;
+
+documentLineTestHooks(() => ({
+  searchSellingItem: () => new Promise<SellingItemModel[]>((resolve) => (answerSearch = resolve)),
+}));
+beforeEach(() => {
+  answerSearch = () => undefined;
+});
+
+const rows = (): PickOrderItemWrapper[] =>
+  [1, 2].map((id) => ({ item: new PickOrderItemDto({ id, sellingItem: new SellingItemModel({ id: 500 + id, description: `Item ${id}` }), pickOrderQty: 4 }), verified: false }));
+
+function open(items: PickOrderItemWrapper[]) {
+  const props = { initialIndex: 0, items, isEdit: true, enableCases: false, recalculation: pickLineRecalculation() };
+  return openLineCarousel((navigator: PageNavigator, p: typeof props) => navigator.push(korvoPage(NavigationData.pickOrder, <PickItemDetailsListPage {...p} />)), props, {
+    pickers: { location: () => korvoPage(NavigationData.dictionarySelect, <p>none</p>) },
+  });
+}
+
+const shownPage = (): HTMLElement => document.querySelector('[aria-current="page"]') as HTMLElement;
+
+async function check(code: string): Promise<void> {
+  const page = await waitFor(() => within(shownPage()).getByTestId('pick-line-page'));
+  fireEvent.click(within(page).getByRole('button', { name: 'ENTER BARCODE' }));
+  fireEvent.change(within(page).getByRole('textbox', { name: 'Barcode' }), { target: { value: code } });
+  await act(async () => fireEvent.click(within(page).getByRole('button', { name: 'Check barcode' })));
+}
+
+describe('picking carousel', () => {
+  it('a barcode being checked shows the loading indicator on its page; its answer marks the row', async () => {
+    open(rows());
+    await check('502');
+    await waitFor(() => within(shownPage()).getByRole('progressbar', { name: 'Loading' }));
+    await act(async () => answerSearch([new SellingItemModel({ id: 501 })]));
+    await waitFor(() => within(shownPage()).getByText('Verified by Barcode'));
+  });
+
+  it('back while a barcode is checked closes with the rows as they are', async () => {
+    const items = rows();
+    const { navigator, answer } = open(items);
+    await check('502');
+    await waitFor(() => within(shownPage()).getByRole('progressbar', { name: 'Loading' }));
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(await answer).toEqual(items);
+    expect(screen.getByText('caller')).toBeTruthy();
+  });
+});
