@@ -82,6 +82,22 @@ describe('auth header', () => {
     expect(server.last.headers['x-velquist']).toBeUndefined();
   });
 
+  it.each([
+    ['a token replaced', 'tok-1', 'tok-2', 'tok-1'],
+    ['a token removed', 'tok-1', '', 'tok-1'],
+    ['a token set', '', 'tok-2', undefined],
+  ])('%s while the client still loads leaves the first call as it was made', async (_name, atCall, meanwhile, sent) => {
+    const { http, call } = await setup();
+    http.authToken = atCall;
+    const first = call.checkStatus();
+    http.authToken = meanwhile;
+    await first;
+    expect(server.last.headers['x-velquist']).toBe(sent);
+    // Once loaded, a call goes with the header of its own time.
+    await call.checkStatus();
+    expect(server.last.headers['x-velquist']).toBe(meanwhile === '' ? undefined : meanwhile);
+  });
+
   it('survives a change of workspace', async () => {
     const { http } = await setup();
     http.authToken = 'tok-2';
