@@ -1,6 +1,6 @@
 // The data layer's wiring, loaded beside the start-up scripts rather than inside them: the
 // first screens are drawn while the database code arrives. The HTTP client and its cache load
-// when a request first needs them, and once the first page is painted at the latest.
+// once the first page is painted; a request made before (a stored sign-in's refresh) waits.
 import { appDatabase } from './endpoint/db/app_database_instance';
 import { DbProvider } from './endpoint/db/db_provider';
 import { DataSource } from './endpoint/data_source';
@@ -11,13 +11,12 @@ import type { LocalDataStore } from './bloc/general/app_services';
 import { webAppInfo } from './platform/web_app_info';
 import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
 import { appStarted } from './util/app_started';
-import { detach } from './util/guarded_zone';
 
 /** The HTTP client holder with the online provider, and the offline provider over the local database (whose file opens with its first statement). */
 export const factories: DataSourceFactories = {
   api: () => {
-    const http = new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore() });
-    detach(appStarted.then(() => http.prepare()));
+    const http = new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore(), loadAfter: appStarted });
+    http.prepare();
     return new ApiProvider(http, () => DataSource.instance.db);
   },
   db: () => new DbProvider(appDatabase(), webAppInfo, appStarted),

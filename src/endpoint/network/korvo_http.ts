@@ -57,6 +57,11 @@ export interface KorvoHttpOptions {
   readonly settings?: ServiceSettings;
   /** Extra client settings, such as a host lookup under Node. */
   readonly clientConfig?: AxiosRequestConfig;
+  /**
+   * The client's code loads only once this settles (the app's first page painted, so that its
+   * evaluation stays out of the start); a request made before waits for both. At once without it.
+   */
+  readonly loadAfter?: PromiseLike<unknown>;
 }
 
 /**
@@ -69,6 +74,7 @@ export class KorvoHttp {
   private readonly sources: ApiSources;
   private readonly cacheStore: HttpCacheStore | null;
   private readonly hooks: ClientHooks;
+  private readonly loadAfter: PromiseLike<unknown> | undefined;
   private transport: Transport | null = null;
   private loading: Promise<AxiosInstance> | null = null;
   private cache: ResponseCache | null = null;
@@ -89,6 +95,7 @@ export class KorvoHttp {
   constructor(options: KorvoHttpOptions = {}) {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
+    this.loadAfter = options.loadAfter;
     this.hooks = {
       log: options.log ?? appLog,
       report: options.recordError ?? recordWithCrashReporter,
@@ -101,12 +108,13 @@ export class KorvoHttp {
   }
 
   /**
-   * The HTTP client, built on the first call once its code has loaded. A failed load (no
-   * network for the code) is tried again at the next call.
+   * The HTTP client, built on the first call once its code has loaded (and `loadAfter` has
+   * settled). A failed load (no network for the code) is tried again at the next call.
    */
   loadClient(): Promise<AxiosInstance> {
     if (this.transport !== null) return Promise.resolve(this.transport.client);
-    this.loading ??= import('./http_transport').then(
+    const load = () => import('./http_transport');
+    this.loading ??= (this.loadAfter === undefined ? load() : Promise.resolve(this.loadAfter).then(load, load)).then(
       (module) => {
         const client = module.buildHttpClient(this.hooks);
         this.transport = { module, client };
