@@ -12,8 +12,6 @@ const IONIC_PURE = [/\/@ionic\/core\/components\/ion-[a-z-]+\.js$/];
 // The libraries the app's first render stands on, a chunk of their own that the entry evaluates
 // in a task before the app's modules.
 const FRAMEWORK = /\/node_modules\/(react|react-dom|scheduler)\//;
-const IONIC = /\/node_modules\/@ionic\/core\//;
-const ORM = /\/node_modules\/drizzle-orm\//;
 
 /**
  * The entry only starts the database worker and then imports the app; the page fetches the
@@ -27,16 +25,12 @@ function preloadApp(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      handler(_html, context) {
         const chunks = Object.values(context.bundle ?? {});
-        // Each start chunk with the chunks it imports, once, but for those the page loads already.
-        const files = new Set<string>();
-        for (const start of starts) {
+        return starts.flatMap((start) => {
           const chunk = chunks.find((c) => c.type === 'chunk' && c.moduleIds.some((id) => id.endsWith(start)));
-          if (chunk?.type !== 'chunk') continue;
-          for (const file of [...chunk.imports, chunk.fileName]) files.add(file);
-        }
-        return [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+          return chunk === undefined ? [] : [{ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${chunk.fileName}` }, injectTo: 'head' as const }];
+        });
       },
     },
   };
@@ -52,20 +46,13 @@ function startDbWorkerInline(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle ?? {};
-        const names = Object.keys(bundle);
+      handler(_html, context) {
+        const names = Object.keys(context.bundle ?? {});
         const worker = names.find((name) => /^assets\/db_worker-[\w-]+\.js$/.test(name));
         if (worker === undefined) return [];
-        // What a stored sign-in's start waits for besides the entry's own chunks: the data
-        // layer's and the dashboard's chunks with the chunks they import.
+        // What a stored sign-in's start waits for besides the entry's own chunks.
         const chunks = (pattern: RegExp) => names.filter((name) => pattern.test(name)).map((name) => `/${name}`);
-        const files = new Set<string>();
-        for (const name of names.filter((n) => /^assets\/(main_providers|dashboard_page)-[\w-]+\.js$/.test(n))) {
-          const chunk = bundle[name];
-          if (chunk?.type === 'chunk') for (const file of [...chunk.imports, name]) files.add(file);
-        }
-        const modules = [...files].filter((file) => !html.includes(`/${file}"`)).map((file) => `/${file}`);
+        const modules = chunks(/^assets\/(main_providers|dashboard_page)-[\w-]+\.js$/);
         const styles = chunks(/^assets\/(main|dashboard_page)-[\w-]+\.css$/);
         return [{ tag: 'script', children: inlineWorkerStart(`/${worker}`, modules, styles), injectTo: 'head' }];
       },
@@ -180,12 +167,7 @@ export default defineConfig({
       output: { keepNames: true, codeSplitting: {
           groups: [
             { name: 'framework', test: (id: string) => start.app(id) && FRAMEWORK.test(id), includeDependenciesRecursively: false },
-            // Two large parts of the app's code in chunks of their own: the browser parses each
-            // script on a thread of its own, side by side, instead of the whole app on one.
-            { name: 'ionic', test: (id: string) => start.app(id) && IONIC.test(id), includeDependenciesRecursively: false },
-            { name: 'fills', test: (id: string) => start.app(id) && id.endsWith('/src/data/codec/generated_fills.ts'), includeDependenciesRecursively: false },
             { name: 'main', test: start.app, includeDependenciesRecursively: false },
-            { name: 'orm', test: (id: string) => start.dataLayer(id) && ORM.test(id), includeDependenciesRecursively: false },
             { name: 'main_providers', test: start.dataLayer, includeDependenciesRecursively: false },
           ],
         },
