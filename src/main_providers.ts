@@ -11,11 +11,13 @@ import type { LocalDataStore } from './bloc/general/app_services';
 import { webAppInfo } from './platform/web_app_info';
 import { IndexedDbHttpCacheStore } from './platform/web_http_cache_store';
 import { appStarted } from './util/app_started';
+import { databaseOpenedBefore } from './endpoint/db/driver/stored_database';
 
 /** The HTTP client holder with the online provider, and the offline provider over the local database (whose file opens with its first statement). */
 export const factories: DataSourceFactories = {
   api: () => {
-    const http = new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore(), loadAfter: appStarted });
+    // A first visit's page asks the server soon, and nothing else waits then: its client loads at once.
+    const http = new KorvoHttp({ cacheStore: new IndexedDbHttpCacheStore(), loadAfter: databaseOpenedBefore() ? appStarted : undefined });
     http.prepare();
     return new ApiProvider(http, () => DataSource.instance.db);
   },
