@@ -44,12 +44,12 @@ import type { AppDatabase } from './app_database';
 import type { CacheOrderArgs } from './dao/cached_sale_order_dao';
 import { DictionaryReads } from './dao/dictionary_reads';
 import { PreferenceKeys } from './preference_keys';
+import { storedUserRead } from './stored_user_read';
 import { SystemPreferenceDao, userIdOf } from './dao/system_preference_dao';
 import { UserRoleDao } from './dao/user_role_dao';
 import { SqlError } from './driver/sql_driver';
 
 /** What the stored user is read from, besides its roles. */
-const CURRENT_USER_KEYS = [PreferenceKeys.userId, PreferenceKeys.userName, PreferenceKeys.userEmail, PreferenceKeys.userCompany];
 
 /** The price and discount fields of each price level in an item's additional information. */
 const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
@@ -133,13 +133,11 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
   async getCurrent(): Promise<CurrentUserDto | null> {
     // A first start has no file yet: no stored user, and the splash need not wait for the engine.
     if (!(await this.database.mayHoldData())) return null;
-    const prefs = this.database.systemPreferenceDao;
-    const roleDao = this.database.userRoleDao;
     // The start waits for this read: the four values and the roles go in one message to the
     // worker, which runs the two reads one after the other with nothing between them (the one
     // connection), so a save is seen whole or not at all, as in a transaction, without the two
-    // more round trips of its begin and end.
-    const [valuesRead, rolesRead] = await this.database.context.executor.executeAll([prefs.stringsStatement(CURRENT_USER_KEYS), roleDao.allStatement()]);
+    // more round trips of its begin and end. The opening of a stored file sends it ahead.
+    const [valuesRead, rolesRead] = await this.database.context.executor.executeAll(storedUserRead(this.database));
     if (valuesRead === undefined || rolesRead === undefined) throw new SqlError('the stored user was read without an answer');
     const values = SystemPreferenceDao.stringsIn(valuesRead);
     const id = userIdOf(values.get(PreferenceKeys.userId));

@@ -26,7 +26,7 @@ describe('the endpoint catalogue', () => {
   });
 
   it('gives the REST client and the online provider one operation per row', () => {
-    const rest = new RestClient(new KorvoHttp().client, 'http://demo.localhost/android/') as unknown as Record<string, unknown>;
+    const rest = new RestClient(() => new KorvoHttp().loadClient(), 'http://demo.localhost/android/') as unknown as Record<string, unknown>;
     const api = new ApiProvider(new KorvoHttp(), offlineStore) as unknown as Record<string, unknown>;
     // The log names objects by their class.
     expect([rest.constructor.name, api.constructor.name]).toEqual(['RestClient', 'ApiProvider']);

@@ -1,8 +1,5 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
+import type { AxiosRequestConfig } from 'axios';
 import type { KorvoException } from '../../data/error/korvo_exception';
-import { DioLogger } from './dio_logger';
 import type { HttpLog } from './dio_logger';
 import type { CacheDirective } from './response_cache';
 
@@ -23,74 +20,7 @@ export interface ClientHooks {
   readonly onUnauthorised?: (request: AxiosRequestConfig) => void;
 }
 
-const STATUS_PROBE_PATH = 'TestStatus/CheckStatus';
-
-function sendReport(report: HttpFailureReporter | null, exception: KorvoException): void {
-  if (!report) return;
-  try {
-    const pending = report(exception, new Error().stack ?? '');
-    if (pending instanceof Promise) pending.catch(() => undefined);
-  } catch {
-    // A crash service that fails must not change the request's failure.
-  }
-}
-
-/** Maps one failed request into the error family and attaches it as the failure's cause. */
-function failureHook(logger: DioLogger, report: HttpFailureReporter | null, onUnauthorised: ((request: AxiosRequestConfig) => void) | undefined) {
-  return (error: unknown): never => {
-    if (!axios.isAxiosError(error) || !error.config) throw error;
-    // Cancellation is the caller's own doing: nothing to log, map or report.
-    if (!error.response && axios.isCancel(error)) throw error;
-    // Requests waiting on a shared cached call see its failure again; it is mapped once.
-    if (findKorvoException(error)) throw error;
-    const response = error.response;
-    const message = response ? `Http status error [${response.status}]` : error.message;
-    const logText = logger.onError(message, error.config, response);
-    let exception: KorvoHttpException;
-    if (response?.status === 401) {
-      exception = new UnAuthException({ error, message: `UNAUTH EXCEPTION:\n${logText}` });
-      try {
-        onUnauthorised?.(error.config);
-      } catch {
-        // A listener that fails must not change the request's failure.
-      }
-    } else {
-      exception = new KorvoHttpException({ error, message: logText });
-      const path = error.config.url ?? '';
-      if (path === STATUS_PROBE_PATH) exception.report = false;
-      else if (path.includes('StreamStorage') && response?.status === 404) exception.report = false;
-      else sendReport(report, exception);
-    }
-    error.cause = exception;
-    throw error;
-  };
-}
-
 export const HttpUtils = {
-  /** The one HTTP client with its defaults and the logging and error interceptor. */
-  buildDio(hooks: ClientHooks): AxiosInstance {
-    const client = axios.create({
-      ...hooks.config,
-      headers: { 'Content-Type': 'application/json' },
-      // Answers stay text: the request frame parses them losslessly.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      timeout: 0,
-      maxRedirects: 5,
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    const logger = new DioLogger(hooks.log);
-    client.interceptors.request.use((config) => {
-      logger.onSend(config);
-      return config;
-    });
-    client.interceptors.response.use((response) => {
-      logger.onSuccess(response);
-      return response;
-    }, failureHook(logger, hooks.report, hooks.onUnauthorised));
-    return client;
-  },
-
   /** The given options (new ones when none) with a cache directive of maxAgeSeconds. */
   cacheOptions(maxAgeSeconds: number, forceRefresh?: boolean, options?: CallOptions): CallOptions {
     return { ...options, cache: forceRefresh === undefined ? { maxAge: maxAgeSeconds } : { maxAge: maxAgeSeconds, forceRefresh } };

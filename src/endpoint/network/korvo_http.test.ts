@@ -68,6 +68,23 @@ describe('workspace address', () => {
   });
 });
 
+describe('loading the client', () => {
+  it('a call made before the load may begin waits for it, then goes out and answers', async () => {
+    let begin: () => void = () => undefined;
+    const loadAfter = new Promise<void>((done) => (begin = done));
+    const { http } = await testHttp(server.port, 'demo', { loadAfter });
+    http.prepare();
+    let answered = false;
+    const call = http.mobileCall.checkStatus().then((answer) => ((answered = true), answer));
+    for (let i = 0; i < 5; i++) await new Promise((done) => setTimeout(done, 0));
+    expect(server.requests).toHaveLength(0);
+    expect(answered).toBe(false);
+    begin();
+    expect((await call).model).toBe(true);
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
 describe('auth header', () => {
   it('goes with requests built while it is set; the empty token removes it', async () => {
     const { http, call } = await setup();
@@ -80,6 +97,22 @@ describe('auth header', () => {
     expect(http.containsAuthToken).toBe(false);
     await call.checkStatus();
     expect(server.last.headers['x-velquist']).toBeUndefined();
+  });
+
+  it.each([
+    ['a token replaced', 'tok-1', 'tok-2', 'tok-1'],
+    ['a token removed', 'tok-1', '', 'tok-1'],
+    ['a token set', '', 'tok-2', undefined],
+  ])('%s while the client still loads leaves the first call as it was made', async (_name, atCall, meanwhile, sent) => {
+    const { http, call } = await setup();
+    http.authToken = atCall;
+    const first = call.checkStatus();
+    http.authToken = meanwhile;
+    await first;
+    expect(server.last.headers['x-velquist']).toBe(sent);
+    // Once loaded, a call goes with the header of its own time.
+    await call.checkStatus();
+    expect(server.last.headers['x-velquist']).toBe(meanwhile === '' ? undefined : meanwhile);
   });
 
   it('survives a change of workspace', async () => {

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { CacheRequestConfig } from 'axios-cache-interceptor';
 import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import { apiSources, baseUrlVar } from '../../constant/api_sources';
@@ -9,15 +10,21 @@ import { InvalidSchemeException } from '../../data/error/invalid_scheme_exceptio
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { detach } from '../../util/guarded_zone';
 import { Log } from '../../util/log';
-import { sha256Hex } from '../../util/sha256';
 import type { HttpCacheStore } from '../../platform/http_cache_store';
+import { AUTH_HEADER, signedInToken } from './auth_header';
 import type { HttpLog } from './dio_logger';
-import { HttpUtils } from './http_utils';
-import type { HttpFailureReporter } from './http_utils';
-import { ResponseCache } from './response_cache';
+import type * as HttpTransport from './http_transport';
+import type { ClientHooks, HttpFailureReporter } from './http_utils';
+import type { ResponseCache } from './response_cache';
 import { RestClient } from './rest_client';
 
-export const AUTH_HEADER = 'X-Velquist';
+export { AUTH_HEADER };
+
+/** The loaded half of the stack: its module, and the one client it built. */
+interface Transport {
+  readonly module: typeof HttpTransport;
+  readonly client: AxiosInstance;
+}
 
 const DNS_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 
@@ -30,22 +37,6 @@ export function normalizeScheme(scheme: string): string {
   const s = scheme.trim().toLowerCase();
   if (s !== '' && !DNS_LABEL.test(s)) throw new InvalidSchemeException(scheme);
   return s;
-}
-
-/**
- * The signed-in identity a request is made for, as part of its cache key: a hash of its auth
- * token (never the token itself, which would then sit in the device store), "-" without one.
- */
-export function signedInIdentity(config: { headers?: unknown }): string {
-  const token = signedInToken(config);
-  return token !== '' ? sha256Hex(token) : '-';
-}
-
-/** The auth token a request carries, "" without one. */
-function signedInToken(config: { headers?: unknown }): string {
-  const headers = config.headers as { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
-  const raw = typeof headers?.get === 'function' ? headers.get(AUTH_HEADER) : (headers as Record<string, unknown> | undefined)?.[AUTH_HEADER];
-  return typeof raw === 'string' ? raw : '';
 }
 
 const appLog: HttpLog = {
@@ -66,16 +57,31 @@ export interface KorvoHttpOptions {
   readonly settings?: ServiceSettings;
   /** Extra client settings, such as a host lookup under Node. */
   readonly clientConfig?: AxiosRequestConfig;
+  /**
+   * The client's code loads only once this settles (the app's first page painted, so that its
+   * evaluation stays out of the start); a request made before waits for both. At once without it.
+   */
+  readonly loadAfter?: PromiseLike<unknown>;
 }
 
-/** Holder of the HTTP client, the workspace address, the auth header and the two REST clients. */
+/**
+ * Holder of the HTTP client, the workspace address, the auth header and the two REST clients.
+ * The client itself (axios, its response cache) is built when a request first needs it, or
+ * when `prepare` asks for it: the workspace and the token are kept here until then, and each
+ * request waits for the client rather than failing.
+ */
 export class KorvoHttp {
-  readonly client: AxiosInstance;
   private readonly sources: ApiSources;
   private readonly cacheStore: HttpCacheStore | null;
+  private readonly hooks: ClientHooks;
+  private readonly loadAfter: PromiseLike<unknown> | undefined;
+  private transport: Transport | null = null;
+  private loading: Promise<AxiosInstance> | null = null;
   private cache: ResponseCache | null = null;
   private _scheme: string | undefined;
   private _baseUrl: string | undefined;
+  /** The auth header's value; undefined when no header goes. */
+  private _token: string | undefined;
   private _restClientGlobal: RestClient | undefined;
   private _restClientMobile: RestClient | undefined;
   private readonly refusedTokens = new Subject<void>();
@@ -89,7 +95,8 @@ export class KorvoHttp {
   constructor(options: KorvoHttpOptions = {}) {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
-    this.client = HttpUtils.buildDio({
+    this.loadAfter = options.loadAfter;
+    this.hooks = {
       log: options.log ?? appLog,
       report: options.recordError ?? recordWithCrashReporter,
       config: options.clientConfig,
@@ -97,7 +104,47 @@ export class KorvoHttp {
         const token = signedInToken(request);
         if (token !== '' && this.containsAuthToken && token === this.authToken) this.refusedTokens.next();
       },
-    });
+    };
+  }
+
+  /**
+   * The HTTP client, built on the first call once its code has loaded (and `loadAfter` has
+   * settled). A failed load (no network for the code) is tried again at the next call.
+   */
+  loadClient(): Promise<AxiosInstance> {
+    if (this.transport !== null) return Promise.resolve(this.transport.client);
+    const load = () => import('./http_transport');
+    this.loading ??= (this.loadAfter === undefined ? load() : Promise.resolve(this.loadAfter).then(load, load)).then(
+      (module) => {
+        const client = module.buildHttpClient(this.hooks);
+        this.transport = { module, client };
+        this.applyToken();
+        this.installCache();
+        return client;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * The client for a request being made. One made while the client still loads goes with the
+   * auth header as it is now, not as it is once the code is in: a token replaced meanwhile must
+   * not answer for it.
+   */
+  private clientFor(config: CacheRequestConfig): AxiosInstance | Promise<AxiosInstance> {
+    if (this.transport !== null) return this.transport.client;
+    // `false` keeps the client's default header off this request.
+    config.headers = { ...(config.headers as Record<string, string> | undefined), [AUTH_HEADER]: this._token ?? false };
+    return this.loadClient();
+  }
+
+  /** Loads the client ahead of the first request; a failure waits for that request. */
+  prepare(): void {
+    this.loadClient().catch(() => undefined);
   }
 
   /**
@@ -110,22 +157,37 @@ export class KorvoHttp {
     const changed = this._scheme !== undefined && this._scheme !== next;
     this._scheme = next;
     const previous = this.cache;
-    previous?.uninstall(this.client);
+    if (previous !== null && this.transport !== null) previous.uninstall(this.transport.client);
+    this.cache = null;
     if (next === '') {
       this._baseUrl = undefined;
       this._restClientGlobal = undefined;
       this._restClientMobile = undefined;
-      this.cache = null;
     } else {
       this._baseUrl = this.sources.baseUrlFormatRelease.replaceAll(baseUrlVar, next);
-      this._restClientGlobal = new RestClient(this.client, `${this._baseUrl}/${this.sources.globalPath}/`);
-      this._restClientMobile = new RestClient(this.client, `${this._baseUrl}/${this.sources.mobilePath}/`);
-      this.cache = new ResponseCache(this.cacheStore, this._baseUrl, signedInIdentity);
-      this.cache.install(this.client);
+      const client = (config: CacheRequestConfig) => this.clientFor(config);
+      this._restClientGlobal = new RestClient(client, `${this._baseUrl}/${this.sources.globalPath}/`);
+      this._restClientMobile = new RestClient(client, `${this._baseUrl}/${this.sources.mobilePath}/`);
+      this.installCache();
     }
     // Answers of one company must not be served after switching to another.
     // A store that fails to empty still never serves them: answers are keyed by host.
     if (changed) await this.clearCache(previous);
+  }
+
+  /** The workspace's response cache on the client, once both are there. */
+  private installCache(): void {
+    if (this.transport === null || this._baseUrl === undefined || this.cache !== null) return;
+    this.cache = this.transport.module.responseCache(this.cacheStore, this._baseUrl);
+    this.cache.install(this.transport.client);
+  }
+
+  /** The auth header on the client, as held here. */
+  private applyToken(): void {
+    if (this.transport === null) return;
+    const headers = this.transport.client.defaults.headers.common;
+    if (this._token === undefined) delete headers[AUTH_HEADER];
+    else headers[AUTH_HEADER] = this._token;
   }
 
   get scheme(): string {
@@ -147,8 +209,7 @@ export class KorvoHttp {
   }
 
   get authToken(): string {
-    const v = this.client.defaults.headers.common[AUTH_HEADER];
-    return typeof v === 'string' ? v : '';
+    return this._token ?? '';
   }
 
   set authToken(token: string) {
@@ -156,16 +217,18 @@ export class KorvoHttp {
       this.deleteAuthToken();
       return;
     }
-    this.client.defaults.headers.common[AUTH_HEADER] = token;
+    this._token = token;
+    this.applyToken();
   }
 
   get containsAuthToken(): boolean {
-    return AUTH_HEADER in this.client.defaults.headers.common;
+    return this._token !== undefined;
   }
 
   /** Signs the client out: no auth header, and no answer of the signed-in user kept. */
   deleteAuthToken(): void {
-    delete this.client.defaults.headers.common[AUTH_HEADER];
+    this._token = undefined;
+    this.applyToken();
     detach(this.clearCache(this.cache));
   }
 

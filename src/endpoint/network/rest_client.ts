@@ -1,10 +1,9 @@
-import type { AxiosInstance } from 'axios';
 import type { JsonDecoder } from '../../data/response/base_response';
 import { ENDPOINT_ROWS, Endpoints } from './endpoints';
 import type { Endpoint, EndpointName, RestAnswer, RestArgs, UploadFile } from './endpoints';
 import type { CallOptions } from './http_utils';
 import { RestRequest } from './rest_request';
-import type { Jsonable, QueryValue, RequestArgs } from './rest_request';
+import type { HttpClientSource, Jsonable, QueryValue, RequestArgs } from './rest_request';
 
 /** One operation per catalogue row, typed by the row. */
 export type RestOperations = { [K in EndpointName]: (...args: RestArgs<K>) => Promise<RestAnswer<K>> };
@@ -71,4 +70,4 @@ for (const [name] of ENDPOINT_ROWS) {
  * request frame from the row. Cancellable calls take an AbortSignal.
  */
 export type RestClient = Client & RestOperations;
-export const RestClient = Client as new (client: AxiosInstance, baseUrl: string) => RestClient;
+export const RestClient = Client as new (client: HttpClientSource, baseUrl: string) => RestClient;

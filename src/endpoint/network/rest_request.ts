@@ -120,13 +120,23 @@ function bytesOf(data: unknown): Uint8Array {
 }
 
 /**
+ * The HTTP client a request goes out on, asked as the request is made. While the client's code
+ * still loads it answers a promise of it, and may write into the request what it must carry as
+ * it was made.
+ */
+export type HttpClientSource = (config: CacheRequestConfig) => AxiosInstance | Promise<AxiosInstance>;
+
+/**
  * The request frame every `RestClient` operation is built on: query, body and options from
  * the endpoint row and the arguments, then the answer as an envelope or as bytes. Decoding
  * errors are the codec's own (the online provider puts them in the application's error family).
  */
 export class RestRequest {
+  /** The client the last request went out on. */
+  private sentOn: AxiosInstance | null = null;
+
   constructor(
-    protected readonly client: AxiosInstance,
+    protected readonly client: HttpClientSource,
     readonly baseUrl: string,
   ) {}
 
@@ -152,7 +162,14 @@ export class RestRequest {
         };
       }
     }
-    return this.client.request(config);
+    const client = this.client(config);
+    if (!(client instanceof Promise)) return this.sendOn(client, config);
+    return client.then((loaded) => this.sendOn(loaded, config));
+  }
+
+  private sendOn(client: AxiosInstance, config: CacheRequestConfig): Promise<AxiosResponse> {
+    this.sentOn = client;
+    return client.request(config);
   }
 
   /**
@@ -176,7 +193,7 @@ export class RestRequest {
 
   private async forget(response: AxiosResponse): Promise<void> {
     const { id, config } = response as Partial<CacheAxiosResponse>;
-    const storage = (this.client as Partial<Pick<AxiosCacheInstance, 'storage'>>).storage;
+    const storage = (this.sentOn as Partial<Pick<AxiosCacheInstance, 'storage'>> | null)?.storage;
     if (id === undefined || config === undefined || config.cache === false || storage === undefined) return;
     await storage.remove(id, config);
   }

@@ -79,6 +79,32 @@ describe('WorkerSqlDriver: statements sent with the opening', () => {
     expect(worker.received[0]).toMatchObject({ kind: 'open', statements: opening });
   });
 
+  const thenRead = [statement('SELECT value FROM system_preference WHERE key IN (?)', ['user'], 'all'), statement('SELECT role FROM user_role', [], 'all')];
+  const read = (d: WorkerSqlDriver) => d.executeAll(thenRead);
+
+  it.each<[string, (driver: WorkerSqlDriver) => Promise<unknown>, string[]]>([
+    ['the read right after the opening call is answered from the opening too', async (d) => (await d.executeAll(opening), read(d)), ['open']],
+    ['asked again, the read goes to the worker', async (d) => (await d.executeAll(opening), await read(d), read(d)), ['open', 'executeAll']],
+    ['a call between them leaves the read to the worker', async (d) => (await d.executeAll(opening), await d.execute(statement('SELECT 1')), read(d)), ['open', 'execute', 'executeAll']],
+    ['the read before the opening call takes nothing, and neither does the opening call', async (d) => (await read(d), d.executeAll(opening)), ['open', 'executeAll', 'executeAll']],
+  ])('%s', async (_, use, messages) => {
+    const worker = new OpeningWorker(answered);
+    const driver = await WorkerSqlDriver.open(worker as unknown as Worker, { log: () => {}, watchLoss: null, openWith: opening, thenRead });
+    await use(driver);
+    expect(worker.received.map((r) => r.kind)).toEqual(messages);
+    expect(worker.received[0]).toMatchObject({ kind: 'open', statements: [...opening, ...thenRead] });
+  });
+
+  it('gives the read its own answers, and sends none ahead without an opening call', async () => {
+    const driver = await WorkerSqlDriver.open(new OpeningWorker(answered) as unknown as Worker, { log: () => {}, watchLoss: null, openWith: opening, thenRead });
+    await driver.executeAll(opening);
+    expect(await read(driver)).toEqual(answered([...opening, ...thenRead]).slice(opening.length));
+    const alone = new OpeningWorker(answered);
+    await WorkerSqlDriver.open(alone as unknown as Worker, { log: () => {}, watchLoss: null, thenRead });
+    expect(alone.received[0]).toMatchObject({ kind: 'open' });
+    expect(alone.received[0]).not.toHaveProperty('statements');
+  });
+
   it('gives the first call the opening answers', async () => {
     const driver = await WorkerSqlDriver.open(new OpeningWorker(answered) as unknown as Worker, { log: () => {}, watchLoss: null, openWith: opening });
     expect(await driver.executeAll(opening)).toEqual(answered(opening));

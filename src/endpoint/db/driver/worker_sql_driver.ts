@@ -43,8 +43,8 @@ export class WorkerSqlDriver implements SqlDriver {
   private readonly pending = new Map<number, Pending>();
   private death: Error | null = null;
   private readonly deathListeners: ((error: Error) => void)[] = [];
-  /** The statements sent with the opening and their answers, for the first call that asks for them. */
-  private opening: { readonly statements: readonly SqlStatement[]; readonly results: SqlResult[] } | null = null;
+  /** The statements sent with the opening and their answers, for the first calls, in order, that ask for them. */
+  private opening: { readonly statements: readonly SqlStatement[]; readonly results: SqlResult[] }[] = [];
 
   private constructor(
     private readonly worker: Worker,
@@ -75,9 +75,9 @@ export class WorkerSqlDriver implements SqlDriver {
     for (const listener of this.deathListeners.splice(0)) listener(death);
   }
 
-  /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it (see `open` for `openWith`). */
-  static start(openWith?: readonly SqlStatement[]): Promise<WorkerSqlDriver> {
-    return WorkerSqlDriver.open(takeDbWorker(), openWith === undefined ? {} : { openWith });
+  /** Starts the database worker on the OPFS file "korvo_db.sqlite" and opens it (see `open` for `openWith` and `thenRead`). */
+  static start(openWith?: readonly SqlStatement[], thenRead?: readonly SqlStatement[]): Promise<WorkerSqlDriver> {
+    return WorkerSqlDriver.open(takeDbWorker(), { ...(openWith === undefined ? {} : { openWith }), ...(thenRead === undefined ? {} : { thenRead }) });
   }
 
   /**
@@ -85,16 +85,25 @@ export class WorkerSqlDriver implements SqlDriver {
    * it. `watchLoss` tells of the worker's end (the database lock's by default). `openWith` are
    * the statements the first call will run (the opening's settings and reads): they go with the
    * opening, and that call is answered from what came back instead of a round trip of its own.
+   * `thenRead` is the read expected as the call after that one (the start's first read): it goes
+   * with the opening too, and is answered from it when it comes next, with no other call between.
    */
   static async open(
     worker: Worker,
-    options: { fileName?: string; log?: DiagnosticSink; watchLoss?: WorkerLossWatch | null; openWith?: readonly SqlStatement[] } = {},
+    options: { fileName?: string; log?: DiagnosticSink; watchLoss?: WorkerLossWatch | null; openWith?: readonly SqlStatement[]; thenRead?: readonly SqlStatement[] } = {},
   ): Promise<WorkerSqlDriver> {
     const driver = new WorkerSqlDriver(worker, options.fileName ?? DATABASE_FILE_NAME, options.log ?? ((m) => Log.write.i(m)));
-    const statements = options.openWith ?? [];
+    const first = options.openWith ?? [];
+    // The read after the first call only behind one: alone it would be taken for the first.
+    const then = first.length > 0 ? (options.thenRead ?? []) : [];
+    const statements = [...first, ...then];
     try {
       const results = await driver.call(statements.length > 0 ? { kind: 'open', fileName: driver.fileName, statements } : { kind: 'open', fileName: driver.fileName });
-      if (Array.isArray(results) && results.length === statements.length) driver.opening = { statements, results: results as SqlResult[] };
+      if (Array.isArray(results) && results.length === statements.length) {
+        const answers = results as SqlResult[];
+        driver.opening = [{ statements: first, results: answers.slice(0, first.length) }];
+        if (then.length > 0) driver.opening.push({ statements: then, results: answers.slice(first.length) });
+      }
     } catch (e) {
       worker.terminate();
       throw e;
@@ -112,10 +121,10 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   executeAll(statements: readonly SqlStatement[]): Promise<SqlResult[]> {
-    const opening = this.opening;
-    // Only the first call may take them: anything later would read what they found then.
-    this.opening = null;
-    if (opening !== null && !this.death && sameStatements(opening.statements, statements)) return Promise.resolve(opening.results);
+    // Only the calls they were sent for, in their order, may take them: anything later would
+    // read what they found then.
+    const next = this.opening.shift();
+    if (next !== undefined && !this.death && sameStatements(next.statements, statements)) return Promise.resolve(next.results);
     return this.call({ kind: 'executeAll', statements }) as Promise<SqlResult[]>;
   }
 
@@ -128,8 +137,8 @@ export class WorkerSqlDriver implements SqlDriver {
   }
 
   private call(body: RequestBody): Promise<unknown> {
-    // Any call but the opening's own first one makes the opening's answers stale.
-    this.opening = null;
+    // Any call but those the opening answered ahead makes its answers stale.
+    this.opening = [];
     if (this.death) return Promise.reject(this.death);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

@@ -121,6 +121,21 @@ describe('root view inputs', () => {
     expect(routes).toEqual([NavigationData.dashboard.name]);
   });
 
+  it('a sign-in replayed to a second subscriber (a view mounted twice) opens the dashboard again but refreshes once', async () => {
+    await world.userRepository.persistScheme('demo');
+    await world.secureStore.write(TOKEN_KEY, 'stored-token');
+    const blocs = blocsOf();
+    blocs.authentication.add(new AuthenticationStarted());
+    await vi.waitFor(() => expect(blocs.authentication.state).toBeInstanceOf(AuthenticationSuccess));
+    events.length = 0;
+    const shell = appShell(blocs, pages);
+    const routes: string[] = [];
+    shell.authentication$.subscribe((route) => routes.push(route.page?.navigationData.name ?? '')).unsubscribe();
+    shell.authentication$.subscribe((route) => routes.push(route.page?.navigationData.name ?? ''));
+    expect(routes).toEqual([NavigationData.dashboard.name, NavigationData.dashboard.name]);
+    expect(events.filter((e) => e.includes('BackgroundDataPrecache'))).toEqual(['DataControlBloc: BackgroundDataPrecache { cachedOnly: false }']);
+  });
+
   it('the session stream starts with the current state and follows the data-control bloc', async () => {
     const blocs = blocsOf();
     const seen: boolean[] = [];

@@ -31,13 +31,18 @@ export function sessionOf(state: DataControlState): ShellSession {
   return { isOfflineMode: state.isOffline, currentUser };
 }
 
+// The sign-ins whose refresh was asked for: the state at hand is replayed to each subscriber
+// (React's development mode subscribes twice), and one sign-in is refreshed once.
+const refreshed = new WeakSet<AuthenticationSuccess>();
+
 /**
  * The page an authentication change asks for, or none. A successful sign-in first asks the
- * data-control bloc to refresh the user and settings from the server.
+ * data-control bloc to refresh the user and settings from the server, once per sign-in.
  */
 export function authenticationRoute(state: AuthenticationState, blocs: AppBlocs, pages: AuthenticationPages): AuthenticationRoute | null {
   if (state instanceof AuthenticationSuccess) {
-    blocs.dataControl.add(new BackgroundDataPrecache(false));
+    if (!refreshed.has(state)) blocs.dataControl.add(new BackgroundDataPrecache(false));
+    refreshed.add(state);
     return { page: pages.dashboard(), clearNavigation: false };
   }
   if (state instanceof AuthenticationSchemeFailure) return { page: pages.loginScheme(), clearNavigation: true };

@@ -14,6 +14,7 @@ import { FakeHaptics } from '../../../platform/fake_haptics';
 import { signInWorld } from '../../../test_support/sign_in_fixture';
 import type { SignInWorld } from '../../../test_support/sign_in_fixture';
 import { GuardedZone } from '../../../util/guarded_zone';
+import { appStarted } from '../../../util/app_started';
 import { AppContext } from '../../widget/context/app_context';
 import type { AppContextValue } from '../../widget/context/app_context';
 import { AppBlocs } from '../base/app_shell';
@@ -146,7 +147,9 @@ describe('SplashPage', () => {
     expect(loaded).toEqual([DASHBOARD_LOGO]);
   });
 
-  it('a failed load shows the error form and starts nothing', async () => {
+  it('a failed load shows the error form and starts nothing; the start is over all the same', async () => {
+    const settled = () => Promise.race([appStarted.then(() => true), new Promise<boolean>((done) => setTimeout(() => done(false), 0))]);
+    expect(await settled()).toBe(false);
     const uncaught: unknown[] = [];
     GuardedZone.install((e) => void uncaught.push(e));
     vi.spyOn(world.db, 'getCurrent').mockRejectedValue(new Error('disk failed'));
@@ -154,6 +157,8 @@ describe('SplashPage', () => {
     await screen.findByText('Failed to load data');
     expect(sent).toEqual([]);
     expect(uncaught).toEqual([new Error('disk failed')]);
+    // What waits for the first page (the HTTP client's code among them) no longer waits.
+    expect(await settled()).toBe(true);
   });
 
   it.each(['error', 'messageerror'] as const)('a database worker that dies (%s) during the load: the error form, not an endless wait', async (how) => {

@@ -17,6 +17,7 @@ import { DASHBOARD_LOGO } from './dashboard_logo';
 import { NavigationDataView } from './navigation_data_view';
 import { LoginTitle, SignInScaffold } from './sign_in_background';
 import { detach } from '../../../util/guarded_zone';
+import { markAppStarted } from '../../../util/app_started';
 
 export const LOCAL_DATA_UNREADABLE = "The data stored on this device can't be opened. Nothing has been deleted. Try again, or contact support if this keeps happening.";
 
@@ -101,6 +102,11 @@ export function SplashPage(): ReactNode {
 
   useEffect(() => preloadLogo(blocs), [blocs]);
   useEffect(() => decideFirstPage(blocs, state), [state, blocs]);
+  // A start that fails here leads to no other page: what waits for the first page waits no longer.
+  const failed = state instanceof DataControlFailedState;
+  useEffect(() => {
+    if (failed) markAppStarted();
+  }, [failed]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
   const error = state instanceof DataControlFailedState ? state.error : null;
