@@ -1,7 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { DbSyncBloc } from '../../src/bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../../src/bloc/general/db_sync/db_sync_event';
-import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
+import { DbSyncFailedState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
 import type { DbSyncState } from '../../src/bloc/general/db_sync/db_sync_state';
 import { LoginModel } from '../../src/data/dto/login_model';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
@@ -27,6 +27,8 @@ const PASSWORD = params.get('password') ?? '';
 const SAMPLE_MS = 1000;
 /** Rows a bare insert takes in one transaction, as the sync's large pages. */
 const BARE_PAGE = 1000;
+/** Passes of the bare insert of each table; the median counts. */
+const BARE_PASSES = 3;
 
 /** The tables each task writes, the first the one its rows are counted in. */
 export const TASK_TABLES: Readonly<Record<string, readonly string[]>> = {
@@ -103,18 +105,15 @@ async function run(): Promise<SyncFigures> {
   };
   await settled(() => bloc.add(new DbSyncInitial()));
 
-  // A task's progress is emitted last when it ends; the tasks run one after another.
+  // A task ends when its end is recorded, after its last page and the indexes built after it;
+  // the tasks run one after another.
   const lastProgress = new Map<string, number>();
-  const seen = new Map<string, number>();
-  const progressOf = bloc.state$.subscribe((s) => {
-    if (!(s instanceof DbSyncInProgressDataState)) return;
-    const now = performance.now();
-    for (const item of s.items) {
-      const key = item.type.name;
-      if (seen.get(key) !== item.progress) lastProgress.set(key, now);
-      seen.set(key, item.progress);
-    }
-  });
+  const bookkeeping = database.offlineUpdateDao;
+  const setLastSynced = bookkeeping.setLastSynced.bind(bookkeeping);
+  bookkeeping.setLastSynced = async (type, date) => {
+    await setLastSynced(type, date);
+    lastProgress.set(type.name, performance.now());
+  };
 
   heap.gc();
   const base = heap.used();
@@ -139,7 +138,6 @@ async function run(): Promise<SyncFigures> {
   console.info('sync:end');
   clearInterval(sampler);
   clearInterval(progress);
-  progressOf.unsubscribe();
   await bloc.close();
   console.info(`synchronised in ${syncMs.toFixed(0)} ms`);
 
@@ -153,7 +151,9 @@ async function run(): Promise<SyncFigures> {
   }
 
   // The reference: the rows each table holds now, read back outside its timing, inserted into a
-  // table of the same columns and key without any other index, a transaction a page.
+  // table of the same columns and key without any other index, a transaction a page. The
+  // file's flushes make one pass vary by half between runs on a shared disk: each table is
+  // inserted anew in several passes and their median taken.
   const exec = database.context.executor;
   const bare = await openBareTables();
   const tables: TableFigures[] = [];
@@ -162,16 +162,22 @@ async function run(): Promise<SyncFigures> {
       const ddl = await exec.execute(statement("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table], 'get'));
       const createSql = String(ddl.rows[0]?.[0] ?? '');
       if (createSql === '') throw new Error(`no table ${table}`);
-      await bare.create(table, createSql);
       let rows = 0;
-      let bareMs = 0;
-      for (let after = -1; ; ) {
-        const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ?`, [after, BARE_PAGE], 'all'));
-        if (page.rows.length === 0) break;
-        after = Number(page.rows[page.rows.length - 1]?.[0]);
-        bareMs += await bare.insert(table, page.rows.map((r) => r.slice(1) as SqlValue[]));
-        rows += page.rows.length;
+      const passes: number[] = [];
+      for (let pass = 0; pass < BARE_PASSES; pass++) {
+        await bare.create(table, createSql);
+        rows = 0;
+        let ms = 0;
+        for (let after = -1; ; ) {
+          const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ?`, [after, BARE_PAGE], 'all'));
+          if (page.rows.length === 0) break;
+          after = Number(page.rows[page.rows.length - 1]?.[0]);
+          ms += await bare.insert(table, page.rows.map((r) => r.slice(1) as SqlValue[]));
+          rows += page.rows.length;
+        }
+        passes.push(ms);
       }
+      const bareMs = [...passes].sort((a, b) => a - b)[Math.floor(passes.length / 2)] ?? 0;
       tables.push({ table, task, rows, taskMs: taskMs.get(task) ?? 0, bareMs });
     }
   }
