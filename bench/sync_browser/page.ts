@@ -6,6 +6,7 @@ import type { DbSyncState } from '../../src/bloc/general/db_sync/db_sync_state';
 import { LoginModel } from '../../src/data/dto/login_model';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { DbProvider } from '../../src/endpoint/db/db_provider';
+import type { DbExecutor } from '../../src/endpoint/db/driver/db_connection';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import type { SqlValue } from '../../src/endpoint/db/driver/sql_driver';
 import { ApiProvider } from '../../src/endpoint/network/api_provider';
@@ -82,6 +83,26 @@ function heapTools(): { used(): number; gc(): void } {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!memory() || !gc) throw new Error('the browser gives no heap figure or collector: start it with --enable-precise-memory-info --js-flags=--expose-gc');
   return { used: () => memory()?.usedJSHeapSize ?? Number.NaN, gc };
+}
+
+/** The tables downloaded by change date whose rows are keyed by the server's id (the rowid). */
+const BY_CHANGE_DATE_ON_ID: ReadonlySet<string> = new Set([
+  'customer_table', 'tax_item_table', 'warehouse_table', 'user_table', 'sales_representative_table', 'item_barcode_table',
+  'customer_item_price_level_table', 'item_class_table', 'department_table', 'category_table', 'label_table',
+]);
+
+/**
+ * The table's rowids in the order the sync stored them, as the bare insert is to take them: a
+ * device writes the rows as they come. That is rowid order, but where the rowid is the server's
+ * id the rows came in the download order (change date, then id), which may be far from id order
+ * (the price levels come item by item, their ids customer by customer): inserting those by id
+ * would append every row, which no download can. Tables without the record's text keep rowid order.
+ */
+async function arrivalOrder(exec: DbExecutor, table: string): Promise<number[]> {
+  // Without the record's text (barcodes, labels) the change date is not kept: those come in id order.
+  const withText = (await exec.execute(statement("SELECT 1 FROM pragma_table_info(?) WHERE name = 'json'", [table], 'all'))).rows.length > 0;
+  const sql = withText && BY_CHANGE_DATE_ON_ID.has(table) ? `SELECT rowid FROM ${table} ORDER BY json ->> '$.UpdateDate', id` : `SELECT rowid FROM ${table} ORDER BY rowid`;
+  return (await exec.execute(statement(sql, [], 'all'))).rows.map((r) => Number(r[0]));
 }
 
 async function run(): Promise<SyncFigures> {
@@ -162,18 +183,19 @@ async function run(): Promise<SyncFigures> {
       const ddl = await exec.execute(statement("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table], 'get'));
       const createSql = String(ddl.rows[0]?.[0] ?? '');
       if (createSql === '') throw new Error(`no table ${table}`);
+      const order = await arrivalOrder(exec, table);
       let rows = 0;
       const passes: number[] = [];
       for (let pass = 0; pass < BARE_PASSES; pass++) {
         await bare.create(table, createSql);
         rows = 0;
         let ms = 0;
-        for (let after = -1; ; ) {
-          const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ?`, [after, BARE_PAGE], 'all'));
-          if (page.rows.length === 0) break;
-          after = Number(page.rows[page.rows.length - 1]?.[0]);
-          ms += await bare.insert(table, page.rows.map((r) => r.slice(1) as SqlValue[]));
-          rows += page.rows.length;
+        for (let at = 0; at < order.length; at += BARE_PAGE) {
+          const ids = order.slice(at, at + BARE_PAGE);
+          const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)], 'all'));
+          const byRowid = new Map(page.rows.map((r) => [Number(r[0]), r.slice(1) as SqlValue[]]));
+          ms += await bare.insert(table, ids.map((id) => byRowid.get(id) ?? []));
+          rows += ids.length;
         }
         passes.push(ms);
       }
