@@ -263,6 +263,18 @@ function downloadPage(store: WorkspaceStore, customers: Customers, b: Body, filt
   return listEnvelopeBytes(store.changedTexts('Customer', filter.updatedFrom, filter.condition, skip, take).map(rowOf));
 }
 
+/**
+ * Writes every customer's download row (with its additional information, as the synchronisation
+ * asks) with the seed, as the item download rows are: a first download then sends stored bytes.
+ */
+export function seedCustomerDownloads(stores: ReadonlyMap<string, WorkspaceStore>): void {
+  const body = { UpdatedFrom: new Date(0).toISOString(), LoadAdditionalInfo: true, ActiveState: 2 };
+  for (const store of stores.values()) {
+    const filter = downloadFilter(body);
+    if (filter) downloadPage(store, new Customers(store, true), body, filter);
+  }
+}
+
 /** The page of the rows, taking no more of them than it needs. */
 const page = <T>(rows: Iterable<T>, b: Body): T[] => {
   const { skip, take } = paging(b);
