@@ -243,17 +243,15 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     this.ahead = null;
     const { rows, mark, writes } = ahead ? unwrap(await ahead) : await this.prepare(this.mark);
     this.mark = mark;
-    const next = this.nextUpdateDate(rows);
-    const db = this.env.database;
-    // The rows and the mark in one transaction of their own, one call to the engine, which
-    // commits them or rolls both back before it answers. Sent first: the engine is what a page
-    // waits for most.
-    const stored = db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
     // The next page's request depends only on this mark: it is asked, decoded and made into
     // statements while this one is stored. One page ahead, never more; its failure surfaces on
     // the next call.
     if (rows.length > 0) this.ahead = this.settled(this.prepare(mark));
-    await stored;
+    const next = this.nextUpdateDate(rows);
+    const db = this.env.database;
+    // The rows and the mark in one transaction of their own, one call to the engine, which
+    // commits them or rolls both back before it answers.
+    await db.batch(next !== null ? [...writes, db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : writes);
     // Only a committed page moves the change date on.
     this.lastUpdateDate = next;
     return rows.length;
