@@ -8,6 +8,7 @@ import { registerRepGuard } from './rep_guard';
 import { registerRoleGuard } from './role_guard';
 import { PUBLIC_PATHS, registerRoutes } from './routes';
 import { registerDocumentTestRoutes } from './routes_documents';
+import { seedCustomerDownloads } from './routes_customers';
 import { seedItemStores, touchItem } from './routes_items';
 import type { RequestContext } from './routes';
 import { DEFAULT_DEMO_PASSWORD, seedWorkspace } from './seed';
@@ -53,6 +54,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const stores = new Map<string, WorkspaceStore>();
   for (const ws of seed.workspaces ?? ['demo']) stores.set(ws, await WorkspaceStore.seeded(ws, seedWorkspace(ws, seed.size ?? 1, seed), password));
   seedItemStores(stores, seed.items);
+  seedCustomerDownloads(stores);
   const controls = options.testMode ? new TestControls() : null;
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
   // Requests whose list answer a control grows past what they asked for, with the Skip they asked.

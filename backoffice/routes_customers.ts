@@ -4,12 +4,12 @@ import type { Json } from './envelope';
 import { BadRequest, bodyObject, optInt, optIntList, optText, queryInt } from './input';
 import type { Body } from './input';
 import { statementPdf } from './statement_pdf';
-import { updatedFromOf } from './sync_order';
+import { JSON_TYPE, listEnvelopeBytes, updatedFromOf } from './sync_order';
 import type { ContextOf } from './routes';
 import { addressJson, gazetteer } from './seed_customers';
 import type { Place } from './seed_customers';
 import { ownSalesRep, restrictedTo } from './sales_rep';
-import type { WorkspaceStore } from './store';
+import type { ChangedText, SqlCondition, WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 
@@ -188,6 +188,93 @@ function* filterCustomers(store: WorkspaceStore, b: Body): Generator<Obj> {
   }
 }
 
+/** A download's filter: from "UpdatedFrom" on, by state and representative alone. */
+interface DownloadFilter {
+  readonly updatedFrom: string;
+  readonly condition: SqlCondition;
+}
+
+/**
+ * The filter of a download (from "UpdatedFrom" on, by state and representative only) as SQL
+ * over the stored text, as `filterCustomers` decides it, so that its pages and its count parse
+ * no row they do not send; null for any other filter.
+ */
+function downloadFilter(b: Body): DownloadFilter | null {
+  const updatedFrom = updatedFromOf(b);
+  if (updatedFrom === null || b['OnlyOpenBalance'] === true) return null;
+  if (['Name', 'Query', 'Location', 'Email', 'CustomerPhone'].some((key) => (optText(b, key) ?? '').trim() !== '')) return null;
+  const state = optInt(b, 'ActiveState') ?? 0;
+  if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
+  const repId = optInt(b, 'SalesRepresentativeId');
+  const parts: string[] = [];
+  // Inactive is "IsInactive": true and nothing else, as the filter reads it.
+  if (state === 0) parts.push("json_type(json, '$.IsInactive') IS NOT 'true'");
+  if (state === 1) parts.push("json_type(json, '$.IsInactive') = 'true'");
+  if (repId !== null) parts.push("json_extract(json, '$.SalesRepresentativeId') = ?");
+  return { updatedFrom, condition: { sql: parts.length === 0 ? '1' : parts.join(' AND '), params: repId === null ? [] : [repId] } };
+}
+
+/** A download row's bytes and what they were made from. */
+interface CachedRow {
+  readonly json: string;
+  readonly parent: number;
+  /** The payment term's and the representative's ids and stored texts the row shows. */
+  readonly related: readonly (readonly [kind: RelatedKind, id: number, text: string | null])[];
+  readonly bytes: Buffer;
+}
+
+type RelatedKind = 'PaymentTerm' | 'SalesRepresentative';
+
+// Per workspace, by customer id and whether the row carries its additional information.
+const downloadRows = new WeakMap<WorkspaceStore, Map<string, CachedRow>>();
+
+/**
+ * A download page as the bytes it is sent as. A row is made again only when its stored text,
+ * whether it has sub-customers, or a related record it shows changed since it was last sent;
+ * otherwise its bytes are sent as they were.
+ */
+function downloadPage(store: WorkspaceStore, customers: Customers, b: Body, filter: DownloadFilter): Buffer {
+  const { skip, take } = paging(b);
+  const withInfo = b['LoadAdditionalInfo'] === true;
+  let cache = downloadRows.get(store);
+  if (!cache) downloadRows.set(store, (cache = new Map()));
+  const texts = new Map<string, string | null>();
+  const textOf = (kind: RelatedKind, id: number): string | null => {
+    const key = `${kind}:${id}`;
+    let found = texts.get(key);
+    if (found === undefined) texts.set(key, (found = store.recordText(kind, id)));
+    return found;
+  };
+  const rowOf = (r: ChangedText): Buffer => {
+    const key = `${r.id}:${String(withInfo)}`;
+    const hit = cache.get(key);
+    if (hit && hit.json === r.json && hit.parent === r.parent && hit.related.every(([kind, id, text]) => textOf(kind, id) === text)) return hit.bytes;
+    const c = JSON.parse(r.json) as Obj;
+    const related: [RelatedKind, number, string | null][] = withInfo
+      ? (['PaymentTerm', 'SalesRepresentative'] as const).map((kind) => {
+          const id = num(c[`${kind}Id`]) ?? 0;
+          return [kind, id, textOf(kind, id)];
+        })
+      : [];
+    const bytes = Buffer.from(JSON.stringify(customers.listRow(c, withInfo)));
+    cache.set(key, { json: r.json, parent: r.parent, related, bytes });
+    return bytes;
+  };
+  return listEnvelopeBytes(store.changedTexts('Customer', filter.updatedFrom, filter.condition, skip, take).map(rowOf));
+}
+
+/**
+ * Writes every customer's download row (with its additional information, as the synchronisation
+ * asks) with the seed, as the item download rows are: a first download then sends stored bytes.
+ */
+export function seedCustomerDownloads(stores: ReadonlyMap<string, WorkspaceStore>): void {
+  const body = { UpdatedFrom: new Date(0).toISOString(), LoadAdditionalInfo: true, ActiveState: 2 };
+  for (const store of stores.values()) {
+    const filter = downloadFilter(body);
+    if (filter) downloadPage(store, new Customers(store, true), body, filter);
+  }
+}
+
 /** The page of the rows, taking no more of them than it needs. */
 const page = <T>(rows: Iterable<T>, b: Body): T[] => {
   const { skip, take } = paging(b);
@@ -253,15 +340,20 @@ export function registerCustomerRoutes(app: FastifyInstance, ctx: ContextOf): vo
     return id;
   };
 
-  app.post('/android/Customer/Search', async (req) => {
+  app.post('/android/Customer/Search', async (req, reply) => {
     const { store, customers } = scope(req);
     const b = bodyObject(req.body);
+    const download = downloadFilter(b);
+    if (download) return reply.type(JSON_TYPE).send(downloadPage(store, customers, b, download));
     return envelope(page(filterCustomers(store, b), b).map((c) => customers.listRow(c, b['LoadAdditionalInfo'] === true)));
   });
 
   app.post('/android/Customer/GetCount', async (req) => {
     const { store } = scope(req);
-    return envelope(countOf(filterCustomers(store, bodyObject(req.body))));
+    const b = bodyObject(req.body);
+    const download = downloadFilter(b);
+    if (download) return envelope(store.countChanged('Customer', download.updatedFrom, download.condition));
+    return envelope(countOf(filterCustomers(store, b)));
   });
 
   app.post('/android/Customer/SearchCustomersByName', async (req) => {

@@ -28,6 +28,20 @@ export interface RowQuery {
   readonly groupIds?: readonly number[] | null;
 }
 
+/** A condition on a record's `json`: SQL from constants, and the values it binds. */
+export interface SqlCondition {
+  readonly sql: string;
+  readonly params: readonly unknown[];
+}
+
+/** A record's stored text, as `changedTexts` reads it. */
+export interface ChangedText {
+  readonly id: number;
+  readonly json: string;
+  /** 1 when a record of the kind is filed under this one. */
+  readonly parent: number;
+}
+
 const SCHEMA = `
 CREATE TABLE record (
   kind TEXT NOT NULL, id INTEGER NOT NULL, name TEXT NOT NULL, parent_id INTEGER, group_id INTEGER,
@@ -207,6 +221,29 @@ export class WorkspaceStore {
   *changedFrom(kind: string, updatedFrom: string): Generator<{ [key: string]: Json }> {
     const rows = this.sql('SELECT json FROM record WHERE kind = ? AND update_date >= ? ORDER BY update_date, id').pluck().iterate(kind, updatedFrom) as IterableIterator<string>;
     for (const json of rows) yield JSON.parse(json) as { [key: string]: Json };
+  }
+
+  /**
+   * A page of the stored texts of the records of a kind changed from `updatedFrom` on that the
+   * condition keeps, in the download order (UpdateDate, Id), without parsing them; each with
+   * whether a record is filed under it. The condition is SQL of the caller's constants, over the
+   * record's `json`; its values are bound.
+   */
+  changedTexts(kind: string, updatedFrom: string, condition: SqlCondition, skip: number, take: number): ChangedText[] {
+    return this.sql(
+      `SELECT id, json, EXISTS (SELECT 1 FROM record AS child WHERE child.kind = record.kind AND child.parent_id = record.id) AS parent FROM record ` +
+        `WHERE kind = ? AND update_date >= ? AND (${condition.sql}) ORDER BY update_date, id LIMIT ? OFFSET ?`,
+    ).all(kind, updatedFrom, ...condition.params, take, skip) as ChangedText[];
+  }
+
+  /** How many records `changedTexts` would page through, counted without parsing them. */
+  countChanged(kind: string, updatedFrom: string, condition: SqlCondition): number {
+    return (this.sql(`SELECT COUNT(*) AS n FROM record WHERE kind = ? AND update_date >= ? AND (${condition.sql})`).get(kind, updatedFrom, ...condition.params) as { n: number }).n;
+  }
+
+  /** A record's stored text, unparsed; null when there is none. */
+  recordText(kind: string, id: number): string | null {
+    return (this.sql('SELECT json AS text FROM record WHERE kind = ? AND id = ?').get(kind, id) as { text: string } | undefined)?.text ?? null;
   }
 
   /** The ids of the records of a kind filed under the parent, in id order. */

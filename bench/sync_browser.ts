@@ -78,7 +78,7 @@ function tableFigures(r: Run): Figure[] {
     });
 }
 
-function runFigures(r: Run, detail: boolean): Figure[] {
+function runFigures(r: Run): Figure[] {
   const rows = rowsOf(r);
   const bareMs = bareMsOf(r);
   const ratio = rows / r.syncMs / (rows / bareMs);
@@ -89,8 +89,8 @@ function runFigures(r: Run, detail: boolean): Figure[] {
       unit: 'rows/s',
       note: `${rows} rows of every table in ${(r.syncMs / 1000).toFixed(1)} s: HTTP, decode, store through the engine, pages of 100 (1000 above 10000 rows) each with its mark in one transaction, search indexes built after the last`,
     },
-    ...(detail ? tableFigures(r) : []),
-    { label: `bare sqlite-wasm OPFS insert of the same rows, ${seedText(r)}`, value: (rows / bareMs) * 1000, unit: 'rows/s', note: `${(bareMs / 1000).toFixed(1)} s: each table's rows, one prepared insert a row, a transaction per 1000, the table's key and no other index, nothing else timed` },
+    ...tableFigures(r),
+    { label: `bare sqlite-wasm OPFS insert of the same rows, ${seedText(r)}`, value: (rows / bareMs) * 1000, unit: 'rows/s', note: `${(bareMs / 1000).toFixed(1)} s: each table's rows, one prepared insert a row, a transaction per 1000, the table's key and no other index, nothing else timed; each table the median of 3 passes` },
     {
       label: `sync / bare, ${seedText(r)}`,
       value: ratio,
@@ -116,7 +116,7 @@ function runFigures(r: Run, detail: boolean): Figure[] {
 }
 
 function figuresOf(few: Run, many: Run): Figure[] {
-  return [...runFigures(few, false), ...runFigures(many, true)].concat({
+  return [...runFigures(few), ...runFigures(many)].concat({
     label: `peak live heap ${seedText(many)} / ${seedText(few)}`,
     value: many.peakLiveHeapMb / Math.max(few.peakLiveHeapMb, 1),
     unit: '×',

@@ -1,7 +1,7 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlValue } from '@sqlite.org/sqlite-wasm';
 
-// The reference: plain sqlite-wasm on OPFS (the app's journal setting), one prepared insert bound
+// The reference: plain sqlite-wasm on OPFS (the app's journal and cache settings), one prepared insert bound
 // per row, one transaction per page, into a table shaped like selling_item_table without any
 // index, or into a table created by the page (its columns and key, no other index).
 
@@ -21,8 +21,11 @@ const ready = (async () => {
   const sqlite3 = await sqlite3InitModule();
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-bare' });
   const db = new pool.OpfsSAHPoolDb('/bare.sqlite');
-  // The app's journal setting, so the reference pays the same commit as the app and no more.
+  // The app's journal setting, so the reference pays the same commit as the app and no more, and
+  // its page cache (app_database.ts): rows that do not come in key order (the price levels) land
+  // all over a table, and with a smaller cache the reference would read its pages again.
   db.exec('PRAGMA journal_mode = PERSIST');
+  db.exec('PRAGMA cache_size = -32768');
   db.exec('DROP TABLE IF EXISTS bare_item');
   db.exec(
     'CREATE TABLE bare_item (name TEXT NULL, id INTEGER NOT NULL, json TEXT NOT NULL, description TEXT NULL, department_id INTEGER NOT NULL DEFAULT 0, ' +

@@ -1,11 +1,12 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { DbSyncBloc } from '../../src/bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../../src/bloc/general/db_sync/db_sync_event';
-import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
+import { DbSyncFailedState, DbSyncLoadedDataState } from '../../src/bloc/general/db_sync/db_sync_state';
 import type { DbSyncState } from '../../src/bloc/general/db_sync/db_sync_state';
 import { LoginModel } from '../../src/data/dto/login_model';
 import { appDatabase } from '../../src/endpoint/db/app_database_instance';
 import { DbProvider } from '../../src/endpoint/db/db_provider';
+import type { DbExecutor } from '../../src/endpoint/db/driver/db_connection';
 import { statement } from '../../src/endpoint/db/driver/sql_driver';
 import type { SqlValue } from '../../src/endpoint/db/driver/sql_driver';
 import { ApiProvider } from '../../src/endpoint/network/api_provider';
@@ -27,6 +28,8 @@ const PASSWORD = params.get('password') ?? '';
 const SAMPLE_MS = 1000;
 /** Rows a bare insert takes in one transaction, as the sync's large pages. */
 const BARE_PAGE = 1000;
+/** Passes of the bare insert of each table; the median counts. */
+const BARE_PASSES = 3;
 
 /** The tables each task writes, the first the one its rows are counted in. */
 export const TASK_TABLES: Readonly<Record<string, readonly string[]>> = {
@@ -82,6 +85,26 @@ function heapTools(): { used(): number; gc(): void } {
   return { used: () => memory()?.usedJSHeapSize ?? Number.NaN, gc };
 }
 
+/** The tables downloaded by change date whose rows are keyed by the server's id (the rowid). */
+const BY_CHANGE_DATE_ON_ID: ReadonlySet<string> = new Set([
+  'customer_table', 'tax_item_table', 'warehouse_table', 'user_table', 'sales_representative_table', 'item_barcode_table',
+  'customer_item_price_level_table', 'item_class_table', 'department_table', 'category_table', 'label_table',
+]);
+
+/**
+ * The table's rowids in the order the sync stored them, as the bare insert is to take them: a
+ * device writes the rows as they come. That is rowid order, but where the rowid is the server's
+ * id the rows came in the download order (change date, then id), which may be far from id order
+ * (the price levels come item by item, their ids customer by customer): inserting those by id
+ * would append every row, which no download can. Tables without the record's text keep rowid order.
+ */
+async function arrivalOrder(exec: DbExecutor, table: string): Promise<number[]> {
+  // Without the record's text (barcodes, labels) the change date is not kept: those come in id order.
+  const withText = (await exec.execute(statement("SELECT 1 FROM pragma_table_info(?) WHERE name = 'json'", [table], 'all'))).rows.length > 0;
+  const sql = withText && BY_CHANGE_DATE_ON_ID.has(table) ? `SELECT rowid FROM ${table} ORDER BY json ->> '$.UpdateDate', id` : `SELECT rowid FROM ${table} ORDER BY rowid`;
+  return (await exec.execute(statement(sql, [], 'all'))).rows.map((r) => Number(r[0]));
+}
+
 async function run(): Promise<SyncFigures> {
   const heap = heapTools();
   const database = appDatabase();
@@ -103,18 +126,15 @@ async function run(): Promise<SyncFigures> {
   };
   await settled(() => bloc.add(new DbSyncInitial()));
 
-  // A task's progress is emitted last when it ends; the tasks run one after another.
+  // A task ends when its end is recorded, after its last page and the indexes built after it;
+  // the tasks run one after another.
   const lastProgress = new Map<string, number>();
-  const seen = new Map<string, number>();
-  const progressOf = bloc.state$.subscribe((s) => {
-    if (!(s instanceof DbSyncInProgressDataState)) return;
-    const now = performance.now();
-    for (const item of s.items) {
-      const key = item.type.name;
-      if (seen.get(key) !== item.progress) lastProgress.set(key, now);
-      seen.set(key, item.progress);
-    }
-  });
+  const bookkeeping = database.offlineUpdateDao;
+  const setLastSynced = bookkeeping.setLastSynced.bind(bookkeeping);
+  bookkeeping.setLastSynced = async (type, date) => {
+    await setLastSynced(type, date);
+    lastProgress.set(type.name, performance.now());
+  };
 
   heap.gc();
   const base = heap.used();
@@ -139,7 +159,6 @@ async function run(): Promise<SyncFigures> {
   console.info('sync:end');
   clearInterval(sampler);
   clearInterval(progress);
-  progressOf.unsubscribe();
   await bloc.close();
   console.info(`synchronised in ${syncMs.toFixed(0)} ms`);
 
@@ -153,7 +172,9 @@ async function run(): Promise<SyncFigures> {
   }
 
   // The reference: the rows each table holds now, read back outside its timing, inserted into a
-  // table of the same columns and key without any other index, a transaction a page.
+  // table of the same columns and key without any other index, a transaction a page. The
+  // file's flushes make one pass vary by half between runs on a shared disk: each table is
+  // inserted anew in several passes and their median taken.
   const exec = database.context.executor;
   const bare = await openBareTables();
   const tables: TableFigures[] = [];
@@ -162,16 +183,23 @@ async function run(): Promise<SyncFigures> {
       const ddl = await exec.execute(statement("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table], 'get'));
       const createSql = String(ddl.rows[0]?.[0] ?? '');
       if (createSql === '') throw new Error(`no table ${table}`);
-      await bare.create(table, createSql);
+      const order = await arrivalOrder(exec, table);
       let rows = 0;
-      let bareMs = 0;
-      for (let after = -1; ; ) {
-        const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid > ? ORDER BY rowid LIMIT ?`, [after, BARE_PAGE], 'all'));
-        if (page.rows.length === 0) break;
-        after = Number(page.rows[page.rows.length - 1]?.[0]);
-        bareMs += await bare.insert(table, page.rows.map((r) => r.slice(1) as SqlValue[]));
-        rows += page.rows.length;
+      const passes: number[] = [];
+      for (let pass = 0; pass < BARE_PASSES; pass++) {
+        await bare.create(table, createSql);
+        rows = 0;
+        let ms = 0;
+        for (let at = 0; at < order.length; at += BARE_PAGE) {
+          const ids = order.slice(at, at + BARE_PAGE);
+          const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)], 'all'));
+          const byRowid = new Map(page.rows.map((r) => [Number(r[0]), r.slice(1) as SqlValue[]]));
+          ms += await bare.insert(table, ids.map((id) => byRowid.get(id) ?? []));
+          rows += ids.length;
+        }
+        passes.push(ms);
       }
+      const bareMs = [...passes].sort((a, b) => a - b)[Math.floor(passes.length / 2)] ?? 0;
       tables.push({ table, task, rows, taskMs: taskMs.get(task) ?? 0, bareMs });
     }
   }

@@ -421,12 +421,15 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
         (error: unknown) => ({ error }),
       );
     }
-    await db.transaction(async (tx) => {
-      if (real.length > 0) await tx.customerLastSoldDao.saveBatch(real);
-      if (rows.length > 0) this.lastUpdateDate = rows[rows.length - 1]?.updateDate ?? null;
-      else if (this.lastUpdateDate !== null) this.lastUpdateDate = this.lastUpdateDate.addMilliseconds(1);
-      if (this.lastUpdateDate !== null) await tx.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
-    });
+    let next = this.lastUpdateDate;
+    if (rows.length > 0) next = rows[rows.length - 1]?.updateDate ?? null;
+    else if (next !== null) next = next.addMilliseconds(1);
+    // The rows and the mark in one transaction of their own, one call to the engine; a record
+    // that cannot be stored fails the call before anything is sent.
+    const writes = [...db.customerLastSoldDao.insertStatements(real), ...(next !== null ? [db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : [])];
+    if (writes.length > 0) await db.batch(writes);
+    // Only a committed call moves the change date on.
+    this.lastUpdateDate = next;
     return rows.length;
   }
 

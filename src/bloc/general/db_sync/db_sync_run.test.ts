@@ -606,12 +606,13 @@ describe('last solds', () => {
   ])('the next customers are asked while a call is stored, one ahead: %s', async (_name, failing, stored) => {
     await database.customerDao.saveOrUpdateBatch(Array.from({ length: 9 }, (_, i) => customerOf({ id: i + 1, at: 1000 })));
     const events: string[] = [];
-    const transaction = database.transaction.bind(database);
-    database.transaction = (async (fn: Parameters<AppDatabase['transaction']>[0]) => {
-      const done = await transaction(fn);
+    // A call's rows and mark are stored in one batch, its own transaction.
+    const batch = database.batch.bind(database);
+    database.batch = async (statements) => {
+      const done = await batch(statements);
       if (events.length > 0) events.push('stored');
       return done;
-    }) as AppDatabase['transaction'];
+    };
     let call = 0;
     api.loadBulkCustomerLastSolds = async (f: BulkCustomerLastSoldFilter) => {
       events.push('ask');

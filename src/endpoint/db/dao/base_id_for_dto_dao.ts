@@ -91,9 +91,15 @@ export abstract class BaseIdForDtoDao<T extends IdTable, R extends TableRow<T>, 
 
   /** One batch of plain inserts. */
   async saveBatch(records: Iterable<D>): Promise<void> {
+    const statements = this.insertStatements(records);
+    if (statements.length === 0) return;
+    await this.ctx.executor.batch(statements);
+  }
+
+  /** The statements saveBatch runs, built without touching the database (none for no records). */
+  insertStatements(records: Iterable<D>): SqlStatement[] {
     const rows = [...records].map((r) => this.transform(r));
-    if (rows.length === 0) return;
-    await this.ctx.executor.batch(bulkWriteStatements(this.table, rows, 'insert'));
+    return rows.length === 0 ? [] : bulkWriteStatements(this.table, rows, 'insert');
   }
 
   /** Before storing the whole table anew: its list indexes go until `rebuildIndexes`; reads still answer, by scanning. */
