@@ -8,7 +8,7 @@ import { stubDb } from '../test_support/fake_data_provider';
 import { testHttp } from '../test_support/test_http';
 import { DataSource } from './data_source';
 import { ApiProvider } from './network/api_provider';
-import { AUTH_HEADER } from './network/korvo_http';
+import { AUTH_HEADER } from './network/auth_header';
 import type { KorvoHttp } from './network/korvo_http';
 import { SCHEME_KEY, TOKEN_KEY, UserRepository } from './user_repository';
 

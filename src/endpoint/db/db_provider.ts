@@ -49,8 +49,6 @@ import { SystemPreferenceDao, userIdOf } from './dao/system_preference_dao';
 import { UserRoleDao } from './dao/user_role_dao';
 import { SqlError } from './driver/sql_driver';
 
-/** What the stored user is read from, besides its roles. */
-
 /** The price and discount fields of each price level in an item's additional information. */
 const LEVEL_FIELDS: Record<PriceLevelType['name'], readonly [keyof SellingItemAdditionalInfoModel & `salesPrice${string}`, keyof SellingItemAdditionalInfoModel & `discountRate${string}`]> = {
   priceLevelA: ['salesPriceA', 'discountRateA'],

@@ -3,7 +3,7 @@ import type { SqlStatement } from './driver/sql_driver';
 import { PreferenceKeys } from './preference_keys';
 
 /** The stored user's own preference keys. */
-export const CURRENT_USER_KEYS = [PreferenceKeys.userId, PreferenceKeys.userName, PreferenceKeys.userEmail, PreferenceKeys.userCompany];
+const CURRENT_USER_KEYS = [PreferenceKeys.userId, PreferenceKeys.userName, PreferenceKeys.userEmail, PreferenceKeys.userCompany];
 
 /**
  * The stored user's read: its preference values and every user's roles, in one message. The

@@ -82,7 +82,7 @@ export function buildHttpClient(hooks: ClientHooks): AxiosInstance {
  * The signed-in identity a request is made for, as part of its cache key: a hash of its auth
  * token (never the token itself, which would then sit in the device store), "-" without one.
  */
-export function signedInIdentity(config: { headers?: unknown }): string {
+function signedInIdentity(config: { headers?: unknown }): string {
   const token = signedInToken(config);
   return token !== '' ? sha256Hex(token) : '-';
 }

@@ -5,9 +5,12 @@ import type { KorvoException } from '../../data/error/korvo_exception';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
 import { isServerUnreachable } from '../../data/error/server_unreachable';
 import { JsonDecoders } from '../../data/response/json_decoders';
+import { MemoryHttpCacheStore } from '../../platform/fake_http_cache_store';
 import { RecordingServer } from '../../test_support/recording_server';
 import { testHttp } from '../../test_support/test_http';
 import { Endpoints } from './endpoints';
+import { HttpUtils } from './http_utils';
+import * as HttpTransport from './http_transport';
 import { KorvoHttp, normalizeScheme } from './korvo_http';
 
 const server = new RecordingServer();
@@ -82,6 +85,38 @@ describe('loading the client', () => {
     begin();
     expect((await call).model).toBe(true);
     expect(server.requests).toHaveLength(1);
+  });
+  it('a load that fails is a server failure without an answer, and the next call loads again', async () => {
+    const loadTransport = vi.fn<() => Promise<typeof HttpTransport>>().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(HttpTransport);
+    const { http } = await testHttp(server.port, 'demo', { loadTransport });
+    const failure = await failureOf(http.mobileCall.checkStatus());
+    expect(failure).toBeInstanceOf(KorvoHttpException);
+    expect(isServerUnreachable(failure)).toBe(true);
+    expect(String(failure)).toContain('The server could not be reached');
+    expect(server.requests).toHaveLength(0);
+    expect((await http.mobileCall.checkStatus()).model).toBe(true);
+    expect(loadTransport).toHaveBeenCalledTimes(2);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['a sign-out', (http: KorvoHttp) => http.deleteAuthToken()],
+    ['a workspace switch', (http: KorvoHttp) => void http.updateScheme('other')],
+  ])('the answer of a call made before %s while the client loads is not stored', async (_name, change) => {
+    let begin: () => void = () => undefined;
+    const loadAfter = new Promise<void>((done) => (begin = done));
+    const cacheStore = new MemoryHttpCacheStore();
+    const { http } = await testHttp(server.port, 'demo', { loadAfter, cacheStore });
+    http.authToken = 'tok-1';
+    const call = http.mobileCall.requestModel(Endpoints.getSettings, JsonDecoders.raw, { options: HttpUtils.cacheOptions(300) });
+    change(http);
+    begin();
+    await call;
+    expect(server.requests).toHaveLength(1);
+    expect(cacheStore.entries.size).toBe(0);
+    // A call of the new session is stored as usual.
+    await http.mobileCall.requestModel(Endpoints.getSettings, JsonDecoders.raw, { options: HttpUtils.cacheOptions(300) });
+    expect(cacheStore.entries.size).toBe(1);
   });
 });
 

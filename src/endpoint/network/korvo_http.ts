@@ -6,6 +6,7 @@ import { apiSources, baseUrlVar } from '../../constant/api_sources';
 import type { ApiSources } from '../../constant/api_sources';
 import { checkServiceSettings, serviceSettings } from '../../constant/build_settings';
 import type { ServiceSettings } from '../../constant/build_settings';
+import { KorvoHttpException } from '../../data/error/korvo_exception';
 import { InvalidSchemeException } from '../../data/error/invalid_scheme_exception';
 import { CrashlyticsLogger } from '../../util/crashlytics_logger';
 import { detach } from '../../util/guarded_zone';
@@ -17,8 +18,6 @@ import type * as HttpTransport from './http_transport';
 import type { ClientHooks, HttpFailureReporter } from './http_utils';
 import type { ResponseCache } from './response_cache';
 import { RestClient } from './rest_client';
-
-export { AUTH_HEADER };
 
 /** The loaded half of the stack: its module, and the one client it built. */
 interface Transport {
@@ -62,6 +61,8 @@ export interface KorvoHttpOptions {
    * evaluation stays out of the start); a request made before waits for both. At once without it.
    */
   readonly loadAfter?: PromiseLike<unknown>;
+  /** Loads the client's code; the bundled module by default. */
+  readonly loadTransport?: () => Promise<typeof HttpTransport>;
 }
 
 /**
@@ -75,6 +76,12 @@ export class KorvoHttp {
   private readonly cacheStore: HttpCacheStore | null;
   private readonly hooks: ClientHooks;
   private readonly loadAfter: PromiseLike<unknown> | undefined;
+  private readonly loadTransport: () => Promise<typeof HttpTransport>;
+  /**
+   * Bumped by a sign-out and a workspace switch. A request made before one of them while the
+   * client still loaded stores nothing: the cache it would reach is born after the clearing.
+   */
+  private session = 0;
   private transport: Transport | null = null;
   private loading: Promise<AxiosInstance> | null = null;
   private cache: ResponseCache | null = null;
@@ -96,6 +103,7 @@ export class KorvoHttp {
     this.sources = apiSources(options.settings ? checkServiceSettings(options.settings) : serviceSettings());
     this.cacheStore = options.cacheStore ?? null;
     this.loadAfter = options.loadAfter;
+    this.loadTransport = options.loadTransport ?? (() => import('./http_transport'));
     this.hooks = {
       log: options.log ?? appLog,
       report: options.recordError ?? recordWithCrashReporter,
@@ -113,7 +121,7 @@ export class KorvoHttp {
    */
   loadClient(): Promise<AxiosInstance> {
     if (this.transport !== null) return Promise.resolve(this.transport.client);
-    const load = () => import('./http_transport');
+    const load = () => this.loadTransport();
     this.loading ??= (this.loadAfter === undefined ? load() : Promise.resolve(this.loadAfter).then(load, load)).then(
       (module) => {
         const client = module.buildHttpClient(this.hooks);
@@ -124,7 +132,8 @@ export class KorvoHttp {
       },
       (error: unknown) => {
         this.loading = null;
-        throw error;
+        // No answer came, as with no connection: callers and the error forms know it so.
+        throw new KorvoHttpException({ error, message: `The server could not be reached: the HTTP client did not load (${String(error)})` });
       },
     );
     return this.loading;
@@ -139,7 +148,11 @@ export class KorvoHttp {
     if (this.transport !== null) return this.transport.client;
     // `false` keeps the client's default header off this request.
     config.headers = { ...(config.headers as Record<string, string> | undefined), [AUTH_HEADER]: this._token ?? false };
-    return this.loadClient();
+    const session = this.session;
+    return this.loadClient().then((client) => {
+      if (session !== this.session) config.cache = false;
+      return client;
+    });
   }
 
   /** Loads the client ahead of the first request; a failure waits for that request. */
@@ -155,6 +168,7 @@ export class KorvoHttp {
   async updateScheme(scheme: string): Promise<void> {
     const next = normalizeScheme(scheme);
     const changed = this._scheme !== undefined && this._scheme !== next;
+    if (changed) this.session++;
     this._scheme = next;
     const previous = this.cache;
     if (previous !== null && this.transport !== null) previous.uninstall(this.transport.client);
@@ -227,6 +241,7 @@ export class KorvoHttp {
 
   /** Signs the client out: no auth header, and no answer of the signed-in user kept. */
   deleteAuthToken(): void {
+    this.session++;
     this._token = undefined;
     this.applyToken();
     detach(this.clearCache(this.cache));

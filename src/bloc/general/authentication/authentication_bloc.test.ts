@@ -73,6 +73,28 @@ describe('AuthenticationStarted', () => {
   });
 });
 
+describe('the refresh behind the dashboard', () => {
+  it.each([
+    ['a start with a stored token', async () => {
+      await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
+      await world.secureStore.write(TOKEN_KEY, 'a-token');
+      return new AuthenticationStarted();
+    }, 1],
+    ['a start without a token', async () => {
+      await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
+      return new AuthenticationStarted();
+    }, 0],
+    ['a sign-in', () => Promise.resolve(new AuthenticationLoggedIn('new-token')), 1],
+  ] as const)('%s asks the data-control bloc for it %i time(s), once signed in', async (_, event, times) => {
+    // Each ask with the state the bloc was in then.
+    const asked: string[] = [];
+    await bloc.close();
+    bloc = new AuthenticationBloc(world.userRepository, { add: (e) => asked.push(`${bloc.state.constructor.name}: ${textOf(e)}`) }, world.database, () => filtersCleared++);
+    await run(await event());
+    expect(asked).toEqual(Array<string>(times).fill(`AuthenticationSuccess: ${textOf(new BackgroundDataPrecache(false))}`));
+  });
+});
+
 describe('AuthenticationStarted with a secure store that never opens', () => {
   it('goes on to the sign-in page once the store is given up on', async () => {
     await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');

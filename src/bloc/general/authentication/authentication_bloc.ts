@@ -5,7 +5,7 @@ import { GuardedZone } from '../../../util/guarded_zone';
 import { BaseBloc } from '../../base/base_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { LocalDataStore } from '../app_services';
-import { OfflineModeSwitch } from '../data_control/data_control_event';
+import { BackgroundDataPrecache, OfflineModeSwitch } from '../data_control/data_control_event';
 import type { DataControlEvent } from '../data_control/data_control_event';
 import { AuthenticationLoggedIn, AuthenticationLoggedOut, AuthenticationSchemeLoggedOut, AuthenticationStarted } from './authentication_event';
 import type { AuthenticationEvent } from './authentication_event';
@@ -70,7 +70,8 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
         return;
       }
       const token = await this.userRepository.loadToken();
-      emit(token !== '' ? new AuthenticationSuccess() : new AuthenticationFailure());
+      if (token !== '') this.signedIn(emit);
+      else emit(new AuthenticationFailure());
     } else if (event instanceof AuthenticationLoggedIn) {
       emit(new AuthenticationInProgress());
       const signOuts = this.signOuts;
@@ -78,7 +79,7 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
       // as it shows starts signed in.
       await stored(this.userRepository.persistToken(event.token));
       // Events run side by side: a sign-out while the token was written has the last word.
-      if (signOuts === this.signOuts) emit(new AuthenticationSuccess());
+      if (signOuts === this.signOuts) this.signedIn(emit);
     } else if (event instanceof AuthenticationLoggedOut) {
       this.signOuts++;
       this.leaveOfflineMode();
@@ -97,6 +98,12 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
       await stored(this.userRepository.deleteScheme());
       emit(new AuthenticationSchemeFailure());
     }
+  }
+
+  /** Signed in: the user and settings are refreshed from the server behind the dashboard. */
+  private signedIn(emit: Emitter<AuthenticationState>): void {
+    emit(new AuthenticationSuccess());
+    this.dataControlBloc.add(new BackgroundDataPrecache(false));
   }
 
   private leaveOfflineMode(): void {

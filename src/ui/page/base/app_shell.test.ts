@@ -58,6 +58,12 @@ afterEach(async () => {
   InMemoryHolder.reset();
 });
 
+/** A device signed in earlier, with a session the server still knows: its refresh succeeds. */
+async function storedSignIn(): Promise<void> {
+  await world.userRepository.persistScheme('demo');
+  await world.secureStore.write(TOKEN_KEY, world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] }).signIn(2));
+}
+
 const blocsOf = () => new AppBlocs({ userRepository: world.userRepository, database: world.database });
 
 describe('application-wide blocs', () => {
@@ -95,24 +101,19 @@ describe('root view inputs', () => {
   });
 
   it.each([
-    { state: new AuthenticationSuccess(), page: 'dashboard', clear: false, refresh: true },
-    { state: new AuthenticationSchemeFailure(), page: 'loginScheme', clear: true, refresh: false },
-    { state: new AuthenticationFailure(), page: 'login', clear: true, refresh: false },
-    { state: new AuthenticationInProgress(), page: 'loading', clear: false, refresh: false },
-    { state: new AuthenticationInitial(), page: null, clear: false, refresh: false },
-  ] as { state: AuthenticationState; page: string | null; clear: boolean; refresh: boolean }[])('$state.constructor.name shows $page', ({ state, page: expected, clear, refresh }) => {
-    const blocs = blocsOf();
-    void blocs.dataControl;
-    events.length = 0;
-    const route: AuthenticationRoute | null = authenticationRoute(state, blocs, pages);
+    { state: new AuthenticationSuccess(), page: 'dashboard', clear: false },
+    { state: new AuthenticationSchemeFailure(), page: 'loginScheme', clear: true },
+    { state: new AuthenticationFailure(), page: 'login', clear: true },
+    { state: new AuthenticationInProgress(), page: 'loading', clear: false },
+    { state: new AuthenticationInitial(), page: null, clear: false },
+  ] as { state: AuthenticationState; page: string | null; clear: boolean }[])('$state.constructor.name shows $page', ({ state, page: expected, clear }) => {
+    const route: AuthenticationRoute | null = authenticationRoute(state, pages);
     expect(route?.page?.navigationData.name ?? null).toBe(expected);
     if (route !== null) expect(route.clearNavigation).toBe(clear);
-    expect(events).toEqual(refresh ? ['DataControlBloc: BackgroundDataPrecache { cachedOnly: false }'] : []);
   });
 
   it('the authentication stream starts with the state at hand: a first page decided before the view subscribed still opens', async () => {
-    await world.userRepository.persistScheme('demo');
-    await world.secureStore.write(TOKEN_KEY, 'stored-token');
+    await storedSignIn();
     const blocs = blocsOf();
     blocs.authentication.add(new AuthenticationStarted());
     await vi.waitFor(() => expect(blocs.authentication.state).toBeInstanceOf(AuthenticationSuccess));
@@ -121,9 +122,8 @@ describe('root view inputs', () => {
     expect(routes).toEqual([NavigationData.dashboard.name]);
   });
 
-  it('a sign-in replayed to a second subscriber (a view mounted twice) opens the dashboard again but refreshes once', async () => {
-    await world.userRepository.persistScheme('demo');
-    await world.secureStore.write(TOKEN_KEY, 'stored-token');
+  it('a sign-in replayed to a second subscriber (a view mounted twice) opens the dashboard again and asks for no refresh of its own', async () => {
+    await storedSignIn();
     const blocs = blocsOf();
     blocs.authentication.add(new AuthenticationStarted());
     await vi.waitFor(() => expect(blocs.authentication.state).toBeInstanceOf(AuthenticationSuccess));
@@ -133,7 +133,7 @@ describe('root view inputs', () => {
     shell.authentication$.subscribe((route) => routes.push(route.page?.navigationData.name ?? '')).unsubscribe();
     shell.authentication$.subscribe((route) => routes.push(route.page?.navigationData.name ?? ''));
     expect(routes).toEqual([NavigationData.dashboard.name, NavigationData.dashboard.name]);
-    expect(events.filter((e) => e.includes('BackgroundDataPrecache'))).toEqual(['DataControlBloc: BackgroundDataPrecache { cachedOnly: false }']);
+    expect(events.filter((e) => e.includes('BackgroundDataPrecache'))).toEqual([]);
   });
 
   it('the session stream starts with the current state and follows the data-control bloc', async () => {

@@ -7,7 +7,6 @@ import {
   AuthenticationSuccess,
 } from '../../../bloc/general/authentication/authentication_state';
 import type { AuthenticationState } from '../../../bloc/general/authentication/authentication_state';
-import { BackgroundDataPrecache } from '../../../bloc/general/data_control/data_control_event';
 import { DataControlLoadedState } from '../../../bloc/general/data_control/data_control_state';
 import type { DataControlState } from '../../../bloc/general/data_control/data_control_state';
 import { CurrentUser } from '../../../data/ui/current_user';
@@ -31,20 +30,9 @@ export function sessionOf(state: DataControlState): ShellSession {
   return { isOfflineMode: state.isOffline, currentUser };
 }
 
-// The sign-ins whose refresh was asked for: the state at hand is replayed to each subscriber
-// (React's development mode subscribes twice), and one sign-in is refreshed once.
-const refreshed = new WeakSet<AuthenticationSuccess>();
-
-/**
- * The page an authentication change asks for, or none. A successful sign-in first asks the
- * data-control bloc to refresh the user and settings from the server, once per sign-in.
- */
-export function authenticationRoute(state: AuthenticationState, blocs: AppBlocs, pages: AuthenticationPages): AuthenticationRoute | null {
-  if (state instanceof AuthenticationSuccess) {
-    if (!refreshed.has(state)) blocs.dataControl.add(new BackgroundDataPrecache(false));
-    refreshed.add(state);
-    return { page: pages.dashboard(), clearNavigation: false };
-  }
+/** The page an authentication change asks for, or none. */
+export function authenticationRoute(state: AuthenticationState, pages: AuthenticationPages): AuthenticationRoute | null {
+  if (state instanceof AuthenticationSuccess) return { page: pages.dashboard(), clearNavigation: false };
   if (state instanceof AuthenticationSchemeFailure) return { page: pages.loginScheme(), clearNavigation: true };
   if (state instanceof AuthenticationFailure) return { page: pages.login(), clearNavigation: true };
   if (state instanceof AuthenticationInProgress) return { page: pages.loading(), clearNavigation: false };
@@ -63,7 +51,7 @@ export function appShell(blocs: AppBlocs, pages: AuthenticationPages | null): Ap
         ? NEVER
         : // From the state at hand: the first page may have been decided before the view subscribed.
           defer(() => blocs.authentication.state$.pipe(startWith(blocs.authentication.state))).pipe(
-            map((state) => authenticationRoute(state, blocs, pages)),
+            map((state) => authenticationRoute(state, pages)),
             filter((route): route is AuthenticationRoute => route !== null),
           ),
     signOut: () => blocs.context.signOut(),

@@ -109,7 +109,7 @@ export function SplashPage(): ReactNode {
   }, [failed]);
 
   // Another tab holds the one database connection: say so instead of offering an error report.
-  const error = state instanceof DataControlFailedState ? state.error : null;
+  const error = failed ? state.error : null;
   const inUse = error instanceof DatabaseInUseException ? error.message : null;
   // The stored data could not be upgraded; the file is kept as it was, and a new start tries again.
   if (error instanceof DatabaseMigrationException) {
@@ -119,7 +119,7 @@ export function SplashPage(): ReactNode {
       </SignInScaffold>
     );
   }
-  return <SignInScaffold heading="Korvo Mobile">{state instanceof DataControlFailedState ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
+  return <SignInScaffold heading="Korvo Mobile">{failed ? <ErrorForm message={inUse} /> : <LoginTitle />}</SignInScaffold>;
 }
 
 export function splashPage(): KorvoPage {
