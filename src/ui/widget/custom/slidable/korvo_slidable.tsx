@@ -309,10 +309,12 @@ function SlidingRow(props: KorvoSlidableProps): ReactNode {
   const stopClickWait = useRef<(() => void) | null>(null);
   // The browser drops a click whose element left the document between its press and release, so
   // the row is not replaced while a press or its click is under way: the press's end upgrades it.
-  const pressUnderWay = useCallback((): boolean => stopPress.current !== null || stopClickWait.current !== null, []);
   useEffect(
-    () => (live || waitsForBlur || !upgradesAfterPaint ? undefined : queueUpgrade(() => (pressUnderWay() ? undefined : upgradeUnlessFocused()))),
-    [live, waitsForBlur, upgradesAfterPaint, upgradeUnlessFocused, pressUnderWay],
+    () =>
+      live || waitsForBlur || !upgradesAfterPaint
+        ? undefined
+        : queueUpgrade(() => (stopPress.current !== null || stopClickWait.current !== null ? undefined : upgradeUnlessFocused())),
+    [live, waitsForBlur, upgradesAfterPaint, upgradeUnlessFocused],
   );
   const onPress = useCallback(
     (event: PointerEvent): void => {
