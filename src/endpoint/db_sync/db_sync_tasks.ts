@@ -69,6 +69,12 @@ export interface SyncRecord {
 const EPOCH = DateTime.utc(1970);
 
 /** One kind of synchronised data: counted, then read page by page until a page brings nothing new. */
+/** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
+function nextUpdateDate(rows: readonly { readonly updateDate: DateTime | null }[], last: DateTime | null): DateTime | null {
+  if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
+  return last === null ? null : last.addMilliseconds(1);
+}
+
 export abstract class DbSyncTask {
   private cachedCount: number | null = null;
 
@@ -247,7 +253,7 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     // statements while this one is stored. One page ahead, never more; its failure surfaces on
     // the next call.
     if (rows.length > 0) this.ahead = this.settled(this.prepare(mark));
-    const next = this.nextUpdateDate(rows);
+    const next = nextUpdateDate(rows, this.lastUpdateDate);
     const db = this.env.database;
     // The rows and the mark in one transaction of their own, one call to the engine, which
     // commits them or rolls both back before it answers.
@@ -308,11 +314,6 @@ export class DbSyncDownloadTask<F extends BaseFilter, D extends SyncRecord> exte
     return { date: last.updateDate, id: last.id ?? 0, position: trailing };
   }
 
-  /** The change date a page stores as its mark: its last row's, or after an empty page just past the last one. */
-  private nextUpdateDate(rows: readonly D[]): DateTime | null {
-    if (rows.length > 0) return rows[rows.length - 1]?.updateDate ?? null;
-    return this.lastUpdateDate === null ? null : this.lastUpdateDate.addMilliseconds(1);
-  }
 }
 
 /** The company settings: one record, asked once per run. */
@@ -421,9 +422,7 @@ export class DbSyncDownloadCustomerLastSoldTask extends DbSyncTask {
         (error: unknown) => ({ error }),
       );
     }
-    let next = this.lastUpdateDate;
-    if (rows.length > 0) next = rows[rows.length - 1]?.updateDate ?? null;
-    else if (next !== null) next = next.addMilliseconds(1);
+    const next = nextUpdateDate(rows, this.lastUpdateDate);
     // The rows and the mark in one transaction of their own, one call to the engine; a record
     // that cannot be stored fails the call before anything is sent.
     const writes = [...db.customerLastSoldDao.insertStatements(real), ...(next !== null ? [db.offlineUpdateDao.setUpdatedStatement(this.type, next)] : [])];
