@@ -106,12 +106,13 @@ export class Customers {
     };
   }
 
-  listRow(c: Obj, withInfo: boolean): Obj {
+  /** `isParent` when the caller already knows whether sub-customers are filed under it. */
+  listRow(c: Obj, withInfo: boolean, isParent?: boolean): Obj {
     return {
       Id: c['Id'] ?? null, UpdateDate: c['UpdateDate'] ?? null, CustomerName: c['CustomerName'] ?? null, BillingAddress: addressLine(defaultOf(c, 0)),
       OpenSOCount: c['OpenSOCount'] ?? null, DraftSOCount: c['DraftSOCount'] ?? null, EstimateCount: c['EstimateCount'] ?? null, OpenInvoiceCount: c['OpenInvoiceCount'] ?? null,
       RootId: this.rootId(c), ParentId: c['ParentId'] ?? null, DisplayName: c['CustomerName'] ?? null, Level: c['Level'] ?? null, IsInactive: c['IsInactive'] ?? false,
-      IsParent: this.children(Number(c['Id'])).length > 0, AdditionalInfo: withInfo ? this.additionalInfo(c) : null,
+      IsParent: isParent ?? this.children(Number(c['Id'])).length > 0, AdditionalInfo: withInfo ? this.additionalInfo(c) : null,
     };
   }
 
@@ -162,17 +163,22 @@ export class Customers {
   }
 }
 
+/** "ActiveState" (0 active, 1 inactive, 2 both) and "SalesRepresentativeId" of a customer filter. */
+function stateAndRep(b: Body): { state: number; repId: number | null } {
+  const state = optInt(b, 'ActiveState') ?? 0;
+  if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
+  return { state, repId: optInt(b, 'SalesRepresentativeId') };
+}
+
 // A user restricted to their own representative gets it written into "SalesRepresentativeId" by the rep guard.
-// A download ("UpdatedFrom") reads the customers off the store's change index, as they are taken.
+// A download with a text or open-balance filter reads the customers off the store's change index.
 function* filterCustomers(store: WorkspaceStore, b: Body): Generator<Obj> {
   const name = optText(b, 'Name');
   const query = optText(b, 'Query');
   const location = optText(b, 'Location');
   const email = optText(b, 'Email');
   const phone = optText(b, 'CustomerPhone');
-  const state = optInt(b, 'ActiveState') ?? 0;
-  if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
-  const repId = optInt(b, 'SalesRepresentativeId');
+  const { state, repId } = stateAndRep(b);
   const openOnly = b['OnlyOpenBalance'] === true;
   const updatedFrom = updatedFromOf(b);
   for (const c of updatedFrom === null ? store.all('Customer') : store.changedFrom('Customer', updatedFrom)) {
@@ -203,9 +209,7 @@ function downloadFilter(b: Body): DownloadFilter | null {
   const updatedFrom = updatedFromOf(b);
   if (updatedFrom === null || b['OnlyOpenBalance'] === true) return null;
   if (['Name', 'Query', 'Location', 'Email', 'CustomerPhone'].some((key) => (optText(b, key) ?? '').trim() !== '')) return null;
-  const state = optInt(b, 'ActiveState') ?? 0;
-  if (state < 0 || state > 2) throw new BadRequest('"ActiveState" must be 0, 1 or 2');
-  const repId = optInt(b, 'SalesRepresentativeId');
+  const { state, repId } = stateAndRep(b);
   const parts: string[] = [];
   // Inactive is "IsInactive": true and nothing else, as the filter reads it.
   if (state === 0) parts.push("json_type(json, '$.IsInactive') IS NOT 'true'");
@@ -256,7 +260,7 @@ function downloadPage(store: WorkspaceStore, customers: Customers, b: Body, filt
           return [kind, id, textOf(kind, id)];
         })
       : [];
-    const bytes = Buffer.from(JSON.stringify(customers.listRow(c, withInfo)));
+    const bytes = Buffer.from(JSON.stringify(customers.listRow(c, withInfo, r.parent === 1)));
     cache.set(key, { json: r.json, parent: r.parent, related, bytes });
     return bytes;
   };
