@@ -8,6 +8,7 @@ import { expectAccessible, waitForSettledAnimations } from './support/accessibil
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
 import { heldRows } from './support/windowed_list';
+import { fingerDown, fingerDragTowardsStart } from './pages/finger';
 
 const j = journeyFixture();
 
@@ -216,22 +217,19 @@ describe('invoices', () => {
     expect(target).toMatchObject({ plain: true });
     const { x, y } = target!;
     const number = target!.text.split(' - ')[0] ?? '';
-    const cdp = touch ? await j.page.context().newCDPSession(j.page) : null;
-    if (cdp === null) {
+    const lift = touch ? await fingerDown(j.page, x, y) : null;
+    if (lift === null) {
       await j.page.mouse.move(x, y);
       await j.page.mouse.down();
-    } else await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    }
     if (hold) {
       // The pressed row stays where it was while every other row drawn takes its turn.
       await expect.poll(() => screen(j.page).locator('.korvo-slidable-plain').count(), { timeout: 10_000 }).toBe(1);
       await j.page.mouse.move(x + 2, y + 1);
       expect(await j.page.evaluate(() => document.querySelector('[data-pressed]')?.closest('.korvo-slidable-plain') !== null)).toBe(true);
     }
-    if (cdp === null) await j.page.mouse.up();
-    else {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    }
+    if (lift === null) await j.page.mouse.up();
+    else await lift();
     await screen(j.page).getByRole('heading', { name: number }).waitFor({ timeout: 5_000 });
   });
 
@@ -241,14 +239,7 @@ describe('invoices', () => {
     const target = await rowJustScrolledIn(invoiceList(j.page), '.korvo-invoice-row__lines');
     expect(target).toMatchObject({ plain: true });
     const { x, y } = target!;
-    const cdp = await j.page.context().newCDPSession(j.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x + 100, y }] });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 100 - i * 25, y }] });
-      await j.page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDragTowardsStart(j.page, x + 100, y);
     const row = screen(j.page).locator('.korvo-slidable').filter({ has: j.page.locator('[data-pressed]') });
     await settledOpen(row);
     await row.getByRole('button', { name: 'Share PDF' }).waitFor();

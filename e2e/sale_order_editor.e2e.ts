@@ -10,6 +10,7 @@ import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { office } from './support/office';
+import { fingerDown } from './pages/finger';
 
 const j = journeyFixture();
 
@@ -220,18 +221,14 @@ describe('sale order editor', () => {
     const { x, y } = target!;
     const said = page.locator('[data-pressed] .korvo-visually-hidden');
     expect(await said.innerText()).toMatch(/quantity 0$/);
-    if (touch) {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    } else {
+    if (touch) await (await fingerDown(page, x, y))();
+    else {
       await page.mouse.move(x, y);
       await page.mouse.down();
       if (long) await activePage(page, 'itemDetails').waitFor();
       await page.mouse.up();
     }
-    if (long) await activePage(page, 'itemDetails').waitFor();
-    else await expect.poll(() => said.innerText()).toMatch(/quantity 1$/);
+    // A long press has already opened the item's page above.
+    if (!long) await expect.poll(() => said.innerText()).toMatch(/quantity 1$/);
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fingerDragTowardsStart } from './pages/finger';
 import { launchBrowser, newPhone } from './support/browser';
 import { pageSettled } from './support/calls';
 import { serveProbePage } from './support/probe_page';
@@ -80,14 +81,7 @@ describe('sliding row', () => {
     const b = await box(row());
     const y = b.y + b.height / 2;
     const x = b.x + b.width - 20;
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 25, y }] });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDragTowardsStart(page, x, y);
     await page.waitForTimeout(700);
   }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { activePage } from './active_page';
 import { everyRow, heldRows } from '../support/windowed_list';
+import { fingerDragTowardsStart } from './finger';
 
 /** Resolves once the sliding row rests open: its item moved aside and no longer moving. */
 export async function settledOpen(row: Locator): Promise<void> {
@@ -97,14 +98,7 @@ export class SaleOrderListPage {
     if (b === null) throw new Error('row not on screen');
     const y = b.y + b.height / 2;
     const x = b.x + b.width - 20;
-    const cdp = await this.page.context().newCDPSession(this.page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let i = 1; i <= 12; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - i * 25, y }] });
-      await this.page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    await fingerDragTowardsStart(this.page, x, y);
     await settledOpen(row);
   }
 }
