@@ -103,7 +103,8 @@ try {
 }
 rmSync(dir, { recursive: true, force: true });
 // The small benchmark shows the fast paths still run; its figures are printed, never judged.
-if (run('benchmark', bin('tsx'), ['bench/run_all.ts', '--small']) !== 0) {
+// A run of projects without a browser (unit, component) runs the Node benchmarks alone.
+if (run('benchmark', bin('tsx'), ['bench/run_all.ts', '--small', ...(wantsBrowser ? [] : ['--no-browser'])]) !== 0) {
   console.error('benchmark failed to run');
   failed = true;
 }
