@@ -4,7 +4,7 @@ import { DbSyncBloc } from '../src/bloc/general/db_sync/db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from '../src/bloc/general/db_sync/db_sync_event';
 import { DbSyncLoadedDataState } from '../src/bloc/general/db_sync/db_sync_state';
 import type { DbSyncState } from '../src/bloc/general/db_sync/db_sync_state';
-import type { SyncApi } from '../src/endpoint/db_sync/db_sync_tasks';
+import type { SyncApi } from '../src/endpoint/db_sync/db_sync_task';
 import { LoginModel } from '../src/data/dto/login_model';
 import { OfflineTableTypes } from '../src/data/enum/offline_table_types';
 import type { AppDatabase } from '../src/endpoint/db/app_database';

@@ -18,7 +18,8 @@ import {
 } from './db_sync_state';
 import type { DbSyncState, UploadOutcome } from './db_sync_state';
 import type * as TasksModuleValue from '../../../endpoint/db_sync/db_sync_tasks';
-import type { DbSyncSaleOrderUploadTask as UploadTask, DbSyncTask, SyncEnvironment } from '../../../endpoint/db_sync/db_sync_tasks';
+import type { DbSyncSaleOrderUploadTask as UploadTask } from '../../../endpoint/db_sync/db_sync_sale_order_upload_task';
+import type { DbSyncTask, SyncEnvironment } from '../../../endpoint/db_sync/db_sync_task';
 
 // The page hands a test its own environment through the bloc.
 export type { SyncEnvironment };
@@ -158,7 +159,6 @@ export class DbSyncBloc extends BaseNetworkBloc<DbSyncEvent, DbSyncState> {
             await task.beginPages();
             try {
               while (last !== 0 && !this.dataSource.isOfflineMode) {
-                if (task instanceof DbSyncSaleOrderUploadTask) task.skip = processed;
                 last = await task.execute();
                 processed += last;
                 progress(task, done, total, count, processed);

@@ -28,7 +28,7 @@ import { DbSyncBloc } from './db_sync_bloc';
 import { DbSyncInitial, DbSyncOffline } from './db_sync_event';
 import { DbSyncFailedState, DbSyncInProgressDataState, DbSyncLoadedDataState } from './db_sync_state';
 import type { DbSyncState } from './db_sync_state';
-import type { SyncApi } from '../../../endpoint/db_sync/db_sync_tasks';
+import type { SyncApi } from '../../../endpoint/db_sync/db_sync_task';
 import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
 import { statement } from '../../../endpoint/db/driver/sql_driver';
 

@@ -14,6 +14,7 @@ import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_f
 import { LoadAttachmentsModel } from '../../../data/parameter/load_attachments_model';
 import { ReasonModel } from '../../../data/parameter/reason_model';
 import type { DataProvider } from '../../../endpoint/data_provider';
+import { SALE_ORDER_SAVES } from '../../../endpoint/sale_order_saves';
 import type { UploadFile } from '../../../endpoint/network/endpoints';
 import { detach } from '../../../util/guarded_zone';
 import { BaseDocumentEditBloc, failureMessage } from '../../base/base_document_edit_bloc';
@@ -54,17 +55,6 @@ function withLineList(order: SaleOrderEditDto): SaleOrderEditDto {
   order.saleOrderItems ??= [];
   return order;
 }
-
-/** The server call of each processing action. */
-export const SAVE_OPERATIONS = new Map<SaleOrderProcessingActions, (p: DataProvider, o: SaleOrderEditDto) => Promise<number>>([
-  [A.SaveShip, (p, o) => p.processQuoteAndShip(o)],
-  [A.SaveUnreserved, (p, o) => p.processQuoteAndNotReserve(o)],
-  [A.SaveInvoice, (p, o) => p.processQuoteAndCreateInvoice(o)],
-  [A.SaveDraft, (p, o) => p.saveQuote(o)],
-  [A.SaveRequest, (p, o) => p.saveRequest(o)],
-  [A.SaveEstimate, (p, o) => p.saveEstimate(o)],
-  [A.SaveOnHold, (p, o) => p.saveOnHold(o)],
-]);
 
 /** The local saves: the offline provider writes the order into its own row when it has one. */
 const LOCAL_SAVES = new Map<SaleOrderProcessingActions, 'saveQuote' | 'saveRequest' | 'saveEstimate'>([
@@ -325,9 +315,7 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
       else if (!this.fromOffline) this.localId = id;
       return id;
     }
-    const call = SAVE_OPERATIONS.get(action);
-    if (call === undefined) throw new KorvoException({ error: null, message: `Unknown action ${String(action)}` });
-    return call(provider, order);
+    return SALE_ORDER_SAVES[action.name](provider, order);
   }
 
   private async processFiles(provider: DataProvider, savedId: number): Promise<void> {

@@ -3,7 +3,7 @@ import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
-import type { SyncApi, SyncEnvironment } from '../../../../endpoint/db_sync/db_sync_tasks';
+import type { SyncApi, SyncEnvironment } from '../../../../endpoint/db_sync/db_sync_task';
 import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
 import { SaleOrderProcessingActions } from '../../../../data/enum/sale_order_processing_actions';
 import { SaleOrderEditDtoLocalWrapper } from '../../../../data/wrapper/sale_order_edit_dto_local_wrapper';
