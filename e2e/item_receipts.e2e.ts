@@ -47,13 +47,6 @@ describe('item receipts', () => {
     await list.rows().first().waitFor();
   });
 
-  it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await j.signIn(USERS.warehouse);
-    const drawer = await dashboard.openDrawer();
-    await drawer.menu.getByRole('button', { name: 'Item Receipt' }).click();
-    await new ItemReceiptListPage(j.page).waitFor();
-  });
-
   it('a new receipt needs a vendor; a failed save keeps it, a retry posts one draft and the list reloads', async () => {
     const list = await openList();
     const { page } = j;

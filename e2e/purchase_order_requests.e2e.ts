@@ -104,13 +104,6 @@ describe('purchase-order requests', () => {
     await expect.poll(async () => (await list.rows.allInnerTexts()).some((t) => t.includes(firstName) && t.includes('Qty: 3 ea'))).toBe(true);
   });
 
-  it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await j.signIn(USERS.warehouse);
-    const drawer = await dashboard.openDrawer();
-    await drawer.menu.getByRole('button', { name: 'PO Requests' }).click();
-    await new PoRequestListPage(j.page).waitFor();
-  });
-
   it('an empty answer of the back office keeps the rows and says the request was not saved; Save then sends again', async () => {
     const { editor, list } = await openEditor();
     const sent = watchCreateNew(j.page);

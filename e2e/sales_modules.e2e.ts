@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { ItemReceiptListPage } from './pages/item_receipt_pages';
+import { PoRequestListPage } from './pages/po_request_pages';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { USERS } from './pages/sign_in_flow';
+import { TransferOrderListPage } from './pages/transfer_order_pages';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
@@ -23,6 +26,17 @@ describe('the drawer and dashboard modules', () => {
     await (await dashboard.openDrawer()).menu.getByRole('button', { name: 'Add Item' }).click();
     await editor.waitFor();
     expect((await editor.title()).trim()).toBe('Sales Order');
+  });
+
+  it.each([
+    ['Item Receipt', ItemReceiptListPage],
+    ['PO Requests', PoRequestListPage],
+    ['Transfer Orders', TransferOrderListPage],
+  ] as const)('the drawer entry "%s" opens its list for the warehouse user', async (entry, List) => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    const drawer = await dashboard.openDrawer();
+    await drawer.menu.getByRole('button', { name: entry }).click();
+    await new List(j.page).waitFor();
   });
 
   it('an empty error report is refused with its field marked, and nothing is sent', async () => {

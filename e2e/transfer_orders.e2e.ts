@@ -71,13 +71,6 @@ describe('transfer orders', () => {
     await list.root.getByRole('button', { name: 'Filter 1' }).waitFor();
   });
 
-  it('the drawer entry opens the list for the warehouse user', async () => {
-    const dashboard = await j.signIn(USERS.warehouse);
-    const drawer = await dashboard.openDrawer();
-    await drawer.menu.getByRole('button', { name: 'Transfer Orders' }).click();
-    await new TransferOrderListPage(j.page).waitFor();
-  });
-
   it('a new transfer: the same store twice is refused; a row brought back to 0 is not sent; Save Draft saves once and the list reloads', async () => {
     const list = await openList();
     const { page } = j;
