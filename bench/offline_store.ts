@@ -12,7 +12,7 @@ import type { BenchModule, BenchOptions, Figure } from './figures';
 import type { BenchFigures } from './offline_store/page';
 
 const QUERY_GOAL_MS = 20;
-// 0.6 is the goal of the store path against the bare insert without indexes; the others are earlier ones.
+// 0.7 is the goal of the store path against the bare insert without indexes, bound as the app binds; the others are earlier ones.
 const STORE_GOALS = [0.5, 0.6, 0.7];
 const FULL = { items: 100000, queries: 200 };
 const SMALL = { items: 5000, queries: 50 };
@@ -36,7 +36,7 @@ function figuresOf(f: BenchFigures, queries: number): Figure[] {
   const ratio = f.itemRowsPerSecond / f.bareRowsPerSecond;
   return [
     { label: `items stored through the DAO (${f.items} items)`, value: f.itemRowsPerSecond, unit: 'rows/s', note: 'with item class links; list indexes and text index built after the last page, inside the timing' },
-    { label: 'bare prepared insert', value: f.bareRowsPerSecond, unit: 'rows/s', note: 'same rows, no index' },
+    { label: 'bare prepared insert', value: f.bareRowsPerSecond, unit: 'rows/s', note: 'same rows, no index, bound as the app binds' },
     ...STORE_GOALS.map((goal): Figure => ({ label: 'store / bare', value: ratio, unit: '×', goal: { atLeast: goal }, heldBackBy: HELD_BACK })),
     { label: 'barcodes stored', value: f.barcodeRowsPerSecond, unit: 'rows/s' },
     { label: 'price levels stored', value: f.priceLevelRowsPerSecond, unit: 'rows/s' },

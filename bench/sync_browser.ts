@@ -21,7 +21,8 @@ type Size = Pick<SeedOptions, 'items' | 'size'>;
 
 const FULL: readonly [Size, Size] = [{ items: 25_000 }, LARGE_SEED];
 const SMALL: readonly [Size, Size] = [{ items: 1000 }, { items: 4000 }];
-const RATIO_GOAL = 0.5;
+// Against a bare insert bound as fast as the app binds; 0.5 was the goal against a slower-bound one.
+const RATIO_GOALS = [0.5, 0.6];
 const OFFICE_SHARE_GOAL = 20;
 const HEAP_GOAL = 1.5;
 
@@ -90,14 +91,14 @@ function runFigures(r: Run): Figure[] {
       note: `${rows} rows of every table in ${(r.syncMs / 1000).toFixed(1)} s: HTTP, decode, store through the engine, pages of 100 (1000 above 10000 rows) each with its mark in one transaction, search indexes built after the last`,
     },
     ...tableFigures(r),
-    { label: `bare sqlite-wasm OPFS insert of the same rows, ${seedText(r)}`, value: (rows / bareMs) * 1000, unit: 'rows/s', note: `${(bareMs / 1000).toFixed(1)} s: each table's rows, one prepared insert a row, a transaction per 1000, the table's key and no other index, nothing else timed; each table the median of 3 passes` },
-    {
+    { label: `bare sqlite-wasm OPFS insert of the same rows, ${seedText(r)}`, value: (rows / bareMs) * 1000, unit: 'rows/s', note: `${(bareMs / 1000).toFixed(1)} s: each table's rows, one prepared insert a row bound as the app binds, a transaction per 1000, the table's key and no other index, nothing else timed; each table the median of 3 passes` },
+    ...RATIO_GOALS.map((goal): Figure => ({
       label: `sync / bare, ${seedText(r)}`,
       value: ratio,
       unit: '×',
-      goal: { atLeast: RATIO_GOAL },
+      goal: { atLeast: goal },
       heldBackBy: "the store itself (decoding each page, the DAO's statements, the item class links, the search indexes built after the items) and the time waiting for the back office; the bare insert does none of this",
-    },
+    })),
     {
       label: `back office's share of the run, ${seedText(r)}`,
       value: (r.officeMs / r.syncMs) * 100,

@@ -1,8 +1,9 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import type { SqlValue } from '@sqlite.org/sqlite-wasm';
+import { RowBinder } from '../../src/endpoint/db/driver/row_binder';
+import type { SqlValue } from '../../src/endpoint/db/driver/sql_driver';
 
 // The reference: plain sqlite-wasm on OPFS (the app's journal and cache settings), one prepared insert bound
-// per row, one transaction per page, into a table shaped like selling_item_table without any
+// per row through the app's own row binder (the engine's `bind()` wrappers are far slower, which would flatter the app), one transaction per page, into a table shaped like selling_item_table without any
 // index, or into a table created by the page (its columns and key, no other index).
 
 interface Scope {
@@ -32,12 +33,12 @@ const ready = (async () => {
       'department_name TEXT NULL, category_id INTEGER NOT NULL DEFAULT 0, category_name TEXT NULL, brand_id INTEGER NOT NULL DEFAULT 0, brand_name TEXT NULL, ' +
       'PRIMARY KEY (id, department_id, category_id, brand_id))',
   );
-  return db;
+  return { db, binder: new RowBinder(sqlite3, db) };
 })();
 
 scope.addEventListener('message', (event) => {
   ready
-    .then((db) => {
+    .then(({ db, binder }) => {
       const m = event.data;
       if ('open' in m) return scope.postMessage({ ms: 0 });
       if ('create' in m) {
@@ -50,7 +51,7 @@ scope.addEventListener('message', (event) => {
       const t0 = performance.now();
       const stmt = db.prepare(`INSERT INTO ${table} VALUES (${(rows[0] ?? []).map(() => '?').join(', ')})`);
       db.exec('BEGIN');
-      for (const row of rows) stmt.bind(row).stepReset();
+      for (const row of rows) binder.run(stmt, row);
       db.exec('COMMIT');
       stmt.finalize();
       scope.postMessage({ ms: performance.now() - t0 });
