@@ -198,7 +198,7 @@ type SaveOutcome<S> = { kind: 'held'; state: S } | { kind: 'refused' } | { kind:
  * Why a failed save may still have stored the document: its answer was lost on the way, or it
  * came and could not be read. Null for a failure the server answered (nothing was stored).
  */
-function unconfirmedSave(error: unknown): 'lost' | 'unread' | null {
+export function unconfirmedSave(error: unknown): 'lost' | 'unread' | null {
   if (isAnswerLost(error)) return 'lost';
   return findKorvoException(error) instanceof AnswerDecodingException ? 'unread' : null;
 }
