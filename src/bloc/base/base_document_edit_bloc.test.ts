@@ -239,20 +239,21 @@ describe('a save whose answer did not confirm it', () => {
     expect(hooks.uncaught).toHaveLength(reported);
   });
 
-  it('a save that does not answer can be given up: the document again, and the late answer saves it without sending again', async () => {
-    let answer: (id: number) => void = () => undefined;
-    const options: Options = {
-      savesAtOnce: true,
-      save: () => (log.push('sent'), new Promise<number>((r) => (answer = r))),
-      findSaved: () => async () => (log.push('looked'), null),
-    };
+  /** A save sent by `send`, given up while it is out; the lookup finds nothing. */
+  async function givenUp(send: () => Promise<number>) {
     DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
     log = [];
-    const bloc = new TestEditBloc(options);
+    const bloc = new TestEditBloc({ savesAtOnce: true, save: () => (log.push('sent'), send()), findSaved: () => async () => (log.push('looked'), null) });
     const states = recordStates(bloc);
     await addEach(bloc, [open(), save()]);
     bloc.stopWaitingForSave();
     await vi.advanceTimersByTimeAsync(0);
+    return { bloc, states };
+  }
+
+  it('a save that does not answer can be given up: the document again, and the late answer saves it without sending again', async () => {
+    let answer: (id: number) => void = () => undefined;
+    const { bloc, states } = await givenUp(() => new Promise<number>((r) => (answer = r)));
     expect(states.map((s) => s.text).at(-1)).toBe(`loaded  (No answer from the server yet. ${MAY})`);
     answer(9);
     await addEach(bloc, [save()]);
@@ -261,18 +262,7 @@ describe('a save whose answer did not confirm it', () => {
   });
 
   it('given up with no answer ever: the save again looks first, then sends, and is not held up by the first', async () => {
-    const options: Options = {
-      savesAtOnce: true,
-      save: () => (log.push('sent'), log.length === 1 ? new Promise<number>(() => undefined) : Promise.resolve(3)),
-      findSaved: () => async () => (log.push('looked'), null),
-    };
-    DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
-    log = [];
-    const bloc = new TestEditBloc(options);
-    const states = recordStates(bloc);
-    await addEach(bloc, [open(), save()]);
-    bloc.stopWaitingForSave();
-    await vi.advanceTimersByTimeAsync(0);
+    const { bloc, states } = await givenUp(() => (log.length === 1 ? new Promise<number>(() => undefined) : Promise.resolve(3)));
     await addEach(bloc, [save()]);
     expect(states.map((s) => s.text).slice(-2)).toEqual(['loading', 'saved 3']);
     expect(log).toEqual(['sent', 'looked', 'sent']);

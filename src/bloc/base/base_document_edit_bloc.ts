@@ -384,8 +384,10 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
       this._phase = 'loaded';
       emit(config.states.loaded(ds.isOfflineMode, document, { validate: false, saveError: reason }));
     };
-    // Only a document that can be looked for is said to be looked for.
-    const tracked = config.findSaved !== undefined;
+    // Only a send that can be looked for is kept (an update sent again changes nothing).
+    const keep = (): void => {
+      if (sent.send !== null && sent.send.find !== null) this.unconfirmed.push(sent.send);
+    };
     const mayBeThere = (why: string): string => (this.unconfirmed.length > 0 ? `${why}. The ${config.noun} may already be on the server: saving again looks for it first.` : why);
     // Set once the server has the document: a failure after it is no failed save.
     let answered = false;
@@ -437,7 +439,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
         emit(config.afterSave.failure(ds.isOfflineMode, answer, error));
       } else {
         const unsure = unconfirmedSave(error);
-        if (tracked && unsure !== null && sent.send !== null) this.unconfirmed.push(sent.send);
+        if (unsure !== null) keep();
         // What the decoder said goes to the log and the error report, not on screen.
         const why = unsure === 'unread' ? `The server did not confirm the save of the ${config.noun}` : failureMessage(error) || `The ${config.noun} was not saved`;
         backToDocument(mayBeThere(why));
@@ -446,7 +448,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     }
     this.stopSave = null;
     if (outcome.kind === 'stopped') {
-      if (tracked && sent.send !== null) this.unconfirmed.push(sent.send);
+      keep();
       backToDocument(mayBeThere('No answer from the server yet'));
     } else if (outcome.kind === 'refused') {
       backToDocument(`The server did not save the ${config.noun}`);

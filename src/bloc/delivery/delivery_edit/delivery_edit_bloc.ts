@@ -153,7 +153,7 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
         this.uploaded.set(key, { fileId: storedId(answer, name), name });
       }
     } catch (error) {
-      const reason = unconfirmedSave(error) === 'unread' ? 'The server did not confirm the upload' : failureMessage(error) || 'The delivery was not saved';
+      const reason = unconfirmedSave(error) === 'unread' ? 'The server did not confirm the save of the delivery' : failureMessage(error) || 'The delivery was not saved';
       const unsure = [...this.unconfirmed].map((key) => baseName(key.slice(key.indexOf(':') + 1)));
       emit(new DeliveryEditStateNotSaved(this.offline, unsure.length === 0 ? reason : `${reason}. ${unsure.join(', ')} may already be on the server: confirming again looks for it first.`));
       if (error instanceof NotStoredException) return;
