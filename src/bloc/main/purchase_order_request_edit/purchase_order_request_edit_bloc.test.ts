@@ -109,9 +109,9 @@ describe('purchase-order request editor', () => {
     wrapper.items.push(row(4, 2));
     const reasons: (string | null)[] = [];
     bloc.state$.subscribe((s) => reasons.push(s.saveError ?? s.savedNote ?? null));
-    await addEach(bloc, [new PurchaseOrderRequestEditSave()]);
+    await addEach(bloc, [new PurchaseOrderRequestEditSave(wrapper)]);
     expect(reasons.at(-1)).toBe('The server did not confirm the save of the order request. The order request may already be on the server: saving again looks for it first.');
-    await addEach(bloc, [new PurchaseOrderRequestEditSave()]);
+    await addEach(bloc, [new PurchaseOrderRequestEditSave(wrapper)]);
     expect(reasons.at(-1)).toBe('The order request was already on the server; it was not sent again');
     expect(creates).toHaveLength(1);
     expect(uncaught).toHaveLength(1);
