@@ -81,6 +81,10 @@ export abstract class EditStateBase<D> extends Equatable implements EditSequence
     return null;
   }
 
+  get savedNote(): string | null {
+    return null;
+  }
+
   get props(): readonly unknown[] {
     return [this.isOffline];
   }
@@ -88,19 +92,23 @@ export abstract class EditStateBase<D> extends Equatable implements EditSequence
 
 /** The server has the document; `savedNote` says how, when it was no plain save. */
 export abstract class EditSavedStateBase<D> extends EditStateBase<D> {
-  constructor(
-    isOffline: boolean,
-    readonly savedNote: string | null = null,
-  ) {
+  private readonly note: string | null;
+
+  constructor(isOffline: boolean, note: string | null = null) {
     super(isOffline);
+    this.note = note;
   }
 
   get editStep(): EditStep {
     return 'saved';
   }
 
+  override get savedNote(): string | null {
+    return this.note;
+  }
+
   override get props(): readonly unknown[] {
-    return [this.isOffline, this.savedNote];
+    return [this.isOffline, this.note];
   }
 }
 
