@@ -51,6 +51,35 @@ describe('a save whose answer is lost', () => {
     expect(await requests()).toBe(before + 1);
   });
 
+  it('a purchase-order request whose save does not answer: the editor says it still waits and offers to stop; stopped, the rows stay, and the late answer saves it without sending again', async () => {
+    const requests = async () => (await office<unknown[]>(j.page, 'PurchaseOrderRequest/Search', { Skip: 0, Take: 100_000 })).length;
+    const dashboard = await j.signIn(USERS.warehouse);
+    const before = await requests();
+    const creates = countCalls(j.page, 'PurchaseOrderRequest/CreateNew');
+    await dashboard.tile('PO Requests').click();
+    const list = new PoRequestListPage(j.page);
+    await list.waitFor();
+    const editor = await list.openEditor();
+    await editor.searchItems('Green Tea');
+    await editor.tapTarget(editor.rows.first()).click();
+    await expect.poll(() => editor.badge()).toBe(1);
+
+    // Answered only after the editor has offered to stop waiting.
+    await j.controls.delayNext('PurchaseOrderRequest/CreateNew', 23_000);
+    await editor.saveButton.click();
+    await j.page.getByText('Still waiting for the server to confirm the save.').waitFor({ timeout: 30_000 });
+    await j.page.getByRole('button', { name: 'Stop waiting' }).click();
+    await j.page.getByText(/^No answer from the server yet\. The order request may already be on the server/).waitFor();
+    expect(await editor.badge()).toBe(1);
+
+    await expect.poll(requests, { timeout: 10_000 }).toBe(before + 1);
+    await editor.saveButton.click();
+    await j.page.getByText('The order request was already on the server; it was not sent again').waitFor();
+    await list.waitFor();
+    expect(creates.n).toBe(1);
+    expect(await requests()).toBe(before + 1);
+  });
+
   it('a new inventory count: the save again finds it on the server and closes the editor; the server holds one', async () => {
     const screen = (page: Page): Locator => activePage(page, 'inventoryCount');
     const counts = async () => (await office<unknown[]>(j.page, 'InventoryCount/Search', { Skip: 0, Take: 100_000 })).length;
