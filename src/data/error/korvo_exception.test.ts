@@ -29,6 +29,7 @@ describe('error family', () => {
   it.each([
     ['a dropped connection (no answer)', { code: 'ERR_NETWORK' }, true],
     ['a time-out', { code: 'ECONNABORTED' }, true],
+    ['an answer cut off after its status', { code: 'ERR_BAD_RESPONSE', response: { status: 200 } }, true],
     ['a gateway time-out', { response: { status: 504 } }, true],
     ['a bad gateway', { response: { status: 502 } }, true],
     ['an unavailable service', { response: { status: 503 } }, true],
