@@ -22,21 +22,27 @@ function countCalls(page: Page, path: string): { readonly n: number } {
   return sent;
 }
 
+/** The warehouse user's new purchase-order request of one item; the requests the back office holds, before and now. */
+async function requestOf(itemName: string) {
+  const requests = async () => (await office<unknown[]>(j.page, 'PurchaseOrderRequest/Search', { Skip: 0, Take: 100_000 })).length;
+  const dashboard = await j.signIn(USERS.warehouse);
+  const before = await requests();
+  const creates = countCalls(j.page, 'PurchaseOrderRequest/CreateNew');
+  await dashboard.tile('PO Requests').click();
+  const list = new PoRequestListPage(j.page);
+  await list.waitFor();
+  const editor = await list.openEditor();
+  await editor.searchItems(itemName);
+  await editor.tapTarget(editor.rows.first()).click();
+  await expect.poll(() => editor.badge()).toBe(1);
+  return { list, editor, requests, before, creates };
+}
+
 const MAY_BE_THERE = /may already be on the server: saving again looks for it first/;
 
 describe('a save whose answer is lost', () => {
   it('a purchase-order request: the save again finds it on the server and says so; the server holds one', async () => {
-    const requests = async () => (await office<unknown[]>(j.page, 'PurchaseOrderRequest/Search', { Skip: 0, Take: 100_000 })).length;
-    const dashboard = await j.signIn(USERS.warehouse);
-    const before = await requests();
-    const creates = countCalls(j.page, 'PurchaseOrderRequest/CreateNew');
-    await dashboard.tile('PO Requests').click();
-    const list = new PoRequestListPage(j.page);
-    await list.waitFor();
-    const editor = await list.openEditor();
-    await editor.searchItems('Olive Oil');
-    await editor.tapTarget(editor.rows.first()).click();
-    await expect.poll(() => editor.badge()).toBe(1);
+    const { list, editor, requests, before, creates } = await requestOf('Olive Oil');
 
     await j.controls.dropAnswer('PurchaseOrderRequest/CreateNew');
     await editor.saveButton.click();
@@ -52,17 +58,7 @@ describe('a save whose answer is lost', () => {
   });
 
   it('a purchase-order request whose save does not answer: the editor says it still waits and offers to stop; stopped, the rows stay, and the late answer saves it without sending again', async () => {
-    const requests = async () => (await office<unknown[]>(j.page, 'PurchaseOrderRequest/Search', { Skip: 0, Take: 100_000 })).length;
-    const dashboard = await j.signIn(USERS.warehouse);
-    const before = await requests();
-    const creates = countCalls(j.page, 'PurchaseOrderRequest/CreateNew');
-    await dashboard.tile('PO Requests').click();
-    const list = new PoRequestListPage(j.page);
-    await list.waitFor();
-    const editor = await list.openEditor();
-    await editor.searchItems('Green Tea');
-    await editor.tapTarget(editor.rows.first()).click();
-    await expect.poll(() => editor.badge()).toBe(1);
+    const { list, editor, requests, before, creates } = await requestOf('Green Tea');
 
     // Answered only after the editor has offered to stop waiting.
     await j.controls.delayNext('PurchaseOrderRequest/CreateNew', 23_000);
