@@ -33,6 +33,7 @@ function call(method: string, path: string, opts: { host?: string; body?: unknow
         let text = '';
         res.setEncoding('utf8');
         res.on('data', (c: string) => (text += c));
+        res.on('error', reject);
         res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json: text.startsWith('{') ? (JSON.parse(text) as Record<string, unknown>) : {} }));
       },
     );
@@ -205,6 +206,19 @@ describe('test controls', () => {
     const ids = [...first, ...later].map((r) => r.Id);
     expect(new Set(ids).size).toBe(10_000);
     expect(await search(0)).toHaveLength(20);
+  });
+
+  it('drop an answer over HTTP: the call is carried out, its answer cut off on the way', async () => {
+    const token = await signIn('warehouse@demo.test');
+    const requests = async () => ((await call('POST', '/android/PurchaseOrderRequest/Search', { token, body: { ItemName: '#5', Skip: 0, Take: 100000 } })).json['Model'] as unknown[]).length;
+    const before = await requests();
+    await call('POST', '/__test/dropAnswer', { body: { path: 'PurchaseOrderRequest/CreateNew', count: 1 } });
+    const create = () => call('POST', '/android/PurchaseOrderRequest/CreateNew', { token, body: [{ ItemId: 5, Qty: 2, UnitOfMeasureId: null, WarehouseId: 2, Date: null }] });
+    await expect(create()).rejects.toThrow();
+    expect(await requests()).toBe(before + 1);
+    // The next call answers again.
+    expect((await create()).status).toBe(200);
+    expect(await requests()).toBe(before + 2);
   });
 
   it('revoke every issued token over HTTP; a new sign-in works again', async () => {

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { OutgoingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { envelope, failure } from './envelope';
 import { bodyObject, optInt, optText } from './input';
@@ -59,6 +60,8 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
   const contexts = new WeakMap<FastifyRequest, RequestContext>();
   // Requests whose list answer a control grows past what they asked for, with the Skip they asked.
   const grown = new WeakMap<FastifyRequest, { rows: number; skip: number }>();
+  // Requests carried out whose answer a control cuts off.
+  const dropped = new WeakSet<FastifyRequest>();
   const ctx = (req: FastifyRequest): RequestContext => {
     const c = contexts.get(req);
     if (!c) throw new Error('request without a workspace');
@@ -87,6 +90,7 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
       if (fault.status !== null) return reply.status(fault.status).send(failure(`Injected failure ${fault.status}`));
       if (fault.answer !== undefined) return reply.send(envelope(fault.answer.model));
       if (fault.rows !== undefined) grown.set(req, { rows: fault.rows, skip: 0 });
+      if (fault.dropAnswer === true) dropped.add(req);
     }
     const token = req.headers['x-velquist'];
     const user = typeof token === 'string' && token !== '' ? store.userForToken(token) : null;
@@ -107,6 +111,17 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     app.addHook('preSerialization', async (req, _reply, payload) => {
       const g = grown.get(req);
       return g === undefined ? payload : grownAnswer(payload, g.rows, g.skip);
+    });
+    // The handler has done its work: the head and the start of the answer go, then the
+    // connection drops. Bytes already sent keep the browser from sending the request again.
+    app.addHook('onSend', async (req, reply, payload) => {
+      if (!dropped.has(req)) return payload;
+      reply.hijack();
+      const raw = reply.raw;
+      const text = typeof payload === 'string' ? payload : '';
+      raw.writeHead(reply.statusCode, { ...(reply.getHeaders() as OutgoingHttpHeaders), 'content-length': String(text.length + 1024) });
+      raw.write(text.slice(0, Math.floor(text.length / 2)), () => raw.destroy());
+      return payload;
     });
   }
 
@@ -148,6 +163,11 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     app.post(`${TEST_PREFIX}oversize`, async (req) => {
       const b = bodyObject(req.body);
       controls.oversizeNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1, optInt(b, 'rows') ?? 10_000);
+      return { ok: true };
+    });
+    app.post(`${TEST_PREFIX}dropAnswer`, async (req) => {
+      const b = bodyObject(req.body);
+      controls.dropAnswerNext(optText(b, 'path') ?? '', optInt(b, 'count') ?? 1);
       return { ok: true };
     });
     app.post(`${TEST_PREFIX}delay`, async (req) => {

@@ -9,6 +9,8 @@ interface Fault {
   readonly answer?: { readonly model: null | false };
   /** A list answer grown to this many rows, whatever Take asked (a server that ignores paging). */
   readonly rows?: number;
+  /** The call is carried out, then its answer is cut off on the way (the connection drops). */
+  readonly dropAnswer?: boolean;
 }
 
 /** The paging fields of a request the back office received. */
@@ -72,6 +74,11 @@ export class TestControls {
   /** The next `count` calls of the path answer success with an empty model and do nothing. */
   emptyNext(path: string, count: number): void {
     this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, answer: { model: null } });
+  }
+
+  /** The next `count` calls of the path are carried out (and stored), then their answer is lost. */
+  dropAnswerNext(path: string, count: number): void {
+    this.add(path, { remaining: count, pass: 0, status: null, delayMs: 0, dropAnswer: true });
   }
 
   /**

@@ -29,6 +29,11 @@ export class BackofficeControls {
     return this.post('delay', { path, count, delayMs });
   }
 
+  /** The next `count` calls of the path are carried out, then their answer is cut off on the way. */
+  dropAnswer(path: string, count = 1): Promise<void> {
+    return this.post('dropAnswer', { path, count });
+  }
+
   /** The next `count` calls of the path are answered false, and do nothing. */
   answerFalse(path: string, count = 1): Promise<void> {
     return this.post('answerFalse', { path, count });

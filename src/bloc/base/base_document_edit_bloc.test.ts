@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AnswerDecodingException } from '../../data/error/answer_decoding_exception';
 import { KorvoHttpException } from '../../data/error/korvo_exception';
 import { DataSource } from '../../endpoint/data_source';
 import { recordStates } from '../../test_support/bloc_states';
@@ -23,7 +24,7 @@ class Shown {
 type TestEvent = { kind: 'open'; id: number | null } | { kind: 'preSave' } | { kind: 'save'; action: string } | { kind: 'autosave' };
 
 /** The parts of the sequence a case gives; the rest as the plainest editor has them. */
-type Options = Partial<Pick<EditSequenceConfig<Doc, Shown, string>, 'prepare' | 'beforeSave' | 'save' | 'afterSave' | 'savesAtOnce' | 'loadingWhenBuilt'>>;
+type Options = Partial<Pick<EditSequenceConfig<Doc, Shown, string>, 'prepare' | 'beforeSave' | 'save' | 'afterSave' | 'savesAtOnce' | 'loadingWhenBuilt' | 'findSaved'>>;
 
 class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc, string> {
   private readonly config: EditSequenceConfig<Doc, Shown, string>;
@@ -36,7 +37,7 @@ class TestEditBloc extends BaseDocumentEditBloc<TestEvent, Shown, Doc, string> {
         loading: () => new Shown('loading'),
         loaded: (_offline, doc, { saveError }) => new Shown(saveError === null ? `loaded ${doc.marks.join(',')}` : `loaded ${doc.marks.join(',')} (${saveError})`),
         preSaved: () => new Shown('preSaved'),
-        saved: (_offline, _doc, answer) => new Shown(`saved ${String(answer)}`),
+        saved: (_offline, _doc, answer, note) => new Shown(note === null ? `saved ${String(answer)}` : `saved ${String(answer)} (${note})`),
         failure: (_offline, error) => new Shown(`failure ${error instanceof Error ? error.message : String(error)}`),
       },
       load: async () => new Doc(),
@@ -170,5 +171,100 @@ describe('edit sequence options', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['sent a']);
     expect(states.map((s) => s.text)).toEqual(['loading', 'loaded ', 'loading', 'saved 1']);
+  });
+});
+
+describe('a save whose answer did not confirm it', () => {
+  /** A failure without the server's answer: the connection dropped after the send. */
+  const lost = () => new KorvoHttpException({ error: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), message: '[POST] Doc/Save Network Error' });
+  const gateway = () => new KorvoHttpException({ error: Object.assign(new Error('504'), { response: { status: 504, data: '' } }), message: '[POST] Doc/Save 504' });
+  const unread = () => new AnswerDecodingException('saveDoc', new Error('"Model": expected array, got bool'));
+  const refused = () => new KorvoHttpException({ error: Object.assign(new Error('400'), { response: { status: 400, data: { Message: 'no store' } } }), message: '[POST] Doc/Save 400' });
+  const MAY = 'The test document may already be on the server: saving again looks for it first.';
+
+  /** Sends answer in turn what `answers` holds; the lookup finds `stored` (what the server kept). */
+  function lookupCase(answers: (() => unknown)[], stored: () => unknown): Options {
+    return {
+      savesAtOnce: true,
+      save: async () => {
+        log.push('sent');
+        const next = answers.shift() ?? (() => 1);
+        return next();
+      },
+      findSaved: () => async () => (log.push('looked'), stored()),
+    };
+  }
+  const throws = (e: () => Error) => () => Promise.reject(e());
+
+  it.each<[string, Options, string[], string[], number]>([
+    [
+      'a lost answer: the save again finds the document on the server, says so and sends nothing',
+      lookupCase([throws(lost)], () => 7),
+      ['loading', 'loaded ', 'loading', `loaded  (The server could not be reached. ${MAY})`, 'loading', 'saved 7 (The test document was already on the server; it was not sent again)'],
+      ['sent', 'looked'],
+      1,
+    ],
+    [
+      'a gateway time-out is a lost answer too',
+      lookupCase([throws(gateway)], () => 7),
+      ['loading', 'loaded ', 'loading', `loaded  (The server answered 504. ${MAY})`, 'loading', 'saved 7 (The test document was already on the server; it was not sent again)'],
+      ['sent', 'looked'],
+      1,
+    ],
+    [
+      'an answer that cannot be read says the save was not confirmed, not what the decoder said',
+      lookupCase([throws(unread)], () => 7),
+      ['loading', 'loaded ', 'loading', `loaded  (The server did not confirm the save of the test document. ${MAY})`, 'loading', 'saved 7 (The test document was already on the server; it was not sent again)'],
+      ['sent', 'looked'],
+      1,
+    ],
+    [
+      'a lost answer whose document is not on the server: the save again sends it',
+      lookupCase([throws(lost)], () => null),
+      ['loading', 'loaded ', 'loading', `loaded  (The server could not be reached. ${MAY})`, 'loading', 'saved 1'],
+      ['sent', 'looked', 'sent'],
+      1,
+    ],
+    [
+      'a refusal with the server\'s answer stored nothing: the save again sends without looking',
+      lookupCase([throws(refused)], () => 7),
+      ['loading', 'loaded ', 'loading', 'loaded  (The server answered 400 (no store))', 'loading', 'saved 1'],
+      ['sent', 'sent'],
+      1,
+    ],
+  ])('%s', async (_, options, expected, calls, reported) => {
+    const states = await run(options, [open(), save(), save()]);
+    expect(states).toEqual(expected);
+    expect(log).toEqual(calls);
+    expect(hooks.uncaught).toHaveLength(reported);
+  });
+
+  /** A save sent by `send`, given up while it is out; the lookup finds nothing. */
+  async function givenUp(send: () => Promise<number>) {
+    DataSource.configure({ api: () => stubApi({}), db: () => stubDb() });
+    log = [];
+    const bloc = new TestEditBloc({ savesAtOnce: true, save: () => (log.push('sent'), send()), findSaved: () => async () => (log.push('looked'), null) });
+    const states = recordStates(bloc);
+    await addEach(bloc, [open(), save()]);
+    bloc.stopWaitingForSave();
+    await vi.advanceTimersByTimeAsync(0);
+    return { bloc, states };
+  }
+
+  it('a save that does not answer can be given up: the document again, and the late answer saves it without sending again', async () => {
+    let answer: (id: number) => void = () => undefined;
+    const { bloc, states } = await givenUp(() => new Promise<number>((r) => (answer = r)));
+    expect(states.map((s) => s.text).at(-1)).toBe(`loaded  (No answer from the server yet. ${MAY})`);
+    answer(9);
+    await addEach(bloc, [save()]);
+    expect(states.map((s) => s.text).at(-1)).toBe('saved 9 (The test document was already on the server; it was not sent again)');
+    expect(log).toEqual(['sent']);
+  });
+
+  it('given up with no answer ever: the save again looks first, then sends, and is not held up by the first', async () => {
+    const { bloc, states } = await givenUp(() => (log.length === 1 ? new Promise<number>(() => undefined) : Promise.resolve(3)));
+    await addEach(bloc, [save()]);
+    expect(states.map((s) => s.text).slice(-2)).toEqual(['loading', 'saved 3']);
+    expect(log).toEqual(['sent', 'looked', 'sent']);
   });
 });

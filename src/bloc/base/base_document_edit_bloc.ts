@@ -1,12 +1,15 @@
 import type { JsonOut } from '../../data/codec';
 import type { NameDto } from '../../data/dto/base/name_dto';
+import { AnswerDecodingException } from '../../data/error/answer_decoding_exception';
 import { KorvoException, findKorvoException } from '../../data/error/korvo_exception';
+import { isAnswerLost } from '../../data/error/server_unreachable';
 import type { DataProvider } from '../../endpoint/data_provider';
 import { Equatable } from '../../util/equatable';
 import { detach } from '../../util/guarded_zone';
 import type { Emitter } from './bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
 import { httpFailureText } from './failure_text';
+import type { SavedLookup } from './saved_lookup';
 
 /** Deep equality of JSON trees: objects key by key, lists element by element in order. */
 export function jsonEquals(a: unknown, b: unknown): boolean {
@@ -36,7 +39,8 @@ export interface EditSequenceStates<D, S> {
   /** `saveError`: why the last save failed; the document is the same object, every line kept. */
   loaded(isOffline: boolean, document: D, options: { validate: boolean; saveError: string | null }): S;
   preSaved(isOffline: boolean, document: D): S;
-  saved(isOffline: boolean, document: D, answer: unknown): S;
+  /** `note`: what the saved text says instead (the document was found on the server, not sent again). */
+  saved(isOffline: boolean, document: D, answer: unknown, note: string | null): S;
   failure(isOffline: boolean, error: unknown): S;
 }
 
@@ -53,6 +57,8 @@ export interface EditSequenceState<D> {
   readonly validate: boolean;
   /** Why the last save failed; the document is kept. */
   readonly saveError: string | null;
+  /** In the saved step, what to say instead of the editor's saved text. */
+  readonly savedNote?: string | null;
 }
 
 /** Base of an edit sequence's states: the offline flag, and no document unless a state has one. */
@@ -75,8 +81,34 @@ export abstract class EditStateBase<D> extends Equatable implements EditSequence
     return null;
   }
 
+  get savedNote(): string | null {
+    return null;
+  }
+
   get props(): readonly unknown[] {
     return [this.isOffline];
+  }
+}
+
+/** The server has the document; `savedNote` says how, when it was no plain save. */
+export abstract class EditSavedStateBase<D> extends EditStateBase<D> {
+  private readonly note: string | null;
+
+  constructor(isOffline: boolean, note: string | null = null) {
+    super(isOffline);
+    this.note = note;
+  }
+
+  get editStep(): EditStep {
+    return 'saved';
+  }
+
+  override get savedNote(): string | null {
+    return this.note;
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.isOffline, this.note];
   }
 }
 
@@ -145,6 +177,13 @@ export interface EditSequenceConfig<D, S, A = void> {
   /** Sends the document; a false, empty or zero answer is a failure. */
   save(provider: DataProvider, document: D, action: A): Promise<unknown>;
   /**
+   * For a document that is created by its save (the server keeps no key of the sender's): what
+   * the send is about to carry, as a search that finds the document the server stored from it
+   * and answers what the save would have (null when it has none). Taken before each send; null
+   * for a document the server already has (saving it again changes nothing).
+   */
+  findSaved?(document: D): SavedLookup | null;
+  /**
    * What follows a good answer before the saved state (local copies removed, attachments
    * uploaded). The document is saved by then: a failure shows `failure`, never a retry.
    */
@@ -161,7 +200,22 @@ export interface EditSequenceConfig<D, S, A = void> {
 }
 
 /** How a save's turn in the queue ended. */
-type SaveOutcome<S> = { kind: 'held'; state: S } | { kind: 'refused' } | { kind: 'saved'; answer: unknown };
+type SaveOutcome<S> = { kind: 'held'; state: S } | { kind: 'refused' } | { kind: 'saved'; answer: unknown; found: boolean } | { kind: 'stopped' };
+
+/**
+ * Why a failed save may still have stored the document: its answer was lost on the way, or it
+ * came and could not be read. Null for a failure the server answered (nothing was stored).
+ */
+export function unconfirmedSave(error: unknown): 'lost' | 'unread' | null {
+  if (isAnswerLost(error)) return 'lost';
+  return findKorvoException(error) instanceof AnswerDecodingException ? 'unread' : null;
+}
+
+/** A send whose answer did not confirm it: when it went, and how to look for what it stored. */
+interface UnconfirmedSend {
+  readonly since: number;
+  readonly find: SavedLookup | null;
+}
 
 /** Where the sequence stands; the states shown follow it. */
 export type EditPhase = 'initial' | 'loading' | 'loaded' | 'preSaved' | 'saving' | 'saved' | 'failed';
@@ -226,6 +280,12 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
 
   private _phase: EditPhase = 'initial';
   private _document: D | null = null;
+  /** Sends that may have stored the document: a save after them looks for it before sending. */
+  private unconfirmed: UnconfirmedSend[] = [];
+  /** A good answer that came after the user stopped waiting for it. */
+  private lateAnswer: { readonly answer: unknown } | null = null;
+  /** Stops waiting for the save in flight; none while none is. */
+  private stopSave: (() => void) | null = null;
   /** Counts the loads begun: only the newest one's answer is shown. */
   private loads = 0;
 
@@ -236,6 +296,14 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
 
   get phase(): EditPhase {
     return this._phase;
+  }
+
+  /**
+   * The user gives up waiting for the save in flight: the document is shown again, as one that
+   * may already be on the server, and the save's late answer is kept for the next save.
+   */
+  stopWaitingForSave(): void {
+    this.stopSave?.();
   }
 
   /** The document the tabs edit in place, once loaded or built. */
@@ -308,6 +376,9 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
    * Sends the document once: taken only from pre-saved (or loaded, for a screen that saves at
    * once), so a second tap or a repeated pre-saved build sends nothing while one is in flight.
    * The whole save takes one turn of the queue, so no autosave comes between its steps.
+   * After a send that may have stored the document (its answer lost or unreadable, or not
+   * waited for), the next save first looks for it on the server and, when it is there, is
+   * saved without sending it again.
    */
   protected async saveDocument(emit: Emitter<S>, action: A): Promise<void> {
     const config = this.requireSequence();
@@ -321,39 +392,96 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
       this._phase = 'loaded';
       emit(config.states.loaded(ds.isOfflineMode, document, { validate: false, saveError: reason }));
     };
+    // Only a send that can be looked for is kept (an update sent again changes nothing).
+    const keep = (): void => {
+      if (sent.send !== null && sent.send.find !== null) this.unconfirmed.push(sent.send);
+    };
+    const mayBeThere = (why: string): string => (this.unconfirmed.length > 0 ? `${why}. The ${config.noun} may already be on the server: saving again looks for it first.` : why);
     // Set once the server has the document: a failure after it is no failed save.
     let answered = false;
     let answer: unknown = null;
-    let outcome: SaveOutcome<S>;
-    try {
-      outcome = await this.serial(async (): Promise<SaveOutcome<S>> => {
-        const held = (await config.beforeSave?.(ds.provider, document, action)) ?? null;
-        if (held !== null) return { kind: 'held', state: held };
+    // The send under way, once sent: a lost answer or a stop keeps it as unconfirmed.
+    const sent: { send: UnconfirmedSend | null } = { send: null };
+    let stopped = false;
+    const stop = new Promise<SaveOutcome<S>>((resolve) => {
+      this.stopSave = () => {
+        if (answered) return;
+        stopped = true;
+        resolve({ kind: 'stopped' });
+      };
+    });
+    const work = async (): Promise<SaveOutcome<S>> => {
+      const held = (await config.beforeSave?.(ds.provider, document, action)) ?? null;
+      if (held !== null) return { kind: 'held', state: held };
+      const found = await this.findEarlierSend(ds.provider);
+      // Given up before it went: nothing is sent behind the user's back.
+      if (stopped) return { kind: 'stopped' };
+      if (found === null) {
+        sent.send = { since: Date.now(), find: config.findSaved?.(document) ?? null };
         answer = await config.save(ds.provider, document, action);
         if (!isSaveAnswerOk(answer)) return { kind: 'refused' };
-        answered = true;
-        // Saved: an autosave now would bring back a copy the save made obsolete.
-        this.cacheClosed = true;
-        await config.afterSave?.run(ds.provider, document, answer);
-        return { kind: 'saved', answer };
-      });
+      } else {
+        answer = found.answer;
+      }
+      answered = true;
+      if (stopped) {
+        // Nobody waits for this answer any more: the next save takes it.
+        this.lateAnswer = { answer };
+        return { kind: 'stopped' };
+      }
+      // Saved: an autosave now would bring back a copy the save made obsolete.
+      this.cacheClosed = true;
+      this.unconfirmed = [];
+      this.lateAnswer = null;
+      await config.afterSave?.run(ds.provider, document, answer);
+      return { kind: 'saved', answer, found: found !== null };
+    };
+    let outcome: SaveOutcome<S>;
+    try {
+      // A stop ends the turn at once: the send left behind no longer holds up the queue.
+      outcome = await this.serial(() => Promise.race([work(), stop]));
     } catch (error) {
+      this.stopSave = null;
       if (answered && config.afterSave) {
         this._phase = 'failed';
         emit(config.afterSave.failure(ds.isOfflineMode, answer, error));
       } else {
-        backToDocument(failureMessage(error) || `The ${config.noun} was not saved`);
+        const unsure = unconfirmedSave(error);
+        if (unsure !== null) keep();
+        // What the decoder said goes to the log and the error report, not on screen.
+        const why = unsure === 'unread' ? `The server did not confirm the save of the ${config.noun}` : failureMessage(error) || `The ${config.noun} was not saved`;
+        backToDocument(mayBeThere(why));
       }
       throw error;
     }
-    if (outcome.kind === 'refused') {
+    this.stopSave = null;
+    if (outcome.kind === 'stopped') {
+      keep();
+      backToDocument(mayBeThere('No answer from the server yet'));
+    } else if (outcome.kind === 'refused') {
       backToDocument(`The server did not save the ${config.noun}`);
     } else if (outcome.kind === 'held') {
       this._phase = 'loaded';
       emit(outcome.state);
     } else {
       this._phase = 'saved';
-      emit(config.states.saved(ds.isOfflineMode, document, outcome.answer));
+      const note = outcome.found ? `The ${config.noun} was already on the server; it was not sent again` : null;
+      emit(config.states.saved(ds.isOfflineMode, document, outcome.answer, note));
     }
+  }
+
+  /**
+   * The answer of an earlier send that may have stored the document: one that came after the
+   * user stopped waiting, else what a search finds of any unconfirmed send. Null when none did.
+   */
+  private async findEarlierSend(provider: DataProvider): Promise<{ answer: unknown } | null> {
+    const late = this.lateAnswer;
+    if (late !== null && isSaveAnswerOk(late.answer)) return late;
+    for (const send of this.unconfirmed) {
+      if (send.find === null) continue;
+      const answer = await send.find(provider, send.since);
+      if (answer !== null && isSaveAnswerOk(answer)) return { answer };
+    }
+    return null;
   }
 }

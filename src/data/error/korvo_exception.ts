@@ -24,9 +24,26 @@ export class KorvoException extends Error {
   }
 }
 
+/** What a gateway answers when the server behind it did not: the request may have reached it. */
+const GATEWAY_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
 /** A failed request that is not a 401. */
 export class KorvoHttpException extends KorvoException {
   override name = 'KorvoHttpException';
+
+  /**
+   * No answer of the server came back whole (no connection, a connection dropped after sending
+   * or while the answer came, a time-out, a gateway's 502, 503 or 504): what was sent may have
+   * been carried out all the same. A cancelled request is no lost answer.
+   */
+  get answerLost(): boolean {
+    const cause = this.error as { response?: { status?: unknown }; code?: unknown } | null;
+    if (typeof cause !== 'object' || cause === null || cause.code === 'ERR_CANCELED') return false;
+    // The status came, the answer itself was cut off on the way.
+    if (cause.code === 'ERR_BAD_RESPONSE') return true;
+    const status = cause.response?.status;
+    return cause.response === undefined || (typeof status === 'number' && GATEWAY_STATUSES.has(status));
+  }
 }
 
 /** An answer with status 401: never reported. */

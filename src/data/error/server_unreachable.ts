@@ -11,3 +11,9 @@ export function isServerUnreachable(failure: unknown): boolean {
   const cause = exception.error as { response?: unknown; code?: unknown } | null;
   return typeof cause === 'object' && cause !== null && cause.response === undefined && cause.code !== 'ERR_CANCELED';
 }
+
+/** Whether a server call failed without the server's own answer, so what it sent may have been done. */
+export function isAnswerLost(failure: unknown): boolean {
+  const exception = findKorvoException(failure);
+  return exception instanceof KorvoHttpException && exception.answerLost;
+}

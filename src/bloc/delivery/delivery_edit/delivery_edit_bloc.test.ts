@@ -3,6 +3,7 @@ import { DateTime } from '../../../data/codec';
 import { DeliveryPaymentModel } from '../../../data/dto/delivery_payment_model';
 import { FileModel } from '../../../data/dto/file_model';
 import { ShipOrderListItemDto } from '../../../data/dto/ship_order_list_item_dto';
+import { AttachmentDocumentType } from '../../../data/enum/api/attachment_document_type';
 import { PaymentType } from '../../../data/enum/api/payment_type';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
@@ -196,6 +197,23 @@ describe('the proof of delivery', () => {
     sent.length = 0;
     await addEach(bloc, [delivery({ deliveryPhotos: [] })]);
     expect(sent.filter((s) => s.startsWith('delete'))).toEqual(next);
+  });
+
+  // The fourth upload (slip2.jpg) reached the server, whose answer was lost on the way.
+  it.each([
+    ['stored it as file 14', [new FileModel({ id: 14, originalFileName: 'slip2.jpg', attachmentType: AttachmentDocumentType.orderAttachment, fileSize: 'bytes of slip2.jpg'.length, sourceId: 4051, sourceType: null })], ['list', 'sign.png']],
+    ['stored nothing', [], ['list', 'slip2.jpg', 'sign.png']],
+    ['holds another file of that name', [new FileModel({ id: 14, originalFileName: 'slip2.jpg', attachmentType: AttachmentDocumentType.deliveryAttachment, fileSize: 'bytes of slip2.jpg'.length, sourceId: 4051, sourceType: null })], ['list', 'slip2.jpg', 'sign.png']],
+  ])('an upload whose answer was lost is looked for among the order\'s files before it is sent again: the server %s', async (_, held, retry) => {
+    const lost = () => Promise.reject(new KorvoHttpException({ error: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }), message: 'Network Error' })) as never;
+    const { api, sent } = server({ uploadAnswers: [11, 12, 13, lost, 15] });
+    const { bloc, shownStates } = filled({ ...api, loadFilesModel: async (m) => (sent.push(`list ${String(m.toJson()['SourceId'])}:${String(m.toJson()['SourceType'])}`), held) });
+    await addEach(bloc, [delivery()]);
+    expect(shownStates().at(-1)).toBe('NotSaved(The server could not be reached. slip2.jpg may already be on the server: confirming again looks for it first.)');
+    sent.length = 0;
+    await addEach(bloc, [delivery()]);
+    expect(sent.map((s) => s.split(' ')[0])).toEqual(retry);
+    expect(shownStates().at(-1)).toBe('Saved');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { LoadAttachmentsModel } from '../../../data/parameter/load_attachments_m
 import { SaveShipOrderModel } from '../../../data/parameter/save_ship_order_model';
 import { baseName, isInsideDirectory } from '../../../platform/files';
 import type { Files } from '../../../platform/files';
-import { failureMessage, jsonEquals } from '../../base/base_document_edit_bloc';
+import { failureMessage, jsonEquals, unconfirmedSave } from '../../base/base_document_edit_bloc';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
 import { isStoredId, NotStoredException, storedId } from '../../base/stored_id';
 import type { Emitter } from '../../base/bloc';
@@ -60,6 +60,8 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
   private savedJson: JsonOut | null = null;
   /** The uploads the server stored, by attachment type and path, with the id it keeps each under. */
   private readonly uploaded = new Map<string, { readonly fileId: number; readonly name: string }>();
+  /** Uploads whose answer was lost or unreadable: the server may have stored them. */
+  private readonly unconfirmed = new Set<string>();
 
   constructor(context: BlocContext, options: { files: DeliveryFiles; shipOrder?: ShipOrderListItemDto | null }) {
     super(new DeliveryEditStateInitial(false), context);
@@ -123,16 +125,37 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
       }
       const uploads = deliveryUploads(event);
       await this.removeDropped(id, new Set(uploads.map(uploadKey)));
+      // The ship order's files, read once a lost upload is to be tried again.
+      let held: readonly FileModel[] | null = null;
       for (const upload of uploads) {
         const key = uploadKey(upload);
         if (this.uploaded.has(key)) continue;
         const name = baseName(upload.path);
         const bytes = await this.files.readBytes(upload.path);
+        if (this.unconfirmed.has(key)) {
+          held ??= await provider.loadFilesModel(new LoadAttachmentsModel({ sourceId: id, sourceType: StorageSourceType.shipOrder }));
+          const kept = this.storedCopy(held, name, upload.type, bytes.length);
+          if (kept !== null) {
+            this.unconfirmed.delete(key);
+            this.uploaded.set(key, { fileId: kept, name });
+            continue;
+          }
+        }
         const info = new FileModel({ originalFileName: name, sourceId: id, sourceType: StorageSourceType.shipOrder, attachmentType: upload.type });
-        this.uploaded.set(key, { fileId: storedId(await provider.saveFile(info, { path: upload.path, bytes }), name), name });
+        let answer: unknown;
+        try {
+          answer = await provider.saveFile(info, { path: upload.path, bytes });
+        } catch (error) {
+          if (unconfirmedSave(error) !== null) this.unconfirmed.add(key);
+          throw error;
+        }
+        this.unconfirmed.delete(key);
+        this.uploaded.set(key, { fileId: storedId(answer, name), name });
       }
     } catch (error) {
-      emit(new DeliveryEditStateNotSaved(this.offline, failureMessage(error) || 'The delivery was not saved'));
+      const reason = unconfirmedSave(error) === 'unread' ? 'The server did not confirm the save of the delivery' : failureMessage(error) || 'The delivery was not saved';
+      const unsure = [...this.unconfirmed].map((key) => baseName(key.slice(key.indexOf(':') + 1)));
+      emit(new DeliveryEditStateNotSaved(this.offline, unsure.length === 0 ? reason : `${reason}. ${unsure.join(', ')} may already be on the server: confirming again looks for it first.`));
       if (error instanceof NotStoredException) return;
       throw error;
     }
@@ -163,6 +186,16 @@ export class DeliveryEditBloc extends BaseNetworkBloc<DeliveryEditEvent, Deliver
       else this.uploaded.delete(key);
     }
     if (left !== null) throw new NotStoredException(`The server did not remove ${left}`);
+  }
+
+  /**
+   * The id of a file of the ship order that a lost upload stored: same name, type and size
+   * (where the server tells it), and none of the files this delivery knows it uploaded.
+   */
+  private storedCopy(held: readonly FileModel[], name: string, type: AttachmentDocumentType, size: number): number | null {
+    const known = new Set([...this.uploaded.values()].map((u) => u.fileId));
+    const copy = held.find((f) => f.id !== null && !known.has(f.id) && f.originalFileName === name && f.attachmentType === type && (f.fileSize === null || f.fileSize === size));
+    return copy?.id ?? null;
   }
 
   /** Deletes the delivery's own files in the temporary directory; other screens' files stay. */

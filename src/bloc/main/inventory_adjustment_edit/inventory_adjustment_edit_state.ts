@@ -1,6 +1,6 @@
 import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { InventoryAdjustmentWrapper } from '../../../data/wrapper/inventory_adjustment_wrapper';
-import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditSavedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class InventoryAdjustmentEditState extends EditStateBase<InventoryAdjustmentWrapper> {}
@@ -34,11 +34,7 @@ export class InventoryAdjustmentEditDataLoaded extends EditLoadedStateBase<Inven
   }
 }
 
-export class InventoryAdjustmentEditSaved extends InventoryAdjustmentEditState {
-  get editStep(): EditStep {
-    return 'saved';
-  }
-}
+export class InventoryAdjustmentEditSaved extends EditSavedStateBase<InventoryAdjustmentWrapper> {}
 
 export class InventoryAdjustmentEditLoadingFailure extends InventoryAdjustmentEditState {
   get editStep(): EditStep {

@@ -1,9 +1,12 @@
 import { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
 import { WarehouseWithLocationDto } from '../../../data/dto/warehouse_with_location_dto';
+import { InventoryCountFilter } from '../../../data/parameter/filter/inventory_count_filter';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
+import { changedSince, daysAround, firstLoaded, lineKey, sameDate, sameLines, searchRows, updatedFromOf } from '../../base/saved_lookup';
+import type { SavedLookup } from '../../base/saved_lookup';
 import { InventoryCountEditInvalid, InventoryCountEditPageOpened, InventoryCountEditPreSave, InventoryCountEditSave } from './inventory_count_edit_event';
 import type { InventoryCountEditEvent } from './inventory_count_edit_event';
 import {
@@ -16,13 +19,35 @@ import {
 } from './inventory_count_edit_state';
 import type { InventoryCountEditState } from './inventory_count_edit_state';
 
+/** A count line as the lookup tells it: its item, location and counted quantity. */
+const sentLines = (count: InventoryCountOrderDto): string[] => count.items.map((l) => lineKey(l.itemId ?? l.item.id, l.locationId ?? l.location?.id, l.countedQty));
+
+/**
+ * The count a send of a new one may have stored: counts since the send of the same store,
+ * date and memo, whose lines (loaded) are the ones sent. Answers the count, as the save would.
+ */
+export function findSavedCount(count: InventoryCountOrderDto): SavedLookup | null {
+  if (count.id !== null && count.id !== 0) return null;
+  const warehouseId = count.warehouse?.id ?? count.warehouseId;
+  const memo = count.memo ?? '';
+  const date = count.date;
+  const lines = sentLines(count);
+  return async (provider, since) => {
+    const days = daysAround(date);
+    const filter = new InventoryCountFilter({ warehouseId, memo: memo === '' ? null : memo, dateFrom: days.from, dateTo: days.to, updatedFrom: updatedFromOf(since) });
+    const rows = await searchRows((skip, take) => provider.searchInventoryCount(Object.assign(filter.clone(), { skip, take })));
+    const candidates = rows.filter((r) => r.id !== null && changedSince(r, since) && sameDate(date, r.date) && (r.memo ?? '') === memo);
+    return firstLoaded(candidates, (r) => provider.loadInventoryCount(r.id ?? 0), (loaded) => sameLines(lines, sentLines(loaded)), (_r, loaded) => loaded);
+  };
+}
+
 const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> = {
   noun: 'inventory count',
   states: {
     loading: (offline) => new InventoryCountEditDataLoading(offline),
     loaded: (offline, count, options) => new InventoryCountEditDataLoaded(offline, count, options),
     preSaved: (offline, count) => new InventoryCountEditPreSaved(offline, count),
-    saved: (offline) => new InventoryCountEditSaved(offline),
+    saved: (offline, _count, _answer, note) => new InventoryCountEditSaved(offline, note),
     failure: (offline) => new InventoryCountEditLoadingFailure(offline),
   },
   load: (provider, id) => provider.loadInventoryCount(id),
@@ -32,6 +57,7 @@ const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditSta
     set: (count, store) => (count.warehouse = WarehouseWithLocationDto.fromNameDto(store)),
   },
   save: (provider, count) => provider.saveInventoryCount(count),
+  findSaved: findSavedCount,
 };
 
 /**

@@ -1,5 +1,5 @@
 import type { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
-import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditSavedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class InventoryCountEditState extends EditStateBase<InventoryCountOrderDto> {}
@@ -49,11 +49,7 @@ export class InventoryCountEditPreSaved extends InventoryCountEditDataLoaded {
 }
 
 /** The server saved the count. */
-export class InventoryCountEditSaved extends InventoryCountEditState {
-  get editStep(): EditStep {
-    return 'saved';
-  }
-}
+export class InventoryCountEditSaved extends EditSavedStateBase<InventoryCountOrderDto> {}
 
 /** Loading the count failed. */
 export class InventoryCountEditLoadingFailure extends InventoryCountEditState {

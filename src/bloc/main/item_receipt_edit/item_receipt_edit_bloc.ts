@@ -7,9 +7,12 @@ import type { PaymentTermDto } from '../../../data/dto/payment_term_dto';
 import { WarehouseDto } from '../../../data/dto/warehouse_dto';
 import { OrderLoadType } from '../../../data/enum/api/order_load_type';
 import { NameFilter } from '../../../data/parameter/base/name_filter';
+import { ItemReceiptFilter } from '../../../data/parameter/filter/item_receipt_filter';
 import { InitNewReceiptParamContract } from '../../../data/parameter/init_new_receipt_param_contract';
 import type { DataProvider } from '../../../endpoint/data_provider';
 import { KorvoException } from '../../../data/error/korvo_exception';
+import { changedSince, daysAround, firstLoaded, lineKey, sameDate, sameLines, searchRows, updatedFromOf } from '../../base/saved_lookup';
+import type { SavedLookup } from '../../base/saved_lookup';
 import { ItemReceiptLineRecalculation } from './item_receipt_line_recalculation';
 import { ItemReceiptEditInvalid, ItemReceiptEditPageOpened, ItemReceiptEditPreSave, ItemReceiptEditSave } from './item_receipt_edit_event';
 import type { ItemReceiptEditEvent } from './item_receipt_edit_event';
@@ -22,6 +25,29 @@ import {
   ItemReceiptEditSaved,
 } from './item_receipt_edit_state';
 import type { ItemReceiptEditState } from './item_receipt_edit_state';
+
+/** A receipt line as the lookup tells it: its item and units. */
+const sentLines = (receipt: ItemReceiptDto): string[] => receipt.items.map((l) => lineKey(l.itemId ?? l.item.id, l.qty ?? 0));
+
+/**
+ * The receipt a send of a new one may have stored: receipts since the send of the same store,
+ * vendor, date and reference, whose lines (loaded) are the ones sent. Answers its id.
+ */
+export function findSavedReceipt(receipt: ItemReceiptDto): SavedLookup | null {
+  if (receipt.id !== null && receipt.id !== 0) return null;
+  const warehouseId = receipt.warehouse?.id ?? receipt.warehouseId;
+  const vendorId = receipt.vendor?.id ?? receipt.vendorId;
+  const reference = receipt.referenceNumber ?? '';
+  const date = receipt.receiptReturnDate;
+  const lines = sentLines(receipt);
+  return async (provider, since) => {
+    const days = daysAround(date);
+    const filter = new ItemReceiptFilter({ warehouseId, vendorId, referenceNumber: reference === '' ? null : reference, dateFrom: days.from, dateTo: days.to, updatedFrom: updatedFromOf(since) });
+    const rows = await searchRows((skip, take) => provider.searchItemReceipt(Object.assign(filter.clone(), { skip, take })));
+    const candidates = rows.filter((r) => r.id !== null && changedSince(r, since) && sameDate(date, r.date) && (r.referenceNumber ?? '') === reference && r.warehouseId === warehouseId && r.vendorId === vendorId);
+    return firstLoaded(candidates, (r) => provider.getItemReceipt(r.id ?? 0, OrderLoadType.full), (loaded) => sameLines(lines, sentLines(loaded)), (r) => r.id);
+  };
+}
 
 /**
  * The item receipt being edited: the payment terms, then a new receipt (no id) or the receipt
@@ -49,7 +75,7 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
         loading: (offline) => new ItemReceiptEditDataLoading(offline),
         loaded: (offline, receipt, options) => new ItemReceiptEditDataLoaded(offline, receipt, terms(), options),
         preSaved: (offline, receipt) => new ItemReceiptEditPreSaved(offline, receipt, terms()),
-        saved: (offline) => new ItemReceiptEditSaved(offline),
+        saved: (offline, _receipt, _answer, note) => new ItemReceiptEditSaved(offline, note),
         failure: (offline) => new ItemReceiptEditLoadingFailure(offline),
       },
       load: async (provider, receiptId) => {
@@ -67,6 +93,7 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
         set: (receipt, store) => (receipt.warehouse = WarehouseDto.fromNameDto(store)),
       },
       save: (provider, receipt) => provider.saveItemReceipt(receipt),
+      findSaved: findSavedReceipt,
     };
   }
 

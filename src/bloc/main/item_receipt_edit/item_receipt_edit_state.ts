@@ -1,4 +1,4 @@
-import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditSavedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 import type { ItemReceiptDto } from '../../../data/dto/item_receipt_dto';
 import type { PaymentTermDto } from '../../../data/dto/payment_term_dto';
@@ -55,11 +55,7 @@ export class ItemReceiptEditPreSaved extends ItemReceiptEditDataLoaded {
 }
 
 /** The server saved the receipt. */
-export class ItemReceiptEditSaved extends ItemReceiptEditState {
-  get editStep(): EditStep {
-    return 'saved';
-  }
-}
+export class ItemReceiptEditSaved extends EditSavedStateBase<ItemReceiptDto> {}
 
 /** Loading the receipt failed. */
 export class ItemReceiptEditLoadingFailure extends ItemReceiptEditState {

@@ -3,6 +3,8 @@ import { DateTime } from '../../../data/codec';
 import { NameDto } from '../../../data/dto/base/name_dto';
 import { SellingItemModel } from '../../../data/dto/selling_item_model';
 import { UnitOfMeasureDto } from '../../../data/dto/unit_of_measure_dto';
+import { PurchaseOrderRequestListItemMobileModel } from '../../../data/dto/purchase_order_request_list_item_mobile_model';
+import { AnswerDecodingException } from '../../../data/error/answer_decoding_exception';
 import { KorvoHttpException } from '../../../data/error/korvo_exception';
 import type { CreatePurchaseOrderRequestMobile } from '../../../data/parameter/create_purchase_order_request_mobile';
 import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
@@ -95,6 +97,24 @@ describe('purchase-order request editor', () => {
     expect(create).toHaveBeenCalledTimes(2);
     expect(states.at(-1)).toBe('Saved');
     expect(uncaught.length).toBeLessThanOrEqual(1);
+  });
+
+  it('an answer that cannot be read says in the user\'s words that the save is not confirmed; Save again finds the request on the server and sends nothing', async () => {
+    const creates: number[] = [];
+    install({
+      createPurchaseOrderRequest: async () => (creates.push(1), Promise.reject(new AnswerDecodingException('createPurchaseOrderRequest', new Error('"Model": expected array, got bool')))),
+      searchPurchaseOrderRequest: async (f) => (f.skip > 0 ? [] : [new PurchaseOrderRequestListItemMobileModel({ id: 77, updateDate: DateTime.now(), itemName: 'Item 4', qty: 2, warehouseId: 2, requestDate: null })]),
+    });
+    const { bloc, wrapper } = await opened();
+    wrapper.items.push(row(4, 2));
+    const reasons: (string | null)[] = [];
+    bloc.state$.subscribe((s) => reasons.push(s.saveError ?? s.savedNote ?? null));
+    await addEach(bloc, [new PurchaseOrderRequestEditSave(wrapper)]);
+    expect(reasons.at(-1)).toBe('The server did not confirm the save of the order request. The order request may already be on the server: saving again looks for it first.');
+    await addEach(bloc, [new PurchaseOrderRequestEditSave(wrapper)]);
+    expect(reasons.at(-1)).toBe('The order request was already on the server; it was not sent again');
+    expect(creates).toHaveLength(1);
+    expect(uncaught).toHaveLength(1);
   });
 
   it('one CreateNew call in flight however often Save comes', async () => {

@@ -1,6 +1,6 @@
 import type { NameDto } from '../../../data/dto/base/name_dto';
 import type { PurchaseOrderRequestWrapper } from '../../../data/ui/purchase_order_request_wrapper';
-import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditSavedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class PurchaseOrderRequestEditState extends EditStateBase<PurchaseOrderRequestWrapper> {
@@ -46,11 +46,7 @@ export class PurchaseOrderRequestEditLoaded extends EditLoadedStateBase<Purchase
 }
 
 /** The server made a request for every row. */
-export class PurchaseOrderRequestEditSaved extends PurchaseOrderRequestEditState {
-  get editStep(): EditStep {
-    return 'saved';
-  }
-}
+export class PurchaseOrderRequestEditSaved extends EditSavedStateBase<PurchaseOrderRequestWrapper> {}
 
 /** The default store could not be had. */
 export class PurchaseOrderRequestEditLoadingFailure extends PurchaseOrderRequestEditState {

@@ -5,12 +5,15 @@ import { ItemType } from '../../../data/enum/api/item_type';
 import { TransferOrderStatus } from '../../../data/enum/api/transfer_order_status';
 import { KorvoException } from '../../../data/error/korvo_exception';
 import { SellingItemFilter } from '../../../data/parameter/filter/selling_item_filter';
+import { TransferFilter } from '../../../data/parameter/filter/transfer_filter';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { InMemoryHolder } from '../../base/in_memory_holder';
 import type { LineRecalculation } from '../../base/line_recalculation';
+import { changedSince, daysAround, firstLoaded, lineKey, sameDate, sameLines, searchRows, updatedFromOf } from '../../base/saved_lookup';
+import type { SavedLookup } from '../../base/saved_lookup';
 import { transferLineRecalculation } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import type { TransferRecalculationBy } from './transfer_order_edit_details_list_item/transfer_order_edit_details_list_bloc';
 import { dropRowsWithoutUnits } from './transfer_order_rows';
@@ -33,6 +36,32 @@ export const storeToId = (order: TransferOrderDto): number | null => order.wareh
 
 /** Only a draft is edited and saved; any other order is shown read-only. */
 export const isEditable = (order: TransferOrderDto): boolean => order.status === TransferOrderStatus.draft;
+
+/** A transfer line as the lookup tells it: its item and units; a row at 0 units is not sent. */
+const sentLines = (order: TransferOrderDto): string[] => order.items.filter((r) => r.qty !== null && r.qty !== 0).map((r) => lineKey(r.itemId ?? r.item.id, r.qty));
+
+/**
+ * The draft a send of a new order may have stored: drafts since the send between the same two
+ * stores, of its date and reference, whose lines (loaded) are the ones sent. Answers its id.
+ */
+export function findSavedTransfer(order: TransferOrderDto): SavedLookup | null {
+  if (order.id !== null && order.id !== 0) return null;
+  const from = storeFromId(order);
+  const to = storeToId(order);
+  const reference = order.refNumber ?? '';
+  const date = order.requestDate;
+  const lines = sentLines(order);
+  return async (provider, since) => {
+    const days = daysAround(date);
+    const filter = new TransferFilter({
+      status: TransferOrderStatus.draft, warehouseFromId: from, warehouseToId: to, referenceNumber: reference === '' ? null : reference,
+      requestDateFrom: days.from, requestDateTo: days.to, updatedFrom: updatedFromOf(since),
+    });
+    const rows = await searchRows((skip, take) => provider.searchTransferOrder(Object.assign(filter.clone(), { skip, take })));
+    const candidates = rows.filter((r) => r.id !== null && changedSince(r, since) && sameDate(date, r.requestDate) && (r.refNumber ?? '') === reference && r.warehouseFromId === from && r.warehouseToId === to);
+    return firstLoaded(candidates, (r) => provider.loadTransferOrder(r.id ?? 0), (loaded) => sameLines(lines, sentLines(loaded)), (r) => r.id);
+  };
+}
 
 const refused = (message: string): KorvoException => new KorvoException({ error: null, message, report: false });
 
@@ -60,7 +89,7 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
         loading: (offline) => new TransferOrderEditDataLoading(offline),
         loaded: (offline, order, options) => new TransferOrderEditDataLoaded(offline, order, options),
         preSaved: (offline, order) => new TransferOrderEditPreSaved(offline, order),
-        saved: (offline) => new TransferOrderEditSaved(offline),
+        saved: (offline, _order, _answer, note) => new TransferOrderEditSaved(offline, note),
         failure: (offline) => new TransferOrderEditLoadingFailure(offline),
       },
       load: (provider, id) => provider.loadTransferOrder(id),
@@ -80,6 +109,7 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
         dropRowsWithoutUnits(order.items);
         return provider.saveDraftTransferOrder(order);
       },
+      findSaved: findSavedTransfer,
     };
   }
 

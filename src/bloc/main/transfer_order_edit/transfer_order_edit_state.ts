@@ -1,5 +1,5 @@
 import type { TransferOrderDto } from '../../../data/dto/transfer_order_dto';
-import { EditLoadedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
+import { EditLoadedStateBase, EditSavedStateBase, EditStateBase } from '../../base/base_document_edit_bloc';
 import type { EditStep } from '../../base/base_document_edit_bloc';
 
 export abstract class TransferOrderEditState extends EditStateBase<TransferOrderDto> {}
@@ -49,11 +49,7 @@ export class TransferOrderEditPreSaved extends TransferOrderEditDataLoaded {
 }
 
 /** The server saved the order. */
-export class TransferOrderEditSaved extends TransferOrderEditState {
-  get editStep(): EditStep {
-    return 'saved';
-  }
-}
+export class TransferOrderEditSaved extends EditSavedStateBase<TransferOrderDto> {}
 
 /** Loading the order failed. */
 export class TransferOrderEditLoadingFailure extends TransferOrderEditState {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import type { EditSequenceState, EditStep } from '../../../../bloc/base/base_document_edit_bloc';
+import type { EditPhase, EditSequenceState, EditStep } from '../../../../bloc/base/base_document_edit_bloc';
 import type { StateSource } from '../../../../bloc/base/bloc';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import { detach } from '../../../../util/guarded_zone';
@@ -17,6 +17,8 @@ import { useNavigator } from '../page_stack';
 
 /** How long an editor's message (saved, not saved) stays. */
 export const EDITOR_TOAST_MS = 4000;
+/** How long a save waits for its answer before the editor offers to stop waiting. */
+export const SAVE_WAIT_MS = 20_000;
 
 /** What a tab's page is built with. */
 export interface DocumentEditorTabContext<D, S> {
@@ -51,7 +53,8 @@ export interface OpeningTabRule<D> {
 }
 
 export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
-  readonly bloc: StateSource<S>;
+  /** With `stopWaitingForSave`, a save long without an answer can be given up (the document kept). */
+  readonly bloc: StateSource<S> & { readonly phase?: EditPhase; stopWaitingForSave?: () => void };
   readonly title: (document: D, state: S) => string;
   readonly tabs: readonly DocumentEditorTab<D>[];
   /** The pages of the tabs, in the order of `tabs`. */
@@ -128,7 +131,7 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       if (onSaved) {
         onSaved(state);
       } else if (saved) {
-        detach(presentToast(saved.text, EDITOR_TOAST_MS));
+        detach(presentToast(state.savedNote ?? saved.text, EDITOR_TOAST_MS));
         navigator.pop(saved.closeWith());
       }
     } else if (state.saveError !== null) {
@@ -164,6 +167,9 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
     }));
   } else if (state.editStep === 'failure') {
     child = <ErrorForm message={props.failureMessage?.(state) || null} />;
+  } else if (state.editStep === 'loading' && bloc.phase === 'saving' && bloc.stopWaitingForSave) {
+    const stop = bloc.stopWaitingForSave.bind(bloc);
+    child = <SaveWaiting onStop={stop} />;
   } else {
     child = <LoadingIndicator />;
   }
@@ -186,6 +192,26 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       onBackPressed={onBackPressed}
       onFabPressed={loaded && (props.hasFab?.(kept as D) ?? true) ? onFab : null}
     />
+  );
+}
+
+/**
+ * The loading indicator of a save; once it has waited long for the answer, it says so and
+ * offers to stop waiting.
+ */
+function SaveWaiting(props: { onStop: () => void }): ReactNode {
+  const [long, setLong] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLong(true), SAVE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!long) return <LoadingIndicator />;
+  return (
+    <div className="korvo-error-form" role="status">
+      <LoadingIndicator />
+      <p className="korvo-error-form__text">Still waiting for the server to confirm the save.</p>
+      {UIRequestUtils.buildBottomActionButton('Stop waiting', props.onStop)}
+    </div>
   );
 }
 

@@ -11,6 +11,7 @@ import type { InventoryAdjustmentWrapper } from '../../../../data/wrapper/invent
 import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
+import { SAVE_WAIT_MS } from '../../base/edit/document_editor_page';
 import { InventoryAdjustmentEditPage } from './inventory_adjustment_edit_page';
 import { getFab } from '../../../../test_support/ionic_queries';
 
@@ -33,6 +34,7 @@ vi.mock('./tab_views/inventory_adjustment_edit_search_holder_page', () => ({ Inv
 
 let calls: (readonly CreateItemAdjustmentShortContract[])[];
 let answers: (() => Promise<boolean>)[];
+let searches = 0;
 
 pageTestHooks({
   getDefaultWarehouseByUser: async () => NameDto.of(2, 'East Store'),
@@ -40,12 +42,14 @@ pageTestHooks({
     calls.push(list);
     return (answers.shift() ?? (async () => true))();
   },
+  searchInventoryAdjustment: async () => (searches++, []),
 });
 
 beforeEach(() => {
   toasts.length = 0;
   calls = [];
   answers = [];
+  searches = 0;
   wrapper = null;
 });
 afterEach(() => vi.restoreAllMocks());
@@ -105,5 +109,26 @@ describe('inventory adjustment editor', () => {
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     expect(calls).toHaveLength(0);
     expect(wrapper?.items.map((r) => r.item.id)).toEqual([2, 3]);
+  });
+
+  it('a save that does not answer says after a while that it still waits and offers to stop; stopping keeps every row, and Save then looks on the server first', async () => {
+    answers.push(() => new Promise<boolean>(() => undefined));
+    await open([rowOf(1, -4), rowOf(2, 5)]);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await act(async () => fab().click());
+      expect(screen.queryByText('Still waiting for the server to confirm the save.')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(SAVE_WAIT_MS));
+      screen.getByText('Still waiting for the server to confirm the save.');
+      await act(async () => screen.getByRole('button', { name: 'Stop waiting' }).click());
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(toasts).toEqual(['No answer from the server yet. The inventory adjustment may already be on the server: saving again looks for it first.']));
+    expect(screen.getByText('info East Store')).toBeTruthy();
+    expect(wrapper?.items.map((r) => r.item.id)).toEqual([1, 2]);
+    await act(async () => fab().click());
+    await waitFor(() => expect(toasts.at(-1)).toBe('Inventory Adjustment created'));
+    expect([searches, calls.length]).toEqual([1, 2]);
   });
 });
