@@ -95,6 +95,29 @@ describe('picking', () => {
     expect(seen.saves).toEqual(['SaveInProcess', 'Save']);
   });
 
+  it('the "Cases" and "Loose" badges of the list are white on their own colour, in a padded box with rounded corners', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    const look = (text: string) =>
+      list.root
+        .locator('.korvo-pick-badge', { hasText: text })
+        .first()
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { background: s.backgroundColor, color: s.color, padding: parseFloat(s.paddingLeft), radius: s.borderTopLeftRadius };
+        });
+    const cases = await look('Cases');
+    const loose = await look('Loose');
+    for (const badge of [cases, loose]) {
+      expect(badge.background).not.toBe('rgba(0, 0, 0, 0)');
+      expect([badge.color, badge.radius]).toEqual(['rgb(255, 255, 255)', '4px']);
+      expect(badge.padding).toBeGreaterThan(0);
+    }
+    expect(cases.background).not.toBe(loose.background);
+  });
+
   it('a barcode check or a case recalculation that fails keeps the rows and their marks; back brings them to the order, whose save waits for the row changed again', async () => {
     const seen = watch(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);

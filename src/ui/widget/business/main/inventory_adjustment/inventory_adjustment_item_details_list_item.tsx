@@ -78,6 +78,7 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
     empty: 'zero',
     noneIsZero: true,
     limits: AMOUNT_LIMITS,
+    format: (value) => DoubleExtension.stringMoneyFormat(value),
   });
   const locationText = useOwned(() => new TextEditingController(row.location?.name ?? ''));
   useLayoutEffect(() => {
