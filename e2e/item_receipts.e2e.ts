@@ -171,4 +171,43 @@ describe('item receipts', () => {
     const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
     expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 2, true]]]);
   });
+
+  it('another store clears the lines\' locations and says so; a location chosen again keeps the quantity, which is saved', async () => {
+    const list = await openList();
+    const { page } = j;
+    const saves = watchSaves(page);
+    await list.newReceiptButton.click();
+    const editor = new ItemReceiptEditorPage(page);
+    await editor.waitFor();
+    await editor.pickFirstVendor();
+    const itemId = 2;
+    await editor.scan(barcodeOf(itemId));
+    await expect.poll(() => editor.lineCount()).toBe(1);
+    await editor.tab('Items').click();
+    const row = editor.rows().first();
+    let carousel = await editor.openLine(row);
+    await carousel.pickFirstLocation();
+    await carousel.field('Qty').fill('7');
+    await expect.poll(() => carousel.field('Qty').inputValue()).toBe('7');
+    await carousel.back();
+    await row.getByRole('button', { name: /quantity 7\b.*location / }).waitFor();
+
+    await editor.pickStore('West Store');
+    await page.locator('ion-toast').filter({ hasText: 'location' }).waitFor();
+    await editor.tab('Items').click();
+    await row.getByRole('button', { name: /quantity 7\b.*no location$/ }).waitFor();
+
+    carousel = await editor.openLine(row);
+    expect(await carousel.field('Qty').inputValue()).toBe('7');
+    const location = await carousel.pickFirstLocation();
+    expect(await carousel.field('Qty').inputValue()).toBe('7');
+    await carousel.back();
+    await row.getByRole('button', { name: new RegExp(`quantity 7\\b.*location ${location}$`) }).waitFor();
+
+    await editor.saveButton.click();
+    await page.getByText('Item Receipt saved').waitFor();
+    await list.rows().first().waitFor();
+    const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
+    expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 7, true]]]);
+  });
 });
