@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { DeliveryEditBloc } from '../../../bloc/delivery/delivery_edit/delivery_edit_bloc';
+import { DeliveryFolder } from '../../../bloc/delivery/delivery_edit/delivery_folder';
 import { DeliveryEditSaveEvent } from '../../../bloc/delivery/delivery_edit/delivery_edit_event';
 import { DeliveryEditStateLoading, DeliveryEditStateNotSaved, DeliveryEditStateSaved } from '../../../bloc/delivery/delivery_edit/delivery_edit_state';
 import { DeliveryPaymentModel } from '../../../data/dto/delivery_payment_model';
@@ -49,6 +50,7 @@ export interface CreateDeliveryArgs {
 export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
   const navigator = useNavigator();
   const bloc = useBloc((c) => new DeliveryEditBloc(c, { files: documentServices().files, shipOrder: props.shipOrder }));
+  const folder = useDeliveryFolder();
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
     if (s instanceof DeliveryEditStateSaved) {
@@ -84,6 +86,7 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
       busy={busy}
       saveError={state instanceof DeliveryEditStateNotSaved ? state.reason : null}
       onSave={(event) => bloc.add(event)}
+      adoptFile={(file) => folder.adopt(file)}
       onEntered={(value) => {
         entered.current = value;
       }}
@@ -94,6 +97,25 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
       <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />
     </KorvoWillPopScope>
   );
+}
+
+/**
+ * The delivery's own folder of photos and signature images, deleted when the page goes, saved
+ * or not. A development double mount comes straight back, so only a real unmount deletes.
+ */
+function useDeliveryFolder(): DeliveryFolder {
+  const [folder] = useState(() => new DeliveryFolder(documentServices().files));
+  const mounts = useRef({ count: 0 });
+  useEffect(() => {
+    const counter = mounts.current;
+    const mount = ++counter.count;
+    return () => {
+      queueMicrotask(() => {
+        if (counter.count === mount) detach(folder.discard());
+      });
+    };
+  }, [folder]);
+  return folder;
 }
 
 let paymentKeys = 0;
@@ -115,6 +137,8 @@ export interface CreateDeliveryFormProps {
   onSave: (event: DeliveryEditSaveEvent) => void;
   /** Told whether anything is entered, each time that changes. */
   onEntered?: (entered: boolean) => void;
+  /** Takes a photo or signature image the delivery holds into its own files; answers its path. */
+  adoptFile?: (file: string) => Promise<string>;
 }
 
 /** Signature, photos of the goods and of the packing slip, attention memo and payments. */
@@ -130,13 +154,23 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
   const [payments, setPayments] = useState<readonly DeliveryPaymentModel[]>([]);
   const [, redraw] = useState(0);
   const memo = useOwned(() => new TextEditingController());
-  const gallery = useMemo(() => photoGalleryServices({ ...documentServices(), navigator }), [navigator]);
+  const adoptFile = useLatest(props.adoptFile);
+  const adopt = (file: string): Promise<string> => adoptFile()?.(file) ?? Promise.resolve(file);
+  const gallery = useMemo(() => {
+    const services = photoGalleryServices({ ...documentServices(), navigator });
+    const choosePhoto = async (): Promise<string | undefined> => {
+      const file = await services.choosePhoto();
+      return file === undefined ? undefined : (adoptFile()?.(file) ?? file);
+    };
+    return { ...services, choosePhoto };
+  }, [navigator, adoptFile]);
 
   const onSignatureTap = async (): Promise<void> => {
     const result = await navigator.push<SignatureResult>(
       routes.signature({ points: signature?.points ?? null, signedBy: signature?.signedBy ?? null, signDate: signature?.signDate ?? null }),
     );
-    if (result !== undefined) setSignature(result);
+    if (result === undefined) return;
+    setSignature(result.pngFile === null ? result : { ...result, pngFile: await adopt(result.pngFile) });
   };
   const switchPayment = (): void => {
     if (!paymentReceived && payments.length === 0) setPayments([newPayment()]);
