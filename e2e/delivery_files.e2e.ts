@@ -79,7 +79,7 @@ describe('delivery files', () => {
   it('a saved delivery leaves neither its files nor empty folders behind', async () => {
     await j.signIn(USERS.driver);
     await startTemp(j.page);
-    const { dashboard, delivery } = await fillDelivery(8);
+    const { dashboard, delivery } = await fillDelivery(10);
     await delivery.confirm();
     await dashboard.deliveryButton.waitFor();
     await expect.poll(() => tempTree(j.page)).toEqual(['report-7.pdf']);
