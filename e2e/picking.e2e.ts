@@ -129,7 +129,7 @@ describe('picking', () => {
     });
     const screen = await list.open(0);
     const carousel = await screen.openCarousel(0);
-    const toPick = /Qty to Pick: (\S+)/.exec(await carousel.shown().innerText())?.[1] ?? '';
+    const toPick = /Qty to Pick: (\d+(?:\.\d+)?)/.exec(await carousel.shown().innerText())?.[1] ?? '';
     expect(Number(toPick)).toBeGreaterThan(0);
     const field = carousel.shown().getByRole('textbox', { name: 'Picked Qty' });
     await field.fill(String(Number(toPick) + 5));
