@@ -21,7 +21,7 @@ import { InputTextAreaField } from '../../widget/custom/input/input_text_area_fi
 import { KorvoForm } from '../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
 import { useNotifierSnapshot } from '../../widget/custom/input/use_notifier';
-import { useOwned } from '../../widget/custom/input/use_owned';
+import { useOwned, useOwnedBy } from '../../widget/custom/input/use_owned';
 import { SwitcherWidget } from '../../widget/custom/input/switcher/switcher_widget';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { PhotoGallery } from '../../widget/custom/photo_gallery/photo_gallery';
@@ -50,7 +50,11 @@ export interface CreateDeliveryArgs {
 export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
   const navigator = useNavigator();
   const bloc = useBloc((c) => new DeliveryEditBloc(c, { files: documentServices().files, shipOrder: props.shipOrder }));
-  const folder = useDeliveryFolder();
+  // The delivery's own photos and signature images go with the page, saved or not.
+  const folder = useOwnedBy(
+    () => new DeliveryFolder(documentServices().files),
+    (f) => detach(f.discard()),
+  );
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
     if (s instanceof DeliveryEditStateSaved) {
@@ -97,25 +101,6 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
       <ScaffoldKorvo backgroundColor="#ffffff" appBar={appBar} body={body} />
     </KorvoWillPopScope>
   );
-}
-
-/**
- * The delivery's own folder of photos and signature images, deleted when the page goes, saved
- * or not. A development double mount comes straight back, so only a real unmount deletes.
- */
-function useDeliveryFolder(): DeliveryFolder {
-  const [folder] = useState(() => new DeliveryFolder(documentServices().files));
-  const mounts = useRef({ count: 0 });
-  useEffect(() => {
-    const counter = mounts.current;
-    const mount = ++counter.count;
-    return () => {
-      queueMicrotask(() => {
-        if (counter.count === mount) detach(folder.discard());
-      });
-    };
-  }, [folder]);
-  return folder;
 }
 
 let paymentKeys = 0;
