@@ -161,10 +161,10 @@ describe('item receipts', () => {
   });
 
   it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
-    const { page } = j;
     const itemId = 2;
     const receipt = await newReceiptWithScan(itemId);
     const { editor } = receipt;
+    const { page } = j;
     await editor.rows().getByRole('button', { name: /quantity 1\b.*no location$/ }).waitFor();
     await expectAccessible(page, 'the item receipt Search tab');
 
@@ -184,10 +184,10 @@ describe('item receipts', () => {
   });
 
   it('another store clears the lines\' locations and says so; a location chosen again keeps the quantity, which is saved', async () => {
-    const { page } = j;
     const itemId = 2;
     const receipt = await newReceiptWithScan(itemId);
     const { editor } = receipt;
+    const { page } = j;
     await editor.tab('Items').click();
     const row = editor.rows().first();
     let carousel = await editor.openLine(row);

@@ -140,7 +140,7 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
   const [, redraw] = useState(0);
   const memo = useOwned(() => new TextEditingController());
   const adoptFile = useLatest(props.adoptFile);
-  const adopt = (file: string): Promise<string> => adoptFile()?.(file) ?? Promise.resolve(file);
+  const adopt = async (file: string): Promise<string> => adoptFile()?.(file) ?? file;
   const gallery = useMemo(() => {
     const services = photoGalleryServices({ ...documentServices(), navigator });
     const choosePhoto = async (): Promise<string | undefined> => {

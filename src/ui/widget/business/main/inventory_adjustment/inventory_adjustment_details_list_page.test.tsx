@@ -110,7 +110,7 @@ describe('inventory adjustment item pager', () => {
   it.each<[string, number | null, string]>([
     ['no cost', null, '0.00'],
     ['a whole cost', 12, '12.00'],
-    ['a cost with decimals', 1234.5, '1,234.50'],
+    ['a cost of thousands, without the group separator the field refuses', 1234.5, '1234.50'],
   ])('the cost is shown in money format: %s', async (_, cost, shown) => {
     const row = rowOf(1, aisleB, 1);
     row.cost = cost;
