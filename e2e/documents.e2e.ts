@@ -72,6 +72,15 @@ describe('documents', () => {
     expect(shared?.types).toEqual(['application/zip']);
     const zip = Buffer.from(await j.page.evaluate(() => (window as unknown as Hooks).korvoTest.sharedBytes(0, 0)), 'base64');
     checkZip(zip, token());
+    // The archive holds the log and the database: once shared it is not left in the temporary folder.
+    const zipsLeft = () =>
+      j.page.evaluate(async () => {
+        const tmp = (await (await navigator.storage.getDirectory()).getDirectoryHandle('tmp', { create: true })) as unknown as { keys(): AsyncIterable<string> };
+        const names: string[] = [];
+        for await (const k of tmp.keys()) if (k.endsWith('.zip')) names.push(k);
+        return names;
+      });
+    await expect.poll(zipsLeft).toEqual([]);
 
     // The page closed after the share; this time the server takes the report.
     await j.page.getByRole('button', { name: 'Menu' }).click();

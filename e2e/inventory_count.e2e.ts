@@ -151,6 +151,22 @@ describe('inventory counts', () => {
     await fresh.filterButton(0).waitFor();
   });
 
+  it('a scan of an item already counted leaves it at its count; a scan of another item adds it with 1', async () => {
+    const list = await openList();
+    await list.newCountButton.click();
+    const editor = new InventoryCountEditorPage(j.page);
+    await editor.waitFor();
+    await editor.scan(barcodeOf(2));
+    await expect.poll(() => editor.lineCount()).toBe(1);
+    await editor.scan(barcodeOf(2));
+    // The next item's line comes after the second scan of the first was answered.
+    await editor.scan(barcodeOf(5));
+    await expect.poll(() => editor.lineCount()).toBe(2);
+    await editor.tab('Items').click();
+    await expect.poll(() => editor.rows().count()).toBe(2);
+    expect(await editor.rows().getByRole('button', { name: /counted 1, no location$/ }).count()).toBe(2);
+  });
+
   it('a new count: default store and today on Info, a scan adds 1, the carousel places, counts and verifies; a failed save keeps it, one retry saves it once', async () => {
     const list = await openList();
     const { page } = j;

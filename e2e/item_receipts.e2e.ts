@@ -28,6 +28,28 @@ async function openList(): Promise<ItemReceiptListPage> {
   return list;
 }
 
+/** A new receipt with a vendor and the item scanned on Search: one line, without a location yet. */
+async function newReceiptWithScan(itemId: number): Promise<{ list: ItemReceiptListPage; editor: ItemReceiptEditorPage; saves: ReturnType<typeof watchSaves> }> {
+  const list = await openList();
+  const saves = watchSaves(j.page);
+  await list.newReceiptButton.click();
+  const editor = new ItemReceiptEditorPage(j.page);
+  await editor.waitFor();
+  await editor.pickFirstVendor();
+  await editor.scan(barcodeOf(itemId));
+  await expect.poll(() => editor.lineCount()).toBe(1);
+  return { list, editor, saves };
+}
+
+/** Saves the receipt and answers the saves sent, and the lines of the first as [item id, quantity, has a location]. */
+async function saveReceipt({ list, editor, saves }: Awaited<ReturnType<typeof newReceiptWithScan>>): Promise<[number, [number, number, boolean][]]> {
+  await editor.saveButton.click();
+  await j.page.getByText('Item Receipt saved').waitFor();
+  await list.rows().first().waitFor();
+  const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
+  return [saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])];
+}
+
 const drafts = (page: Page) => office<{ Id: number }[]>(page, 'ItemReceipt/Search', { Status: 0 });
 
 describe('item receipts', () => {
@@ -132,17 +154,10 @@ describe('item receipts', () => {
   });
 
   it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
-    const list = await openList();
-    const { page } = j;
-    const saves = watchSaves(page);
-    await list.newReceiptButton.click();
-    const editor = new ItemReceiptEditorPage(page);
-    await editor.waitFor();
-    await editor.pickFirstVendor();
-
     const itemId = 2;
-    await editor.scan(barcodeOf(itemId));
-    await expect.poll(() => editor.lineCount()).toBe(1);
+    const receipt = await newReceiptWithScan(itemId);
+    const { editor } = receipt;
+    const { page } = j;
     await editor.rows().getByRole('button', { name: /quantity 1\b.*no location$/ }).waitFor();
     await expectAccessible(page, 'the item receipt Search tab');
 
@@ -158,10 +173,35 @@ describe('item receipts', () => {
     await carousel.back();
     await row.getByRole('button', { name: new RegExp(`quantity 2\\b.*location ${location}$`) }).waitFor();
 
-    await editor.saveButton.click();
-    await page.getByText('Item Receipt saved').waitFor();
-    await list.rows().first().waitFor();
-    const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
-    expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 2, true]]]);
+    expect(await saveReceipt(receipt)).toEqual([1, [[itemId, 2, true]]]);
+  });
+
+  it('another store clears the lines\' locations and says so; a location chosen again keeps the quantity, which is saved', async () => {
+    const itemId = 2;
+    const receipt = await newReceiptWithScan(itemId);
+    const { editor } = receipt;
+    const { page } = j;
+    await editor.tab('Items').click();
+    const row = editor.rows().first();
+    let carousel = await editor.openLine(row);
+    await carousel.pickFirstLocation();
+    await carousel.field('Qty').fill('7');
+    await expect.poll(() => carousel.field('Qty').inputValue()).toBe('7');
+    await carousel.back();
+    await row.getByRole('button', { name: /quantity 7\b.*location / }).waitFor();
+
+    await editor.pickStore('West Store');
+    await page.locator('ion-toast').filter({ hasText: 'location' }).waitFor();
+    await editor.tab('Items').click();
+    await row.getByRole('button', { name: /quantity 7\b.*no location$/ }).waitFor();
+
+    carousel = await editor.openLine(row);
+    expect(await carousel.field('Qty').inputValue()).toBe('7');
+    const location = await carousel.pickFirstLocation();
+    expect(await carousel.field('Qty').inputValue()).toBe('7');
+    await carousel.back();
+    await row.getByRole('button', { name: new RegExp(`quantity 7\\b.*location ${location}$`) }).waitFor();
+
+    expect(await saveReceipt(receipt)).toEqual([1, [[itemId, 7, true]]]);
   });
 });

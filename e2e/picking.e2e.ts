@@ -95,6 +95,52 @@ describe('picking', () => {
     expect(seen.saves).toEqual(['SaveInProcess', 'Save']);
   });
 
+  it('the "Cases" and "Loose" badges of the list are white on their own colour, in a padded box with rounded corners', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    const look = (text: string) =>
+      list.root
+        .locator('.korvo-pick-badge', { hasText: text })
+        .first()
+        .evaluate((el) => {
+          const s = getComputedStyle(el);
+          return { background: s.backgroundColor, color: s.color, padding: parseFloat(s.paddingLeft), radius: s.borderTopLeftRadius };
+        });
+    const cases = await look('Cases');
+    const loose = await look('Loose');
+    for (const badge of [cases, loose]) {
+      expect(badge.background).not.toBe('rgba(0, 0, 0, 0)');
+      expect([badge.color, badge.radius]).toEqual(['rgb(255, 255, 255)', '4px']);
+      expect(badge.padding).toBeGreaterThan(0);
+    }
+    expect(cases.background).not.toBe(loose.background);
+  });
+
+  it('a picked quantity typed above the quantity to pick is held to it: on the page, on the row and in what the server is asked', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    const asked: (number | null)[] = [];
+    j.page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().endsWith('/PickOrder/CalculateCasesByItem')) asked.push((r.postDataJSON() as { PickedQty: number | null }).PickedQty);
+    });
+    const screen = await list.open(0);
+    const carousel = await screen.openCarousel(0);
+    const toPick = /Qty to Pick: (\d+(?:\.\d+)?)/.exec(await carousel.shown().innerText())?.[1] ?? '';
+    expect(Number(toPick)).toBeGreaterThan(0);
+    const field = carousel.shown().getByRole('textbox', { name: 'Picked Qty' });
+    await field.fill(String(Number(toPick) + 5));
+    await field.blur();
+    await expect.poll(() => field.inputValue()).toBe(toPick);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    expect(asked.every((q) => q !== null && q <= Number(toPick))).toBe(true);
+    await carousel.root.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => screen.rows().first().getByLabel('Picked').innerText()).toBe(toPick);
+  });
+
   it('a barcode check or a case recalculation that fails keeps the rows and their marks; back brings them to the order, whose save waits for the row changed again', async () => {
     const seen = watch(j.page);
     const dashboard = await signInAs(j.page, j.appUrl, USERS.warehouse);

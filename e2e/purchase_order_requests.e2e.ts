@@ -104,6 +104,16 @@ describe('purchase-order requests', () => {
     await expect.poll(async () => (await list.rows.allInnerTexts()).some((t) => t.includes(firstName) && t.includes('Qty: 3 ea'))).toBe(true);
   });
 
+  it('Save on a request without rows sends an empty list and says the request was saved', async () => {
+    const { editor, list } = await openEditor();
+    const sent = watchCreateNew(j.page);
+    expect(await editor.badge()).toBe(0);
+    await editor.saveButton.click();
+    await j.page.getByText('Purchase Order Request saved').waitFor();
+    await list.waitFor();
+    expect(sent).toEqual([[]]);
+  });
+
   it('an empty answer of the back office keeps the rows and says the request was not saved; Save then sends again', async () => {
     const { editor, list } = await openEditor();
     const sent = watchCreateNew(j.page);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { imagePng } from '../../backoffice/seed_items';
 import { activePage } from './active_page';
 
@@ -46,12 +47,14 @@ export class DeliveryPages {
   /** Adds a picture from the gallery to the named photo group. */
   async addPhoto(group: string, name: string, shade: number): Promise<void> {
     const gallery = this.root.getByRole('group', { name: group });
+    const photos = gallery.getByRole('button', { name: /^Photo \d+$/ });
+    const before = await photos.count();
     const first = gallery.getByRole('button', { name: 'TAKE PICTURE' });
     await ((await first.count()) > 0 ? first : gallery.getByRole('button', { name: 'Take another picture' })).click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Photo from Gallery' }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: imagePng(shade, 32) });
-    await gallery.getByRole('button', { name: /^Photo \d+$/ }).nth(0).waitFor();
+    await expect.poll(() => photos.count()).toBe(before + 1);
   }
 
   async addPayment(at: number, type: string, amount: string): Promise<void> {

@@ -15,7 +15,7 @@ export class InventoryAdjustmentListPage {
   }
 
   get search(): Locator {
-    return this.root.getByRole('textbox', { name: 'Search item name' });
+    return this.root.getByRole('textbox', { name: 'Search...' });
   }
 
   rows(): Locator {

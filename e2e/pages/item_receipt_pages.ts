@@ -110,6 +110,16 @@ export class ItemReceiptEditorPage {
     return this.root.getByLabel(label, { exact: true });
   }
 
+  /** Info tab: opens the store picker and takes the store of that name. */
+  async pickStore(name: string): Promise<void> {
+    await this.tab('Info').click();
+    await this.field('Store').click();
+    const picker = activePage(this.page, 'dictionarySelect');
+    await picker.locator('.korvo-picker__row', { hasText: name }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => this.field('Store').inputValue()).toBe(name);
+  }
+
   /** Opens the vendor picker and takes its first vendor; answers the vendor's name. */
   async pickFirstVendor(): Promise<string> {
     return pickFirstRow(this.page, this.vendorButton);

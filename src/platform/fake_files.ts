@@ -129,6 +129,15 @@ export class FakeFiles implements Files {
     this.nodes.delete(normalizePath(path));
   }
 
+  async deleteDirectory(path: string): Promise<void> {
+    const p = this.enter('deleteDirectory', path);
+    if (p === '/') throw new FileSystemException('The root is no directory to delete', path);
+    const node = this.nodes.get(p);
+    if (node === undefined) return;
+    if (node.kind !== 'directory') throw new FileSystemException('Not a directory', path);
+    for (const key of [...this.nodes.keys()]) if (key === p || key.startsWith(`${p}/`)) this.nodes.delete(key);
+  }
+
   async rename(from: string, to: string): Promise<void> {
     const node = this.file('rename', from);
     const target = this.writable('rename', to);

@@ -20,6 +20,8 @@ export interface Files {
   appendBytes(path: string, bytes: Uint8Array): Promise<void>;
   /** Deletes a file; fails when there is none. */
   delete(path: string): Promise<void>;
+  /** Deletes a directory with everything in it; nothing when there is none. */
+  deleteDirectory(path: string): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   /** Copies a file, replacing the target. */
   copy(from: string, to: string): Promise<void>;

@@ -89,6 +89,21 @@ export class OpfsFiles implements Files {
     });
   }
 
+  async deleteDirectory(path: string): Promise<void> {
+    await this.guard(path, async () => {
+      const { parent, name } = await this.locate(path);
+      if (name === '') throw new FileSystemException('The root is no directory to delete', path);
+      if (parent === null) return;
+      try {
+        await parent.getDirectoryHandle(name);
+      } catch (e) {
+        if (isDomError(e, 'NotFoundError')) return;
+        throw e;
+      }
+      await parent.removeEntry(name, { recursive: true });
+    });
+  }
+
   async rename(from: string, to: string): Promise<void> {
     await this.guard(from, async () => {
       const handle = (await this.fileHandle(from, false)) as MovableFile;

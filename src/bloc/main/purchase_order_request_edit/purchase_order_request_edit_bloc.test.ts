@@ -78,6 +78,14 @@ describe('purchase-order request editor', () => {
     expect(states).toEqual(['Loaded', 'DataLoading', 'Saved']);
   });
 
+  it('a request without rows is sent as an empty list, and its empty answer is a save', async () => {
+    const sent: (readonly CreatePurchaseOrderRequestMobile[])[] = [];
+    install({ createPurchaseOrderRequest: async (rows) => (sent.push(rows), []) });
+    const { bloc, states, wrapper } = await opened();
+    await addEach(bloc, [new PurchaseOrderRequestEditSave(wrapper)]);
+    expect([sent, states]).toEqual([[[]], ['Loaded', 'DataLoading', 'Saved']]);
+  });
+
   it.each<[string, (rows: readonly CreatePurchaseOrderRequestMobile[]) => Promise<number[]>]>([
     ['an empty answer', async () => []],
     ['fewer ids than rows', async () => [100]],

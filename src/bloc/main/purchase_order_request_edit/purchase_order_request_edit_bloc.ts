@@ -59,7 +59,8 @@ const SEQUENCE: EditSequenceConfig<PurchaseOrderRequestWrapper, PurchaseOrderReq
   save: async (provider, wrapper) => {
     const rows = createRequestRows(wrapper);
     const ids = await provider.createPurchaseOrderRequest(rows);
-    // The server makes one request per row: fewer ids (an empty answer too) is no success.
+    // The server makes one request per row: fewer ids is no success. No rows, no ids: saved.
+    if (rows.length === 0) return true;
     return ids.length === rows.length ? ids : null;
   },
   findSaved: findSavedRequest,
@@ -68,7 +69,8 @@ const SEQUENCE: EditSequenceConfig<PurchaseOrderRequestWrapper, PurchaseOrderReq
 /**
  * The purchase-order request editor: it only creates. Opening asks for the user's default
  * store; Save sends every row at once (one send in flight) and only an id for every row is a
- * success; a failed send keeps the request as it is and can be tried again.
+ * success (a request without rows is saved by its empty answer); a failed send keeps the
+ * request as it is and can be tried again.
  */
 export class PurchaseOrderRequestEditBloc extends BaseDocumentEditBloc<PurchaseOrderRequestEditEvent, PurchaseOrderRequestEditState, PurchaseOrderRequestWrapper> {
   constructor(context: BlocContext, holder: InMemoryHolder = InMemoryHolder.instance) {

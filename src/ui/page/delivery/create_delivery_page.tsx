@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { DeliveryEditBloc } from '../../../bloc/delivery/delivery_edit/delivery_edit_bloc';
+import { DeliveryFolder } from '../../../bloc/delivery/delivery_edit/delivery_folder';
 import { DeliveryEditSaveEvent } from '../../../bloc/delivery/delivery_edit/delivery_edit_event';
 import { DeliveryEditStateLoading, DeliveryEditStateNotSaved, DeliveryEditStateSaved } from '../../../bloc/delivery/delivery_edit/delivery_edit_state';
 import { DeliveryPaymentModel } from '../../../data/dto/delivery_payment_model';
@@ -20,7 +21,7 @@ import { InputTextAreaField } from '../../widget/custom/input/input_text_area_fi
 import { KorvoForm } from '../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
 import { useNotifierSnapshot } from '../../widget/custom/input/use_notifier';
-import { useOwned } from '../../widget/custom/input/use_owned';
+import { useOwned, useOwnedBy } from '../../widget/custom/input/use_owned';
 import { SwitcherWidget } from '../../widget/custom/input/switcher/switcher_widget';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { PhotoGallery } from '../../widget/custom/photo_gallery/photo_gallery';
@@ -49,6 +50,11 @@ export interface CreateDeliveryArgs {
 export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
   const navigator = useNavigator();
   const bloc = useBloc((c) => new DeliveryEditBloc(c, { files: documentServices().files, shipOrder: props.shipOrder }));
+  // The delivery's own photos and signature images go with the page, saved or not.
+  const folder = useOwnedBy(
+    () => new DeliveryFolder(documentServices().files),
+    (f) => detach(f.discard()),
+  );
   const state = useBlocState(bloc);
   useBlocListener(bloc, (s) => {
     if (s instanceof DeliveryEditStateSaved) {
@@ -84,6 +90,7 @@ export function CreateDeliveryPage(props: CreateDeliveryArgs): ReactNode {
       busy={busy}
       saveError={state instanceof DeliveryEditStateNotSaved ? state.reason : null}
       onSave={(event) => bloc.add(event)}
+      adoptFile={(file) => folder.adopt(file)}
       onEntered={(value) => {
         entered.current = value;
       }}
@@ -115,6 +122,8 @@ export interface CreateDeliveryFormProps {
   onSave: (event: DeliveryEditSaveEvent) => void;
   /** Told whether anything is entered, each time that changes. */
   onEntered?: (entered: boolean) => void;
+  /** Takes a photo or signature image the delivery holds into its own files; answers its path. */
+  adoptFile?: (file: string) => Promise<string>;
 }
 
 /** Signature, photos of the goods and of the packing slip, attention memo and payments. */
@@ -130,13 +139,23 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
   const [payments, setPayments] = useState<readonly DeliveryPaymentModel[]>([]);
   const [, redraw] = useState(0);
   const memo = useOwned(() => new TextEditingController());
-  const gallery = useMemo(() => photoGalleryServices({ ...documentServices(), navigator }), [navigator]);
+  const adoptFile = useLatest(props.adoptFile);
+  const adopt = async (file: string): Promise<string> => adoptFile()?.(file) ?? file;
+  const gallery = useMemo(() => {
+    const services = photoGalleryServices({ ...documentServices(), navigator });
+    const choosePhoto = async (): Promise<string | undefined> => {
+      const file = await services.choosePhoto();
+      return file === undefined ? undefined : (adoptFile()?.(file) ?? file);
+    };
+    return { ...services, choosePhoto };
+  }, [navigator, adoptFile]);
 
   const onSignatureTap = async (): Promise<void> => {
     const result = await navigator.push<SignatureResult>(
       routes.signature({ points: signature?.points ?? null, signedBy: signature?.signedBy ?? null, signDate: signature?.signDate ?? null }),
     );
-    if (result !== undefined) setSignature(result);
+    if (result === undefined) return;
+    setSignature(result.pngFile === null ? result : { ...result, pngFile: await adopt(result.pngFile) });
   };
   const switchPayment = (): void => {
     if (!paymentReceived && payments.length === 0) setPayments([newPayment()]);

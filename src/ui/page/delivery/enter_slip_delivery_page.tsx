@@ -1,9 +1,10 @@
 import { arrowBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import scannerIcon from '../../../assets/items_list/ic_scanner_24.svg';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { DeliveryEditBloc } from '../../../bloc/delivery/delivery_edit/delivery_edit_bloc';
+import { DeliveryFolder } from '../../../bloc/delivery/delivery_edit/delivery_folder';
 import { DeliveryEditLoadShipOrderEvent, ShipOrderLoadingType } from '../../../bloc/delivery/delivery_edit/delivery_edit_event';
 import { DeliveryEditStateFailure, DeliveryEditStateLoading, DeliveryEditStateNotValid, DeliveryEditStateSuccess } from '../../../bloc/delivery/delivery_edit/delivery_edit_state';
 import { detach } from '../../../util/guarded_zone';
@@ -34,6 +35,8 @@ export function EnterSlipDeliveryPage(): ReactNode {
   const text = useNotifierSnapshot(slip, () => slip.text);
   // The failure the driver has seen and left for the slip field again.
   const [dismissed, setDismissed] = useState<DeliveryEditStateFailure | null>(null);
+  // Photos and signatures of deliveries the app was closed on do not stay on the phone.
+  useEffect(() => detach(DeliveryFolder.sweep(documentServices().files)), []);
 
   useBlocListener(bloc, (s) => {
     // Each lookup's answer is a state of its own: one dialog or one delivery screen per lookup.

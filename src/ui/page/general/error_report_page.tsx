@@ -48,12 +48,17 @@ export function ErrorReportPage(): ReactNode {
 
   useBlocListener(bloc, (s) => {
     if (s instanceof ErrorReportDownload) {
-      detach(
-        services.files
-          .readBytes(s.file)
-          .then((bytes) => appShare.shareFiles([{ name: baseName(s.file), mimeType: 'application/zip', bytes }], null))
-          .then(() => navigator.pop()),
-      );
+      const share = async (): Promise<void> => {
+        try {
+          const bytes = await services.files.readBytes(s.file);
+          await appShare.shareFiles([{ name: baseName(s.file), mimeType: 'application/zip', bytes }], null);
+        } finally {
+          // The archive holds the log and the database: it does not stay once handed over.
+          await services.files.delete(s.file).catch(() => undefined);
+        }
+        navigator.pop();
+      };
+      detach(share());
     }
     if (s instanceof ErrorReportSent) {
       detach(present({ message: 'Error report sent', duration: 4000, position: 'bottom' }));

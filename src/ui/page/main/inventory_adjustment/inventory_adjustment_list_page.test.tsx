@@ -41,7 +41,7 @@ async function show() {
   await screen.findByText('Item 1');
   return shown;
 }
-const search = () => screen.getByRole('textbox', { name: 'Search item name' }) as HTMLInputElement;
+const search = () => screen.getByRole('textbox', { name: 'Search...' }) as HTMLInputElement;
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('inventory adjustment list', () => {

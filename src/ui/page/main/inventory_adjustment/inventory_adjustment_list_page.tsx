@@ -52,7 +52,7 @@ function AdjustmentSearchHeader(props: { list: ShownAdjustments; filterBloc: Inv
   }, [search, focus, filterBloc, list]);
   return (
     <div className="korvo-adjustment-list__search">
-      <InputSearchInlineTextField controller={search} focusNode={focus} hint="Search item name" />
+      <InputSearchInlineTextField controller={search} focusNode={focus} hint="Search..." />
     </div>
   );
 }

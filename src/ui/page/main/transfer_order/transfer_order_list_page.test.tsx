@@ -77,10 +77,9 @@ describe('transfer order list', () => {
     show([[TransferOrderStatus.draft, [2]]]);
     const [first, second] = await screen.findAllByRole('button', { name: /TO-/ });
     expect(within(first as HTMLElement).getByText('TO-1')).toBeTruthy();
-    expect(within(first as HTMLElement).getByText('Main')).toBeTruthy();
-    expect(within(first as HTMLElement).getByText('East')).toBeTruthy();
-    expect(within(first as HTMLElement).getByText('REF-9')).toBeTruthy();
-    expect(within(second as HTMLElement).queryByLabelText('Reference #')).toBeNull();
+    expect(within(first as HTMLElement).getByText('Main - East')).toBeTruthy();
+    expect(within(first as HTMLElement).getByText('Ref #: REF-9')).toBeTruthy();
+    expect(within(second as HTMLElement).queryByText(/^Ref #: /)).toBeNull();
   });
 });
 

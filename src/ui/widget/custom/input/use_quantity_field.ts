@@ -63,6 +63,12 @@ export interface QuantityFieldOptions {
   signed?: boolean;
   /** What the field can hold (give the same to its text field); a quantity's unless told. */
   limits?: NumberLimits;
+  /** How a value is written into the field (money, say); the quantity text unless told. */
+  format?: (value: number | null) => string;
+}
+
+function textOf(o: QuantityFieldOptions, value: number | null): string {
+  return o.format?.(value) ?? quantityText(value, o.shownEmpty ?? o.empty);
 }
 
 export interface QuantityField {
@@ -85,7 +91,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const controller = useOwned(() => new TextEditingController(quantityText(options.read(), options.shownEmpty ?? options.empty)));
+  const controller = useOwned(() => new TextEditingController(textOf(options, options.read())));
   const focusNode = useOwned(() => new FocusNode());
 
   const show = (): void => {
@@ -96,7 +102,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
       const typed = readQuantity(controller.text, o.empty);
       if (typed === undefined || sameQuantity(typed, value, true)) return;
     }
-    showText(controller, quantityText(value, o.shownEmpty ?? o.empty));
+    showText(controller, textOf(o, value));
   };
   const showRef = useRef(show);
   useLayoutEffect(() => {
@@ -133,7 +139,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     if (next === null || Math.abs(next) > (o.limits ?? QUANTITY_LIMITS).max) return false;
     o.write(next);
     // The text shows the stepped value; its listener sees the line already has it.
-    showText(controller, quantityText(next, o.shownEmpty ?? o.empty));
+    showText(controller, textOf(o, next));
     return true;
   };
 

@@ -48,6 +48,20 @@ describe('photo gallery', () => {
     expect(changes).toEqual([['/tmp/a.jpg'], ['/tmp/a.jpg', '/tmp/b.jpg'], ['/tmp/a.jpg', '/tmp/b.jpg', '/tmp/c.jpg']]);
   });
 
+  it('a pick that ends after another began keeps both photos', async () => {
+    view();
+    services.answers = ['/tmp/a.jpg'];
+    await tap('TAKE PICTURE');
+    let first: (path: string) => void = () => undefined;
+    services.choosePhoto = () => new Promise<string | undefined>((resolve) => (first = resolve));
+    await tap('Take another picture');
+    services.choosePhoto = async () => '/tmp/c.jpg';
+    await tap('Take another picture');
+    await act(async () => first('/tmp/b.jpg'));
+    expect(strip()).toEqual(['Photo 1', 'Photo 2', 'Photo 3', 'Add photo']);
+    expect(changes.at(-1)).toEqual(['/tmp/a.jpg', '/tmp/c.jpg', '/tmp/b.jpg']);
+  });
+
   it.each([
     { name: 'deleting the last selects the new last', select: 'Photo 3', shows: 'Open photo 2', deleted: '/tmp/c.jpg' },
     { name: 'deleting the first selects the new first', select: 'Photo 1', shows: 'Open photo 1', deleted: '/tmp/a.jpg' },

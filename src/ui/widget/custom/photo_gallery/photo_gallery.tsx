@@ -73,7 +73,13 @@ function usePhotoUrls(services: PhotoGalleryServices, files: readonly string[]):
  */
 export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged: (files: string[]) => void; errorText?: string | null; label: string }): ReactNode {
   const { services } = props;
-  const [files, setFiles] = useState<string[]>([]);
+  const [files, setShownFiles] = useState<string[]>([]);
+  // The list as it is now: a pick that ends after another one adds to it, not to an older copy.
+  const held = useRef<string[]>([]);
+  const setFiles = (next: string[]): void => {
+    held.current = next;
+    setShownFiles(next);
+  };
   const [selected, setSelected] = useState<number | null>(null);
   const [refusal, setRefusal] = useState<string | null>(null);
   const urls = usePhotoUrls(services, files);
@@ -92,7 +98,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
     const why = await checkPhoto(services, path);
     setRefusal(why);
     if (why !== null) return;
-    const next = [...files, path];
+    const next = [...held.current, path];
     setFiles(next);
     setSelected(next.length - 1);
     props.onChanged([...next]);
@@ -103,7 +109,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
     if (path === undefined) return;
     const nextSelection = p === files.length - 1 ? p - 1 : p;
     await services.deleteTempFile(path);
-    const next = files.filter((_, i) => i !== p);
+    const next = held.current.filter((f) => f !== path);
     setFiles(next);
     props.onChanged([...next]);
     setSelected(next.length > 0 && nextSelection >= 0 && nextSelection < next.length ? nextSelection : 0);

@@ -7,6 +7,7 @@ import type { ItemReceiptDto } from '../../../../../data/dto/item_receipt_dto';
 import type { PaymentTermDto } from '../../../../../data/dto/payment_term_dto';
 import { VendorListDto } from '../../../../../data/dto/vendor_list_dto';
 import { detach } from '../../../../../util/guarded_zone';
+import { presentToast } from '../../../../widget/custom/dialog/overlay';
 import { DropdownController, DropdownField } from '../../../../widget/custom/input/dropdown_field';
 import { FormController } from '../../../../widget/custom/input/form_controller';
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
@@ -25,6 +26,10 @@ const required = (text: string): string | null => (text.trim() === '' ? REQUIRED
 function show<T>(controller: { value: T }, value: T): void {
   if (controller.value !== value) controller.value = value;
 }
+const STORE_TOAST_MS = 4000;
+const storeChangedText = (lines: number): string =>
+  `${lines === 1 ? 'The line has' : `${lines} lines have`} no location in the new store: choose one again. Quantities are kept.`;
+
 export interface ItemReceiptEditInfoPageProps {
   readonly itemReceipt: ItemReceiptDto;
   readonly state: ItemReceiptEditState;
@@ -69,7 +74,8 @@ export function ItemReceiptEditInfoPage(props: ItemReceiptEditInfoPageProps): Re
   const chooseStore = async (): Promise<void> => {
     const picked = await pickStore(navigator);
     if (picked === null) return;
-    setReceiptStore(receipt, picked);
+    const cleared = setReceiptStore(receipt, picked);
+    if (cleared > 0) detach(presentToast(storeChangedText(cleared), STORE_TOAST_MS));
     rebuild();
     props.onStoreChanged();
   };

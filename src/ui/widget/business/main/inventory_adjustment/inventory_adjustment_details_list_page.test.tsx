@@ -107,6 +107,31 @@ describe('inventory adjustment item pager', () => {
     expect(within(page).queryByRole('textbox', { name: 'Item Cost' })).toBeNull();
   });
 
+  it.each<[string, number | null, string]>([
+    ['no cost', null, '0.00'],
+    ['a whole cost', 12, '12.00'],
+    ['a cost of thousands, without the group separator the field refuses', 1234.5, '1234.50'],
+  ])('the cost is shown in money format: %s', async (_, cost, shown) => {
+    const row = rowOf(1, aisleB, 1);
+    row.cost = cost;
+    open([row]);
+    const page = await shownPage();
+    expect(field(page, 'Item Cost').value).toBe(shown);
+  });
+
+  it('a cost typed shows in money format once the field is left', async () => {
+    const row = rowOf(1, aisleB, 1);
+    open([row]);
+    const page = await shownPage();
+    const input = field(page, 'Item Cost');
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: '3' } });
+    expect([row.cost, input.value]).toEqual([3, '3']);
+    act(() => input.blur());
+    await waitFor(() => expect(input.value).toBe('3.00'));
+    expect(row.cost).toBe(3);
+  });
+
   it('the same location again keeps the difference', async () => {
     const row = rowOf(5, aisleB, -2);
     open([row]);

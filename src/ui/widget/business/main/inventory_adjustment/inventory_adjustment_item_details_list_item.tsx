@@ -5,6 +5,7 @@ import { useUserContext } from '../../../context/user_context';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
 import { UserRole } from '../../../../../data/enum/user_role';
 import type { InventoryAdjustmentItemWrapper } from '../../../../../data/wrapper/inventory_adjustment_wrapper';
+import { groupSeparator } from '../../../../../util/device_locale';
 import { DoubleExtension } from '../../../../../util/double_extension';
 import { detach } from '../../../../../util/guarded_zone';
 import { usePageHost } from '../../../context/page_host_context';
@@ -19,6 +20,13 @@ import { useOwned } from '../../../custom/input/use_owned';
 import { useQuantityField } from '../../../custom/input/use_quantity_field';
 import { AMOUNT_LIMITS } from '../../../custom/input/number_limits';
 import { newQtyOf, setCost, setDifference, setLocation, setNewQty, showText, stockOf } from './inventory_adjustment_rows';
+
+/** The cost in money format, without the group separators a number field refuses. */
+const costText = (value: number | null): string => {
+  const group = groupSeparator();
+  const text = DoubleExtension.stringMoneyFormat(value);
+  return group === '' ? text : text.split(group).join('');
+};
 
 export interface InventoryAdjustmentItemDetailsListItemProps {
   /** The adjustment's row of the page's item, or a new row for it. */
@@ -78,6 +86,7 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
     empty: 'zero',
     noneIsZero: true,
     limits: AMOUNT_LIMITS,
+    format: costText,
   });
   const locationText = useOwned(() => new TextEditingController(row.location?.name ?? ''));
   useLayoutEffect(() => {

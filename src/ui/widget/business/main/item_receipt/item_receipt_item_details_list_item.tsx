@@ -1,6 +1,7 @@
 import '../../../../theme/warehouse_lines.css';
 import { useLayoutEffect, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { setReceiptLineLocation } from '../../../../../bloc/main/item_receipt_edit/item_receipt_fields';
 import { receiptUnitOf } from '../../../../../bloc/main/item_receipt_edit/item_receipt_lines';
 import { ItemReceiptItemChangeType } from '../../../../../bloc/main/item_receipt_edit_details_list_item/item_receipt_edit_details_list_item_bloc';
 import { InventoryLocationDto } from '../../../../../data/dto/inventory_location_dto';
@@ -151,11 +152,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     detach(
       host.push(pickers.location({ itemId, unitOfMeasureId: l.unitOfMeasure?.id ?? null, warehouseId: latest.current.warehouseId, forReceive: true })).then((picked) => {
         if (!(picked instanceof InventoryLocationDto)) return;
-        const target = current();
-        target.inventoryLocation = picked;
-        target.inventoryLocationId = picked.id;
-        // Another location starts the line again from nothing received.
-        target.qty = 0;
+        setReceiptLineLocation(current(), picked);
         report(ItemReceiptItemChangeType.qty);
       }),
     );

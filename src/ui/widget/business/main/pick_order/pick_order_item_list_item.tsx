@@ -21,6 +21,7 @@ export const PICK_STATUS_LOOK: Record<PickItemStatus, readonly [text: string, co
   pickedNotVerified: ['PICKED NOT VERIFIED', '#EEA13E'],
 };
 
+// No picked quantity shows nothing; a missing quantity to pick shows 0.
 const qty = (v: number | null): string => (v === null ? '' : DoubleExtension.removeDecimalZeroFormat(v));
 
 /** The pick state with its dot. */
@@ -49,7 +50,7 @@ export function PickOrderItemListItem(props: { row: PickOrderItemWrapper; onTap:
           <PickStatusText row={props.row} />
         </span>
         <span className="korvo-so-row__line">
-          <span className="korvo-doc-row__fill">{`Qty to Pick: ${qty(item.pickOrderQty)}`}</span>
+          <span className="korvo-doc-row__fill">{`Qty to Pick: ${DoubleExtension.removeDecimalZeroFormat(item.pickOrderQty)}`}</span>
           <span aria-label="Picked">{qty(item.pickedQty)}</span>
         </span>
         {location === '' ? null : (
