@@ -14,6 +14,11 @@ export const AMOUNT_LIMITS: NumberLimits = { max: 99_999_999_999_999, decimals: 
 /** Digits a number of the app (a double) holds exactly; a longer text would be changed. */
 export const MAX_DIGITS = 15;
 
+/** Why a number past the largest the field holds is refused. */
+export function pastLimitRefusal(limits: NumberLimits): string {
+  return `At most ${limits.max}`;
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 }
@@ -39,6 +44,6 @@ export function numberRefusal(text: string, rule: NumberTextRule): string | null
   if (decimals !== null && fraction.length > decimals) return decimals === 0 ? 'Whole numbers only' : `At most ${decimals} decimal places`;
   const digits = whole.replace(/^0+/, '') + fraction;
   if (digits.length > MAX_DIGITS) return `At most ${MAX_DIGITS} digits`;
-  if (Number(`${whole === '' ? '0' : whole}.${fraction === '' ? '0' : fraction}`) > max) return `At most ${max}`;
+  if (Number(`${whole === '' ? '0' : whole}.${fraction === '' ? '0' : fraction}`) > max) return pastLimitRefusal(rule.limits);
   return null;
 }

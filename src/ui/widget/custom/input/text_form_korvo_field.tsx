@@ -102,8 +102,8 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
   const focusNode = useFocusNode(props.focusNode);
   // Like the focus node, the formatters are fixed when the field starts.
   const [formatters] = useState(() => buildFormatters(props.inputFormatters, isDecimal, allowNegative, props.numberLimits));
-  // Why the last refused edit was refused; shown until the field is left.
-  const [refusal, setRefusal] = useState<string | null>(null);
+  // Why the last refused edit was refused; shown until a good edit or until the field is left.
+  const refusal = useNotifierValue(controller.refusal);
   const value = useNotifierValue(controller);
   const hasFocus = useNotifierSnapshot(focusNode, () => focusNode.hasFocus);
   const [errorText] = useFormField(() => props.validator?.(controller.text) ?? null);
@@ -144,7 +144,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
 
   useEffect(() => {
     const onLeave = (): void => {
-      if (!focusNode.hasFocus) setRefusal(null);
+      if (!focusNode.hasFocus && !latest.current.controller.refusal.isDisposed) latest.current.controller.refusal.value = null;
     };
     focusNode.addListener(onLeave);
     return () => focusNode.removeListener(onLeave);
@@ -159,7 +159,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     pendingSelectAll.current = null;
     const c = latest.current.controller;
     const { value: result, refusal: refused } = formatEdit(formatters, c.value, domValue(element));
-    if (refused !== null) setRefusal(refused);
+    c.refusal.value = refused;
     c.value = result;
     // A refused edit leaves the controller as it was; the element is put back after React
     // restores its text.

@@ -94,6 +94,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     noneIsZero: true,
     minusAtZero: false,
     followLine: true,
+    inFull: true,
   });
   const cartons = useQuantityField({
     read: () => current().casePack,
@@ -103,6 +104,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const perCarton = useQuantityField({
     read: () => current().qtyCasePack,
@@ -115,6 +117,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const cost = useQuantityField({
     read: () => current().itemCost,

@@ -38,7 +38,10 @@ export function PickOrderItemDetailsListItem(props: PickOrderItemDetailsListItem
       // Never more than the quantity to pick.
       const most = line.pickOrderQty ?? 0;
       line.pickedQty = value !== null && value > most ? most : value;
-      if (value !== line.pickedQty) qty.controller.text = num(line.pickedQty);
+      if (value !== line.pickedQty) {
+        qty.controller.text = num(line.pickedQty);
+        qty.controller.refusal.value = `At most ${num(most)}, the quantity to pick`;
+      }
       latest.current.onItemChange();
       redraw();
     },
