@@ -28,6 +28,14 @@ export interface NumberTextRule {
   readonly separator: string;
   readonly signed: boolean;
   readonly limits: NumberLimits;
+  /** The locale's group separator where the field shows money text; taken out with blanks before reading. */
+  readonly group?: string;
+}
+
+/** The text without the group separators and blanks that money text is written with. */
+export function withoutGrouping(text: string, group: string): string {
+  const blankless = text.replace(/[\s\u00a0\u202f]/g, '');
+  return group === '' ? blankless : blankless.split(group).join('');
 }
 
 /**
@@ -36,7 +44,8 @@ export interface NumberTextRule {
  */
 export function numberRefusal(text: string, rule: NumberTextRule): string | null {
   const sep = rule.separator === '' ? '.' : rule.separator;
-  const match = new RegExp(`^(-?)(\\d*)(?:${escapeRegExp(sep)}(\\d*))?$`).exec(text);
+  const plain = rule.group === undefined ? text : withoutGrouping(text, rule.group);
+  const match = new RegExp(`^(-?)(\\d*)(?:${escapeRegExp(sep)}(\\d*))?$`).exec(plain);
   if (match === null) return `Only digits and one decimal separator (${sep})`;
   const [, minus = '', whole = '', fraction = ''] = match;
   if (minus !== '' && !rule.signed) return "Can't be negative";
