@@ -196,4 +196,18 @@ describe('item receipt carousel', () => {
     await settle();
     expect([calls.length, field(typedField).value, shownField === 'Qty' ? line.qty : line.casePack]).toEqual([1, typed, figure]);
   });
+
+  it.each([
+    // pasted over the cost 2.5, the cost kept, the refusal
+    ['1.1234567', 2.5, 'At most 4 decimal places'],
+    ['2147483648', 2147483648, null],
+    ['12.3456', 12.3456, null],
+  ] as const)('Item Cost takes the money rule: "%s" leaves the cost %s (%s)', async (pasted, cost, refusal) => {
+    const line = receiptLine(1, { qty: 2 });
+    line.itemCost = 2.5;
+    open({ items: [line] });
+    await waitFor(() => expect(field('Qty').value).toBe('2'));
+    fireEvent.change(field('Item Cost'), { target: { value: pasted } });
+    expect([line.itemCost, within(shownPage()).queryByRole('alert')?.textContent ?? null]).toEqual([cost, refusal]);
+  });
 });
