@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ChangeEvent, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ChangeEvent, ClipboardEvent, KeyboardEvent, ReactNode } from 'react';
 import { decimalSeparator } from '../../../../util/device_locale';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
@@ -172,6 +172,19 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     }
   };
 
+  // A pasted text is checked as it is: the browser would turn its line breaks into blanks first.
+  const onPaste = (event: ClipboardEvent<FieldElement>): void => {
+    const pasted = event.clipboardData.getData('text/plain');
+    const c = latest.current.controller;
+    const before = domValue(event.currentTarget);
+    const { start, end } = before.selection;
+    const text = before.text.slice(0, start) + pasted + before.text.slice(end);
+    const { refusal: refused } = formatEdit(formatters, before, new TextEditingValue(text, TextSelection.collapsed(start + pasted.length)));
+    if (refused === null) return;
+    event.preventDefault();
+    c.refusal.value = refused;
+  };
+
   const onSelect = (): void => {
     const element = elementRef.current;
     const c = latest.current.controller;
@@ -236,6 +249,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     'aria-describedby': [errorText === null ? null : `${id}-error`, refusal === null ? null : `${id}-refusal`].filter((d) => d !== null).join(' ') || undefined,
     style: textStyle,
     onChange,
+    onPaste,
     onSelect,
     onClick: onTap,
     onKeyDown,

@@ -44,6 +44,11 @@ export function stepQuantityValue(value: number | null, delta: number, options: 
   return from + delta >= 0 ? from + delta : from;
 }
 
+/** Shows (or clears) why the field did not take a change. */
+export function sayWhy(controller: TextEditingController, reason: string | null): void {
+  controller.refusal.value = reason;
+}
+
 export interface QuantityFieldOptions {
   /** The line's quantity now. */
   read: () => number | null;
@@ -141,10 +146,10 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     // A step past what the field can hold is no step, and the field says why.
     const limits = o.limits ?? QUANTITY_LIMITS;
     if (Math.abs(next) > limits.max) {
-      controller.refusal.value = pastLimitRefusal(limits);
+      sayWhy(controller, pastLimitRefusal(limits));
       return false;
     }
-    controller.refusal.value = null;
+    sayWhy(controller, null);
     o.write(next);
     // What the line took (its owner may have held it within its own bounds).
     draw(o.read());
