@@ -56,3 +56,16 @@ export function numberRefusal(text: string, rule: NumberTextRule): string | null
   if (Number(`${whole === '' ? '0' : whole}.${fraction === '' ? '0' : fraction}`) > max) return pastLimitRefusal(rule.limits);
   return null;
 }
+
+/**
+ * Why a document can't be sent with these lines: the first line with a figure past what the
+ * server holds (a quantity worked out from cases × units, say), named; null when all fit.
+ */
+export function linesPastLimit<L>(lines: Iterable<L>, figures: (line: L) => Readonly<Record<string, number | null>>, name: (line: L) => string, limits: NumberLimits = QUANTITY_LIMITS): string | null {
+  for (const line of lines) {
+    for (const [label, value] of Object.entries(figures(line))) {
+      if (value !== null && Math.abs(value) > limits.max) return `${name(line)}: ${label} ${value} is more than the server holds (${pastLimitRefusal(limits).toLowerCase()}). Change the line and save again.`;
+    }
+  }
+  return null;
+}
