@@ -33,10 +33,14 @@ async function openReceiptLine(): Promise<{ editor: ItemReceiptEditorPage; carou
   return { editor, carousel, recalculations };
 }
 
-/** Replaces a field's text key by key, as a user types it. */
-async function typeOver(field: Locator, text: string): Promise<void> {
+/** Replaces a field's text key by key, as a user types it; with `settled`, each key's answers come in before the next key. */
+async function typeOver(field: Locator, text: string, settled?: () => Promise<void>): Promise<void> {
   await field.selectText();
-  await field.pressSequentially(text, { delay: 40 });
+  if (settled === undefined) return field.pressSequentially(text, { delay: 40 });
+  for (const key of text) {
+    await field.press(key);
+    await settled();
+  }
 }
 
 /** Select all, Backspace, a pause until every answer is in, then the keys. */
@@ -60,13 +64,14 @@ describe('receipt quantities are saved as typed', () => {
     [3, '10', 0, '3.3333', { Qty: 10, CasePack: 3.3333, QtyCasePack: 3 }],
     [4, '7', 0, '1.75', { Qty: 7, CasePack: 1.75, QtyCasePack: 4 }],
     [6, '7', 0, '1.1667', { Qty: 7, CasePack: 1.1667, QtyCasePack: 6 }],
-    [6, '120', 0, '20', { Qty: 120, CasePack: 20, QtyCasePack: 6 }],
+    [6, '120 (each key answered before the next)', 0, '20', { Qty: 120, CasePack: 20, QtyCasePack: 6 }],
     [6, '10', 1, '1.6667', { Qty: 11, CasePack: 1.8333, QtyCasePack: 6 }],
-  ])('%s per carton, Qty %s and %s row taps: the cartons show %s and the server saves %o', async (perCarton, typed, taps, cartons, saved) => {
+  ])('%s per carton, Qty %s and %s row taps: the cartons show %s and the server saves %o', async (perCarton, typing, taps, cartons, saved) => {
     const { editor, carousel, recalculations } = await openReceiptLine();
     await typeOver(carousel.field('Unit Per Carton'), String(perCarton));
     await recalculations.settled();
-    await typeOver(carousel.field('Qty'), typed);
+    const typed = typing.split(' ')[0] ?? '';
+    await typeOver(carousel.field('Qty'), typed, typing === typed ? undefined : () => recalculations.settled());
     await expect.poll(() => carousel.field('Num. of Cartons').inputValue()).toBe(cartons);
     await recalculations.settled();
     expect([await carousel.field('Qty').inputValue(), await carousel.field('Num. of Cartons').inputValue()]).toEqual([typed, cartons]);
@@ -157,20 +162,7 @@ describe('transfer quantities', () => {
     return { editor, saves };
   }
 
-  it('Qty 13 at 12 per case is saved as 13 (1.0833 cases)', async () => {
-    const { editor, saves } = await openByCase();
-    const recalculations = trackCalls(j.page, 'TransferOrderItem/CalculateCasesByQty');
-    const carousel = await editor.openCarousel(editor.rows.filter({ hasText: 'Num. of Cases:' }));
-    await typeOver(carousel.field('Qty'), '13');
-    await expect.poll(() => carousel.field('Num. of Cases').inputValue()).toBe('1.0833');
-    await recalculations.settled();
-    expect(await carousel.field('Qty').inputValue()).toBe('13');
-    await carousel.back();
-    await editor.saveDraft();
-    await j.page.getByText('Transfer Order saved').waitFor();
-    expect(saves.at(-1)?.Items).toEqual(expect.arrayContaining([expect.objectContaining({ Qty: 13, CasePack: 1.0833 })]));
-  });
-
+  // Sends nothing, so it goes before the save below changes the row.
   it('cases × units per case past what the server holds: Save says so and sends nothing', async () => {
     const { editor, saves } = await openByCase();
     const carousel = await editor.openCarousel(editor.rows.filter({ hasText: 'Num. of Cases:' }));
@@ -183,5 +175,19 @@ describe('transfer quantities', () => {
     await editor.saveButton.click();
     await j.page.getByText(/Qty \d+ is more than the server holds \(at most 2147483647\)/).waitFor();
     expect(saves).toEqual([]);
+  });
+
+  it('Qty 13 at 12 per case is saved as 13 (1.0833 cases)', async () => {
+    const { editor, saves } = await openByCase();
+    const recalculations = trackCalls(j.page, 'TransferOrderItem/CalculateCasesByQty');
+    const carousel = await editor.openCarousel(editor.rows.filter({ hasText: 'Num. of Cases:' }));
+    await typeOver(carousel.field('Qty'), '13');
+    await expect.poll(() => carousel.field('Num. of Cases').inputValue()).toBe('1.0833');
+    await recalculations.settled();
+    expect(await carousel.field('Qty').inputValue()).toBe('13');
+    await carousel.back();
+    await editor.saveDraft();
+    await j.page.getByText('Transfer Order saved').waitFor();
+    expect(saves.at(-1)?.Items).toEqual(expect.arrayContaining([expect.objectContaining({ Qty: 13, CasePack: 1.0833 })]));
   });
 });
