@@ -83,4 +83,15 @@ describe('picking carousel', () => {
     expect([input.value, items[0]?.item.pickedQty, within(page).getByRole('alert').textContent]).toEqual(['4', 4, why]);
     await waitFor(() => expect(calculated.at(-1)).toBe(4));
   });
+
+  it.each([0.5, 0.25, 0.125, 0.0625])('"+" on a picked quantity of %s: the answer shows and is not sent back', async (picked) => {
+    const items = rows();
+    Object.assign(items[0]?.item ?? {}, { pickedQty: picked });
+    open(items);
+    const page = await waitFor(() => within(shownPage()).getByTestId('pick-line-page'));
+    fireEvent.click(within(page).getByRole('button', { name: 'Increase' }));
+    await waitFor(() => expect(calculated).toEqual([picked + 1]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([calculated, items[0]?.item.pickedQty]).toEqual([[picked + 1], picked + 1]);
+  });
 });
