@@ -55,6 +55,19 @@ async function clearPauseType(field: Locator, text: string, settled: () => Promi
   return blank;
 }
 
+/** A new adjustment's pager on an item at a location; `before` runs on the back office first. */
+async function adjustAt(item: string, location: string, before?: (page: Page) => Promise<unknown>) {
+  const dashboard = await j.signIn(USERS.warehouse);
+  await before?.(dashboard.page);
+  await dashboard.tile('Inventory Adjustments').click();
+  const list = new InventoryAdjustmentListPage(j.page);
+  await list.waitFor();
+  const editor = await list.add();
+  const pager = await editor.openPager(await editor.findItem(item));
+  await pager.chooseLocation(location);
+  return { editor, pager };
+}
+
 const savedReceiptLine = async (page: Page): Promise<SavedLine | undefined> => (await office<{ Items: SavedLine[] }>(page, 'ItemReceipt/Get?id=1', null)).Items[0];
 
 describe('receipt quantities are saved as typed', () => {
@@ -114,28 +127,16 @@ describe('a quantity cleared and typed again keeps what is typed', () => {
   });
 
   it('adjustment "New Qty" at its floor of 6, cleared, then 15: the difference is 5', async () => {
-    const dashboard = await j.signIn(USERS.warehouse);
-    await dashboard.tile('Inventory Adjustments').click();
-    const list = new InventoryAdjustmentListPage(j.page);
-    await list.waitFor();
-    const editor = await list.add();
     // 10 on hand at Aisle B, 6 of them held by orders: the new quantity is at least 6.
-    const pager = await editor.openPager(await editor.findItem('Evergreen Crackers 400 g #33'));
-    await pager.chooseLocation('East Store Aisle B');
+    const { pager } = await adjustAt('Evergreen Crackers 400 g #33', 'East Store Aisle B');
     const blank = await clearPauseType(pager.field('New Qty'), '15', async () => {});
     expect([blank, await pager.field('New Qty').inputValue(), await pager.field('Qty Difference').inputValue()]).toEqual(['', '15', '5']);
   });
 
   it('a location with 10.125 on hand invents no difference: the row is not kept', async () => {
-    const dashboard = await j.signIn(USERS.warehouse);
     // 0.125 more of item 48 at East Store Aisle A.
-    await office(dashboard.page, 'InventoryAdjustment/BulkAddStock', [{ ItemId: 48, Qty: 0.125, LocationId: 6, UnitOfMeasureId: 1, WarehouseId: 2, Cost: null, AdjustmentDate: null }]);
-    await dashboard.tile('Inventory Adjustments').click();
-    const list = new InventoryAdjustmentListPage(j.page);
-    await list.waitFor();
-    const editor = await list.add();
-    const pager = await editor.openPager(await editor.findItem('House Trail Mix 500 ml #48'));
-    await pager.chooseLocation('East Store Aisle A');
+    const added = [{ ItemId: 48, Qty: 0.125, LocationId: 6, UnitOfMeasureId: 1, WarehouseId: 2, Cost: null, AdjustmentDate: null }];
+    const { editor, pager } = await adjustAt('House Trail Mix 500 ml #48', 'East Store Aisle A', (page) => office(page, 'InventoryAdjustment/BulkAddStock', added));
     await expect.poll(() => pager.shown.innerText()).toMatch(/Qty On Hand: 10\.13 /);
     await expect.poll(() => pager.field('New Qty').inputValue()).toBe('10.13');
     expect(await pager.field('Qty Difference').inputValue()).toBe('0');
