@@ -192,3 +192,26 @@ describe('transfer quantities', () => {
     expect(saves.at(-1)?.Items).toEqual(expect.arrayContaining([expect.objectContaining({ Qty: 13, CasePack: 1.0833 })]));
   });
 });
+
+describe('one-line text fields', () => {
+  it.each([
+    ['a line break', 'REF\n77'],
+    ['a NUL', 'REF\u000077'],
+  ])('the receipt\'s "Reference #" refuses a pasted text with %s, with its reason', async (_what, pasted) => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await dashboard.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await dashboard.tile('Item Receipt').click();
+    const list = new ItemReceiptListPage(j.page);
+    await list.waitFor();
+    await list.rows().filter({ hasText: 'IR-5001' }).click();
+    const editor = new ItemReceiptEditorPage(j.page);
+    await editor.waitFor();
+    await editor.tab('Info').click();
+    const reference = editor.field('Reference #');
+    await reference.fill('R-1');
+    await j.page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await reference.press('ControlOrMeta+v');
+    await editor.root.getByRole('alert').filter({ hasText: 'No control characters (line breaks, tabs)' }).waitFor();
+    expect(await reference.inputValue()).toBe('R-1');
+  });
+});
