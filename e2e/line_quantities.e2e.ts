@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { shipOrderNumberOf } from '../backoffice/ship_orders';
+import { DeliveryPages } from './pages/delivery_pages';
 import { InventoryAdjustmentListPage } from './pages/inventory_adjustment_page';
 import { ItemReceiptEditorPage, ItemReceiptListPage } from './pages/item_receipt_pages';
 import type { ItemReceiptCarousel } from './pages/item_receipt_pages';
@@ -213,5 +215,33 @@ describe('one-line text fields', () => {
     await reference.press('ControlOrMeta+v');
     await editor.root.getByRole('alert').filter({ hasText: 'No control characters (line breaks, tabs)' }).waitFor();
     expect(await reference.inputValue()).toBe('R-1');
+  });
+});
+
+describe('delivery payment amount', () => {
+  it('takes the money rule: what it cannot hold is refused with its reason and the amount typed before stays', async () => {
+    const dashboard = await j.signIn(USERS.driver);
+    await dashboard.deliveryButton.click();
+    const delivery = new DeliveryPages(j.page);
+    await delivery.waitForLookup();
+    await delivery.lookUp(shipOrderNumberOf(4));
+    await delivery.waitForDelivery(shipOrderNumberOf(4));
+    await delivery.root.getByRole('switch', { name: 'Payment Received' }).click();
+    await delivery.addPayment(0, 'Cash', '12');
+    const amount = delivery.root.getByRole('group', { name: 'Payment' }).first().getByRole('textbox', { name: 'Amount' });
+    const refused: [string, string][] = [];
+    for (const text of ['-5', '1e308', 'abc', '12abc3', '99999999999999999999', '1.23456']) {
+      await amount.fill(text);
+      refused.push([await amount.inputValue(), (await delivery.root.getByRole('alert').allInnerTexts()).join()]);
+    }
+    const notANumber = 'Only digits and one decimal separator (.)';
+    expect(refused).toEqual([
+      ['12', "Can't be negative"],
+      ['12', notANumber],
+      ['12', notANumber],
+      ['12', notANumber],
+      ['12', 'At most 15 digits'],
+      ['12', 'At most 4 decimal places'],
+    ]);
   });
 });
