@@ -20,8 +20,8 @@ interface SavedLine {
   QtyCasePack: number | null;
 }
 
-/** The seeded draft IR-5001 (receipt 1) opened on its first line's carousel. */
-async function openReceiptLine(): Promise<{ editor: ItemReceiptEditorPage; carousel: ItemReceiptCarousel; recalculations: ReturnType<typeof trackCalls> }> {
+/** The seeded draft IR-5001 (receipt 1) in its editor. */
+async function openReceipt(): Promise<ItemReceiptEditorPage> {
   const dashboard = await j.signIn(USERS.warehouse);
   await dashboard.tile('Item Receipt').click();
   const list = new ItemReceiptListPage(j.page);
@@ -29,6 +29,12 @@ async function openReceiptLine(): Promise<{ editor: ItemReceiptEditorPage; carou
   await list.rows().filter({ hasText: 'IR-5001' }).click();
   const editor = new ItemReceiptEditorPage(j.page);
   await editor.waitFor();
+  return editor;
+}
+
+/** IR-5001 opened on its first line's carousel. */
+async function openReceiptLine(): Promise<{ editor: ItemReceiptEditorPage; carousel: ItemReceiptCarousel; recalculations: ReturnType<typeof trackCalls> }> {
+  const editor = await openReceipt();
   await editor.rows().first().waitFor();
   const recalculations = trackCalls(j.page, 'ItemReceipt/CalculateCasesByItem');
   const carousel = await editor.openLine(editor.rows().first());
@@ -200,14 +206,8 @@ describe('one-line text fields', () => {
     ['a line break', 'REF\n77'],
     ['a NUL', 'REF\u000077'],
   ])('the receipt\'s "Reference #" refuses a pasted text with %s, with its reason', async (_what, pasted) => {
-    const dashboard = await j.signIn(USERS.warehouse);
-    await dashboard.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await dashboard.tile('Item Receipt').click();
-    const list = new ItemReceiptListPage(j.page);
-    await list.waitFor();
-    await list.rows().filter({ hasText: 'IR-5001' }).click();
-    const editor = new ItemReceiptEditorPage(j.page);
-    await editor.waitFor();
+    const editor = await openReceipt();
+    await j.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await editor.tab('Info').click();
     const reference = editor.field('Reference #');
     await reference.fill('R-1');
