@@ -37,8 +37,10 @@ async function twoItems(page: Page, list: InventoryAdjustmentListPage, names = {
   await pager.chooseLocation('East Store Aisle B');
   expect(await pager.shown.innerText()).toMatch(/Qty On Hand: 10[\s\S]*Available Qty: 4/);
   await pager.field('Qty Difference').fill('-5');
-  await expect.poll(() => pager.field('Qty Difference').inputValue()).toBe('-4');
   await expect.poll(() => pager.field('New Qty').inputValue()).toBe('6');
+  // The field being typed in shows the held value once it is left.
+  await pager.field('Qty Difference').blur();
+  await expect.poll(() => pager.field('Qty Difference').inputValue()).toBe('-4');
   await pager.back();
 
   await editor.openPager(await editor.findItem(names.other));

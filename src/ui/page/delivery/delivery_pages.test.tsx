@@ -128,6 +128,26 @@ describe('proof of delivery', () => {
     expect(saves[0]?.toJson()['Payments']).toEqual([{ amount: 1234.5, PaymentType: 0 }]);
   });
 
+  it.each([
+    // pasted over the amount 12 typed before, the refusal
+    ['-5', "Can't be negative"],
+    ['1e308', 'Only digits and one decimal separator (.)'],
+    ['abc', 'Only digits and one decimal separator (.)'],
+    ['12abc3', 'Only digits and one decimal separator (.)'],
+    ['99999999999999999999', 'At most 15 digits'],
+    ['1.23456', 'At most 4 decimal places'],
+  ])('an amount of "%s" is refused with "%s" and the amount typed before is sent', async (pasted, refusal) => {
+    open();
+    await cashPayment();
+    typeInto('Amount', '12');
+    typeInto('Amount', pasted);
+    expect([(screen.getByLabelText('Amount') as HTMLInputElement).value, screen.getByText(refusal).getAttribute('role')]).toEqual(['12', 'alert']);
+    fireEvent.blur(screen.getByLabelText('Amount'));
+    confirm();
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]?.toJson()['Payments']).toEqual([{ amount: 12, PaymentType: 0 }]);
+  });
+
   it('a failed save keeps the memo and the payment; tapped again it is saved once and the app goes back to its first route', async () => {
     saveAnswers = [async () => 0];
     const { navigator } = open();

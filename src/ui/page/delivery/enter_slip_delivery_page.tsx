@@ -14,6 +14,7 @@ import { ErrorForm } from '../../widget/custom/error_form';
 import { IconButton } from '../../widget/custom/icon_button';
 import { scanBarcode } from '../../widget/custom/input/barcode_scan';
 import { InputTextField } from '../../widget/custom/input/input_text_field';
+import { NO_CONTROL_CHARACTERS } from '../../widget/custom/input/text_input_formatter';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
 import { useNotifierSnapshot } from '../../widget/custom/input/use_notifier';
 import { useOwned } from '../../widget/custom/input/use_owned';
@@ -68,7 +69,7 @@ export function EnterSlipDeliveryPage(): ReactNode {
   else {
     body = (
       <div className="korvo-delivery-slip">
-        <InputTextField controller={slip} label="Packing Slip Number" textInputAction="done" onFieldSubmitted={onButtonClicked} />
+        <InputTextField controller={slip} label="Packing Slip Number" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={onButtonClicked} />
         <button type="button" className="korvo-delivery-slip__scan" onClick={scan}>
           <img src={scannerIcon} alt="" aria-hidden="true" />
           <span>SCAN PACKING SLIP</span>

@@ -147,6 +147,20 @@ describe('item receipt editor lines', () => {
     ]);
   });
 
+  it.each([
+    // the line's figures, the figure named
+    [{ qty: 2147483647 * 2147483647, casePack: 2147483647, qtyCasePack: 2147483647 }, 'Qty 4611686014132420600'],
+    [{ qty: 2147483648, casePack: 1, qtyCasePack: 2147483648 }, 'Qty 2147483648'],
+    [{ qty: 1, casePack: 2147483648, qtyCasePack: 1 }, 'Num. of Cartons 2147483648'],
+  ])('a line of %o is more than the server holds: Save says so and sends nothing', async (figures, named) => {
+    const big = Object.assign(line(2, null), figures);
+    receipt = receiptOf([line(1, 3), big]);
+    await open(9);
+    await fab();
+    await waitFor(() => expect(toasts).toEqual([`ITM-2: ${named} is more than the server holds (at most 2147483647). Change the line and save again.`]));
+    expect(saves).toHaveLength(0);
+  });
+
   it('a line without a location shows the not-valid dialog and sends nothing', async () => {
     const dialog = vi.spyOn(UIRequestUtils, 'buildNotValidItemsDialog').mockResolvedValue();
     receipt = receiptOf([line(1, 3), line(2, 1, false)]);

@@ -9,6 +9,7 @@ import type { ItemReceiptDto } from '../../../../data/dto/item_receipt_dto';
 import { detach } from '../../../../util/guarded_zone';
 import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
+import { linesPastLimit } from '../../../widget/custom/input/number_limits';
 import { DocumentEditorPage, EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
 import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { ItemReceiptEditInfoPage } from './tab_views/item_receipt_edit_info_page';
@@ -53,7 +54,9 @@ export function ItemReceiptEditPage(props: { id?: number | null }): ReactNode {
   // The line check reads the figures the pending answers are about to write; a line whose
   // last answer failed holds the save until it is changed again, so its old cartons are not sent.
   const checkAndPreSave = async (receipt: ItemReceiptDto): Promise<void> => {
-    if (!(await bloc.recalculation.settled(receipt.items))) await presentToast(CARTONS_NOT_RECALCULATED, EDITOR_TOAST_MS);
+    if (!(await bloc.recalculation.settled(receipt.items))) return presentToast(CARTONS_NOT_RECALCULATED, EDITOR_TOAST_MS);
+    const pastLimit = linesPastLimit(receipt.items, (l) => ({ Qty: l.qty, 'Num. of Cartons': l.casePack, 'Unit Per Carton': l.qtyCasePack }), (l) => l.item.name ?? l.item.description ?? '');
+    if (pastLimit !== null) await presentToast(pastLimit, EDITOR_TOAST_MS);
     else if (itemReceiptLinesValid(receipt)) bloc.add(new ItemReceiptEditPreSave());
     else await UIRequestUtils.buildNotValidItemsDialog();
   };

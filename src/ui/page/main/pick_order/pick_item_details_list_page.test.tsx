@@ -15,11 +15,14 @@ configure({ asyncUtilTimeout: 15_000 });
 
 let answerSearch: (found: SellingItemModel[]) => void;
 
+const calculated: (number | null)[] = [];
 documentLineTestHooks(() => ({
   searchSellingItem: () => new Promise<SellingItemModel[]>((resolve) => (answerSearch = resolve)),
+  calculatePickOrderCasesByItem: async (sent: PickOrderItemDto) => (calculated.push(sent.pickedQty), sent),
 }));
 beforeEach(() => {
   answerSearch = () => undefined;
+  calculated.length = 0;
 });
 
 const rows = (): PickOrderItemWrapper[] =>
@@ -60,5 +63,35 @@ describe('picking carousel', () => {
     });
     expect(await answer).toEqual(items);
     expect(screen.getByText('caller')).toBeTruthy();
+  });
+
+  it('a picked quantity past the quantity to pick, typed or by "+", becomes it and the field says why', async () => {
+    const items = rows();
+    open(items);
+    const page = await waitFor(() => within(shownPage()).getByTestId('pick-line-page'));
+    const input = within(page).getByRole('textbox', { name: 'Picked Qty' }) as HTMLInputElement;
+    act(() => input.focus());
+    fireEvent.change(input, { target: { value: '2147483647' } });
+    const why = 'At most 4, the quantity to pick';
+    expect([input.value, items[0]?.item.pickedQty, within(page).getByRole('alert').textContent]).toEqual(['4', 4, why]);
+    fireEvent.change(input, { target: { value: '3' } });
+    expect([items[0]?.item.pickedQty, within(page).queryByRole('alert')]).toEqual([3, null]);
+    act(() => input.blur());
+    fireEvent.click(within(page).getByRole('button', { name: 'Increase' }));
+    expect(within(page).queryByRole('alert')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Increase' }));
+    expect([input.value, items[0]?.item.pickedQty, within(page).getByRole('alert').textContent]).toEqual(['4', 4, why]);
+    await waitFor(() => expect(calculated.at(-1)).toBe(4));
+  });
+
+  it.each([0.5, 0.25, 0.125, 0.0625])('"+" on a picked quantity of %s: the answer shows and is not sent back', async (picked) => {
+    const items = rows();
+    Object.assign(items[0]?.item ?? {}, { pickedQty: picked });
+    open(items);
+    const page = await waitFor(() => within(shownPage()).getByTestId('pick-line-page'));
+    fireEvent.click(within(page).getByRole('button', { name: 'Increase' }));
+    await waitFor(() => expect(calculated).toEqual([picked + 1]));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([calculated, items[0]?.item.pickedQty]).toEqual([[picked + 1], picked + 1]);
   });
 });

@@ -87,6 +87,14 @@ describe('transfer order editor', () => {
     expect(await answer).toBe(70);
   });
 
+  it('units worked out from cases × units per case past what the server holds: Save says so and sends nothing', async () => {
+    order.items.push(new TransferOrderItemDto({ item: new SellingItemModel({ id: 7, name: 'ITM-7' }), qty: 2147483647 * 2147483647, casePack: 2147483647, qtyCasePack: 2147483647 }));
+    await open(70);
+    await act(async () => getFab('Save').click());
+    await waitFor(() => expect(toasts).toEqual(['ITM-7: Qty 4611686014132420600 is more than the server holds (at most 2147483647). Change the line and save again.']));
+    expect([sheets, saves]).toEqual([[], []]);
+  });
+
   it('the same store on both sides shows why under "Store to" and sends nothing', async () => {
     order.warehouseFrom = new WarehouseDto({ id: 2, name: 'East Store' });
     await open(70);

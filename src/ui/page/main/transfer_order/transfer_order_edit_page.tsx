@@ -8,9 +8,10 @@ import type { TransferOrderEditState } from '../../../../bloc/main/transfer_orde
 import { dropEmptyRows } from '../../../../bloc/main/transfer_order_edit/transfer_order_rows';
 import type { TransferOrderDto } from '../../../../data/dto/transfer_order_dto';
 import { detach } from '../../../../util/guarded_zone';
-import { presentSheet } from '../../../widget/custom/dialog/overlay';
+import { presentSheet, presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
-import { DocumentEditorPage } from '../../base/edit/document_editor_page';
+import { linesPastLimit } from '../../../widget/custom/input/number_limits';
+import { DocumentEditorPage, EDITOR_TOAST_MS } from '../../base/edit/document_editor_page';
 import type { DocumentEditorTab, DocumentEditorTabContext } from '../../base/edit/document_editor_page';
 import { TransferOrderEditInfoPage } from './tab_views/transfer_order_info_page';
 import { TransferOrderEditItemsPage } from './tab_views/transfer_order_items_page';
@@ -37,7 +38,9 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
   // The Search tab's title-bar actions, while its item list is on screen.
   const [searchActions, setSearchActions] = useState<ReactNode[] | null>(null);
 
-  const saveDraft = async (): Promise<void> => {
+  const saveDraft = async (order: TransferOrderDto): Promise<void> => {
+    const pastLimit = linesPastLimit(order.items, (r) => ({ Qty: r.qty, 'Num. of Cases': r.casePack, 'Unit Per Case': r.qtyCasePack }), (r) => r.item.name ?? r.item.description ?? '');
+    if (pastLimit !== null) return presentToast(pastLimit, EDITOR_TOAST_MS);
     const chosen = await presentSheet<boolean>((close) => UIRequestUtils.buildSingleActionProcessingDialog('Save Draft', () => close(true)), { label: 'Save transfer order' });
     if (chosen === true) bloc.add(new TransferOrderEditPreSave());
   };
@@ -82,7 +85,7 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
       openingTab={{ info: 2, hasStore: hasStores, first: 1 }}
       actions={searchActions}
       hasFab={isEditable}
-      onFab={() => detach(saveDraft())}
+      onFab={(order) => detach(saveDraft(order))}
       saved={{ text: 'Transfer Order saved', closeWith: () => id }}
       backDialog={{ text: 'Are you sure want to close order? All unsaved changes will be lost.', needed: (order) => isEditable(order) && order.items.length > 0 }}
     />

@@ -4,30 +4,35 @@ import type { ReactNode } from 'react';
 import type { DeliveryPaymentModel } from '../../../../data/dto/delivery_payment_model';
 import type { PaymentType } from '../../../../data/enum/api/payment_type';
 import { PaymentTypeExtension } from '../../../../data/enum/payment_type_extension';
-import { groupSeparator, localesMatch } from '../../../../util/device_locale';
+import { decimalSeparator, groupSeparator, localesMatch } from '../../../../util/device_locale';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { detach } from '../../../../util/guarded_zone';
 import { StringExtension } from '../../../../util/string_extension';
 import { IonIcon } from '../../ionic/ion_icon';
+import { DecimalInputFilter } from '../../custom/input/decimal_input_filter';
 import { FocusNode } from '../../custom/input/focus_node';
 import { InputDropdownField } from '../../custom/input/input_dropdown_field';
 import { InputTextField } from '../../custom/input/input_text_field';
+import { AMOUNT_LIMITS, withoutGrouping } from '../../custom/input/number_limits';
 import { TextEditingController } from '../../custom/input/text_editing_controller';
 import { useOwned } from '../../custom/input/use_owned';
 
 /**
  * A typed amount: grouping separators (and the blanks some locales group with) are taken out
- * first, so the app's own money text reads back as the amount it shows; blank or unreadable is 0.
+ * first, so the app's own money text reads back as the amount it shows; blank is 0. The field
+ * lets in only what reads (`amountFilter`); anything else is no amount.
  */
-export function parseAmount(text: string): number {
-  const group = groupSeparator();
-  const blankless = text.replace(/[\s\u00a0\u202f]/g, '');
-  const plain = group === '' ? blankless : blankless.split(group).join('');
+export function parseAmount(text: string): number | null {
   try {
-    return StringExtension.doubleValue(plain);
+    return StringExtension.doubleValue(withoutGrouping(text, groupSeparator()));
   } catch {
-    return 0;
+    return null;
   }
+}
+
+/** An amount as the money fields hold it, typed plain or as the money text the field shows. */
+function amountFilter(): DecimalInputFilter {
+  return new DecimalInputFilter(decimalSeparator(), false, AMOUNT_LIMITS, groupSeparator());
 }
 
 function writeType(payment: DeliveryPaymentModel, field: TextEditingController, type: PaymentType): void {
@@ -55,7 +60,8 @@ export function CreateDeliveryPaymentItemWidget(props: CreateDeliveryPaymentItem
   useEffect(() => {
     let rewriting = false;
     const onText = (): void => {
-      if (!rewriting) payment.amount = parseAmount(amountText.text);
+      const amount = rewriting ? null : parseAmount(amountText.text);
+      if (amount !== null) payment.amount = amount;
     };
     const onFocus = (): void => {
       if (focus.hasFocus) return;
@@ -92,6 +98,7 @@ export function CreateDeliveryPaymentItemWidget(props: CreateDeliveryPaymentItem
           prefixText="$ "
           textInputAction="done"
           keyboardType={localesMatch() ? 'decimal' : 'text'}
+          inputFormatters={[amountFilter()]}
           useClearIcon={false}
         />
       </div>

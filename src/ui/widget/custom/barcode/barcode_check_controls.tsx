@@ -9,6 +9,7 @@ import { IonIcon } from '../../ionic/ion_icon';
 import { scanBarcode } from '../input/barcode_scan';
 import { FocusNode } from '../input/focus_node';
 import { InputTextField } from '../input/input_text_field';
+import { NO_CONTROL_CHARACTERS } from '../input/text_input_formatter';
 import { TextEditingController } from '../input/text_editing_controller';
 import { useOwned } from '../input/use_owned';
 
@@ -72,7 +73,7 @@ export function BarcodeCheckControls(props: { onCheck: (code: string) => void })
     return (
       <div className="korvo-barcode-check">
         <div className="korvo-barcode-check__entry">
-          <InputTextField controller={controller} focusNode={focusNode} label="Barcode" textInputAction="done" onFieldSubmitted={submit} />
+          <InputTextField controller={controller} focusNode={focusNode} label="Barcode" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={submit} />
           <button type="button" className="korvo-barcode-check__submit" aria-label="Check barcode" onClick={submit}>
             <IonIcon icon={checkmark} aria-hidden="true" />
           </button>

@@ -12,8 +12,9 @@ import type { TextInputFormatter } from './text_input_formatter';
 export class DecimalInputFilter implements TextInputFormatter {
   private readonly rule: NumberTextRule;
 
-  constructor(separator: string, allowNegative: boolean, limits: NumberLimits = QUANTITY_LIMITS) {
-    this.rule = { separator, signed: allowNegative, limits };
+  /** `group`: the locale's group separator, for a field that shows money text. */
+  constructor(separator: string, allowNegative: boolean, limits: NumberLimits = QUANTITY_LIMITS, group?: string) {
+    this.rule = group === undefined ? { separator, signed: allowNegative, limits } : { separator, signed: allowNegative, limits, group };
   }
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

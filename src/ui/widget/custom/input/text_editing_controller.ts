@@ -44,8 +44,16 @@ export class TextEditingValue {
 
 /** The owner's holder of a field's text and selection. */
 export class TextEditingController extends ValueNotifier<TextEditingValue> {
+  /** Why the field refused the last edit (its own or its owner's), shown by the field; null when none. */
+  readonly refusal = new ValueNotifier<string | null>(null);
+
   constructor(text = '') {
     super(new TextEditingValue(text));
+  }
+
+  override dispose(): void {
+    this.refusal.dispose();
+    super.dispose();
   }
 
   override get value(): TextEditingValue {

@@ -13,6 +13,7 @@ import { InputTextField } from './input_text_field';
 import { KorvoForm } from './korvo_form';
 import { TextEditingController, TextEditingValue, TextSelection } from './text_editing_controller';
 import { TextFormKorvoField } from './text_form_korvo_field';
+import { NO_CONTROL_CHARACTERS } from './text_input_formatter';
 
 afterEach(() => {
   cleanup();
@@ -290,5 +291,23 @@ describe('InputTextAreaField', () => {
     await user.click(screen.getByRole('button', { name: 'Edit Memo' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Memo').tagName).toBe('TEXTAREA');
+  });
+});
+
+describe('a one-line code or reference field', () => {
+  it.each([
+    // pasted at the end of "REF-", the text kept, the refusal
+    ['7\u00008', 'REF-', 'No control characters (line breaks, tabs)'],
+    ['7\n8', 'REF-', 'No control characters (line breaks, tabs)'],
+    ['7\t8', 'REF-', 'No control characters (line breaks, tabs)'],
+    ['7 8', 'REF-7 8', null],
+  ])('refuses a paste of %j with its reason', async (pasted, kept, refusal) => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController('REF-');
+    render(<InputTextField controller={controller} label="Reference #" inputFormatters={[NO_CONTROL_CHARACTERS]} />);
+    await user.click(field('Reference #'));
+    await user.keyboard('{End}');
+    await user.paste(pasted);
+    expect([controller.text, field('Reference #').value, screen.queryByRole('alert')?.textContent ?? null]).toEqual([kept, kept, refusal]);
   });
 });

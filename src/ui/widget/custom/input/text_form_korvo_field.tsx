@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, ChangeEvent, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, ChangeEvent, ClipboardEvent, KeyboardEvent, ReactNode } from 'react';
 import { decimalSeparator } from '../../../../util/device_locale';
 import { KeyboardUtils } from '../../../../util/keyboard_utils';
 import { DecimalInputFilter } from './decimal_input_filter';
@@ -102,8 +102,8 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
   const focusNode = useFocusNode(props.focusNode);
   // Like the focus node, the formatters are fixed when the field starts.
   const [formatters] = useState(() => buildFormatters(props.inputFormatters, isDecimal, allowNegative, props.numberLimits));
-  // Why the last refused edit was refused; shown until the field is left.
-  const [refusal, setRefusal] = useState<string | null>(null);
+  // Why the last refused edit was refused; shown until a good edit or until the field is left.
+  const refusal = useNotifierValue(controller.refusal);
   const value = useNotifierValue(controller);
   const hasFocus = useNotifierSnapshot(focusNode, () => focusNode.hasFocus);
   const [errorText] = useFormField(() => props.validator?.(controller.text) ?? null);
@@ -144,7 +144,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
 
   useEffect(() => {
     const onLeave = (): void => {
-      if (!focusNode.hasFocus) setRefusal(null);
+      if (!focusNode.hasFocus && !latest.current.controller.refusal.isDisposed) latest.current.controller.refusal.value = null;
     };
     focusNode.addListener(onLeave);
     return () => focusNode.removeListener(onLeave);
@@ -159,7 +159,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     pendingSelectAll.current = null;
     const c = latest.current.controller;
     const { value: result, refusal: refused } = formatEdit(formatters, c.value, domValue(element));
-    if (refused !== null) setRefusal(refused);
+    c.refusal.value = refused;
     c.value = result;
     // A refused edit leaves the controller as it was; the element is put back after React
     // restores its text.
@@ -170,6 +170,19 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
         showSelection(elementRef.current, c.selection);
       });
     }
+  };
+
+  // A pasted text is checked as it is: the browser would turn its line breaks into blanks first.
+  const onPaste = (event: ClipboardEvent<FieldElement>): void => {
+    const pasted = event.clipboardData.getData('text/plain');
+    const c = latest.current.controller;
+    const before = domValue(event.currentTarget);
+    const { start, end } = before.selection;
+    const text = before.text.slice(0, start) + pasted + before.text.slice(end);
+    const { refusal: refused } = formatEdit(formatters, before, new TextEditingValue(text, TextSelection.collapsed(start + pasted.length)));
+    if (refused === null) return;
+    event.preventDefault();
+    c.refusal.value = refused;
   };
 
   const onSelect = (): void => {
@@ -236,6 +249,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
     'aria-describedby': [errorText === null ? null : `${id}-error`, refusal === null ? null : `${id}-refusal`].filter((d) => d !== null).join(' ') || undefined,
     style: textStyle,
     onChange,
+    onPaste,
     onSelect,
     onClick: onTap,
     onKeyDown,

@@ -18,3 +18,15 @@ export function formatEdit(formatters: readonly TextInputFormatter[] | null, old
   }
   return { value, refusal };
 }
+
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * Refuses a text holding control characters (a NUL, a line break, a tab): a reference or a
+ * code is one line of printable text, sent to the server as typed.
+ */
+export const NO_CONTROL_CHARACTERS: TextInputFormatter = {
+  formatEditUpdate: (oldValue, newValue) => (CONTROL_CHARACTER.test(newValue.text) ? oldValue : newValue),
+  refusal: (value) => (CONTROL_CHARACTER.test(value.text) ? 'No control characters (line breaks, tabs)' : null),
+};

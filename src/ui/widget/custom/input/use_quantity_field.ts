@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { DoubleExtension } from '../../../../util/double_extension';
 import { StringExtension } from '../../../../util/string_extension';
 import { FocusNode } from './focus_node';
-import { QUANTITY_LIMITS } from './number_limits';
+import { QUANTITY_LIMITS, pastLimitRefusal } from './number_limits';
 import type { NumberLimits } from './number_limits';
 import { TextEditingController } from './text_editing_controller';
 import { useOwned } from './use_owned';
@@ -20,10 +20,13 @@ export function readQuantity(text: string, empty: EmptyQuantity): number | null 
   }
 }
 
-/** The text a quantity is shown with: whole without decimals, else two; none as "0" or empty. */
-export function quantityText(value: number | null, empty: EmptyQuantity): string {
+/**
+ * The text a quantity is shown with: whole without decimals, else two (`inFull`: as it is);
+ * none as "0" or empty.
+ */
+export function quantityText(value: number | null, empty: EmptyQuantity, inFull = false): string {
   if (value === null && empty === 'none') return '';
-  return DoubleExtension.removeDecimalZeroFormat(value);
+  return DoubleExtension.removeDecimalZeroFormat(value, { roundToDecimalsCount: inFull ? 0 : 2 });
 }
 
 function sameQuantity(a: number | null, b: number | null, noneIsZero: boolean): boolean {
@@ -41,8 +44,9 @@ export function stepQuantityValue(value: number | null, delta: number, options: 
   return from + delta >= 0 ? from + delta : from;
 }
 
-function showText(controller: TextEditingController, text: string): void {
-  controller.text = text;
+/** Shows (or clears) why the field did not take a change. */
+export function sayWhy(controller: TextEditingController, reason: string | null): void {
+  controller.refusal.value = reason;
 }
 
 export interface QuantityFieldOptions {
@@ -59,6 +63,8 @@ export interface QuantityFieldOptions {
   noneIsZero?: boolean;
   /** The text follows the line at every draw unless it is being typed. */
   followLine?: boolean;
+  /** Figures are shown as they are, not with two decimals; false unless told. */
+  inFull?: boolean;
   /** "-" and "+" may go below 0 (a signed difference); false unless told. */
   signed?: boolean;
   /** What the field can hold (give the same to its text field); a quantity's unless told. */
@@ -68,7 +74,7 @@ export interface QuantityFieldOptions {
 }
 
 function textOf(o: QuantityFieldOptions, value: number | null): string {
-  return o.format?.(value) ?? quantityText(value, o.shownEmpty ?? o.empty);
+  return o.format?.(value) ?? quantityText(value, o.shownEmpty ?? o.empty, o.inFull);
 }
 
 export interface QuantityField {
@@ -93,16 +99,22 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
   });
   const controller = useOwned(() => new TextEditingController(textOf(options, options.read())));
   const focusNode = useOwned(() => new FocusNode());
+  // Set while the field shows the line's figure: that text is no edit of the user's.
+  const drawing = useRef(false);
+  const draw = (value: number | null): void => {
+    const o = latest.current;
+    drawing.current = true;
+    try {
+      controller.text = textOf(o, value);
+    } finally {
+      drawing.current = false;
+    }
+  };
 
   const show = (): void => {
-    const o = latest.current;
-    const value = o.read();
     // The field being typed in keeps what it holds ("1.", "") until it is left.
-    if (focusNode.hasFocus) {
-      const typed = readQuantity(controller.text, o.empty);
-      if (typed === undefined || sameQuantity(typed, value, true)) return;
-    }
-    showText(controller, textOf(o, value));
+    if (focusNode.hasFocus) return;
+    draw(latest.current.read());
   };
   const showRef = useRef(show);
   useLayoutEffect(() => {
@@ -111,6 +123,7 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
 
   useEffect(() => {
     const onText = (): void => {
+      if (drawing.current) return;
       const o = latest.current;
       const typed = readQuantity(controller.text, o.empty);
       if (typed === undefined || sameQuantity(typed, o.read(), o.noneIsZero ?? false)) return;
@@ -135,11 +148,17 @@ export function useQuantityField(options: QuantityFieldOptions): QuantityField {
     const o = latest.current;
     if (focusNode.hasFocus) focusNode.unfocus();
     const next = o.signed === true ? (o.read() ?? 0) + delta : stepQuantityValue(o.read(), delta, { minusAtZero: o.minusAtZero ?? true });
-    // A step past what the field can hold is no step.
-    if (next === null || Math.abs(next) > (o.limits ?? QUANTITY_LIMITS).max) return false;
+    if (next === null) return false;
+    // A step past what the field can hold is no step, and the field says why.
+    const limits = o.limits ?? QUANTITY_LIMITS;
+    if (Math.abs(next) > limits.max) {
+      sayWhy(controller, pastLimitRefusal(limits));
+      return false;
+    }
+    sayWhy(controller, null);
     o.write(next);
-    // The text shows the stepped value; its listener sees the line already has it.
-    showText(controller, textOf(o, next));
+    // What the line took (its owner may have held it within its own bounds).
+    draw(o.read());
     return true;
   };
 

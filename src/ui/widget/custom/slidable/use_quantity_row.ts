@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
-import { useQuantityField } from '../input/use_quantity_field';
+import { pastLimitRefusal } from '../input/number_limits';
+import { sayWhy, useQuantityField } from '../input/use_quantity_field';
 import { useRowPress } from '../use_row_press';
 import type { RowPressHandlers } from '../use_row_press';
 import { QuantityRowActions } from './quantity_row_actions';
@@ -47,7 +48,10 @@ export function useQuantityRow<L>(options: QuantityRowOptions<L>): { readonly ac
 
   const addOne = (): void => {
     const { line, read, write } = latest.current;
-    write(line, (read(line) ?? 0) + 1);
+    const next = (read(line) ?? 0) + 1;
+    // One more than the server holds is no count; the row's field says why.
+    if (next > field.limits.max) return sayWhy(field.controller, pastLimitRefusal(field.limits));
+    write(line, next);
     changed();
   };
   const addRef = useRef(addOne);

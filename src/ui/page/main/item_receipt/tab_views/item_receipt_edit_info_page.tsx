@@ -13,6 +13,7 @@ import { FormController } from '../../../../widget/custom/input/form_controller'
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
 import { InputDropdownField } from '../../../../widget/custom/input/input_dropdown_field';
 import { InputTextField } from '../../../../widget/custom/input/input_text_field';
+import { NO_CONTROL_CHARACTERS } from '../../../../widget/custom/input/text_input_formatter';
 import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../../widget/custom/input/use_owned';
@@ -87,7 +88,7 @@ export function ItemReceiptEditInfoPage(props: ItemReceiptEditInfoPageProps): Re
       <div style={{ padding: '8px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <DropdownField<PaymentTermDto> label="Payment Terms" controller={terms} items={paymentTerms} itemLabel={(t) => t.name ?? ''} />
         <InputDateField label="Receive date" controller={date} validator={required} />
-        <InputTextField label="Reference #" controller={reference} textInputAction="done" />
+        <InputTextField label="Reference #" controller={reference} textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} />
         <InputDropdownField label="Store" controller={store} onTap={() => detach(chooseStore())} validator={required} />
       </div>
     </KorvoForm>

@@ -9,6 +9,7 @@ import { FormController } from '../../../../widget/custom/input/form_controller'
 import { InputDateField } from '../../../../widget/custom/input/input_date_field';
 import { InputDropdownField } from '../../../../widget/custom/input/input_dropdown_field';
 import { InputTextField } from '../../../../widget/custom/input/input_text_field';
+import { NO_CONTROL_CHARACTERS } from '../../../../widget/custom/input/text_input_formatter';
 import { KorvoForm } from '../../../../widget/custom/input/korvo_form';
 import { TextEditingController } from '../../../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../../../widget/custom/input/use_owned';
@@ -75,7 +76,7 @@ export function TransferOrderEditInfoPage(props: TransferOrderEditInfoPageProps)
         <InputDateField label="Date" controller={date} validator={required} enabled={editable} />
         <InputDropdownField label="Store from" controller={from} onTap={() => detach(pick('from'))} validator={required} enabled={editable} />
         <InputDropdownField label="Store to" controller={to} onTap={() => detach(pick('to'))} validator={storeTo} enabled={editable} />
-        <InputTextField label="Reference #" controller={reference} textInputAction="done" enabled={editable} />
+        <InputTextField label="Reference #" controller={reference} textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} enabled={editable} />
       </div>
     </KorvoForm>
   );

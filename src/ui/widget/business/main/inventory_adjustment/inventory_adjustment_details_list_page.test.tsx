@@ -63,9 +63,21 @@ describe('inventory adjustment item pager', () => {
     expect(row.qty).toBe(qty);
     const otherName = name === 'New Qty' ? 'Qty Difference' : 'New Qty';
     await waitFor(() => expect(field(page, otherName).value).toBe(other));
-    // The field being typed in shows the clamped value at once.
+    // The field being typed in keeps what was typed; it shows the clamped value once it is left.
+    expect(input.value).toBe(typed);
+    act(() => input.blur());
     const clamped = name === 'New Qty' ? String(10 + qty) : String(qty);
     await waitFor(() => expect(input.value).toBe(clamped));
+  });
+
+  it.each([10.1, 10.25, 10.125, 10.0625])('a location with %s on hand: the page shows the figures and invents no difference', async (onHand) => {
+    picked = new InventoryLocationDto({ id: 8, name: 'Aisle C', qtyOnHand: onHand, availableInStock: onHand });
+    const row = rowOf(1);
+    open([row]);
+    const page = await shownPage();
+    fireEvent.click(field(page, 'Location'));
+    await waitFor(() => expect(field(page, 'New Qty').value).toBe(onHand.toFixed(2)));
+    expect([field(page, 'Qty Difference').value, row.qty]).toEqual(['0', 0]);
   });
 
   it('a text that does not read as a number keeps the last good value', async () => {

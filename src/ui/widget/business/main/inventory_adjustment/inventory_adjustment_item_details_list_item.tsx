@@ -40,8 +40,9 @@ export interface InventoryAdjustmentItemDetailsListItemProps {
 /**
  * One page of the adjustment's item pager: the location, then the new quantity and the
  * difference, which follow each other and are held within the stock (the difference takes at
- * most what is available), and the cost for a user who may see it. The clamped value shows at
- * once, also in the field being typed in; a text that does not read as a number changes nothing.
+ * most what is available), and the cost for a user who may see it. The field being typed in
+ * keeps its text and shows the clamped value once it is left; a text that does not read as a
+ * number changes nothing.
  */
 export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmentItemDetailsListItemProps): ReactNode {
   const latest = useRef(props);

@@ -42,6 +42,14 @@ describe('count line row', () => {
     expect(screen.getByText('A-01')).toBeTruthy();
   });
 
+  it('a tap or a scan at the largest count the server holds counts nothing more', async () => {
+    const l = line({ countedQty: 2147483647 });
+    const { onChanged, scans } = mount(l);
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Apples, counted 2147483647/ }));
+    act(() => scans.next(7));
+    expect([l.countedQty, onChanged.mock.calls.length]).toEqual([2147483647, 0]);
+  });
+
   it.each([
     ['without a location', line({ location: false }), true],
     ['when the count may not be changed', line({ countedQty: 1 }), false],

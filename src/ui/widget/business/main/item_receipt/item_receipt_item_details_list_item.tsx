@@ -16,6 +16,7 @@ import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { InputDropdownField } from '../../../custom/input/input_dropdown_field';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
+import { AMOUNT_LIMITS } from '../../../custom/input/number_limits';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom/input/switcher/plus_minus_value_changer';
 import { TextEditingController } from '../../../custom/input/text_editing_controller';
 import { useOwned } from '../../../custom/input/use_owned';
@@ -52,6 +53,7 @@ function NumberField(props: { field: QuantityField; label: string; enabled: bool
       onFieldSubmitted={next === undefined ? undefined : () => next.focusNode.requestFocus()}
       keyboardType={decimalKeyboard()}
       isDecimal
+      numberLimits={field.limits}
       enabled={props.enabled}
       useClearIcon={false}
     />
@@ -95,6 +97,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     noneIsZero: true,
     minusAtZero: false,
     followLine: true,
+    inFull: true,
   });
   const cartons = useQuantityField({
     read: () => current().casePack,
@@ -104,6 +107,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const perCarton = useQuantityField({
     read: () => current().qtyCasePack,
@@ -116,6 +120,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const cost = useQuantityField({
     read: () => current().itemCost,
@@ -125,6 +130,7 @@ export function ItemReceiptItemDetailsListItem(props: ItemReceiptItemDetailsList
     },
     empty: 'zero',
     noneIsZero: true,
+    limits: AMOUNT_LIMITS,
   });
   const locationText = useOwned(() => new TextEditingController());
   useLayoutEffect(() => {

@@ -173,4 +173,41 @@ describe('item receipt carousel', () => {
     fireEvent.change(field('Item Cost'), { target: { value: '2.5' } });
     expect(line.itemCost).toBe(2.5);
   });
+
+  it.each([
+    // field typed, typed text, units per carton, field the server's figure lands in, its figure
+    ['Qty', '3', 2, 'Num. of Cartons', 1.5],
+    ['Qty', '1', 4, 'Num. of Cartons', 0.25],
+    ['Qty', '1', 8, 'Num. of Cartons', 0.125],
+    ['Qty', '1', 16, 'Num. of Cartons', 0.0625],
+    ['Num. of Cartons', '1.5', 1, 'Qty', 1.5],
+    ['Num. of Cartons', '1.25', 1, 'Qty', 1.25],
+    ['Num. of Cartons', '1.125', 1, 'Qty', 1.125],
+    ['Num. of Cartons', '1.0625', 1, 'Qty', 1.0625],
+  ] as const)('%s "%s" at %s per carton: the server\'s %s of %s shows as it is and is not sent back', async (typedField, typed, perCarton, shownField, figure) => {
+    const line = receiptLine(1, { qty: 0 });
+    line.qtyCasePack = perCarton;
+    open({ items: [line] });
+    await waitFor(() => within(shownPage()).getByTestId('receipt-line-page'));
+    fireEvent.change(field(typedField), { target: { value: typed } });
+    await settle();
+    calls[0]?.answer();
+    await waitFor(() => expect(field(shownField).value).toBe(String(figure)));
+    await settle();
+    expect([calls.length, field(typedField).value, shownField === 'Qty' ? line.qty : line.casePack]).toEqual([1, typed, figure]);
+  });
+
+  it.each([
+    // pasted over the cost 2.5, the cost kept, the refusal
+    ['1.1234567', 2.5, 'At most 4 decimal places'],
+    ['2147483648', 2147483648, null],
+    ['12.3456', 12.3456, null],
+  ] as const)('Item Cost takes the money rule: "%s" leaves the cost %s (%s)', async (pasted, cost, refusal) => {
+    const line = receiptLine(1, { qty: 2 });
+    line.itemCost = 2.5;
+    open({ items: [line] });
+    await waitFor(() => expect(field('Qty').value).toBe('2'));
+    fireEvent.change(field('Item Cost'), { target: { value: pasted } });
+    expect([line.itemCost, within(shownPage()).queryByRole('alert')?.textContent ?? null]).toEqual([cost, refusal]);
+  });
 });

@@ -8,7 +8,7 @@ import { LinePageFrame } from '../../../custom/carousel/line_page_frame';
 import { decimalKeyboard } from '../../../custom/input/input_rate_text_field';
 import { InputTextField } from '../../../custom/input/input_text_field';
 import { PlusMinusValueChangeType, PlusMinusValueChanger } from '../../../custom/input/switcher/plus_minus_value_changer';
-import { useQuantityField } from '../../../custom/input/use_quantity_field';
+import { sayWhy, useQuantityField } from '../../../custom/input/use_quantity_field';
 import { UIRequestUtils } from '../../../custom/dialog/ui_request_utils';
 
 export interface PickOrderItemDetailsListItemProps {
@@ -38,7 +38,10 @@ export function PickOrderItemDetailsListItem(props: PickOrderItemDetailsListItem
       // Never more than the quantity to pick.
       const most = line.pickOrderQty ?? 0;
       line.pickedQty = value !== null && value > most ? most : value;
-      if (value !== line.pickedQty) qty.controller.text = num(line.pickedQty);
+      if (value !== line.pickedQty) {
+        qty.controller.text = num(line.pickedQty);
+        sayWhy(qty.controller, `At most ${num(most)}, the quantity to pick`);
+      }
       latest.current.onItemChange();
       redraw();
     },

@@ -21,12 +21,15 @@ import { openTransferOrderCarousel } from './transfer_order_details_list_page';
 
 const rule = new CartonCBMRuleDto({ id: 9, unitsPerCase: 12 });
 let calls: string[];
+/** The figures the server's answer sets on the row it was sent. */
+let answered: Partial<{ qty: number; casePack: number }>;
 
 beforeEach(() => {
   calls = [];
+  answered = {};
   DeviceLocale.useForTests('en-US');
   GuardedZone.install(() => {});
-  const answer = (op: string) => async (sent: TransferOrderItemDto) => (calls.push(op), sent);
+  const answer = (op: string) => async (sent: TransferOrderItemDto) => (calls.push(op), Object.assign(sent, answered));
   DataSource.configure({
     api: () =>
       stubApi({
@@ -140,5 +143,30 @@ describe('transfer order carousel quantity', () => {
     open({ items: [rowOf(1, { qty })] });
     const page = await shownPage();
     expect((within(page).getByRole('textbox', { name: 'Qty' }) as HTMLInputElement).value).toBe(text);
+  });
+});
+
+describe('transfer order carousel figures from the server', () => {
+  it.each<[string, string, string, string, number]>([
+    // field typed, text, request, field the answer lands in, its figure
+    ['Qty', '18', 'byQty', 'Num. of Cases', 1.5],
+    ['Qty', '15', 'byQty', 'Num. of Cases', 1.25],
+    ['Qty', '13', 'byQty', 'Num. of Cases', 1.0833],
+    ['Qty', '13.5', 'byQty', 'Num. of Cases', 1.125],
+    ['Num. of Cases', '0.1', 'byCases', 'Qty', 1.2],
+    ['Num. of Cases', '0.125', 'byCases', 'Qty', 1.5],
+    ['Num. of Cases', '0.0625', 'byCases', 'Qty', 0.75],
+    ['Num. of Cases', '0.0104', 'byCases', 'Qty', 0.1248],
+  ])('%s "%s" (asked %s): the answer\'s %s of %s shows as it is and is not sent back', async (typedField, text, request, shownField, figure) => {
+    answered = shownField === 'Qty' ? { qty: figure } : { casePack: figure };
+    const row = rowOf(1, { qty: 1, casePack: 1, rule: true });
+    row.qtyCasePack = 12;
+    open({ items: [row] });
+    const page = await shownPage();
+    fireEvent.change(within(page).getByRole('textbox', { name: typedField }), { target: { value: text } });
+    const shown = within(page).getByRole('textbox', { name: shownField }) as HTMLInputElement;
+    await waitFor(() => expect(shown.value).toBe(String(figure)));
+    await frame();
+    expect([calls, shownField === 'Qty' ? row.qty : row.casePack]).toEqual([[request], figure]);
   });
 });

@@ -52,6 +52,7 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
     noneIsZero: true,
     minusAtZero: false,
     followLine: true,
+    inFull: true,
   });
   const cases = useQuantityField({
     read: () => latest.current.item.casePack,
@@ -61,6 +62,7 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const perCase = useQuantityField({
     read: () => latest.current.item.qtyCasePack,
@@ -73,6 +75,7 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
     },
     empty: 'none',
     followLine: true,
+    inFull: true,
   });
   const unit = useUnitField({
     line: () => latest.current.item,

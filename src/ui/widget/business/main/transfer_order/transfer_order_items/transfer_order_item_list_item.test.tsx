@@ -70,6 +70,15 @@ describe('transfer row', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
+  it.each([0.5, 1.25, 1.125, 1.0833])('a tap on a row of %s cases adds one case and sends only that: the shown figure is not sent back', async (cases) => {
+    const r = row({ qty: cases * 12, casePack: cases, rule: true });
+    mount(r);
+    await userEvent.setup().click(screen.getByRole('button', { name: /^Apples, / }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([calls, r.casePack]).toEqual([[['byCases', cases * 12, cases + 1]], cases + 1]);
+  });
+
   it('the server answer for the cases becomes the row units', async () => {
     const r = row({ qty: 24, casePack: 2, rule: true });
     mount(r);
