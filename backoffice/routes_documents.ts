@@ -56,9 +56,11 @@ class FileShelf {
     // One folder per file id: two uploads with one name never overwrite each other.
     const dir = join(this.folder, String(id));
     mkdirSync(dir, { recursive: true });
-    const path = join(dir, safeFileName(name));
+    // The record keeps the same base name: a client's folders or markup never come back in a list.
+    const base = safeFileName(name);
+    const path = join(dir, base);
     writeFileSync(path, bytes);
-    const file: StoredFile = { id, name, size: bytes.length, sourceId, sourceType, attachmentType, date: new Date().toISOString(), path };
+    const file: StoredFile = { id, name: base, size: bytes.length, sourceId, sourceType, attachmentType, date: new Date().toISOString(), path };
     this.files.push(file);
     return file;
   }
@@ -213,6 +215,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): vo
     const { info: b, file } = await uploadOf(req);
     const { sourceId, sourceType } = sourceOf(b);
     const name = typeof b['OriginalFileName'] === 'string' ? b['OriginalFileName'] : file.name;
+    if (file.size === 0) throw new BadRequest('The file is empty');
     const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()), optInt(b, 'AttachmentType'));
     return envelope(stored.id);
   });
