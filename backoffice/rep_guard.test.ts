@@ -9,7 +9,8 @@ import { Status, Tab } from './seed_sale_orders';
 import type { WorkspaceStore } from './store';
 
 // The sales user is restricted to their own representative (Sam Sales, rep 2); the admin may
-// see every rep's records and the warehouse user is not restricted at all.
+// see every rep's records; the warehouse user is restricted to no rep, but holds no sales role:
+// only the routes of the sync and of the pick order filter's customer picker answer them.
 
 type Obj = { [key: string]: Json };
 type User = 'sales' | 'admin' | 'warehouse';
@@ -145,6 +146,9 @@ const SEARCHES: readonly (readonly [string, (rep: number) => Call])[] = [
   ['invoice balances', (rep) => post('/android/Invoice/LoadBalances', { InvoiceType: -1, ShowWholesaleOrders: true, SalesRepId: rep })],
 ];
 
+/** What the warehouse user's screens call of these: the sync's downloads and the customer picker. */
+const WAREHOUSE_MAY = new Set(['customer additional info', 'last solds of many', 'customer search', 'customer count', 'customer search by name']);
+
 const repOf = (kind: string, id: number, key: string) => store().record(kind, id)?.[key];
 
 function targetOf(rep: number): Target {
@@ -166,6 +170,8 @@ beforeAll(async () => {
   }
   targets.own = targetOf(SAM);
   targets.other = targetOf(AVERY);
+  // One quote more for the other rep: the two reps' order counters differ.
+  await model('admin', post('/android/SaleOrder/SaveQuote', { CustomerId: targets.other.customer, SaleRepId: AVERY, SaleOrderItems: [] }));
 });
 afterAll(() => office.close());
 
@@ -187,7 +193,7 @@ describe('the rep guard', () => {
     [name, 'sales', 'other', 403],
     [name, 'sales', 'own', 200],
     [name, 'admin', 'other', 200],
-    [name, 'warehouse', 'other', 200],
+    [name, 'warehouse', 'other', WAREHOUSE_MAY.has(name) ? 200 : 403],
   ] as const);
   it.each(cases)('%s: %s against the %s rep\'s record answers %i', async (name, user, whose, status) => {
     const call = await NAMED.find(([n]) => n === name)?.[1](targets[whose]);
@@ -197,13 +203,14 @@ describe('the rep guard', () => {
     if (status === 403) expect(r.body).toMatchObject({ Status: false, Model: null });
   });
 
-  it.each(SEARCHES)('%s: the sales user gets their own rep\'s answer whatever rep is asked; the others get what they ask', async (_name, call) => {
+  it.each(SEARCHES)('%s: the sales user gets their own rep\'s answer whatever rep is asked; the others get what they ask', async (name, call) => {
     const own = await model('admin', call(SAM));
     const other = await model('admin', call(AVERY));
     expect(own).not.toEqual(other);
     expect(await model('sales', call(AVERY))).toEqual(own);
     expect(await model('sales', call(SAM))).toEqual(own);
-    expect(await model('warehouse', call(AVERY))).toEqual(other);
+    if (WAREHOUSE_MAY.has(name)) expect(await model('warehouse', call(AVERY))).toEqual(other);
+    else expect((await send('warehouse', call(AVERY))).status).toBe(403);
   });
 
   it('a save by the sales user may name only their own rep, and one naming none is theirs', async () => {
