@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USERS } from './pages/sign_in_flow';
+import { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -32,6 +33,25 @@ async function terminateDatabaseWorker(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Has the browser refuse, once, the access handle of one of the database pool's files (the
+ * engine's own check of the API aside), as a file still held elsewhere makes it do. Answers how
+ * many times the worker's script was served so.
+ */
+async function refuseOnePoolHandle(page: Page): Promise<() => number> {
+  let served = 0;
+  const refusal =
+    '(()=>{const p=FileSystemFileHandle.prototype,own=p.createSyncAccessHandle;let done=false;' +
+    'p.createSyncAccessHandle=function(...a){if(!done&&!this.name.startsWith(".opfs-sahpool-sync-check-")){done=true;' +
+    'return Promise.reject(new DOMException("Injected refusal","NoModificationAllowedError"))}return own.apply(this,a)}})();\n';
+  await page.route('**/assets/db_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    served++;
+    await route.fulfill({ response, body: refusal + (await response.text()) });
+  });
+  return () => served;
+}
+
 describe('the database worker', () => {
   it('starts on its pool storage without the engine warning about a storage the app does not use', async () => {
     const console: string[] = [];
@@ -59,6 +79,22 @@ describe('the database worker', () => {
     await list.root.getByRole('button', { name: 'Retry' }).click();
     await list.rows().first().waitFor();
     expect(await list.outline(3)).toContain('Kept Through The Loss');
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
+
+  it('a pool whose start fails keeps the database: the start tries again and the offline order is there', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through A Failed Start');
+    const served = await refuseOnePoolHandle(j.page);
+    await j.page.reload();
+    await new DashboardPage(j.page).menuButton.waitFor();
+    expect(served()).toBeGreaterThan(0);
+    expect((await LocalStore.offlineOrders(j.page)).map((o) => o.customerName)).toEqual(['Kept Through A Failed Start']);
+
+    // And so does the start after it.
+    await j.page.unroute('**/assets/db_worker-*.js');
+    await j.page.reload();
+    await new DashboardPage(j.page).menuButton.waitFor();
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
   });
 });
