@@ -1,5 +1,6 @@
 import type { AppDatabase } from '../../endpoint/db/app_database';
 import type { UserRepository } from '../../endpoint/user_repository';
+import type { StoragePersistence } from '../../platform/storage_persistence';
 
 /** What the sign-in screens need of the local database: the two wipes and the presence checks. */
 export type LocalDataStore = Pick<AppDatabase, 'deleteUserRelated' | 'deleteEverything' | 'checkAnyDataPresence' | 'checkUserRelatedDataPresence'>;
@@ -8,6 +9,8 @@ export type LocalDataStore = Pick<AppDatabase, 'deleteUserRelated' | 'deleteEver
 export interface AppServices {
   readonly userRepository: UserRepository;
   readonly database: LocalDataStore;
+  /** Whether the browser keeps the local data under storage pressure; asked after each sign-in. */
+  readonly storage: StoragePersistence;
 }
 
 /** The local store of a database whose code is still loading: each call waits for it. */

@@ -29,7 +29,7 @@ let sent: AuthenticationEvent[];
 beforeEach(async () => {
   world = await signInWorld();
   world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] });
-  const services = { userRepository: world.userRepository, database: world.database };
+  const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
   const blocs = new AppBlocs(services);
   const authenticationBloc = blocs.authentication;
   sent = [];

@@ -81,6 +81,22 @@ function uploadText(state: DbSyncLoadedDataState): string | null {
   return `${upload.failed} of ${upload.offered} orders not uploaded`;
 }
 
+export const STORAGE_NOT_KEPT = 'This browser may clear the data stored on this device when it runs short of space, offline Sale Orders included. Sync them before relying on them.';
+
+/** Whether the browser keeps the local data under storage pressure; true until it has said. */
+function useStorageKept(): boolean {
+  const { services } = useAppContext();
+  const [kept, setKept] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    detach(services.storage.persisted().then((answer) => shown && setKept(answer)));
+    return () => {
+      shown = false;
+    };
+  }, [services.storage]);
+  return kept;
+}
+
 /**
  * The synchronisation page ("Sync Panel"): starts runs, shows their progress per table and for
  * the whole run, the last synchronisation of each table, and offers offline mode once every
@@ -102,6 +118,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   const [excluded] = useState(() => new Set<OfflineTableTypes>([OfflineTableTypes.customerLastSold]));
   const autoStartHandled = useRef(false);
 
+  const kept = useStorageKept();
   const ready = state instanceof DbSyncLoadedDataState;
   const enabled = !control.isOffline && ready;
   const start = (): void => bloc.add(new DbSyncOffline(excluded));
@@ -150,6 +167,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
             {failures}
           </p>
         ) : null}
+        {kept ? null : <p className="korvo-sync-warning">{STORAGE_NOT_KEPT}</p>}
         <ul className="korvo-sync-list" aria-label="Synchronised tables">
           {state.items.map((item, index) => (
             <SyncItemWidget key={item.type.name} title={nameOf(item.type)} isFirst={index === 0} syncedDate={item.syncedDate} failure={item.type === OfflineTableTypes.saleOrder ? failures : null} />
