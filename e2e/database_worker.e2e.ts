@@ -3,9 +3,11 @@ import { describe, expect, it } from 'vitest';
 import { USERS } from './pages/sign_in_flow';
 import { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { WorkspacePage } from './pages/workspace_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
+import { loseDeviceFiles } from './support/signed_in_device';
 
 const j = journeyFixture();
 
@@ -96,5 +98,15 @@ describe('the database worker', () => {
     await j.page.reload();
     await new DashboardPage(j.page).menuButton.waitFor();
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
+
+  it('a start that finds the stored data gone says so on the workspace page', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Gone With The Files');
+    await loseDeviceFiles(j.page, j.appUrl);
+    await new WorkspacePage(j.page).waitFor();
+    const alert = j.page.getByRole('alert');
+    await alert.getByText('The data stored on this device is gone').waitFor();
+    expect(await alert.innerText()).toContain('Sale Orders saved offline and not synced are lost.');
   });
 });

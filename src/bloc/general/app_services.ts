@@ -3,7 +3,7 @@ import type { UserRepository } from '../../endpoint/user_repository';
 import type { StoragePersistence } from '../../platform/storage_persistence';
 
 /** What the sign-in screens need of the local database: the two wipes and the presence checks. */
-export type LocalDataStore = Pick<AppDatabase, 'deleteUserRelated' | 'deleteEverything' | 'checkAnyDataPresence' | 'checkUserRelatedDataPresence'>;
+export type LocalDataStore = Pick<AppDatabase, 'deleteUserRelated' | 'deleteEverything' | 'checkAnyDataPresence' | 'checkUserRelatedDataPresence' | 'storeLost'>;
 
 /** The process's services that the pages hand their blocs; made once by the composition root. */
 export interface AppServices {
@@ -20,5 +20,6 @@ export function lateLocalStore(load: () => Promise<LocalDataStore>): LocalDataSt
     deleteUserRelated: async () => (await load()).deleteUserRelated(),
     checkAnyDataPresence: async () => (await load()).checkAnyDataPresence(),
     checkUserRelatedDataPresence: async () => (await load()).checkUserRelatedDataPresence(),
+    storeLost: async () => (await load()).storeLost(),
   };
 }

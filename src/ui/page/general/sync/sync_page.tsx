@@ -18,6 +18,7 @@ import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { useAnswer } from '../../../widget/custom/use_answer';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { useNavigator } from '../../base/page_stack';
 import '../../../theme/lists.css';
@@ -83,20 +84,6 @@ function uploadText(state: DbSyncLoadedDataState): string | null {
 
 export const STORAGE_NOT_KEPT = 'This browser may clear the data stored on this device when it runs short of space, offline Sale Orders included. Sync them before relying on them.';
 
-/** Whether the browser keeps the local data under storage pressure; true until it has said. */
-function useStorageKept(): boolean {
-  const { services } = useAppContext();
-  const [kept, setKept] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    detach(services.storage.persisted().then((answer) => shown && setKept(answer)));
-    return () => {
-      shown = false;
-    };
-  }, [services.storage]);
-  return kept;
-}
-
 /**
  * The synchronisation page ("Sync Panel"): starts runs, shows their progress per table and for
  * the whole run, the last synchronisation of each table, and offers offline mode once every
@@ -118,7 +105,8 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   const [excluded] = useState(() => new Set<OfflineTableTypes>([OfflineTableTypes.customerLastSold]));
   const autoStartHandled = useRef(false);
 
-  const kept = useStorageKept();
+  // Whether the browser keeps the local data under storage pressure.
+  const kept = useAnswer(services.storage, (storage) => storage.persisted(), true);
   const ready = state instanceof DbSyncLoadedDataState;
   const enabled = !control.isOffline && ready;
   const start = (): void => bloc.add(new DbSyncOffline(excluded));
