@@ -159,4 +159,21 @@ describe('signing out', () => {
     release();
     await j.page.unrouteAll({ behavior: 'ignoreErrors' });
   });
+
+  it('a restart whose secure store never answers the read of the token goes on signed out, its offline orders kept', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through A Silent Store');
+    await j.page.addInitScript(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+        // The token's entry is asked and never answered; the store's key still is.
+        if (this.transaction.db.name === 'korvo_secure_store' && this.name === 'entries') return {} as IDBRequest;
+        return get.call(this, query);
+      };
+    });
+    await j.page.reload();
+    await new LoginPage(j.page).waitFor();
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
 });
+
