@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
 import type { Json } from './envelope';
+import { injectedCall } from './injected_call';
+import type { Call } from './injected_call';
 import { GUARDED_ROUTES } from './rep_guard';
 import { SAVE_ACTIONS } from './sale_order_documents';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
@@ -14,13 +16,6 @@ import type { WorkspaceStore } from './store';
 
 type Obj = { [key: string]: Json };
 type User = 'sales' | 'admin' | 'warehouse';
-
-interface Call {
-  readonly method: 'GET' | 'POST';
-  readonly url: string;
-  readonly body?: unknown;
-  readonly upload?: { readonly sourceId: number; readonly sourceType: number };
-}
 
 /** The records one case is about: all of one representative. */
 interface Target {
@@ -35,7 +30,6 @@ interface Target {
 const SAM = 2;
 const AVERY = 1;
 const SOURCE = { customer: 15, saleOrder: 2, invoice: 10 } as const;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 let office: Backoffice;
 const tokens = {} as Record<User, string>;
@@ -46,24 +40,7 @@ const store = (): WorkspaceStore => {
   return s;
 };
 
-async function send(user: User, call: Call): Promise<{ status: number; body: Obj }> {
-  const headers: Record<string, string> = { host: `demo.localhost:${office.port}`, 'x-velquist': tokens[user] };
-  let payload: string | Buffer | undefined;
-  if (call.upload) {
-    const form = new FormData();
-    form.append('fileInfo', JSON.stringify({ OriginalFileName: 'shelf.png', SourceId: call.upload.sourceId, SourceType: call.upload.sourceType }));
-    form.append('file', new Blob([PNG]), 'shelf.png');
-    const r = new Response(form);
-    payload = Buffer.from(await r.arrayBuffer());
-    headers['content-type'] = r.headers.get('content-type') ?? '';
-  } else if (call.body !== undefined) {
-    payload = JSON.stringify(call.body);
-    headers['content-type'] = 'application/json';
-  }
-  const r = await office.app.inject({ method: call.method, url: call.url, headers, ...(payload === undefined ? {} : { payload }) });
-  const text = r.body;
-  return { status: r.statusCode, body: text.startsWith('{') ? (JSON.parse(text) as Obj) : {} };
-}
+const send = (user: User, call: Call): Promise<{ status: number; body: Obj }> => injectedCall(office, tokens[user], call);
 
 const model = async (user: User, call: Call): Promise<Json> => {
   const r = await send(user, call);

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
+import { injectedCall } from './injected_call';
+import type { Call } from './injected_call';
 import { serverRoutes } from './role_guard';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
 import type { WorkspaceStore } from './store';
@@ -21,32 +23,7 @@ beforeAll(async () => {
 afterAll(() => office.close());
 
 const USERS = ['admin', 'sales', 'warehouse', 'driver'] as const;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
-
-interface Call {
-  readonly method: string;
-  readonly url: string;
-  readonly body?: unknown;
-  readonly upload?: { readonly sourceId: number; readonly sourceType: number };
-}
-
-async function send(user: User, call: Call): Promise<{ status: number; body: { [key: string]: unknown } }> {
-  const headers: Record<string, string> = { host: host(), 'x-velquist': tokens[user] };
-  let payload: string | Buffer | undefined;
-  if (call.upload) {
-    const form = new FormData();
-    form.append('fileInfo', JSON.stringify({ OriginalFileName: 'proof.png', SourceId: call.upload.sourceId, SourceType: call.upload.sourceType }));
-    form.append('file', new Blob([PNG]), 'proof.png');
-    const r = new Response(form);
-    payload = Buffer.from(await r.arrayBuffer());
-    headers['content-type'] = r.headers.get('content-type') ?? '';
-  } else if (call.body !== undefined) {
-    payload = JSON.stringify(call.body);
-    headers['content-type'] = 'application/json';
-  }
-  const r = await office.app.inject({ method: call.method as 'GET', url: call.url, headers, ...(payload === undefined ? {} : { payload }) });
-  return { status: r.statusCode, body: r.body.startsWith('{') ? (JSON.parse(r.body) as { [key: string]: unknown }) : {} };
-}
+const send = (user: User, call: Call) => injectedCall(office, tokens[user], call);
 
 const store = (): WorkspaceStore => {
   const s = office.stores.get('demo');
@@ -63,7 +40,7 @@ async function attachment(sourceType: number, sourceId: number): Promise<number>
   return Number(r.body['Model']);
 }
 
-const refused = (r: { status: number; body: { [key: string]: unknown } }) => r.status === 403 && r.body['Message'] === 'You have no permission for this operation';
+const refused = (r: { status: number; body: { [key: string]: unknown } }): boolean => r.status === 403 && r.body['Message'] === 'You have no permission for this operation';
 
 // Which demo users' screens use each route: the sales rep (customers, sale orders, invoices), the
 // warehouse user (picking and the warehouse documents), the driver (delivery); the admin holds
@@ -114,7 +91,7 @@ const whoMay = (path: string): string | undefined => WHO_MAY.find(([at]) => (at.
 
 /** A request of the route; the attachment and e-mail routes name a sale order of the sales user's own. */
 async function callOf(route: string): Promise<Call> {
-  const [method, url] = route.split(' ') as [string, string];
+  const [method, url] = route.split(' ') as ['GET' | 'POST', string];
   const order = ownRecord('SaleOrder', 'SalesRepId');
   if (url === '/android/StreamStorage/SaveFile') return { method, url, upload: { sourceId: order, sourceType: 2 } };
   if (url === '/android/StreamStorage/DeleteFile') return { method, url, body: { Id: await attachment(2, order) } };
