@@ -125,8 +125,9 @@ export async function startBackoffice(options: BackofficeOptions = {}): Promise<
     });
   }
 
-  registerRepGuard(app, ctx);
+  // Rights first: the record checks only run for a user who may use the route at all.
   registerRoleGuard(app, ctx);
+  registerRepGuard(app, ctx);
   registerRoutes(app, ctx);
 
   if (controls) {

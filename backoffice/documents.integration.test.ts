@@ -70,6 +70,27 @@ describe('documents', () => {
     expect(((await json('/android/StreamStorage/LoadFileModels', { SourceId: 9, SourceType: 2 })).Model as unknown[]).length).toBe(1);
   });
 
+  it.each([
+    ['../../x', 'x'],
+    ['..\\..\\win.txt', 'win.txt'],
+    ['<img src=x onerror=alert(1)>.png', 'img src=x onerror=alert(1).png'],
+  ])('an upload named %j is listed as %j', async (name, listed) => {
+    const id = (await upload(name, 'bytes')).Model;
+    const files = (await json('/android/StreamStorage/LoadFileModels', { SourceId: 9, SourceType: 2 })).Model as { Id: number; OriginalFileName: string }[];
+    expect(files.find((f) => f.Id === id)?.OriginalFileName).toBe(listed);
+  });
+
+  it('an empty file is refused with the server\'s error and not stored', async () => {
+    const count = async () => (await json('/android/StreamStorage/LoadFilesCount', { SourceId: 9, SourceType: 2 })).Model;
+    const before = await count();
+    const form = new FormData();
+    form.append('fileInfo', JSON.stringify({ OriginalFileName: 'empty.txt', SourceId: 9, SourceType: 2 }));
+    form.append('file', new Blob([]), 'empty.txt');
+    const r = await post('/android/StreamStorage/SaveFile', form);
+    expect([r.status, await r.json()]).toEqual([400, { Message: 'The file is empty', Errors: {}, Model: null, Status: false }]);
+    expect(await count()).toBe(before);
+  });
+
   it('a picture attachment has a thumbnail and a medium preview; another file has none', async () => {
     const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
     const picture = (await upload('shelf.png', png)).Model;

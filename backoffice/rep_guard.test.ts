@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackoffice } from './backoffice';
 import type { Backoffice } from './backoffice';
 import type { Json } from './envelope';
+import { injectedCall } from './injected_call';
+import type { Call } from './injected_call';
 import { GUARDED_ROUTES } from './rep_guard';
 import { SAVE_ACTIONS } from './sale_order_documents';
 import { DEFAULT_DEMO_PASSWORD } from './seed';
@@ -9,17 +11,11 @@ import { Status, Tab } from './seed_sale_orders';
 import type { WorkspaceStore } from './store';
 
 // The sales user is restricted to their own representative (Sam Sales, rep 2); the admin may
-// see every rep's records and the warehouse user is not restricted at all.
+// see every rep's records; the warehouse user is restricted to no rep, but holds no sales role:
+// only the routes of the sync and of the pick order filter's customer picker answer them.
 
 type Obj = { [key: string]: Json };
 type User = 'sales' | 'admin' | 'warehouse';
-
-interface Call {
-  readonly method: 'GET' | 'POST';
-  readonly url: string;
-  readonly body?: unknown;
-  readonly upload?: { readonly sourceId: number; readonly sourceType: number };
-}
 
 /** The records one case is about: all of one representative. */
 interface Target {
@@ -34,7 +30,6 @@ interface Target {
 const SAM = 2;
 const AVERY = 1;
 const SOURCE = { customer: 15, saleOrder: 2, invoice: 10 } as const;
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 let office: Backoffice;
 const tokens = {} as Record<User, string>;
@@ -45,24 +40,7 @@ const store = (): WorkspaceStore => {
   return s;
 };
 
-async function send(user: User, call: Call): Promise<{ status: number; body: Obj }> {
-  const headers: Record<string, string> = { host: `demo.localhost:${office.port}`, 'x-velquist': tokens[user] };
-  let payload: string | Buffer | undefined;
-  if (call.upload) {
-    const form = new FormData();
-    form.append('fileInfo', JSON.stringify({ OriginalFileName: 'shelf.png', SourceId: call.upload.sourceId, SourceType: call.upload.sourceType }));
-    form.append('file', new Blob([PNG]), 'shelf.png');
-    const r = new Response(form);
-    payload = Buffer.from(await r.arrayBuffer());
-    headers['content-type'] = r.headers.get('content-type') ?? '';
-  } else if (call.body !== undefined) {
-    payload = JSON.stringify(call.body);
-    headers['content-type'] = 'application/json';
-  }
-  const r = await office.app.inject({ method: call.method, url: call.url, headers, ...(payload === undefined ? {} : { payload }) });
-  const text = r.body;
-  return { status: r.statusCode, body: text.startsWith('{') ? (JSON.parse(text) as Obj) : {} };
-}
+const send = (user: User, call: Call): Promise<{ status: number; body: Obj }> => injectedCall(office, tokens[user], call);
 
 const model = async (user: User, call: Call): Promise<Json> => {
   const r = await send(user, call);
@@ -145,6 +123,9 @@ const SEARCHES: readonly (readonly [string, (rep: number) => Call])[] = [
   ['invoice balances', (rep) => post('/android/Invoice/LoadBalances', { InvoiceType: -1, ShowWholesaleOrders: true, SalesRepId: rep })],
 ];
 
+/** What the warehouse user's screens call of these: the sync's downloads and the customer picker. */
+const WAREHOUSE_MAY = new Set(['customer additional info', 'last solds of many', 'customer search', 'customer count', 'customer search by name']);
+
 const repOf = (kind: string, id: number, key: string) => store().record(kind, id)?.[key];
 
 function targetOf(rep: number): Target {
@@ -166,6 +147,8 @@ beforeAll(async () => {
   }
   targets.own = targetOf(SAM);
   targets.other = targetOf(AVERY);
+  // One quote more for the other rep: the two reps' order counters differ.
+  await model('admin', post('/android/SaleOrder/SaveQuote', { CustomerId: targets.other.customer, SaleRepId: AVERY, SaleOrderItems: [] }));
 });
 afterAll(() => office.close());
 
@@ -187,7 +170,7 @@ describe('the rep guard', () => {
     [name, 'sales', 'other', 403],
     [name, 'sales', 'own', 200],
     [name, 'admin', 'other', 200],
-    [name, 'warehouse', 'other', 200],
+    [name, 'warehouse', 'other', WAREHOUSE_MAY.has(name) ? 200 : 403],
   ] as const);
   it.each(cases)('%s: %s against the %s rep\'s record answers %i', async (name, user, whose, status) => {
     const call = await NAMED.find(([n]) => n === name)?.[1](targets[whose]);
@@ -197,13 +180,14 @@ describe('the rep guard', () => {
     if (status === 403) expect(r.body).toMatchObject({ Status: false, Model: null });
   });
 
-  it.each(SEARCHES)('%s: the sales user gets their own rep\'s answer whatever rep is asked; the others get what they ask', async (_name, call) => {
+  it.each(SEARCHES)('%s: the sales user gets their own rep\'s answer whatever rep is asked; the others get what they ask', async (name, call) => {
     const own = await model('admin', call(SAM));
     const other = await model('admin', call(AVERY));
     expect(own).not.toEqual(other);
     expect(await model('sales', call(AVERY))).toEqual(own);
     expect(await model('sales', call(SAM))).toEqual(own);
-    expect(await model('warehouse', call(AVERY))).toEqual(other);
+    if (WAREHOUSE_MAY.has(name)) expect(await model('warehouse', call(AVERY))).toEqual(other);
+    else expect((await send('warehouse', call(AVERY))).status).toBe(403);
   });
 
   it('a save by the sales user may name only their own rep, and one naming none is theirs', async () => {

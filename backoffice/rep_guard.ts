@@ -2,7 +2,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { failure } from './envelope';
 import { bodyObject, optInt, optIntList, queryInt } from './input';
 import type { ContextOf } from './routes';
-import { attachmentSource, uploadSource } from './routes_documents';
+import { ATTACHMENT_ROUTES } from './routes_documents';
+import type { AttachmentRoute } from './routes_documents';
 import { SAVE_ACTIONS } from './sale_order_documents';
 import { NO_REP, restrictedTo } from './sales_rep';
 import type { Area } from './sales_rep';
@@ -42,22 +43,10 @@ const inQuery = (area: Area, key: string): Finder => (req) => [[area, queryInt(r
 const inBody = (area: Area, key: string): Finder => (req) => [[area, optInt(bodyObject(req.body), key)]];
 const inBodyList = (area: Area, key: string): Finder => (req) => (optIntList(bodyObject(req.body), key) ?? []).map((id) => [area, id] as const);
 
-const ofSource = (sourceId: number | null, sourceType: number | null): readonly Named[] => {
-  const area = sourceType === null ? undefined : SOURCE_AREAS[sourceType];
-  return area === undefined ? [] : [[area, sourceId]];
-};
-const bySourceInBody: Finder = (req) => {
-  const b = bodyObject(req.body);
-  return ofSource(optInt(b, 'SourceId'), optInt(b, 'SourceType'));
-};
-const byUploadSource: Finder = async (req) => {
-  const { sourceId, sourceType } = await uploadSource(req);
-  return ofSource(sourceId, sourceType);
-};
-const byAttachment = (id: (req: FastifyRequest) => number | null): Finder => (req, store) => {
-  const fileId = id(req);
-  const source = fileId === null ? null : attachmentSource(store, fileId);
-  return source === null ? [] : ofSource(source.sourceId, source.sourceType);
+const byAttachmentSource = (source: AttachmentRoute['source']): Finder => async (req, store) => {
+  const named = await source(req, store);
+  const area = named?.sourceType == null ? undefined : SOURCE_AREAS[named.sourceType];
+  return area === undefined || named === null ? [] : [[area, named.sourceId]];
 };
 const byEntity = (key: 'EntityId' | 'EntityIds'): Finder => (req) => {
   const b = bodyObject(req.body);
@@ -74,8 +63,6 @@ const customerSearch: Rule = { rep: { area: 'customer', key: 'SalesRepresentativ
 const orderSearch: Rule = { rep: { area: 'saleOrder', key: 'SalesRepId', mode: 'filter' } };
 const invoiceSearch: Rule = { rep: { area: 'invoice', key: 'SalesRepId', mode: 'filter' } };
 const orderSave: Rule = { names: [inBody('saleOrder', 'Id'), inBody('customer', 'CustomerId')], rep: { area: 'saleOrder', key: 'SaleRepId', mode: 'write' } };
-const attachmentInQuery: Rule = { names: [byAttachment((req) => queryInt(req.query, 'FileId'))] };
-const attachmentsOfSource: Rule = { names: [bySourceInBody] };
 
 /** Every guarded route, as "METHOD path". */
 export const GUARDED_ROUTES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
@@ -115,11 +102,7 @@ export const GUARDED_ROUTES: ReadonlyMap<string, Rule> = new Map<string, Rule>([
   ['POST /android/Email/SendEmail', { names: [byEntity('EntityId')] }],
   ['POST /android/Email/BulkSendEmail', { names: [byEntity('EntityIds')] }],
 
-  ['POST /android/StreamStorage/LoadFileModels', attachmentsOfSource],
-  ['POST /android/StreamStorage/LoadFilesCount', attachmentsOfSource],
-  ['POST /android/StreamStorage/SaveFile', { names: [byUploadSource] }],
-  ['POST /android/StreamStorage/DeleteFile', { names: [byAttachment((req) => optInt(bodyObject(req.body), 'Id'))] }],
-  ...['LoadFile', 'LoadFileUrl', 'LoadMediumImage', 'LoadThumbnailImage', 'LoadThumbnailImageUrl'].map((path) => [`GET /android/StreamStorage/${path}`, attachmentInQuery] as const),
+  ...[...ATTACHMENT_ROUTES].map(([route, { source }]) => [route, { names: [byAttachmentSource(source)] }] as const),
 ]);
 
 

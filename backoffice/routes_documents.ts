@@ -56,9 +56,11 @@ class FileShelf {
     // One folder per file id: two uploads with one name never overwrite each other.
     const dir = join(this.folder, String(id));
     mkdirSync(dir, { recursive: true });
-    const path = join(dir, safeFileName(name));
+    // The record keeps the same base name: a client's folders or markup never come back in a list.
+    const base = safeFileName(name);
+    const path = join(dir, base);
     writeFileSync(path, bytes);
-    const file: StoredFile = { id, name, size: bytes.length, sourceId, sourceType, attachmentType, date: new Date().toISOString(), path };
+    const file: StoredFile = { id, name: base, size: bytes.length, sourceId, sourceType, attachmentType, date: new Date().toISOString(), path };
     this.files.push(file);
     return file;
   }
@@ -206,6 +208,39 @@ export function attachmentSource(store: WorkspaceStore, fileId: number): { sourc
   return file ? { sourceId: file.sourceId, sourceType: file.sourceType } : null;
 }
 
+/** The record an attachment request is about, as far as it names one. */
+export interface AttachmentSource {
+  readonly sourceId: number | null;
+  readonly sourceType: number | null;
+}
+
+/** An attachment route: whether it changes the record's files, and the record its request names. */
+export interface AttachmentRoute {
+  readonly writes: boolean;
+  /** None for a file id that is no attachment, such as an item's picture. */
+  readonly source: (req: FastifyRequest, store: WorkspaceStore) => AttachmentSource | null | Promise<AttachmentSource>;
+}
+
+const inBody = (req: FastifyRequest): AttachmentSource => {
+  const b = bodyObject(req.body);
+  return { sourceId: optInt(b, 'SourceId'), sourceType: optInt(b, 'SourceType') };
+};
+const ofFile = (id: (req: FastifyRequest) => number | null): AttachmentRoute['source'] => (req, store) => {
+  const fileId = id(req);
+  return fileId === null ? null : attachmentSource(store, fileId);
+};
+
+/** Every attachment route, as "METHOD path". */
+export const ATTACHMENT_ROUTES: ReadonlyMap<string, AttachmentRoute> = new Map<string, AttachmentRoute>([
+  ['POST /android/StreamStorage/LoadFileModels', { writes: false, source: inBody }],
+  ['POST /android/StreamStorage/LoadFilesCount', { writes: false, source: inBody }],
+  ['POST /android/StreamStorage/SaveFile', { writes: true, source: uploadSource }],
+  ['POST /android/StreamStorage/DeleteFile', { writes: true, source: ofFile((req) => optInt(bodyObject(req.body), 'Id')) }],
+  ...['LoadFile', 'LoadFileUrl', 'LoadMediumImage', 'LoadThumbnailImage', 'LoadThumbnailImageUrl'].map(
+    (path) => [`GET /android/StreamStorage/${path}`, { writes: false, source: ofFile((req) => queryInt(req.query, 'FileId')) }] as const,
+  ),
+]);
+
 export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): void {
   app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (_req, body, done) => done(null, body));
 
@@ -213,6 +248,7 @@ export function registerDocumentRoutes(app: FastifyInstance, ctx: ContextOf): vo
     const { info: b, file } = await uploadOf(req);
     const { sourceId, sourceType } = sourceOf(b);
     const name = typeof b['OriginalFileName'] === 'string' ? b['OriginalFileName'] : file.name;
+    if (file.size === 0) throw new BadRequest('The file is empty');
     const stored = shelfOf(ctx(req).store).add(name, sourceId, sourceType, new Uint8Array(await file.arrayBuffer()), optInt(b, 'AttachmentType'));
     return envelope(stored.id);
   });

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USERS } from './pages/sign_in_flow';
+import { DashboardPage } from './pages/dashboard_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
+import { WorkspacePage } from './pages/workspace_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
+import { loseDeviceFiles } from './support/signed_in_device';
 
 const j = journeyFixture();
 
@@ -30,6 +33,25 @@ async function terminateDatabaseWorker(page: Page): Promise<number> {
     for (const worker of workers) worker.terminate();
     return workers.length;
   });
+}
+
+/**
+ * Has the browser refuse, once, the access handle of one of the database pool's files (the
+ * engine's own check of the API aside), as a file still held elsewhere makes it do. Answers how
+ * many times the worker's script was served so.
+ */
+async function refuseOnePoolHandle(page: Page): Promise<() => number> {
+  let served = 0;
+  const refusal =
+    '(()=>{const p=FileSystemFileHandle.prototype,own=p.createSyncAccessHandle;let done=false;' +
+    'p.createSyncAccessHandle=function(...a){if(!done&&!this.name.startsWith(".opfs-sahpool-sync-check-")){done=true;' +
+    'return Promise.reject(new DOMException("Injected refusal","NoModificationAllowedError"))}return own.apply(this,a)}})();\n';
+  await page.route('**/assets/db_worker-*.js', async (route) => {
+    const response = await route.fetch();
+    served++;
+    await route.fulfill({ response, body: refusal + (await response.text()) });
+  });
+  return () => served;
 }
 
 describe('the database worker', () => {
@@ -60,5 +82,31 @@ describe('the database worker', () => {
     await list.rows().first().waitFor();
     expect(await list.outline(3)).toContain('Kept Through The Loss');
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
+
+  it('a pool whose start fails keeps the database: the start tries again and the offline order is there', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through A Failed Start');
+    const served = await refuseOnePoolHandle(j.page);
+    await j.page.reload();
+    await new DashboardPage(j.page).menuButton.waitFor();
+    expect(served()).toBeGreaterThan(0);
+    expect((await LocalStore.offlineOrders(j.page)).map((o) => o.customerName)).toEqual(['Kept Through A Failed Start']);
+
+    // And so does the start after it.
+    await j.page.unroute('**/assets/db_worker-*.js');
+    await j.page.reload();
+    await new DashboardPage(j.page).menuButton.waitFor();
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
+
+  it('a start that finds the stored data gone says so on the workspace page', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Gone With The Files');
+    await loseDeviceFiles(j.page, j.appUrl);
+    await new WorkspacePage(j.page).waitFor();
+    const alert = j.page.getByRole('alert');
+    await alert.getByText('The data stored on this device is gone').waitFor();
+    expect(await alert.innerText()).toContain('Sale Orders saved offline and not synced are lost.');
   });
 });

@@ -51,7 +51,7 @@ describe('signing out', () => {
 
   it('back from the login page warns while local data exists, then forgets the workspace', async () => {
     const login = await openLogin(j.page, j.appUrl);
-    await LocalStore.insertOfflineOrder(j.page);
+    await LocalStore.insertCachedOrder(j.page, 'Acme Foods', 'SO-1001');
     const dialog = new ConfirmDialog(j.page);
 
     await login.backButton.click();
@@ -59,15 +59,33 @@ describe('signing out', () => {
     expect(await dialog.text()).toContain('You have synced offline data. It will be deleted on logout. Continue?');
     await dialog.answer('CANCEL');
     expect(await login.email.isVisible()).toBe(true);
-    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+    expect(await LocalStore.cachedOrderCount(j.page)).toBe(1);
 
     await login.backButton.click();
     await dialog.answer('CONTINUE');
     await new WorkspacePage(j.page).waitFor();
-    expect(await LocalStore.offlineOrderCount(j.page)).toBe(0);
+    expect(await LocalStore.cachedOrderCount(j.page)).toBe(0);
     // Gone for good: a restart asks for the workspace again.
     await j.page.reload();
     await new WorkspacePage(j.page).waitFor();
+  });
+
+  it('after a forced sign-out, back from the login page warns of the unsynced orders it kept; CANCEL keeps them', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through The Sign-Out');
+    await j.controls.revokeTokens();
+    await dashboard.tile('Customers').click();
+    const login = new LoginPage(j.page);
+    await login.waitFor();
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+
+    const dialog = new ConfirmDialog(j.page);
+    await login.backButton.click();
+    await dialog.dialog.waitFor();
+    expect(await dialog.text()).toContain('You have unsynced offline Sale Orders. They will be deleted on logout. Continue?');
+    await dialog.answer('CANCEL');
+    await login.email.waitFor();
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
   });
 
   it('back from the login page with nothing stored goes straight to the workspace page', async () => {
@@ -141,4 +159,21 @@ describe('signing out', () => {
     release();
     await j.page.unrouteAll({ behavior: 'ignoreErrors' });
   });
+
+  it('a restart whose secure store never answers the read of the token goes on signed out, its offline orders kept', async () => {
+    await j.signIn(USERS.sales);
+    await LocalStore.insertOfflineOrder(j.page, 'Kept Through A Silent Store');
+    await j.page.addInitScript(() => {
+      const get = IDBObjectStore.prototype.get;
+      IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+        // The token's entry is asked and never answered; the store's key still is.
+        if (this.transaction.db.name === 'korvo_secure_store' && this.name === 'entries') return {} as IDBRequest;
+        return get.call(this, query);
+      };
+    });
+    await j.page.reload();
+    await new LoginPage(j.page).waitFor();
+    expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
+  });
 });
+

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
+import { openSync } from './pages/sync_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 import { LocalStore } from './support/local_store';
@@ -69,5 +70,27 @@ describe('synchronisation', () => {
     expect(await sync.getByRole('button', { name: 'Start synchronisation' }).isDisabled()).toBe(true);
     await sync.getByRole('button', { name: 'Switch to online mode' }).click();
     await expect.poll(() => sync.getByRole('button', { name: 'Start synchronisation' }).isDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['refuses', false],
+    ['grants', true],
+  ])('a sign-in asks the browser to keep the local data; where it %s, the sync page says whether to sync first', async (_, grants) => {
+    await j.page.addInitScript((granting: boolean) => {
+      let kept = false;
+      const scope = window as unknown as { persistRequests: number };
+      scope.persistRequests = 0;
+      navigator.storage.persist = async () => {
+        scope.persistRequests++;
+        kept = granting;
+        return kept;
+      };
+      navigator.storage.persisted = async () => kept;
+    }, grants);
+    await signInAs(j.page, j.appUrl, USERS.sales);
+    await expect.poll(() => j.page.evaluate(() => (window as unknown as { persistRequests: number }).persistRequests)).toBe(1);
+    const sync = await openSync(j.page);
+    await sync.getByRole('list', { name: 'Synchronised tables' }).waitFor();
+    expect(await sync.getByText('This browser may clear the data stored on this device when it runs short of space, offline Sale Orders included. Sync them before relying on them.').count()).toBe(grants ? 0 : 1);
   });
 });

@@ -14,6 +14,7 @@ import { LogCrashService } from './platform/log_crash_service';
 import { OpfsFiles } from './platform/opfs_files';
 import { entryOf, WebAppShellCache } from './platform/web_app_shell_cache';
 import { webHaptics } from './platform/web_haptics';
+import { webStoragePersistence } from './platform/web_storage_persistence';
 import { IndexedDbSecretVault, WebSecureStore } from './platform/web_secure_store';
 import { WebKeyboard } from './platform/web_keyboard';
 import { WebImageCache } from './platform/web_image_cache';
@@ -124,7 +125,7 @@ function start(): void {
   const vault = new IndexedDbSecretVault();
   // A stored sign-in reads its token as soon as the stored user is in: the store opens meanwhile.
   if (databaseOpenedBefore()) vault.prepare();
-  const services = { userRepository: new UserRepository(new WebSecureStore(vault)), database: lateLocalStore(async () => (await providers()).database()) };
+  const services = { userRepository: new UserRepository(new WebSecureStore(vault)), database: lateLocalStore(async () => (await providers()).database()), storage: webStoragePersistence() };
   const blocs = new AppBlocs(services);
   // Made now, the data-control bloc starts reading the stored user before the first render, which
   // runs as a transition and may take a while to reach the splash.

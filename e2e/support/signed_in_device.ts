@@ -141,6 +141,16 @@ async function whenReleased<T>(page: Page, step: (arg: StorageStep) => Promise<T
   return (result as { value: T }).value;
 }
 
+/**
+ * The device's files (its database among them) gone while the rest of its storage stays, as a
+ * browser clearing one kind of storage leaves it; then the app starts again.
+ */
+export async function loseDeviceFiles(page: Page, appUrl: string): Promise<void> {
+  await page.goto(new URL(STORAGE_PAGE, appUrl).href);
+  await emptyStorage(page, []);
+  await page.goto(appUrl);
+}
+
 /** A device with nothing stored: the file system emptied, the IndexedDB databases named deleted (every one when null). */
 async function emptyStorage(page: Page, databases: readonly string[] | null): Promise<void> {
   await whenReleased<true>(

@@ -1,10 +1,10 @@
 import { webcrypto } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StalledIdbFactory } from '../test_support/stalled_idb_factory';
+import { SilentIdbFactory, StalledIdbFactory } from '../test_support/stalled_idb_factory';
 import { FakeSecureStore, MemorySecretVault } from './fake_secure_store';
 import { SecureStoreError } from './secure_store';
 import type { SecureStore } from './secure_store';
-import { IndexedDbSecretVault, VAULT_OPEN_DEADLINE_MS, WebSecureStore } from './web_secure_store';
+import { IndexedDbSecretVault, VAULT_CALL_DEADLINE_MS, VAULT_OPEN_DEADLINE_MS, WebSecureStore } from './web_secure_store';
 import type { SealedEntry } from './web_secure_store';
 
 const nodeCrypto = webcrypto as unknown as Crypto;
@@ -137,5 +137,27 @@ describe('IndexedDbSecretVault when the browser never answers the open', () => {
     expect(factory.closed).toBe(1);
     await vi.advanceTimersByTimeAsync(VAULT_OPEN_DEADLINE_MS);
     expect(await again).toBeInstanceOf(SecureStoreError);
+  });
+});
+
+describe('IndexedDbSecretVault when an opened store never answers a request', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each<[string, (store: SecureStore) => Promise<unknown>]>([
+    ['read', (s) => s.read('token_key')],
+    ['write', (s) => s.write('token_key', TOKEN)],
+    ['remove', (s) => s.remove('token_key')],
+  ])('fails the %s with a secure-store error at the deadline, and the next call opens anew', async (_name, call) => {
+    vi.useFakeTimers();
+    const factory = new SilentIdbFactory();
+    const store = new WebSecureStore(new IndexedDbSecretVault(factory.asFactory()), nodeCrypto);
+    const first = call(store).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(VAULT_CALL_DEADLINE_MS);
+    expect(await first).toBeInstanceOf(SecureStoreError);
+    expect(factory.closed).toBe(1);
+    const again = call(store).catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(VAULT_CALL_DEADLINE_MS);
+    expect(await again).toBeInstanceOf(SecureStoreError);
+    expect(factory.opens).toBe(2);
   });
 });

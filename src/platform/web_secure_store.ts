@@ -41,6 +41,9 @@ function done(tx: IDBTransaction): Promise<void> {
 /** How long the browser gets to open the store before the call fails (the start then goes on signed out). */
 export const VAULT_OPEN_DEADLINE_MS = 5000;
 
+/** How long one call (open, request and commit) gets before it fails; the start then goes on signed out, as for an open. */
+export const VAULT_CALL_DEADLINE_MS = 5000;
+
 /** The browser's IndexedDB: the key as a structured-clone CryptoKey (never its bytes), the entries beside it. */
 export class IndexedDbSecretVault implements SecretVault {
   private db: Promise<IDBDatabase> | null = null;
@@ -48,6 +51,7 @@ export class IndexedDbSecretVault implements SecretVault {
   constructor(
     private readonly factory: IDBFactory = indexedDB,
     private readonly openDeadlineMs: number = VAULT_OPEN_DEADLINE_MS,
+    private readonly callDeadlineMs: number = VAULT_CALL_DEADLINE_MS,
   ) {}
 
   /**
@@ -91,12 +95,33 @@ export class IndexedDbSecretVault implements SecretVault {
     this.open().catch(() => undefined);
   }
 
+  /**
+   * One call, open included, within the deadline. A browser can also leave a request or a
+   * commit unanswered: past the deadline the call fails and the connection is dropped, so the
+   * next call opens anew.
+   */
+  private bounded<T>(call: (db: IDBDatabase) => Promise<T>): Promise<T> {
+    const opened = this.open();
+    return new Promise<T>((resolve, reject) => {
+      const deadline = setTimeout(() => {
+        if (this.db === opened) {
+          this.db = null;
+          opened.then((db) => db.close(), () => undefined);
+        }
+        reject(new SecureStoreError(`The secure store did not answer within ${this.callDeadlineMs} ms`));
+      }, this.callDeadlineMs);
+      opened.then(call).then(resolve, reject).finally(() => clearTimeout(deadline));
+    });
+  }
+
   /** Runs one request and waits for its transaction to commit, so a write is durable when it resolves. */
-  private async run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
-    const tx = (await this.open()).transaction(store, mode);
-    const committed = done(tx);
-    const [result] = await Promise.all([request(op(tx.objectStore(store))), committed]);
-    return result;
+  private run<T>(store: string, mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+    return this.bounded(async (db) => {
+      const tx = db.transaction(store, mode);
+      const committed = done(tx);
+      const [result] = await Promise.all([request(op(tx.objectStore(store))), committed]);
+      return result;
+    });
   }
 
   async getKey(): Promise<CryptoKey | undefined> {
@@ -104,8 +129,12 @@ export class IndexedDbSecretVault implements SecretVault {
     return v instanceof CryptoKey ? v : undefined;
   }
 
-  async addKeyIfAbsent(candidate: CryptoKey): Promise<CryptoKey> {
-    const tx = (await this.open()).transaction(KEYS, 'readwrite');
+  addKeyIfAbsent(candidate: CryptoKey): Promise<CryptoKey> {
+    return this.bounded((db) => this.addKey(db, candidate));
+  }
+
+  private async addKey(db: IDBDatabase, candidate: CryptoKey): Promise<CryptoKey> {
+    const tx = db.transaction(KEYS, 'readwrite');
     const committed = done(tx);
     const store = tx.objectStore(KEYS);
     // Look and add in one transaction: two tabs starting together end up with one key.

@@ -11,6 +11,7 @@ import type { ApiProvider } from '../endpoint/network/api_provider';
 import { UserRepository } from '../endpoint/user_repository';
 import { FakeAppInfo } from '../platform/fake_app_info';
 import { FakeSecureStore } from '../platform/fake_secure_store';
+import { FakeStoragePersistence } from '../platform/fake_storage_persistence';
 import { stubApi } from './fake_data_provider';
 import { openMemoryDatabase } from './memory_database';
 
@@ -173,6 +174,7 @@ export interface SignInWorld {
   readonly db: DbProvider;
   readonly secureStore: FakeSecureStore;
   readonly userRepository: UserRepository;
+  readonly storage: FakeStoragePersistence;
 }
 
 /** One device: a local database in memory, the secure store, the data source over both providers. */
@@ -182,5 +184,5 @@ export async function signInWorld(fake = new FakeSignInServer(), device?: Pick<S
   const db = new DbProvider(database, new FakeAppInfo());
   DataSource.reset();
   DataSource.configure({ api: () => fake.api, db: () => db });
-  return { server: fake, database, db, secureStore, userRepository: new UserRepository(secureStore) };
+  return { server: fake, database, db, secureStore, userRepository: new UserRepository(secureStore), storage: new FakeStoragePersistence() };
 }

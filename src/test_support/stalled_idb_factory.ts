@@ -18,3 +18,23 @@ export class StalledIdbFactory {
     return this as unknown as IDBFactory;
   }
 }
+
+/** An IndexedDB that opens at once but never answers a request nor ends a transaction. */
+export class SilentIdbFactory {
+  opens = 0;
+  closed = 0;
+
+  open(): IDBOpenDBRequest {
+    this.opens++;
+    const never = () => ({ onsuccess: null, onerror: null });
+    const store = { get: never, put: never, delete: never };
+    const db = { transaction: () => ({ objectStore: () => store, oncomplete: null, onerror: null, onabort: null }), close: () => void this.closed++ };
+    const request: { onsuccess: (() => void) | null; onerror: null; onupgradeneeded: null; result: unknown } = { onsuccess: null, onerror: null, onupgradeneeded: null, result: db };
+    queueMicrotask(() => request.onsuccess?.());
+    return request as unknown as IDBOpenDBRequest;
+  }
+
+  asFactory(): IDBFactory {
+    return this as unknown as IDBFactory;
+  }
+}

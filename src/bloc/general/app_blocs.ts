@@ -35,7 +35,7 @@ export class AppBlocs {
   }
 
   get authentication(): AuthenticationBloc {
-    this._authentication ??= new AuthenticationBloc(this.services.userRepository, this.dataControl, this.services.database, () => InMemoryHolder.instance.clear());
+    this._authentication ??= new AuthenticationBloc(this.services.userRepository, this.dataControl, this.services.database, () => InMemoryHolder.instance.clear(), this.services.storage);
     return this._authentication;
   }
 }

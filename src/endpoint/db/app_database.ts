@@ -64,8 +64,8 @@ export const OPENING_STATEMENTS: readonly SqlStatement[] = Object.freeze([
   STORED_NAMES,
 ]);
 
-/** Reads the user version and creates or upgrades the schema before the first statement runs. */
-export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<void> {
+/** Reads the user version and creates or upgrades the schema before the first statement runs; true when it created the file's schema. */
+export async function openSchema(db: AppDatabase, migration: MigrationStrategy): Promise<boolean> {
   const exec = db.context.executor;
   // A page of items touches index pages all over the item indexes; with SQLite's default 2 MB
   // cache they are read and written again page after page once the tables grow.
@@ -82,6 +82,7 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
       await migration.onCreate(tx);
       await tx.context.executor.execute(statement(`PRAGMA user_version = ${SCHEMA_VERSION};`));
     });
+    return true;
   } else if (version !== SCHEMA_VERSION) {
     await migration.onUpgrade(db, version, SCHEMA_VERSION);
   } else {
@@ -89,6 +90,7 @@ export async function openSchema(db: AppDatabase, migration: MigrationStrategy):
     // add it themselves.
     await applySearchSchema(exec, stored === undefined ? undefined : namesIn(stored));
   }
+  return false;
 }
 
 // Tables whose rows make "offline data present", in the order they are asked.
@@ -123,15 +125,22 @@ export class AppDatabase {
     // Null for the database the schema opener works on: it runs on the driver being opened.
     private readonly connection: DbConnection | null,
     private readonly fileStored: () => Promise<boolean> = () => Promise.resolve(true),
+    /** Whether this start made the file's schema anew. */
+    private readonly created: () => boolean = () => false,
+    /** Whether the device had opened its file before this start. */
+    private readonly openedBefore: () => boolean = () => false,
   ) {}
 
   /**
    * A database over a driver that the first statement opens. `fileStored` tells, without
    * opening, whether the file may exist; by default it may.
    */
-  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration, fileStored?: () => Promise<boolean>): AppDatabase {
-    const connection = new DbConnection(openDriver, (exec) => openSchema(new AppDatabase(new DbContext(exec), null), migration));
-    return new AppDatabase(new DbContext(connection), connection, fileStored);
+  static open(openDriver: () => Promise<SqlDriver>, migration: MigrationStrategy = appMigration, fileStored?: () => Promise<boolean>, openedBefore?: () => boolean): AppDatabase {
+    let created = false;
+    const connection = new DbConnection(openDriver, async (exec) => {
+      created = await openSchema(new AppDatabase(new DbContext(exec), null), migration);
+    });
+    return new AppDatabase(new DbContext(connection), connection, fileStored, () => created, openedBefore);
   }
 
   /** The process's one database; `create` makes it on the first call. */
@@ -156,6 +165,16 @@ export class AppDatabase {
   async mayHoldData(): Promise<boolean> {
     if (this.connection === null || this.connection.started) return true;
     return this.fileStored();
+  }
+
+  /**
+   * Whether the data this device stored is gone: it had opened its file before, and this start
+   * found none (or an empty one) and made it anew. Opens the file only when there was one.
+   */
+  async storeLost(): Promise<boolean> {
+    if (!this.openedBefore()) return false;
+    await this.ready();
+    return this.created();
   }
 
   /** Settles when a statement first opens the file. */

@@ -1,5 +1,5 @@
 import { AppDatabase, OPENING_STATEMENTS } from './app_database';
-import { databaseOpenedBefore, databaseStored } from './driver/stored_database';
+import { databaseOpenedBefore, databaseOpenedBeforeStart, databaseStored } from './driver/stored_database';
 import { WorkerSqlDriver } from './driver/worker_sql_driver';
 import { storedUserRead } from './stored_user_read';
 
@@ -16,7 +16,7 @@ const fileStored = async (): Promise<boolean> => databaseOpenedBefore() || datab
  */
 export function appDatabase(): AppDatabase {
   return AppDatabase.instance(() => {
-    const db = AppDatabase.open(() => WorkerSqlDriver.start(OPENING_STATEMENTS, databaseOpenedBefore() ? storedUserRead(db) : undefined), undefined, fileStored);
+    const db = AppDatabase.open(() => WorkerSqlDriver.start(OPENING_STATEMENTS, databaseOpenedBefore() ? storedUserRead(db) : undefined), undefined, fileStored, databaseOpenedBeforeStart);
     return db;
   });
 }

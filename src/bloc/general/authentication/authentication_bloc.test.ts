@@ -26,7 +26,7 @@ let sentToDataControl: DataControlEvent[];
 let filtersCleared: number;
 
 function makeBloc(): AuthenticationBloc {
-  return new AuthenticationBloc(world.userRepository, { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++);
+  return new AuthenticationBloc(world.userRepository, { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++, world.storage);
 }
 
 beforeEach(async () => {
@@ -89,7 +89,7 @@ describe('the refresh behind the dashboard', () => {
     // Each ask with the state the bloc was in then.
     const asked: string[] = [];
     await bloc.close();
-    bloc = new AuthenticationBloc(world.userRepository, { add: (e) => asked.push(`${bloc.state.constructor.name}: ${textOf(e)}`) }, world.database, () => filtersCleared++);
+    bloc = new AuthenticationBloc(world.userRepository, { add: (e) => asked.push(`${bloc.state.constructor.name}: ${textOf(e)}`) }, world.database, () => filtersCleared++, world.storage);
     await run(await event());
     expect(asked).toEqual(Array<string>(times).fill(`AuthenticationSuccess: ${textOf(new BackgroundDataPrecache(false))}`));
   });
@@ -100,12 +100,20 @@ describe('AuthenticationStarted with a secure store that never opens', () => {
     await world.database.systemPreferenceDao.setString(PreferenceKeys.scheme, 'demo');
     const stalled = new WebSecureStore(new IndexedDbSecretVault(new StalledIdbFactory().asFactory(), 20));
     await bloc.close();
-    bloc = new AuthenticationBloc(new UserRepository(stalled), { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++);
+    bloc = new AuthenticationBloc(new UserRepository(stalled), { add: (e) => sentToDataControl.push(e) }, world.database, () => filtersCleared++, world.storage);
     expect(await run(new AuthenticationStarted())).toEqual([AuthenticationFailure]);
   });
 });
 
 describe('AuthenticationLoggedIn', () => {
+  it('asks the browser to keep the local data once signed in; a start with a stored sign-in does not ask', async () => {
+    await signedInDevice();
+    expect(await run(new AuthenticationStarted())).toEqual([AuthenticationSuccess]);
+    expect(world.storage.requests).toBe(0);
+    expect(await run(new AuthenticationLoggedIn('new-token'))).toEqual([AuthenticationInProgress, AuthenticationSuccess]);
+    expect(world.storage.requests).toBe(1);
+  });
+
   it('shows the loading page, sets the header at once and stores the token', async () => {
     expect(await run(new AuthenticationLoggedIn('new-token'))).toEqual([AuthenticationInProgress, AuthenticationSuccess]);
     expect(world.server.auth.header).toBe('new-token');

@@ -1,7 +1,8 @@
 import type { Subscription } from 'rxjs';
 import { DataSource } from '../../../endpoint/data_source';
 import type { UserRepository } from '../../../endpoint/user_repository';
-import { GuardedZone } from '../../../util/guarded_zone';
+import type { StoragePersistence } from '../../../platform/storage_persistence';
+import { GuardedZone, detach } from '../../../util/guarded_zone';
 import { BaseBloc } from '../../base/base_bloc';
 import type { Emitter } from '../../base/bloc';
 import type { LocalDataStore } from '../app_services';
@@ -41,6 +42,7 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
     private readonly database: LocalDataStore,
     /** Empties the list filters held in memory. */
     private readonly clearListFilters: () => void,
+    private readonly storage: StoragePersistence,
   ) {
     super(new AuthenticationInitial());
     // Whichever bloc made the refused call, and even when it swallowed the failure, the
@@ -80,6 +82,8 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
       await stored(this.userRepository.persistToken(event.token));
       // Events run side by side: a sign-out while the token was written has the last word.
       if (signOuts === this.signOuts) this.signedIn(emit);
+      // Offline orders live in the browser's storage, which it may clear unless asked to keep it.
+      detach(this.storage.persist());
     } else if (event instanceof AuthenticationLoggedOut) {
       this.signOuts++;
       this.leaveOfflineMode();

@@ -68,6 +68,58 @@ async function engineModule(): Promise<Awaited<typeof loading>> {
   }
 }
 
+type Sqlite3 = Awaited<typeof loading>;
+
+/** A pool file's way to its access handle, which only workers have. */
+interface SyncAccessFile {
+  createSyncAccessHandle(this: FileSystemFileHandle): Promise<{ close(): void }>;
+}
+
+// A start of the pool that fails (a file's access handle refused, or held a moment longer by
+// the worker of the page before) is tried again after a pause.
+const POOL_STARTS = 3;
+const POOL_RETRY_MS = 250;
+
+/**
+ * Starts the file pool. After a failed start the engine removes the pool's whole directory,
+ * and the database with it: while the pool starts, a removal of a directory is refused, so a
+ * failure keeps every file for the next try. The handles a failed start still opened on its
+ * other files are closed before that try (they would refuse it), and the engine is told to try
+ * again instead of repeating its failure.
+ */
+async function startPool(sqlite3: Sqlite3): Promise<Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>>> {
+  const options = { name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY, forceReinitIfPreviouslyFailed: true };
+  const directory = FileSystemDirectoryHandle.prototype;
+  const file = FileSystemFileHandle.prototype as unknown as SyncAccessFile;
+  const { removeEntry } = directory;
+  const { createSyncAccessHandle } = file;
+  const opened: { close(): void }[] = [];
+  directory.removeEntry = function (this: FileSystemDirectoryHandle, name: string, removal?: FileSystemRemoveOptions) {
+    if (removal?.recursive === true) return Promise.reject(new DOMException(`The database pool keeps "${name}"`, 'NoModificationAllowedError'));
+    return removeEntry.call(this, name, removal);
+  };
+  file.createSyncAccessHandle = async function (this: FileSystemFileHandle) {
+    const handle = await createSyncAccessHandle.call(this);
+    opened.push(handle);
+    return handle;
+  };
+  try {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await sqlite3.installOpfsSAHPoolVfs(options);
+      } catch (e) {
+        sendDiagnostic(`The database pool did not start (attempt ${attempt} of ${POOL_STARTS}); its files are kept: ${e instanceof Error ? `${e.name}: ${e.message}` : String(e)}`);
+        if (attempt === POOL_STARTS) throw e;
+        await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS));
+        for (const handle of opened.splice(0)) handle.close();
+      }
+    }
+  } finally {
+    directory.removeEntry = removeEntry;
+    file.createSyncAccessHandle = createSyncAccessHandle;
+  }
+}
+
 async function open(fileName: string): Promise<null> {
   if (engine) return null;
   if (!locked) {
@@ -75,7 +127,7 @@ async function open(fileName: string): Promise<null> {
     locked = true;
   }
   const sqlite3 = await engineModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', directory: DATABASE_POOL_DIRECTORY });
+  const pool = await startPool(sqlite3);
   const db = new pool.OpfsSAHPoolDb(`/${fileName}`);
   try {
     // Before the first read, which is when a journal left by a killed app is played back.

@@ -78,3 +78,19 @@ describe('the mark of a database opened before', () => {
     expect(() => markDatabaseOpened(refusing)).not.toThrow();
   });
 });
+
+describe('a start that finds the stored data gone', () => {
+  it.each<[string, boolean, boolean, boolean]>([
+    ['a first start, no file', false, false, false],
+    ['a device that had its file, found again', true, true, false],
+    ['a device that had its file, found missing or empty', true, false, true],
+  ])('%s: lost is %s', async (_, openedBefore, fileThere, lost) => {
+    const driver = await MemorySqlDriver.open();
+    if (fileThere) await AppDatabase.open(() => Promise.resolve(driver)).ready();
+    const opened: number[] = [];
+    const db = AppDatabase.open(() => (opened.push(1), Promise.resolve(driver)), undefined, undefined, () => openedBefore);
+    expect(await db.storeLost()).toBe(lost);
+    // A device that never had a file has nothing to tell: the engine is not loaded for it.
+    expect(opened.length).toBe(openedBefore ? 1 : 0);
+  });
+});

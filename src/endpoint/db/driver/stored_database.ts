@@ -35,3 +35,11 @@ export function markDatabaseOpened(storage: Pick<Storage, 'setItem'> | undefined
     // The next start only waits for its first paint before it starts the worker.
   }
 }
+
+// Read as this script loads, before the start's own opening marks the file as opened.
+const openedBeforeStart = databaseOpenedBefore();
+
+/** Whether this device had opened its database before this start. */
+export function databaseOpenedBeforeStart(): boolean {
+  return openedBeforeStart;
+}

@@ -64,7 +64,7 @@ async function storedSignIn(): Promise<void> {
   await world.secureStore.write(TOKEN_KEY, world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] }).signIn(2));
 }
 
-const blocsOf = () => new AppBlocs({ userRepository: world.userRepository, database: world.database });
+const blocsOf = () => new AppBlocs({ userRepository: world.userRepository, database: world.database, storage: world.storage });
 
 describe('application-wide blocs', () => {
   it('are made on first use; the data-control bloc starts by loading the stored state', async () => {

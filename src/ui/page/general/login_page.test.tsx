@@ -29,7 +29,7 @@ let sent: AuthenticationEvent[];
 beforeEach(async () => {
   world = await signInWorld();
   world.server.user({ id: 2, email: 'sam@demo.test', roles: [10000031] });
-  const services = { userRepository: world.userRepository, database: world.database };
+  const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
   const blocs = new AppBlocs(services);
   const authenticationBloc = blocs.authentication;
   sent = [];
@@ -128,19 +128,24 @@ describe('login page', () => {
     await vi.waitFor(() => expect(sent.some((e) => e instanceof AuthenticationLoggedIn)).toBe(true));
   });
 
+  // A sign-out forced by the server keeps the offline orders: going back names them, not synced data.
   it.each([
-    ['nothing stored: straight back, no question', false, undefined, 1, 0],
-    ['local data and CONTINUE', true, true, 1, 1],
-    ['local data and CANCEL', true, false, 0, 1],
-  ])('back: %s', async (_, withData, answer, schemeLogouts, dialogs) => {
-    if (withData) await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
-    const dialog = vi.spyOn(UIRequestUtils, 'buildSchemeLogoutDialog').mockResolvedValue(answer);
+    ['nothing stored: straight back, no question', 'nothing', undefined, 1, null],
+    ['synced data and CONTINUE', 'synced', true, 1, 'buildSchemeLogoutDialog'],
+    ['synced data and CANCEL', 'synced', false, 0, 'buildSchemeLogoutDialog'],
+    ['unsynced offline orders and CONTINUE', 'unsynced', true, 1, 'buildDrawerLogoutDialog'],
+    ['unsynced offline orders and CANCEL', 'unsynced', false, 0, 'buildDrawerLogoutDialog'],
+  ] as const)('back: %s', async (_, stored, answer, schemeLogouts, asked) => {
+    if (stored === 'synced') await world.database.cachedSaleOrderDao.saveOrUpdate(saleOrderFixture({}));
+    if (stored === 'unsynced') await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({})));
+    const dialogs = { buildSchemeLogoutDialog: vi.spyOn(UIRequestUtils, 'buildSchemeLogoutDialog').mockResolvedValue(answer), buildDrawerLogoutDialog: vi.spyOn(UIRequestUtils, 'buildDrawerLogoutDialog').mockResolvedValue(answer) };
+    const calls = () => dialogs.buildSchemeLogoutDialog.mock.calls.length + dialogs.buildDrawerLogoutDialog.mock.calls.length;
     show(loginPage());
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await vi.waitFor(() => expect(dialog.mock.calls.length + sent.length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(calls() + sent.length).toBeGreaterThan(0));
     await new Promise((r) => setTimeout(r, 0));
     expect(sent.filter((e) => e instanceof AuthenticationSchemeLoggedOut)).toHaveLength(schemeLogouts);
-    expect(dialog).toHaveBeenCalledTimes(dialogs);
+    expect(Object.entries(dialogs).flatMap(([name, spy]) => spy.mock.calls.map(() => name))).toEqual(asked === null ? [] : [asked]);
   });
 });
 

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationSchemeLoggedOut } from '../../../bloc/general/authentication/authentication_event';
 import { DbSyncBloc } from '../../../bloc/general/db_sync/db_sync_bloc';
-import { CheckAnyDataPresence } from '../../../bloc/general/db_sync/db_sync_event';
-import { DbSyncAnyDataPresenceState } from '../../../bloc/general/db_sync/db_sync_state';
+import { CheckAnyDataPresence, CheckUserRelatedDataPresence } from '../../../bloc/general/db_sync/db_sync_event';
+import { DbSyncAnyDataPresenceState, DbSyncUserRelatedDataPresenceState } from '../../../bloc/general/db_sync/db_sync_state';
 import { LoginBloc } from '../../../bloc/general/login/login_bloc';
 import { LoginButtonPressed, PreviousUserDataCancelled, PreviousUserDataConfirmed } from '../../../bloc/general/login/login_event';
 import { LoginFailure, LoginInProgress, LoginPreviousUserDataWarning, LoginValidationFailure } from '../../../bloc/general/login/login_state';
@@ -145,18 +145,26 @@ export function LoginPage(): ReactNode {
   const loginBloc = useBloc((context) => new LoginBloc(context, services.userRepository, authenticationBloc, services.database));
   const dbSyncBloc = useBloc((context) => new DbSyncBloc(context, services.database));
 
+  const leaveAfter = (dialog: Promise<boolean | undefined>): void =>
+    detach(dialog.then((answer) => {
+      if (answer === true) authenticationBloc.add(new AuthenticationSchemeLoggedOut());
+    }));
   useBlocListener(dbSyncBloc, (s) => {
+    // Orders a forced sign-out kept are not synced data: the warning names them.
+    if (s instanceof DbSyncUserRelatedDataPresenceState) {
+      if (s.isPresent) leaveAfter(UIRequestUtils.buildDrawerLogoutDialog());
+      else dbSyncBloc.add(new CheckAnyDataPresence());
+      return;
+    }
     if (!(s instanceof DbSyncAnyDataPresenceState)) return;
     if (!s.isPresent) {
       authenticationBloc.add(new AuthenticationSchemeLoggedOut());
       return;
     }
-    detach(UIRequestUtils.buildSchemeLogoutDialog().then((answer) => {
-      if (answer === true) authenticationBloc.add(new AuthenticationSchemeLoggedOut());
-    }));
+    leaveAfter(UIRequestUtils.buildSchemeLogoutDialog());
   });
 
-  const goBack = (): void => dbSyncBloc.add(new CheckAnyDataPresence());
+  const goBack = (): void => dbSyncBloc.add(new CheckUserRelatedDataPresence());
   const appBar = (
     <div className="korvo-app-bar">
       <IconButton icon={arrowBack} label="Back" onPressed={goBack} />

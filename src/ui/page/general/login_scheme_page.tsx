@@ -12,6 +12,7 @@ import { EdgeInsets } from '../../widget/custom/input/input_decoration';
 import { InputTextField } from '../../widget/custom/input/input_text_field';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
 import { useOwned } from '../../widget/custom/input/use_owned';
+import { useAnswer } from '../../widget/custom/use_answer';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
 import { ShakingWidget } from '../../widget/custom/shaking_widget';
 import { korvoPage } from '../base/korvo_page';
@@ -23,8 +24,16 @@ export const WORKSPACE_REQUIRED = 'Workspace field is required! Please fill all 
 export const WORKSPACE_INCORRECT = 'Incorrect Workspace! Please try again or contact your supervisor';
 export const WORKSPACE_UNREACHABLE = `${SERVER_UNREACHABLE} Please check the connection and the workspace name`;
 
+/** What the page says when the data the device stored is gone (the browser cleared its storage). */
+export const STORE_LOST = {
+  title: 'The data stored on this device is gone',
+  message: 'The browser may have cleared it. Sale Orders saved offline and not synced are lost. Enter the workspace to sign in again.',
+};
+
 function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   const { bloc } = props;
+  // Whether this start found the device's stored data gone.
+  const lost = useAnswer(useAppContext().services.database, (database) => database.storeLost(), false);
   const { haptics } = useAppContext();
   const state = useBlocState(bloc);
   const controller = useOwned(() => new TextEditingController());
@@ -49,7 +58,7 @@ function LoginSchemeForm(props: { bloc: LoginSchemeBloc }): ReactNode {
   return (
     <SignInForm label="Workspace" onSubmit={signIn}>
       <LoginTitle />
-      <SignInErrorRow title={error.text} />
+      {error.text === '' && lost ? <SignInErrorRow title={STORE_LOST.title} message={STORE_LOST.message} /> : <SignInErrorRow title={error.text} />}
       <ShakingWidget shake={!isValid}>
         <div className="korvo-sign-in__workspace">
           <InputTextField

@@ -37,7 +37,7 @@ async function withUser(roles: number[]): Promise<void> {
 
 beforeEach(async () => {
   world = await signInWorld();
-  const services = { userRepository: world.userRepository, database: world.database };
+  const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
   const blocs = new AppBlocs(services);
   const authenticationBloc = blocs.authentication;
   loggedOut = 0;

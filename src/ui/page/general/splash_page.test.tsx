@@ -29,7 +29,7 @@ let sent: AuthenticationEvent[];
 
 beforeEach(async () => {
   world = await signInWorld();
-  const services = { userRepository: world.userRepository, database: world.database };
+  const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
   const blocs = new AppBlocs(services);
   sent = [];
   vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
@@ -165,7 +165,7 @@ describe('SplashPage', () => {
     GuardedZone.install(() => undefined);
     const { worker, database } = stalledWorkerDatabase();
     world = await signInWorld(undefined, { database, secureStore: world.secureStore });
-    const services = { userRepository: world.userRepository, database: world.database };
+    const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
     const blocs = new AppBlocs(services);
     vi.spyOn(blocs.authentication, 'add').mockImplementation((e) => void sent.push(e));
     app = { ...app, services, blocs };

@@ -19,7 +19,7 @@ import { korvoPage } from '../../base/korvo_page';
 import { KorvoNavigator } from '../../base/korvo_navigator';
 import { NavigatorProvider, PageStack } from '../../base/page_stack';
 import { NavigationData } from '../../../../data/enum/navigation_data';
-import { SyncPage } from './sync_page';
+import { STORAGE_NOT_KEPT, SyncPage } from './sync_page';
 
 let world: SignInWorld;
 let counts: number;
@@ -57,7 +57,7 @@ afterEach(() => {
 });
 
 function show(autoStart: boolean): void {
-  const services = { userRepository: world.userRepository, database: world.database };
+  const services = { userRepository: world.userRepository, database: world.database, storage: world.storage };
   const app = { blocs: new AppBlocs(services), services, haptics: new FakeHaptics() };
   const navigator = new KorvoNavigator(korvoPage(NavigationData.sync, <SyncPage autoStart={autoStart} environment={environment} />));
   render(
@@ -74,6 +74,17 @@ function show(autoStart: boolean): void {
 }
 
 describe('sync page', () => {
+  it.each([
+    ['keeps the local data: nothing said', true],
+    ['refused to keep it: the page says so', false],
+  ])('a browser that %s', async (_, grants) => {
+    world.storage.grants = grants;
+    await world.storage.persist();
+    show(false);
+    await screen.findByRole('list', { name: 'Synchronised tables' });
+    await waitFor(() => expect(screen.queryByText(STORAGE_NOT_KEPT) !== null).toBe(!grants));
+  });
+
   it('opened with automatic start runs once, also under the double mount; the failed upload is told', async () => {
     for (const name of ['A', 'B']) await world.database.saleOrderDao.saveOrUpdate(new SaleOrderEditDtoLocalWrapper(null, saleOrderFixture({ customerName: name })), SaleOrderProcessingActions.SaveDraft);
     show(true);

@@ -18,6 +18,7 @@ import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { IconButton } from '../../../widget/custom/icon_button';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { useAnswer } from '../../../widget/custom/use_answer';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { useNavigator } from '../../base/page_stack';
 import '../../../theme/lists.css';
@@ -81,6 +82,8 @@ function uploadText(state: DbSyncLoadedDataState): string | null {
   return `${upload.failed} of ${upload.offered} orders not uploaded`;
 }
 
+export const STORAGE_NOT_KEPT = 'This browser may clear the data stored on this device when it runs short of space, offline Sale Orders included. Sync them before relying on them.';
+
 /**
  * The synchronisation page ("Sync Panel"): starts runs, shows their progress per table and for
  * the whole run, the last synchronisation of each table, and offers offline mode once every
@@ -102,6 +105,8 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   const [excluded] = useState(() => new Set<OfflineTableTypes>([OfflineTableTypes.customerLastSold]));
   const autoStartHandled = useRef(false);
 
+  // Whether the browser keeps the local data under storage pressure.
+  const kept = useAnswer(services.storage, (storage) => storage.persisted(), true);
   const ready = state instanceof DbSyncLoadedDataState;
   const enabled = !control.isOffline && ready;
   const start = (): void => bloc.add(new DbSyncOffline(excluded));
@@ -150,6 +155,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
             {failures}
           </p>
         ) : null}
+        {kept ? null : <p className="korvo-sync-warning">{STORAGE_NOT_KEPT}</p>}
         <ul className="korvo-sync-list" aria-label="Synchronised tables">
           {state.items.map((item, index) => (
             <SyncItemWidget key={item.type.name} title={nameOf(item.type)} isFirst={index === 0} syncedDate={item.syncedDate} failure={item.type === OfflineTableTypes.saleOrder ? failures : null} />
