@@ -72,7 +72,7 @@ afterEach(() => {
 
 describe('sign-out and the warehouse lists', () => {
   it.each(LISTS.map((l) => [l.name, l] as const))('%s: a filter applied before sign-out is gone after it', async (_name, warehouseList) => {
-    const blocs = new AppBlocs({ userRepository: world.userRepository, database: world.database });
+    const blocs = new AppBlocs({ userRepository: world.userRepository, database: world.database, storage: world.storage });
     await warehouseList.applyOne();
     expect(await warehouseList.conditions()).toBe(1);
 
