@@ -62,6 +62,8 @@ function arm(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as { benchStart: number | null };
     w.benchStart = null;
+    // Only this path's requests: a full buffer would drop the ones looked for.
+    performance.clearResourceTimings();
     const mark = (e: Event): void => {
       w.benchStart ??= e.timeStamp;
     };
@@ -186,7 +188,13 @@ async function openCountDetails(page: Page, number: string, samples: Samples): P
 async function saveCountDetails(page: Page, samples: Samples): Promise<void> {
   await arm(page);
   await page.getByRole('button', { name: 'Save inventory count' }).click();
-  await requestAnswered(page, '/InventoryCount/Save');
+  await Promise.race([
+    requestAnswered(page, '/InventoryCount/Save'),
+    page
+      .getByText('Some items are not valid. Please check them.')
+      .waitFor({ timeout: 120_000 })
+      .then(() => Promise.reject(new Error('the count has lines the save refuses'))),
+  ]);
   const sent = await requestsSinceStart(page, '/InventoryCount/Save');
   if (sent.firstAfterMs !== null) samples.save.push(sent.firstAfterMs);
   await page.getByRole('button', { name: 'Edit inventory count' }).waitFor({ state: 'detached', timeout: 120_000 });

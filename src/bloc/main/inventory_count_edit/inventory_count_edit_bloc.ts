@@ -15,6 +15,7 @@ import {
   InventoryCountEditSaved,
 } from './inventory_count_edit_state';
 import type { InventoryCountEditState } from './inventory_count_edit_state';
+import { inventoryCountCopy } from './inventory_count_lines';
 
 const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> = {
   noun: 'inventory count',
@@ -41,13 +42,14 @@ const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditSta
 export class InventoryCountEditBloc extends BaseDocumentEditBloc<InventoryCountEditEvent, InventoryCountEditState, InventoryCountOrderDto> {
   private readonly edit: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState>;
 
+  /** `loaded`: the count with this id as another screen loaded it; it is edited as a copy, not loaded again. */
   constructor(
     context: BlocContext,
     readonly id: number | null = null,
-    { savesAtOnce = false }: { savesAtOnce?: boolean } = {},
+    { savesAtOnce = false, loaded = null }: { savesAtOnce?: boolean; loaded?: InventoryCountOrderDto | null } = {},
   ) {
     super(new InventoryCountEditInitial(false), context);
-    this.edit = { ...SEQUENCE, savesAtOnce };
+    this.edit = { ...SEQUENCE, savesAtOnce, ...(loaded === null ? {} : { load: () => Promise.resolve(inventoryCountCopy(loaded)) }) };
   }
 
   protected override get sequence(): EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> {
