@@ -1,5 +1,6 @@
 import { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
 import { WarehouseWithLocationDto } from '../../../data/dto/warehouse_with_location_dto';
+import { nextTask } from '../../../util/next_task';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
@@ -26,7 +27,13 @@ const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditSta
     saved: (offline) => new InventoryCountEditSaved(offline),
     failure: (offline) => new InventoryCountEditLoadingFailure(offline),
   },
-  load: (provider, id) => provider.loadInventoryCount(id),
+  load: async (provider, id) => {
+    const count = await provider.loadInventoryCount(id);
+    // A count of thousands of lines is decoded in the task its answer came in; its rows are
+    // drawn in the next, so the page is never held for both at once.
+    await nextTask();
+    return count;
+  },
   create: () => new InventoryCountOrderDto(),
   store: {
     has: (count) => count.warehouse !== null,
