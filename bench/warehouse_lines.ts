@@ -13,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { DOC } from '../backoffice/inventory_count_rows';
 import { InventoryCounts } from '../backoffice/inventory_counts';
+import { PickOrders } from '../backoffice/pick_orders';
 import { LARGE_COUNT_SEED } from '../backoffice/seed';
 import { barcodeOf, itemTypeOf } from '../backoffice/seed_items';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
@@ -29,6 +30,11 @@ const SCAN_GOAL_MS = 100;
 const OPEN_GOAL_MS = 1000;
 const LONGEST_TASK_GOAL_MS = 200;
 const SAVE_GOAL_MS = 300;
+/** A fling's frames: as long as the pick order's plain rows take on this machine (two 60 Hz frames). */
+const FLING_FRAME_GOAL_MS = 33;
+const FLING_FRAMES = 120;
+/** The pick order the fling through plain rows is measured on, beside the line lists. */
+const PICK_ROWS_REFERENCE = 500;
 /** Carousel openings and scans per opened editor. */
 const PER_EDITOR = 3;
 
@@ -41,7 +47,17 @@ interface BigCount {
   readonly freeBarcodes: readonly string[];
 }
 
+/** A fling through a list: each frame's time and the long tasks in it. */
+interface Fling {
+  frames: number[];
+  longTasks: number[];
+}
+
 interface Samples {
+  /** Flings through the details page's lines, the editor's Items tab, and the reference pick order. */
+  flingDetails: Fling;
+  flingItems: Fling;
+  flingPick: Fling;
   /** The list row tapped, to the details page's first rows painted; the longest task on the way. */
   open: number[];
   openLongestTask: number[];
@@ -131,6 +147,64 @@ const LONG_TASKS_SCRIPT = `
   new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
 `;
 
+/**
+ * Flings through the shown list `label` as a finger does (a screen's height a few times a second),
+ * turning at its ends; every frame's time and the long tasks in those frames are added to `into`.
+ */
+async function fling(page: Page, label: string, into: Fling): Promise<void> {
+  const { frames, longTasks } = await page.evaluate(
+    async ({ label, count }) => {
+      const lists = [...document.querySelectorAll(`[data-testid="virtual-list"][aria-label="${label}"]`)].filter((el) => el.checkVisibility());
+      const el = lists[lists.length - 1];
+      if (el === undefined) throw new Error(`no list "${label}" on the screen`);
+      const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
+      el.scrollTop = 0;
+      await frame();
+      await frame();
+      let direction = 1;
+      let last = await frame();
+      const start = last;
+      const times: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const max = el.scrollHeight - el.clientHeight;
+        if ((direction > 0 && el.scrollTop >= max - 1) || (direction < 0 && el.scrollTop <= 0)) direction = -direction;
+        el.scrollTop += direction * 90;
+        const now = await frame();
+        times.push(now - last);
+        last = now;
+      }
+      const tasks = (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks.filter((t) => t.startTime >= start && t.startTime <= last);
+      return { frames: times, longTasks: tasks.length };
+    },
+    { label, count: FLING_FRAMES },
+  );
+  into.frames.push(...frames);
+  into.longTasks.push(longTasks);
+}
+
+/** The reference pick order of many rows: the first seeded one, its rows repeated. */
+function bigPickOrder(stack: Awaited<ReturnType<typeof startAppStack>>): string {
+  const store = stack.backoffice.stores.get('demo');
+  if (store === undefined) throw new Error('no demo workspace');
+  // The pick orders are made on their first use.
+  new PickOrders(store).get(1);
+  const order = store.record('PickOrder', 1);
+  if (order === null) throw new Error('no pick order in the seed');
+  const rows = order['Items'] as { [key: string]: unknown }[];
+  order['Items'] = Array.from({ length: PICK_ROWS_REFERENCE }, (_, i) => ({ ...rows[i % rows.length], Id: 100_000 + i, Index: i })) as never;
+  store.put('PickOrder', 1, String(order['Number']), (order['WarehouseId'] as number | null) ?? null, null, order);
+  return String(order['Number']);
+}
+
+async function flingPickOrder(page: Page, appUrl: string, number: string, samples: Samples, rounds: number): Promise<void> {
+  const dashboard = await signInAs(page, appUrl, USERS.warehouse);
+  await dashboard.tile('Pick Orders').click();
+  const row = page.locator('[data-page="pickOrder"]:not([aria-hidden="true"]) .korvo-doc-row').filter({ hasText: number });
+  await row.click({ timeout: 120_000 });
+  await page.locator('[data-page="pickOrder"]:not([aria-hidden="true"]) [aria-label="Pick rows"] .korvo-pick-row').first().waitFor({ timeout: 120_000 });
+  for (let r = 0; r < rounds; r++) await fling(page, 'Pick rows', samples.flingPick);
+}
+
 /** Requests to `path` started since the armed start: how many, and when the first one left. */
 function requestsSinceStart(page: Page, path: string): Promise<{ count: number; firstAfterMs: number | null }> {
   return page.evaluate((path) => {
@@ -182,6 +256,7 @@ async function openCountDetails(page: Page, number: string, samples: Samples): P
   samples.open.push(timed.ms);
   samples.openLongestTask.push(timed.longestTaskMs);
   await page.getByRole('button', { name: 'Edit inventory count' }).waitFor({ timeout: 120_000 });
+  await fling(page, 'Count lines', samples.flingDetails);
 }
 
 /** The details page's save tapped, to its request leaving; the page then closes to the list. */
@@ -211,6 +286,7 @@ async function editorRound(page: Page, count: BigCount, round: number, samples: 
   await arm(page);
   await editor.getByTestId('editor-tab-1').click();
   samples.items.push((await drawnAfterStart(page, { kind: 'items' })).ms);
+  await fling(page, 'Count lines', samples.flingItems);
 
   const list = editor.locator('[data-testid="virtual-list"][aria-label="Count lines"]');
   for (let i = 0; i < PER_EDITOR; i++) {
@@ -309,6 +385,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
   const stack = await startAppStack({ outDir, seed });
   try {
     const count = bigCount(stack, seed.items);
+    const pickNumber = bigPickOrder(stack);
     const browser = await launchBrowser();
     try {
       const { page } = await newPhone(browser);
@@ -318,7 +395,7 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
       const profileDir = process.env['BENCH_WORKER_PROFILE'];
       const profiler = profileDir === undefined || profileDir === '' ? null : await profileWorkers(page, profileDir);
       await openCountList(page, stack.appUrl, count.number);
-      const samples: Samples = { open: [], openLongestTask: [], editorLoads: [], save: [], items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
+      const samples: Samples = { flingDetails: { frames: [], longTasks: [] }, flingItems: { frames: [], longTasks: [] }, flingPick: { frames: [], longTasks: [] }, open: [], openLongestTask: [], editorLoads: [], save: [], items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
       const rounds = options.small ? 2 : Math.max(4, Math.round(options.rounds / 2));
       for (let r = 0; r < rounds; r++) {
         await openCountDetails(page, count.number, samples);
@@ -326,11 +403,37 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
         await saveCountDetails(page, samples);
       }
       await profiler?.finish();
+      const { page: pickPage } = await newPhone(browser);
+      await pickPage.addInitScript('globalThis.__name = (f) => f');
+      await pickPage.addInitScript(LONG_TASKS_SCRIPT);
+      await flingPickOrder(pickPage, stack.appUrl, pickNumber, samples, rounds);
       const of = (label: string, values: number[], goal: number, note: string, heldBackBy: string): Figure[] => [
         { label: `${label}, p50`, value: percentile(values, 50), unit: 'ms', goal: { atMost: goal }, note, heldBackBy },
         { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first of the session ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
       ];
+      const pickP95 = percentile(samples.flingPick.frames, 95);
+      const flung = (label: string, f: Fling): Figure[] => [
+        {
+          label: `fling, ${label}: frame p95`,
+          value: percentile(f.frames, 95),
+          unit: 'ms',
+          goal: { atMost: FLING_FRAME_GOAL_MS },
+          note: `p50 ${percentile(f.frames, 50).toFixed(0)} ms over ${f.frames.length} frames; the ${PICK_ROWS_REFERENCE}-row pick order's plain rows in the same run: p95 ${pickP95.toFixed(0)} ms, p50 ${percentile(samples.flingPick.frames, 50).toFixed(0)} ms`,
+          heldBackBy: 'the rows mounted as they scroll in',
+        },
+        {
+          label: `fling, ${label}: long tasks per ${FLING_FRAMES} frames`,
+          value: Math.max(...f.longTasks),
+          unit: 'tasks',
+          goal: { atMost: 0 },
+          note: `the most of ${f.longTasks.length} flings (${f.longTasks.join(', ')}); the pick order's: ${samples.flingPick.longTasks.join(', ')}`,
+          heldBackBy: 'the rows mounted as they scroll in',
+        },
+      ];
       return [
+        ...flung(`count details, ${count.lines} lines`, samples.flingDetails),
+        ...flung(`count editor Items, ${count.lines} lines`, samples.flingItems),
+        ...flung(`pick order, ${PICK_ROWS_REFERENCE} rows (the reference)`, samples.flingPick),
         ...of(`list row to the first rows of a ${count.lines}-line count`, samples.open, OPEN_GOAL_MS, "the count's row tapped in its list, to the frame after the details page's first rows are painted", "the count's load: its answer's decoding and the rows drawn"),
         {
           label: `longest task while the count opens`,
