@@ -30,8 +30,8 @@ const SCAN_GOAL_MS = 100;
 const OPEN_GOAL_MS = 1000;
 const LONGEST_TASK_GOAL_MS = 200;
 const SAVE_GOAL_MS = 300;
-/** A fling's frames: as long as the pick order's plain rows take on this machine (two 60 Hz frames). */
-const FLING_FRAME_GOAL_MS = 33;
+/** A fling's frames: two 60 Hz frames at most (33.4 ms as requestAnimationFrame tells them), as the pick order's plain rows take. */
+const FLING_FRAME_GOAL_MS = 33.4;
 const FLING_FRAMES = 120;
 /** The pick order the fling through plain rows is measured on, beside the line lists. */
 const PICK_ROWS_REFERENCE = 500;
