@@ -26,6 +26,8 @@ interface Timed {
   readonly ms: number;
   /** The union of the back office's requests in that time. */
   readonly serverMs: number;
+  /** Tap to the first of those requests leaving. */
+  readonly sentAfterMs: number;
 }
 
 /** Arms the page: the next tap is the start of the measured path. */
@@ -75,7 +77,7 @@ function firstRowAfterTap(page: Page, screen: string, row: string): Promise<Time
         serverMs += Math.max(0, to - Math.max(from, reach));
         reach = Math.max(reach, to);
       }
-      return { ms: end - start, serverMs };
+      return { ms: end - start, serverMs, sentAfterMs: (spans[0]?.[0] ?? NaN) - start };
     },
     { screen, row },
   );
@@ -216,6 +218,16 @@ async function measure(options: BenchOptions, baseline: string | null = null): P
           goal: { atMost: Math.round(server + OVER_ANSWER_MS) },
           note: `the server's answers the rows waited for: ${server.toFixed(0)} ms (median); the first round, with the screen's code to load, ${(own[0]?.ms ?? NaN).toFixed(0)} ms${beside(apps, medians)}`,
           heldBackBy: 'the page opening (its transition and first render) before the request, and drawing the rows after the answer',
+        });
+        const first = own[0];
+        const firsts = new Map(apps.map((a) => [a, samples.get(a)?.[0]?.ms ?? NaN]));
+        figures.push({
+          label: `${list.tile}: first tap of the session to first rows`,
+          value: first?.ms ?? NaN,
+          unit: 'ms',
+          goal: { atMost: Math.round((first?.serverMs ?? NaN) + OVER_ANSWER_MS) },
+          note: `the screen's code loaded on this tap; the server's answers it waited for: ${(first?.serverMs ?? NaN).toFixed(0)} ms, its request sent ${(first?.sentAfterMs ?? NaN).toFixed(0)} ms after the tap (the later taps' median ${median(own.slice(1).map((s) => s.sentAfterMs)).toFixed(0)} ms)${beside(apps, firsts)}`,
+          heldBackBy: "the screen's code loading before the page draws and sends its request",
         });
       }
 

@@ -1,9 +1,11 @@
 // The warehouse line screens on a big inventory count, in headless Chromium on the built app
-// against the back office: the Items tab of the 5000-line count, its carousel opened at line
-// 4000, and scan-to-count on its Search tab. Each figure is the user's whole path, from the tap
-// (or the scanner's first key) to the frame after the content is on the screen. Part of the
-// bench command (npm run bench [-- --small]); alone:
+// against the back office: the 5000-line count opened from its list row, the editor opened from
+// its details page, the Items tab, its carousel opened at line 4000, scan-to-count on its Search
+// tab and the details page's save. Each figure is the user's whole path, from the tap (or the
+// scanner's first key) to the frame after the content is on the screen (for the save: to the
+// request leaving). Part of the bench command (npm run bench [-- --small]); alone:
 //   npx tsx bench/warehouse_lines.ts [--small]
+// With BENCH_WORKER_PROFILE=DIR the page's and its workers' CPU profiles are written there.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,18 +13,28 @@ import { pathToFileURL } from 'node:url';
 import type { Page } from 'playwright-core';
 import { DOC } from '../backoffice/inventory_count_rows';
 import { InventoryCounts } from '../backoffice/inventory_counts';
+import { PickOrders } from '../backoffice/pick_orders';
 import { LARGE_COUNT_SEED } from '../backoffice/seed';
 import { barcodeOf, itemTypeOf } from '../backoffice/seed_items';
 import { launchBrowser, newPhone } from '../e2e/support/browser';
 import { USERS, signInAs } from '../e2e/pages/sign_in_flow';
 import { startAppStack } from '../scripts/app_stack';
 import { formatFigure } from './figures';
+import { profileWorkers } from './worker_profile';
 import type { BenchModule, BenchOptions, Figure } from './figures';
 
 const SMALL_COUNT = { items: 600, inventoryCountLines: 400 } as const;
 const ITEMS_GOAL_MS = 200;
 const CAROUSEL_GOAL_MS = 200;
 const SCAN_GOAL_MS = 100;
+const OPEN_GOAL_MS = 1000;
+const LONGEST_TASK_GOAL_MS = 200;
+const SAVE_GOAL_MS = 300;
+/** A fling's frames: two 60 Hz frames at most (33.4 ms as requestAnimationFrame tells them), as the pick order's plain rows take. */
+const FLING_FRAME_GOAL_MS = 33.4;
+const FLING_FRAMES = 120;
+/** The pick order the fling through plain rows is measured on, beside the line lists. */
+const PICK_ROWS_REFERENCE = 500;
 /** Carousel openings and scans per opened editor. */
 const PER_EDITOR = 3;
 
@@ -35,7 +47,24 @@ interface BigCount {
   readonly freeBarcodes: readonly string[];
 }
 
+/** A fling through a list: each frame's time and the long tasks in it. */
+interface Fling {
+  frames: number[];
+  longTasks: number[];
+}
+
 interface Samples {
+  /** Flings through the details page's lines, the editor's Items tab, and the reference pick order. */
+  flingDetails: Fling;
+  flingItems: Fling;
+  flingPick: Fling;
+  /** The list row tapped, to the details page's first rows painted; the longest task on the way. */
+  open: number[];
+  openLongestTask: number[];
+  /** Loads of the count while the editor opens from the details page. */
+  editorLoads: number[];
+  /** The details page's save tapped, to the save request leaving. */
+  save: number[];
   items: number[];
   carousel: number[];
   scan: number[];
@@ -49,6 +78,8 @@ function arm(page: Page): Promise<void> {
   return page.evaluate(() => {
     const w = window as unknown as { benchStart: number | null };
     w.benchStart = null;
+    // Only this path's requests: a full buffer would drop the ones looked for.
+    performance.clearResourceTimings();
     const mark = (e: Event): void => {
       w.benchStart ??= e.timeStamp;
     };
@@ -56,7 +87,7 @@ function arm(page: Page): Promise<void> {
   });
 }
 
-type Drawn = { kind: 'items' } | { kind: 'carousel'; name: string } | { kind: 'badge'; count: number };
+type Drawn = { kind: 'details' } | { kind: 'items' } | { kind: 'carousel'; name: string } | { kind: 'badge'; count: number };
 
 /**
  * Milliseconds from the armed start to the frame after `what` is on the screen, checked at every
@@ -70,6 +101,10 @@ function drawnAfterStart(page: Page, what: Drawn): Promise<Timed> {
       return el.checkVisibility() && r.height > 0 && r.bottom > 0 && r.top < innerHeight;
     };
     const done = (): boolean => {
+      if (what.kind === 'details') {
+        const details = [...document.querySelectorAll('[data-page="inventoryCount"]:not([aria-hidden="true"])')].find((p) => p.querySelector('[aria-label="Edit inventory count"]') !== null);
+        return [...(details?.querySelectorAll('[aria-label="Count lines"] [data-testid="count-row"]') ?? [])].some(onScreen);
+      }
       if (what.kind === 'items') {
         const editor = top('inventoryCount');
         if (editor?.querySelector('[data-testid="editor-tab-1"][aria-selected="true"]') == null) return false;
@@ -96,8 +131,99 @@ function drawnAfterStart(page: Page, what: Drawn): Promise<Timed> {
     // Where the time went: the last item search sent on the way, if any.
     const searches = performance.getEntriesByType('resource').filter((e) => e.name.includes('/Item/SearchSellingItems') && e.startTime >= start);
     const last = searches[searches.length - 1];
-    return { ms: end - start, searchSentAfterMs: last === undefined ? null : last.startTime - start, searchMs: last === undefined ? null : last.duration };
+    const tasks = (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks.filter((t) => t.startTime + t.duration >= start && t.startTime <= end);
+    return {
+      ms: end - start,
+      searchSentAfterMs: last === undefined ? null : last.startTime - start,
+      searchMs: last === undefined ? null : last.duration,
+      longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+    };
   }, what);
+}
+
+/** Every long task of the page from its start, kept for the measured paths. */
+const LONG_TASKS_SCRIPT = `
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => window.benchLongTasks.push(...list.getEntries())).observe({ type: 'longtask', buffered: true });
+`;
+
+/**
+ * Flings through the shown list `label` as a finger does (a screen's height a few times a second),
+ * turning at its ends; every frame's time and the long tasks in those frames are added to `into`.
+ */
+async function fling(page: Page, label: string, into: Fling): Promise<void> {
+  const { frames, longTasks } = await page.evaluate(
+    async ({ label, count }) => {
+      const lists = [...document.querySelectorAll(`[data-testid="virtual-list"][aria-label="${label}"]`)].filter((el) => el.checkVisibility());
+      const el = lists[lists.length - 1];
+      if (el === undefined) throw new Error(`no list "${label}" on the screen`);
+      const frame = (): Promise<number> => new Promise((resolve) => requestAnimationFrame(resolve));
+      el.scrollTop = 0;
+      await frame();
+      await frame();
+      let direction = 1;
+      let last = await frame();
+      const start = last;
+      const times: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const max = el.scrollHeight - el.clientHeight;
+        if ((direction > 0 && el.scrollTop >= max - 1) || (direction < 0 && el.scrollTop <= 0)) direction = -direction;
+        el.scrollTop += direction * 90;
+        const now = await frame();
+        times.push(now - last);
+        last = now;
+      }
+      const tasks = (window as unknown as { benchLongTasks: PerformanceEntry[] }).benchLongTasks.filter((t) => t.startTime >= start && t.startTime <= last);
+      return { frames: times, longTasks: tasks.length };
+    },
+    { label, count: FLING_FRAMES },
+  );
+  into.frames.push(...frames);
+  into.longTasks.push(longTasks);
+}
+
+/** The reference pick order of many rows: the first seeded one, its rows repeated. */
+function bigPickOrder(stack: Awaited<ReturnType<typeof startAppStack>>): string {
+  const store = stack.backoffice.stores.get('demo');
+  if (store === undefined) throw new Error('no demo workspace');
+  // The pick orders are made on their first use.
+  new PickOrders(store).get(1);
+  const order = store.record('PickOrder', 1);
+  if (order === null) throw new Error('no pick order in the seed');
+  const rows = order['Items'] as { [key: string]: unknown }[];
+  order['Items'] = Array.from({ length: PICK_ROWS_REFERENCE }, (_, i) => ({ ...rows[i % rows.length], Id: 100_000 + i, Index: i })) as never;
+  store.put('PickOrder', 1, String(order['Number']), (order['WarehouseId'] as number | null) ?? null, null, order);
+  return String(order['Number']);
+}
+
+async function flingPickOrder(page: Page, appUrl: string, number: string, samples: Samples, rounds: number): Promise<void> {
+  const dashboard = await signInAs(page, appUrl, USERS.warehouse);
+  await dashboard.tile('Pick Orders').click();
+  const row = page.locator('[data-page="pickOrder"]:not([aria-hidden="true"]) .korvo-doc-row').filter({ hasText: number });
+  await row.click({ timeout: 120_000 });
+  await page.locator('[data-page="pickOrder"]:not([aria-hidden="true"]) [aria-label="Pick rows"] .korvo-pick-row').first().waitFor({ timeout: 120_000 });
+  for (let r = 0; r < rounds; r++) await fling(page, 'Pick rows', samples.flingPick);
+}
+
+/** Requests to `path` started since the armed start: how many, and when the first one left. */
+function requestsSinceStart(page: Page, path: string): Promise<{ count: number; firstAfterMs: number | null }> {
+  return page.evaluate((path) => {
+    const start = (window as unknown as { benchStart: number | null }).benchStart ?? Infinity;
+    const sent = performance.getEntriesByType('resource').filter((e) => e.name.includes(path) && e.startTime >= start);
+    return { count: sent.length, firstAfterMs: sent.length === 0 ? null : Math.min(...sent.map((e) => e.startTime)) - start };
+  }, path);
+}
+
+/** Waits until a request to `path` started since the armed start has been answered. */
+async function requestAnswered(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    (path) => {
+      const start = (window as unknown as { benchStart: number | null }).benchStart ?? Infinity;
+      return performance.getEntriesByType('resource').some((e) => e.name.includes(path) && e.startTime >= start);
+    },
+    path,
+    { timeout: 120_000, polling: 50 },
+  );
 }
 
 interface Timed {
@@ -105,28 +231,62 @@ interface Timed {
   /** From the start to the item search that answered, and that request's own time. */
   readonly searchSentAfterMs: number | null;
   readonly searchMs: number | null;
+  /** The longest task of the page between the start and the end. */
+  readonly longestTaskMs: number;
 }
 
-async function openCountDetails(page: Page, appUrl: string, number: string): Promise<void> {
+/** The count list narrowed to the count's number. */
+async function openCountList(page: Page, appUrl: string, number: string): Promise<void> {
   const dashboard = await signInAs(page, appUrl, USERS.warehouse);
   await dashboard.tile('Inventory Count').click();
   const list = page.locator('[data-page="inventoryCount"]:not([aria-hidden="true"])');
   await list.getByRole('button', { name: 'Filter', exact: true }).click();
   await page.getByLabel('Order #', { exact: true }).fill(number);
   await page.getByRole('button', { name: 'APPLY' }).click();
-  await list.locator('.korvo-doc-row').filter({ hasText: number }).click();
+}
+
+/** The count's row tapped in its list, to the details page's first rows. */
+async function openCountDetails(page: Page, number: string, samples: Samples): Promise<void> {
+  const row = page.locator('[data-page="inventoryCount"]:not([aria-hidden="true"]) .korvo-doc-row').filter({ hasText: number });
+  await row.waitFor({ timeout: 120_000 });
+  await page.waitForTimeout(300);
+  await arm(page);
+  await row.click();
+  const timed = await drawnAfterStart(page, { kind: 'details' });
+  samples.open.push(timed.ms);
+  samples.openLongestTask.push(timed.longestTaskMs);
   await page.getByRole('button', { name: 'Edit inventory count' }).waitFor({ timeout: 120_000 });
+  await fling(page, 'Count lines', samples.flingDetails);
+}
+
+/** The details page's save tapped, to its request leaving; the page then closes to the list. */
+async function saveCountDetails(page: Page, samples: Samples): Promise<void> {
+  await arm(page);
+  await page.getByRole('button', { name: 'Save inventory count' }).click();
+  await Promise.race([
+    requestAnswered(page, '/InventoryCount/Save'),
+    page
+      .getByText('Some items are not valid. Please check them.')
+      .waitFor({ timeout: 120_000 })
+      .then(() => Promise.reject(new Error('the count has lines the save refuses'))),
+  ]);
+  const sent = await requestsSinceStart(page, '/InventoryCount/Save');
+  if (sent.firstAfterMs !== null) samples.save.push(sent.firstAfterMs);
+  await page.getByRole('button', { name: 'Edit inventory count' }).waitFor({ state: 'detached', timeout: 120_000 });
 }
 
 /** One editor opened from the details page: the Items tab, the carousel rounds, the scan rounds; then left. */
 async function editorRound(page: Page, count: BigCount, round: number, samples: Samples): Promise<void> {
   const editor = page.locator('[data-page="inventoryCount"]:not([aria-hidden="true"])').filter({ has: page.getByRole('navigation', { name: 'Editor tabs' }) });
+  await arm(page);
   await page.getByRole('button', { name: 'Edit inventory count' }).click();
   await editor.getByLabel('Store', { exact: true }).waitFor({ timeout: 120_000 });
+  samples.editorLoads.push((await requestsSinceStart(page, '/InventoryCount/Load')).count);
 
   await arm(page);
   await editor.getByTestId('editor-tab-1').click();
   samples.items.push((await drawnAfterStart(page, { kind: 'items' })).ms);
+  await fling(page, 'Count lines', samples.flingItems);
 
   const list = editor.locator('[data-testid="virtual-list"][aria-label="Count lines"]');
   for (let i = 0; i < PER_EDITOR; i++) {
@@ -195,6 +355,14 @@ function bigCount(stack: Awaited<ReturnType<typeof startAppStack>>, items: numbe
   if (store === undefined) throw new Error('no demo workspace');
   const doc = store.all(DOC).find((d) => d['Memo'] === 'Full store count');
   if (doc === undefined) throw new Error('no large count in the seed');
+  // Every line counted and placed, so the details page's save is sent.
+  const stored = doc['Items'] as { CountedQty: number | null; LocationId: number | null }[];
+  const placed = stored.find((l) => l.LocationId !== null)?.LocationId ?? null;
+  for (const line of stored) {
+    line.CountedQty ??= 1;
+    line.LocationId ??= placed;
+  }
+  store.put(DOC, Number(doc['Id']), String(doc['Number']), Number(doc['WarehouseId']), null, doc);
   const count = new InventoryCounts(store).load(Number(doc['Id']));
   const lines = (count?.['Items'] ?? []) as { ItemId: number; Item: { Name: string | null } | null }[];
   const index = Math.min(3999, Math.floor(lines.length * 0.8));
@@ -217,20 +385,73 @@ async function measure(options: BenchOptions): Promise<Figure[]> {
   const stack = await startAppStack({ outDir, seed });
   try {
     const count = bigCount(stack, seed.items);
+    const pickNumber = bigPickOrder(stack);
     const browser = await launchBrowser();
     try {
       const { page } = await newPhone(browser);
       // tsx names the functions it compiles through a helper that the page lacks.
       await page.addInitScript('globalThis.__name = (f) => f');
-      await openCountDetails(page, stack.appUrl, count.number);
-      const samples: Samples = { items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
+      await page.addInitScript(LONG_TASKS_SCRIPT);
+      const profileDir = process.env['BENCH_WORKER_PROFILE'];
+      const profiler = profileDir === undefined || profileDir === '' ? null : await profileWorkers(page, profileDir);
+      await openCountList(page, stack.appUrl, count.number);
+      const samples: Samples = { flingDetails: { frames: [], longTasks: [] }, flingItems: { frames: [], longTasks: [] }, flingPick: { frames: [], longTasks: [] }, open: [], openLongestTask: [], editorLoads: [], save: [], items: [], carousel: [], scan: [], searchSentAfter: [], search: [] };
       const rounds = options.small ? 2 : Math.max(4, Math.round(options.rounds / 2));
-      for (let r = 0; r < rounds; r++) await editorRound(page, count, r, samples);
+      for (let r = 0; r < rounds; r++) {
+        await openCountDetails(page, count.number, samples);
+        await editorRound(page, count, r, samples);
+        await saveCountDetails(page, samples);
+      }
+      await profiler?.finish();
+      const { page: pickPage } = await newPhone(browser);
+      await pickPage.addInitScript('globalThis.__name = (f) => f');
+      await pickPage.addInitScript(LONG_TASKS_SCRIPT);
+      await flingPickOrder(pickPage, stack.appUrl, pickNumber, samples, rounds);
       const of = (label: string, values: number[], goal: number, note: string, heldBackBy: string): Figure[] => [
         { label: `${label}, p50`, value: percentile(values, 50), unit: 'ms', goal: { atMost: goal }, note, heldBackBy },
         { label: `${label}, p95`, value: percentile(values, 95), unit: 'ms', goal: { atMost: goal }, note: `${values.length} samples, the first of the session ${(values[0] ?? NaN).toFixed(0)} ms`, heldBackBy },
       ];
+      const pickP95 = percentile(samples.flingPick.frames, 95);
+      const flung = (label: string, f: Fling): Figure[] => [
+        {
+          label: `fling, ${label}: frame p95`,
+          value: percentile(f.frames, 95),
+          unit: 'ms',
+          goal: { atMost: FLING_FRAME_GOAL_MS },
+          note: `p50 ${percentile(f.frames, 50).toFixed(0)} ms over ${f.frames.length} frames; the ${PICK_ROWS_REFERENCE}-row pick order's plain rows in the same run: p95 ${pickP95.toFixed(0)} ms, p50 ${percentile(samples.flingPick.frames, 50).toFixed(0)} ms`,
+          heldBackBy: 'the rows mounted as they scroll in',
+        },
+        {
+          label: `fling, ${label}: long tasks per ${FLING_FRAMES} frames`,
+          value: Math.max(...f.longTasks),
+          unit: 'tasks',
+          goal: { atMost: 0 },
+          note: `the most of ${f.longTasks.length} flings (${f.longTasks.join(', ')}); the pick order's: ${samples.flingPick.longTasks.join(', ')}`,
+          heldBackBy: 'the rows mounted as they scroll in',
+        },
+      ];
       return [
+        ...flung(`count details, ${count.lines} lines`, samples.flingDetails),
+        ...flung(`count editor Items, ${count.lines} lines`, samples.flingItems),
+        ...flung(`pick order, ${PICK_ROWS_REFERENCE} rows (the reference)`, samples.flingPick),
+        ...of(`list row to the first rows of a ${count.lines}-line count`, samples.open, OPEN_GOAL_MS, "the count's row tapped in its list, to the frame after the details page's first rows are painted", "the count's load: its answer's decoding and the rows drawn"),
+        {
+          label: `longest task while the count opens`,
+          value: Math.max(...samples.openLongestTask),
+          unit: 'ms',
+          goal: { atMost: LONGEST_TASK_GOAL_MS },
+          note: `the longest of ${samples.openLongestTask.length} openings; per opening ${samples.openLongestTask.map((t) => t.toFixed(0)).join(', ')} ms`,
+          heldBackBy: "the count's answer decoded in one task",
+        },
+        {
+          label: 'loads of the count as the editor opens from details',
+          value: Math.max(...samples.editorLoads),
+          unit: 'requests',
+          goal: { atMost: 0 },
+          note: 'the pencil tapped on the details page, to the Info tab shown: the editor edits the count the details page loaded',
+          heldBackBy: 'the editor loading the count from the server again',
+        },
+        ...of(`save tap to its request, ${count.lines}-line count`, samples.save, SAVE_GOAL_MS, "the details page's save tapped, to the save request leaving", "what is done with the count before the request is sent"),
         ...of(`Items tab of a ${count.lines}-line count`, samples.items, ITEMS_GOAL_MS, 'the tab tapped in a freshly opened editor, to the frame after its first rows are painted', 'the rows drawn for the tab'),
         ...of(
           `carousel at line ${count.target.index + 1} of ${count.lines}`,

@@ -5,6 +5,7 @@ import { activePage } from './pages/active_page';
 import { DashboardPage } from './pages/dashboard_page';
 import { InventoryCountCarousel, InventoryCountDetailsPage, InventoryCountEditorPage } from './pages/inventory_count_editor_page';
 import { InventoryCountListPage } from './pages/inventory_count_list_page';
+import { quantityTapTarget } from './pages/line_rows';
 import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, signInAs } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
@@ -261,6 +262,45 @@ describe('inventory counts', () => {
     const saved = await load(page, 7);
     expect(saved.Items.map((l) => l.ConfirmedBarcode)).toEqual([null, ...count.Items.slice(1).map((l) => l.ConfirmedBarcode)]);
     expect(saved.Items.map((l) => [l.ItemId, l.CountedQty, l.LocationId])).toEqual(count.Items.map((l) => [l.ItemId, l.CountedQty, l.LocationId]));
+  });
+
+  it('the pencil edits the count the details page loaded, without loading it again; left, the details are as they were; saved, they show what it saved', async () => {
+    const list = await openList();
+    const { page } = j;
+    const count = await load(page, 7);
+    const first = count.Items[0];
+    expect(first?.CountedQty).not.toBeNull();
+    const counted = (n: number | null | undefined) => new RegExp(`counted ${String(n)}, location `);
+    const details = await openCount(list, count.Number);
+    await details.rows().first().getByRole('button', { name: counted(first?.CountedQty) }).waitFor();
+    const calls = watchCalls(page);
+    const loads = () => calls.all.filter((r) => r.url().includes('/InventoryCount/Load')).length;
+
+    // Counted in the editor, then left: the details page still shows the count as it was.
+    await details.editButton.click();
+    const editor = new InventoryCountEditorPage(page);
+    await editor.waitFor();
+    expect(loads()).toBe(0);
+    await editor.tab('Items').click();
+    await quantityTapTarget(editor.rows().first()).click();
+    await editor.rows().first().getByRole('button', { name: counted((first?.CountedQty ?? 0) + 1) }).waitFor();
+    await editor.root.locator('ion-toolbar').getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await details.rows().first().getByRole('button', { name: counted(first?.CountedQty) }).waitFor();
+
+    // Counted again and saved: the details page loads the count the editor saved.
+    await details.editButton.click();
+    await editor.waitFor();
+    expect(loads()).toBe(0);
+    await editor.tab('Items').click();
+    await quantityTapTarget(editor.rows().first()).click();
+    await editor.rows().first().getByRole('button', { name: counted((first?.CountedQty ?? 0) + 1) }).waitFor();
+    await editor.saveButton.click();
+    await page.getByText('Inventory Count saved').waitFor();
+    await details.rows().first().getByRole('button', { name: counted((first?.CountedQty ?? 0) + 1) }).waitFor();
+    expect([calls.saves(), loads()]).toEqual([1, 1]);
+    const saved = await load(page, 7);
+    expect(saved.Items.map((l) => l.CountedQty)).toEqual([(first?.CountedQty ?? 0) + 1, ...count.Items.slice(1).map((l) => l.CountedQty)]);
   });
 
   it('a count from the Counted tab opens read-only, its carousel too', async () => {

@@ -1,7 +1,7 @@
 // The HTTP stack's heavy half (axios, its response cache, the hash of the signed-in token), kept
 // out of the start-up scripts: KorvoHttp loads it when a request first needs it.
 import axios from 'axios';
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosRequestTransformer } from 'axios';
 import { KorvoHttpException, UnAuthException, findKorvoException } from '../../data/error/korvo_exception';
 import type { KorvoException } from '../../data/error/korvo_exception';
 import type { HttpCacheStore } from '../../platform/http_cache_store';
@@ -54,11 +54,22 @@ function failureHook(logger: DioLogger, report: HttpFailureReporter | null, onUn
   };
 }
 
+const [defaultRequestTransform] = axios.defaults.transformRequest as AxiosRequestTransformer[];
+
+/**
+ * A body given as text is the JSON a record wrote: it goes as it is. (Axios would parse it
+ * again to check it, on the tap that sends a document of megabytes.)
+ */
+const sendText: AxiosRequestTransformer = function (this, data, headers) {
+  return typeof data === 'string' || defaultRequestTransform === undefined ? data : defaultRequestTransform.call(this, data, headers);
+};
+
 /** The one HTTP client with its defaults and the logging and error interceptor. */
 export function buildHttpClient(hooks: ClientHooks): AxiosInstance {
   const client = axios.create({
     ...hooks.config,
     headers: { 'Content-Type': 'application/json' },
+    transformRequest: [sendText],
     // Answers stay text: the request frame parses them losslessly.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],

@@ -14,6 +14,8 @@ export type QueryValue = number | boolean | string | null | undefined;
 /** A request record: anything that writes itself into the JSON the server expects. */
 export interface Jsonable {
   toJson(): JsonOut;
+  /** The same JSON as text, written without the tree in between (a record's own). */
+  toJsonText?(): string;
 }
 
 export type { UploadFile };
@@ -95,7 +97,8 @@ function bodyOf(ep: Endpoint, args: RequestArgs): unknown {
       // An absent record goes as the empty object.
       if (args.body === null || args.body === undefined) return {};
       if (isRecordList(args.body)) throw new TypeError(`${ep.path}: the body must be one record`);
-      return args.body.toJson();
+      // As text where the record writes it: a large document's tree and its stringify cost the tap that sends it.
+      return typeof args.body.toJsonText === 'function' ? args.body.toJsonText() : args.body.toJson();
   }
 }
 

@@ -1,6 +1,7 @@
 import { InventoryCountOrderDto } from '../../../data/dto/inventory_count_order_dto';
 import { WarehouseWithLocationDto } from '../../../data/dto/warehouse_with_location_dto';
 import { InventoryCountFilter } from '../../../data/parameter/filter/inventory_count_filter';
+import { nextTask } from '../../../util/next_task';
 import { BaseDocumentEditBloc } from '../../base/base_document_edit_bloc';
 import type { EditSequenceConfig } from '../../base/base_document_edit_bloc';
 import type { Emitter } from '../../base/bloc';
@@ -18,6 +19,7 @@ import {
   InventoryCountEditSaved,
 } from './inventory_count_edit_state';
 import type { InventoryCountEditState } from './inventory_count_edit_state';
+import { inventoryCountCopy } from './inventory_count_lines';
 
 /** A count line as the lookup tells it: its item, location and counted quantity. */
 const sentLines = (count: InventoryCountOrderDto): string[] => count.items.map((l) => lineKey(l.itemId ?? l.item.id, l.locationId ?? l.location?.id, l.countedQty));
@@ -50,7 +52,13 @@ const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditSta
     saved: (offline, _count, _answer, note) => new InventoryCountEditSaved(offline, note),
     failure: (offline) => new InventoryCountEditLoadingFailure(offline),
   },
-  load: (provider, id) => provider.loadInventoryCount(id),
+  load: async (provider, id) => {
+    const count = await provider.loadInventoryCount(id);
+    // A count of thousands of lines is decoded in the task its answer came in; its rows are
+    // drawn in the next, so the page is never held for both at once.
+    await nextTask();
+    return count;
+  },
   create: () => new InventoryCountOrderDto(),
   store: {
     has: (count) => count.warehouse !== null,
@@ -67,13 +75,14 @@ const SEQUENCE: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditSta
 export class InventoryCountEditBloc extends BaseDocumentEditBloc<InventoryCountEditEvent, InventoryCountEditState, InventoryCountOrderDto> {
   private readonly edit: EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState>;
 
+  /** `loaded`: the count with this id as another screen loaded it; it is edited as a copy, not loaded again. */
   constructor(
     context: BlocContext,
     readonly id: number | null = null,
-    { savesAtOnce = false }: { savesAtOnce?: boolean } = {},
+    { savesAtOnce = false, loaded = null }: { savesAtOnce?: boolean; loaded?: InventoryCountOrderDto | null } = {},
   ) {
     super(new InventoryCountEditInitial(false), context);
-    this.edit = { ...SEQUENCE, savesAtOnce };
+    this.edit = { ...SEQUENCE, savesAtOnce, ...(loaded === null ? {} : { load: () => Promise.resolve(inventoryCountCopy(loaded)) }) };
   }
 
   protected override get sequence(): EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> {

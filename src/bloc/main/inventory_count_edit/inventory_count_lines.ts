@@ -23,6 +23,17 @@ export function removeInventoryCountLine(count: InventoryCountOrderDto, line: In
   if (i >= 0) count.items.splice(i, 1);
 }
 
+/**
+ * A count to edit apart from this one: what the editor changes (the count's own members, its
+ * line list and each line's members) is its own; the records the lines point at are shared.
+ */
+export function inventoryCountCopy(count: InventoryCountOrderDto): InventoryCountOrderDto {
+  const copy = count.clone();
+  copy.items = count.items.map((l) => l.clone());
+  copy.users = count.users === null ? null : [...count.users];
+  return copy;
+}
+
 /** A name as one line: every line break a blank. */
 export function oneLine(text: string | null | undefined): string {
   return (text ?? '').replaceAll('\r\n', ' ');

@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, JSX } from 'react';
 import type { NavigationData } from '../../../data/enum/navigation_data';
 import { LoadingIndicator } from '../../widget/custom/loading_indicator';
@@ -34,36 +34,39 @@ export function lazyPage<P extends object = Record<string, never>>(navigationDat
     );
     return loading;
   };
-  // Asked for in a task of its own: the import's preload links and the page's modules do not
-  // hold up the frame of the tap that opened the page.
-  // React's `lazy` keeps a failed load for good: after one the next opening gets a fresh one.
-  const lazyLoaded = (): ComponentType<P> =>
-    lazy(() =>
-      new Promise((next) => setTimeout(next, 0))
-        .then(code)
-        .then(
-          (component) => ({ default: component }),
-          (error: unknown) => {
-            Page = lazyLoaded();
-            throw error;
-          },
-        ),
-    );
-  let Page = lazyLoaded();
+  /**
+   * Shows the loading indicator until the code is in, then the page in the same turn: a Suspense
+   * boundary would hold the page back until 300 ms after its fallback showed, and with it the
+   * page's first request.
+   */
+  function Pending(props: { pageProps: P & JSX.IntrinsicAttributes }): JSX.Element {
+    const [outcome, setOutcome] = useState<{ component: ComponentType<P> } | { error: unknown } | null>(null);
+    useEffect(() => {
+      let live = true;
+      // Asked for in a task of its own: the import's preload links and the page's modules do not
+      // hold up the frame of the tap that opened the page.
+      const timer = setTimeout(() => {
+        code().then(
+          (component) => live && setOutcome({ component }),
+          (error: unknown) => live && setOutcome({ error }),
+        );
+      }, 0);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, []);
+    if (outcome === null) return <LoadingIndicator />;
+    // To the error boundary, as a failed render; the next opening loads the code again.
+    if ('error' in outcome) throw outcome.error;
+    const Loaded = outcome.component;
+    return <Loaded {...props.pageProps} />;
+  }
   const open = (props?: P) => {
     const pageProps = (props ?? {}) as P & JSX.IntrinsicAttributes;
     // Code already here draws in the first frame, without the indicator in between.
     const Loaded = loaded;
-    return korvoPage(
-      navigationData,
-      Loaded !== null ? (
-        <Loaded {...pageProps} />
-      ) : (
-        <Suspense fallback={<LoadingIndicator />}>
-          <Page {...pageProps} />
-        </Suspense>
-      ),
-    );
+    return korvoPage(navigationData, Loaded !== null ? <Loaded {...pageProps} /> : <Pending pageProps={pageProps} />);
   };
   return Object.assign(open, { preload: async () => void (await code()) });
 }

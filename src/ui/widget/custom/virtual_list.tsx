@@ -1,11 +1,19 @@
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { SkipPastList } from './skip_past_list';
 
 /** How near the end of the content the next page is asked for. */
 const NEAR_END_PX = 200;
 const SCREENFUL = { width: 390, height: 800 };
+
+/**
+ * A line's row, drawn again only when its line or the list's drawing of it changes: the list's
+ * own redraws as it scrolls move the rows, they do not draw them again.
+ */
+const LineRow = memo(function LineRow(props: { line: unknown; render: (line: never) => ReactNode }): ReactNode {
+  return props.render(props.line as never);
+});
 
 /**
  * A scrolling list that renders only the lines on screen (and a few either side), so a list
@@ -73,7 +81,7 @@ export function VirtualList<L>(props: {
             ref={measured ? virtualizer.measureElement : undefined}
             style={{ position: 'absolute', top: 0, left: 0, right: 0, height: measured ? undefined : v.size, transform: `translateY(${v.start}px)` }}
           >
-            {props.render(lines[v.index] as L)}
+            <LineRow line={lines[v.index]} render={props.render} />
           </div>
         ))}
       </div>

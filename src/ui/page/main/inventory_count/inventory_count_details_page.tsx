@@ -81,8 +81,10 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
   };
   const onEdit = async (): Promise<void> => {
     // The editor opens the count as the server has it: what was counted here would be lost.
+    // Unchanged here, the count is that one: the editor edits a copy of it, with no second load.
+    const unchanged = !asks();
     if (!(await loseChanges())) return;
-    const result = await openInventoryCountEditor(navigator, props.id);
+    const result = await openInventoryCountEditor(navigator, props.id, unchanged ? count : null);
     if (typeof result !== 'number' || !Number.isInteger(result)) return;
     // The count comes again as the editor saved it: nothing of this screen is left unsaved.
     setChanged(false);

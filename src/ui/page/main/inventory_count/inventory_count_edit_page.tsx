@@ -20,11 +20,14 @@ const TABS: readonly DocumentEditorTab<InventoryCountOrderDto>[] = [
   { text: 'Info', icon: clipboardOutline },
 ];
 
-/** The inventory count editor: a new count (no id) or the count with that id. */
-export function InventoryCountEditPage(props: { id?: number | null }): ReactNode {
+/**
+ * The inventory count editor: a new count (no id) or the count with that id, loaded here unless
+ * the opening screen hands it over as it loaded it (`count`).
+ */
+export function InventoryCountEditPage(props: { id?: number | null; count?: InventoryCountOrderDto | null }): ReactNode {
   const id = props.id ?? null;
   const bloc = useBloc((context) => {
-    const b = new InventoryCountEditBloc(context, id);
+    const b = new InventoryCountEditBloc(context, id, { loaded: id === null ? null : (props.count ?? null) });
     b.add(new InventoryCountEditPageOpened());
     return b;
   });

@@ -1,4 +1,5 @@
 import '../../../theme/warehouse_lines.css';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { RowPressHandlers } from '../use_row_press';
 import { ItemThumbnail } from '../item_thumbnail';
@@ -24,6 +25,19 @@ export interface QuantityRowFrameProps {
   readonly children: ReactNode;
 }
 
+/** How long after a list's last scroll a row coming into view is still drawn plain. */
+const SCROLL_SETTLES_MS = 250;
+let lastScroll = -Infinity;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'scroll',
+    () => {
+      lastScroll = performance.now();
+    },
+    { capture: true, passive: true },
+  );
+}
+
 /** One drawn line of a row's text: what starts it, its text cut short, and what stands at its end. */
 export function RowLine(props: { readonly text: ReactNode; readonly start?: ReactNode; readonly end?: ReactNode; readonly muted?: boolean }): ReactNode {
   return (
@@ -35,8 +49,14 @@ export function RowLine(props: { readonly text: ReactNode; readonly start?: Reac
   );
 }
 
-/** The frame of a warehouse document's line row: thumbnail, text, and the quantity gestures. */
+/**
+ * The frame of a warehouse document's line row: thumbnail, text, and the quantity gestures. A
+ * row that comes into view while its list scrolls is drawn plain, and becomes a sliding row only
+ * once dragged towards its actions or asked for them by arrow left: a fling through thousands of
+ * lines mounts rows without the sliding machinery of each.
+ */
 export function QuantityRowFrame(props: QuantityRowFrameProps): ReactNode {
+  const [plain] = useState(() => performance.now() - lastScroll < SCROLL_SETTLES_MS);
   const text = (
     <>
       {props.spoken === undefined ? null : <span className="korvo-visually-hidden">{props.spoken}</span>}
@@ -54,7 +74,7 @@ export function QuantityRowFrame(props: QuantityRowFrameProps): ReactNode {
     );
   }
   return (
-    <KorvoSlidable actions={props.quantity.actions.list}>
+    <KorvoSlidable actions={props.quantity.actions.list} plainUntilUsed={plain} onlyWhenUsed={plain}>
       <div className="korvo-count-row" data-testid={props.testId}>
         <button type="button" className="korvo-count-row__thumb" aria-label={`Open ${props.title}`} onClick={props.onOpen}>
           <ItemThumbnail imageFileId={props.imageFileId} />
