@@ -50,6 +50,10 @@ export class InventoryCountEditBloc extends BaseDocumentEditBloc<InventoryCountE
     this.edit = { ...SEQUENCE, savesAtOnce };
   }
 
+  protected override get reopenEvent(): InventoryCountEditPageOpened {
+    return new InventoryCountEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> {
     return this.edit;
   }
