@@ -1,0 +1,91 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { activePage } from './pages/active_page';
+import { USERS } from './pages/sign_in_flow';
+import { journeyFixture } from './support/journey';
+import { clippedOnScreen } from './support/layout';
+
+const j = journeyFixture();
+
+// The narrowest phones in use.
+const SMALL = { width: 320, height: 640 } as const;
+
+/** How the list opens its editor: the + button or the first row. */
+const plus = (name: string) => (list: Locator) => list.getByRole('button', { name }).click();
+
+describe('on a 320 px phone', () => {
+  it.each<[string, string, string, string, (list: Locator) => Promise<void>]>([
+    ['the sale order editor', USERS.admin, 'Sales Orders', 'salesOrders', plus('New sale order')],
+    ['the transfer order editor', USERS.warehouse, 'Transfer Orders', 'transferOrders', plus('New transfer order')],
+    ['the item receipt editor', USERS.warehouse, 'Item Receipt', 'itemReceipt', plus('New item receipt')],
+    ['the inventory count editor', USERS.warehouse, 'Inventory Count', 'inventoryCount', plus('New inventory count')],
+    ['the inventory adjustment editor', USERS.warehouse, 'Inventory Adjustments', 'inventoryAdjustment', plus('New inventory adjustment')],
+    ['the PO request editor', USERS.warehouse, 'PO Requests', 'purchaseOrderRequest', plus('New purchase order request')],
+  ])('%s cuts no text without an ellipsis and no button, on any tab', async (_name, user, tile, screen, open) => {
+    const dashboard = await j.signIn(user);
+    await j.page.setViewportSize(SMALL);
+    await dashboard.tile(tile).click();
+    const list = activePage(j.page, screen);
+    await list.getByRole('button', { name: /^New / }).waitFor();
+    await open(list);
+    const editor = activePage(j.page, screen).filter({ has: j.page.locator('.korvo-fab-bar') });
+    const tabs = editor.locator('.korvo-fab-bar').getByRole('tab');
+    await tabs.first().waitFor();
+    const found: string[] = [];
+    for (const name of await tabs.allInnerTexts()) {
+      const tab = tabs.filter({ hasText: name.trim() }).first();
+      if (await tab.isDisabled()) continue;
+      await tab.click();
+      if (/Search/.test(name)) {
+        // Every item, then a search: the rows of found items (their names end in "#id").
+        const all = editor.getByRole('button', { name: 'All Items' }).first();
+        const field = editor.getByRole('textbox', { name: 'Search...' });
+        await all.or(field).first().waitFor();
+        if (await all.isVisible()) await all.click();
+        await field.fill('a');
+        const page = editor.locator('.korvo-multi-tab__page:not([hidden])');
+        await expect.poll(async () => /#\d+/.test(await page.innerText()), { timeout: 10_000 }).toBe(true);
+      }
+      found.push(...(await clippedOnScreen(j.page)).map((f) => `${name.trim()}: ${f}`));
+    }
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['a count row', 'Inventory Count', 'inventoryCount', '.korvo-doc-row', 'User', 'Alexandra Konstantinopoulou-Whitfield'],
+    ['a PO request row', 'PO Requests', 'purchaseOrderRequest', '[data-testid="po-request-row"]', 'Vendor', 'Consolidated Northern Wholesale Distributors Ltd.'],
+  ])('%s keeps its store name beside a long name', async (_name, tile, screen, rowSelector, other, long) => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await j.page.setViewportSize(SMALL);
+    await dashboard.tile(tile).click();
+    const row = activePage(j.page, screen).locator(rowSelector).filter({ has: j.page.getByLabel('Store') }).filter({ has: j.page.getByLabel(other) }).first();
+    await row.waitFor();
+    const cell = (label: string) => row.locator('.korvo-doc-row__cell').filter({ has: j.page.getByLabel(label) }).locator('.korvo-doc-row__text');
+    // A name as long as the server may send.
+    await cell(other).evaluate((e, text) => (e.textContent = text), long);
+    const width = await cell('Store').evaluate((e) => e.getBoundingClientRect().width);
+    // At least a few letters of the store, before its ellipsis.
+    expect(width).toBeGreaterThan(60);
+  });
+
+  it('the date-range picker takes a first tap as the start and a second as the end', async () => {
+    const dashboard = await j.signIn(USERS.admin);
+    await j.page.setViewportSize(SMALL);
+    await dashboard.tile('Invoices').click();
+    const list = activePage(j.page, 'invoices');
+    await list.getByRole('button', { name: 'Filter' }).click();
+    const filter = activePage(j.page, 'invoices').filter({ has: j.page.getByRole('heading', { name: 'Filter Invoices' }) });
+    const field = filter.getByRole('textbox', { name: 'Invoice date range' });
+    await field.click();
+    const dialog = j.page.getByRole('dialog');
+    await dialog.getByRole('heading', { name: 'Select range' }).waitFor();
+    // The picker proposes a range that ends today: its calendar shows this month.
+    const [year, month] = await j.page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    const day = (d: number) => dialog.locator(`ion-datetime button[data-day="${d}"][data-month="${month}"][data-year="${year}"]`);
+    await day(1).click();
+    await day(2).click();
+    await dialog.getByRole('button', { name: 'SAVE' }).click();
+    const name = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'short' });
+    await expect.poll(() => field.inputValue()).toBe(`${name} 01, ${year} - ${name} 02, ${year}`);
+  });
+});
