@@ -1,6 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 import { clippedOnScreen } from './support/layout';
@@ -88,4 +89,25 @@ describe('on a 320 px phone', () => {
     const name = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'short' });
     await expect.poll(() => field.inputValue()).toBe(`${name} 01, ${year} - ${name} 02, ${year}`);
   });
+
+  it("the PO request carousel keeps the stock beside the item's name, apart from it", async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await j.page.setViewportSize(SMALL);
+    await dashboard.tile('PO Requests').click();
+    const list = new PoRequestListPage(j.page);
+    await list.waitFor();
+    const editor = await list.openEditor();
+    await editor.tab('Search').click();
+    await editor.searchItems('Paper Towels');
+    const carousel = await editor.openCarousel(editor.rows.first());
+    const line = carousel.shownPage.locator('.korvo-line-page__name');
+    const boxes = await line.evaluate((p) => [...p.children].map((c) => c.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom })));
+    expect(boxes).toHaveLength(2);
+    const [name, stock] = boxes as [{ left: number; right: number; top: number; bottom: number }, { left: number; right: number; top: number; bottom: number }];
+    expect(await line.innerText()).toMatch(/available/);
+    // Side by side on one line, the name never running on under the stock.
+    expect(stock.left).toBeGreaterThanOrEqual(name.right);
+    expect(Math.abs(stock.top - name.top)).toBeLessThan(4);
+  });
 });
+
