@@ -1,6 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
+import { shipOrderNumberOf } from '../backoffice/ship_orders';
+import { DeliveryPages } from './pages/delivery_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
@@ -108,6 +110,20 @@ describe('on a 320 px phone', () => {
     // Side by side on one line, the name never running on under the stock.
     expect(stock.left).toBeGreaterThanOrEqual(name.right);
     expect(Math.abs(stock.top - name.top)).toBeLessThan(4);
+  });
+
+  it("the delivery form's customer row stands clear of the app bar", async () => {
+    const dashboard = await j.signIn(USERS.driver);
+    await j.page.setViewportSize(SMALL);
+    const delivery = new DeliveryPages(j.page);
+    await dashboard.deliveryButton.click();
+    await delivery.waitForLookup();
+    await delivery.lookUp(shipOrderNumberOf(2));
+    await delivery.waitForDelivery(shipOrderNumberOf(2));
+    const bar = await delivery.root.getByRole('banner').first().boundingBox();
+    const customer = await delivery.root.locator('.korvo-customer-label').first().boundingBox();
+    if (bar === null || customer === null) throw new Error('not drawn');
+    expect(customer.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(8);
   });
 });
 
