@@ -4,6 +4,8 @@ import { activePage } from './pages/active_page';
 import { shipOrderNumberOf } from '../backoffice/ship_orders';
 import { DeliveryPages } from './pages/delivery_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
+import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
+import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 import { clippedOnScreen } from './support/layout';
@@ -124,6 +126,22 @@ describe('on a 320 px phone', () => {
     const customer = await delivery.root.locator('.korvo-customer-label').first().boundingBox();
     if (bar === null || customer === null) throw new Error('not drawn');
     expect(customer.y - (bar.y + bar.height)).toBeGreaterThanOrEqual(8);
+  });
+
+  it("the customer picker's phone numbers start with the number, no blank before it", async () => {
+    const dashboard = await j.signIn(USERS.admin);
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(j.page);
+    await list.waitFor();
+    await list.newOrderButton.click();
+    const editor = new SaleOrderEditorPage(j.page);
+    await editor.waitFor();
+    await (await editor.openInfo()).click();
+    const phones = j.page.locator('.korvo-customer-row__phone');
+    await phones.first().waitFor();
+    const texts = await phones.evaluateAll((es) => es.map((e) => e.textContent ?? ''));
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((t) => t !== t.trim())).toEqual([]);
   });
 });
 
