@@ -143,5 +143,24 @@ describe('on a 320 px phone', () => {
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.filter((t) => t !== t.trim())).toEqual([]);
   });
+
+  it("the order e-mail page's fields keep the form's margin from the screen's edges", async () => {
+    const dashboard = await j.signIn(USERS.admin);
+    await j.page.setViewportSize(SMALL);
+    await dashboard.tile('Sales Orders').click();
+    const list = new SaleOrderListPage(j.page);
+    await list.waitFor();
+    await list.rows().first().click();
+    const details = activePage(j.page, 'salesOrders');
+    await details.getByRole('button', { name: 'E-mail order' }).click();
+    const subject = j.page.getByRole('textbox', { name: 'Subject' });
+    await subject.waitFor();
+    const box = await subject.evaluate((e) => {
+      const r = (e.closest('.korvo-text-field, label, ion-input') ?? e).getBoundingClientRect();
+      return { left: r.left, right: r.right, width: document.documentElement.clientWidth };
+    });
+    expect(box.left).toBeGreaterThanOrEqual(12);
+    expect(box.width - box.right).toBeGreaterThanOrEqual(12);
+  });
 });
 
