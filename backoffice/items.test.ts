@@ -139,7 +139,7 @@ describe('item pictures', () => {
     ['StreamStorage/LoadThumbnailImageUrl', 1, 200],
     ['StreamStorage/LoadMediumImage', 1, 200],
     ['StreamStorage/LoadFileUrl', 1, 200],
-    ['StreamStorage/LoadMediumImage', 3, 404],
+    ['StreamStorage/LoadMediumImage', 3, 204],
     ['StreamStorage/LoadThumbnailImageUrl', 3, 200],
     ['StreamStorage/LoadThumbnailImageUrl', 5, 404],
   ])('%s of file %i answers %i', async (path, fileId, status) => {

@@ -249,7 +249,9 @@ export function registerItemRoutes(app: FastifyInstance, ctx: ContextOf): void {
       // An attachment that is a picture has previews too; any other file has none (404 below).
       const preview = size === 'full' ? null : attachmentPicture(ctx(req).store, fileId);
       if (preview) return reply.type(preview.type).header('Cache-Control', 'private, max-age=864000').send(preview.bytes);
-      if (!itemsOf(ctx(req).store).hasImage(fileId) || !hasImageSize(fileId, size)) return reply.status(404).send(envelope(null, 'File not found', false));
+      if (!itemsOf(ctx(req).store).hasImage(fileId)) return reply.status(404).send(envelope(null, 'File not found', false));
+      // A picture without this size is no failure: an empty answer says there is none.
+      if (!hasImageSize(fileId, size)) return reply.status(204).send();
       return reply.type('image/png').header('Cache-Control', 'private, max-age=864000').send(imagePng(fileId, IMAGE_SIDES[size]));
     });
   }

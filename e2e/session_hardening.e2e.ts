@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { activePage } from './pages/active_page';
 import { ConfirmDialog } from './pages/dashboard_page';
 import { LoginPage } from './pages/login_page';
 import { PASSWORD, USERS, openLogin, signInAs } from './pages/sign_in_flow';
@@ -26,10 +27,30 @@ describe('a sign-in that ends or cannot start', () => {
   it('a token revoked at the server: the next start lands on the login page, the offline orders kept', async () => {
     const login = await leftBySalesWithAnOrder();
     expect(await login.email.isVisible()).toBe(true);
+    await login.error('Your session has ended').waitFor();
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
     // Signed out for good: another restart stays on the login page.
     await j.page.reload();
     await login.waitFor();
+  });
+
+  it('a back office restarted while the app waits (its sign-ins forgotten): Retry ends the session and the login page says why', async () => {
+    const dashboard = await signInAs(j.page, j.appUrl, USERS.admin);
+    let cut = true;
+    await j.page.route('**/Customer/Search', (route) => (cut ? route.abort('internetdisconnected') : route.fallback()));
+    await dashboard.tile('Customers').click();
+    const list = activePage(j.page, 'customers');
+    await list.getByRole('button', { name: 'Retry' }).waitFor();
+    await j.controls.revokeTokens();
+    cut = false;
+    await list.getByRole('button', { name: 'Retry' }).click();
+    const login = new LoginPage(j.page);
+    await login.waitFor();
+    await login.error('Your session has ended').waitFor();
+    expect(await login.error('Your session has ended').innerText()).toContain('no longer accepts this sign-in');
+    // A new sign-in starts clean: the message goes with the session it told of.
+    await login.signIn(USERS.admin, PASSWORD);
+    await dashboard.menuButton.waitFor();
   });
 
   it("the app closed while another user is asked about the previous user's orders: asked again at the next sign-in", async () => {

@@ -97,3 +97,64 @@ export async function coveredAtEnd(page: Page, cover: Locator, targets: string):
     box,
   );
 }
+
+/**
+ * What the shown page cuts without saying so: texts whose box is narrower than their text and
+ * that neither end in an ellipsis nor wrap or scroll, and buttons that a clipping box or the
+ * screen's edge cuts. Each entry names the element and its text.
+ */
+export async function clippedOnScreen(page: Page): Promise<string[]> {
+  await waitForSettledAnimations(page);
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const shown = (el: Element): boolean => {
+      for (let e: Element | null = el; e !== null; e = e.parentElement) {
+        if (e.getAttribute('aria-hidden') === 'true' && e.hasAttribute('data-page')) return false;
+        if (e.classList.contains('korvo-visually-hidden') || e.classList.contains('ion-page-hidden') || e.hasAttribute('hidden')) return false;
+      }
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const name = (el: Element): string => `${el.tagName.toLowerCase()}${typeof el.className === 'string' && el.className ? `.${el.className.trim().split(/\s+/)[0]}` : ''} "${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 40)}"`;
+    const found: string[] = [];
+    for (const el of document.body.querySelectorAll('*')) {
+      if (!(el instanceof HTMLElement) || !shown(el)) continue;
+      const style = getComputedStyle(el);
+      // Text cut by a box that clips it: the box must say so with an ellipsis (or a line clamp).
+      const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+      if (clips && el.scrollWidth > el.clientWidth + 1 && style.textOverflow !== 'ellipsis' && style.webkitLineClamp === 'none' && (el.textContent ?? '').trim() !== '') {
+        // Only what the box cuts through: text in a child box lying wholly past its edge (a carousel's next page) is not cut.
+        const box = el.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const cut = [...range.getClientRects()].some((t) => t.width > 0 && t.left < box.right - 1 && t.right > box.right + 1);
+        if (cut) found.push(`cut text ${name(el)}`);
+      }
+      if (el.tagName === 'BUTTON' || el.getAttribute('role') === 'button' || el.tagName === 'ION-BUTTON') {
+        const r = el.getBoundingClientRect();
+        // A tab strip or a carousel that scrolls sideways holds what lies past the edge.
+        let scrolls = false;
+        for (let p = el.parentElement; p !== null && p !== document.body; p = p.parentElement) {
+          const x = getComputedStyle(p).overflowX;
+          if (x === 'auto' || x === 'scroll') scrolls = true;
+        }
+        if (scrolls) continue;
+        if (r.left < -1 || r.right > width + 1) {
+          found.push(`button past the edge ${name(el)}`);
+          continue;
+        }
+        for (let p = el.parentElement; p !== null && p !== document.body; p = p.parentElement) {
+          const ps = getComputedStyle(p);
+          if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+          if (ps.overflowY === 'auto' || ps.overflowY === 'scroll') break;
+          const b = p.getBoundingClientRect();
+          if (r.left < b.left - 1 || r.right > b.right + 1) {
+            found.push(`button cut by its box ${name(el)}`);
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  });
+}

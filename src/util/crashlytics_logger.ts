@@ -36,6 +36,8 @@ export interface CrashReporterSetup {
 export interface RecordErrorOptions {
   reason?: string | null;
   uncaught?: boolean;
+  /** The error's text is in the log already (a failed request's block): it is only sent. */
+  logged?: boolean;
 }
 
 /**
@@ -102,7 +104,7 @@ export class CrashlyticsLogger {
     }
     const text = errorText(error);
     if (options.uncaught === true) Log.write.severe(text, error, stack);
-    else Log.write.e(text, error, stack);
+    else if (options.logged !== true) Log.write.e(text, error, stack);
 
     const setup = CrashlyticsLogger.setup;
     if (setup === null || !(await collectionEnabled(setup.service))) return;

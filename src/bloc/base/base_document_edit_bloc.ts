@@ -9,6 +9,7 @@ import { detach } from '../../util/guarded_zone';
 import type { Emitter } from './bloc';
 import { BaseNetworkBloc } from './base_network_bloc';
 import { httpFailureText } from './failure_text';
+import { listFailureMessage } from './list_failure';
 import type { SavedLookup } from './saved_lookup';
 
 /** Deep equality of JSON trees: objects key by key, lists element by element in order. */
@@ -59,6 +60,12 @@ export interface EditSequenceState<D> {
   readonly saveError: string | null;
   /** In the saved step, what to say instead of the editor's saved text. */
   readonly savedNote?: string | null;
+}
+
+/** A failed open that can be tried again: why, as the lists say it, and the retry. */
+export interface OpenRetry {
+  readonly openRetryMessage: string | null;
+  retryOpen(): void;
 }
 
 /** Base of an edit sequence's states: the offline flag, and no document unless a state has one. */
@@ -238,7 +245,7 @@ export function isSaveAnswerOk(answer: unknown): boolean {
  * document that was saved or given up is never autosaved again, so no stale copy comes back
  * after its clean-up.
  */
-export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends BaseNetworkBloc<E, S> {
+export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends BaseNetworkBloc<E, S> implements OpenRetry {
   private tail: Promise<unknown> = Promise.resolve();
   /** The document's JSON as loaded, then as last autosaved. */
   protected lastCachedJson: JsonOut | null = null;
@@ -288,6 +295,8 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
   private stopSave: (() => void) | null = null;
   /** Counts the loads begun: only the newest one's answer is shown. */
   private loads = 0;
+  /** Why the last open failed, when opening again may help; none otherwise. */
+  private _openRetry: string | null = null;
 
   /** This document kind's part of the sequence; none for an editor that runs its own. */
   protected get sequence(): EditSequenceConfig<D, S, A> | null {
@@ -311,6 +320,25 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     return this._document;
   }
 
+  /**
+   * What a failed open says when trying again may help (the server could not be reached), as
+   * the lists say it; none after any other failure, which offers the error report.
+   */
+  get openRetryMessage(): string | null {
+    return this._phase === 'failed' ? this._openRetry : null;
+  }
+
+  /** The event that opens the document again; none for an editor that can't be opened again. */
+  protected get reopenEvent(): E | null {
+    return null;
+  }
+
+  /** After a failed open the server could not be reached for: the same open again. */
+  retryOpen(): void {
+    const event = this.reopenEvent;
+    if (this.openRetryMessage !== null && event !== null) this.add(event);
+  }
+
   private requireSequence(): EditSequenceConfig<D, S, A> {
     const config = this.sequence;
     if (config === null) throw new Error(`${this.constructor.name}: no edit sequence`);
@@ -323,6 +351,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     // The document being sent stays as it is until the server has answered.
     if (this._phase === 'saving') return;
     const ticket = ++this.loads;
+    this._openRetry = null;
     const ds = this.dataSource;
     try {
       let document: D;
@@ -350,6 +379,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
     } catch (error) {
       if (ticket === this.loads) {
         this._phase = 'failed';
+        this._openRetry = this.reopenEvent === null ? null : listFailureMessage(error);
         emit(config.states.failure(ds.isOfflineMode, error));
       }
       throw error;
@@ -444,6 +474,7 @@ export abstract class BaseDocumentEditBloc<E, S, D = unknown, A = void> extends 
       this.stopSave = null;
       if (answered && config.afterSave) {
         this._phase = 'failed';
+        this._openRetry = null;
         emit(config.afterSave.failure(ds.isOfflineMode, answer, error));
       } else {
         const unsure = unconfirmedSave(error);

@@ -26,7 +26,9 @@ export class SaleOrderListItemDto extends defineRecord(BaseIdUpdatableDto, {
       salesOrderDate: order.salesOrderDate,
       shippingAddress: shipping?.formattedAddress ?? null,
       status: order.status,
-      openBalance: order.openBalance,
+      // From the copy's own total, as its summary shows it: the server's balance is of the order before
+      // the changes. Rounded to the server's four decimals, so an unchanged copy keeps that balance.
+      openBalance: order.total === null ? order.openBalance : Math.round((order.total - (order.paidAmount ?? 0)) * 10_000) / 10_000,
       total: order.total,
       number: order.number,
       itemsOrdered: (order.saleOrderItems ?? []).reduce((sum, line) => sum + (line.ordered ?? 0), 0),

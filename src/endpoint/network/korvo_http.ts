@@ -44,7 +44,8 @@ const appLog: HttpLog = {
   error: (message) => Log.write.e(message),
 };
 
-const recordWithCrashReporter = (exception: unknown, stackTrace: string) => CrashlyticsLogger.recordError(exception, stackTrace);
+// The HTTP log has just written the failure's block: it is sent, not written again.
+const recordWithCrashReporter = (exception: unknown, stackTrace: string) => CrashlyticsLogger.recordError(exception, stackTrace, { logged: true });
 
 export interface KorvoHttpOptions {
   /** Where the request, answer and failure lines go; the application log by default. */

@@ -93,7 +93,7 @@ export class AuthenticationBloc extends BaseBloc<AuthenticationEvent, Authentica
       // A sign-out the server forced keeps the orders not yet uploaded; the next sign-in of
       // another user asks before they go.
       if (!event.keepUserData) await this.database.deleteUserRelated();
-      emit(new AuthenticationFailure());
+      emit(new AuthenticationFailure(event.keepUserData));
     } else if (event instanceof AuthenticationSchemeLoggedOut) {
       this.signOuts++;
       this.leaveOfflineMode();

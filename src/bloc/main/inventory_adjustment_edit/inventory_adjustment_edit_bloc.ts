@@ -73,6 +73,10 @@ export class InventoryAdjustmentEditBloc extends BaseDocumentEditBloc<InventoryA
     holder.sellingItemFilter = new SellingItemFilter({ types: [ItemType.inventoryItem, ItemType.assemblyItem] });
   }
 
+  protected override get reopenEvent(): InventoryAdjustmentEditPageOpened {
+    return new InventoryAdjustmentEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<InventoryAdjustmentWrapper, InventoryAdjustmentEditState> {
     return SEQUENCE;
   }
@@ -80,7 +84,7 @@ export class InventoryAdjustmentEditBloc extends BaseDocumentEditBloc<InventoryA
   protected async onEventProcess(event: InventoryAdjustmentEditEvent, emit: Emitter<InventoryAdjustmentEditState>): Promise<void> {
     if (event instanceof InventoryAdjustmentEditPageOpened) {
       // Opened once: a second one would build another adjustment under the rows being edited.
-      if (this.phase === 'initial') await this.openDocument(null, emit);
+      if (this.phase === 'initial' || this.phase === 'failed') await this.openDocument(null, emit);
     } else if (event instanceof InventoryAdjustmentEditSave) {
       if (event.wrapper === this.document) await this.saveDocument(emit);
     }

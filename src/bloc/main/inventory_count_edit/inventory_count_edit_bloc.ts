@@ -85,6 +85,10 @@ export class InventoryCountEditBloc extends BaseDocumentEditBloc<InventoryCountE
     this.edit = { ...SEQUENCE, savesAtOnce, ...(loaded === null ? {} : { load: () => Promise.resolve(inventoryCountCopy(loaded)) }) };
   }
 
+  protected override get reopenEvent(): InventoryCountEditPageOpened {
+    return new InventoryCountEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<InventoryCountOrderDto, InventoryCountEditState> {
     return this.edit;
   }

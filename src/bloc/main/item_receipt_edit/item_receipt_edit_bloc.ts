@@ -101,6 +101,10 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
     this.paymentTerms = await provider.searchPaymentTerm(new NameFilter());
   }
 
+  protected override get reopenEvent(): ItemReceiptEditPageOpened {
+    return new ItemReceiptEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<ItemReceiptDto, ItemReceiptEditState> {
     return this.edit;
   }
@@ -108,7 +112,7 @@ export class ItemReceiptEditBloc extends BaseDocumentEditBloc<ItemReceiptEditEve
   protected async onEventProcess(event: ItemReceiptEditEvent, emit: Emitter<ItemReceiptEditState>): Promise<void> {
     if (event instanceof ItemReceiptEditPageOpened) {
       // A page opened twice (a development build runs effects twice) loads once.
-      if (this.opened) return;
+      if (this.opened && this.phase !== 'failed') return;
       this.opened = true;
       await this.openDocument(this.id, emit);
     } else if (event instanceof ItemReceiptEditPreSave) {

@@ -8,6 +8,8 @@ import type { FileUtils } from '../../../util/file_utils';
 import type { Emitter } from '../../base/bloc';
 import type { BlocContext } from '../../base/bloc_context';
 import { BaseNetworkBloc } from '../../base/base_network_bloc';
+import type { OpenRetry } from '../../base/base_document_edit_bloc';
+import { listFailureMessage } from '../../base/list_failure';
 import { ReportBloc, ReportFailure, ReportRequestEvent, ReportSuccess, ReportType } from '../../general/report/report_bloc';
 import { pickLineRecalculation } from '../pick_order_edit_details_list/pick_order_edit_details_list_bloc';
 import type { PickRecalculation } from '../pick_order_edit_details_list/pick_order_edit_details_list_bloc';
@@ -44,7 +46,7 @@ export const CASES_UNSETTLED_TEXT = "A row's cases could not be worked out; chan
  * A save waits for the rows' case answers still out, and sends nothing while a row's latest
  * one has failed (its picked quantity would go with its old cases).
  */
-export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickOrderEditState> {
+export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickOrderEditState> implements OpenRetry {
   constructor(
     context: BlocContext,
     readonly id: number,
@@ -56,6 +58,15 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
   }
 
   private saveRunning = false;
+  private loadRetry: string | null = null;
+
+  get openRetryMessage(): string | null {
+    return this.state instanceof PickOrderEditLoadingFailure ? this.loadRetry : null;
+  }
+
+  retryOpen(): void {
+    if (this.openRetryMessage !== null) this.add(new PickOrderEditPageOpened());
+  }
 
   /** A save (and a print's report) is under way. */
   get saving(): boolean {
@@ -74,6 +85,7 @@ export class PickOrderEditBloc extends BaseNetworkBloc<PickOrderEditEvent, PickO
       if (order === null) throw new KorvoException({ error: null, message: `Pick order ${this.id} was not found` });
       emit(new PickOrderEditDataLoaded(order));
     } catch (error) {
+      this.loadRetry = listFailureMessage(error);
       emit(new PickOrderEditLoadingFailure());
       throw error;
     }

@@ -79,6 +79,10 @@ export class PurchaseOrderRequestEditBloc extends BaseDocumentEditBloc<PurchaseO
     holder.sellingItemFilter = new SellingItemFilter();
   }
 
+  protected override get reopenEvent(): PurchaseOrderRequestEditPageOpened {
+    return new PurchaseOrderRequestEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<PurchaseOrderRequestWrapper, PurchaseOrderRequestEditState> {
     return SEQUENCE;
   }

@@ -89,6 +89,8 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   private attachmentsCount = 0;
   private taxes: readonly TaxItemDto[] = [];
   private opened = false;
+  /** The id the page opened, none for a new order. */
+  private openedId: number | null = null;
   /** Counts the item refreshes begun: only the newest one's answer is written. */
   private itemRefreshes = 0;
   /** The action of the pre-save on its way to the Info tab. */
@@ -136,6 +138,10 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
     };
   }
 
+  protected override get reopenEvent(): SaleOrderEditPageOpened {
+    return new SaleOrderEditPageOpened(this.openedId, this.customerId);
+  }
+
   protected override get sequence(): EditSequenceConfig<SaleOrderEditDto, SaleOrderEditState, SaleOrderProcessingActions> {
     return this.edit;
   }
@@ -177,8 +183,9 @@ export class SaleOrderEditBloc extends BaseDocumentEditBloc<SaleOrderEditEvent, 
   protected async onEventProcess(event: SaleOrderEditEvent, emit: Emitter<SaleOrderEditState>): Promise<void> {
     if (event instanceof SaleOrderEditPageOpened) {
       // A page opened twice (a development build runs effects twice) loads once.
-      if (this.opened) return;
+      if (this.opened && this.phase !== 'failed') return;
       this.opened = true;
+      this.openedId = event.id;
       this.customerId = event.customerId;
       await this.openDocument(event.id, emit);
     } else if (event instanceof SaleOrderEditPreSave) {

@@ -113,6 +113,10 @@ export class TransferOrderEditBloc extends BaseDocumentEditBloc<TransferOrderEdi
     };
   }
 
+  protected override get reopenEvent(): TransferOrderEditPageOpened {
+    return new TransferOrderEditPageOpened();
+  }
+
   protected override get sequence(): EditSequenceConfig<TransferOrderDto, TransferOrderEditState> {
     return this.edit;
   }

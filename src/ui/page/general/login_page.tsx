@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocState } from '../../../bloc/base/use_bloc';
 import { AuthenticationSchemeLoggedOut } from '../../../bloc/general/authentication/authentication_event';
+import { AuthenticationFailure } from '../../../bloc/general/authentication/authentication_state';
 import { DbSyncBloc } from '../../../bloc/general/db_sync/db_sync_bloc';
 import { CheckAnyDataPresence, CheckUserRelatedDataPresence } from '../../../bloc/general/db_sync/db_sync_event';
 import { DbSyncAnyDataPresenceState, DbSyncUserRelatedDataPresenceState } from '../../../bloc/general/db_sync/db_sync_state';
@@ -58,7 +59,10 @@ function trimText(controller: TextEditingController): void {
   if (text !== controller.text) controller.text = text;
 }
 
-function LoginForm(props: { bloc: LoginBloc }): ReactNode {
+/** What the login page says after the server refused the signed-in token (a revoked sign-in, a restarted back office). */
+export const SESSION_ENDED = ['Your session has ended', 'The server no longer accepts this sign-in. Please sign in again'] as const;
+
+function LoginForm(props: { bloc: LoginBloc; sessionEnded: boolean }): ReactNode {
   const { bloc } = props;
   const { haptics } = useAppContext();
   const state = useBlocState(bloc);
@@ -67,7 +71,10 @@ function LoginForm(props: { bloc: LoginBloc }): ReactNode {
   const emailFocus = useOwned(() => new FocusNode());
   const passwordFocus = useOwned(() => new FocusNode());
   const [obscured, setObscured] = useState(true);
-  const [error, setError] = useState<FormError>({ title: '', message: '', emailValid: true, passwordValid: true, shown: 0 });
+  const [error, setError] = useState<FormError>(() => {
+    const [title, message] = props.sessionEnded ? SESSION_ENDED : ['', ''];
+    return { title, message, emailValid: true, passwordValid: true, shown: 0 };
+  });
 
   const show = (title: string, message: string, emailValid: boolean, passwordValid: boolean): void => {
     haptics.vibrate();
@@ -144,6 +151,8 @@ export function LoginPage(): ReactNode {
   const authenticationBloc = blocs.authentication;
   const loginBloc = useBloc((context) => new LoginBloc(context, services.userRepository, authenticationBloc, services.database));
   const dbSyncBloc = useBloc((context) => new DbSyncBloc(context, services.database));
+  // Read as the page comes: a sign-in begun here moves the state on.
+  const [sessionEnded] = useState(() => authenticationBloc.state instanceof AuthenticationFailure && authenticationBloc.state.sessionEnded);
 
   const leaveAfter = (dialog: Promise<boolean | undefined>): void =>
     detach(dialog.then((answer) => {
@@ -179,7 +188,7 @@ export function LoginPage(): ReactNode {
       }}
     >
       <SignInScaffold heading="Sign in" appBar={appBar}>
-        <LoginForm bloc={loginBloc} />
+        <LoginForm bloc={loginBloc} sessionEnded={sessionEnded} />
       </SignInScaffold>
     </KorvoWillPopScope>
   );

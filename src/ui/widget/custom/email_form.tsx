@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import '../../theme/email.css';
+// The form's layout is the customer form's; the e-mail page may open before any customer screen.
+import '../../theme/customers.css';
 import type { ReactNode } from 'react';
 import type { EmailTemplateDto } from '../../../data/dto/email_template_dto';
 import type { SendEmailModel } from '../../../data/parameter/send_email_model';

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { OpenRetry } from '../../../../bloc/base/base_document_edit_bloc';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
@@ -15,6 +16,8 @@ export interface DocumentDetailsFrameProps {
   /** A save is in flight: back is refused until it has answered, so a failed one is never left unseen. */
   readonly saving?: () => boolean;
   readonly shown: DetailsShown;
+  /** A failed load that can be tried again says why and offers Retry. */
+  readonly retry?: OpenRetry | null;
   /** Over the rows, once the document is there. */
   readonly header: ReactNode;
   /** The document's rows, taking the rest of the height. */
@@ -32,7 +35,9 @@ export function DocumentDetailsFrame(props: DocumentDetailsFrameProps): ReactNod
       </div>
     );
   } else if (props.shown === 'failure') {
-    body = <ErrorForm />;
+    const retry = props.retry ?? null;
+    const message = retry?.openRetryMessage ?? null;
+    body = retry !== null && message !== null ? <ErrorForm message={message} onRetry={() => retry.retryOpen()} /> : <ErrorForm />;
   } else if (props.shown === 'initial') {
     body = null;
   } else {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Subject } from 'rxjs';
-import type { EditPhase, EditSequenceState, EditStep } from '../../../../bloc/base/base_document_edit_bloc';
+import type { EditPhase, EditSequenceState, EditStep, OpenRetry } from '../../../../bloc/base/base_document_edit_bloc';
 import type { StateSource } from '../../../../bloc/base/bloc';
 import { useBlocState } from '../../../../bloc/base/use_bloc';
 import { detach } from '../../../../util/guarded_zone';
@@ -54,7 +54,7 @@ export interface OpeningTabRule<D> {
 
 export interface DocumentEditorPageProps<D, S extends EditSequenceState<D>> {
   /** With `stopWaitingForSave`, a save long without an answer can be given up (the document kept). */
-  readonly bloc: StateSource<S> & { readonly phase?: EditPhase; stopWaitingForSave?: () => void };
+  readonly bloc: StateSource<S> & Partial<OpenRetry> & { readonly phase?: EditPhase; stopWaitingForSave?: () => void };
   readonly title: (document: D, state: S) => string;
   readonly tabs: readonly DocumentEditorTab<D>[];
   /** The pages of the tabs, in the order of `tabs`. */
@@ -166,7 +166,8 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       page: pages[i],
     }));
   } else if (state.editStep === 'failure') {
-    child = <ErrorForm message={props.failureMessage?.(state) || null} />;
+    const retry = bloc.openRetryMessage ?? null;
+    child = retry !== null ? <ErrorForm message={retry} onRetry={() => bloc.retryOpen?.()} /> : <ErrorForm message={props.failureMessage?.(state) || null} />;
   } else if (state.editStep === 'loading' && bloc.phase === 'saving' && bloc.stopWaitingForSave) {
     const stop = bloc.stopWaitingForSave.bind(bloc);
     child = <SaveWaiting onStop={stop} />;

@@ -36,8 +36,9 @@ export function CustomerPickerRow(props: { name: string | null; billingAddress: 
       <span className="korvo-customer-row__name">{props.name ?? ''}</span>
       <span className="korvo-customer-row__address">{props.billingAddress ?? ''}</span>
       {(props.mainPhone ?? '') !== '' && (
-        <span className="korvo-customer-row__address">
-          <IonIcon icon={call} aria-hidden="true" /> {props.mainPhone}
+        <span className="korvo-customer-row__address korvo-customer-row__phone">
+          <IonIcon icon={call} aria-hidden="true" />
+          {props.mainPhone}
         </span>
       )}
     </button>

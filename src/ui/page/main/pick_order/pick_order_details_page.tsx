@@ -129,7 +129,7 @@ export function PickOrderDetailsPage(props: { id: number; isEdit: boolean }): Re
   }
 
   return (
-    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.saving} shown={shown} header={header}>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.saving} shown={shown} retry={bloc} header={header}>
       {rows}
     </DocumentDetailsFrame>
   );

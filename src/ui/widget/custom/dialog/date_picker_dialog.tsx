@@ -130,8 +130,9 @@ export function DatePickerDialog(props: { initial: DateTime; close: (date: DateT
 }
 
 /**
- * A span of days, chosen as two dates: the start and the end, one calendar at a time. A start
- * after the end moves the end along, and an end before the start moves the start.
+ * A span of days, chosen as two dates: the start and the end, one calendar at a time; a chosen
+ * start hands over to the end. A start after the end moves the end along, and an end before the
+ * start moves the start.
  */
 export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (range: DateTimeRange | undefined) => void }): ReactNode {
   const [start, setStart] = useState(() => pickerValue(props.initial.start));
@@ -141,6 +142,8 @@ export function DateRangePickerDialog(props: { initial: DateTimeRange; close: (r
     if (editing === 'start') {
       setStart(value);
       if (value > end) setEnd(value);
+      // The next tap is the range's end, as a range is picked: start, then end.
+      setEditing('end');
     } else {
       setEnd(value);
       if (value < start) setStart(value);

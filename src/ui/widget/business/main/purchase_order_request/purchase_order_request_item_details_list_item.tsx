@@ -68,7 +68,12 @@ export function PurchaseOrderRequestItemDetailsListItem(props: PurchaseOrderRequ
   const hasBarcode = (item.barcode ?? '').trim() !== '';
 
   return (
-    <LinePageFrame testId="po-request-line-page" item={item} imageBackground="#DADEE4" nameLine={<p className="korvo-line-page__name"><span>{item.name ?? ''}</span> <span>{stockText(row)}</span></p>}>
+    <LinePageFrame testId="po-request-line-page" item={item} imageBackground="#DADEE4" nameLine={
+        <p className="korvo-line-page__name korvo-count-row__line">
+          <span className="korvo-count-row__text">{item.name ?? ''}</span>
+          <span className="korvo-count-row__end">{stockText(row)}</span>
+        </p>
+      }>
       <div className="korvo-line-page__qty">
         <InputTextField controller={qty.controller} focusNode={qty.focusNode} label="Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} />
         <PlusMinusValueChanger onChanged={(type) => qty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
