@@ -4,6 +4,7 @@ import { ErrorForm } from '../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
 import { LookupPickerFrame } from '../../general/dictionary/lookup_picker_frame';
 import { KorvoWillPopScope } from '../korvo_will_pop_scope';
+import { SaveWaiting } from './save_waiting';
 
 /** What a document's details screen shows: the document, the error form, nothing yet, or the loading indicator. */
 export type DetailsShown = 'document' | 'failure' | 'initial' | 'loading';
@@ -15,6 +16,8 @@ export interface DocumentDetailsFrameProps {
   readonly onWillPop: () => Promise<boolean>;
   /** A save is in flight: back is refused until it has answered, so a failed one is never left unseen. */
   readonly saving?: () => boolean;
+  /** With it, a save long without an answer can be given up (the document kept). */
+  readonly stopWaiting?: () => void;
   readonly shown: DetailsShown;
   /** A failed load that can be tried again says why and offers Retry. */
   readonly retry?: OpenRetry | null;
@@ -40,6 +43,8 @@ export function DocumentDetailsFrame(props: DocumentDetailsFrameProps): ReactNod
     body = retry !== null && message !== null ? <ErrorForm message={message} onRetry={() => retry.retryOpen()} /> : <ErrorForm />;
   } else if (props.shown === 'initial') {
     body = null;
+  } else if (props.stopWaiting !== undefined && props.saving?.() === true) {
+    body = <SaveWaiting onStop={props.stopWaiting} />;
   } else {
     body = <LoadingIndicator />;
   }

@@ -13,12 +13,11 @@ import { presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../../widget/custom/error_form';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { SaveWaiting } from './save_waiting';
 import { useNavigator } from '../page_stack';
 
 /** How long an editor's message (saved, not saved) stays. */
 export const EDITOR_TOAST_MS = 4000;
-/** How long a save waits for its answer before the editor offers to stop waiting. */
-export const SAVE_WAIT_MS = 20_000;
 
 /** What a tab's page is built with. */
 export interface DocumentEditorTabContext<D, S> {
@@ -193,26 +192,6 @@ export function DocumentEditorPage<D, S extends EditSequenceState<D>>(props: Doc
       onBackPressed={onBackPressed}
       onFabPressed={loaded && (props.hasFab?.(kept as D) ?? true) ? onFab : null}
     />
-  );
-}
-
-/**
- * The loading indicator of a save; once it has waited long for the answer, it says so and
- * offers to stop waiting.
- */
-function SaveWaiting(props: { onStop: () => void }): ReactNode {
-  const [long, setLong] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLong(true), SAVE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  if (!long) return <LoadingIndicator />;
-  return (
-    <div className="korvo-error-form" role="status">
-      <LoadingIndicator />
-      <p className="korvo-error-form__text">Still waiting for the server to confirm the save.</p>
-      {UIRequestUtils.buildBottomActionButton('Stop waiting', props.onStop)}
-    </div>
   );
 }
 

@@ -11,7 +11,7 @@ import type { InventoryAdjustmentWrapper } from '../../../../data/wrapper/invent
 import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
 import { korvoPage } from '../../base/korvo_page';
-import { SAVE_WAIT_MS } from '../../base/edit/document_editor_page';
+import { SAVE_WAIT_MS } from '../../base/edit/save_waiting';
 import { InventoryAdjustmentEditPage } from './inventory_adjustment_edit_page';
 import { getFab } from '../../../../test_support/ionic_queries';
 

@@ -9,6 +9,7 @@ import { countLine, inventoryCountFixture } from '../../../../test_support/inven
 import { openPage, pageTestHooks } from '../../../../test_support/page_stack';
 import type { InventoryCountItemListItemProps } from '../../../widget/business/main/inventory_count/inventory_count_item_list_item';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
+import { SAVE_WAIT_MS } from '../../base/edit/save_waiting';
 import { korvoPage } from '../../base/korvo_page';
 import { InventoryCountDetailsPage } from './inventory_count_details_page';
 
@@ -183,6 +184,28 @@ describe('inventory count details', () => {
     dialog.mockResolvedValue(false);
     await back(navigator);
     expect([navigator.canPop(), dialog.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('a save that does not answer says after a while that it still waits and offers to stop; stopping shows the count again with its lines', async () => {
+    answers = [() => new Promise<InventoryCountOrderDto | null>(() => undefined)];
+    await open();
+    await press('count 2');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await press('Save inventory count');
+      expect(screen.queryByText('Still waiting for the server to confirm the save.')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(SAVE_WAIT_MS));
+      screen.getByText('Still waiting for the server to confirm the save.');
+      await press('Stop waiting');
+    } finally {
+      vi.useRealTimers();
+    }
+    await screen.findByText('IC-12');
+    expect(count.items.map((l) => l.countedQty)).toEqual([3, 1]);
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    // The count is there to be saved again.
+    await press('Save inventory count');
+    await waitFor(() => expect(saves).toHaveLength(2));
   });
 
   it('"Yes" on the close question leaves without a result', async () => {

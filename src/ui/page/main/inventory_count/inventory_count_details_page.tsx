@@ -123,7 +123,7 @@ export function InventoryCountDetailsPage(props: { id: number; editable: boolean
   }
 
   return (
-    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.phase === 'saving'} shown={shown} retry={bloc} header={header}>
+    <DocumentDetailsFrame title={title} actions={actions} onWillPop={onWillPop} saving={() => bloc.phase === 'saving'} stopWaiting={() => bloc.stopWaitingForSave()} shown={shown} retry={bloc} header={header}>
       {rows}
     </DocumentDetailsFrame>
   );
