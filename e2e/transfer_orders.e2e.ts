@@ -181,6 +181,48 @@ describe('transfer orders', () => {
     expect(sent[1]?.Items).toEqual(expect.arrayContaining([expect.objectContaining({ Qty: 36, CasePack: 3 })]));
   });
 
+  it('a new row set by its cases in the carousel stays on the order while its units are worked out, and is saved', async () => {
+    const list = await openList();
+    const { page } = j;
+    const sent = watchSaveDraft(page);
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const row = editor.rows.filter({ hasText: 'Acme Shampoo 100 g #31' });
+    const carousel = await editor.openCarousel(row);
+    await carousel.field('Unit Per Case').fill('6');
+    // The answer comes well after the page has told the editor of the change.
+    await j.controls.delayNext('TransferOrderItem/CalculateByCasePack', 500);
+    await carousel.field('Num. of Cases').fill('2');
+    await expect.poll(() => carousel.field('Qty').inputValue(), { timeout: 5000 }).toBe('12');
+    await carousel.back();
+    await expect.poll(() => editor.badge()).toBe(1);
+    await editor.tab('Items').click();
+    await expect.poll(() => editor.rows.allInnerTexts()).toEqual([expect.stringContaining('Acme Shampoo 100 g #31')]);
+
+    await editor.saveDraft();
+    await page.getByText('Transfer Order saved').waitFor();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.Items).toEqual([expect.objectContaining({ Qty: 12, CasePack: 2 })]);
+  });
+
+  it('cases typed before the units per case stay, with the reason no quantity follows; typed again after them they make units', async () => {
+    const list = await openList();
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const carousel = await editor.openCarousel(editor.rows.filter({ hasText: 'Acme Shampoo 100 g #31' }));
+    const note = carousel.shownPage.getByText('Enter Unit Per Case, then Num. of Cases, to work out Qty');
+    await carousel.field('Num. of Cases').fill('2');
+    await note.waitFor();
+    expect([await carousel.field('Num. of Cases').inputValue(), await carousel.field('Qty').inputValue()]).toEqual(['2', '']);
+    await carousel.field('Unit Per Case').fill('6');
+    await carousel.field('Num. of Cases').fill('3');
+    await expect.poll(() => carousel.field('Qty').inputValue()).toBe('18');
+    expect(await carousel.field('Num. of Cases').inputValue()).toBe('3');
+    await note.waitFor({ state: 'detached' });
+  });
+
   it('an order that is no longer a draft opens read-only on Items and leaves without a question', async () => {
     const list = await openList();
     const { page } = j;
