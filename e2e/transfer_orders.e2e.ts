@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TransferOrderCarousel, TransferOrderEditorPage, TransferOrderListPage } from './pages/transfer_order_pages';
 import { USERS } from './pages/sign_in_flow';
@@ -20,6 +20,15 @@ function watchSaveDraft(page: Page): { Id: number | null; Items: SentLine[] }[] 
     if (r.method() === 'POST' && r.url().endsWith('/TransferOrder/SaveDraft')) sent.push(r.postDataJSON() as { Id: number | null; Items: SentLine[] });
   });
   return sent;
+}
+
+/** Whether a tap at the middle of the control reaches the control itself. */
+function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return r.width > 0 && hit !== null && (el === hit || el.contains(hit));
+  });
 }
 
 const numbersOf = (texts: string[]): string[] => texts.map((t) => (t.match(/TO-\d+/) ?? [''])[0]);
@@ -221,6 +230,28 @@ describe('transfer orders', () => {
     await expect.poll(() => carousel.field('Qty').inputValue()).toBe('18');
     expect(await carousel.field('Num. of Cases').inputValue()).toBe('3');
     await note.waitFor({ state: 'detached' });
+  });
+
+  it('after a visit to Items the search field keeps its scan and clear buttons: a camera scan adds the item', async () => {
+    const list = await openList();
+    const { page } = j;
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    await editor.tab('Items').click();
+    await editor.tab('Search').click();
+    const field = editor.root.getByRole('textbox', { name: 'Search...' });
+    await field.waitFor();
+    const clear = editor.root.getByRole('button', { name: 'Clear' });
+    await expect.poll(() => reachable(clear)).toBe(true);
+    await clear.click();
+    await expect.poll(() => field.inputValue()).toBe('');
+
+    const scan = editor.root.getByRole('button', { name: 'Scan with camera' });
+    await expect.poll(() => reachable(scan)).toBe(true);
+    await page.evaluate(() => (window as unknown as { korvoTest: { queueScan(code: string): void } }).korvoTest.queueScan('400000000403'));
+    await scan.click();
+    await expect.poll(() => editor.badge(), { timeout: 10_000 }).toBe(1);
   });
 
   it('an order that is no longer a draft opens read-only on Items and leaves without a question', async () => {
