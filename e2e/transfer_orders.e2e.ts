@@ -254,6 +254,27 @@ describe('transfer orders', () => {
     await expect.poll(() => editor.badge(), { timeout: 10_000 }).toBe(1);
   });
 
+  it('a right swipe on the carousel\'s first page stays in the carousel: its overscroll is not handed to the browser as back', async () => {
+    const list = await openList();
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const carousel = await editor.openCarousel(editor.rows.first());
+    const pages = carousel.root.getByTestId('carousel');
+    expect(await pages.evaluate((el) => getComputedStyle(el).overscrollBehaviorX)).toBe('contain');
+    const b = await pages.boundingBox();
+    if (b === null) throw new Error('not drawn');
+    // A finger from the page's start towards its end.
+    const y = b.y + b.height / 2;
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + 30, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: b.x + 30 + i * 30, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await carousel.shownPage.waitFor();
+    expect(await pages.evaluate((el) => el.scrollLeft)).toBe(0);
+  });
+
   it('an order that is no longer a draft opens read-only on Items and leaves without a question', async () => {
     const list = await openList();
     const { page } = j;
