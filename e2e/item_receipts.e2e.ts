@@ -138,7 +138,7 @@ describe('item receipts', () => {
     expect(saved.Items.map((l) => [l.Qty, l.CasePack])[0]).toEqual([30, 5]);
   });
 
-  it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
+  it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line, at the total it showed', async () => {
     const list = await openList();
     const { page } = j;
     const saves = watchSaves(page);
@@ -164,11 +164,16 @@ describe('item receipts', () => {
     await expect.poll(() => carousel.field('Qty').inputValue()).toBe('2');
     await carousel.back();
     await row.getByRole('button', { name: new RegExp(`quantity 2\\b.*location ${location}$`) }).waitFor();
+    // No cost was typed: the line is worth nothing, on screen and once stored.
+    expect(await row.innerText()).toContain('$0.00');
+    const before = await drafts(page);
 
     await editor.saveButton.click();
     await page.getByText('Item Receipt saved').waitFor();
     await list.rows().first().waitFor();
     const sent = (saves.bodies()[0]?.['Items'] ?? []) as { ItemId: number; Qty: number; InventoryLocationId: number | null }[];
     expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 2, true]]]);
+    const stored = (await office<{ Id: number; Total: number | null }[]>(page, 'ItemReceipt/Search', { Status: 0 })).filter((r) => !before.some((b) => b.Id === r.Id));
+    expect(stored.map((r) => r.Total)).toEqual([0]);
   });
 });
