@@ -32,7 +32,7 @@ export type SyncApi = Pick<
   | 'getCountCustomer' | 'searchCustomer' | 'getCountTaxItem' | 'searchTaxItem' | 'getCountWarehouse' | 'searchWarehouse' | 'getUsersCount' | 'searchUsers'
   | 'getCountSalesRepresentative' | 'searchSalesRepresentatives' | 'searchSellingItemCount' | 'searchSellingItem' | 'getCountItemBarcode' | 'searchItemBarcode'
   | 'getCountCustomerPriceLevel' | 'searchCustomerPriceLevel' | 'getCountItemClass' | 'searchItemClasses' | 'getCountDepartment' | 'searchDepartment'
-  | 'getCountCategory' | 'searchCategories' | 'getCountLabels' | 'searchLabels' | 'getSettings' | 'loadBulkCustomerLastSolds' | 'getNewEmptyOrderInfo'
+  | 'getCountCategory' | 'searchCategories' | 'getCountLabels' | 'searchLabels' | 'getSettings' | 'loadBulkCustomerLastSolds' | 'getNewEmptyOrderInfo' | 'getDefaultWarehouseByUser'
   | 'saveQuote' | 'saveRequest' | 'saveEstimate' | 'saveOnHold' | 'processQuoteAndShip' | 'processQuoteAndNotReserve' | 'processQuoteAndCreateInvoice'
 >;
 
@@ -350,6 +350,8 @@ export class DbSyncDownloadCompanySettingsTask extends DbSyncTask {
     if (!settings) throw new KorvoException({ error: null, message: 'The server sent no company settings' });
     this.fetched = true;
     await this.env.saveSettings(settings);
+    // An order made offline takes the user's default store, as the server's new orders do.
+    await this.env.database.systemPreferenceDao.setDefaultStore(await this.env.api().getDefaultWarehouseByUser());
     this.lastUpdateDate = settings.updateDate;
     if (this.lastUpdateDate !== null) await this.env.database.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
     return 1;
