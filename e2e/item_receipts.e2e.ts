@@ -6,6 +6,7 @@ import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { trackCalls } from './support/calls';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 import { office } from './support/office';
 
 const j = journeyFixture();
@@ -175,5 +176,19 @@ describe('item receipts', () => {
     expect([saves.bodies().length, sent.map((l) => [l.ItemId, l.Qty, l.InventoryLocationId !== null])]).toEqual([1, [[itemId, 2, true]]]);
     const stored = (await office<{ Id: number; Total: number | null }[]>(page, 'ItemReceipt/Search', { Status: 0 })).filter((r) => !before.some((b) => b.Id === r.Id));
     expect(stored.map((r) => r.Total)).toEqual([0]);
+  });
+
+  it('after a visit to Search the "Receive date" keeps its clear button, and a tap on it clears the date', async () => {
+    const list = await openList();
+    await list.newReceiptButton.click();
+    const editor = new ItemReceiptEditorPage(j.page);
+    await editor.waitFor();
+    await editor.pickFirstVendor();
+    await editor.tab('Search').click();
+    await editor.tab('Info').click();
+    const clear = editor.root.getByRole('button', { name: 'Clear Receive date' });
+    await expect.poll(() => reachable(clear)).toBe(true);
+    await clear.click();
+    await expect.poll(() => editor.field('Receive date').inputValue()).toBe('');
   });
 });

@@ -1,9 +1,9 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { USERS, signInAs } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 const j = journeyFixture();
 
@@ -85,11 +85,3 @@ describe('sale order tabs in the editor', () => {
   });
 });
 
-/** Whether a tap at the middle of the control reaches the control itself. */
-function reachable(control: Locator): Promise<boolean> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return r.width > 0 && hit !== null && (el === hit || el.contains(hit));
-  });
-}

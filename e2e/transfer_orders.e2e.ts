@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TransferOrderCarousel, TransferOrderEditorPage, TransferOrderListPage } from './pages/transfer_order_pages';
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 const j = journeyFixture();
 
@@ -22,14 +23,6 @@ function watchSaveDraft(page: Page): { Id: number | null; Items: SentLine[] }[] 
   return sent;
 }
 
-/** Whether a tap at the middle of the control reaches the control itself. */
-function reachable(control: Locator): Promise<boolean> {
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return r.width > 0 && hit !== null && (el === hit || el.contains(hit));
-  });
-}
 
 const numbersOf = (texts: string[]): string[] => texts.map((t) => (t.match(/TO-\d+/) ?? [''])[0]);
 

@@ -8,6 +8,7 @@ import { USERS } from './pages/sign_in_flow';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
 import { PHONE_VIEWPORT } from './support/browser';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 // The narrowest phones the warehouse uses.
 const SMALL = { width: 320, height: 640 } as const;
@@ -31,15 +32,6 @@ async function box(locator: Locator): Promise<Box> {
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** Whether a tap at the middle of the control reaches the control itself. */
-async function reachable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit !== null && (el === hit || el.contains(hit));
-  });
 }
 
 /** The relative luminance contrast of two computed CSS colours ("rgb(…)"). */
