@@ -19,7 +19,8 @@ export interface TopLayers {
 /** The drawer and Ionic's overlays, as the document holds them. */
 export function documentLayers(doc: Document): TopLayers {
   const overlay = (): HTMLIonModalElement | null => {
-    const shown = Array.from(doc.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter((o) => (o.overlayIndex ?? 0) > 0 && !o.classList.contains('overlay-hidden'));
+    // One on its way out (its dismissal begun) no longer takes a back.
+    const shown = Array.from(doc.querySelectorAll<HTMLIonModalElement>(OVERLAYS)).filter((o) => (o as unknown as { presented?: boolean }).presented === true && !o.classList.contains('overlay-hidden'));
     return shown.at(-1) ?? null;
   };
   // Ionic shows the menu from the start of its opening to the end of its closing.
