@@ -143,8 +143,10 @@ export class ItemReceipts {
     const location = locationId === null ? null : this.store.record('InventoryLocation', locationId);
     if (location === null) throw new BadRequest(`Line ${n}: ${locationId === null ? '"InventoryLocationId" is required' : `location ${locationId} does not exist`}`);
     if (warehouseId !== null && this.store.parentOf('InventoryLocation', locationId!) !== warehouseId) throw new BadRequest(`Line ${n}: location ${locationId} is not in the receipt's store`);
-    const cost = optNumber(l, 'ItemCost') ?? item.cost;
-    return { ...(l as Obj), Item: sellingItemJson(item, view), ItemId: item.id, Qty: qty, ItemCost: cost, Amount: round(qty * cost, 2), InventoryLocation: location, InventoryLocationId: locationId };
+    // The cost is the one sent: a line without one is stored without one and counts as 0, as
+    // the phone shows it.
+    const cost = optNumber(l, 'ItemCost');
+    return { ...(l as Obj), Item: sellingItemJson(item, view), ItemId: item.id, Qty: qty, ItemCost: cost, Amount: round(qty * (cost ?? 0), 2), InventoryLocation: location, InventoryLocationId: locationId };
   }
 
   private receipt(r: { id: number; number: string | null; date: string; status: number; vendor: Obj | null; warehouse: Obj | null; paymentTerm: Obj | null; reference: string | null; lines: Obj[] }): Obj {

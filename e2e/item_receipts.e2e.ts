@@ -6,6 +6,7 @@ import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { trackCalls } from './support/calls';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 import { office } from './support/office';
 
 const j = journeyFixture();
@@ -153,7 +154,7 @@ describe('item receipts', () => {
     expect(saved.Items.map((l) => [l.Qty, l.CasePack])[0]).toEqual([30, 5]);
   });
 
-  it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line', async () => {
+  it('a scan on Search adds one of the item; its location is chosen in the carousel and the receipt saves with the line, at the total it showed', async () => {
     const itemId = 2;
     const receipt = await newReceiptWithScan(itemId);
     const { editor } = receipt;
@@ -172,8 +173,13 @@ describe('item receipts', () => {
     await expect.poll(() => carousel.field('Qty').inputValue()).toBe('2');
     await carousel.back();
     await row.getByRole('button', { name: new RegExp(`quantity 2\\b.*location ${location}$`) }).waitFor();
+    // No cost was typed: the line is worth nothing, on screen and once stored.
+    expect(await row.innerText()).toContain('$0.00');
+    const before = await drafts(page);
 
     expect(await saveReceipt(receipt)).toEqual([1, [[itemId, 2, true]]]);
+    const stored = (await office<{ Id: number; Total: number | null }[]>(page, 'ItemReceipt/Search', { Status: 0 })).filter((r) => !before.some((b) => b.Id === r.Id));
+    expect(stored.map((r) => r.Total)).toEqual([0]);
   });
 
   it('another store clears the lines\' locations and says so; a location chosen again keeps the quantity, which is saved', async () => {
@@ -203,5 +209,19 @@ describe('item receipts', () => {
     await row.getByRole('button', { name: new RegExp(`quantity 7\\b.*location ${location}$`) }).waitFor();
 
     expect(await saveReceipt(receipt)).toEqual([1, [[itemId, 7, true]]]);
+  });
+
+  it('after a visit to Search the "Receive date" keeps its clear button, and a tap on it clears the date', async () => {
+    const list = await openList();
+    await list.newReceiptButton.click();
+    const editor = new ItemReceiptEditorPage(j.page);
+    await editor.waitFor();
+    await editor.pickFirstVendor();
+    await editor.tab('Search').click();
+    await editor.tab('Info').click();
+    const clear = editor.root.getByRole('button', { name: 'Clear Receive date' });
+    await expect.poll(() => reachable(clear)).toBe(true);
+    await clear.click();
+    await expect.poll(() => editor.field('Receive date').inputValue()).toBe('');
   });
 });

@@ -52,8 +52,12 @@ describe('offline order', () => {
     await editor.waitFor();
     await editor.addFirstFound('House');
     await expect.poll(() => editor.cartLines().count()).toBe(1);
+    // The local tables hold no stock per store: the row says its figure is the company's.
+    expect(await editor.root.getByTestId('add-item-row').first().innerText()).toMatch(/\d available in all stores/);
 
     const customerButton = await editor.openInfo();
+    // The order is in the user's default store, as online.
+    expect(await editor.root.getByLabel('Store', { exact: true }).inputValue()).toBe('Main Warehouse');
     await expectAccessible(page, 'the offline sale order editor');
     await editor.chooseCustomer(customerButton, CUSTOMER);
 

@@ -3,6 +3,7 @@ import { USERS, signInAs } from './pages/sign_in_flow';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 const j = journeyFixture();
 
@@ -55,4 +56,32 @@ describe('sale order tabs in the editor', () => {
     expect(body.SaleOrderItems.map((l) => l.Ordered)).toEqual([1, 1]);
     await list.waitFor();
   }, 120_000);
+
+  it('after a visit to Cart the search keeps its clear and scan buttons: clear empties the search, and a camera scan adds the item', async () => {
+    const dashboard = await j.signIn(USERS.admin);
+    const { page } = j;
+    await dashboard.tile('Sales Orders').click();
+    await new SaleOrderListPage(page).waitFor();
+    await page.getByRole('button', { name: 'New sale order' }).click();
+    await page.getByRole('button', { name: 'All Items' }).first().click();
+    const search = page.getByRole('textbox', { name: 'Search...' });
+    const rows = page.getByTestId('add-item-row');
+    await search.fill('House');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBeGreaterThan(1);
+    await page.getByRole('tab', { name: /Cart/ }).click();
+    await page.getByRole('tab', { name: /Search/ }).click();
+
+    const clear = page.getByRole('button', { name: 'Clear', exact: true });
+    await expect.poll(() => reachable(clear)).toBe(true);
+    await clear.click();
+    await expect.poll(() => search.inputValue()).toBe('');
+
+    const scan = page.getByRole('button', { name: 'Scan with camera' });
+    await expect.poll(() => reachable(scan)).toBe(true);
+    await page.evaluate(() => (window as unknown as { korvoTest: { queueScan(code: string): void } }).korvoTest.queueScan('400000000026'));
+    await scan.click();
+    const cartBadge = page.getByTestId('editor-tab-1').locator('.korvo-fab-bar__badge');
+    await expect.poll(async () => ((await cartBadge.count()) === 0 ? '0' : await cartBadge.textContent()), { timeout: 10_000 }).toBe('1');
+  });
 });
+

@@ -4,6 +4,7 @@ import { TransferOrderCarousel, TransferOrderEditorPage, TransferOrderListPage }
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible } from './support/accessibility';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 const j = journeyFixture();
 
@@ -21,6 +22,7 @@ function watchSaveDraft(page: Page): { Id: number | null; Items: SentLine[] }[] 
   });
   return sent;
 }
+
 
 const numbersOf = (texts: string[]): string[] => texts.map((t) => (t.match(/TO-\d+/) ?? [''])[0]);
 
@@ -172,6 +174,91 @@ describe('transfer orders', () => {
     expect(sent).toHaveLength(2);
     expect(sent[1]?.Items).toHaveLength(2);
     expect(sent[1]?.Items).toEqual(expect.arrayContaining([expect.objectContaining({ Qty: 36, CasePack: 3 })]));
+  });
+
+  it('a new row set by its cases in the carousel stays on the order while its units are worked out, and is saved', async () => {
+    const list = await openList();
+    const { page } = j;
+    const sent = watchSaveDraft(page);
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const row = editor.rows.filter({ hasText: 'Acme Shampoo 100 g #31' });
+    const carousel = await editor.openCarousel(row);
+    await carousel.field('Unit Per Case').fill('6');
+    // The answer comes well after the page has told the editor of the change.
+    await j.controls.delayNext('TransferOrderItem/CalculateByCasePack', 500);
+    await carousel.field('Num. of Cases').fill('2');
+    await expect.poll(() => carousel.field('Qty').inputValue(), { timeout: 5000 }).toBe('12');
+    await carousel.back();
+    await expect.poll(() => editor.badge()).toBe(1);
+    await editor.tab('Items').click();
+    await expect.poll(() => editor.rows.allInnerTexts()).toEqual([expect.stringContaining('Acme Shampoo 100 g #31')]);
+
+    await editor.saveDraft();
+    await page.getByText('Transfer Order saved').waitFor();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.Items).toEqual([expect.objectContaining({ Qty: 12, CasePack: 2 })]);
+  });
+
+  it('cases typed before the units per case stay, with the reason no quantity follows; typed again after them they make units', async () => {
+    const list = await openList();
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const carousel = await editor.openCarousel(editor.rows.filter({ hasText: 'Acme Shampoo 100 g #31' }));
+    const note = carousel.shownPage.getByText('Enter Unit Per Case, then Num. of Cases, to work out Qty');
+    await carousel.field('Num. of Cases').fill('2');
+    await note.waitFor();
+    expect([await carousel.field('Num. of Cases').inputValue(), await carousel.field('Qty').inputValue()]).toEqual(['2', '']);
+    await carousel.field('Unit Per Case').fill('6');
+    await carousel.field('Num. of Cases').fill('3');
+    await expect.poll(() => carousel.field('Qty').inputValue()).toBe('18');
+    expect(await carousel.field('Num. of Cases').inputValue()).toBe('3');
+    await note.waitFor({ state: 'detached' });
+  });
+
+  it('after a visit to Items the search field keeps its scan and clear buttons: a camera scan adds the item', async () => {
+    const list = await openList();
+    const { page } = j;
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    await editor.tab('Items').click();
+    await editor.tab('Search').click();
+    const field = editor.root.getByRole('textbox', { name: 'Search...' });
+    await field.waitFor();
+    const clear = editor.root.getByRole('button', { name: 'Clear' });
+    await expect.poll(() => reachable(clear)).toBe(true);
+    await clear.click();
+    await expect.poll(() => field.inputValue()).toBe('');
+
+    const scan = editor.root.getByRole('button', { name: 'Scan with camera' });
+    await expect.poll(() => reachable(scan)).toBe(true);
+    await page.evaluate(() => (window as unknown as { korvoTest: { queueScan(code: string): void } }).korvoTest.queueScan('400000000403'));
+    await scan.click();
+    await expect.poll(() => editor.badge(), { timeout: 10_000 }).toBe(1);
+  });
+
+  it('a right swipe on the carousel\'s first page stays in the carousel: its overscroll is not handed to the browser as back', async () => {
+    const list = await openList();
+    const editor = await list.openNew();
+    await editor.pickStore('Store from', 'Main Warehouse');
+    await editor.searchItems('shampoo');
+    const carousel = await editor.openCarousel(editor.rows.first());
+    const pages = carousel.root.getByTestId('carousel');
+    expect(await pages.evaluate((el) => getComputedStyle(el).overscrollBehaviorX)).toBe('contain');
+    const b = await pages.boundingBox();
+    if (b === null) throw new Error('not drawn');
+    // A finger from the page's start towards its end.
+    const y = b.y + b.height / 2;
+    const cdp = await j.page.context().newCDPSession(j.page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: b.x + 30, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: b.x + 30 + i * 30, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await carousel.shownPage.waitFor();
+    expect(await pages.evaluate((el) => el.scrollLeft)).toBe(0);
   });
 
   it('an order that is no longer a draft opens read-only on Items and leaves without a question', async () => {

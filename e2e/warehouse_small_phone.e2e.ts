@@ -2,10 +2,13 @@ import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { InventoryAdjustmentListPage } from './pages/inventory_adjustment_page';
 import { PickOrderListPage } from './pages/pick_order_pages';
+import { DeliveryPages } from './pages/delivery_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
 import { expectAccessible, waitForSettledAnimations } from './support/accessibility';
+import { PHONE_VIEWPORT } from './support/browser';
 import { journeyFixture } from './support/journey';
+import { reachable } from './support/layout';
 
 // The narrowest phones the warehouse uses.
 const SMALL = { width: 320, height: 640 } as const;
@@ -29,15 +32,6 @@ async function box(locator: Locator): Promise<Box> {
 
 function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** Whether a tap at the middle of the control reaches the control itself. */
-async function reachable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit !== null && (el === hit || el.contains(hit));
-  });
 }
 
 /** The relative luminance contrast of two computed CSS colours ("rgb(…)"). */
@@ -176,5 +170,20 @@ describe('warehouse screens on a 320 px phone', () => {
       .toBe(true);
     const last = editor.rows.last();
     expect(overlaps(await box(last), await box(editor.saveButton))).toBe(false);
+  });
+
+  it.each([SMALL, PHONE_VIEWPORT])('the driver\'s SCAN PACKING SLIP shows its icon at the scanner icons\' size and its label whole at $width px', async (size) => {
+    const dashboard = await j.signIn(USERS.driver);
+    await dashboard.page.setViewportSize(size);
+    await dashboard.deliveryButton.click();
+    const delivery = new DeliveryPages(j.page);
+    await delivery.waitForLookup();
+    const button = delivery.root.getByRole('button', { name: 'SCAN PACKING SLIP' });
+    const icon = await box(button.locator('img'));
+    expect([Math.round(icon.width), Math.round(icon.height)]).toEqual([24, 24]);
+    const label = button.getByText('SCAN PACKING SLIP', { exact: true });
+    const shown = await box(label);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(size.width);
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().height < 30)).toBe(true);
   });
 });

@@ -55,6 +55,8 @@ export class DeliveryPages {
     await this.page.getByRole('button', { name: 'Photo from Gallery' }).click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: imagePng(shade, 32) });
     await expect.poll(() => photos.count()).toBe(before + 1);
+    // The source chooser is gone too: a back from here reaches the page, not the chooser.
+    await this.page.getByRole('button', { name: 'Photo from Gallery' }).waitFor({ state: 'detached' });
   }
 
   async addPayment(at: number, type: string, amount: string): Promise<void> {

@@ -158,3 +158,12 @@ export async function clippedOnScreen(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/** Whether a tap at the middle of the control reaches the control itself (drawn, not covered). */
+export function reachable(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return r.width > 0 && hit !== null && (el === hit || el.contains(hit));
+  });
+}

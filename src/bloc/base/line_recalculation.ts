@@ -42,6 +42,11 @@ export class LineRecalculation<L extends object, A, H = void> {
     return this.pending.size > 0;
   }
 
+  /** Whether the line's figures are still being worked out: its latest request is out. */
+  isPending(line: L): boolean {
+    return this.latest.has(line);
+  }
+
   /**
    * Waits until no recalculation is in flight, those started meanwhile included. Answers false
    * while the latest request of one of `lines` (the document's) has failed, so the caller can

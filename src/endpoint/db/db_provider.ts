@@ -237,26 +237,28 @@ export class DbProvider extends OfflineUnsupported implements DataProvider, Offl
 
   /**
    * A new order made on the device: a draft sale order on the drafts tab, not started, dated now,
-   * with zero totals and no lines, notes or addresses. It has no id until the server gives it one.
+   * with zero totals and no lines, notes or addresses, in the user's default store as the server
+   * gives a new order. It has no id until the server gives it one.
    */
-  getNewEmptyOrderInfo(): Promise<SaleOrderEditDto> {
-    return Promise.resolve(
-      new SaleOrderEditDto({
-        isNew: true,
-        status: SaleOrderStatus.draft,
-        saleOrderType: SaleOrderType.saleOrder,
-        listTabBucket: SaleOrderListTab.draftOrders,
-        bucket: SaleOrderBucket.notStarted,
-        salesOrderDate: DateTime.now(),
-        taxAmount: 0,
-        subTotal: 0,
-        total: 0,
-        discountTaxable: false,
-        saleOrderItems: [],
-        notes: [],
-        orderAddresses: [],
-      }),
-    );
+  async getNewEmptyOrderInfo(): Promise<SaleOrderEditDto> {
+    const store = await this.database.systemPreferenceDao.getDefaultStore();
+    return new SaleOrderEditDto({
+      warehouse: store,
+      warehouseId: store?.id ?? null,
+      isNew: true,
+      status: SaleOrderStatus.draft,
+      saleOrderType: SaleOrderType.saleOrder,
+      listTabBucket: SaleOrderListTab.draftOrders,
+      bucket: SaleOrderBucket.notStarted,
+      salesOrderDate: DateTime.now(),
+      taxAmount: 0,
+      subTotal: 0,
+      total: 0,
+      discountTaxable: false,
+      saleOrderItems: [],
+      notes: [],
+      orderAddresses: [],
+    });
   }
 
   /**

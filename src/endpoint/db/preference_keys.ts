@@ -7,6 +7,7 @@ export const PreferenceKeys = Object.freeze({
   userCompany: 'user_company_key',
   companySettings: 'company_settings_key',
   moduleSettings: 'module_settings_key',
+  defaultStore: 'default_store_key',
   legacySkipAllocation: 'SALE_ORDER_SKIP_ALLOCATION_KEY',
   legacyHideCustomerNameOnShipTo: 'HIDE_CUSTOMER_NAME_ON_SHIP_TO',
 });

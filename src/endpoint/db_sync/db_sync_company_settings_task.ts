@@ -38,6 +38,8 @@ export class DbSyncDownloadCompanySettingsTask extends DbSyncTask {
     if (!settings) throw new KorvoException({ error: null, message: 'The server sent no company settings' });
     this.fetched = true;
     await this.env.saveSettings(settings);
+    // An order made offline takes the user's default store, as the server's new orders do.
+    await this.env.database.systemPreferenceDao.setDefaultStore(await this.env.api().getDefaultWarehouseByUser());
     this.lastUpdateDate = settings.updateDate;
     if (this.lastUpdateDate !== null) await this.env.database.offlineUpdateDao.setUpdated(this.type, this.lastUpdateDate);
     return 1;

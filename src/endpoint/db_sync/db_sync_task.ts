@@ -13,7 +13,7 @@ export type SyncApi = Pick<
   | 'getCountCustomer' | 'searchCustomer' | 'getCountTaxItem' | 'searchTaxItem' | 'getCountWarehouse' | 'searchWarehouse' | 'getUsersCount' | 'searchUsers'
   | 'getCountSalesRepresentative' | 'searchSalesRepresentatives' | 'searchSellingItemCount' | 'searchSellingItem' | 'getCountItemBarcode' | 'searchItemBarcode'
   | 'getCountCustomerPriceLevel' | 'searchCustomerPriceLevel' | 'getCountItemClass' | 'searchItemClasses' | 'getCountDepartment' | 'searchDepartment'
-  | 'getCountCategory' | 'searchCategories' | 'getCountLabels' | 'searchLabels' | 'getSettings' | 'loadBulkCustomerLastSolds' | 'getNewEmptyOrderInfo'
+  | 'getCountCategory' | 'searchCategories' | 'getCountLabels' | 'searchLabels' | 'getSettings' | 'loadBulkCustomerLastSolds' | 'getNewEmptyOrderInfo' | 'getDefaultWarehouseByUser'
   | 'saveQuote' | 'saveRequest' | 'saveEstimate' | 'saveOnHold' | 'processQuoteAndShip' | 'processQuoteAndNotReserve' | 'processQuoteAndCreateInvoice'
 >;
 

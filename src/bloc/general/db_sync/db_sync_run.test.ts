@@ -73,6 +73,7 @@ function baseApi(): Partial<SyncApi> {
     searchSellingItemCount: zero, getCountItemBarcode: zero, getCountCustomerPriceLevel: zero, getCountItemClass: zero, getCountDepartment: zero,
     getCountCategory: zero, getCountLabels: zero, searchLabels: none,
     getSettings: async () => new CompanySettingsDto({ updateDate: DateTime.utc(2026, 1, 2) }),
+    getDefaultWarehouseByUser: async () => null,
   };
 }
 

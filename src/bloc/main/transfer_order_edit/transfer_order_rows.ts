@@ -82,19 +82,30 @@ export function applyCarouselEdit(rows: TransferOrderItemDto[], row: TransferOrd
   });
 }
 
-/** After a tab changed rows: the rows without a row quantity go. Answers whether any went. */
-export function dropEmptyRows(order: TransferOrderDto): boolean {
-  const empty = order.items.filter((r) => !hasRowQuantity(r));
+/** A row whose figures are still being worked out: it is not empty yet, whatever it holds now. */
+export type RowInWork = (row: TransferOrderItemDto) => boolean;
+
+const noneInWork: RowInWork = () => false;
+
+/**
+ * After a tab changed rows: the rows without a row quantity go, but for those still being
+ * worked out. Answers whether any went.
+ */
+export function dropEmptyRows(order: TransferOrderDto, inWork: RowInWork = noneInWork): boolean {
+  const empty = order.items.filter((r) => !hasRowQuantity(r) && !inWork(r));
   for (const r of empty) removeTransferRow(order.items, r);
   return empty.length > 0;
 }
 
+/** No units, whatever the carton rule (cases set but not worked out into units are no transfer). */
+export const hasNoUnits = (row: TransferOrderItemDto): boolean => row.qty === null || row.qty === 0;
+
 /**
- * Leaving the carousel: the rows without units go, whatever their carton rule (cases set but
- * not worked out into units yet are no transfer). Answers whether any went.
+ * Leaving the carousel: the rows without units go, but for those still being worked out.
+ * Answers whether any went.
  */
-export function dropRowsWithoutUnits(rows: TransferOrderItemDto[]): boolean {
-  const empty = rows.filter((r) => r.qty === null || r.qty === 0);
+export function dropRowsWithoutUnits(rows: TransferOrderItemDto[], inWork: RowInWork = noneInWork): boolean {
+  const empty = rows.filter((r) => hasNoUnits(r) && !inWork(r));
   for (const r of empty) removeTransferRow(rows, r);
   return empty.length > 0;
 }

@@ -1,4 +1,6 @@
 import { eq, inArray } from 'drizzle-orm';
+import { readRecordText } from '../../../data/codec';
+import { NameDto } from '../../../data/dto/base/name_dto';
 import type { DbContext } from '../db_context';
 import { LocalQuery, singleOrNull } from '../local_query';
 import { SystemPreferenceEntity, systemPreferenceTable } from '../schema/system_preference_table';
@@ -14,6 +16,7 @@ const USER_RELATED_KEYS = [
   PreferenceKeys.userEmail,
   PreferenceKeys.companySettings,
   PreferenceKeys.moduleSettings,
+  PreferenceKeys.defaultStore,
 ] as const;
 
 function textOf(value: SqlValue | undefined): string {
@@ -81,6 +84,17 @@ export class SystemPreferenceDao {
   /** The signed-in user's id; null when absent or not a decimal integer. */
   async getInt(): Promise<number | null> {
     return userIdOf(await this.getString(PreferenceKeys.userId));
+  }
+
+  /** Keeps the signed-in user's default store (none removes it), for orders made offline. */
+  async setDefaultStore(store: NameDto | null): Promise<void> {
+    if (store === null) await this.remove(PreferenceKeys.defaultStore);
+    else await this.setString(PreferenceKeys.defaultStore, JSON.stringify(store.toJson()));
+  }
+
+  async getDefaultStore(): Promise<NameDto | null> {
+    const text = await this.getString(PreferenceKeys.defaultStore);
+    return text === null ? null : readRecordText(NameDto, text);
   }
 
   async cleanUserRelatedData(): Promise<void> {

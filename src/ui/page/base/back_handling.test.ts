@@ -12,7 +12,7 @@ function fakeWindow() {
   const target = new EventTarget();
   const entries: unknown[] = [null];
   const win = Object.assign(target, {
-    document: new EventTarget(),
+    document: Object.assign(new EventTarget(), { querySelector: () => null, querySelectorAll: () => [] }),
     history: {
       get state() {
         return entries.at(-1);
@@ -52,5 +52,35 @@ describe("the browser's back on the first page", () => {
     removeGuard?.();
     await back();
     expect(entries).toHaveLength(1);
+  });
+});
+
+describe("the browser's back with the drawer or a dialog open", () => {
+  it.each([
+    { what: 'the drawer on the first page: closed, and the app is kept', layer: 'drawer' as const, guarded: false, entries: 1 },
+    { what: 'a dialog over a page that guards its leaving: closed, the guard not asked, its entry back', layer: 'overlay' as const, guarded: true, entries: 2 },
+  ])('$what', async ({ layer, guarded, entries: left }) => {
+    const { win, entries, back } = fakeWindow();
+    const navigator = new KorvoNavigator(korvoPage(NavigationData.dashboard, view));
+    let open: 'drawer' | 'overlay' | null = null;
+    const closed: string[] = [];
+    installBackHandling(navigator, win, {
+      top: () => open,
+      closeTop: () => {
+        closed.push(String(open));
+        open = null;
+      },
+    });
+    let asked = 0;
+    if (guarded)
+      navigator.top?.addGuard(async () => {
+        asked++;
+        return false;
+      });
+    open = layer;
+    win.document.dispatchEvent(new Event('ionWillOpen'));
+    expect(entries).toHaveLength(2);
+    await back();
+    expect([closed, asked, entries.length]).toEqual([[layer], 0, left]);
   });
 });

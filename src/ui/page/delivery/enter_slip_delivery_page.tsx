@@ -71,7 +71,7 @@ export function EnterSlipDeliveryPage(): ReactNode {
       <div className="korvo-delivery-slip">
         <InputTextField controller={slip} label="Packing Slip Number" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={onButtonClicked} />
         <button type="button" className="korvo-delivery-slip__scan" onClick={scan}>
-          <img src={scannerIcon} alt="" aria-hidden="true" />
+          <img src={scannerIcon} alt="" aria-hidden="true" width={24} height={24} />
           <span>SCAN PACKING SLIP</span>
         </button>
       </div>

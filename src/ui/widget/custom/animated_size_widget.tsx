@@ -10,7 +10,10 @@ export function AnimatedSizeWidget(props: { children?: ReactNode }): ReactNode {
   useLayoutEffect(() => {
     const element = inner.current;
     if (element === null || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setSize({ width: element.offsetWidth, height: element.offsetHeight }));
+    // A page or tab out of sight measures 0×0: that is no size of the child, so it is not kept.
+    const observer = new ResizeObserver(() => {
+      if (element.getClientRects().length > 0) setSize({ width: element.offsetWidth, height: element.offsetHeight });
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -24,7 +27,8 @@ export function AnimatedSizeWidget(props: { children?: ReactNode }): ReactNode {
         ...(size === null ? {} : { width: size.width, height: size.height }),
       }}
     >
-      <span ref={inner} style={{ display: 'inline-flex' }}>
+      {/* Never squeezed by the box around it, so it always measures the child's own size. */}
+      <span ref={inner} style={{ display: 'inline-flex', flex: 'none' }}>
         {props.children}
       </span>
     </span>

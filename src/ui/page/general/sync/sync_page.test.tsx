@@ -37,6 +37,7 @@ function environment(): SyncEnvironment {
   const api = new Proxy({} as SyncApi, {
     get: (_, prop: string) => {
       if (prop === 'getSettings') return async () => new CompanySettingsDto();
+      if (prop === 'getDefaultWarehouseByUser') return async () => null;
       if (prop === 'getNewEmptyOrderInfo') return async () => saleOrderFixture({ id: 40 + saves });
       if (prop === 'saveQuote') return async () => (++saves === 1 ? 0 : 99);
       return zero;

@@ -7,6 +7,7 @@ import { TransferOrderEditInvalid, TransferOrderEditPageOpened, TransferOrderEdi
 import type { TransferOrderEditState } from '../../../../bloc/main/transfer_order_edit/transfer_order_edit_state';
 import { dropEmptyRows } from '../../../../bloc/main/transfer_order_edit/transfer_order_rows';
 import type { TransferOrderDto } from '../../../../data/dto/transfer_order_dto';
+import type { TransferOrderItemDto } from '../../../../data/dto/transfer_order_item_dto';
 import { detach } from '../../../../util/guarded_zone';
 import { presentSheet, presentToast } from '../../../widget/custom/dialog/overlay';
 import { UIRequestUtils } from '../../../widget/custom/dialog/ui_request_utils';
@@ -46,9 +47,10 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
   };
 
   const pages = ({ document: order, state, rebuild, backButtonSubject, leave, storeChanged }: DocumentEditorTabContext<TransferOrderDto, TransferOrderEditState>): ReactNode[] => {
-    // A row left without a quantity is no row of the order.
+    // A row left without a quantity is no row of the order, once its figures are worked out.
+    const inWork = (row: TransferOrderItemDto): boolean => bloc.recalculation.isPending(row);
     const rowsChanged = (): void => {
-      dropEmptyRows(order);
+      dropEmptyRows(order, inWork);
       rebuild();
     };
     return [
@@ -67,7 +69,7 @@ export function TransferOrderEditPage(props: { id?: number | null }): ReactNode 
         order={order}
         state={state}
         onStoreChanged={() => {
-          dropEmptyRows(order);
+          dropEmptyRows(order, inWork);
           storeChanged();
         }}
         onSave={() => bloc.add(new TransferOrderEditSave())}

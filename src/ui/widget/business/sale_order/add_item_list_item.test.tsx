@@ -6,6 +6,7 @@ import { BlocContextProvider } from '../../../../bloc/base/use_bloc';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
 import { CartonCBMRuleDto } from '../../../../data/dto/carton_cbm_rule_dto';
 import { CompanySettingsDto } from '../../../../data/dto/company_settings_dto';
+import { WarehouseItemDto } from '../../../../data/dto/warehouse_item_dto';
 import { orderLineFixture } from '../../../../test_support/order_line_fixture';
 import { DeviceLocale } from '../../../../util/device_locale';
 import { AddItemListItem, addItemRowTexts } from './add_item_list_item';
@@ -35,6 +36,17 @@ describe('AddItemListItem', () => {
     expect(addItemRowTexts(line)).toMatchObject({ middleLeft: '$40.00 ', middleRight: '$18.00 x ', bottomRight: '12 available' });
     renderRow(line);
     expect(screen.getByText('-10%')).toBeDefined();
+  });
+
+  it.each([
+    { what: 'online: the figure the server gave for the store', offline: null, entries: null, shown: '12 available' },
+    { what: 'offline, the store held on the device: its figure', offline: { storeId: 2 }, entries: [[1, 9], [2, 5]], shown: '5 available' },
+    { what: 'offline, the store not held: the company\'s figure, said so', offline: { storeId: 3 }, entries: [[1, 9]], shown: '12 available in all stores' },
+    { what: 'offline, an order without a store: the company\'s figure, said so', offline: { storeId: null }, entries: null, shown: '12 available in all stores' },
+  ])('stock $what', ({ offline, entries, shown }) => {
+    const line = orderLineFixture();
+    if (entries !== null && line.item.additionalInfo !== null) line.item.additionalInfo.warehouseItemInfo = entries.map(([id, availableQty]) => new WarehouseItemDto({ id, availableQty }));
+    expect(addItemRowTexts(line, offline).bottomRight).toBe(shown);
   });
 
   it('a tap adds one and tells the owner; a tap while the quantity field has focus does nothing', async () => {

@@ -15,6 +15,7 @@ import { QuantityRowActions } from '../../custom/slidable/quantity_row_actions';
 import { useRowPress } from '../../custom/use_row_press';
 import { LinePieces } from './line_pieces';
 import { availableText, orderNoteOf, qty } from './line_texts';
+import type { OfflineStock } from './line_texts';
 import { money } from './payable_strings';
 
 export interface AddItemListItemProps {
@@ -35,6 +36,8 @@ export interface AddItemListItemProps {
   /** Scanned item ids; the one of this row's item adds one unit. */
   itemScanSubject?: Observable<number> | null;
   companySettings?: CompanySettingsDto | null;
+  /** Offline: the order's store, for the stock shown. */
+  offlineStock?: OfflineStock | null;
 }
 
 function showText(controller: TextEditingController, text: string): void {
@@ -51,7 +54,7 @@ function zeroWhenEmpty(line: SaleOrderItemDto): void {
 }
 
 /** The texts of the row, worked out at every build. */
-export function addItemRowTexts(line: SaleOrderItemDto): { top: string; middleLeft: string; middleRight: string; bottomLeft: string; bottomRight: string; note: string | null } {
+export function addItemRowTexts(line: SaleOrderItemDto, offline: OfflineStock | null = null): { top: string; middleLeft: string; middleRight: string; bottomLeft: string; bottomRight: string; note: string | null } {
   const item = line.item;
   const ordered = line.ordered ?? 0;
   const rate = line.rate ?? 0;
@@ -61,7 +64,7 @@ export function addItemRowTexts(line: SaleOrderItemDto): { top: string; middleLe
     bottomLeft: item.name ?? '',
     middleLeft: money(ordered * rate) + (discount !== 0 ? ' ' : ''),
     middleRight: money(rate - (rate * discount) / 100) + (ordered > 0 ? ' x ' : ''),
-    bottomRight: availableText(item),
+    bottomRight: availableText(item, offline),
     note: orderNoteOf(line)?.text ?? null,
   };
 }
@@ -134,7 +137,7 @@ export function AddItemListItem(props: AddItemListItemProps): ReactNode {
     return () => subscription.unsubscribe();
   }, [scans]);
 
-  const texts = addItemRowTexts(line);
+  const texts = addItemRowTexts(line, props.offlineStock ?? null);
   const discount = line.discountRate ?? 0;
   const ordered = line.ordered ?? 0;
   const managesPieces = props.companySettings?.managePiecePerUnitOnSaleOrder === true;

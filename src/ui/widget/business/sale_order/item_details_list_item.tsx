@@ -41,6 +41,8 @@ export interface ItemDetailsListItemProps {
   /** The line is one of the order's lines; rate, discount and taxable edits are reported only then. */
   isInOrder: boolean;
   isOffline: boolean;
+  /** The order's store, whose stock an offline order shows where the device holds it. */
+  storeId?: number | null;
   customerId?: number | null;
   companySettings?: CompanySettingsDto | null;
 }
@@ -189,7 +191,7 @@ export function ItemDetailsListItem(props: ItemDetailsListItemProps): ReactNode 
   if (state instanceof ItemDetailsLoading) return <LoadingIndicator />;
   const managesPieces = props.companySettings?.managePiecePerUnitOnSaleOrder === true;
   const failure = state instanceof ItemDetailsFailure ? state : null;
-  const stock = availableText(item);
+  const stock = availableText(item, props.isOffline ? { storeId: props.storeId ?? null } : null);
   // A line with a discount always shows it.
   const isExpanded = expanded || (line.discountRate ?? 0) !== 0;
   return (

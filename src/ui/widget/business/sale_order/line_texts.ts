@@ -11,9 +11,21 @@ export function qty(value: number | null | undefined): string {
   return DoubleExtension.removeDecimalZeroFormat(value ?? 0);
 }
 
-/** "12 available" for stocked items; other kinds of items have no stock to tell. */
-export function availableText(item: SellingItemModel): string {
-  return item.type === ItemType.inventoryItem || item.type === ItemType.assemblyItem ? `${qty(item.inStock)} available` : '';
+/** The store of an order made offline, whose stock the device's copy of an item may hold. */
+export interface OfflineStock {
+  readonly storeId: number | null;
+}
+
+/**
+ * "12 available" for stocked items; other kinds of items have no stock to tell. Online the
+ * server gave the order's store's figure; offline it is the store's where the device's copy of
+ * the item holds it, else the company's, and the text says so.
+ */
+export function availableText(item: SellingItemModel, offline: OfflineStock | null = null): string {
+  if (item.type !== ItemType.inventoryItem && item.type !== ItemType.assemblyItem) return '';
+  if (offline === null) return `${qty(item.inStock)} available`;
+  const own = offline.storeId === null ? null : item.provideInStock(offline.storeId);
+  return own === null ? `${qty(item.inStock)} available in all stores` : `${qty(own.quantity)} available`;
 }
 
 /** The line's own order note, if it has one. */

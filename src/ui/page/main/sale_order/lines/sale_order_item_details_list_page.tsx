@@ -119,6 +119,7 @@ export function SaleOrderItemDetailsListPage(props: SaleOrderItemDetailsListPage
             isEditable={props.isEditable}
             isInOrder={lineOfItem(lines, item) !== null}
             isOffline={window.isOfflineMode}
+            storeId={props.warehouseId ?? null}
             customerId={props.customerId ?? null}
             companySettings={companySettings}
           />

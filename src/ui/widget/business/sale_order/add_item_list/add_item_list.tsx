@@ -258,6 +258,7 @@ export function AddItemList(props: AddItemListProps): ReactNode {
             onClear={() => onClear(line)}
             itemScanSubject={scans}
             companySettings={companySettings}
+            offlineStock={state.isOfflineMode ? { storeId: saleOrder.warehouse?.id ?? null } : null}
           />
         )}
       />

@@ -1,5 +1,5 @@
 import '../../../../../theme/warehouse_lines.css';
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TransferOrderItemDto } from '../../../../../../data/dto/transfer_order_item_dto';
 import { LinePageFrame } from '../../../../custom/carousel/line_page_frame';
@@ -14,6 +14,10 @@ import { stockAtStores } from './transfer_order_item_list_item';
 /** Which figure of the row the user changed. */
 export const TransferOrderItemChangeType = { qty: 'qty', numberOfCases: 'numberOfCases', unitsPerCase: 'unitsPerCase' } as const;
 export type TransferOrderItemChangeType = (typeof TransferOrderItemChangeType)[keyof typeof TransferOrderItemChangeType];
+
+const hasCases = (row: TransferOrderItemDto): boolean => row.casePack !== null && row.casePack !== 0;
+/** The row's own units per case, else its carton rule's (the server works with the same). */
+const hasUnitsPerCase = (row: TransferOrderItemDto): boolean => (row.qtyCasePack ?? row.cartonCBMRule?.unitsPerCase ?? 0) > 0;
 
 export interface TransferOrderItemDetailsListItemProps {
   item: TransferOrderItemDto;
@@ -35,6 +39,8 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
   });
   const { item: row, editable } = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The cases shown were typed without units per case, so no units were worked out from them.
+  const [casesKept, setCasesKept] = useState(false);
   const report = (change: TransferOrderItemChangeType): void => {
     latest.current.onItemSelect(change);
     redraw();
@@ -57,8 +63,13 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
   const cases = useQuantityField({
     read: () => latest.current.item.casePack,
     write: (value) => {
-      latest.current.item.casePack = value;
-      report(TransferOrderItemChangeType.numberOfCases);
+      const r = latest.current.item;
+      r.casePack = value;
+      // Cases without units per case make no units: kept as typed, with the reason, unasked.
+      const kept = hasCases(r) && !hasUnitsPerCase(r);
+      setCasesKept(kept);
+      if (kept) redraw();
+      else report(TransferOrderItemChangeType.numberOfCases);
     },
     empty: 'none',
     followLine: true,
@@ -127,6 +138,7 @@ export function TransferOrderItemDetailsListItem(props: TransferOrderItemDetails
         />
         <InputTextField controller={perCase.controller} focusNode={perCase.focusNode} label="Unit Per Case" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal useClearIcon={false} enabled={editable} />
       </div>
+      {casesKept && hasCases(row) ? <p className="korvo-line-page__note">Enter Unit Per Case, then Num. of Cases, to work out Qty</p> : null}
       {item.unitOfMeasureId !== null ? (
         <>
           <div className="korvo-line-page__gap" />
