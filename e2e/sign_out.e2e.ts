@@ -71,10 +71,12 @@ describe('signing out', () => {
   });
 
   it('after a forced sign-out, back from the login page warns of the unsynced orders it kept; CANCEL keeps them', async () => {
-    const dashboard = await signInAs(j.page, j.appUrl, USERS.sales);
+    await signInAs(j.page, j.appUrl, USERS.sales);
     await LocalStore.insertOfflineOrder(j.page, 'Kept Through The Sign-Out');
     await j.controls.revokeTokens();
-    await dashboard.tile('Customers').click();
+    // The start's first call meets the revoked sign-in (a tap could race the refresh that
+    // follows a sign-in, which meets it too).
+    await j.page.reload();
     const login = new LoginPage(j.page);
     await login.waitFor();
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
