@@ -77,3 +77,38 @@ export class KeyboardUser {
     await this.page.keyboard.type(text);
   }
 }
+
+/** Where the focus is against the overlay on top: inside it (with the focused control's name), or where it is. */
+function focusAgainstTopOverlay(page: Page): Promise<{ at: string; name: string }> {
+  return page.evaluate(() => {
+    const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet')].filter((o) => !o.classList.contains('overlay-hidden'));
+    const top = overlays.at(-1);
+    if (top === undefined) return { at: 'no overlay is open', name: '' };
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const name = el === null ? '' : (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    for (let e: Element | null = el; e !== null; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+      if (e === top) return { at: 'inside', name };
+    }
+    if (el === null || el === document.body) return { at: 'the page body', name };
+    return { at: `${el.tagName.toLowerCase()} "${name}"`, name };
+  });
+}
+
+/**
+ * The overlay on top holds the focus after each of `presses` presses of Tab (every fifth one
+ * Shift+Tab); answers the names of the controls the focus went through.
+ */
+export async function expectTabStaysInOverlay(page: Page, where: string, presses = 25): Promise<Set<string>> {
+  await expect.poll(async () => (await focusAgainstTopOverlay(page)).at, { timeout: 5_000, message: `${where} takes the focus` }).toBe('inside');
+  const outside: string[] = [];
+  const visited = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    const { at, name } = await focusAgainstTopOverlay(page);
+    if (at !== 'inside') outside.push(`press ${i + 1}: ${at}`);
+    else visited.add(name);
+  }
+  expect(outside, `the focus left ${where}`).toEqual([]);
+  return visited;
+}
