@@ -101,7 +101,7 @@ describe('date field', () => {
     expect(document.activeElement).toBe(field);
   });
 
-  it('keys on the clear button do not open the picker', async () => {
+  it('Enter on "Clear Order date" clears without opening the picker and leaves the focus on the field', async () => {
     const user = userEvent.setup();
     const pick = vi.spyOn(UIRequestUtils, 'showDatePickerDialog');
     const c = new SingleDateController();
@@ -111,6 +111,8 @@ describe('date field', () => {
     await user.keyboard('{Enter}');
     expect(pick).not.toHaveBeenCalled();
     expect(c.value).toBeNull();
+    // The button went with the value; the focus did not go to the page.
+    expect(document.activeElement).toBe(screen.getByLabelText('Order date'));
   });
 
   it('a range field opens the range picker from the current start', async () => {
