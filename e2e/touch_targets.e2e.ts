@@ -1,0 +1,70 @@
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { activePage } from './pages/active_page';
+import type { DashboardPage } from './pages/dashboard_page';
+import { InventoryAdjustmentEditorPage } from './pages/inventory_adjustment_page';
+import { PoRequestListPage } from './pages/po_request_pages';
+import { USERS } from './pages/sign_in_flow';
+import { TransferOrderListPage } from './pages/transfer_order_pages';
+import { journeyFixture } from './support/journey';
+
+const j = journeyFixture();
+
+async function size(locator: Locator): Promise<{ width: number; height: number }> {
+  const box = await locator.boundingBox();
+  return { width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+}
+
+/** Each opens its carousel on a line whose item has a long name, from the dashboard: answers the carousel's screen. */
+const CAROUSELS: [string, (dashboard: DashboardPage) => Promise<Locator>][] = [
+  [
+    'the transfer order carousel',
+    async (dashboard) => {
+      await dashboard.tile('Transfer Orders').click();
+      const list = new TransferOrderListPage(j.page);
+      await list.waitFor();
+      const editor = await list.openNew();
+      await editor.pickStore('Store from', 'Main Warehouse');
+      await editor.searchItems('shampoo');
+      const first = editor.rows.nth(0);
+      await editor.tapTarget(first).click();
+      await expect.poll(() => editor.badge()).toBe(1);
+      return (await editor.openCarousel(first)).root;
+    },
+  ],
+  [
+    'the inventory adjustment pager',
+    async (dashboard) => {
+      await dashboard.tile('Inventory Adjustments').click();
+      await activePage(j.page, 'inventoryAdjustment').getByRole('button', { name: 'New inventory adjustment' }).click();
+      const editor = new InventoryAdjustmentEditorPage(j.page);
+      await editor.waitFor();
+      return (await editor.openPager(await editor.findItem('Acme Shampoo'))).root;
+    },
+  ],
+  [
+    'the purchase order request carousel',
+    async (dashboard) => {
+      await dashboard.tile('PO Requests').click();
+      const editor = await new PoRequestListPage(j.page).openEditor();
+      await editor.searchItems('shampoo');
+      return (await editor.openCarousel(editor.rows.nth(0))).root;
+    },
+  ],
+];
+
+describe('touch targets on a small phone', () => {
+  it.each(CAROUSELS)('%s keeps its app bar\'s Barcode button whole behind a long title; the title gives way', async (_name, open) => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await j.page.setViewportSize({ width: 320, height: 640 });
+    const carousel = await open(dashboard);
+    const bar = carousel.locator('ion-toolbar');
+    const barcode = bar.getByRole('button', { name: /Barcode$/ });
+    expect(await size(barcode)).toEqual({ width: 48, height: 48 });
+    const title = await bar.locator('ion-title').evaluate((t) => {
+      const text = t.shadowRoot?.querySelector('.toolbar-title') ?? t;
+      return { cut: text.scrollWidth > text.clientWidth, ellipsis: getComputedStyle(text).textOverflow };
+    });
+    if (title.cut) expect(title.ellipsis).toBe('ellipsis');
+  }, 120_000);
+});
