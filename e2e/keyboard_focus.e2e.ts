@@ -1,6 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { barcodeOf } from '../backoffice/seed_items';
 import { activePage } from './pages/active_page';
+import { InventoryCountEditorPage } from './pages/inventory_count_editor_page';
+import { InventoryCountListPage } from './pages/inventory_count_list_page';
+import { KeyboardUser } from './pages/keyboard_user';
 import { USERS } from './pages/sign_in_flow';
 import { accessibilityFindings } from './support/accessibility';
 import { journeyFixture } from './support/journey';
@@ -35,4 +39,91 @@ describe('the focus after an action goes where the user works next', () => {
     const findings = await accessibilityFindings(page);
     expect(findings.filter((f) => f.id === 'scrollable-region-focusable').flatMap((f) => f.nodes.map((n) => n.target.join(' ')))).toEqual([]);
   }, 120_000);
+});
+
+/** Tab (or `key`) until `target` has the focus, the focus seen on screen after every press. */
+async function tabTo(user: KeyboardUser, target: Locator, key = 'Tab', max = 40): Promise<void> {
+  for (let i = 0; i < max; i++) {
+    if (await hasFocus(target)) return;
+    await user.press(key, `${key} towards ${String(target)}`);
+  }
+  if (!(await hasFocus(target))) throw new Error(`${max} presses of ${key} did not reach ${String(target)}; the focus is on ${(await user.focus()).description}`);
+}
+
+describe('keyboard-only journeys never drop the focus to the page', () => {
+  it('a count of two lines with its date; No on the close question keeps the editor and the focus on Back', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    const page = j.page;
+    const user = new KeyboardUser(page);
+    await dashboard.tile('Inventory Count').focus();
+    await user.press('Enter', 'opening Inventory Count');
+    const list = new InventoryCountListPage(page);
+    await tabTo(user, list.newCountButton);
+    await user.press('Enter', '"New inventory count"');
+    const editor = new InventoryCountEditorPage(page);
+    await editor.waitFor();
+    await user.expectVisibleFocus('the editor coming in');
+
+    // The date: Enter opens the picker, the day before today is chosen by the arrows, OK takes it.
+    const date = editor.field('Date');
+    await tabTo(user, date);
+    const before = await date.inputValue();
+    await user.press('Enter', 'opening the date picker');
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    await user.pressUntil('Tab', /^Today/, 8);
+    await user.press('ArrowLeft', 'the day before');
+    // The calendar moves its focus a frame later.
+    await expect.poll(async () => (await user.focus()).name).not.toMatch(/^Today/);
+    await user.press('Enter', 'choosing the day');
+    await user.pressUntil('Tab', /^OK$/, 8);
+    await user.press('Enter', 'OK');
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expectFocused(date, 'OK on the date picker');
+    await expect.poll(() => date.inputValue()).not.toBe(before);
+
+    // Two lines, each scanned by the keyboard-wedge scanner into the search field.
+    await tabTo(user, editor.tab('Info'));
+    await user.press('ArrowLeft', 'the Items tab');
+    await user.press('ArrowLeft', 'the Search tab');
+    const search = editor.root.getByRole('textbox', { name: 'Search...' });
+    const allItems = editor.root.getByRole('button', { name: 'All Items' }).first();
+    await expect.poll(async () => (await search.isVisible()) || (await allItems.isVisible()), { timeout: 10_000 }).toBe(true);
+    // The tab's content lies before the bar.
+    if (!(await search.isVisible())) {
+      await tabTo(user, allItems, 'Shift+Tab');
+      await user.press('Enter', '"All Items"');
+      await search.waitFor();
+    }
+    for (const [n, itemId] of [[1, 2], [2, 3]] as const) {
+      await tabTo(user, search, 'Shift+Tab');
+      // The last code stays in the field; the next one replaces it.
+      await page.keyboard.press('Control+A');
+      await user.type(barcodeOf(itemId));
+      await user.press('Enter', `scanning line ${n}`);
+      await expect.poll(() => editor.lineCount()).toBe(n);
+      await user.expectVisibleFocus(`line ${n} added`);
+    }
+
+    // Back asks before the lines go; No (by Escape) keeps the editor, the focus on Back.
+    // From Items (on Search, Back first steps the item search back a level).
+    await tabTo(user, editor.tab('Search'));
+    await user.press('ArrowRight', 'the Items tab');
+    await expect.poll(() => editor.tab('Items').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => editor.rows().count()).toBe(2);
+    const back = editor.root.locator('ion-toolbar').getByRole('button', { name: 'Back' });
+    const question = page.getByRole('alertdialog');
+    await tabTo(user, back, 'Shift+Tab', 60);
+    await user.press('Enter', 'Back');
+    await question.waitFor();
+    await user.press('Escape', 'Escape on the close question');
+    await question.waitFor({ state: 'detached' });
+    await expectFocused(back, 'Escape on the close question');
+    await user.press('Enter', 'Back again');
+    await question.waitFor();
+    await user.pressUntil('Tab', /^No$/i, 4);
+    await user.press('Enter', 'No on the close question');
+    await question.waitFor({ state: 'detached' });
+    await expectFocused(back, 'No on the close question');
+    expect(await editor.lineCount()).toBe(2);
+  }, 180_000);
 });

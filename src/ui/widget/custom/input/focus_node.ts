@@ -3,6 +3,11 @@ import { ChangeNotifier } from './change_notifier';
 
 const TYPED = 'input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="reset"]), textarea, [contenteditable]:not([contenteditable="false"])';
 
+/** Whether the element takes typing (has the keyboard up while it has the focus). */
+export function takesTyping(element: Element): boolean {
+  return element.matches(TYPED);
+}
+
 /**
  * The control after `field` in the tab order of its page (or open overlay) that takes no
  * typing, round to the start when none follows; null when there is none.
@@ -12,7 +17,7 @@ function nextUntypedControl(field: HTMLElement): HTMLElement | null {
   const stops = tabStops(scope);
   const at = stops.indexOf(field);
   const after = at < 0 ? stops : [...stops.slice(at + 1), ...stops.slice(0, at)];
-  return after.find((stop) => stop !== field && !stop.matches(TYPED)) ?? null;
+  return after.find((stop) => stop !== field && !takesTyping(stop)) ?? null;
 }
 
 /**
