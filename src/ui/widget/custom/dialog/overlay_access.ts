@@ -13,23 +13,16 @@ const OVERLAY_TAGS = new Set(['ION-ALERT', 'ION-MODAL', 'ION-POPOVER', 'ION-TOAS
  * Called once the overlay is up: Ionic notes what had the focus as it presents, to give it back
  * on closing, and an inert page would have dropped it by then. The page is given back as soon
  * as the overlay starts to close, for the same reason. Answers the undo.
- *
- * Ionic keeps the focus in a modal or popover only by pulling it back when it lands on the page
- * behind; with that page inert, Tab past the overlay's last control leaves the document and
- * nothing pulls it back. So those overlays keep it themselves (`keepFocusInside`); alerts have
- * their own guards.
  */
 export function inertBackground(overlay: HTMLIonAlertElement | HTMLIonModalElement | HTMLIonPopoverElement): () => void {
   const parent = overlay.parentElement;
   if (parent === null) return () => undefined;
   const made = [...parent.children].filter((el): el is HTMLElement => el !== overlay && el instanceof HTMLElement && !OVERLAY_TAGS.has(el.tagName) && !el.inert);
   for (const el of made) el.inert = true;
-  const release = overlay.tagName === 'ION-ALERT' ? (): void => undefined : keepFocusInside(overlay);
   let undone = false;
   const undo = (): void => {
     if (undone) return;
     undone = true;
-    release();
     for (const el of made) el.inert = false;
   };
   overlay.onWillDismiss().then(undo, undo);
@@ -72,8 +65,11 @@ export function tabStops(root: Element): HTMLElement[] {
 }
 
 /**
- * Tab and Shift+Tab go round the overlay's own controls; the focus is put inside when the
- * overlay opens without it. Answers the undo.
+ * Tab and Shift+Tab go round the overlay's own controls from the moment it starts to show, and
+ * `focusInside` puts the focus in once it is up. Ionic keeps the focus in a modal or popover only
+ * by pulling it back when it lands on the page behind; with that page inert (`inertBackground`)
+ * Tab past the last control leaves the document and nothing pulls it back. Alerts have guards of
+ * their own. Answers the undo.
  */
 export function keepFocusInside(overlay: HTMLElement): () => void {
   const onKeyDown = (event: KeyboardEvent): void => {
@@ -92,8 +88,12 @@ export function keepFocusInside(overlay: HTMLElement): () => void {
   };
   // Keys pressed with the focus nowhere (the body) reach the document only.
   document.addEventListener('keydown', onKeyDown, true);
-  if (!liesIn(overlay, deepActiveElement())) tabStops(overlay)[0]?.focus({ preventScroll: true });
   return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/** An overlay that opened without the focus takes it on its first control. */
+export function focusInside(overlay: HTMLElement): void {
+  if (!liesIn(overlay, deepActiveElement())) tabStops(overlay)[0]?.focus({ preventScroll: true });
 }
 
 const MENU_ITEMS = '[role="menuitem"]:not([disabled]), [role="menuitemcheckbox"]:not([disabled]), [role="menuitemradio"]:not([disabled])';
