@@ -1,7 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { barcodeOf } from '../backoffice/seed_items';
+import { shipOrderNumberOf } from '../backoffice/ship_orders';
 import { activePage } from './pages/active_page';
+import { DeliveryPages } from './pages/delivery_pages';
 import { InventoryCountEditorPage } from './pages/inventory_count_editor_page';
 import { InventoryCountListPage } from './pages/inventory_count_list_page';
 import { KeyboardUser } from './pages/keyboard_user';
@@ -125,5 +127,65 @@ describe('keyboard-only journeys never drop the focus to the page', () => {
     await question.waitFor({ state: 'detached' });
     await expectFocused(back, 'No on the close question');
     expect(await editor.lineCount()).toBe(2);
+  }, 180_000);
+
+  it('a delivery with its Sign Date confirmed: a wrong number, the right one, the signature, CONFIRM DELIVERY', async () => {
+    const dashboard = await j.signIn(USERS.driver);
+    const page = j.page;
+    const user = new KeyboardUser(page);
+    await dashboard.deliveryButton.focus();
+    await user.press('Enter', 'New Delivery');
+    const delivery = new DeliveryPages(page);
+    await delivery.waitForLookup();
+    const slip = delivery.root.getByRole('textbox', { name: 'Packing Slip Number' });
+    await tabTo(user, slip);
+    await user.type('SH-0');
+    await user.press('Enter', 'looking up a wrong number');
+    const wrong = page.getByRole('alertdialog');
+    await wrong.getByText('Wrong number').waitFor();
+    await user.pressUntil('Tab', /^OK$/i, 4);
+    await user.press('Enter', 'OK on "Wrong number"');
+    await wrong.waitFor({ state: 'detached' });
+    await expectFocused(slip, 'OK on "Wrong number"');
+    await page.keyboard.press('Control+A');
+    await user.type(shipOrderNumberOf(3));
+    await user.press('Enter', 'looking up the number');
+    await delivery.waitForDelivery(shipOrderNumberOf(3));
+    await user.expectVisibleFocus('the delivery coming in');
+
+    await tabTo(user, delivery.root.getByRole('button', { name: 'ADD SIGNATURE' }));
+    await user.press('Enter', 'ADD SIGNATURE');
+    await delivery.root.getByText('Sign Here').waitFor();
+    await user.expectVisibleFocus('the signature page coming in');
+    // A signature is drawn: the one step a keyboard cannot do.
+    const pad = delivery.root.getByRole('img', { name: /Signature pad/ });
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('no signature pad');
+    await page.mouse.move(box.x + 100, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 160, box.y + 80, { steps: 5 });
+    await page.mouse.up();
+    await delivery.root.getByRole('img', { name: 'Signature pad, signed' }).waitFor();
+    const signedBy = delivery.root.getByLabel('Signed by', { exact: true });
+    await signedBy.focus();
+    await user.type('R. Mills');
+    const signDate = delivery.root.getByLabel('Sign Date', { exact: true });
+    await tabTo(user, signDate);
+    await user.press('Enter', 'opening the Sign Date picker');
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    await user.pressUntil('Tab', /^OK$/, 8);
+    await user.press('Enter', 'OK on the Sign Date');
+    await page.locator('ion-modal').waitFor({ state: 'detached' });
+    await expectFocused(signDate, 'OK on the Sign Date');
+    await tabTo(user, delivery.root.getByRole('button', { name: 'ADD SIGNATURE' }));
+    await user.press('Enter', 'taking the signature');
+    const signature = delivery.root.getByRole('button', { name: 'SIGNATURE', exact: true });
+    await signature.waitFor();
+    await user.expectVisibleFocus('back on the delivery');
+
+    await tabTo(user, delivery.root.getByRole('button', { name: 'CONFIRM DELIVERY' }));
+    await user.press('Enter', 'CONFIRM DELIVERY');
+    await dashboard.deliveryButton.waitFor({ timeout: 20_000 });
+    await user.expectVisibleFocus('the dashboard after the delivery');
   }, 180_000);
 });
