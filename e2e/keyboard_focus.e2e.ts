@@ -188,4 +188,32 @@ describe('keyboard-only journeys never drop the focus to the page', () => {
     await dashboard.deliveryButton.waitFor({ timeout: 20_000 });
     await user.expectVisibleFocus('the dashboard after the delivery');
   }, 180_000);
+
+  it('the focus is drawn on the photo controls', async () => {
+    const dashboard = await j.signIn(USERS.driver);
+    const page = j.page;
+    const user = new KeyboardUser(page);
+    await dashboard.deliveryButton.click();
+    const delivery = new DeliveryPages(page);
+    await delivery.waitForLookup();
+    await delivery.lookUp(shipOrderNumberOf(3));
+    await delivery.waitForDelivery(shipOrderNumberOf(3));
+    await delivery.addPhoto('Photo of Delivery', 'goods1.png', 1);
+    const gallery = delivery.root.getByRole('group', { name: 'Photo of Delivery' });
+    // The keyboard's place: an outline of at least 2 px, or Ionic's own ring for its elements.
+    const ring = (target: Locator): Promise<string> =>
+      target.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 ? 'drawn' : `none (${style.outlineStyle} ${style.outlineWidth})`;
+      });
+    const drawn: Record<string, string> = {};
+    // The gallery put the focus on the new photo after a tap: the keyboard comes back to it.
+    await user.press('Tab');
+    for (const [name, key] of [['Open photo 1', 'Shift+Tab'], ['Photo 1', 'Tab'], ['Add photo', 'Tab']] as const) {
+      const target = gallery.getByRole('button', { name, exact: true });
+      await tabTo(user, target, key);
+      drawn[name] = await ring(target);
+    }
+    expect(drawn).toEqual({ 'Open photo 1': 'drawn', 'Photo 1': 'drawn', 'Add photo': 'drawn' });
+  }, 120_000);
 });
