@@ -216,4 +216,33 @@ describe('keyboard-only journeys never drop the focus to the page', () => {
     }
     expect(drawn).toEqual({ 'Open photo 1': 'drawn', 'Photo 1': 'drawn', 'Add photo': 'drawn' });
   }, 120_000);
+
+  it('the focus is drawn on the calendar\'s month and arrow buttons', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    const page = j.page;
+    const user = new KeyboardUser(page);
+    await dashboard.tile('Inventory Count').click();
+    const list = new InventoryCountListPage(page);
+    await list.newCountButton.click();
+    const editor = new InventoryCountEditorPage(page);
+    await editor.waitFor();
+    await editor.field('Date').focus();
+    await user.press('Enter', 'opening the date picker');
+    await page.getByRole('button', { name: 'OK' }).waitFor();
+    const drawn: Record<string, string> = {};
+    for (const name of [/^December|^[A-Z][a-z]+ \d{4}$/, /^Previous month$/, /^Next month$/]) {
+      const at = await user.pressUntil('Tab', name, 8);
+      // The ring is on the focused button or on the Ionic element around it.
+      drawn[at.name.replace(/\d{4}$/, 'yyyy').replace(/^[A-Z][a-z]+ yyyy$/, 'the month')] = await page.evaluate(() => {
+        let el: Element | null = document.activeElement;
+        while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+        for (let e: Element | null = el; e !== null && e.tagName !== 'ION-DATETIME'; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+          const style = getComputedStyle(e);
+          if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) return 'drawn';
+        }
+        return 'none';
+      });
+    }
+    expect(drawn).toEqual({ 'the month': 'drawn', 'Previous month': 'drawn', 'Next month': 'drawn' });
+  }, 120_000);
 });
