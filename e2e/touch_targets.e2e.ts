@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import type { DashboardPage } from './pages/dashboard_page';
 import { InventoryAdjustmentEditorPage } from './pages/inventory_adjustment_page';
+import { PickOrderListPage } from './pages/pick_order_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
 import { USERS } from './pages/sign_in_flow';
 import { TransferOrderListPage } from './pages/transfer_order_pages';
@@ -66,5 +67,17 @@ describe('touch targets on a small phone', () => {
       return { cut: text.scrollWidth > text.clientWidth, ellipsis: getComputedStyle(text).textOverflow };
     });
     if (title.cut) expect(title.ellipsis).toBe('ellipsis');
+  }, 120_000);
+
+  it('ENTER BARCODE and SCAN BARCODE of a line page are 48 px tall', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await j.page.setViewportSize({ width: 320, height: 640 });
+    await dashboard.tile('Pick Orders').click();
+    const list = new PickOrderListPage(j.page);
+    await list.waitFor();
+    const carousel = await (await list.open(0)).openCarousel(0);
+    const heights: Record<string, number> = {};
+    for (const name of ['ENTER BARCODE', 'SCAN BARCODE']) heights[name] = (await size(carousel.shown().getByRole('button', { name }))).height;
+    expect(heights).toEqual({ 'ENTER BARCODE': 48, 'SCAN BARCODE': 48 });
   }, 120_000);
 });
