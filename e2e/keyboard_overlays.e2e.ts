@@ -43,6 +43,8 @@ describe('a date field by the keyboard', () => {
     await page.keyboard.press(key);
     const ok = page.getByRole('button', { name: 'OK' });
     await ok.waitFor({ timeout: 5_000 });
+    // One dialog, named after its title: not a dialog of the same name inside another.
+    expect(await page.getByRole('dialog', { name: 'Select date' }).count()).toBe(1);
     const visited = await expectTabStaysInOverlay(page, 'the date picker');
     // The calendar's own controls are on the way round, not only the action row.
     expect([...visited]).toEqual(expect.arrayContaining(['OK', 'CANCEL', 'Next month']));

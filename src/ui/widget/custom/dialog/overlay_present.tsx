@@ -85,7 +85,7 @@ function presentModal<T>(render: (close: (value: T) => void) => ReactNode, shape
     const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
     container.addEventListener('keydown', onMenuKeyDown);
     // Ionic's own dialog element wraps ours; it is named by the frame's title when no label is given.
-    const name = label ?? container.querySelector('.korvo-dialog__frame')?.getAttribute('aria-label') ?? undefined;
+    const name = label ?? container.querySelector<HTMLElement>('.korvo-dialog__frame')?.dataset['title'] ?? undefined;
     modal = await modalController.create({ component: container, ...shape, htmlAttributes: name ? { 'aria-label': name } : undefined });
     const release = keepFocusInside(modal);
     let restore = (): void => undefined;
