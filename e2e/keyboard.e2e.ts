@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DashboardPage, Drawer } from './pages/dashboard_page';
-import { KeyboardUser } from './pages/keyboard_user';
+import { KeyboardUser, chooseDayBefore } from './pages/keyboard_user';
 import { LoginPage } from './pages/login_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
@@ -186,24 +186,11 @@ describe('the keyboard alone, from the sign-in to a saved order', () => {
     }
     await user.expectVisibleFocus('back on the editor');
 
-    // The order date by the keys: Enter opens the picker, the arrows choose the day before, OK
-    // takes it and the focus is back on the field.
+    // The order date, chosen by the keys.
     const orderDate = editor.root.getByRole('textbox', { name: 'Order date' });
     for (let i = 0; i < 40 && !(await hasFocus(orderDate)); i++) await user.press('Tab', 'Tab towards the order date');
     expect(await hasFocus(orderDate)).toBe(true);
-    const before = await orderDate.inputValue();
-    await user.press('Enter', 'opening the date picker');
-    await page.getByRole('button', { name: 'OK' }).waitFor();
-    await user.pressUntil('Tab', /^Today/, 8);
-    await user.press('ArrowLeft', 'the day before');
-    // The calendar moves its focus a frame later.
-    await expect.poll(async () => (await user.focus()).name).not.toMatch(/^Today/);
-    await user.press('Enter', 'choosing the day');
-    await user.pressUntil('Tab', /^OK$/, 8);
-    await user.press('Enter', 'OK on the date picker');
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
-    await expectFocused(orderDate);
-    await expect.poll(() => orderDate.inputValue()).not.toBe(before);
+    await chooseDayBefore(user, orderDate);
 
     await user.pressUntil('Tab', /^Save$/, 60);
     await user.press('Enter', 'opening the processing sheet');

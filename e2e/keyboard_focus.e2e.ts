@@ -6,24 +6,12 @@ import { activePage } from './pages/active_page';
 import { DeliveryPages } from './pages/delivery_pages';
 import { InventoryCountEditorPage } from './pages/inventory_count_editor_page';
 import { InventoryCountListPage } from './pages/inventory_count_list_page';
-import { KeyboardUser } from './pages/keyboard_user';
+import { KeyboardUser, chooseDayBefore, expectFocused, hasFocus } from './pages/keyboard_user';
 import { USERS } from './pages/sign_in_flow';
 import { accessibilityFindings } from './support/accessibility';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
-
-/** Whether `locator` has the focus, also as the control inside an Ionic element's shadow tree. */
-function hasFocus(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const root = el.getRootNode();
-    return (root instanceof ShadowRoot ? root.activeElement : document.activeElement) === el;
-  });
-}
-
-async function expectFocused(locator: Locator, step: string): Promise<void> {
-  await expect.poll(() => hasFocus(locator), { timeout: 5_000, message: `after ${step} the focus is where the user goes on` }).toBe(true);
-}
 
 describe('the focus after an action goes where the user works next', () => {
   it('Start synchronisation: onto the run\'s progress, then onto the finished list, which the keyboard can scroll', async () => {
@@ -66,22 +54,10 @@ describe('keyboard-only journeys never drop the focus to the page', () => {
     await editor.waitFor();
     await user.expectVisibleFocus('the editor coming in');
 
-    // The date: Enter opens the picker, the day before today is chosen by the arrows, OK takes it.
+    // The date, chosen by the keys.
     const date = editor.field('Date');
     await tabTo(user, date);
-    const before = await date.inputValue();
-    await user.press('Enter', 'opening the date picker');
-    await page.getByRole('button', { name: 'OK' }).waitFor();
-    await user.pressUntil('Tab', /^Today/, 8);
-    await user.press('ArrowLeft', 'the day before');
-    // The calendar moves its focus a frame later.
-    await expect.poll(async () => (await user.focus()).name).not.toMatch(/^Today/);
-    await user.press('Enter', 'choosing the day');
-    await user.pressUntil('Tab', /^OK$/, 8);
-    await user.press('Enter', 'OK');
-    await page.locator('ion-modal').waitFor({ state: 'detached' });
-    await expectFocused(date, 'OK on the date picker');
-    await expect.poll(() => date.inputValue()).not.toBe(before);
+    await chooseDayBefore(user, date);
 
     // Two lines, each scanned by the keyboard-wedge scanner into the search field.
     await tabTo(user, editor.tab('Info'));

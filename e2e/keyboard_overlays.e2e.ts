@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
-import { expectTabStaysInOverlay } from './pages/keyboard_user';
+import { expectFocused, expectTabStaysInOverlay } from './pages/keyboard_user';
 import { PickOrderListPage } from './pages/pick_order_pages';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
@@ -9,18 +9,6 @@ import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
 
 const j = journeyFixture();
-
-/** Whether `locator` has the focus, also as the control inside an Ionic element's shadow tree. */
-function hasFocus(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const root = el.getRootNode();
-    return (root instanceof ShadowRoot ? root.activeElement : document.activeElement) === el;
-  });
-}
-
-async function expectFocused(locator: Locator, step: string): Promise<void> {
-  await expect.poll(() => hasFocus(locator), { timeout: 5_000, message: `after ${step} the focus is back on its control` }).toBe(true);
-}
 
 async function newSaleOrder(): Promise<SaleOrderEditorPage> {
   const dashboard = await j.signIn(USERS.admin);

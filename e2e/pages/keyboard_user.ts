@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Where the focus is, seen through shadow roots, and whether a sighted user can see it. */
@@ -111,4 +111,38 @@ export async function expectTabStaysInOverlay(page: Page, where: string, presses
   }
   expect(outside, `the focus left ${where}`).toEqual([]);
   return visited;
+}
+
+/** Whether `locator` has the focus, also as the control inside an Ionic element's shadow tree. */
+export function hasFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const root = el.getRootNode();
+    return (root instanceof ShadowRoot ? root.activeElement : document.activeElement) === el;
+  });
+}
+
+/** `locator` has the focus soon after `step`. */
+export async function expectFocused(locator: Locator, step: string): Promise<void> {
+  await expect.poll(() => hasFocus(locator), { timeout: 5_000, message: `after ${step} the focus is where the user goes on` }).toBe(true);
+}
+
+/**
+ * A date field chosen by the keys: Enter opens the picker, the arrows go to the day before
+ * today, Enter chooses it and OK takes it; the focus is back on the field, which shows a new date.
+ */
+export async function chooseDayBefore(user: KeyboardUser, field: Locator): Promise<void> {
+  const page = user.page;
+  const before = await field.inputValue();
+  await user.press('Enter', 'opening the date picker');
+  await page.getByRole('button', { name: 'OK' }).waitFor();
+  await user.pressUntil('Tab', /^Today/, 8);
+  await user.press('ArrowLeft', 'the day before');
+  // The calendar moves its focus a frame later.
+  await expect.poll(async () => (await user.focus()).name).not.toMatch(/^Today/);
+  await user.press('Enter', 'choosing the day');
+  await user.pressUntil('Tab', /^OK$/, 8);
+  await user.press('Enter', 'OK on the date picker');
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await expectFocused(field, 'OK on the date picker');
+  await expect.poll(() => field.inputValue()).not.toBe(before);
 }
