@@ -80,4 +80,14 @@ describe('touch targets on a small phone', () => {
     for (const name of ['ENTER BARCODE', 'SCAN BARCODE']) heights[name] = (await size(carousel.shown().getByRole('button', { name }))).height;
     expect(heights).toEqual({ 'ENTER BARCODE': 48, 'SCAN BARCODE': 48 });
   }, 120_000);
+
+  it('"Customers named …" on an invoice\'s details is 24 px at least', async () => {
+    const dashboard = await j.signIn(USERS.admin);
+    await dashboard.tile('Invoices').click();
+    const screen = activePage(j.page, 'invoices');
+    await screen.locator('.korvo-invoice-row').first().click();
+    await screen.getByRole('list', { name: 'Invoice lines' }).waitFor();
+    const { width, height } = await size(screen.getByRole('button', { name: /^Customers named / }).first());
+    expect(Math.min(width, height)).toBeGreaterThanOrEqual(24);
+  }, 120_000);
 });
