@@ -90,4 +90,16 @@ describe('touch targets on a small phone', () => {
     const { width, height } = await size(screen.getByRole('button', { name: /^Customers named / }).first());
     expect(Math.min(width, height)).toBeGreaterThanOrEqual(24);
   }, 120_000);
+
+  it('a purchase order request\'s item rows are 48 px tall targets', async () => {
+    const dashboard = await j.signIn(USERS.warehouse);
+    await dashboard.tile('PO Requests').click();
+    const list = new PoRequestListPage(j.page);
+    await list.waitFor();
+    const editor = await list.openEditor();
+    await editor.searchItems('shampoo');
+    const heights = await editor.rows.first().getByRole('button').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+    expect(heights.length).toBeGreaterThan(0);
+    expect(heights.filter((h) => h < 48)).toEqual([]);
+  }, 120_000);
 });
