@@ -14,6 +14,7 @@ import { KorvoHttp } from '../../src/endpoint/network/korvo_http';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
 import { openBareTables } from '../offline_store/bare_insert';
 import { writeFigures } from '../page_figures';
+import type { TabMemory } from '../tab_memory';
 
 // The browser side of the first synchronisation benchmark: the sync page's run of all fifteen
 // tasks downloads the back office into the app's database (its worker, its OPFS file); then the
@@ -70,7 +71,13 @@ export interface SyncFigures {
   readonly peakRawHeapMb: number;
   /** Time the samples' collections took, inside the run's. */
   readonly gcMs: number;
+  /** The whole tab's memory (page and workers) before the run, and after it once the sync is closed. */
+  readonly tabBefore: TabMemory | null;
+  readonly tabAfter: TabMemory | null;
 }
+
+/** Read by the benchmark from outside the browser (bench/tab_memory.ts). */
+const tabMemory = (): Promise<TabMemory | null> => (globalThis as unknown as { benchTabMemory: () => Promise<TabMemory | null> }).benchTabMemory();
 
 interface Memory {
   readonly usedJSHeapSize: number;
@@ -137,6 +144,7 @@ async function run(): Promise<SyncFigures> {
   };
 
   heap.gc();
+  const tabBefore = await tabMemory();
   const base = heap.used();
   let live = base;
   let raw = base;
@@ -160,7 +168,9 @@ async function run(): Promise<SyncFigures> {
   clearInterval(sampler);
   clearInterval(progress);
   await bloc.close();
-  console.info(`synchronised in ${syncMs.toFixed(0)} ms`);
+  heap.gc();
+  const tabAfter = await tabMemory();
+  console.info(`synchronised in ${syncMs.toFixed(0)} ms; the tab then ${tabAfter ? tabAfter.rssMb.toFixed(0) : '?'} MB`);
 
   // Each task's time: from the end of the one before (or the start) to its own end.
   const ends = [...lastProgress.entries()].sort((a, b) => a[1] - b[1]);
@@ -205,7 +215,7 @@ async function run(): Promise<SyncFigures> {
   }
   bare.close();
   const items = tables.find((t) => t.table === 'selling_item_table')?.rows ?? 0;
-  return { items, tasks: lastProgress.size, tables, syncMs, peakLiveHeapMb: (live - base) / 1048576, peakRawHeapMb: (raw - base) / 1048576, gcMs };
+  return { items, tasks: lastProgress.size, tables, syncMs, peakLiveHeapMb: (live - base) / 1048576, peakRawHeapMb: (raw - base) / 1048576, gcMs, tabBefore, tabAfter };
 }
 
 writeFigures(run());
