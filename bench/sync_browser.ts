@@ -18,7 +18,7 @@ import { formatFigure } from './figures';
 import type { BenchModule, Figure } from './figures';
 import type { SyncFigures } from './sync_browser/page';
 import { tabMemoryOf } from './tab_memory';
-import type { TabMemory } from './tab_memory';
+import type { TabMemory, WorkerShare } from './tab_memory';
 
 type Size = Pick<SeedOptions, 'items' | 'size'>;
 
@@ -30,6 +30,10 @@ const OFFICE_SHARE_GOAL = 20;
 const HEAP_GOAL = 1.5;
 /** The whole tab (page and database worker) after a sync of the large company, in MB: a phone's browser kills larger tabs. */
 const TAB_GOAL_MB = 250;
+/** The page's longest task during a sync, in ms: above it a tap waits visibly. */
+const LONG_TASK_GOAL_MS = 100;
+/** Given to the tab to let its ended workers' memory go. */
+const WORKER_END_MS = 2000;
 /** Between two samples of the tab's memory during the run. */
 const TAB_SAMPLE_MS = 1000;
 
@@ -68,7 +72,15 @@ async function syncInBrowser(seed: Size): Promise<Run> {
   const onPage = async (page: Page) => {
     const reader = await tabMemoryOf(page);
     readTab = reader;
-    await page.exposeFunction('benchTabMemory', () => reader());
+    // With `endWorkers`, the page's workers (the database worker, the last one left) are ended
+    // after the reading and the tab read again: what they held is the difference.
+    await page.exposeFunction('benchTabMemory', async (endWorkers?: boolean): Promise<TabMemory | null | WorkerShare> => {
+      const m = await reader();
+      if (endWorkers !== true) return m;
+      for (const w of page.workers()) await w.evaluate('close()').catch(() => undefined);
+      await new Promise((r) => setTimeout(r, WORKER_END_MS));
+      return { withWorkers: m, without: await reader() };
+    });
   };
   try {
     const f = await runBenchPage<SyncFigures>(
@@ -121,7 +133,7 @@ function priceLevelFigure(r: Run): Figure[] {
     value: t.bareMs / t.taskMs,
     unit: '×',
     goal: { atLeast: PRICE_LEVELS.goal },
-    note: `${t.rows} rows: task ${(t.taskMs / 1000).toFixed(2)} s, bare insert ${(t.bareMs / 1000).toFixed(2)} s in the order the rows came; ${((t.taskMs / r.syncMs) * 100).toFixed(0)}% of the sync`,
+    note: `${t.rows} rows: task ${(t.taskMs / 1000).toFixed(2)} s, bare insert ${(t.bareMs / 1000).toFixed(2)} s in the order the rows came${t.bareKeyOrderMs === undefined ? '' : `, ${(t.bareKeyOrderMs / 1000).toFixed(2)} s in key order (arriving out of order costs the bare insert ${(t.bareMs / t.bareKeyOrderMs).toFixed(2)}×)`}; ${((t.taskMs / r.syncMs) * 100).toFixed(0)}% of the sync`,
     heldBackBy: 'the task itself (its pages, their decoding and statements) or inserts far from each other in the file',
   }];
 }
@@ -164,7 +176,21 @@ function runFigures(r: Run): Figure[] {
   ];
 }
 
+const share = (w: WorkerShare | null) => (w?.withWorkers && w.without ? `${(w.withWorkers.rssMb - w.without.rssMb).toFixed(0)} MB (${w.withWorkers.rssMb.toFixed(0)} → ${w.without.rssMb.toFixed(0)} MB)` : 'not readable');
 const mb = (m: TabMemory | null) => (m ? `${m.rssMb.toFixed(0)} MB resident (${m.pssMb.toFixed(0)} MB proportional)` : 'not readable');
+
+function longTaskFigure(r: Run): Figure {
+  const longest = r.longTasks.reduce((a, b) => Math.max(a, b), 0);
+  const total = r.longTasks.reduce((a, b) => a + b, 0);
+  return {
+    label: `page's longest task during the sync, ${seedText(r)}`,
+    value: longest,
+    unit: 'ms',
+    goal: { atMost: LONG_TASK_GOAL_MS },
+    note: `${r.longTasks.length} long tasks (over 50 ms), ${(total / 1000).toFixed(1)} s in all, during the ${(r.syncMs / 1000).toFixed(1)} s run; the heap samples' collections are among them`,
+    heldBackBy: 'decoding pages, re-encoding each record to text and building statements on the page',
+  };
+}
 
 function tabFigure(r: Run, goal: boolean): Figure {
   return {
@@ -172,13 +198,13 @@ function tabFigure(r: Run, goal: boolean): Figure {
     value: r.tabAfter?.rssMb ?? Number.NaN,
     unit: 'MB',
     ...(goal ? { goal: { atMost: TAB_GOAL_MB } } : {}),
-    note: `the renderer holding the page and the database worker, resident, once the sync's page is closed; ${mb(r.tabAfter)}; before the run ${mb(r.tabBefore)}; highest during the run ${mb(r.tabPeak)}`,
+    note: `the renderer holding the page and the database worker, resident, once the sync's page is closed; ${mb(r.tabAfter)}; before the run ${mb(r.tabBefore)}; highest during the run ${mb(r.tabPeak)}; at the end, ending the database worker gave back ${share(r.workerShare)}. Under the benchmark's DevTools session the tab also keeps the latest ~200 MB of response bodies (the network inspector's buffer), which a phone's tab does not`,
     heldBackBy: "the database worker's engine memory (its heap only grows: page cache, sorts of the index builds, statements) or the pages' copies",
   };
 }
 
 function figuresOf(few: Run, many: Run): Figure[] {
-  return [...runFigures(few), tabFigure(few, false), ...runFigures(many), tabFigure(many, true)].concat({
+  return [...runFigures(few), longTaskFigure(few), tabFigure(few, false), ...runFigures(many), longTaskFigure(many), tabFigure(many, true)].concat({
     label: `peak live heap ${seedText(many)} / ${seedText(few)}`,
     value: many.peakLiveHeapMb / Math.max(few.peakLiveHeapMb, 1),
     unit: '×',

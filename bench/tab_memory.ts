@@ -13,6 +13,12 @@ export interface TabMemory {
   readonly pssMb: number;
 }
 
+/** The tab read with its workers, then again once they ended. */
+export interface WorkerShare {
+  readonly withWorkers: TabMemory | null;
+  readonly without: TabMemory | null;
+}
+
 const KB_PER_MB = 1024;
 
 async function fieldKb(file: string, field: string): Promise<number> {
@@ -37,10 +43,14 @@ export async function tabMemoryOf(page: Page): Promise<() => Promise<TabMemory |
   const browser = page.context().browser();
   if (!browser) throw new Error('the page has no browser to ask for its processes');
   const session = await browser.newBrowserCDPSession();
+  // Found once: the tab keeps its process when its workers end.
+  let tab: number[] = [];
   return async () => {
-    const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
-    const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
-    const tab = (await Promise.all(renderers.map(async (pid) => ((await runsWorker(pid)) ? pid : null)))).filter((p): p is number => p !== null);
+    if (tab.length === 0) {
+      const { processInfo } = (await session.send('SystemInfo.getProcessInfo')) as { processInfo: { type: string; id: number }[] };
+      const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
+      tab = (await Promise.all(renderers.map(async (pid) => ((await runsWorker(pid)) ? pid : null)))).filter((p): p is number => p !== null);
+    }
     if (tab.length === 0) return null;
     let rss = 0;
     let pss = 0;
