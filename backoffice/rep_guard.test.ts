@@ -125,6 +125,8 @@ const SEARCHES: readonly (readonly [string, (rep: number) => Call])[] = [
 
 /** What the warehouse user's screens call of these: the sync's downloads and the customer picker. */
 const WAREHOUSE_MAY = new Set(['customer additional info', 'last solds of many', 'customer search', 'customer count', 'customer search by name']);
+/** What the sync downloads: the warehouse user, without a sales role, is answered with none of it. */
+const NONE_FOR_WAREHOUSE = new Set(['last solds of many', 'customer search', 'customer count']);
 
 const repOf = (kind: string, id: number, key: string) => store().record(kind, id)?.[key];
 
@@ -186,7 +188,8 @@ describe('the rep guard', () => {
     expect(own).not.toEqual(other);
     expect(await model('sales', call(AVERY))).toEqual(own);
     expect(await model('sales', call(SAM))).toEqual(own);
-    if (WAREHOUSE_MAY.has(name)) expect(await model('warehouse', call(AVERY))).toEqual(other);
+    if (NONE_FOR_WAREHOUSE.has(name)) expect(await model('warehouse', call(AVERY))).toEqual(typeof other === 'number' ? 0 : []);
+    else if (WAREHOUSE_MAY.has(name)) expect(await model('warehouse', call(AVERY))).toEqual(other);
     else expect((await send('warehouse', call(AVERY))).status).toBe(403);
   });
 

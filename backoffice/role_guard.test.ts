@@ -64,7 +64,7 @@ const WHO_MAY: readonly (readonly [string, string])[] = [
   ['/android/Customer/GetCount', ALL],
   ['/android/Customer/BulkLoadCustomerLastSolds', ALL],
   ['/android/CustomerPriceLevel/', ALL],
-  ['/android/SaleOrder/GetNewEmptyOrderInfo', ALL],
+  ['/android/SaleOrder/GetNewEmptyOrderInfo', SALES],
   // The pick order filter's customer picker.
   ['/android/Customer/SearchCustomersByName', 'admin sales warehouse'],
   ['/android/Customer/LoadAdditionalInfo', 'admin sales warehouse'],
@@ -116,6 +116,27 @@ describe('every route checks its module\'s role', () => {
       if (refused(r) === may) wrong.push(`${route}: ${r.status} ${JSON.stringify(r.body['Message'])}`);
     }
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('the customers\' data the sync downloads', () => {
+  const DOWNLOADS = ['/android/Customer/Search', '/android/Customer/GetCount', '/android/Customer/BulkLoadCustomerLastSolds', '/android/CustomerPriceLevel/Search', '/android/CustomerPriceLevel/GetCount'];
+  const customerIds = () => store().all('Customer').map((c) => Number(c['Id']));
+  const bodyOf = (url: string) => (url.endsWith('LastSolds') ? { CustomerIds: customerIds(), Take: 25 } : { Skip: 0, Take: 20 });
+  const isNone = (model: unknown) => model === 0 || (Array.isArray(model) && model.length === 0);
+
+  // The admin holds every role; the warehouse user and the driver hold no sales role.
+  it.each([
+    ['admin', false],
+    ['warehouse', true],
+    ['driver', true],
+  ] as const)('the %s user gets none of it: %s', async (user, none) => {
+    const answers: [string, number, boolean][] = [];
+    for (const url of DOWNLOADS) {
+      const r = await send(user, { method: 'POST', url, body: bodyOf(url) });
+      answers.push([url, r.status, isNone(r.body['Model'])]);
+    }
+    expect(answers).toEqual(DOWNLOADS.map((url) => [url, 200, none]));
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { failure } from './envelope';
+import { envelope, failure } from './envelope';
 import { BadRequest, bodyObject, optInt } from './input';
 import type { ContextOf } from './routes';
 import { ATTACHMENT_ROUTES } from './routes_documents';
@@ -76,12 +76,14 @@ const RULES: readonly (readonly [path: string, rule: Rule])[] = [
   ['/android/Item/SearchInvoiceItems', SALES],
   ['/android/Item/', ANY_USER],
   ['/android/ItemBarcode/', ANY_USER],
-  // The sync page, offered to every user, downloads these tables.
+  // The sync page, offered to every user, downloads these tables; a user without a sales role
+  // is answered with none of their rows (below).
   ['/android/Customer/Search', ANY_USER],
   ['/android/Customer/GetCount', ANY_USER],
   ['/android/Customer/BulkLoadCustomerLastSolds', ANY_USER],
   ['/android/CustomerPriceLevel/', ANY_USER],
-  ['/android/SaleOrder/GetNewEmptyOrderInfo', ANY_USER],
+  // An order's template: the editor's new order and the upload of orders taken offline.
+  ['/android/SaleOrder/GetNewEmptyOrderInfo', ORDERS],
 
   ['/android/Customer/SearchCustomersByName', CUSTOMER_PICKER],
   ['/android/Customer/LoadAdditionalInfo', CUSTOMER_PICKER],
@@ -120,6 +122,18 @@ const RULES: readonly (readonly [path: string, rule: Rule])[] = [
   ['/api/Reports/PickOrderReports/', [Role.canManagePickOrdersOnMobile]],
 ];
 
+/**
+ * The customers' data the sync downloads for offline sale orders: what a user without a sales
+ * role is answered instead of the rows (none, and a count of none), so the sync still runs.
+ */
+const SALES_DOWNLOADS: ReadonlyMap<string, 'rows' | 'count'> = new Map<string, 'rows' | 'count'>([
+  ['POST /android/Customer/Search', 'rows'],
+  ['POST /android/Customer/GetCount', 'count'],
+  ['POST /android/Customer/BulkLoadCustomerLastSolds', 'rows'],
+  ['POST /android/CustomerPriceLevel/Search', 'rows'],
+  ['POST /android/CustomerPriceLevel/GetCount', 'count'],
+]);
+
 function ruleOf(path: string): Rule | null {
   for (const [at, rule] of RULES) if (at.endsWith('/') ? path.startsWith(at) : path === at) return rule;
   return null;
@@ -151,5 +165,7 @@ export function registerRoleGuard(app: FastifyInstance, ctx: ContextOf): void {
     const rule = ruleOf(path) ?? [];
     const access = typeof rule === 'function' ? await rule(req, store, route) : rule;
     if (access !== ANY_USER && !access.some((role) => user.roles.includes(role))) return reply.status(403).send(failure('You have no permission for this operation'));
+    const none = SALES_DOWNLOADS.get(route);
+    if (none !== undefined && !SALES.some((role) => user.roles.includes(role))) return reply.send(envelope(none === 'rows' ? [] : 0));
   });
 }

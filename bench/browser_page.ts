@@ -18,6 +18,8 @@ export interface BenchPageOptions {
   readonly args?: readonly string[];
   /** Each console line of the page, as it arrives (they are printed either way). */
   readonly onConsole?: (text: string) => void;
+  /** Called with the page before it is opened (to expose functions to it). */
+  readonly onPage?: (page: Page) => Promise<void>;
 }
 
 async function openPage(options: BenchPageOptions, profile: string): Promise<{ page: Page; close(): Promise<void> }> {
@@ -45,6 +47,7 @@ export async function runBenchPage<T>(html: string, query: Readonly<Record<strin
       // BENCH_WORKER_PROFILE=DIR: the page's workers profiled for the whole run.
       const profileDir = process.env['BENCH_WORKER_PROFILE'];
       const profiler = profileDir ? await profileWorkers(page, profileDir) : null;
+      await options.onPage?.(page);
       const search = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
       await page.goto(`${probe.url}?${search.toString()}`);
       const out = page.locator('#out');

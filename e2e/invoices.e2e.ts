@@ -91,7 +91,8 @@ describe('invoices', () => {
     await expectAccessible(j.page, 'the invoice filter');
 
     await filter.getByRole('textbox', { name: 'Invoice date range' }).click();
-    const dialog = j.page.getByRole('dialog');
+    // The overlay: its dialog box draws the frame through a slot, which locators do not look into.
+    const dialog = j.page.locator('ion-modal');
     await dialog.getByRole('heading', { name: 'Select range' }).waitFor();
     const day = (d: number) => dialog.locator(`ion-datetime button[data-day="${d}"][data-month="12"][data-year="2026"]`);
     await day(15).click();

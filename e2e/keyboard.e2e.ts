@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DashboardPage, Drawer } from './pages/dashboard_page';
-import { KeyboardUser } from './pages/keyboard_user';
+import { KeyboardUser, chooseDayBefore } from './pages/keyboard_user';
 import { LoginPage } from './pages/login_page';
 import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
@@ -185,6 +185,12 @@ describe('the keyboard alone, from the sign-in to a saved order', () => {
       await user.press('Enter', 'answering the rate question');
     }
     await user.expectVisibleFocus('back on the editor');
+
+    // The order date, chosen by the keys.
+    const orderDate = editor.root.getByRole('textbox', { name: 'Order date' });
+    for (let i = 0; i < 40 && !(await hasFocus(orderDate)); i++) await user.press('Tab', 'Tab towards the order date');
+    expect(await hasFocus(orderDate)).toBe(true);
+    await chooseDayBefore(user, orderDate);
 
     await user.pressUntil('Tab', /^Save$/, 60);
     await user.press('Enter', 'opening the processing sheet');

@@ -42,7 +42,8 @@ describe('order lines', () => {
     expect(await pageOf.getByLabel('UoM', { exact: true }).inputValue()).toBe('Case of 6');
 
     await pageOf.getByRole('button', { name: 'ADD DISCOUNT' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Add Discount' });
+    // The overlay: its dialog box draws the frame through a slot, which locators do not look into.
+    const dialog = page.locator('ion-modal').filter({ has: page.locator('.korvo-dialog__frame[data-title="Add Discount"]') });
     await dialog.getByRole('radio', { name: '10%' }).click();
     expect(await dialog.getByTestId('line-discount-total').innerText()).toBe('Total: $194.40');
     await dialog.getByRole('button', { name: 'APPLY' }).click();

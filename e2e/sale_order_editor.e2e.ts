@@ -151,7 +151,7 @@ describe('sale order editor', () => {
     await details(page).getByRole('button', { name: 'Save order' }).click();
     expect(await page.getByRole('menuitem', { name: 'Save & Process' }).count()).toBe(0);
     await page.getByRole('menuitem', { name: 'Save & Not reserve' }).click();
-    const dialog = page.locator('.korvo-dialog__frame[aria-label="Account on credit hold"]');
+    const dialog = page.locator('.korvo-dialog__frame[data-title="Account on credit hold"]');
     await dialog.waitFor();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
     expect(await dialog.innerText()).toMatch(/Past Due:[\s\S]*Manual Hold:/);

@@ -195,8 +195,8 @@ describe('sales screens', () => {
       await expectWithinViewport(j.page, 'the line editor');
       const pageOf = editor.getByRole('group', { name: 'Order lines' }).locator('section:not([aria-hidden="true"])');
       await pageOf.getByRole('button', { name: 'ADD DISCOUNT' }).click();
-      // The overlay's frame and its own dialog box both carry the name.
-      const dialog = j.page.getByRole('dialog', { name: 'Add Discount' }).last();
+      // The overlay's dialog box carries the name.
+      const dialog = j.page.getByRole('dialog', { name: 'Add Discount' });
       await dialog.waitFor();
       await expectWithinViewport(j.page, 'the Add Discount dialog');
     });

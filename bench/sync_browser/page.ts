@@ -14,6 +14,7 @@ import { KorvoHttp } from '../../src/endpoint/network/korvo_http';
 import { FakeAppInfo } from '../../src/platform/fake_app_info';
 import { openBareTables } from '../offline_store/bare_insert';
 import { writeFigures } from '../page_figures';
+import type { TabMemory, WorkerShare } from '../tab_memory';
 
 // The browser side of the first synchronisation benchmark: the sync page's run of all fifteen
 // tasks downloads the back office into the app's database (its worker, its OPFS file); then the
@@ -57,6 +58,8 @@ export interface TableFigures {
   readonly rows: number;
   readonly taskMs: number;
   readonly bareMs: number;
+  /** The same bare insert with the rows in key order (the price levels only), what arriving out of order costs. */
+  readonly bareKeyOrderMs?: number;
 }
 
 export interface SyncFigures {
@@ -70,7 +73,19 @@ export interface SyncFigures {
   readonly peakRawHeapMb: number;
   /** Time the samples' collections took, inside the run's. */
   readonly gcMs: number;
+  /** The whole tab's memory (page and workers) before the run, and after it once the sync is closed. */
+  readonly tabBefore: TabMemory | null;
+  readonly tabAfter: TabMemory | null;
+  /** The page's long tasks (over 50 ms) during the run, in ms. */
+  readonly longTasks: readonly number[];
+  /** At the end of the page's run, the tab before and after its database worker ended. */
+  readonly workerShare: WorkerShare | null;
 }
+
+/** Read by the benchmark from outside the browser (bench/tab_memory.ts). */
+const tabMemory = (): Promise<TabMemory | null> => (globalThis as unknown as { benchTabMemory: () => Promise<TabMemory | null> }).benchTabMemory();
+/** Ends the page's workers (the database worker): nothing may use the database after it. */
+const workerShare = (): Promise<WorkerShare> => (globalThis as unknown as { benchTabMemory: (endWorkers: true) => Promise<WorkerShare> }).benchTabMemory(true);
 
 interface Memory {
   readonly usedJSHeapSize: number;
@@ -84,6 +99,9 @@ function heapTools(): { used(): number; gc(): void } {
   if (!memory() || !gc) throw new Error('the browser gives no heap figure or collector: start it with --enable-precise-memory-info --js-flags=--expose-gc');
   return { used: () => memory()?.usedJSHeapSize ?? Number.NaN, gc };
 }
+
+/** Tables also inserted bare in key order, beside their arrival order. */
+const KEY_ORDER_REFERENCE: ReadonlySet<string> = new Set(['customer_item_price_level_table']);
 
 /** The tables downloaded by change date whose rows are keyed by the server's id (the rowid). */
 const BY_CHANGE_DATE_ON_ID: ReadonlySet<string> = new Set([
@@ -137,6 +155,7 @@ async function run(): Promise<SyncFigures> {
   };
 
   heap.gc();
+  const tabBefore = await tabMemory();
   const base = heap.used();
   let live = base;
   let raw = base;
@@ -151,16 +170,24 @@ async function run(): Promise<SyncFigures> {
     gcMs += performance.now() - t;
   }, SAMPLE_MS);
   const progress = setInterval(() => console.info(`live heap peak so far ${((live - base) / 1048576).toFixed(1)} MB above the start`), 5000);
+  const longTasks: number[] = [];
+  const longTaskWatch = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  });
+  longTaskWatch.observe({ type: 'longtask' });
   console.info('sync:start');
   const started = performance.now();
   // Nothing excluded: every task, as the sync page's SYNC runs them.
   await settled(() => bloc.add(new DbSyncOffline(new Set())));
   const syncMs = performance.now() - started;
   console.info('sync:end');
+  longTaskWatch.disconnect();
   clearInterval(sampler);
   clearInterval(progress);
   await bloc.close();
-  console.info(`synchronised in ${syncMs.toFixed(0)} ms`);
+  heap.gc();
+  const tabAfter = await tabMemory();
+  console.info(`synchronised in ${syncMs.toFixed(0)} ms; the tab then ${tabAfter ? tabAfter.rssMb.toFixed(0) : '?'} MB`);
 
   // Each task's time: from the end of the one before (or the start) to its own end.
   const ends = [...lastProgress.entries()].sort((a, b) => a[1] - b[1]);
@@ -183,29 +210,34 @@ async function run(): Promise<SyncFigures> {
       const ddl = await exec.execute(statement("SELECT sql FROM sqlite_master WHERE type = 'table' AND name = ?", [table], 'get'));
       const createSql = String(ddl.rows[0]?.[0] ?? '');
       if (createSql === '') throw new Error(`no table ${table}`);
-      const order = await arrivalOrder(exec, table);
-      let rows = 0;
-      const passes: number[] = [];
-      for (let pass = 0; pass < BARE_PASSES; pass++) {
-        await bare.create(table, createSql);
-        rows = 0;
-        let ms = 0;
-        for (let at = 0; at < order.length; at += BARE_PAGE) {
-          const ids = order.slice(at, at + BARE_PAGE);
-          const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)], 'all'));
-          const byRowid = new Map(page.rows.map((r) => [Number(r[0]), r.slice(1) as SqlValue[]]));
-          ms += await bare.insert(table, ids.map((id) => byRowid.get(id) ?? []));
-          rows += ids.length;
+      const bareInOrder = async (order: readonly number[]): Promise<{ rows: number; ms: number }> => {
+        let rows = 0;
+        const passes: number[] = [];
+        for (let pass = 0; pass < BARE_PASSES; pass++) {
+          await bare.create(table, createSql);
+          rows = 0;
+          let ms = 0;
+          for (let at = 0; at < order.length; at += BARE_PAGE) {
+            const ids = order.slice(at, at + BARE_PAGE);
+            const page = await exec.execute(statement(`SELECT rowid, * FROM ${table} WHERE rowid IN (SELECT value FROM json_each(?))`, [JSON.stringify(ids)], 'all'));
+            const byRowid = new Map(page.rows.map((r) => [Number(r[0]), r.slice(1) as SqlValue[]]));
+            ms += await bare.insert(table, ids.map((id) => byRowid.get(id) ?? []));
+            rows += ids.length;
+          }
+          passes.push(ms);
         }
-        passes.push(ms);
-      }
-      const bareMs = [...passes].sort((a, b) => a - b)[Math.floor(passes.length / 2)] ?? 0;
-      tables.push({ table, task, rows, taskMs: taskMs.get(task) ?? 0, bareMs });
+        return { rows, ms: [...passes].sort((a, b) => a - b)[Math.floor(passes.length / 2)] ?? 0 };
+      };
+      const order = await arrivalOrder(exec, table);
+      const { rows, ms: bareMs } = await bareInOrder(order);
+      const keyOrder = KEY_ORDER_REFERENCE.has(table) ? { bareKeyOrderMs: (await bareInOrder([...order].sort((a, b) => a - b))).ms } : {};
+      tables.push({ table, task, rows, taskMs: taskMs.get(task) ?? 0, bareMs, ...keyOrder });
     }
   }
   bare.close();
+  const share = await workerShare();
   const items = tables.find((t) => t.table === 'selling_item_table')?.rows ?? 0;
-  return { items, tasks: lastProgress.size, tables, syncMs, peakLiveHeapMb: (live - base) / 1048576, peakRawHeapMb: (raw - base) / 1048576, gcMs };
+  return { items, tasks: lastProgress.size, tables, syncMs, peakLiveHeapMb: (live - base) / 1048576, peakRawHeapMb: (raw - base) / 1048576, gcMs, tabBefore, tabAfter, workerShare: share, longTasks };
 }
 
 writeFigures(run());

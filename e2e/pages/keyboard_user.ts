@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** Where the focus is, seen through shadow roots, and whether a sighted user can see it. */
@@ -76,4 +76,73 @@ export class KeyboardUser {
   async type(text: string): Promise<void> {
     await this.page.keyboard.type(text);
   }
+}
+
+/** Where the focus is against the overlay on top: inside it (with the focused control's name), or where it is. */
+function focusAgainstTopOverlay(page: Page): Promise<{ at: string; name: string }> {
+  return page.evaluate(() => {
+    const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet')].filter((o) => !o.classList.contains('overlay-hidden'));
+    const top = overlays.at(-1);
+    if (top === undefined) return { at: 'no overlay is open', name: '' };
+    let el: Element | null = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const name = el === null ? '' : (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    for (let e: Element | null = el; e !== null; e = e.parentElement ?? ((e.getRootNode() as ShadowRoot).host as Element | undefined) ?? null) {
+      if (e === top) return { at: 'inside', name };
+    }
+    if (el === null || el === document.body) return { at: 'the page body', name };
+    return { at: `${el.tagName.toLowerCase()} "${name}"`, name };
+  });
+}
+
+/**
+ * The overlay on top holds the focus after each of `presses` presses of Tab (every fifth one
+ * Shift+Tab); answers the names of the controls the focus went through.
+ */
+export async function expectTabStaysInOverlay(page: Page, where: string, presses = 25): Promise<Set<string>> {
+  await expect.poll(async () => (await focusAgainstTopOverlay(page)).at, { timeout: 5_000, message: `${where} takes the focus` }).toBe('inside');
+  const outside: string[] = [];
+  const visited = new Set<string>();
+  for (let i = 0; i < presses; i++) {
+    await page.keyboard.press(i % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    const { at, name } = await focusAgainstTopOverlay(page);
+    if (at !== 'inside') outside.push(`press ${i + 1}: ${at}`);
+    else visited.add(name);
+  }
+  expect(outside, `the focus left ${where}`).toEqual([]);
+  return visited;
+}
+
+/** Whether `locator` has the focus, also as the control inside an Ionic element's shadow tree. */
+export function hasFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const root = el.getRootNode();
+    return (root instanceof ShadowRoot ? root.activeElement : document.activeElement) === el;
+  });
+}
+
+/** `locator` has the focus soon after `step`. */
+export async function expectFocused(locator: Locator, step: string): Promise<void> {
+  await expect.poll(() => hasFocus(locator), { timeout: 5_000, message: `after ${step} the focus is where the user goes on` }).toBe(true);
+}
+
+/**
+ * A date field chosen by the keys: Enter opens the picker, the arrows go to the day before
+ * today, Enter chooses it and OK takes it; the focus is back on the field, which shows a new date.
+ */
+export async function chooseDayBefore(user: KeyboardUser, field: Locator): Promise<void> {
+  const page = user.page;
+  const before = await field.inputValue();
+  await user.press('Enter', 'opening the date picker');
+  await page.getByRole('button', { name: 'OK' }).waitFor();
+  await user.pressUntil('Tab', /^Today/, 8);
+  await user.press('ArrowLeft', 'the day before');
+  // The calendar moves its focus a frame later.
+  await expect.poll(async () => (await user.focus()).name).not.toMatch(/^Today/);
+  await user.press('Enter', 'choosing the day');
+  await user.pressUntil('Tab', /^OK$/, 8);
+  await user.press('Enter', 'OK on the date picker');
+  await page.locator('ion-modal').waitFor({ state: 'detached' });
+  await expectFocused(field, 'OK on the date picker');
+  await expect.poll(() => field.inputValue()).not.toBe(before);
 }

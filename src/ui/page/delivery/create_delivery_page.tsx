@@ -246,7 +246,11 @@ export function CreateDeliveryForm(props: CreateDeliveryFormProps): ReactNode {
       ) : null}
       <div className="korvo-delivery__bottom">
         {props.busy ? <LoadingIndicator /> : null}
-        {UIRequestUtils.buildBottomActionButton('CONFIRM DELIVERY', props.busy ? null : onSaveClicked)}
+        <p className="korvo-visually-hidden" role="status">
+          {props.busy ? 'Sending the delivery…' : ''}
+        </p>
+        {/* While it is sent the button stays where the focus is, inactive. */}
+        {UIRequestUtils.buildBottomActionButton('CONFIRM DELIVERY', onSaveClicked, { pending: props.busy })}
       </div>
     </div>
   );

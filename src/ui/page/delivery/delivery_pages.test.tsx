@@ -79,6 +79,13 @@ describe('packing slip lookup', () => {
     await waitFor(() => expect(dialog).toHaveBeenCalledTimes(2));
     expect((screen.getByLabelText('Packing Slip Number') as HTMLInputElement).value).toBe('SH-0');
   });
+  it('OK on "Wrong number" gives the focus back to the Packing Slip Number field', async () => {
+    vi.spyOn(UIRequestUtils, 'buildWrongNumberDialog').mockResolvedValue(undefined);
+    openPage(korvoPage(NavigationData.delivery, <EnterSlipDeliveryPage />));
+    typeInto('Packing Slip Number', 'SH-0');
+    fireEvent.click(screen.getByRole('button', { name: 'CONTINUE' }));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByLabelText('Packing Slip Number')));
+  });
   it('a failed lookup offers Retry, which gives the field back with its text; each failure offers it again', async () => {
     lookupFailures = 2;
     openPage(korvoPage(NavigationData.delivery, <EnterSlipDeliveryPage />));
@@ -146,6 +153,21 @@ describe('proof of delivery', () => {
     confirm();
     await waitFor(() => expect(saves).toHaveLength(1));
     expect(saves[0]?.toJson()['Payments']).toEqual([{ amount: 12, PaymentType: 0 }]);
+  });
+
+  it('while it is sent CONFIRM DELIVERY keeps the focus, inactive, and "Sending the delivery…" is announced', async () => {
+    let answer: (id: number) => void = () => undefined;
+    saveAnswers = [() => new Promise<number>((resolve) => (answer = resolve))];
+    open();
+    const button = screen.getByRole('button', { name: 'CONFIRM DELIVERY' });
+    button.focus();
+    confirm();
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Sending the delivery…'));
+    expect(document.activeElement).toBe(button);
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    confirm();
+    expect(saves).toHaveLength(1);
+    answer(4051);
   });
 
   it('a failed save keeps the memo and the payment; tapped again it is saved once and the app goes back to its first route', async () => {

@@ -13,6 +13,7 @@ import { UIRequestUtils } from '../../widget/custom/dialog/ui_request_utils';
 import { ErrorForm } from '../../widget/custom/error_form';
 import { IconButton } from '../../widget/custom/icon_button';
 import { scanBarcode } from '../../widget/custom/input/barcode_scan';
+import { FocusNode } from '../../widget/custom/input/focus_node';
 import { InputTextField } from '../../widget/custom/input/input_text_field';
 import { NO_CONTROL_CHARACTERS } from '../../widget/custom/input/text_input_formatter';
 import { TextEditingController } from '../../widget/custom/input/text_editing_controller';
@@ -33,6 +34,7 @@ export function EnterSlipDeliveryPage(): ReactNode {
   const bloc = useBloc((c) => new DeliveryEditBloc(c, { files: documentServices().files }));
   const state = useBlocState(bloc);
   const slip = useOwned(() => new TextEditingController());
+  const slipFocus = useOwned(() => new FocusNode());
   const text = useNotifierSnapshot(slip, () => slip.text);
   // The failure the driver has seen and left for the slip field again.
   const [dismissed, setDismissed] = useState<DeliveryEditStateFailure | null>(null);
@@ -41,7 +43,8 @@ export function EnterSlipDeliveryPage(): ReactNode {
 
   useBlocListener(bloc, (s) => {
     // Each lookup's answer is a state of its own: one dialog or one delivery screen per lookup.
-    if (s instanceof DeliveryEditStateNotValid) detach(UIRequestUtils.buildWrongNumberDialog());
+    // The field was away during the lookup: the driver goes on correcting the number in it.
+    if (s instanceof DeliveryEditStateNotValid) detach(UIRequestUtils.buildWrongNumberDialog().then(() => slipFocus.requestFocus()));
     if (s instanceof DeliveryEditStateSuccess) detach(navigator.push(routes.deliveryCreate({ shipOrder: s.shipOrder })));
   });
 
@@ -69,7 +72,7 @@ export function EnterSlipDeliveryPage(): ReactNode {
   else {
     body = (
       <div className="korvo-delivery-slip">
-        <InputTextField controller={slip} label="Packing Slip Number" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={onButtonClicked} />
+        <InputTextField controller={slip} focusNode={slipFocus} label="Packing Slip Number" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={onButtonClicked} />
         <button type="button" className="korvo-delivery-slip__scan" onClick={scan}>
           <img src={scannerIcon} alt="" aria-hidden="true" width={24} height={24} />
           <span>SCAN PACKING SLIP</span>

@@ -20,6 +20,17 @@ function tiles(): string[] {
 
 describe('DashboardBody', () => {
   it.each([
+    ['the tiles', () => loaded([id(UserRole.canViewSaleOrder)])],
+    ['the one-button screen', () => loaded([id(UserRole.shipOrderDeliveryFlow)])],
+    ['a failure', () => new DataControlFailedState(false)],
+    ['the wait', () => new DataControlEmptyState(false)],
+  ])('%s: the heading opens the main region', (_, state) => {
+    render(<DashboardBody state={state()} open={vi.fn()} />);
+    // The scaffold's body is the main region.
+    expect(document.querySelector('.korvo-scaffold__body')?.contains(screen.getByRole('heading', { level: 1, name: 'Dashboard' }))).toBe(true);
+  });
+
+  it.each([
     ['no roles', [], []],
     ['sales roles', [id(UserRole.canViewSaleOrder), id(UserRole.canManageCustomersOnMobile)], ['Customers', 'Sales Orders']],
     ['delivery and another module', [id(UserRole.shipOrderDeliveryFlow), id(UserRole.canManageInvoice)], ['Invoices', 'Deliver Goods']],

@@ -165,8 +165,15 @@ function DeliveryView(props: { tile: DashboardTile; companyLabel: string | null 
 }
 
 function Frame(props: { children?: ReactNode; appBar?: boolean }): ReactNode {
-  // The flat app bar is transparent: the page's background runs behind it.
-  return <ScaffoldKorvo extendBodyBehindAppBar backgroundColor="var(--korvo-list-background)" appBar={props.appBar === false ? null : <FlatAppBar />} body={props.children} />;
+  // The flat app bar is transparent: the page's background runs behind it. The heading opens the
+  // main region in every state, in the same place, so it is kept as the layouts change.
+  const body = (
+    <>
+      <PageHeading text="Dashboard" />
+      {props.children}
+    </>
+  );
+  return <ScaffoldKorvo extendBodyBehindAppBar backgroundColor="var(--korvo-list-background)" appBar={props.appBar === false ? null : <FlatAppBar />} body={body} />;
 }
 
 export function DashboardBody(props: { state: DataControlState; open: (page: KorvoPage) => void }): ReactNode {
@@ -202,13 +209,7 @@ export function DashboardPage(): ReactNode {
   const { blocs } = useAppContext();
   const state = useBlocState(blocs.dataControl);
   const navigator = useNavigator();
-  // The heading stays outside the layouts, which change as the page gets its size and state.
-  return (
-    <>
-      <PageHeading text="Dashboard" />
-      <DashboardBody state={state} open={(page) => detach(openAfterListDefaults(navigator, page))} />
-    </>
-  );
+  return <DashboardBody state={state} open={(page) => detach(openAfterListDefaults(navigator, page))} />;
 }
 
 /** A list opened before the sign-in's list defaults arrived would keep loading without them. */

@@ -1,6 +1,6 @@
 import { IonIcon } from '../../../widget/ionic/ion_icon';
 import { arrowBack, cloudOfflineOutline, syncOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocState } from '../../../../bloc/base/use_bloc';
 import { OfflineModeSwitch } from '../../../../bloc/general/data_control/data_control_event';
@@ -109,7 +109,22 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   const kept = useAnswer(services.storage, (storage) => storage.persisted(), true);
   const ready = state instanceof DbSyncLoadedDataState;
   const enabled = !control.isOffline && ready;
-  const start = (): void => bloc.add(new DbSyncOffline(excluded));
+  // Start goes disabled as the run begins, and the run's list gives way to the finished one: the
+  // focus follows onto the list shown instead of dropping to the page.
+  const list = useRef<HTMLUListElement | null>(null);
+  const followWithFocus = useRef(false);
+  const start = (): void => {
+    followWithFocus.current = true;
+    bloc.add(new DbSyncOffline(excluded));
+  };
+  const stage = state instanceof DbSyncInProgressDataState ? 'running' : state instanceof DbSyncLoadedDataState ? 'done' : 'other';
+  useLayoutEffect(() => {
+    if (!followWithFocus.current || stage === 'other') return;
+    const active = document.activeElement;
+    const lost = stage === 'running' || active === null || active === document.body || !active.isConnected;
+    if (lost) list.current?.focus({ preventScroll: true });
+    if (stage === 'done') followWithFocus.current = false;
+  }, [stage]);
 
   useEffect(() => {
     if (autoStartHandled.current) return;
@@ -139,7 +154,7 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
   } else if (state instanceof DbSyncInProgressDataState) {
     body = (
       // Nothing in it takes the focus while it runs: the list itself does, so the keyboard can scroll it.
-      <ul className="korvo-sync-list" aria-label="Synchronisation progress" tabIndex={0}>
+      <ul ref={list} className="korvo-sync-list" aria-label="Synchronisation progress" tabIndex={0}>
         <SyncItemWidget title="Syncing..." isHeader isFirst progress={state.progress} />
         {state.items.map((item) => (
           <SyncItemWidget key={item.type.name} title={nameOf(item.type)} progress={item.progress} />
@@ -156,7 +171,8 @@ export function SyncPage(props: { autoStart?: boolean; environment?: () => SyncE
           </p>
         ) : null}
         {kept ? null : <p className="korvo-sync-warning">{STORAGE_NOT_KEPT}</p>}
-        <ul className="korvo-sync-list" aria-label="Synchronised tables">
+        {/* It scrolls: the keyboard reaches it. */}
+        <ul ref={list} className="korvo-sync-list" aria-label="Synchronised tables" tabIndex={0}>
           {state.items.map((item, index) => (
             <SyncItemWidget key={item.type.name} title={nameOf(item.type)} isFirst={index === 0} syncedDate={item.syncedDate} failure={item.type === OfflineTableTypes.saleOrder ? failures : null} />
           ))}

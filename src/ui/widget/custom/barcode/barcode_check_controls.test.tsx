@@ -75,4 +75,23 @@ describe('barcode check controls', () => {
     await u.click(screen.getByRole('button', { name: 'Check barcode' }));
     expect(checked).toEqual(['42', '42']);
   });
+
+  it.each([
+    ['the done key', async (u: ReturnType<typeof userEvent.setup>) => u.keyboard('7{Enter}')],
+    ['"Check barcode"', async (u: ReturnType<typeof userEvent.setup>) => {
+      await u.keyboard('7');
+      screen.getByRole('button', { name: 'Check barcode' }).focus();
+      await u.keyboard('{Enter}');
+    }],
+  ])('after a check by %s the focus is on ENTER BARCODE again, not on the page', async (_how, check) => {
+    mount(new FakeBarcodeScanner());
+    const u = userEvent.setup();
+    screen.getByRole('button', { name: 'ENTER BARCODE' }).focus();
+    await u.keyboard('{Enter}');
+    await frames();
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Barcode' }));
+    await check(u);
+    await frames();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'ENTER BARCODE' }));
+  });
 });

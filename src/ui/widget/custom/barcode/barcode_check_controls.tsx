@@ -36,6 +36,9 @@ export function BarcodeCheckControls(props: { onCheck: (code: string) => void })
   const onCheck = useRef(props.onCheck);
   const mounted = useRef(true);
   const focusWhenShown = useRef(false);
+  // The entry goes with its check: the focus it had comes back to ENTER BARCODE.
+  const focusEnterWhenBack = useRef(false);
+  const enterButton = useRef<HTMLButtonElement | null>(null);
   useEffect(() => {
     onCheck.current = props.onCheck;
   });
@@ -50,8 +53,15 @@ export function BarcodeCheckControls(props: { onCheck: (code: string) => void })
     focusWhenShown.current = false;
     requestAnimationFrame(() => focusNode.requestFocus());
   }, [entering, focusNode]);
+  useEffect(() => {
+    if (entering || !focusEnterWhenBack.current) return;
+    focusEnterWhenBack.current = false;
+    enterButton.current?.focus({ preventScroll: true });
+  }, [entering]);
 
-  const submit = (): void => {
+  const submit = (event?: { currentTarget: Element }): void => {
+    const entry = event?.currentTarget.closest('.korvo-barcode-check__entry') ?? null;
+    focusEnterWhenBack.current = focusNode.hasFocus || (entry?.contains(document.activeElement) ?? false);
     focusNode.unfocus();
     setEntering(false);
     const code = controller.text;
@@ -73,7 +83,7 @@ export function BarcodeCheckControls(props: { onCheck: (code: string) => void })
     return (
       <div className="korvo-barcode-check">
         <div className="korvo-barcode-check__entry">
-          <InputTextField controller={controller} focusNode={focusNode} label="Barcode" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={submit} />
+          <InputTextField controller={controller} focusNode={focusNode} label="Barcode" textInputAction="done" inputFormatters={[NO_CONTROL_CHARACTERS]} onFieldSubmitted={() => submit()} />
           <button type="button" className="korvo-barcode-check__submit" aria-label="Check barcode" onClick={submit}>
             <IonIcon icon={checkmark} aria-hidden="true" />
           </button>
@@ -85,6 +95,7 @@ export function BarcodeCheckControls(props: { onCheck: (code: string) => void })
     <div className="korvo-barcode-check">
       <div className="korvo-barcode-check__buttons">
         <button
+          ref={enterButton}
           type="button"
           className="korvo-outlined-button korvo-barcode-check__button"
           onClick={() => {

@@ -12,6 +12,11 @@ export function ActionButton(props: {
   onPressed: (() => void) | null;
   padding?: ButtonPadding | null;
   minimumSize?: { width: number; height: number } | null;
+  /**
+   * Its work is under way: greyed and inactive like a disabled one, but it keeps the focus (a
+   * disabled button would drop it to the page).
+   */
+  pending?: boolean;
 }): ReactNode {
   const padding = props.padding ?? { horizontal: 0, vertical: 11 };
   const style: CSSProperties = {
@@ -19,8 +24,16 @@ export function ActionButton(props: {
     ...(props.minimumSize ? { minWidth: props.minimumSize.width, minHeight: props.minimumSize.height } : {}),
   };
   const onPressed = props.onPressed;
+  const pending = props.pending ?? false;
   return (
-    <button type="button" className="korvo-action-button" disabled={onPressed === null} onClick={onPressed ?? undefined} style={style}>
+    <button
+      type="button"
+      className="korvo-action-button"
+      disabled={onPressed === null && !pending}
+      aria-disabled={pending || undefined}
+      onClick={pending ? undefined : (onPressed ?? undefined)}
+      style={style}
+    >
       {props.children}
     </button>
   );

@@ -5,7 +5,7 @@ import type { AlertOptions } from '@ionic/core/components';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import type { ReactNode } from 'react';
-import { focusFirstMenuItem, inertBackground, onMenuKeyDown, withFocusReturned } from './overlay_access';
+import { focusFirstMenuItem, focusInside, inertBackground, keepFocusInside, onMenuKeyDown, withFocusReturned } from './overlay_access';
 import type { AlertAnswer } from './overlay_access';
 
 async function defineAlert(): Promise<void> {
@@ -57,13 +57,16 @@ export function presentMenu(view: ReactNode, event: Event): Promise<void> {
     // behind is taken out of reach below), named after its menu.
     const name = container.querySelector('[role="menu"]')?.getAttribute('aria-label') ?? 'Menu';
     const popover = await popoverController.create({ component: container, event, cssClass: 'korvo-popover', htmlAttributes: { role: 'dialog', 'aria-label': name } });
+    const release = keepFocusInside(popover);
     let restore = (): void => undefined;
     try {
       await popover.present();
       restore = inertBackground(popover);
+      focusInside(popover);
       focusFirstMenuItem(container);
       await popover.onDidDismiss();
     } finally {
+      release();
       restore();
       unmount();
     }
@@ -82,16 +85,19 @@ function presentModal<T>(render: (close: (value: T) => void) => ReactNode, shape
     const { container, unmount } = renderDetached(render(close), 'korvo-dialog__container');
     container.addEventListener('keydown', onMenuKeyDown);
     // Ionic's own dialog element wraps ours; it is named by the frame's title when no label is given.
-    const name = label ?? container.querySelector('.korvo-dialog__frame')?.getAttribute('aria-label') ?? undefined;
+    const name = label ?? container.querySelector<HTMLElement>('.korvo-dialog__frame')?.dataset['title'] ?? undefined;
     modal = await modalController.create({ component: container, ...shape, htmlAttributes: name ? { 'aria-label': name } : undefined });
+    const release = keepFocusInside(modal);
     let restore = (): void => undefined;
     try {
       await modal.present();
       restore = inertBackground(modal);
+      focusInside(modal);
       focusFirstMenuItem(container);
       const { data, role } = await modal.onDidDismiss<T>();
       return role === 'answer' ? data : undefined;
     } finally {
+      release();
       restore();
       unmount();
     }

@@ -33,17 +33,17 @@ async function information(texts: { header?: string; message?: string }, okText:
  * answers through its promise; callers act on true alone.
  */
 export const UIRequestUtils = {
-  buildActionButton(child: ReactNode, onPressed: (() => void) | null, padding?: ButtonPadding | null, options: { minimumSize?: { width: number; height: number } } = {}): ReactNode {
+  buildActionButton(child: ReactNode, onPressed: (() => void) | null, padding?: ButtonPadding | null, options: { minimumSize?: { width: number; height: number }; pending?: boolean } = {}): ReactNode {
     return (
-      <ActionButton onPressed={onPressed} padding={padding ?? null} minimumSize={options.minimumSize ?? null}>
+      <ActionButton onPressed={onPressed} padding={padding ?? null} minimumSize={options.minimumSize ?? null} pending={options.pending ?? false}>
         {child}
       </ActionButton>
     );
   },
 
   /** The bottom button of the forms ("APPLY", "SIGN IN", "SUBMIT" …). */
-  buildBottomActionButton(text: string, onPressed: (() => void) | null, options: { padding?: ButtonPadding } = {}): ReactNode {
-    return UIRequestUtils.buildActionButton(<span className="korvo-action-button__text">{text}</span>, onPressed, options.padding ?? null);
+  buildBottomActionButton(text: string, onPressed: (() => void) | null, options: { padding?: ButtonPadding; pending?: boolean } = {}): ReactNode {
+    return UIRequestUtils.buildActionButton(<span className="korvo-action-button__text">{text}</span>, onPressed, options.padding ?? null, { pending: options.pending ?? false });
   },
 
   /** The bottom button as a page's bottom bar: inset from the edges like every other bottom button. */

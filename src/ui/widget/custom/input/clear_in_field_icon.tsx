@@ -1,6 +1,6 @@
 import { close } from 'ionicons/icons';
 import { useCallback, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { AnimatedSizeWidget } from '../animated_size_widget';
 import { IconButton } from '../icon_button';
 import type { FieldController } from './field_controller';
@@ -20,7 +20,14 @@ export function ClearInFieldIcon(props: { controller: FieldController; suffixIco
     [controller, animatedClearIcon],
   );
   const hasValue = useSyncExternalStore(subscribe, () => controller.hasValue);
-  const button = <IconButton icon={close} label={props.fieldLabel ? `Clear ${props.fieldLabel}` : 'Clear'} color="var(--korvo-idle)" onPressed={() => controller.clear()} />;
+  const onPressed = (event: MouseEvent<HTMLButtonElement>): void => {
+    // The button goes with the value: the focus it had goes on to its field, not to the page.
+    const focused = event.currentTarget === document.activeElement;
+    const field = event.currentTarget.closest('.korvo-field')?.querySelector<HTMLElement>('.korvo-field__input');
+    controller.clear();
+    if (focused) field?.focus({ preventScroll: true });
+  };
+  const button = <IconButton icon={close} label={props.fieldLabel ? `Clear ${props.fieldLabel}` : 'Clear'} color="var(--korvo-idle)" onPressed={onPressed} />;
   if (!animatedClearIcon) return button;
   return (
     <AnimatedSizeWidget>

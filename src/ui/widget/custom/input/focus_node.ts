@@ -1,4 +1,24 @@
+import { tabStops } from '../dialog/overlay_access';
 import { ChangeNotifier } from './change_notifier';
+
+const TYPED = 'input:not([type="button"], [type="checkbox"], [type="radio"], [type="submit"], [type="reset"]), textarea, [contenteditable]:not([contenteditable="false"])';
+
+/** Whether the element takes typing (has the keyboard up while it has the focus). */
+export function takesTyping(element: Element): boolean {
+  return element.matches(TYPED);
+}
+
+/**
+ * The control after `field` in the tab order of its page (or open overlay) that takes no
+ * typing, round to the start when none follows; null when there is none.
+ */
+function nextUntypedControl(field: HTMLElement): HTMLElement | null {
+  const scope = field.closest('ion-modal, ion-popover, [data-page]') ?? field.ownerDocument.body;
+  const stops = tabStops(scope);
+  const at = stops.indexOf(field);
+  const after = at < 0 ? stops : [...stops.slice(at + 1), ...stops.slice(0, at)];
+  return after.find((stop) => stop !== field && !takesTyping(stop)) ?? null;
+}
 
 /**
  * The focus of one field, held by its owner. The field attaches its element; the node follows
@@ -35,9 +55,16 @@ export class FocusNode extends ChangeNotifier {
     this._element?.focus();
   }
 
-  /** Gives the focus back to the page, which closes the keyboard. */
+  /**
+   * Gives up the focus, which closes the keyboard: to the next control that takes no typing,
+   * so a keyboard user goes on from there instead of from the page body.
+   */
   unfocus(): void {
-    this._element?.blur();
+    const element = this._element;
+    if (element === null) return;
+    const next = element.ownerDocument.activeElement === element ? nextUntypedControl(element) : null;
+    if (next !== null) next.focus({ preventScroll: true });
+    else element.blur();
   }
 
   override dispose(): void {

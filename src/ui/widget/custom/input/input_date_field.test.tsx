@@ -83,6 +83,38 @@ describe('date field', () => {
     expect(c.textController.text).toBe('Mar 01, 2024');
   });
 
+  it.each([
+    ['Enter', '{Enter}'],
+    ['Space', ' '],
+    ['ArrowDown', '{ArrowDown}'],
+  ])('%s on the field opens the picker and keeps the focus on the field', async (_key, key) => {
+    const user = userEvent.setup();
+    const pick = vi.spyOn(UIRequestUtils, 'showDatePickerDialog').mockResolvedValue(mar1);
+    const c = new SingleDateController();
+    c.value = jan5;
+    render(<InputDateField controller={c} label="Order date" />);
+    const field = screen.getByLabelText('Order date');
+    field.focus();
+    await user.keyboard(key);
+    await waitFor(() => expect(c.textController.text).toBe('Mar 01, 2024'));
+    expect(pick).toHaveBeenCalledOnce();
+    expect(document.activeElement).toBe(field);
+  });
+
+  it('Enter on "Clear Order date" clears without opening the picker and leaves the focus on the field', async () => {
+    const user = userEvent.setup();
+    const pick = vi.spyOn(UIRequestUtils, 'showDatePickerDialog');
+    const c = new SingleDateController();
+    c.value = jan5;
+    render(<InputDateField controller={c} label="Order date" />);
+    screen.getByRole('button', { name: /^Clear\b/ }).focus();
+    await user.keyboard('{Enter}');
+    expect(pick).not.toHaveBeenCalled();
+    expect(c.value).toBeNull();
+    // The button went with the value; the focus did not go to the page.
+    expect(document.activeElement).toBe(screen.getByLabelText('Order date'));
+  });
+
   it('a range field opens the range picker from the current start', async () => {
     const user = userEvent.setup();
     const pick = vi.spyOn(UIRequestUtils, 'showDateRangePickerDialog').mockResolvedValue({ start: mar1, end: mar31 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ReactNode } from 'react';
+import type { KeyboardEvent, ReactNode } from 'react';
 import type { DateTime } from '../../../../data/codec/date_time';
 import { UIRequestUtils } from '../dialog/ui_request_utils';
 import { RangeDateController, RangeDateTime } from './date_controller';
@@ -28,6 +28,9 @@ async function showDateDialog(controller: InputDateFieldProps['controller']): Pr
   if (date !== undefined) single.value = date;
 }
 
+// The keys that open the picker from the field itself, as a chooser opens from the keyboard.
+const OPENING_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
+
 /** A date is never typed: the read-only field opens the picker and shows the choice. */
 export function InputDateField(props: InputDateFieldProps): ReactNode {
   const { controller, resetToNow = false } = props;
@@ -41,17 +44,29 @@ export function InputDateField(props: InputDateFieldProps): ReactNode {
     return () => controller.removeListener(listener);
   }, [controller, resetToNow]);
 
+  const enabled = props.enabled ?? true;
+  const onKeyDownCapture = (event: KeyboardEvent<HTMLElement>): void => {
+    // Only keys pressed on the text itself: the clear button keeps its own.
+    if (!enabled || !(event.target instanceof HTMLInputElement) || !OPENING_KEYS.has(event.key)) return;
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    event.preventDefault();
+    event.stopPropagation();
+    detach(showDateDialog(controller));
+  };
+
   return (
-    <InputTextField
-      controller={controller.textController}
-      textInputAction="done"
-      readOnly
-      enabled={props.enabled ?? true}
-      validator={props.validator ?? null}
-      label={props.label}
-      useClearIcon={props.useClearIcon ?? true}
-      maxLines={1}
-      onTap={() => detach(showDateDialog(controller))}
-    />
+    <div className="korvo-date-field" onKeyDownCapture={onKeyDownCapture}>
+      <InputTextField
+        controller={controller.textController}
+        textInputAction="done"
+        readOnly
+        enabled={enabled}
+        validator={props.validator ?? null}
+        label={props.label}
+        useClearIcon={props.useClearIcon ?? true}
+        maxLines={1}
+        onTap={() => detach(showDateDialog(controller))}
+      />
+    </div>
   );
 }

@@ -184,14 +184,21 @@ describe('clear button', () => {
 });
 
 describe('InputTextField', () => {
-  it('submitting without a handler gives up the focus', async () => {
+  it('submitting without a handler gives up the focus to the next control that takes no typing, not to the page', async () => {
     const user = userEvent.setup();
     const node = new FocusNode();
-    render(<InputTextField controller={new TextEditingController('x')} focusNode={node} label="Name" />);
+    render(
+      <div data-page="form">
+        <InputTextField controller={new TextEditingController('x')} focusNode={node} label="Name" useClearIcon={false} />
+        <InputTextField controller={new TextEditingController('')} label="City" />
+        <button type="button">Save</button>
+      </div>,
+    );
     await user.click(field('Name'));
     expect(node.hasFocus).toBe(true);
     await user.keyboard('{Enter}');
     expect(node.hasFocus).toBe(false);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Save' }));
   });
 
   it('hands the text to its submit handler', async () => {

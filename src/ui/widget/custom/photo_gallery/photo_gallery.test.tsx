@@ -40,6 +40,19 @@ async function addThree(): Promise<void> {
 }
 
 describe('photo gallery', () => {
+  it('the focus stays in the gallery when its controls swap: on the first photo\'s preview once it is added, on TAKE PICTURE once the last is deleted', async () => {
+    view();
+    services.answers = ['/tmp/a.jpg'];
+    const take = screen.getByRole('button', { name: 'TAKE PICTURE' });
+    take.focus();
+    await act(async () => take.click());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open photo 1' }));
+    const remove = screen.getByRole('button', { name: 'Delete photo' });
+    remove.focus();
+    await act(async () => remove.click());
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'TAKE PICTURE' }));
+  });
+
   it('adding three selects each new one and the strip reads them in order, then the add tile', async () => {
     view();
     await addThree();

@@ -89,6 +89,17 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
     const el = strip.current;
     if (el) el.scrollLeft = el.scrollWidth;
   }, [files.length]);
+  // Adding the first photo or deleting the last swaps the controls: the focus the press had
+  // goes on to the preview of the photo shown, or to TAKE PICTURE, instead of to the page.
+  const root = useRef<HTMLDivElement | null>(null);
+  const keepFocus = useRef(false);
+  useEffect(() => {
+    if (!keepFocus.current) return;
+    keepFocus.current = false;
+    const active = document.activeElement;
+    if (active !== null && active !== document.body && active.isConnected) return;
+    root.current?.querySelector<HTMLElement>('.korvo-photo-gallery__open, .korvo-photo-gallery__empty')?.focus({ preventScroll: true });
+  }, [files]);
   const error = props.errorText ?? null;
   const hasError = error !== null && error !== '';
 
@@ -99,6 +110,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
     setRefusal(why);
     if (why !== null) return;
     const next = [...held.current, path];
+    keepFocus.current = true;
     setFiles(next);
     setSelected(next.length - 1);
     props.onChanged([...next]);
@@ -110,6 +122,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
     const nextSelection = p === files.length - 1 ? p - 1 : p;
     await services.deleteTempFile(path);
     const next = held.current.filter((f) => f !== path);
+    keepFocus.current = true;
     setFiles(next);
     props.onChanged([...next]);
     setSelected(next.length > 0 && nextSelection >= 0 && nextSelection < next.length ? nextSelection : 0);
@@ -118,7 +131,7 @@ export function PhotoGallery(props: { services: PhotoGalleryServices; onChanged:
   const shown = selected === null ? undefined : files[selected];
   const shownUrl = shown === undefined ? undefined : urls.get(shown);
   return (
-    <div className="korvo-photo-gallery" role="group" aria-label={props.label}>
+    <div ref={root} className="korvo-photo-gallery" role="group" aria-label={props.label}>
       {shown === undefined ? (
         <button type="button" className="korvo-photo-gallery__empty" onClick={() => detach(addPhoto())}>
           <IonIcon icon={camera} aria-hidden="true" /> TAKE PICTURE

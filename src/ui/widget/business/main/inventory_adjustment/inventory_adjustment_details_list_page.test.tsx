@@ -96,10 +96,17 @@ describe('inventory adjustment item pager', () => {
     const row = rowOf(1, aisleB, -3);
     open([row]);
     const page = await shownPage();
-    const [, minus] = within(page).getAllByRole('button', { name: 'Decrease' });
-    fireEvent.click(minus as HTMLElement);
-    fireEvent.click(minus as HTMLElement);
+    const minus = within(page).getByRole('button', { name: 'Decrease Qty Difference' });
+    fireEvent.click(minus);
+    fireEvent.click(minus);
     expect(row.qty).toBe(-4);
+  });
+
+  it('each pair of "-" and "+" is named after the quantity it changes', async () => {
+    open([rowOf(1, aisleB, 0)]);
+    const page = await shownPage();
+    const names = within(page).getAllByRole('button', { name: /Increase|Decrease/ }).map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    expect(names).toEqual(['Decrease New Qty', 'Increase New Qty', 'Decrease Qty Difference', 'Increase Qty Difference']);
   });
 
   it.each([

@@ -120,12 +120,12 @@ export function InventoryAdjustmentItemDetailsListItem(props: InventoryAdjustmen
       <InputDropdownField controller={locationText} label="Location" onTap={pickLocation} />
       <div className="korvo-line-page__gap" />
       <div className="korvo-line-page__qty">
-        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => newQty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
+        <PlusMinusValueChanger enabled={hasLocation} field="New Qty" onChanged={(type) => newQty.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
         <InputTextField controller={newQty.controller} focusNode={newQty.focusNode} label="New Qty" textInputAction="done" keyboardType={decimalKeyboard()} isDecimal enabled={hasLocation} useClearIcon={false} />
       </div>
       <div className="korvo-line-page__gap" />
       <div className="korvo-line-page__qty">
-        <PlusMinusValueChanger enabled={hasLocation} onChanged={(type) => difference.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
+        <PlusMinusValueChanger enabled={hasLocation} field="Qty Difference" onChanged={(type) => difference.step(type === PlusMinusValueChangeType.incremented ? 1 : -1)} />
         <InputTextField
           controller={difference.controller}
           focusNode={difference.focusNode}

@@ -14,6 +14,7 @@ import { useNavigator } from '../../../../page/base/page_stack';
 import { detach } from '../../../../../util/guarded_zone';
 import { IconButton } from '../../icon_button';
 import { ScaffoldKorvo } from '../../scaffold_korvo';
+import { takesTyping } from '../../input/focus_node';
 import { BackButtonEvent, editorFrameWillPop } from './back_button_event';
 import type { EditorBackCallback } from './back_button_event';
 import { FABBottomAppBar } from './fab_bottom_app_bar';
@@ -74,7 +75,9 @@ export function BottomMultiTabWidget(props: BottomMultiTabWidgetProps): ReactNod
   };
 
   const onWillPop = (isPopFromDrawer: boolean): Promise<boolean> => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // The input focus goes, which closes the keyboard; a pressed Back keeps it for the question that may follow.
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && takesTyping(active)) active.blur();
     return editorFrameWillPop({ hasTabs: tabs.length > 0, index: current, isPopFromDrawer, onBackPressed: props.onBackPressed ?? null, publish: (e) => backButtonSubject.next(e) });
   };
 
