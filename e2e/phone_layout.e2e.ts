@@ -82,7 +82,8 @@ describe('on a 320 px phone', () => {
     const filter = activePage(j.page, 'invoices').filter({ has: j.page.getByRole('heading', { name: 'Filter Invoices' }) });
     const field = filter.getByRole('textbox', { name: 'Invoice date range' });
     await field.click();
-    const dialog = j.page.getByRole('dialog');
+    // The overlay: its dialog box draws the frame through a slot, which locators do not look into.
+    const dialog = j.page.locator('ion-modal');
     await dialog.getByRole('heading', { name: 'Select range' }).waitFor();
     // The picker proposes a range that ends today: its calendar shows this month.
     const [year, month] = await j.page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
