@@ -173,6 +173,8 @@ describe('the keyboard alone, from the sign-in to a saved order', () => {
     await user.pressUntil('Shift+Tab', /Select Customer/);
     await user.press('Enter', 'opening the customer picker');
     const inPicker = await user.expectVisibleFocus('the customer picker');
+    // The picker comes in on its heading, not on the box of its rows.
+    expect(inPicker.name).toBe('Select customer');
     if (!/^Search/.test(inPicker.name)) await user.pressUntil('Tab', /^Search/, 6);
     await user.type('Harbor Foods Inc.');
     const harbor = page.getByText('Harbor Foods Inc.', { exact: true }).last();

@@ -147,14 +147,15 @@ describe('sales screens', () => {
     await email.fill('');
     await terms.selectOption({ index: 0 });
     await editor.getByRole('button', { name: 'SAVE & REVIEW' }).click();
-    const messages = () => editor.getByRole('alert').allInnerTexts();
-    await expect.poll(messages).toEqual(['Field is required', 'Field is required', 'Field is required']);
+    const messages = () => editor.getByRole('alert').allTextContents();
+    // Each message names its field for a screen reader, which reads it out on its own.
+    await expect.poll(messages).toEqual(['Customer Name: Field is required', 'Payment Terms: Field is required', 'Email: Field is required']);
     await name.fill('Ashford Foods Inc.');
-    await expect.poll(messages).toEqual(['Field is required', 'Field is required']);
+    await expect.poll(messages).toEqual(['Payment Terms: Field is required', 'Email: Field is required']);
     await terms.selectOption({ index: 1 });
-    await expect.poll(messages).toEqual(['Field is required']);
+    await expect.poll(messages).toEqual(['Email: Field is required']);
     await email.fill('orders1@ashford');
-    await expect.poll(messages).toEqual(['Please enter a valid Email']);
+    await expect.poll(messages).toEqual(['Email: Please enter a valid Email']);
     await email.fill('orders1@ashford.test');
     await expect.poll(messages).toEqual([]);
   });

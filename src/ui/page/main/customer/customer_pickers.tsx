@@ -20,6 +20,7 @@ import { TextEditingController } from '../../../widget/custom/input/text_editing
 import { useOwned } from '../../../widget/custom/input/use_owned';
 import { LazyListWidget } from '../../../widget/custom/lazy_list_widget';
 import { LoadingIndicator } from '../../../widget/custom/loading_indicator';
+import { PageHeading } from '../../../widget/custom/page_heading';
 import { ScaffoldKorvo } from '../../../widget/custom/scaffold_korvo';
 import { korvoPage } from '../../base/korvo_page';
 import type { KorvoPage } from '../../base/korvo_page';
@@ -80,7 +81,14 @@ function CustomerSearchPickerFrame<T>(props: { bloc: Bloc<ListBlocEvent, ListBlo
   const state = useBlocState(props.bloc);
   const appBar = <SearchAppBar controller={controller} label={props.label} onBack={() => detach(navigator.maybePop())} />;
   const body = state instanceof AddCustomerListAdditionalInfoLoaded ? <LoadingIndicator /> : <LazyListWidget<T> bloc={props.bloc} itemBuilder={(item) => props.row(item)} />;
-  return <ScaffoldKorvo backgroundColor="var(--korvo-form-background)" appBar={appBar} body={body} />;
+  // The search field stands for the title: the page is named by a heading, before it, that takes the focus as it comes in.
+  const titled = (
+    <>
+      <PageHeading text={props.label} />
+      {appBar}
+    </>
+  );
+  return <ScaffoldKorvo backgroundColor="var(--korvo-form-background)" appBar={titled} body={body} />;
 }
 
 /** The customer of a document; answers it with its additional information. */

@@ -117,6 +117,11 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
   const [scans] = useState(() => new Subject<number>());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const submitted = useRef(false);
+  // Tells a screen reader the item a scan added, which it would not hear otherwise.
+  const addedNote = useRef<HTMLParagraphElement | null>(null);
+  const noteAdded = (text: string): void => {
+    if (addedNote.current !== null) addedNote.current.textContent = text;
+  };
 
   const ownBloc = useBloc((context) => {
     const b = new ItemListBloc(context, props.blocOptions ?? {});
@@ -160,7 +165,9 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
     focusNode.requestFocus();
     const only = state.items.length === 1 ? state.items[0] : undefined;
     if (only === undefined || only.id === null) return;
-    if (!latest.current.hasQuantity(latest.current.provideLine(only))) scans.next(only.id);
+    if (latest.current.hasQuantity(latest.current.provideLine(only))) return;
+    scans.next(only.id);
+    noteAdded(`Added ${only.description ?? only.name ?? 'the item'}`);
   });
 
   const onGlobal = (value: boolean): void => {
@@ -193,12 +200,14 @@ export function ItemSearchList<L>(props: ItemSearchListProps<L>): ReactNode {
         onGlobalSearchChanged={onGlobal}
         onSubmitted={() => {
           submitted.current = true;
+          noteAdded('');
           // A scanner's code is whole: search it now rather than after the typing delay.
           bloc.add(new ItemListSubmittedEvent(filterRef.current()));
           rebuild();
         }}
       />
       <div className="korvo-search-list__body">{body}</div>
+      <p ref={addedNote} className="korvo-visually-hidden" aria-live="polite" />
     </div>
   );
 }

@@ -202,4 +202,15 @@ describe('window carousel', () => {
     layoutChanged();
     expect(onScreen(pages)).toEqual({ line: `Line ${OPENED + 2}`, current: true, inert: false });
   });
+
+  it('a page that comes on screen is announced with its place among the lines; opening announces nothing', () => {
+    layout.width = 360;
+    const { pages } = open();
+    const announcement = (): HTMLElement => pages.ownerDocument.querySelector('[aria-live="polite"]') as HTMLElement;
+    expect(announcement().textContent).toBe('');
+    fireEvent.click(pages.ownerDocument.querySelector('.korvo-carousel__steps button:last-child') as HTMLElement);
+    pages.scrollLeft = (OPENED + 1) * 360;
+    settle(pages);
+    expect(announcement().textContent).toBe(`Line ${OPENED + 1}, ${OPENED + 2} of ${items.length}`);
+  });
 });

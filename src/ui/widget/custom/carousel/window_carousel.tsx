@@ -55,6 +55,13 @@ export interface CarouselPager {
   readonly pageCount: number;
 }
 
+/** A page's name, with its place ("3 of 40") once the window holds every item. */
+export function pageAnnouncement<T>(w: CarouselWindow<T>, index: number | null, label: (item: T) => string): string {
+  if (index === null) return 'Loading';
+  const name = label(w.items[index] as T);
+  return w.hasReachedMaxLeft && w.hasReachedMaxRight ? `${name}, ${index + 1} of ${w.items.length}` : name;
+}
+
 /**
  * One page per item, swiped sideways, over a window of items that may grow at either end
  * (a loading page stands at an open end). When the window grows, the item on screen stays.
@@ -70,6 +77,8 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
   const [shown, setShown] = useState(() => targetPage(w));
   const pendingMove = useRef<{ page: number; smooth: boolean; focus: boolean } | null>(null);
   const [moveAsked, askMove] = useState(0);
+  // What a screen reader is told when another page comes on screen; nothing when it opens.
+  const [announced, announce] = useState('');
 
   // A new window: on the first one open at its target page; later, stay on the item on screen.
   useLayoutEffect(() => {
@@ -142,6 +151,7 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
       if (page === m.settled) return;
       m.settled = page;
       const index = itemIndexOfPage(current, page);
+      announce(pageAnnouncement(current, index, latest.current.pageLabel));
       latest.current.onShown?.(index === null ? null : (current.items[index] ?? null));
       if (m.skip) {
         m.skip = false;
@@ -251,6 +261,9 @@ export function WindowCarousel<T>(props: WindowCarouselProps<T>): ReactNode {
       <div ref={scroller} className="korvo-carousel__pages" data-testid={props.testId ?? 'carousel'} aria-label={props.label} role="group">
         {pages}
       </div>
+      <p className="korvo-visually-hidden" aria-live="polite" data-testid="carousel-announcement">
+        {announced}
+      </p>
       <div className="korvo-carousel__steps">
         <button type="button" className="korvo-text-button" onClick={() => step(-1)} disabled={shown <= 0}>
           Previous

@@ -48,7 +48,7 @@ describe('drop-down', () => {
       </KorvoForm>,
     );
     act(() => void form.validate());
-    expect(screen.getByRole('alert').textContent).toBe('Field is required');
+    expect(screen.getByRole('alert').textContent).toBe('Payment Terms: Field is required');
     await user.selectOptions(select('Payment Terms'), '1');
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -5,7 +5,7 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { ValueNotifier } from './change_notifier';
 import { useFormField } from './form_controller';
 import { EdgeInsets } from './input_decoration';
-import { InputFieldUtils } from './input_field_utils';
+import { FieldMessage, InputFieldUtils } from './input_field_utils';
 import type { InputSuffixAction } from './input_field_utils';
 import { useFocusNode } from './use_focus_node';
 import { useNotifierSnapshot, useNotifierValue } from './use_notifier';
@@ -100,9 +100,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>): ReactNode {
         {decoration.suffix !== null && decoration.suffix !== undefined ? <div className="korvo-field__suffix">{decoration.suffix}</div> : null}
       </div>
       {errorText !== null ? (
-        <div id={`${id}-error`} className="korvo-field__error" role="alert">
-          {errorText}
-        </div>
+        <FieldMessage id={`${id}-error`} label={props.label} text={errorText} />
       ) : null}
     </div>
   );

@@ -118,3 +118,17 @@ export const InputFieldUtils = {
     };
   },
 };
+
+/**
+ * A field's message under it. Read out on its own when it comes, so it starts with the field's
+ * name (hidden from the eye, which sees the field above it).
+ */
+export function FieldMessage(props: { id: string; label: string | null; text: string }): ReactNode {
+  const name = (props.label ?? '').replace(/\*+$/, '').trim();
+  return (
+    <div id={props.id} className="korvo-field__error" role="alert">
+      {name === '' ? null : <span className="korvo-visually-hidden">{`${name}: `}</span>}
+      <span>{props.text}</span>
+    </div>
+  );
+}

@@ -234,7 +234,7 @@ describe('InputTextField', () => {
       valid = form.validate();
     });
     expect(valid).toBe(false);
-    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Required']);
+    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Email: Required']);
     expect(field('Email').getAttribute('aria-invalid')).toBe('true');
   });
 
@@ -252,10 +252,12 @@ describe('InputTextField', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await user.clear(field('Phone'));
     act(() => void form.validate());
-    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Field is required', 'Field is required']);
+    // Read out on its own, a message names its field; the eye sees the message alone.
+    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual(['Email: Field is required', 'Phone: Field is required']);
+    expect(screen.getAllByText('Field is required').map((e) => e.className)).toEqual(['', '']);
     const steps: [string, string[]][] = [
-      ['a', ['Please enter a valid Email', 'Field is required']],
-      ['@b.test', ['Field is required']],
+      ['a', ['Email: Please enter a valid Email', 'Phone: Field is required']],
+      ['@b.test', ['Phone: Field is required']],
     ];
     for (const [typed, shown] of steps) {
       await user.type(field('Email'), typed);

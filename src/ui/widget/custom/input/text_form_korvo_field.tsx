@@ -10,6 +10,7 @@ import { EdgeInsets } from './input_decoration';
 import type { InputDecoration, KeyboardType, TextInputAction } from './input_decoration';
 import { TextEditingValue, TextSelection } from './text_editing_controller';
 import type { TextEditingController } from './text_editing_controller';
+import { FieldMessage } from './input_field_utils';
 import { formatEdit } from './text_input_formatter';
 import type { TextInputFormatter } from './text_input_formatter';
 import { useFocusNode } from './use_focus_node';
@@ -293,9 +294,7 @@ export function TextFormKorvoField(props: TextFormKorvoFieldProps): ReactNode {
         ) : null}
       </div>
       {errorText !== null ? (
-        <div id={`${id}-error`} className="korvo-field__error" role="alert">
-          {errorText}
-        </div>
+        <FieldMessage id={`${id}-error`} label={label ?? props.semanticLabel ?? null} text={errorText} />
       ) : null}
       {refusal !== null ? (
         <div id={`${id}-refusal`} className="korvo-field__error" role="alert">

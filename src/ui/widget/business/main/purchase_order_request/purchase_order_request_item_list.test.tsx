@@ -74,9 +74,12 @@ describe('purchase-order request Search tab', () => {
     await u.type(field, '{Enter}');
     await waitFor(() => expect(shown(items)).toEqual([[2, 1]]));
     expect(document.activeElement).toBe(field);
+    // A screen reader hears what was added, as the eye sees the row change.
+    expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe('Added Pears');
     await u.type(field, '{Enter}');
     await wait(400);
     expect(shown(items)).toEqual([[2, 1]]);
+    expect(document.querySelector('[aria-live="polite"]')?.textContent).toBe('');
     await u.clear(field);
     await u.type(field, 'R{Enter}');
     await wait(400);
