@@ -54,6 +54,8 @@ describe('offline order', () => {
     await expect.poll(() => editor.cartLines().count()).toBe(1);
     // The local tables hold no stock per store: the row says its figure is the company's.
     expect(await editor.root.getByTestId('add-item-row').first().innerText()).toMatch(/\d available in all stores/);
+    // The Cart tab's row of the line says so too.
+    expect(await editor.cartLines().first().getByTestId('add-item-row').innerText()).toMatch(/\d available in all stores/);
 
     const customerButton = await editor.openInfo();
     // The order is in the user's default store, as online.

@@ -14,6 +14,7 @@ import { SaleOrderProcessingActions } from '../../../../data/enum/sale_order_pro
 import { AddressUtils } from '../../../../util/address_utils';
 import { detach } from '../../../../util/guarded_zone';
 import { PayableOrderSlidingPanel } from '../../../widget/business/sale_order/payable_order_sliding_panel';
+import { offlineStockOf } from '../../../widget/business/sale_order/line_texts';
 import { SaleOrderProcessingMenu, SaleOrderRequestUtils } from '../../../widget/business/sale_order/sale_order_dialogs';
 import { useUserContext } from '../../../widget/context/user_context';
 import { CustomerLabel } from '../../../widget/custom/customer_label';
@@ -193,7 +194,7 @@ export function SaleOrderDetailsPage(props: { id: number; fromOffline?: boolean 
         body={
           <div>
             <ExpandableHeader expanded={<HeaderExpanded order={order} />} collapsed={<HeaderCollapsed order={order} />} />
-            <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={shown.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} />
+            <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable={shown.isEdit} customerId={null} onChanged={recalculate} onRemove={onRemove} offlineStock={offlineStockOf(order, shown.isOffline)} />
           </div>
         }
       />

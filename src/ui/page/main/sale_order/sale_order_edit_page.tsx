@@ -164,7 +164,7 @@ function editorTabs(args: {
       onActionsChanged={args.onActions}
       onChanged={args.recalculate}
     />,
-    <SaleOrderEditItemsPage key="cart" saleOrder={order} taxes={state.saleOrder.taxes} onChanged={args.recalculate} isNew={args.isNew} />,
+    <SaleOrderEditItemsPage key="cart" saleOrder={order} taxes={state.saleOrder.taxes} onChanged={args.recalculate} isNew={args.isNew} isOffline={state.isOffline} />,
     <SaleOrderEditInfoPage key="info" isNew={args.isNew} saleOrder={order} attachmentsCount={state.saleOrder.attachmentsCount} onUpdateInfo={(b) => args.updateInfoSubject.next(b)} />,
   ];
 }

@@ -7,6 +7,8 @@ import type { TaxItemDto } from '../../../../data/dto/tax_item_dto';
 import { detach } from '../../../../util/guarded_zone';
 import { AddItemList } from '../../../widget/business/sale_order/add_item_list/add_item_list';
 import { AddItemListItem } from '../../../widget/business/sale_order/add_item_list_item';
+import type { OfflineStock } from '../../../widget/business/sale_order/line_texts';
+import { offlineStockOf } from '../../../widget/business/sale_order/line_texts';
 import { PayableOrderSlidingPanel } from '../../../widget/business/sale_order/payable_order_sliding_panel';
 import { useUserContext } from '../../../widget/context/user_context';
 import type { BackButtonEvent } from '../../../widget/custom/bottom_bars/bottom_multi_tab/back_button_event';
@@ -28,6 +30,8 @@ export function SaleOrderLineRows(props: {
   customerId: number | null;
   onChanged: () => void;
   onRemove: (line: SaleOrderItemDto) => void;
+  /** Offline, the store whose stock the rows tell. */
+  offlineStock: OfflineStock | null;
 }): ReactNode {
   const companySettings = useUserContext().settings?.companySettings ?? null;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -67,6 +71,7 @@ export function SaleOrderLineRows(props: {
             onChanged={props.onChanged}
             onOpenDetails={() => openDetails(line)}
             onClear={() => props.onRemove(line)}
+            offlineStock={props.offlineStock}
           />
         </div>
       ))}
@@ -75,7 +80,7 @@ export function SaleOrderLineRows(props: {
 }
 
 /** The Cart tab: the order's lines under the order summary. */
-export function SaleOrderEditItemsPage(props: { saleOrder: SaleOrderEditDto; taxes: readonly TaxItemDto[]; onChanged: () => void; isNew: boolean }): ReactNode {
+export function SaleOrderEditItemsPage(props: { saleOrder: SaleOrderEditDto; taxes: readonly TaxItemDto[]; onChanged: () => void; isNew: boolean; isOffline: boolean }): ReactNode {
   const order = props.saleOrder;
   const lines = order.saleOrderItems ?? [];
   const onRemove = (line: SaleOrderItemDto): void => {
@@ -91,7 +96,7 @@ export function SaleOrderEditItemsPage(props: { saleOrder: SaleOrderEditDto; tax
       onChanged={props.onChanged}
       body={
         <div className="korvo-cart">
-          <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable customerId={order.customer?.id ?? null} onChanged={props.onChanged} onRemove={onRemove} />
+          <SaleOrderLineRows lines={lines} carouselLines={lines} isEditable customerId={order.customer?.id ?? null} onChanged={props.onChanged} onRemove={onRemove} offlineStock={offlineStockOf(order, props.isOffline)} />
         </div>
       }
     />

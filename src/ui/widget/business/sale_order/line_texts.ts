@@ -1,4 +1,5 @@
 import { OrderNoteDto } from '../../../../data/dto/order_note_dto';
+import type { SaleOrderEditDto } from '../../../../data/dto/sale_order_edit_dto';
 import type { SaleOrderItemDto } from '../../../../data/dto/sale_order_item_dto';
 import type { SellingItemModel } from '../../../../data/dto/selling_item_model';
 import { ItemType } from '../../../../data/enum/api/item_type';
@@ -14,6 +15,11 @@ export function qty(value: number | null | undefined): string {
 /** The store of an order made offline, whose stock the device's copy of an item may hold. */
 export interface OfflineStock {
   readonly storeId: number | null;
+}
+
+/** What the order's rows tell the stock by: the order's store offline, nothing online. */
+export function offlineStockOf(order: SaleOrderEditDto, isOffline: boolean): OfflineStock | null {
+  return isOffline ? { storeId: order.warehouse?.id ?? null } : null;
 }
 
 /**

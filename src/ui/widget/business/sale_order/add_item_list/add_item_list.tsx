@@ -16,6 +16,7 @@ import { TextEditingController } from '../../../custom/input/text_editing_contro
 import { useOwned } from '../../../custom/input/use_owned';
 import { ItemSearchList } from '../../item_list/item_search_list';
 import { AddItemListItem } from '../add_item_list_item';
+import { offlineStockOf } from '../line_texts';
 import { applyFilteringOption, applyLineEdit, fillLine, itemsOfLines, lineOfItem, provideItemLine, reRateLines, removeLine } from './add_item_lines';
 import type { ItemSwitches } from './add_item_lines';
 import { useAddItemListPages } from './add_item_list_pages';
@@ -258,7 +259,7 @@ export function AddItemList(props: AddItemListProps): ReactNode {
             onClear={() => onClear(line)}
             itemScanSubject={scans}
             companySettings={companySettings}
-            offlineStock={state.isOfflineMode ? { storeId: saleOrder.warehouse?.id ?? null } : null}
+            offlineStock={offlineStockOf(saleOrder, state.isOfflineMode)}
           />
         )}
       />
