@@ -6,6 +6,7 @@ import { NavigationData } from '../../../data/enum/navigation_data';
 import { UserRole, UserRoleExtension } from '../../../data/enum/user_role';
 import { DashboardBody, prepareTiles } from './dashboard_page';
 import { dashboardLayout } from './dashboard_layout';
+import { routes } from '../routes';
 
 afterEach(cleanup);
 
@@ -70,6 +71,49 @@ describe('DashboardBody', () => {
     render(<DashboardBody state={new DataControlEmptyState(false)} open={vi.fn()} />);
     expect(tiles()).toEqual([]);
     expect(screen.queryByText('Failed to load data')).toBeNull();
+  });
+});
+
+describe('DashboardBody: the code of the tiles\' pages', () => {
+  /** Holds the frame and idle callbacks, run when the test says. */
+  function holdCallbacks(): { frames: (() => void)[]; idles: (() => void)[] } {
+    const held = { frames: [] as (() => void)[], idles: [] as (() => void)[] };
+    vi.stubGlobal('requestAnimationFrame', (cb: () => void) => held.frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', vi.fn());
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => held.idles.push(cb));
+    vi.stubGlobal('cancelIdleCallback', vi.fn());
+    return held;
+  }
+  /** The route names whose code was asked for. */
+  function preloading(): () => string[] {
+    const spies = Object.entries(routes).map(([name, route]) => [name, vi.spyOn(route, 'preload').mockResolvedValue()] as const);
+    return () => spies.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
+  }
+  afterEach(() => {
+    // Unmounted while the stand-ins are still there.
+    cleanup();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['sales roles', [id(UserRole.canViewSaleOrder), id(UserRole.canManageCustomersOnMobile)], false, ['customerList', 'saleOrderList']],
+    ['sales roles offline', [id(UserRole.canViewSaleOrder), id(UserRole.canManageSaleOrder), id(UserRole.canManageCustomersOnMobile)], true, ['saleOrderEditor', 'saleOrderList']],
+    ['warehouse roles', [id(UserRole.canManageInventoryCount), id(UserRole.canManageItemReceipts)], false, ['inventoryCountList', 'itemReceiptList']],
+    ['delivery only', [id(UserRole.shipOrderDeliveryFlow)], false, ['deliveryLookup']],
+    ['no roles', [], false, []],
+  ])('%s: once painted and idle, only the pages of the tiles that open', (_, roles, offline, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const held = holdCallbacks();
+    const asked = preloading();
+    render(<DashboardBody state={loaded(roles, 'Demo Wholesale', offline)} open={vi.fn()} />);
+    // Nothing before the dashboard is painted and the browser idle.
+    for (const frame of held.frames.splice(0)) frame();
+    vi.runOnlyPendingTimers();
+    expect(asked()).toEqual([]);
+    for (const idle of held.idles.splice(0)) idle();
+    expect(asked().sort()).toEqual(expected);
   });
 });
 

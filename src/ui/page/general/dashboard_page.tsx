@@ -1,6 +1,6 @@
 import { IonIcon } from '../../widget/ionic/ion_icon';
 import { menu } from 'ionicons/icons';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode, RefObject, UIEvent } from 'react';
 import { InMemoryHolder } from '../../../bloc/base/in_memory_holder';
 import { useBlocState } from '../../../bloc/base/use_bloc';
@@ -176,8 +176,46 @@ function Frame(props: { children?: ReactNode; appBar?: boolean }): ReactNode {
   return <ScaffoldKorvo extendBodyBehindAppBar backgroundColor="var(--korvo-list-background)" appBar={props.appBar === false ? null : <FlatAppBar />} body={body} />;
 }
 
+/** Runs `then` once the page is painted and the browser is idle; the returned function cancels it. */
+function whenPaintedAndIdle(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(then, { timeout: 2000 });
+      else timer = setTimeout(then, 0);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
+/**
+ * The code of the pages the tiles open, fetched once the tiles are painted and the browser is
+ * idle: the first tap of a session then waits for the page's data only, not for its code.
+ */
+function usePreloadedTargets(tiles: readonly DashboardTile[]): void {
+  const modules = tiles.filter((tile) => tile.onTap !== null).map((tile) => tile.module);
+  const key = modules.map((module) => module.name).join(' ');
+  useEffect(() => {
+    if (modules.length === 0) return;
+    // A failed fetch is tried again when the tile is tapped.
+    return whenPaintedAndIdle(() => {
+      for (const module of modules) NavigationDataView.preloadTarget(module).catch(() => undefined);
+    });
+    // The modules change only with the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+}
+
 export function DashboardBody(props: { state: DataControlState; open: (page: KorvoPage) => void }): ReactNode {
   const { state } = props;
+  const user = state instanceof DataControlLoadedState ? state.currentUser : null;
+  const tiles = state instanceof DataControlLoadedState ? prepareTiles(user?.roles ?? [], state.isOffline, props.open) : [];
+  usePreloadedTargets(tiles);
   if (state instanceof DataControlFailedState) {
     return (
       <Frame>
@@ -186,8 +224,6 @@ export function DashboardBody(props: { state: DataControlState; open: (page: Kor
     );
   }
   if (!(state instanceof DataControlLoadedState)) return <Frame />;
-  const user = state.currentUser;
-  const tiles = prepareTiles(user?.roles ?? [], state.isOffline, props.open);
   const companyLabel = user?.companyLabel ?? null;
   const [only] = tiles;
   if (tiles.length === 1 && only !== undefined && only.module === NavigationData.delivery) {

@@ -26,6 +26,7 @@ import {
 } from 'ionicons/icons';
 import type { NavigationData } from '../../../data/enum/navigation_data';
 import type { KorvoPage } from '../base/korvo_page';
+import type { LazyPageFactory } from '../base/lazy_page';
 import { routes } from '../routes';
 
 interface ScreenLook {
@@ -51,27 +52,37 @@ const LOOKS: Partial<Record<NavigationData['name'], ScreenLook>> = {
   errorReport: { largeIcon: null, smallIcon: bugOutline },
 };
 
+/** A screen's page: how to open it, and its code to fetch before the first opening. */
+interface Target {
+  readonly open: () => KorvoPage;
+  readonly preload: () => Promise<void>;
+}
+
+function target<P extends object>(route: LazyPageFactory<P>, props?: P): Target {
+  return { open: () => route(props), preload: () => route.preload() };
+}
+
 /**
  * The page each screen opens, once the screen exists: its feature adds its page to the route
  * table and a line here:
- *   customers: () => routes.customerList(),
+ *   customers: target(routes.customerList),
  * A module without one shows a disabled tile and drawer entry.
  */
-const TARGET_PAGES: Partial<Record<NavigationData['name'], () => KorvoPage>> = {
-  salesOrders: () => routes.saleOrderList(),
+const TARGET_PAGES: Partial<Record<NavigationData['name'], Target>> = {
+  salesOrders: target(routes.saleOrderList),
   // A new order, neither one stored on the device nor an autosaved copy.
-  addItem: () => routes.saleOrderEditor({ id: null, fromOffline: false, fromCache: false }),
-  customers: () => routes.customerList(),
-  invoices: () => routes.invoiceList(),
-  inventoryCount: () => routes.inventoryCountList(),
-  inventoryAdjustment: () => routes.inventoryAdjustmentList(),
-  purchaseOrderRequest: () => routes.purchaseOrderRequestList(),
-  transferOrders: () => routes.transferOrderList(),
-  delivery: () => routes.deliveryLookup(),
-  itemReceipt: () => routes.itemReceiptList(),
-  pickOrder: () => routes.pickOrderList(),
-  sync: () => routes.sync(),
-  errorReport: () => routes.errorReport(),
+  addItem: target(routes.saleOrderEditor, { id: null, fromOffline: false, fromCache: false }),
+  customers: target(routes.customerList),
+  invoices: target(routes.invoiceList),
+  inventoryCount: target(routes.inventoryCountList),
+  inventoryAdjustment: target(routes.inventoryAdjustmentList),
+  purchaseOrderRequest: target(routes.purchaseOrderRequestList),
+  transferOrders: target(routes.transferOrderList),
+  delivery: target(routes.deliveryLookup),
+  itemReceipt: target(routes.itemReceiptList),
+  pickOrder: target(routes.pickOrderList),
+  sync: target(routes.sync),
+  errorReport: target(routes.errorReport),
 };
 
 /** What the views show of the module table: icons and target pages. */
@@ -86,7 +97,12 @@ export const NavigationDataView = {
 
   /** A new page of the screen, or none while the screen does not exist. */
   widgetToGo(data: NavigationData): KorvoPage | null {
-    return TARGET_PAGES[data.name]?.() ?? null;
+    return TARGET_PAGES[data.name]?.open() ?? null;
+  },
+
+  /** Fetches the code of the screen's page, so that its first opening draws at once. */
+  async preloadTarget(data: NavigationData): Promise<void> {
+    await TARGET_PAGES[data.name]?.preload();
   },
 
   hasTarget(data: NavigationData): boolean {
