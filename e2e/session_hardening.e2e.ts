@@ -16,8 +16,11 @@ const j = journeyFixture();
 async function leftBySalesWithAnOrder(): Promise<LoginPage> {
   await signInAs(j.page, j.appUrl, USERS.sales);
   await LocalStore.insertOfflineOrder(j.page);
+  // The app is closed while the server forgets the sign-in, so that the start is the first to
+  // meet it: a call of the running app (the refresh after a sign-in) would end it before.
+  await j.page.goto('about:blank');
   await j.controls.revokeTokens();
-  await j.page.reload();
+  await j.page.goto(j.appUrl);
   const login = new LoginPage(j.page);
   await login.waitFor();
   return login;

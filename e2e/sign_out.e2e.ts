@@ -73,10 +73,11 @@ describe('signing out', () => {
   it('after a forced sign-out, back from the login page warns of the unsynced orders it kept; CANCEL keeps them', async () => {
     await signInAs(j.page, j.appUrl, USERS.sales);
     await LocalStore.insertOfflineOrder(j.page, 'Kept Through The Sign-Out');
+    // The app is closed while the server forgets the sign-in, so that the start is the first to
+    // meet it (a tap would race the refresh that follows a sign-in, which meets it too).
+    await j.page.goto('about:blank');
     await j.controls.revokeTokens();
-    // The start's first call meets the revoked sign-in (a tap could race the refresh that
-    // follows a sign-in, which meets it too).
-    await j.page.reload();
+    await j.page.goto(j.appUrl);
     const login = new LoginPage(j.page);
     await login.waitFor();
     expect(await LocalStore.offlineOrderCount(j.page)).toBe(1);
