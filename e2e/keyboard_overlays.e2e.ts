@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { activePage } from './pages/active_page';
 import { expectFocused, expectTabStaysInOverlay } from './pages/keyboard_user';
 import { PickOrderListPage } from './pages/pick_order_pages';
-import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
+import type { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
@@ -15,10 +15,7 @@ async function newSaleOrder(): Promise<SaleOrderEditorPage> {
   await dashboard.tile('Sales Orders').click();
   const list = new SaleOrderListPage(j.page);
   await list.waitFor();
-  await list.newOrderButton.click();
-  const editor = new SaleOrderEditorPage(j.page);
-  await editor.waitFor();
-  return editor;
+  return list.openNew();
 }
 
 describe('a date field by the keyboard', () => {

@@ -4,7 +4,6 @@ import { activePage } from './pages/active_page';
 import { shipOrderNumberOf } from '../backoffice/ship_orders';
 import { DeliveryPages } from './pages/delivery_pages';
 import { PoRequestListPage } from './pages/po_request_pages';
-import { SaleOrderEditorPage } from './pages/sale_order_editor_page';
 import { SaleOrderListPage } from './pages/sale_order_list_page';
 import { USERS } from './pages/sign_in_flow';
 import { journeyFixture } from './support/journey';
@@ -134,9 +133,7 @@ describe('on a 320 px phone', () => {
     await dashboard.tile('Sales Orders').click();
     const list = new SaleOrderListPage(j.page);
     await list.waitFor();
-    await list.newOrderButton.click();
-    const editor = new SaleOrderEditorPage(j.page);
-    await editor.waitFor();
+    const editor = await list.openNew();
     await (await editor.openInfo()).click();
     const phones = j.page.locator('.korvo-customer-row__phone');
     await phones.first().waitFor();

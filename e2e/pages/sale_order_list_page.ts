@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { activePage } from './active_page';
 import { everyRow, heldRows } from '../support/windowed_list';
 import { fingerDragTowardsStart } from './finger';
+import { SaleOrderEditorPage } from './sale_order_editor_page';
 
 /** Resolves once the sliding row rests open: its item moved aside and no longer moving. */
 export async function settledOpen(row: Locator): Promise<void> {
@@ -62,6 +63,14 @@ export class SaleOrderListPage {
 
   get newOrderButton(): Locator {
     return this.root.getByRole('button', { name: 'New sale order' });
+  }
+
+  /** The editor of a new order, from the list's + button, once it shows. */
+  async openNew(): Promise<SaleOrderEditorPage> {
+    await this.newOrderButton.click();
+    const editor = new SaleOrderEditorPage(this.page);
+    await editor.waitFor();
+    return editor;
   }
 
   get syncButton(): Locator {
